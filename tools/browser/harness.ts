@@ -1,0 +1,59 @@
+import { type Browser, chromium, type Page } from 'playwright-core'
+import { createServer, type ViteDevServer } from 'vite'
+import { findChromium } from './chromium'
+
+export type Harness = {
+  // Opens a page served from the repository root, e.g. "/packages/facets/test/pages/bound.html".
+  open(path: string): Promise<Page>
+  close(): Promise<void>
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+// One Vite server on 127.0.0.1 at a free port and one headless chromium, shared by a test file.
+export async function startHarness(): Promise<Harness> {
+  const executablePath = findChromium()
+  if (!executablePath) throw new Error('chromium was not found on PATH or in CHROMIUM_PATH')
+  const server: ViteDevServer = await createServer({
+    configFile: false,
+    root: process.cwd(),
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  })
+  await server.listen()
+  const address = server.httpServer?.address()
+  if (!address || typeof address === 'string') throw new Error('the test server has no port')
+  const origin = `http://127.0.0.1:${address.port}`
+  let browser: Browser
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS })
+  } catch (error) {
+    await server.close()
+    throw error
+  }
+  const pages: Page[] = []
+  return {
+    async open(path) {
+      const page = await browser.newPage()
+      pages.push(page)
+      page.on('pageerror', error => {
+        console.error(`page error in ${path}:`, error)
+      })
+      await page.goto(origin + path)
+      return page
+    },
+    async close() {
+      await Promise.all(pages.map(page => page.close().catch(() => {})))
+      await browser.close()
+      await server.close()
+    },
+  }
+}

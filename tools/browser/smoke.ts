@@ -1,0 +1,2 @@
+const text: string = 'ok'
+document.body.textContent = text
