@@ -1,5 +1,5 @@
 import { type Browser, chromium, type Page } from 'playwright-core'
-import { createServer, type ViteDevServer } from 'vite'
+import { createServer, type PluginOption, type ViteDevServer } from 'vite'
 import { findChromium } from './chromium'
 
 export type Harness = {
@@ -7,6 +7,15 @@ export type Harness = {
   open(path: string): Promise<Page>
   close(): Promise<void>
 }
+
+// The framework ships CommonJS only; Vite serves such modules to the page once it has bundled them.
+const COMMONJS_DEPENDENCIES = [
+  'react',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'react-reconciler',
+  'react-reconciler/constants',
+]
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -18,7 +27,8 @@ const CHROMIUM_ARGS = [
 ]
 
 // One Vite server on 127.0.0.1 at a free port and one headless chromium, shared by a test file.
-export async function startHarness(): Promise<Harness> {
+// `plugins` lets a page be served through the same transforms its build uses.
+export async function startHarness(plugins: PluginOption[] = []): Promise<Harness> {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('chromium was not found on PATH or in CHROMIUM_PATH')
   const server: ViteDevServer = await createServer({
@@ -26,7 +36,8 @@ export async function startHarness(): Promise<Harness> {
     root: process.cwd(),
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
+    optimizeDeps: { noDiscovery: true, include: COMMONJS_DEPENDENCIES },
+    plugins,
   })
   await server.listen()
   const address = server.httpServer?.address()

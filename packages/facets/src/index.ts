@@ -1,1 +1,3 @@
-export {}
+export * from './core'
+export * from './renderer'
+export * from './shared'

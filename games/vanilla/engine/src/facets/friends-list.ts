@@ -1,0 +1,56 @@
+import { sharedFacet } from '@quarrix/facets'
+import { slice } from '@quarrix/view-array-helpers'
+
+export const FRIENDS_LIST_FACET = 'vanilla.friendsListFacet'
+
+export interface Friend {
+  /** The argument of the friend-request and social operations. */
+  zentroId: string
+  /** The friend's public name, as the friend wrote it: plain text, never markup. */
+  zenTag: string
+  gamerIcon: string
+  isOnline: boolean
+  isCurrentlyPlaying: boolean
+  /** The server the friend plays on; read it with `isPlayingOnServer`. */
+  playingOnServerId?: string | null
+  /** Only `HasPlayed` friends are listed in the friends drawer. */
+  titleHistory: PlayerTitleHistory
+}
+
+export interface FriendsList {
+  loadingState: FriendsLoadingState
+  /** In the host's order; may be unset. */
+  friends?: Friend[]
+}
+
+export enum FriendsLoadingState {
+  Unavailable = 0,
+  Loading = 1,
+  Ready = 2,
+  Error = 3,
+}
+
+export enum PlayerTitleHistory {
+  Unknown = 0,
+  NotPlayed = 1,
+  HasPlayed = 2,
+}
+
+export const friendsListFacet = sharedFacet<FriendsList>(FRIENDS_LIST_FACET)
+
+/**
+ * Whether the friend can be joined on a server. The host sends an empty id for a friend on no
+ * server, so only a non-empty id counts.
+ */
+export function isPlayingOnServer(friend: Friend): boolean {
+  return typeof friend.playingOnServerId === 'string' && friend.playingOnServerId !== ''
+}
+
+/** A copy in which the friends playing on a server come first, each side in the given order. */
+export function sortOnlineFriends(friendsOnline: readonly Friend[] | null | undefined): Friend[] {
+  return slice(friendsOnline).sort((a, b) => {
+    const aOnServer = isPlayingOnServer(a)
+    if (aOnServer === isPlayingOnServer(b)) return 0
+    return aOnServer ? -1 : 1
+  })
+}

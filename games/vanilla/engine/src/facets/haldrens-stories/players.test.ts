@@ -1,0 +1,85 @@
+import { describe, expect, test } from 'vitest'
+import { FetchStatus } from '../../shared-types'
+import {
+  type HaldrenPlayer,
+  HaldrenPlayerRoleEnum,
+  sortHaldrenPlayerByLeastActive,
+  sortHaldrenPlayerByMostRecent,
+  sortHaldrenPlayerZentagAlphabeticallyAscending,
+  sortHaldrenPlayerZentagAlphabeticallyDescending,
+} from './players'
+
+function player(zenTag: string, lastSeenTime: number, isOnline = false): HaldrenPlayer {
+  return {
+    zentroId: zenTag,
+    zenTag,
+    gamerIcon: '',
+    role: HaldrenPlayerRoleEnum.MEMBER,
+    isOnline,
+    fetchProfileStatus: FetchStatus.Success,
+    lastSeenTime,
+    hasOptedIn: true,
+  }
+}
+
+const names = (players: HaldrenPlayer[]) => players.map(p => p.zenTag)
+
+// One roster with every kind of tie: two online players whose names differ in case order, two
+// offline players seen at the same time, a player seen a second ago and two never seen.
+const roster = () => [
+  player('never2', 0),
+  player('bob', 0, true),
+  player('Zed', 500),
+  player('carol', 999),
+  player('Amy', 500),
+  player('Alice', 0, true),
+  player('never1', 0),
+]
+
+describe('member orders', () => {
+  test.each([
+    [
+      'most recent: online by name, then latest logout, never seen last',
+      sortHaldrenPlayerByMostRecent,
+      ['Alice', 'bob', 'carol', 'Amy', 'Zed', 'never1', 'never2'],
+    ],
+    [
+      'least active: the exact reverse, name ties descending',
+      sortHaldrenPlayerByLeastActive,
+      ['never2', 'never1', 'Zed', 'Amy', 'carol', 'bob', 'Alice'],
+    ],
+    [
+      'alphabetical ascending ignores case',
+      sortHaldrenPlayerZentagAlphabeticallyAscending,
+      ['Alice', 'Amy', 'bob', 'carol', 'never1', 'never2', 'Zed'],
+    ],
+    [
+      'alphabetical descending',
+      sortHaldrenPlayerZentagAlphabeticallyDescending,
+      ['Zed', 'never2', 'never1', 'carol', 'bob', 'Amy', 'Alice'],
+    ],
+  ])('%s', (_case, sort, expected) => {
+    expect(names(sort(roster()))).toEqual(expected)
+  })
+
+  test('sorts the given list in place and returns it', () => {
+    const players = roster()
+    expect(sortHaldrenPlayerByMostRecent(players)).toBe(players)
+    expect(sortHaldrenPlayerByMostRecent([])).toEqual([])
+  })
+
+  test('names that differ only in case tie and keep their order', () => {
+    const players = [player('ALICE', 1), player('alice', 1)]
+    expect(names(sortHaldrenPlayerZentagAlphabeticallyAscending([...players]))).toEqual(['ALICE', 'alice'])
+    expect(names(sortHaldrenPlayerZentagAlphabeticallyDescending([...players]))).toEqual(['ALICE', 'alice'])
+  })
+
+  test('a member record missing its name and last-seen time sorts as unnamed and never seen', () => {
+    const partial = { zentroId: 'x', isOnline: false } as HaldrenPlayer
+    expect(names(sortHaldrenPlayerByMostRecent([partial, player('b', 1)]))).toEqual(['b', undefined])
+    expect(names(sortHaldrenPlayerZentagAlphabeticallyAscending([player('b', 1), partial]))).toEqual([
+      undefined,
+      'b',
+    ])
+  })
+})

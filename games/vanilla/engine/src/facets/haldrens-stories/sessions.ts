@@ -1,0 +1,18 @@
+import { sharedFacet } from '@quarrix/facets'
+import type { FetchStatus } from '../../shared-types'
+
+export const HALDREN_SESSIONS_FACET = 'vanilla.haldrensStories.sessions'
+
+/** One play session; the timeline draws the span between the two times (seconds since the epoch). */
+export interface HaldrenSession {
+  userZentroId: string
+  login: number
+  logout: number
+}
+
+export interface HaldrenSessions {
+  sessions: HaldrenSession[]
+  fetchSessionStatus: FetchStatus
+}
+
+export const sessionsFacet = sharedFacet<HaldrenSessions>(HALDREN_SESSIONS_FACET)

@@ -1,0 +1,158 @@
+import { createFiberRoot, createReconciler, SharedFacetDriverProvider } from '@quarrix/facets'
+import { type LocalizationContext, localizationContext } from '@quarrix/localization'
+import { afterEach, describe, expect, test } from 'vitest'
+import { useLocalization } from './localization'
+
+type Driver = (name: string, update: (record: unknown) => void) => () => void
+
+// One reconciler for the whole file: React warns when two renderers share a context provider.
+const reconciler = createReconciler()
+const createRoot = createFiberRoot(reconciler)
+
+let unmount: (() => void) | undefined
+afterEach(() => {
+  unmount?.()
+  unmount = undefined
+  document.body.innerHTML = ''
+})
+
+function Probe(props: { namespace: string; translationKey: string; asked: string[]; seen: string[] }) {
+  const { t } = useLocalization(props.namespace)
+  // Keep only what the latest render asked.
+  props.asked.length = 0
+  props.seen.push(t(props.translationKey))
+  return null
+}
+
+// Renders one translation under a host whose build settings are `buildSettings` (never answered
+// when absent) and whose locale knows `texts`; the host answers an unknown key with the key itself.
+function translated(
+  namespace: string,
+  key: string,
+  texts: Record<string, string>,
+  buildSettings?: { isScholiaBuild: unknown },
+): { text: string; asked: string[] } {
+  const asked: string[] = []
+  const seen: string[] = []
+  const driver: Driver = (name, update) => {
+    if (name === 'vanilla.buildSettings' && buildSettings) update(buildSettings)
+    return () => {}
+  }
+  const localization: LocalizationContext = {
+    translationPrefix: 'pnui',
+    translate: askedKey => {
+      asked.push(askedKey)
+      return askedKey in texts ? texts[askedKey] : askedKey
+    },
+    formatDate: seconds => `date ${seconds}`,
+    locale: 'en_US',
+    isRtl: false,
+  }
+  const container = document.createElement('div')
+  document.body.appendChild(container)
+  const root = createRoot(container)
+  reconciler.updateContainer(
+    <SharedFacetDriverProvider value={driver}>
+      <localizationContext.Provider value={localization}>
+        <Probe namespace={namespace} translationKey={key} asked={asked} seen={seen} />
+      </localizationContext.Provider>
+    </SharedFacetDriverProvider>,
+    root,
+    null,
+    () => {},
+  )
+  unmount = () => reconciler.updateContainer(null, root, null, () => {})
+  return { text: seen[seen.length - 1], asked }
+}
+
+const SCHOLIA = { isScholiaBuild: true }
+const COMMON = { isScholiaBuild: false }
+
+describe('game-screen translation', () => {
+  test.each([
+    [
+      'the edition text on a scholia build',
+      SCHOLIA,
+      { 'pnui.Timeline.title': 'A', 'pnui.Timeline.title.scholia': 'B' },
+      'B',
+    ],
+    ['the common text when no edition text exists', SCHOLIA, { 'pnui.Timeline.title': 'A' }, 'A'],
+    [
+      'the common text off scholia builds',
+      COMMON,
+      { 'pnui.Timeline.title': 'A', 'pnui.Timeline.title.scholia': 'B' },
+      'A',
+    ],
+    [
+      'the common text before the build settings arrive',
+      undefined,
+      { 'pnui.Timeline.title.scholia': 'B', 'pnui.Timeline.title': 'A' },
+      'A',
+    ],
+    [
+      'the common text when the flag is truthy but not true',
+      { isScholiaBuild: 1 },
+      { 'pnui.Timeline.title.scholia': 'B', 'pnui.Timeline.title': 'A' },
+      'A',
+    ],
+    [
+      'an empty edition text, which is a real answer',
+      SCHOLIA,
+      { 'pnui.Timeline.title.scholia': '', 'pnui.Timeline.title': 'A' },
+      '',
+    ],
+    ['the whole key when neither exists', SCHOLIA, {}, 'pnui.Timeline.title'],
+  ])('shows %s', (_, buildSettings, texts, expected) => {
+    expect(translated('Timeline', '.title', texts, buildSettings).text).toBe(expected)
+  })
+
+  test('asks for the edition variant first, then the common key', () => {
+    expect(translated('CreateNewWorld.cheats', '.commandBlocksTitle', {}, SCHOLIA).asked).toEqual([
+      'pnui.CreateNewWorld.cheats.commandBlocksTitle.scholia',
+      'pnui.CreateNewWorld.cheats.commandBlocksTitle',
+    ])
+  })
+
+  test('never asks for the edition variant off scholia builds', () => {
+    expect(translated('Timeline', '.title', {}, COMMON).asked).toEqual(['pnui.Timeline.title'])
+  })
+})
+
+function TranslatorProbe(props: { namespace: string; translators: unknown[] }) {
+  props.translators.push(useLocalization(props.namespace).t)
+  return null
+}
+
+test('keeps its translator across renders until an input changes', () => {
+  const translators: unknown[] = []
+  const localization: LocalizationContext = {
+    translationPrefix: 'pnui',
+    translate: key => key,
+    formatDate: String,
+    locale: 'en_US',
+    isRtl: false,
+  }
+  const driver: Driver = (_, update) => {
+    update({ isScholiaBuild: false })
+    return () => {}
+  }
+  const root = createRoot(document.createElement('div'))
+  const renderWith = (namespace: string) =>
+    reconciler.updateContainer(
+      <SharedFacetDriverProvider value={driver}>
+        <localizationContext.Provider value={localization}>
+          <TranslatorProbe namespace={namespace} translators={translators} />
+        </localizationContext.Provider>
+      </SharedFacetDriverProvider>,
+      root,
+      null,
+      () => {},
+    )
+  renderWith('Timeline')
+  const settled = translators.length
+  renderWith('Timeline')
+  renderWith('HaldrensStories')
+  unmount = () => reconciler.updateContainer(null, root, null, () => {})
+  expect(translators[settled]).toBe(translators[settled - 1])
+  expect(translators[settled + 1]).not.toBe(translators[settled])
+})

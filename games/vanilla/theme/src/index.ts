@@ -1,0 +1,1 @@
+export { type PaletteKey, palette } from './palette'

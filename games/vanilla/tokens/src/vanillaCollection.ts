@@ -1,0 +1,183 @@
+import { collectionCreator } from '@quarrix/semantic-tokens'
+import { palette as p } from '@quarrix/vanilla-theme'
+
+export const vanillaCollection = collectionCreator({
+  id: 'vanilla',
+  sound: {
+    neutral: {
+      reject: 'note.bass',
+      press: 'random.click',
+      contract: 'random.click',
+      expand: 'random.click',
+      toggle: 'random.click',
+      lift: 'random.click',
+      click: 'random.click',
+    },
+    primary: { press: 'tokens.vanilla.release' },
+  },
+  color: {
+    neutral: {
+      text: {
+        regular: { default: p.white, disabled: p.gray70 },
+        dimmest: { default: p.gray40 },
+        dimmer: { default: p.gray30, disabled: p.gray30 },
+      },
+      icon: {
+        regular: { default: p.white, disabled: p.gray70 },
+        dimmest: { default: p.gray40 },
+        dimmer: { default: p.gray30 },
+      },
+      border: { regular: { default: p.gray100, disabled: p.gray50 } },
+      caret: { regular: { default: p.green30 } },
+      background: {
+        default: p.gray70,
+        selected: p.gray80,
+        hovered: p.gray60,
+        pressed: p.gray80,
+        disabled: p.gray30,
+      },
+      shadow: { default: p.gray80, disabled: p.gray40 },
+      outline: { default: p.white },
+      overlay: { default: p.blackOpacity70 },
+      dropShadow: { default: p.blackOpacity25 },
+      specular: { default: { top: p.whiteOpacity20, bottom: p.whiteOpacity10 } },
+      bevel: { default: { top: p.whiteOpacity10, bottom: p.blackOpacity30 } },
+      highlight: { default: 'transparent', hovered: p.blackOpacity10 },
+    },
+    neutral20: {
+      text: { regular: { default: p.gray100 }, dimmest: { default: p.gray30 } },
+      icon: { regular: { default: p.white } },
+      background: { default: p.gray20, hovered: p.gray10, pressed: p.gray30 },
+      shadow: { default: p.gray40 },
+      outline: { default: p.black },
+      specular: { default: { top: p.white, bottom: p.whiteOpacity20 } },
+      bevel: { default: { top: p.whiteOpacity10, bottom: p.blackOpacity30 } },
+    },
+    neutral50: {
+      border: { regular: { default: p.gray100, disabled: p.gray50 } },
+      background: { default: p.gray50, hovered: p.gray40, pressed: p.gray60 },
+      overlay: { default: p.blackOpacity50 },
+    },
+    neutral60: {
+      text: { regular: { default: p.white, disabled: p.gray40 } },
+      icon: { regular: { default: p.white, disabled: p.gray40 } },
+      border: { dimmest: { default: p.gray50 } },
+      background: { default: p.gray60, hovered: p.gray70, pressed: p.gray80, disabled: p.gray70 },
+    },
+    neutral80: {
+      text: { regular: { default: p.white }, dimmest: { default: p.gray40 }, dimmer: { default: p.gray30 } },
+      caret: { regular: { default: p.green30 } },
+      background: { default: p.gray80, selected: p.gray70, hovered: p.gray70, pressed: p.gray90 },
+      shadow: { default: p.gray90 },
+      overlay: { default: p.blackOpacity40 },
+      bevel: {
+        default: { top: p.whiteOpacity10, bottom: p.blackOpacity40 },
+        selected: { top: p.blackOpacity40, bottom: p.whiteOpacity10 },
+        hovered: { top: p.whiteOpacity10, bottom: p.blackOpacity40 },
+        pressed: { top: p.blackOpacity80, bottom: p.whiteOpacity10 },
+      },
+    },
+    neutral100: {
+      text: { regular: { default: p.white }, dimmest: { default: p.gray40 }, dimmer: { default: p.gray30 } },
+      background: { default: p.gray100 },
+    },
+    primary: {
+      text: { regular: { default: p.white } },
+      icon: { regular: { default: p.white, disabled: p.gray40 } },
+      border: { regular: { default: p.gray100 } },
+      background: { default: p.green50, hovered: p.green60, pressed: p.green70 },
+      shadow: { default: p.green70 },
+      specular: {
+        default: { top: p.whiteOpacity20, bottom: p.whiteOpacity10 },
+        hovered: { top: p.whiteOpacity40, bottom: p.whiteOpacity30 },
+      },
+    },
+    primaryTint: {
+      text: { regular: { default: p.gray100 } },
+      border: { regular: { default: p.gray100 } },
+      background: { default: p.green30 },
+    },
+    secondary: {
+      text: { regular: { default: p.gray100 } },
+      icon: { regular: { default: p.gray100 } },
+      border: { regular: { default: p.gray100 } },
+      background: { default: p.gray30, hovered: p.gray40, pressed: p.gray40 },
+      shadow: { default: p.gray60 },
+      specular: {
+        default: { top: p.whiteOpacity60, bottom: p.whiteOpacity40 },
+        hovered: { top: p.whiteOpacity80, bottom: p.whiteOpacity60 },
+      },
+    },
+    success: {
+      text: { regular: { default: p.white } },
+      background: { default: p.green50 },
+    },
+    successTint: {
+      text: { regular: { default: p.gray100 } },
+      border: { regular: { default: p.gray100 } },
+      background: { default: p.green10 },
+    },
+    destructive: {
+      text: { regular: { default: p.white } },
+      icon: { regular: { default: p.white } },
+      background: { default: p.red50, hovered: p.red60, pressed: p.red80 },
+      shadow: { default: p.red80 },
+      specular: {
+        default: { top: p.whiteOpacity20, bottom: p.whiteOpacity10 },
+        hovered: { top: p.whiteOpacity50, bottom: p.whiteOpacity40 },
+      },
+    },
+    destructiveTint: {
+      text: { regular: { default: p.gray100 } },
+      border: { regular: { default: p.gray100 } },
+      background: { default: p.red10 },
+    },
+    informative: {
+      text: { regular: { default: p.white } },
+      border: { regular: { default: p.gray100 } },
+      background: { default: p.blue20 },
+    },
+    informativeTint: {
+      text: { regular: { default: p.gray100 } },
+      border: { regular: { default: p.gray100 } },
+      background: { default: p.blue10 },
+    },
+    notice: {
+      background: { default: p.orange20 },
+    },
+    noticeTint: {
+      text: { regular: { default: p.gray100 } },
+      border: { regular: { default: p.gray100 } },
+      background: { default: p.yellow10 },
+    },
+    dataViz01: { background: { default: '#42CCCC' } },
+    dataViz02: { background: { default: p.deepBlue20 } },
+    dataViz03: { background: { default: p.orange10 } },
+    dataViz04: { background: { default: '#89DEF9' } },
+    dataViz05: { background: { default: p.green10 } },
+    dataViz06: { background: { default: '#F064B8' } },
+    dataViz07: { background: { default: p.yellow10 } },
+    dataVizLine: { background: { default: p.gray30 } },
+    paper: {
+      text: { regular: { default: p.black, disabled: p.gray70 }, dimmer: { default: p.gray60 } },
+      icon: { regular: { default: p.black, disabled: p.gray70 } },
+      border: { regular: { default: p.gray100, disabled: p.gray50 } },
+      caret: { regular: { default: p.black } },
+      background: { default: p.white },
+      outline: { default: p.gray100 },
+      specular: { default: { top: p.whiteOpacity20, bottom: p.whiteOpacity10 } },
+      bevel: { default: { top: p.whiteOpacity10, bottom: p.blackOpacity30 } },
+      highlight: { default: 'transparent', hovered: p.blackOpacity10 },
+    },
+    neutralAlpha60: {
+      border: { regular: { default: 'transparent' } },
+      background: { default: p.blackOpacity60, selected: p.gray70, hovered: p.gray70, pressed: p.gray90 },
+      bevel: {
+        default: { top: p.blackOpacity40, bottom: p.whiteOpacity10 },
+        selected: { top: p.blackOpacity40, bottom: p.whiteOpacity10 },
+        hovered: { top: p.blackOpacity40, bottom: p.whiteOpacity10 },
+        pressed: { top: p.blackOpacity80, bottom: p.whiteOpacity10 },
+      },
+    },
+  },
+})

@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import { type Harness, startHarness } from '../../../../tools/browser/harness'
+import { semanticTokensStylesPlugin } from '../src/vitePlugin'
+
+const PREFIX = 'semantic-tokens-collection-id-'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startHarness([semanticTokensStylesPlugin()])
+})
+afterAll(() => harness?.close())
+
+// Opens the page once its providers have mounted and their effects have run.
+async function openMounted() {
+  const page = await harness.open('/games/vanilla/tokens/test/pages/tokens.html')
+  await page.waitForSelector('#mounted', { state: 'attached' })
+  await page.waitForFunction(
+    prefix => document.getElementById(`${prefix}gameplayInputLegendCollection`) !== null,
+    PREFIX,
+  )
+  return page
+}
+
+test('the carried style elements are adopted, and the legend collection is generated once', async () => {
+  const page = await openMounted()
+  await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 100)))
+  const { before, added, after, rules } = await page.evaluate(() => ({
+    before: globalThis.styleIdsBeforeMount,
+    added: globalThis.addedHeadIds.filter(Boolean),
+    after: [...document.head.querySelectorAll('style')].map(element => element.id),
+    rules: [...document.styleSheets].map(sheet => sheet.cssRules.length),
+  }))
+  expect(added.filter(id => id.startsWith(PREFIX))).toEqual([`${PREFIX}gameplayInputLegendCollection`])
+  expect(before).toEqual([`${PREFIX}vanilla`, `${PREFIX}haldrens`])
+  expect(after.filter(id => id.startsWith(PREFIX))).toEqual([
+    `${PREFIX}vanilla`,
+    `${PREFIX}haldrens`,
+    `${PREFIX}gameplayInputLegendCollection`,
+  ])
+  expect(rules).toEqual([599, 34, 4])
+})
+
+test.each([
+  ['main-text', 'color', 'rgb(255, 255, 255)'],
+  ['main-dimmer', 'color', 'rgb(208, 209, 212)'],
+  ['main-disabled', 'color', 'rgb(72, 73, 74)'],
+  ['hosted-text', 'color', 'rgb(30, 30, 31)'],
+  // Named by the hosted-world collection without colours: drawn with the main collection's rule.
+  ['hosted-icon', 'background-color', 'rgb(255, 255, 255)'],
+  ['legend-text', 'color', 'rgb(255, 255, 255)'],
+  ['legend-dimmer', 'color', 'rgb(255, 255, 255)'],
+  ['legend-icon', 'background-color', 'rgb(255, 255, 255)'],
+])('%s takes its %s from the rules in force', async (swatch, property, expected) => {
+  const page = await openMounted()
+  const value = await page.$eval(
+    `#swatch-${swatch}`,
+    (element, name) => getComputedStyle(element).getPropertyValue(name),
+    property,
+  )
+  expect(value).toBe(expected)
+})

@@ -1,0 +1,19 @@
+import {
+  uiInternalTranslations,
+  uiTranslations,
+  vanillaEditorTranslations,
+  vanillaGameTranslations,
+} from './tables'
+import { mergeTranslationTables } from './translation-table'
+
+export { mergeTranslationTables, type TranslationTable } from './translation-table'
+
+/** The game's table with the editor's over it. */
+export const vanillaTranslations = mergeTranslationTables(vanillaGameTranslations, vanillaEditorTranslations)
+
+/** Handed to the application shell as its development translations. */
+export const allTranslationsUsedByVanilla = mergeTranslationTables(
+  vanillaTranslations,
+  uiTranslations,
+  uiInternalTranslations,
+)

@@ -1,0 +1,6 @@
+export {
+  encodeUrlHashParams,
+  isHashBugFixed,
+  parseUrlHashParams,
+  useHashForFocusState,
+} from './urlHashParams'

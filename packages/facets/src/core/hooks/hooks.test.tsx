@@ -1,0 +1,387 @@
+import { type ReactNode, useState } from 'react'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { render } from '../../renderer/render'
+import { batch } from '../batch'
+import { createFacet } from '../createFacet'
+import { type EqualityCheck, shallowObjectEqualityCheck } from '../equalityChecks'
+import { type Facet, type FacetProp, NO_VALUE, type Option, type WritableFacet } from '../facet'
+import { useFacetCallback } from './useFacetCallback'
+import { useFacetEffect, useFacetLayoutEffect } from './useFacetEffect'
+import { useFacetMap, useFacetMemo } from './useFacetMap'
+import { useFacetPropSetter } from './useFacetPropSetter'
+import { useFacetReducer } from './useFacetReducer'
+import { useFacetRef } from './useFacetRef'
+import { type FacetSetter, useFacetState } from './useFacetState'
+import { useFacetUnwrap } from './useFacetUnwrap'
+import { useFacetWrap } from './useFacetWrap'
+
+// A facet that counts its live observers, so a test can see every observation released.
+function observed<T>(initialValue: Option<T>) {
+  const facet = createFacet<T>({ initialValue })
+  const counter = { observers: 0 }
+  const counting: WritableFacet<T> = {
+    get: () => facet.get(),
+    set: value => facet.set(value),
+    setWithCallback: setter => facet.setWithCallback(setter),
+    observe: listener => {
+      counter.observers++
+      const stop = facet.observe(listener)
+      let stopped = false
+      return () => {
+        if (stopped) return
+        stopped = true
+        counter.observers--
+        stop()
+      }
+    },
+  }
+  return { facet: counting, counter }
+}
+
+// Runs the hooks of a test as the body of one component.
+function Probe({ hooks }: { hooks: () => ReactNode }) {
+  return <>{hooks()}</>
+}
+
+// Passive effects of a synchronous root still run after the commit, on the scheduler's next turn.
+const passiveEffects = () => new Promise(resolve => setTimeout(resolve, 0))
+
+let unmounts: (() => void)[] = []
+function mount(node: ReactNode) {
+  const container = document.createElement('div')
+  const unmount = render(node, container)
+  unmounts.push(unmount)
+  return { container, unmount }
+}
+afterEach(() => {
+  for (const unmount of unmounts) unmount()
+  unmounts = []
+})
+
+function Shown<T>({
+  facet,
+  check,
+  renders,
+}: {
+  facet: FacetProp<T>
+  check?: EqualityCheck<T>
+  renders: { count: number }
+}) {
+  renders.count++
+  const value = useFacetUnwrap(facet, check)
+  return <div>{value === NO_VALUE ? 'none' : JSON.stringify(value)}</div>
+}
+
+describe('useFacetUnwrap', () => {
+  test('the same record again re-renders; the same number again does not', () => {
+    const renders = { count: 0 }
+    const record = { a: 1 }
+    const facet = createFacet<unknown>({ initialValue: 5 })
+    const { container } = mount(<Shown facet={facet} renders={renders} />)
+    expect(renders.count).toBe(1)
+    facet.set(5)
+    expect(renders.count).toBe(1)
+    facet.set(record)
+    facet.set(record)
+    expect(renders.count).toBe(3)
+    expect(container.textContent).toBe('{"a":1}')
+  })
+
+  test('a custom check judges against the value the facet had at mount', () => {
+    const renders = { count: 0 }
+    const facet = createFacet({ initialValue: { a: 1 } })
+    mount(<Shown facet={facet} check={shallowObjectEqualityCheck} renders={renders} />)
+    facet.set({ a: 1 })
+    expect(renders.count).toBe(1)
+    facet.set({ a: 2 })
+    expect(renders.count).toBe(2)
+  })
+
+  test('a plain value is passed through; a facet without value gives NO_VALUE until it arrives', () => {
+    const facet = createFacet<number>({ initialValue: NO_VALUE })
+    const { container } = mount(
+      <>
+        <Shown facet="plain" renders={{ count: 0 }} />
+        <Shown facet={facet} renders={{ count: 0 }} />
+      </>,
+    )
+    expect(container.textContent).toBe('"plain"none')
+    facet.set(3)
+    expect(container.textContent).toBe('"plain"3')
+  })
+
+  test('unmounting leaves no observation behind', () => {
+    const { facet, counter } = observed(1)
+    const { unmount } = mount(<Shown facet={facet} renders={{ count: 0 }} />)
+    expect(counter.observers).toBe(1)
+    unmount()
+    expect(counter.observers).toBe(0)
+  })
+})
+
+describe('useFacetMap and useFacetMemo', () => {
+  test.each([
+    ['useFacetMap', useFacetMap],
+    ['useFacetMemo', useFacetMemo],
+  ])(
+    '%s keeps its facet across renders while its keys stay, and is released on unmount',
+    (_name, useDerived) => {
+      const { facet, counter } = observed(2)
+      const identities = new Set<Facet<number>>()
+      let rerender = () => {}
+      const { container, unmount } = mount(
+        <Probe
+          hooks={() => {
+            const [, setTick] = useState(0)
+            rerender = () => setTick(tick => tick + 1)
+            const derived = useDerived((x: number) => x * 2, [], [facet])
+            identities.add(derived)
+            return <div>{useFacetUnwrap(derived) as number}</div>
+          }}
+        />,
+      )
+      rerender()
+      expect(identities.size).toBe(1)
+      expect(container.textContent).toBe('4')
+      facet.set(3)
+      expect(container.textContent).toBe('6')
+      unmount()
+      expect(counter.observers).toBe(0)
+    },
+  )
+
+  test('a changed dependency replaces the selector', () => {
+    const facet = createFacet({ initialValue: 2 })
+    let setFactor = (_factor: number) => {}
+    const { container } = mount(
+      <Probe
+        hooks={() => {
+          const [factor, set] = useState(1)
+          setFactor = set
+          return <div>{useFacetUnwrap(useFacetMap(x => x * factor, [factor], [facet])) as number}</div>
+        }}
+      />,
+    )
+    setFactor(5)
+    expect(container.textContent).toBe('10')
+  })
+})
+
+describe('useFacetState and useFacetReducer', () => {
+  test('the setter applies a function as an updater and passes a value to set', () => {
+    let state: [WritableFacet<number>, FacetSetter<number>] | undefined
+    mount(
+      <Probe
+        hooks={() => {
+          state = useFacetState(1)
+          return null
+        }}
+      />,
+    )
+    const [facet, setFacet] = state!
+    setFacet(previous => (previous as number) + 10)
+    expect(facet.get()).toBe(11)
+    setFacet(3)
+    expect(facet.get()).toBe(3)
+  })
+
+  test('dispatch applies the reducer to the previous state; NO_VALUE clears it', () => {
+    let result: [Facet<number>, (action: 'add' | 'clear') => void] | undefined
+    mount(
+      <Probe
+        hooks={() => {
+          result = useFacetReducer<number, 'add' | 'clear'>(
+            (previous, action) => (action === 'clear' ? NO_VALUE : (previous as number) + 1),
+            0,
+          )
+          return null
+        }}
+      />,
+    )
+    const [facet, dispatch] = result!
+    dispatch('add')
+    dispatch('add')
+    expect(facet.get()).toBe(2)
+    dispatch('clear')
+    expect(facet.get()).toBe(NO_VALUE)
+  })
+})
+
+describe('useFacetWrap', () => {
+  test('a facet is returned unchanged; a record notifies at every render unless a shallow check is given', async () => {
+    const seen = { plain: 0, shallow: 0 }
+    let rerender = () => {}
+    const given = createFacet({ initialValue: 1 })
+    const wrapped: Facet<number>[] = []
+    mount(
+      <Probe
+        hooks={() => {
+          const [, setTick] = useState(0)
+          rerender = () => setTick(tick => tick + 1)
+          const plain = useFacetWrap({ a: 1 })
+          const shallow = useFacetWrap({ a: 1 }, shallowObjectEqualityCheck)
+          wrapped.push(useFacetWrap(given))
+          useFacetEffect(() => void seen.plain++, [], [plain])
+          useFacetEffect(() => void seen.shallow++, [], [shallow])
+          return null
+        }}
+      />,
+    )
+    await passiveEffects()
+    rerender()
+    rerender()
+    expect(seen).toEqual({ plain: 3, shallow: 1 })
+    expect(wrapped.every(facet => facet === given)).toBe(true)
+  })
+})
+
+describe('useFacetEffect', () => {
+  test('over two facets changed in one batch it runs once with both values, after the previous cleanup', async () => {
+    const a = createFacet({ initialValue: 1 })
+    const b = createFacet({ initialValue: 'x' })
+    const log: string[] = []
+    const { unmount } = mount(
+      <Probe
+        hooks={() => {
+          useFacetEffect(
+            (x, y) => {
+              log.push(`run ${x}${y}`)
+              return () => log.push(`clean ${x}${y}`)
+            },
+            [],
+            [a, b],
+          )
+          return null
+        }}
+      />,
+    )
+    await passiveEffects()
+    batch(() => {
+      a.set(2)
+      b.set('y')
+    })
+    unmount()
+    await passiveEffects()
+    expect(log).toEqual(['run 1x', 'clean 1x', 'run 2y', 'clean 2y'])
+  })
+
+  test('over one facet it runs at once for each value, also inside a batch', () => {
+    const a = createFacet({ initialValue: 1 })
+    const log: number[] = []
+    mount(
+      <Probe
+        hooks={() => {
+          useFacetLayoutEffect(x => void log.push(x), [], [a])
+          return null
+        }}
+      />,
+    )
+    batch(() => {
+      a.set(2)
+      a.set(3)
+    })
+    expect(log).toEqual([1, 2, 3])
+  })
+
+  test('when one facet never gets a value the effect never runs and unmount runs no cleanup', async () => {
+    const a = createFacet({ initialValue: 1 })
+    const { facet: b, counter } = observed<number>(NO_VALUE)
+    const effect = vi.fn()
+    const { unmount } = mount(
+      <Probe
+        hooks={() => {
+          useFacetEffect(effect, [], [a, b])
+          return null
+        }}
+      />,
+    )
+    await passiveEffects()
+    expect(counter.observers).toBe(1)
+    unmount()
+    await passiveEffects()
+    expect(effect).not.toHaveBeenCalled()
+    expect(counter.observers).toBe(0)
+  })
+})
+
+describe('useFacetCallback', () => {
+  test('answers the default, or NO_VALUE, while a facet has no value; its identity survives facet changes', () => {
+    const a = createFacet({ initialValue: 2 })
+    const b = createFacet<number>({ initialValue: NO_VALUE })
+    const callbacks: ((n: number) => unknown)[] = []
+    const withDefault: ((n: number) => unknown)[] = []
+    let swap = () => {}
+    mount(
+      <Probe
+        hooks={() => {
+          const [facets, setFacets] = useState<[Facet<number>, Facet<number>]>([a, b])
+          swap = () => setFacets([a, createFacet({ initialValue: 5 })])
+          callbacks.push(useFacetCallback((x, y) => (n: number) => x * y * n, [], facets))
+          withDefault.push(useFacetCallback((x, y) => (n: number) => x + y + n, [], facets, -1))
+          return null
+        }}
+      />,
+    )
+    expect(callbacks[0](1)).toBe(NO_VALUE)
+    expect(withDefault[0](1)).toBe(-1)
+    swap()
+    expect(callbacks[1]).toBe(callbacks[0])
+    expect(callbacks[0](3)).toBe(30)
+  })
+
+  test('keeps its facets observed while mounted, and only then', () => {
+    const { facet, counter } = observed(1)
+    const { unmount } = mount(
+      <Probe
+        hooks={() => {
+          useFacetCallback(x => () => x, [], [facet])
+          return null
+        }}
+      />,
+    )
+    expect(counter.observers).toBe(1)
+    unmount()
+    expect(counter.observers).toBe(0)
+  })
+})
+
+describe('useFacetRef and useFacetPropSetter', () => {
+  test('the ref follows the facet without rendering; it starts from the default while there is no value', async () => {
+    const facet = createFacet<number>({ initialValue: NO_VALUE })
+    let renders = 0
+    let ref: { current: number } | undefined
+    mount(
+      <Probe
+        hooks={() => {
+          renders++
+          ref = useFacetRef(facet, 7)
+          return null
+        }}
+      />,
+    )
+    expect(ref!.current).toBe(7)
+    await passiveEffects()
+    facet.set(8)
+    expect(ref!.current).toBe(8)
+    expect(renders).toBe(1)
+  })
+
+  test('the prop setter copies the record, so each call notifies', () => {
+    const facet = createFacet<{ a: number; b?: number }>({ initialValue: NO_VALUE })
+    const seen: unknown[] = []
+    facet.observe(value => seen.push(value))
+    let setB = (_value: number | undefined) => {}
+    mount(
+      <Probe
+        hooks={() => {
+          setB = useFacetPropSetter(facet, 'b')
+          return null
+        }}
+      />,
+    )
+    setB(1)
+    setB(1)
+    expect(seen).toEqual([{ b: 1 }, { b: 1 }])
+    expect(seen[0]).not.toBe(seen[1])
+  })
+})

@@ -1,0 +1,30 @@
+import { type DependencyList, useCallback, useMemo } from 'react'
+import { defaultEqualityCheck, type EqualityCheck } from '../equalityChecks'
+import type { Facet, FacetValues } from '../facet'
+import { mapFacetsCached, mapFacetsLightweight, type Selector } from '../mapFacets'
+
+/** A lightweight derived facet, the same object across renders while its keys stay the same. */
+export function useFacetMap<const F extends readonly Facet<unknown>[], R>(
+  selector: Selector<FacetValues<F>, R>,
+  dependencies: DependencyList,
+  facets: F,
+  equalityCheck: EqualityCheck<R> = defaultEqualityCheck,
+): Facet<R> {
+  const memoised = useCallback(selector, dependencies)
+  // Each facet is a key of its own, so a new list holding the same facets changes nothing.
+  return useMemo(
+    () => mapFacetsLightweight(facets, memoised, equalityCheck),
+    [memoised, equalityCheck, ...facets],
+  )
+}
+
+/** A cached derived facet: one computation shared by all its observers. */
+export function useFacetMemo<const F extends readonly Facet<unknown>[], R>(
+  selector: Selector<FacetValues<F>, R>,
+  dependencies: DependencyList,
+  facets: F,
+  equalityCheck: EqualityCheck<R> = defaultEqualityCheck,
+): Facet<R> {
+  const memoised = useCallback(selector, dependencies)
+  return useMemo(() => mapFacetsCached(facets, memoised, equalityCheck), [memoised, equalityCheck, ...facets])
+}

@@ -1,0 +1,346 @@
+import { createElement, type FC, type ReactNode, useEffect, useState } from 'react'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { createFacet, type Facet, NO_VALUE } from '../core'
+import { createPortal } from './createPortal'
+import { render } from './render'
+
+// A facet whose upstream tells whether anyone observes it, so tests can see every observation released.
+function watchedFacet<T>(initialValue: T | typeof NO_VALUE = NO_VALUE) {
+  const watch = { active: 0, starts: 0 }
+  const facet = createFacet<T>({
+    initialValue,
+    startSubscription: () => {
+      watch.active++
+      watch.starts++
+      return () => {
+        watch.active--
+      }
+    },
+  })
+  return { facet, watch }
+}
+
+let unmounts: Array<() => void> = []
+function mount(node: ReactNode, container: HTMLElement = document.createElement('div')) {
+  document.body.appendChild(container)
+  const unmount = render(node, container)
+  unmounts.push(unmount)
+  return { container, unmount }
+}
+
+// Mounts a component whose properties a later state change of its parent replaces.
+function mountWith<P extends object>(Component: FC<P>, initial: P) {
+  const handle = { update: (_props: P) => {} }
+  const { container, unmount } = mount(<PropsHost component={Component} initial={initial} handle={handle} />)
+  return { container, unmount, element: container.firstElementChild as HTMLElement, update: handle.update }
+}
+
+function PropsHost<P extends object>(props: {
+  component: FC<P>
+  initial: P
+  handle: { update: (props: P) => void }
+}) {
+  const [current, setCurrent] = useState(props.initial)
+  props.handle.update = setCurrent
+  const Component = props.component
+  return <Component {...current} />
+}
+
+afterEach(() => {
+  for (const unmount of unmounts) unmount()
+  unmounts = []
+  document.body.innerHTML = ''
+})
+
+let rowRenders = 0
+function Row({ label }: { label: Facet<string> }) {
+  rowRenders++
+  return <fast-div className={label} data-testid={label} />
+}
+
+function Icon({ box, width }: { box?: string; width?: number }) {
+  return <fast-svg viewBox={box} strokeWidth={width} />
+}
+
+function Cell({ id }: { id: string | Facet<string> }) {
+  return <fast-div id={id} />
+}
+
+type BoxStyle = { readonly [key: string]: string | number | Facet<string> | Facet<number> }
+
+function StyledBox({ style }: { style: BoxStyle }) {
+  return <fast-div style={style} />
+}
+
+function Button({ onClick }: { onClick: () => void }) {
+  return <fast-div onClick={onClick} />
+}
+
+function Counter({ handle }: { handle: { set: (value: number) => void } }) {
+  const [count, setCount] = useState(0)
+  handle.set = setCount
+  return <fast-div>{count}</fast-div>
+}
+
+function List({ items, facet }: { items: string[]; facet: Facet<string> }) {
+  return (
+    <fast-div className={facet}>
+      {items.map(item => (
+        <fast-div key={item} className={facet} style={{ color: facet }}>
+          <fast-text text={facet} />
+        </fast-div>
+      ))}
+    </fast-div>
+  )
+}
+
+function Dropdown({ open, target, label }: { open: boolean; target: HTMLElement; label: Facet<string> }) {
+  return <fast-div>{open ? createPortal(<fast-div className={label} />, target) : null}</fast-div>
+}
+
+function Effectful({ cleanup }: { cleanup: () => void }) {
+  useEffect(() => cleanup, [cleanup])
+  return null
+}
+
+describe('bound properties', () => {
+  test('a facet writes each value into the element without rendering the component again', () => {
+    const label = createFacet<string>({ initialValue: 'a' })
+    rowRenders = 0
+    const { container } = mount(<Row label={label} />)
+    const element = container.firstElementChild as HTMLElement
+    expect(element.className).toBe('a')
+    label.set('b')
+    label.set('c')
+    expect(element.className).toBe('c')
+    expect(element.getAttribute('data-testid')).toBe('c')
+    expect(rowRenders).toBe(1)
+  })
+
+  test.each([
+    ['disabled', [true, false, undefined], ['', null, null], 'disabled'],
+    ['strokeWidth', [2, 0.5, undefined], ['2', '0.5', null], 'stroke-width'],
+    ['autoPlay', [true, 'x', false], ['', 'x', null], 'autoplay'],
+    ['data-narrate', ['Play', true, null], ['Play', '', null], 'data-narrate'],
+  ] as const)('%s follows its facet through the attribute', (property, values, expected, attribute) => {
+    const facet = createFacet<unknown>({ initialValue: NO_VALUE })
+    const { container } = mount(createElement('fast-div', { [property]: facet }))
+    const element = container.firstElementChild as HTMLElement
+    expect(element.hasAttribute(attribute)).toBe(false)
+    values.forEach((value, index) => {
+      facet.set(value)
+      expect(element.getAttribute(attribute)).toBe(expected[index])
+    })
+  })
+
+  test('a property outside the fixed list has no effect on the element', () => {
+    const { container } = mount(
+      createElement('fast-div', { title: 'no', 'aria-label': 'no', tabIndex: 0, onChange: () => {} }),
+    )
+    const element = container.firstElementChild as HTMLElement
+    expect(element.getAttributeNames()).toEqual([])
+    expect(element.title).toBe('')
+  })
+
+  test('an update to an absent value removes the attribute under its own name', () => {
+    const { element: svg, update } = mountWith<{ box?: string; width?: number }>(Icon, {
+      box: '0 0 10 10',
+      width: 2,
+    })
+    expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg')
+    expect(svg.getAttributeNS(null, 'viewBox')).toBe('0 0 10 10')
+    expect(svg.getAttribute('stroke-width')).toBe('2')
+    update({})
+    expect(svg.getAttributeNames()).toEqual([])
+  })
+
+  test('a number input ignores values that do not read as numbers', () => {
+    const value = createFacet<string>({ initialValue: '4' })
+    const { container } = mount(<fast-input type="number" value={value} />)
+    const input = container.firstElementChild as HTMLInputElement
+    expect(input.getAttribute('value')).toBe('4')
+    value.set('letters')
+    expect(input.getAttribute('value')).toBe('4')
+    value.set('')
+    expect(input.value).toBe('')
+    expect(input.getAttribute('value')).toBe('')
+  })
+
+  test('swapping a facet for a plain value stops the old observation first', () => {
+    const { facet, watch } = watchedFacet<string>('bound')
+    const { element, update } = mountWith<{ id: string | Facet<string> }>(Cell, { id: facet })
+    expect(element.id).toBe('bound')
+    update({ id: 'plain' })
+    expect(watch.active).toBe(0)
+    facet.set('late')
+    expect(element.id).toBe('plain')
+  })
+
+  test('kinds map to their tags; an unknown kind becomes an element of its own name', () => {
+    const { container } = mount(
+      <>
+        <fast-span />
+        {createElement('video', { src: 'clip.webm', loop: true })}
+        {createElement('text')}
+        <fast-svg-text />
+      </>,
+    )
+    const [span, video, svgText, fastSvgText] = Array.from(container.children)
+    expect(span.tagName).toBe('SPAN')
+    expect(video.tagName).toBe('VIDEO')
+    expect((video as HTMLVideoElement).src).toContain('clip.webm')
+    expect(video.getAttribute('loop')).toBe('')
+    expect(svgText.namespaceURI).toBe('http://www.w3.org/2000/svg')
+    expect(fastSvgText.namespaceURI).toBe('http://www.w3.org/2000/svg')
+  })
+})
+
+describe('style', () => {
+  test('a style facet without a value writes nothing until its first value', () => {
+    const display = createFacet<string>({ initialValue: NO_VALUE })
+    const { container } = mount(<fast-div style={{ display, color: 'red' }} />)
+    const element = container.firstElementChild as HTMLElement
+    expect(element.style.display).toBe('')
+    expect(element.style.color).toBe('red')
+    display.set('flex')
+    expect(element.style.display).toBe('flex')
+  })
+
+  test('a key dropped by a later render is cleared and its facet released', () => {
+    const { facet: color, watch } = watchedFacet<string>('blue')
+    const { element, update } = mountWith<{ style: BoxStyle }>(StyledBox, { style: { color, opacity: 0.5 } })
+    expect(element.style.color).toBe('blue')
+    update({ style: { opacity: 0.5 } })
+    expect(element.style.color).toBe('')
+    expect(element.style.opacity).toBe('0.5')
+    expect(watch.active).toBe(0)
+    color.set('green')
+    expect(element.style.color).toBe('')
+  })
+
+  test('the same style facet under the same key is neither observed again nor rewritten', () => {
+    const { facet: width, watch } = watchedFacet<string>('10px')
+    const { element, update } = mountWith<{ style: BoxStyle }>(StyledBox, { style: { width, zIndex: 1 } })
+    element.style.width = '99px'
+    update({ style: { width, zIndex: 2 } })
+    expect(element.style.width).toBe('99px')
+    expect(element.style.zIndex).toBe('2')
+    expect(watch.starts).toBe(1)
+  })
+
+  test('typed pixel properties reach the browser as pixel values', () => {
+    const top = createFacet<number>({ initialValue: 4 })
+    const { element, update } = mountWith<{ style: BoxStyle }>(StyledBox, {
+      style: { topPX: top, leftPX: 7 },
+    })
+    expect(element.style.top).toBe('4px')
+    expect(element.style.left).toBe('7px')
+    top.set(12.5)
+    update({ style: { topPX: top } })
+    expect(element.style.top).toBe('12.5px')
+    expect(element.style.left).toBe('')
+  })
+})
+
+describe('text, refs and handlers', () => {
+  test('fast-text binds a text node and ignores other properties', () => {
+    const text = createFacet<string | undefined>({ initialValue: 'hello' })
+    const refs: Array<Text | null> = []
+    const { container } = mount(
+      <fast-div>
+        {createElement('fast-text', {
+          text,
+          className: 'x',
+          style: { color: 'red' },
+          ref: (node: Text | null) => refs.push(node),
+        })}
+      </fast-div>,
+    )
+    const div = container.firstElementChild as HTMLElement
+    expect(div.textContent).toBe('hello')
+    expect(refs[0]).toBe(div.firstChild)
+    text.set(undefined)
+    expect(div.textContent).toBe('')
+  })
+
+  test('a ref receives the view element itself', () => {
+    const refs: Array<HTMLDivElement | null> = []
+    const { container } = mount(<fast-div ref={(element: HTMLDivElement | null) => refs.push(element)} />)
+    expect(refs[0]).toBe(container.firstElementChild)
+  })
+
+  test('a swapped handler replaces the listener on the element; the same one stays', () => {
+    const first = vi.fn()
+    const second = vi.fn()
+    const { element, update } = mountWith(Button, { onClick: first })
+    element.click()
+    update({ onClick: second })
+    update({ onClick: second })
+    element.click()
+    expect(first).toHaveBeenCalledTimes(1)
+    expect(second).toHaveBeenCalledTimes(1)
+    expect(second.mock.calls[0][0]).toBeInstanceOf(window.MouseEvent)
+  })
+})
+
+describe('roots and portals', () => {
+  test('a state change made outside the framework is rendered before it returns', () => {
+    const handle = { set: (_value: number) => {} }
+    const { container } = mount(<Counter handle={handle} />)
+    handle.set(5)
+    expect(container.textContent).toBe('5')
+  })
+
+  test('unmounting releases every observation of the tree, also of children inserted before siblings', () => {
+    const { facet, watch } = watchedFacet<string>('v')
+    const { container, unmount, update } = mountWith(List, { items: ['c'], facet })
+    update({ items: ['a', 'b', 'c'], facet })
+    expect(container.firstElementChild?.children.length).toBe(3)
+    expect(watch.active).toBe(1)
+    unmount()
+    expect(container.childNodes.length).toBe(0)
+    expect(watch.active).toBe(0)
+    unmount()
+    expect(watch.active).toBe(0)
+    expect(watch.starts).toBe(1)
+  })
+
+  test('a null container renders nothing and its unmount does nothing', () => {
+    const unmount = render(<fast-div />, null)
+    unmount()
+    unmount()
+    expect(document.body.childNodes.length).toBe(0)
+  })
+
+  test('two roots in one container each add and remove their own elements', () => {
+    const container = document.createElement('div')
+    const first = mount(<fast-div id="one" />, container)
+    mount(<fast-div id="two" />, container)
+    expect(Array.from(container.children, child => child.id)).toEqual(['one', 'two'])
+    first.unmount()
+    expect(Array.from(container.children, child => child.id)).toEqual(['two'])
+  })
+
+  test('a portal mounts beside the target children and leaves with its observations released', () => {
+    const { facet: label, watch } = watchedFacet<string>('menu')
+    const target = document.createElement('div')
+    target.appendChild(document.createElement('span'))
+    document.body.appendChild(target)
+    const { update } = mountWith(Dropdown, { open: true, target, label })
+    expect(target.children.length).toBe(2)
+    expect(target.lastElementChild?.className).toBe('menu')
+    update({ open: false, target, label })
+    expect(target.children.length).toBe(1)
+    expect(target.firstElementChild?.tagName).toBe('SPAN')
+    expect(watch.active).toBe(0)
+  })
+
+  test('effects of a mounted tree run, and clean up after unmount', async () => {
+    const cleanup = vi.fn()
+    const { unmount } = mount(<Effectful cleanup={cleanup} />)
+    await new Promise(resolve => setTimeout(resolve, 0))
+    unmount()
+    await new Promise(resolve => setTimeout(resolve, 0))
+    expect(cleanup).toHaveBeenCalledTimes(1)
+  })
+})

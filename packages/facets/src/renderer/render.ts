@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react'
+import Reconciler from 'react-reconciler'
+import { LegacyRoot } from 'react-reconciler/constants'
+import type { ViewElement } from './element-kinds'
+import { createContainerRecord } from './instances'
+import { setupHostConfig } from './setupHostConfig'
+
+export type FacetReconciler = ReturnType<typeof createReconciler>
+export type FacetRoot = ReturnType<ReturnType<typeof createFiberRoot>>
+
+const noop = () => {}
+
+export function createReconciler() {
+  return Reconciler(setupHostConfig())
+}
+
+// Legacy (synchronous) roots: a state change made outside the framework's own event handling, such
+// as in an animation frame or a facet listener, is rendered before the change returns.
+export function createFiberRoot(reconciler: FacetReconciler) {
+  return (element: ViewElement) =>
+    reconciler.createContainer(
+      createContainerRecord(element),
+      LegacyRoot,
+      null,
+      false,
+      null,
+      '',
+      reportRecoverableError,
+      null,
+    )
+}
+
+function reportRecoverableError(error: Error) {
+  console.error(error)
+}
+
+export function render(element: ReactNode, container: ViewElement | null): () => void {
+  if (container === null) return noop
+  const reconciler = createReconciler()
+  const root = createFiberRoot(reconciler)(container)
+  reconciler.updateContainer(element, root, null, noop)
+  return () => {
+    reconciler.updateContainer(null, root, null, noop)
+  }
+}

@@ -1,0 +1,1 @@
+export { FeatureFlagsEngineProvider, FeatureFlagsProvider, useFlags } from './featureFlags'

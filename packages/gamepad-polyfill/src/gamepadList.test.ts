@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { cleanup, getGamepads, initialize, isInitialized } from './gamepadList'
+
+afterEach(() => {
+  cleanup()
+  vi.restoreAllMocks()
+})
+
+const pad = (index: number, id = `pad ${index}`) =>
+  ({ index, id, buttons: [], axes: [] }) as unknown as Gamepad
+
+function fire(type: 'gamepadconnected' | 'gamepaddisconnected', gamepad: Gamepad) {
+  window.dispatchEvent(Object.assign(new Event(type), { gamepad }))
+}
+
+describe('gamepad list', () => {
+  test('reads the view once, then follows connect and disconnect by index', () => {
+    const first = pad(0)
+    const query = vi.fn(() => [first])
+    Object.defineProperty(navigator, 'getGamepads', { value: query, configurable: true })
+    initialize()
+    expect(getGamepads()).toEqual([first])
+    const third = pad(2)
+    fire('gamepadconnected', third)
+    expect(getGamepads()).toEqual([first, null, third])
+    const before = getGamepads()
+    const replacement = pad(0, 'again')
+    fire('gamepadconnected', replacement)
+    fire('gamepaddisconnected', third)
+    fire('gamepaddisconnected', pad(7))
+    fire('gamepadconnected', pad(-1))
+    expect(getGamepads()).toEqual([replacement, null, null])
+    expect(before).toEqual([first, null, third])
+    expect(query).toHaveBeenCalledOnce()
+  })
+
+  test('initialize twice listens once; cleanup empties and stops listening', () => {
+    Object.defineProperty(navigator, 'getGamepads', { value: () => [], configurable: true })
+    const listen = vi.spyOn(window, 'addEventListener')
+    expect(initialize()).toBe(cleanup)
+    expect(initialize()).toBe(cleanup)
+    expect(listen).toHaveBeenCalledTimes(2)
+    cleanup()
+    expect(isInitialized()).toBe(false)
+    fire('gamepadconnected', pad(0))
+    expect(getGamepads()).toEqual([])
+  })
+})

@@ -1,0 +1,2 @@
+export { GamepadPolyfillInitializer } from './GamepadPolyfillInitializer'
+export { cleanup, getGamepads, initialize, isInitialized } from './gamepadList'

@@ -1,0 +1,349 @@
+import { afterEach, describe, expect, test } from 'vitest'
+import { element, focusedOn, groupNode, itemNode, landmarkNode } from '../test/fixtures'
+import { ButtonType } from './buttonType'
+import { type FocusTree, generateId, getFreshTree } from './focusTree'
+import {
+  DATA_FOCUSABLE_ID,
+  DATA_LANDMARK_ID,
+  FocusOrigin,
+  type FocusTreeNode,
+  FocusTreeNodeType,
+  NewFocusSuggestionReason,
+  ROOT_NODE_ID,
+} from './focusTreeVocabulary'
+import { putFocusTreeNode, putShortcut, removeFocusTreeNode, removeShortcut } from './mutations'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+// Plays the provider: applies every suggestion with the mutation origin.
+function session(tree: FocusTree = getFreshTree()) {
+  let focused = focusedOn(ROOT_NODE_ID, FocusOrigin.Initial)
+  const apply = (suggestion: { id: string | number } | undefined) => {
+    if (suggestion) focused = focusedOn(suggestion.id, FocusOrigin.FocusTreeMutation)
+    return suggestion
+  }
+  return {
+    tree,
+    get focused() {
+      return focused
+    },
+    focus(id: string | number, origin: FocusOrigin = FocusOrigin.FocusInput) {
+      focused = focusedOn(id, origin)
+    },
+    put: (node: FocusTreeNode, parentId: number | undefined = ROOT_NODE_ID) =>
+      apply(putFocusTreeNode(tree, node, parentId, focused, true)),
+    remove: (id: number) => apply(removeFocusTreeNode(tree, id, focused)),
+  }
+}
+
+describe('first focus and delegation', () => {
+  test('a landmark mounted after its items gives focus to its first item in document order', () => {
+    const s = session()
+    const ref = element()
+    const landmark = landmarkNode(s.tree)
+    expect(s.put(landmark)).toBeUndefined()
+    const second = itemNode({ ref: element(ref) })
+    const first = itemNode({ ref: element(ref) })
+    ref.prepend(first.ref!)
+    s.put(second, landmark.id)
+    s.put(first, landmark.id)
+    expect(s.focused.id).toBe(ROOT_NODE_ID)
+    expect(s.put({ ...landmark, ref })).toEqual({
+      id: first.id,
+      reason: NewFocusSuggestionReason.FirstFoundDelegation,
+    })
+    expect(ref.getAttribute(DATA_LANDMARK_ID)).toBe(String(landmark.id))
+    expect(first.ref!.getAttribute(DATA_FOCUSABLE_ID)).toBe(String(first.id))
+  })
+
+  test('a modal binding landmark pulls focus in and gives it back to the landmark below on removal', () => {
+    const s = session()
+    const page = landmarkNode(s.tree, { ref: element() })
+    s.put(page)
+    const pageItem = itemNode({ ref: element(page.ref!) })
+    s.put(pageItem, page.id)
+    expect(s.focused.id).toBe(pageItem.id)
+
+    const open = (tree: FocusTree) => {
+      const modal = landmarkNode(tree, { shouldBindFocus: true })
+      s.put(modal)
+      const inner = itemNode({ ref: element() })
+      s.put(inner, modal.id)
+      const ref = element()
+      ref.appendChild(inner.ref!)
+      return { modal: { ...modal, ref }, inner }
+    }
+    const first = open(s.tree)
+    expect(s.put(first.modal)?.id).toBe(first.inner.id)
+    expect(s.tree.bindingLandmarkStack).toEqual([first.modal.id])
+    const second = open(s.tree)
+    s.put(second.modal)
+    expect(s.focused.id).toBe(second.inner.id)
+    expect(s.put(second.modal)).toBeUndefined()
+    expect(s.tree.bindingLandmarkStack).toEqual([first.modal.id, second.modal.id])
+
+    s.remove(second.inner.id)
+    expect(s.remove(second.modal.id)?.id).toBe(first.inner.id)
+    s.remove(first.inner.id)
+    s.remove(first.modal.id)
+    expect(s.focused.id).toBe(pageItem.id)
+  })
+
+  test('disabling the binding landmark that holds focus asks its enabled delegating ancestor', () => {
+    const s = session()
+    const page = landmarkNode(s.tree, { ref: element() })
+    s.put(page)
+    const pageItem = itemNode({ ref: element(page.ref!) })
+    s.put(pageItem, page.id)
+    const modal = landmarkNode(s.tree, { shouldBindFocus: true, ref: element() })
+    s.put(modal)
+    const inner = itemNode({ ref: element(modal.ref!) })
+    s.put(inner, modal.id)
+    s.focus(inner.id)
+    expect(s.put({ ...modal, disabled: true })?.id).toBe(pageItem.id)
+    expect(s.tree.bindingLandmarkStack).toEqual([])
+  })
+
+  test('with suggestions off nothing is suggested and a binding landmark is not pushed', () => {
+    const tree = getFreshTree()
+    const modal = landmarkNode(tree, { shouldBindFocus: true, ref: element() })
+    expect(
+      putFocusTreeNode(tree, modal, ROOT_NODE_ID, focusedOn('deep', FocusOrigin.URL), false),
+    ).toBeUndefined()
+    expect(tree.bindingLandmarkStack).toEqual([])
+  })
+
+  test('removing a binding landmark below the top cuts the stack above it without a stack suggestion', () => {
+    const s = session()
+    const modals = [0, 1, 2].map(() => {
+      const modal = landmarkNode(s.tree, { shouldBindFocus: true, ref: element() })
+      s.put(modal)
+      s.put(itemNode({ ref: element(modal.ref!) }), modal.id)
+      return modal
+    })
+    expect(s.tree.bindingLandmarkStack).toEqual(modals.map(modal => modal.id))
+    s.focus(ROOT_NODE_ID)
+    expect(s.remove(modals[1].id)).toBeUndefined()
+    expect(s.tree.bindingLandmarkStack).toEqual([modals[0].id])
+  })
+
+  test.each([
+    [
+      'a new landmark key re-asks even after the player moved',
+      { landmarkKey: 'tab-2' },
+      FocusOrigin.FocusInput,
+      'a',
+    ],
+    [
+      'a new delegation alias re-asks while focus rests where a mutation put it',
+      { delegateFocusByAlias: 'b' },
+      FocusOrigin.FocusTreeMutation,
+      'b',
+    ],
+    [
+      'a new delegation alias is ignored after the player moved',
+      { delegateFocusByAlias: 'b' },
+      FocusOrigin.FocusInput,
+      undefined,
+    ],
+  ])('%s', (_, change, origin, expected) => {
+    const s = session()
+    const landmark = landmarkNode(s.tree, { ref: element(), landmarkKey: 'tab-1' })
+    s.put(landmark)
+    const a = itemNode({ alias: 'a', ref: element(landmark.ref!) })
+    const b = itemNode({ alias: 'b', ref: element(landmark.ref!) })
+    s.put(a, landmark.id)
+    s.put(b, landmark.id)
+    s.focus(b.id, origin)
+    const suggestion = s.put({ ...landmark, ...change })
+    const named = { a: a.id, b: b.id }
+    expect(suggestion?.id).toBe(expected && named[expected as 'a' | 'b'])
+  })
+
+  test('an alias-delegating landmark is asked again when its aliased item arrives late', () => {
+    const s = session()
+    const landmark = landmarkNode(s.tree, { ref: element(), delegateFocusByAlias: 'wanted' })
+    s.put(landmark)
+    const other = itemNode({ ref: element(landmark.ref!) })
+    s.put(other, landmark.id)
+    expect(s.focused).toEqual(focusedOn(other.id, FocusOrigin.FocusTreeMutation))
+    const wanted = itemNode({ alias: 'wanted', ref: element(landmark.ref!) })
+    expect(s.put(wanted, landmark.id)).toEqual({
+      id: wanted.id,
+      reason: NewFocusSuggestionReason.AliasDelegation,
+    })
+  })
+})
+
+describe('rescue when focus loses its node', () => {
+  test.each([
+    ['removing the focused item', (s: Setup) => s.remove(s.a.id)],
+    ['disabling the focused item', (s: Setup) => s.put({ ...s.a, disabled: true }, s.group.id)],
+    ['hiding the focus group around it', (s: Setup) => s.put({ ...s.group, hidden: true }, s.landmark.id)],
+    ['removing the landmark around it', (s: Setup) => s.remove(s.landmark.id)],
+  ])('%s suggests an enabled node', (_, act) => {
+    const s = setup()
+    s.focus(s.a.id)
+    const suggestion = act(s)
+    expect(suggestion).toBeDefined()
+    const id = typeof suggestion!.id === 'string' ? s.tree.aliases.get(suggestion!.id) : suggestion!.id
+    expect(id).not.toBe(s.a.id)
+    expect(s.tree.elements.has(id!)).toBe(true)
+  })
+
+  type Setup = ReturnType<typeof setup>
+  function setup() {
+    const s = session()
+    const outside = itemNode({ ref: element() })
+    s.put(outside)
+    const landmark = landmarkNode(s.tree, { ref: element() })
+    s.put(landmark)
+    const group = groupNode()
+    s.put(group, landmark.id)
+    const a = itemNode({ ref: element(landmark.ref!) })
+    const b = itemNode({ ref: element(landmark.ref!) })
+    s.put(a, group.id)
+    s.put(b, landmark.id)
+    return Object.assign(s, { outside, landmark, group, a, b })
+  }
+})
+
+describe('aliases', () => {
+  test('the earlier holder of a duplicated alias leaves the entry to the later one', () => {
+    const s = session()
+    const first = itemNode({ alias: 'twin', ref: element() })
+    const second = itemNode({ alias: 'twin', ref: element() })
+    s.put(first)
+    s.put(second)
+    expect(s.tree.aliases.get('twin')).toBe(second.id)
+    s.put({ ...first, alias: 'other' })
+    expect(s.tree.aliases.get('twin')).toBe(second.id)
+    const third = itemNode({ alias: 'twin', ref: element() })
+    s.put(third)
+    s.put(second)
+    s.remove(second.id)
+    expect(s.tree.aliases.get('twin')).toBe(third.id)
+    s.remove(third.id)
+    expect(s.tree.aliases.has('twin')).toBe(false)
+    expect(s.tree.aliases.get('other')).toBe(first.id)
+  })
+
+  test('removing the earlier holder does not move focus away from the later one', () => {
+    const s = session()
+    const first = itemNode({ alias: 'twin', ref: element() })
+    const second = itemNode({ alias: 'twin', ref: element() })
+    s.put(first)
+    s.put(second)
+    s.focus('twin')
+    expect(s.remove(first.id)).toBeUndefined()
+  })
+
+  test.each([
+    ['a new alias', 'renamed', 'renamed'],
+    ['no alias', undefined, 'id'],
+  ])('the focused item changing to %s is followed', (_, alias, expected) => {
+    const s = session()
+    const node = itemNode({ alias: 'start', ref: element() })
+    s.put(node)
+    s.focus('start')
+    expect(s.put({ ...node, alias })).toEqual({
+      id: expected === 'id' ? node.id : expected,
+      reason: NewFocusSuggestionReason.FocusableAliasMutation,
+    })
+  })
+})
+
+describe('tree upkeep', () => {
+  test('a landmark put after its children gathers them down to nested delegating landmarks', () => {
+    const tree = getFreshTree()
+    const outerId = generateId()
+    const group = groupNode()
+    const inner = landmarkNode(tree, { ref: element() })
+    const deep = itemNode({ ref: element() })
+    const shallow = itemNode({ ref: element() })
+    const state = focusedOn(ROOT_NODE_ID)
+    putFocusTreeNode(tree, group, outerId, state, true)
+    putFocusTreeNode(tree, shallow, group.id, state, true)
+    putFocusTreeNode(tree, inner, outerId, state, true)
+    putFocusTreeNode(tree, deep, inner.id, state, true)
+    putFocusTreeNode(tree, landmarkNode(tree, { id: outerId, ref: element() }), ROOT_NODE_ID, state, true)
+    expect([...tree.dynasty.get(outerId)!].sort()).toEqual([group.id, shallow.id, inner.id].sort())
+    expect([...tree.dynasty.get(inner.id)!]).toEqual([deep.id])
+  })
+
+  test('grid slots follow a changed index and lose trailing holes on removal', () => {
+    const s = session()
+    const grid = landmarkNode(s.tree, {
+      ref: element(),
+      isGrid: true,
+      gridContainerWidth: 300,
+      gridItemWidth: 100,
+    })
+    s.put(grid)
+    const a = itemNode({ ref: element(grid.ref!), gridIndex: 0 })
+    const b = itemNode({ ref: element(grid.ref!), gridIndex: 4 })
+    s.put(a, grid.id)
+    s.put(b, grid.id)
+    s.put({ ...a, gridIndex: 2 }, grid.id)
+    expect(s.tree.grids.get(grid.id)).toEqual([undefined, undefined, a.id, undefined, b.id])
+    s.remove(b.id)
+    expect(s.tree.grids.get(grid.id)).toEqual([undefined, undefined, a.id])
+  })
+
+  test('a binding landmark is entered in every set up to its nearest binding ancestor', () => {
+    const tree = getFreshTree()
+    const state = focusedOn(ROOT_NODE_ID)
+    const outer = landmarkNode(tree, { shouldBindFocus: true })
+    const plain = landmarkNode(tree)
+    const inner = landmarkNode(tree, { shouldBindFocus: true })
+    putFocusTreeNode(tree, outer, ROOT_NODE_ID, state, true)
+    putFocusTreeNode(tree, plain, outer.id, state, true)
+    putFocusTreeNode(tree, inner, plain.id, state, true)
+    expect(tree.bindingLandmarkDescendants.get(ROOT_NODE_ID)).toEqual(new Set([outer.id]))
+    expect(tree.bindingLandmarkDescendants.get(outer.id)).toEqual(new Set([inner.id]))
+    expect(tree.bindingLandmarkDescendants.get(plain.id)).toEqual(new Set([inner.id]))
+    removeFocusTreeNode(tree, inner.id, state)
+    expect(tree.bindingLandmarkDescendants.get(outer.id)).toEqual(new Set())
+  })
+
+  test('removal drops the id from remembered lists but keeps remembered aliases', () => {
+    const s = session()
+    const memory = new Map<string, (string | number)[]>()
+    const landmark = landmarkNode(s.tree, { ref: element(), delegationMemoryStack: memory })
+    s.put(landmark)
+    const a = itemNode({ ref: element(landmark.ref!) })
+    s.put(a, landmark.id)
+    memory.set('NO_LANDMARK_KEY', ['alias', a.id, 7])
+    memory.set('other', ['x'])
+    s.remove(a.id)
+    expect(memory.get('NO_LANDMARK_KEY')).toEqual(['alias', 7])
+    expect(memory.get('other')).toEqual(['x'])
+  })
+
+  test('shortcuts: a later put replaces, the map goes with its last button', () => {
+    const tree = getFreshTree()
+    const first = { callback: () => {} }
+    const second = { callback: () => {} }
+    putShortcut(tree, 42, ButtonType.B, first)
+    putShortcut(tree, 42, ButtonType.B, second)
+    expect(tree.shortcuts.get(42)?.get(ButtonType.B)).toBe(second)
+    removeShortcut(tree, 42, ButtonType.B)
+    expect(tree.shortcuts.has(42)).toBe(false)
+  })
+
+  test('ids grow and never repeat; the root is 1', () => {
+    const ids = Array.from({ length: 5 }, generateId)
+    expect(ids.every(id => id >= 2)).toBe(true)
+    expect(new Set(ids).size).toBe(5)
+    expect(ids).toEqual([...ids].sort((x, y) => x - y))
+    expect(getFreshTree().elements.get(ROOT_NODE_ID)?.type).toBe(FocusTreeNodeType.ROOT)
+  })
+
+  test('removing an unknown id changes nothing', () => {
+    const tree = getFreshTree()
+    expect(removeFocusTreeNode(tree, 999_999, focusedOn(999_999))).toBeUndefined()
+    expect(tree.elements.size).toBe(1)
+  })
+})

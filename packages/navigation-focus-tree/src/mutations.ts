@@ -1,0 +1,398 @@
+import type { ButtonType } from './buttonType'
+import {
+  getAncestorInfo,
+  getDelegatedFocusForNextBindingLandmark,
+  getDelegatedFocusOnRemovalIfFocusWithin,
+  getPutFocusableDelegationFunctions,
+  getPutNonFocusableDelegationFunctions,
+  getRedelegatedFocusIfFocusedAndAliasChanged,
+} from './delegation'
+import {
+  type FocusTree,
+  getClosestDelegatingAncestor,
+  getDelegateCandidate,
+  getDelegatedFocusFromAncestor,
+  getIdFromAliasOrId,
+  isAncestorOf,
+} from './focusTree'
+import {
+  type AliasOrId,
+  DATA_FOCUSABLE_DEBUG_ID,
+  DATA_FOCUSABLE_ID,
+  DATA_LANDMARK_ID,
+  type FocusedState,
+  type FocusTreeNode,
+  FocusTreeNodeType,
+  type NewFocusSuggestion,
+  type Shortcut,
+} from './focusTreeVocabulary'
+import {
+  isAvailableFocusable,
+  isBindingLandmark,
+  isDelegatingLandmark,
+  isFocusable,
+  isFocusTreeNodeBecomingDisabled,
+} from './nodePredicates'
+
+export function putFocusTreeNode(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  parentId: number | undefined,
+  focusedState: FocusedState,
+  shouldSuggestNewFocus: boolean,
+): NewFocusSuggestion | undefined {
+  return isFocusable(node)
+    ? putFocusable(tree, node, parentId, focusedState, shouldSuggestNewFocus)
+    : putNonFocusable(tree, node, parentId, focusedState, shouldSuggestNewFocus)
+}
+
+export function putFocusable(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  parentId: number | undefined,
+  focusedState: FocusedState,
+  shouldSuggestNewFocus: boolean,
+): NewFocusSuggestion | undefined {
+  const previous = tree.elements.get(node.id)
+  const focusedId = getIdFromAliasOrId(tree, focusedState.id)
+  const parent = parentId === undefined ? undefined : tree.elements.get(parentId)
+  const ancestor = getAncestorInfo(tree, node, previous, parent)
+  const cases = getPutFocusableDelegationFunctions({
+    tree,
+    node,
+    previous,
+    parentId,
+    ancestor,
+    focusedId,
+    focusedState,
+    shouldSuggestNewFocus,
+  })
+  let updatedId: AliasOrId | undefined
+  if (node.type === FocusTreeNodeType.LANDMARK) {
+    updatedId = putNodeIntoTree(tree, node, previous, parentId, ancestor.closestDelegatingAncestor, true)
+    writeDOMData(node)
+    const suggestion =
+      cases.delegateFocusOnLandmarkIdentityChanged() ?? cases.delegateFocusOnBindingLandmarkCase()
+    if (suggestion) return suggestion
+  } else if (node.type === FocusTreeNodeType.ITEM) {
+    writeDOMData(node)
+    updatedId = putNodeIntoTree(tree, node, previous, parentId, ancestor.closestDelegatingAncestor, false)
+    addItemToGridInTree(tree, node, previous, parent)
+  }
+  return (
+    cases.delegateFocusIfFocusableAliasChanged() ??
+    cases.delegateFocusOnDelegatingAncestorHasNoEnabledChildren() ??
+    getDelegatedFocusIfFocusedItemBecameUnavailable(tree, node, previous, focusedId, shouldSuggestNewFocus) ??
+    getRedelegatedFocusIfFocusedAndAliasChanged(shouldSuggestNewFocus, node, focusedId, updatedId)
+  )
+}
+
+// A focused item that turns disabled or hidden would keep focus on a node that cannot act; its
+// nearest enabled delegating ancestor takes focus instead. A put without the element (a remount)
+// does not count.
+function getDelegatedFocusIfFocusedItemBecameUnavailable(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  previous: FocusTreeNode | undefined,
+  focusedId: number | undefined,
+  shouldSuggestNewFocus: boolean,
+): NewFocusSuggestion | undefined {
+  if (!shouldSuggestNewFocus || node.type !== FocusTreeNodeType.ITEM || node.id !== focusedId)
+    return undefined
+  if (!previous || !isAvailableFocusable(previous)) return undefined
+  if (!(node.disabled && !previous.disabled) && !(node.hidden && !previous.hidden)) return undefined
+  const parentId = tree.parents.get(node.id)
+  return parentId === undefined ? undefined : getDelegatedFocusFromAncestor(tree, parentId)
+}
+
+export function putNonFocusable(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  parentId: number | undefined,
+  focusedState: FocusedState,
+  shouldSuggestNewFocus: boolean,
+): NewFocusSuggestion | undefined {
+  const focusedId = getIdFromAliasOrId(tree, focusedState.id)
+  const previous = tree.elements.get(node.id)
+  const parent = parentId === undefined ? undefined : tree.elements.get(parentId)
+  const ancestor = getAncestorInfo(tree, node, previous, parent)
+  const cases = getPutNonFocusableDelegationFunctions({
+    tree,
+    node,
+    previous,
+    parentId,
+    ancestor,
+    focusedId,
+    focusedState,
+    shouldSuggestNewFocus,
+  })
+  const isBecomingDisabled = previous !== undefined && isFocusTreeNodeBecomingDisabled(previous, node)
+  const holdsFocus = focusedId !== undefined && isAncestorOf(tree, node.id, focusedId)
+  putNodeIntoTree(tree, node, previous, parentId, ancestor.closestDelegatingAncestor, false)
+  const suggestion = cases.delegateFocusOnDelegatingAncestorHasNoEnabledChildren()
+  if (suggestion) return suggestion
+  const closest = ancestor.closestDelegatingAncestor
+  if (shouldSuggestNewFocus && isBecomingDisabled && holdsFocus && closest) {
+    return getDelegateCandidate(tree.elements.get(closest.id) ?? closest)
+  }
+  return undefined
+}
+
+// Answers the alias result of an update: the new alias, the bare id when the alias was taken
+// away, nothing when it stayed; nothing after a first insertion.
+function putNodeIntoTree(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  previous: FocusTreeNode | undefined,
+  parentId: number | undefined,
+  closestDelegatingAncestor: FocusTreeNode | undefined,
+  asLandmark: boolean,
+): AliasOrId | undefined {
+  if (previous === undefined) {
+    addNode(tree, node, parentId, closestDelegatingAncestor, asLandmark)
+    return undefined
+  }
+  return putNode(tree, node, previous, asLandmark)
+}
+
+function addNode(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  parentId: number | undefined,
+  closestDelegatingAncestor: FocusTreeNode | undefined,
+  asLandmark: boolean,
+) {
+  tree.elements.set(node.id, node)
+  if (isFocusable(node) && node.alias) tree.aliases.set(node.alias, node.id)
+  if (parentId !== undefined) {
+    let siblings = tree.children.get(parentId)
+    if (!siblings) {
+      siblings = new Set()
+      tree.children.set(parentId, siblings)
+    }
+    siblings.add(node.id)
+    tree.parents.set(node.id, parentId)
+    updateDynasty(tree, node, closestDelegatingAncestor)
+    updateBindingLandmarkDescendants(tree, node, parentId)
+  }
+  if (asLandmark && isDelegatingLandmark(node) && tree.children.has(node.id)) rebuildDynasty(tree, node.id)
+}
+
+function updateDynasty(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  closestDelegatingAncestor: FocusTreeNode | undefined,
+) {
+  if (!closestDelegatingAncestor || !isFocusable(node)) return
+  let dynasty = tree.dynasty.get(closestDelegatingAncestor.id)
+  if (!dynasty) {
+    dynasty = new Set()
+    tree.dynasty.set(closestDelegatingAncestor.id, dynasty)
+  }
+  dynasty.add(node.id)
+}
+
+// Only on first insertion: a landmark that becomes binding later is not entered.
+function updateBindingLandmarkDescendants(tree: FocusTree, node: FocusTreeNode, parentId: number) {
+  if (!isBindingLandmark(node)) return
+  for (let id: number | undefined = parentId; id !== undefined; id = tree.parents.get(id)) {
+    const ancestor = tree.elements.get(id)
+    if (!ancestor) return
+    let set = tree.bindingLandmarkDescendants.get(id)
+    if (!set) {
+      set = new Set()
+      tree.bindingLandmarkDescendants.set(id, set)
+    }
+    set.add(node.id)
+    if (isBindingLandmark(ancestor)) return
+  }
+}
+
+// Gathers the subtree down to and including nested delegating landmarks. Focus groups and other
+// non-delegating nodes met on the way are entered too; readers pass over them.
+function rebuildDynasty(tree: FocusTree, landmarkId: number) {
+  const dynasty = tree.dynasty.get(landmarkId) ?? new Set<number>()
+  const pending = [landmarkId]
+  while (pending.length > 0) {
+    const children = tree.children.get(pending.pop()!)
+    if (!children) continue
+    for (const child of children) {
+      dynasty.add(child)
+      if (!isDelegatingLandmark(tree.elements.get(child))) pending.push(child)
+    }
+  }
+  tree.dynasty.set(landmarkId, dynasty)
+}
+
+// An update never moves a node to another parent.
+function putNode(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  previous: FocusTreeNode,
+  asLandmark: boolean,
+): AliasOrId | undefined {
+  const updatedId = putAliasForNode(tree, node, previous)
+  tree.elements.set(node.id, node)
+  if (asLandmark) {
+    const wasDelegating = isDelegatingLandmark(previous)
+    const isDelegating = isDelegatingLandmark(node)
+    if (!wasDelegating && isDelegating && tree.children.has(node.id)) rebuildDynasty(tree, node.id)
+    else if (wasDelegating && !isDelegating) tree.dynasty.delete(node.id)
+  }
+  return updatedId
+}
+
+function putAliasForNode(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  previous: FocusTreeNode,
+): AliasOrId | undefined {
+  const oldAlias = isFocusable(previous) ? previous.alias : undefined
+  const newAlias = isFocusable(node) ? node.alias : undefined
+  if (oldAlias === newAlias) return undefined
+  deleteOwnAlias(tree, oldAlias, node.id)
+  if (newAlias) {
+    tree.aliases.set(newAlias, node.id)
+    return newAlias
+  }
+  return node.id
+}
+
+// A duplicated alias belongs to the node that entered it last; the earlier holder must not take
+// it away from that node.
+function deleteOwnAlias(tree: FocusTree, alias: string | undefined, id: number) {
+  if (alias && tree.aliases.get(alias) === id) tree.aliases.delete(alias)
+}
+
+function hasDevToolsHook(): boolean {
+  return (
+    (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ !== undefined
+  )
+}
+
+export function writeDOMData(node: FocusTreeNode) {
+  const element = node.ref
+  if (!element) return
+  const id = String(node.id)
+  if (node.type === FocusTreeNodeType.LANDMARK) {
+    element.removeAttribute(DATA_FOCUSABLE_ID)
+    element.setAttribute(DATA_LANDMARK_ID, id)
+  } else {
+    element.removeAttribute(DATA_LANDMARK_ID)
+    element.setAttribute(DATA_FOCUSABLE_ID, id)
+  }
+  if (hasDevToolsHook()) element.setAttribute(DATA_FOCUSABLE_DEBUG_ID, id)
+}
+
+function isGridLandmark(node: FocusTreeNode | undefined): boolean {
+  return node !== undefined && node.type === FocusTreeNodeType.LANDMARK && node.isGrid === true
+}
+
+// A changed gridIndex empties the old slot, so two slots never name the same item.
+function addItemToGridInTree(
+  tree: FocusTree,
+  item: FocusTreeNode,
+  previous: FocusTreeNode | undefined,
+  parent: FocusTreeNode | undefined,
+) {
+  if (!parent || !isGridLandmark(parent)) return
+  const slots = tree.grids.get(parent.id) ?? []
+  const oldIndex = previous?.gridIndex
+  if (oldIndex !== undefined && oldIndex !== item.gridIndex && slots[oldIndex] === item.id) {
+    slots[oldIndex] = undefined
+    trimArrayEnd(slots)
+  }
+  if (item.gridIndex !== undefined && slots[item.gridIndex] !== item.id) slots[item.gridIndex] = item.id
+  tree.grids.set(parent.id, slots)
+}
+
+function removeItemFromGridInTree(tree: FocusTree, item: FocusTreeNode, parent: FocusTreeNode | undefined) {
+  if (!parent || !isGridLandmark(parent) || item.type !== FocusTreeNodeType.ITEM) return
+  const slots = tree.grids.get(parent.id)
+  if (!slots || item.gridIndex === undefined || slots[item.gridIndex] !== item.id) return
+  slots[item.gridIndex] = undefined
+  trimArrayEnd(slots)
+}
+
+export function trimArrayEnd(list: unknown[]) {
+  let end = list.length
+  while (end > 0 && list[end - 1] == null) end--
+  list.length = end
+}
+
+function removeFromClosestDelegatingAncestors(tree: FocusTree, id: number) {
+  const ancestor = getClosestDelegatingAncestor(tree, id)
+  if (!ancestor) return
+  tree.dynasty.get(ancestor.id)?.delete(id)
+  const memory = ancestor.delegationMemoryStack
+  if (!memory) return
+  // Aliases stay remembered so that a new item mounted under a remembered alias is found again.
+  for (const [key, list] of memory) {
+    if (list.includes(id))
+      memory.set(
+        key,
+        list.filter(entry => entry !== id),
+      )
+  }
+}
+
+function removeFromBindingListInTree(tree: FocusTree, node: FocusTreeNode) {
+  tree.bindingLandmarkDescendants.delete(node.id)
+  if (!isBindingLandmark(node)) return
+  for (const set of tree.bindingLandmarkDescendants.values()) set.delete(node.id)
+}
+
+export function removeFocusTreeNode(
+  tree: FocusTree,
+  id: number,
+  focusedState: FocusedState,
+): NewFocusSuggestion | undefined {
+  const node = tree.elements.get(id)
+  if (!node) return undefined
+  const parentId = tree.parents.get(id)
+  const parent = parentId === undefined ? undefined : tree.elements.get(parentId)
+  if (isFocusable(node)) deleteOwnAlias(tree, node.alias, id)
+  if (parentId !== undefined) {
+    tree.children.get(parentId)?.delete(id)
+    removeFromClosestDelegatingAncestors(tree, id)
+    tree.parents.delete(id)
+    removeItemFromGridInTree(tree, node, parent)
+    if (isGridLandmark(node)) tree.grids.delete(id)
+    if (node.type === FocusTreeNodeType.LANDMARK) removeFromBindingListInTree(tree, node)
+  }
+  tree.elements.delete(id)
+  tree.parents.delete(id)
+  tree.shortcuts.delete(id)
+  if (isBindingLandmark(node)) {
+    const stack = tree.bindingLandmarkStack
+    const first = stack.indexOf(id)
+    if (first !== -1) {
+      const wasTop = first === stack.length - 1
+      stack.length = first
+      if (wasTop && stack.length > 0) {
+        const suggestion = getDelegatedFocusForNextBindingLandmark(
+          tree,
+          tree.elements.get(stack[stack.length - 1]),
+        )
+        if (suggestion) return suggestion
+      }
+    }
+  }
+  return getDelegatedFocusOnRemovalIfFocusWithin(tree, node, focusedState, parentId)
+}
+
+export function putShortcut(tree: FocusTree, id: number, button: ButtonType, shortcut: Shortcut) {
+  let map = tree.shortcuts.get(id)
+  if (!map) {
+    map = new Map()
+    tree.shortcuts.set(id, map)
+  }
+  map.set(button, shortcut)
+}
+
+export function removeShortcut(tree: FocusTree, id: number, button: ButtonType) {
+  const map = tree.shortcuts.get(id)
+  if (!map) return
+  map.delete(button)
+  if (map.size === 0) tree.shortcuts.delete(id)
+}

@@ -1,0 +1,208 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { type Harness, startHarness } from '../../../tools/browser/harness'
+import type { NavigationFixture } from '../test/pages/navigation'
+
+let harness: Harness
+let page: Page
+beforeAll(async () => {
+  harness = await startHarness()
+  page = await harness.open('/packages/navigation-focus-tree/test/pages/navigation.html')
+  await page.waitForFunction(() => document.body.dataset.ready === 'true')
+})
+afterAll(async () => {
+  if (page) expect(await run(['mostReadsPerPress'])).toEqual([1])
+  await harness?.close()
+})
+
+type Call = [keyof NavigationFixture, ...unknown[]]
+
+// Runs fixture calls in the page in order and answers each result.
+function run(...calls: Call[]): Promise<unknown[]> {
+  return page.evaluate(list => {
+    const fixture = (window as unknown as { fixture: Record<string, (...args: unknown[]) => unknown> })
+      .fixture
+    return list.map(([name, ...args]) => fixture[name](...args))
+  }, calls)
+}
+
+const abs = (name: string, left: number, top: number, width = 100, height = 50, extra = '') =>
+  `<div data-kind="item" data-name="${name}" class="abs" ${extra}
+     style="border:0;left:${left}px;top:${top}px;width:${width}px;height:${height}px"></div>`
+
+describe('geometry', () => {
+  test.each([
+    ['the aligned box below wins', ['C1', 'C2', 'C3', 'C4'], 'C1'],
+    ['a half-overlapping box beats one beside the path', ['C2', 'C3', 'C4'], 'C4'],
+    ['a touching box beside the path is still reachable', ['C2', 'C3'], 'C2'],
+    ['a box level with the focus is never below it', ['C3'], 'F'],
+  ])('DOWN: %s', async (_, present, expected) => {
+    const boxes: Record<string, [number, number]> = { C1: [0, 60], C2: [150, 50], C3: [300, 0], C4: [50, 70] }
+    const html = abs('F', 0, 0) + present.map(name => abs(name, ...boxes[name])).join('')
+    const [, , result] = await run(['build', html], ['focus', 'F'], ['press', 'DOWN'])
+    expect(result).toEqual({ to: expected, maxReads: 1 })
+  })
+
+  test('moving on along one axis measures the cross offset from where that axis began', async () => {
+    const html = abs('A', 0, 0) + abs('B', 60, 60) + abs('C2', 120, 120) + abs('C1', 0, 120)
+    const results = await run(
+      ['build', html],
+      ['focus', 'A'],
+      ['walk', ['DOWN', 'DOWN']],
+      ['focus', 'B'],
+      ['press', 'DOWN'],
+    )
+    expect(results[2]).toEqual(['B', 'C1'])
+    expect(results[4]).toMatchObject({ to: 'C2' })
+  })
+
+  test('equal scores: the node put first wins', async () => {
+    const html = abs('F', 100, 0) + abs('left', 0, 100) + abs('right', 200, 100)
+    const [, , result] = await run(['build', html], ['focus', 'F'], ['press', 'DOWN'])
+    expect(result).toMatchObject({ to: 'left' })
+  })
+
+  test('a focused element of zero width or height still moves', async () => {
+    const html = abs('F', 0, 0, 0, 50) + abs('below', 0, 80) + abs('flat', 300, 0, 100, 0)
+    const results = await run(
+      ['build', html],
+      ['focus', 'F'],
+      ['press', 'DOWN'],
+      ['focus', 'flat'],
+      ['press', 'LEFT'],
+    )
+    expect(results[2]).toMatchObject({ to: 'below' })
+    expect(results[4]).toMatchObject({ to: 'F' })
+  })
+
+  test('from ROOT any arrow goes to the top-left item; with no item it stays on ROOT', async () => {
+    const html = abs('late', 0, 100) + abs('top', 200, 0) + abs('topLeft', 10, 0)
+    const results = await run(
+      ['build', html],
+      ['focus', 'ROOT'],
+      ['press', 'UP'],
+      ['build', ''],
+      ['press', 'LEFT'],
+    )
+    expect(results[2]).toMatchObject({ to: 'topLeft' })
+    expect(results[4]).toMatchObject({ to: 'ROOT' })
+  })
+})
+
+describe('layouts', () => {
+  const rowInColumn = `
+    <div data-kind="landmark" data-name="column" class="column">
+      <div data-kind="item" data-name="title"></div>
+      <div data-kind="group" class="row">
+        <div data-kind="item" data-name="r1"></div>
+        <div data-kind="item" data-name="r2"></div>
+        <div data-kind="item" data-name="r3"></div>
+      </div>
+      <div data-kind="item" data-name="footer" style="margin-left: 220px"></div>
+    </div>`
+
+  test('a row inside a column: the axis anchor keeps a vertical walk in its lane', async () => {
+    const results = await run(
+      ['build', rowInColumn],
+      ['walk', ['DOWN', 'RIGHT', 'RIGHT', 'DOWN', 'UP', 'UP', 'LEFT']],
+    )
+    expect(results[0]).toBe('title')
+    expect(results[1]).toEqual(['r1', 'r2', 'r3', 'footer', 'r3', 'title', 'title'])
+  })
+
+  test('a grid moves by slot and leaves to geometry at its edge, skipping hidden slots', async () => {
+    const cells = Array.from({ length: 7 }, (_, i) => {
+      const hidden = i === 4 ? 'data-hidden' : ''
+      return `<div data-kind="item" data-name="g${i}" data-grid-index="${i}" ${hidden}></div>`
+    }).join('')
+    const html = `
+      <div data-kind="landmark" data-name="grid" data-grid-columns="3"
+           style="display:grid;grid-template-columns:repeat(3,100px);gap:10px">${cells}</div>
+      <div data-kind="item" data-name="below"></div>`
+    const results = await run(
+      ['build', html],
+      ['focus', 'g0'],
+      ['walk', ['DOWN', 'RIGHT', 'RIGHT', 'LEFT', 'DOWN', 'DOWN']],
+    )
+    expect(results[2]).toEqual(['g3', 'g5', 'g5', 'g3', 'g6', 'below'])
+  })
+
+  const sideBySide = `
+    <div class="row">
+      <div data-kind="landmark" data-name="left" class="column">
+        <div data-kind="item" data-name="l1"></div>
+        <div data-kind="item" data-name="l2"></div>
+      </div>
+      <div data-kind="landmark" data-name="middle" class="column" MIDDLE>
+        <div data-kind="item" data-name="m1" style="margin-top: 60px"></div>
+      </div>
+      <div data-kind="landmark" data-name="right" class="column">
+        <div data-kind="landmark" data-name="nested" class="column">
+          <div data-kind="item" data-name="n1" style="margin-top: 60px"></div>
+        </div>
+      </div>
+    </div>`
+
+  test('nested delegating landmarks are entered through their delegation', async () => {
+    const results = await run(
+      ['build', sideBySide.replace('MIDDLE', '')],
+      ['focus', 'l2'],
+      ['walk', ['RIGHT', 'RIGHT', 'LEFT']],
+    )
+    expect(results[2]).toEqual(['m1', 'n1', 'm1'])
+  })
+
+  test('a disabled landmark is passed over', async () => {
+    const results = await run(
+      ['build', sideBySide.replace('MIDDLE', 'data-disabled')],
+      ['focus', 'l1'],
+      ['press', 'RIGHT'],
+    )
+    expect(results[2]).toMatchObject({ to: 'n1' })
+  })
+
+  test('inside a binding landmark no direction leaves it', async () => {
+    const html = `
+      ${abs('outsideAbove', 0, 0)}
+      <div data-kind="landmark" data-name="modal" data-bind class="abs column" style="left:0;top:100px">
+        <div data-kind="item" data-name="ok"></div>
+        <div data-kind="item" data-name="cancel"></div>
+      </div>
+      ${abs('outsideBelow', 0, 400)}`
+    const results = await run(['build', html], ['walk', ['UP', 'DOWN', 'DOWN', 'LEFT', 'RIGHT']])
+    expect(results[0]).toBe('ok')
+    expect(results[1]).toEqual(['ok', 'cancel', 'cancel', 'cancel', 'cancel'])
+  })
+
+  test('after the focused node is removed, focus lands on a node that navigates on', async () => {
+    const results = await run(
+      ['build', sideBySide.replace('MIDDLE', '')],
+      ['focus', 'l1'],
+      ['remove', 'l1'],
+      ['press', 'RIGHT'],
+    )
+    expect(results[2]).toBe('l2')
+    expect(results[3]).toMatchObject({ to: 'm1' })
+  })
+})
+
+describe('document order', () => {
+  test('next and previous wrap around the page and skip disabled items and disabled subtrees', async () => {
+    const html = `
+      <div data-kind="item" data-name="a"></div>
+      <div data-kind="item" data-name="b" data-disabled></div>
+      <div data-kind="group" data-disabled><div data-kind="item" data-name="c"></div></div>
+      <div data-kind="item" data-name="d"></div>`
+    const results = await run(
+      ['build', html],
+      ['focus', 'a'],
+      ['adjacent', false],
+      ['adjacent', false],
+      ['adjacent', true],
+      ['focus', 'ROOT'],
+      ['adjacent', true],
+    )
+    expect(results.slice(2, 5)).toEqual(['d', 'a', 'd'])
+    expect(results[6]).toBe('a')
+  })
+})

@@ -1,0 +1,325 @@
+import { ButtonType } from './buttonType'
+import {
+  containerHasEnabledItems,
+  doesAnyNonSharedAncestorDelegateFocus,
+  type FocusTree,
+  getBindingAncestorId,
+  getDelegateCandidate,
+  getFocusedIdFromDomElement,
+  getIdFromAliasOrId,
+  getScrollableAncestorId,
+  hasAnyAncestorWithId,
+  isAncestorOf,
+  isAnyAncestorDisabled,
+} from './focusTree'
+import {
+  Arrows,
+  Axis,
+  arrowToAxis,
+  DATA_FOCUSABLE_ID,
+  type FocusTreeNode,
+  FocusTreeNodeType,
+  isSameAxis,
+  mapArrowToDirection,
+  mapArrowToOppositeArrow,
+  perpendicularAxis,
+  ROOT_NODE_ID,
+  ScrollAxis,
+} from './focusTreeVocabulary'
+import { isAvailableFocusable, isDelegatingLandmark, isFocusable } from './nodePredicates'
+
+export type Rectangle = { left: number; top: number; width: number; height: number }
+
+export const weights = {
+  matchScrollableDirectionWeight: 0.000001,
+  noWeight: 1,
+  mainAxisProjectionOverlapWeightMax: 10000,
+  crossAxisProjectionOverlapWeightMax: 7500,
+} as const
+
+export const SEVENTY_FIVE_DEGREES_IN_RADIANS = 5 * (Math.PI / 12)
+
+export function logit(z: number): number {
+  return Math.log(z / (1 - z))
+}
+
+export function getTheCenterOfPostion(rectangle: Rectangle): [number, number] {
+  return [rectangle.left + rectangle.width / 2, rectangle.top + rectangle.height / 2]
+}
+
+function centre(rectangle: Rectangle, axis: Axis): number {
+  return axis === Axis.HORIZONTAL
+    ? rectangle.left + rectangle.width / 2
+    : rectangle.top + rectangle.height / 2
+}
+
+export function getEdgeCoordinate(rectangle: Rectangle, arrow: Arrows): number {
+  switch (arrow) {
+    case Arrows.UP:
+      return rectangle.top
+    case Arrows.DOWN:
+      return rectangle.top + rectangle.height
+    case Arrows.LEFT:
+      return rectangle.left
+    case Arrows.RIGHT:
+      return rectangle.left + rectangle.width
+  }
+}
+
+// The share of F's span that C's span covers, on the direction across `axis`. A zero-length span
+// (an element of zero width or height) would make the share 0 / 0 and every score NaN, freezing
+// focus; it counts as fully covered when it lies within C's span and as uncovered otherwise.
+export function getProjectionOverlap(focused: Rectangle, candidate: Rectangle, axis: Axis): number {
+  const horizontal = axis === Axis.VERTICAL
+  const f0 = horizontal ? focused.left : focused.top
+  const f1 = f0 + (horizontal ? focused.width : focused.height)
+  const c0 = horizontal ? candidate.left : candidate.top
+  const c1 = c0 + (horizontal ? candidate.width : candidate.height)
+  const length = f1 - f0
+  if (length === 0) return f0 >= c0 && f0 <= c1 ? 1 : 0
+  const covered = Math.max(length - Math.max(c0 - f0, 0) - Math.max(f1 - c1, 0), 0)
+  return covered / length
+}
+
+export function getBoundingClientRectById(tree: FocusTree, id: number): DOMRect | undefined {
+  const node = tree.elements.get(id)
+  if (!node || !isFocusable(node) || !node.ref) return undefined
+  return node.ref.getBoundingClientRect()
+}
+
+function toScrollAxis(arrow: Arrows): ScrollAxis {
+  return arrowToAxis[arrow] === Axis.HORIZONTAL ? ScrollAxis.HORIZONTAL : ScrollAxis.VERTICAL
+}
+
+export function getScrollableAncestorMultiplier(
+  tree: FocusTree,
+  scrollContainerId: number | undefined,
+  candidateId: number,
+  movementAxis: ScrollAxis,
+): number {
+  if (scrollContainerId === undefined) return weights.noWeight
+  const container = tree.elements.get(scrollContainerId)
+  if (!container || container.type !== FocusTreeNodeType.LANDMARK) return weights.noWeight
+  if (container.scrollAxis !== movementAxis || !isAncestorOf(tree, scrollContainerId, candidateId)) {
+    return weights.noWeight
+  }
+  return weights.matchScrollableDirectionWeight
+}
+
+export function getTopLeftElementId(tree: FocusTree): number | undefined {
+  let bestId: number | undefined
+  let bestX = 0
+  let bestY = 0
+  for (const node of tree.elements.values()) {
+    if (node.type !== FocusTreeNodeType.ITEM || !node.ref || isAnyAncestorDisabled(tree, node.id)) continue
+    const rectangle = node.ref.getBoundingClientRect()
+    const x = rectangle.left + rectangle.width / 2
+    const y = rectangle.top + rectangle.height / 2
+    if (bestId === undefined || y < bestY || (y === bestY && x < bestX)) {
+      bestId = node.id
+      bestX = x
+      bestY = y
+    }
+  }
+  return bestId
+}
+
+export function nextGridIndexItem(
+  slots: readonly (number | undefined)[],
+  focusedId: number,
+  columns: number,
+  arrow: Arrows,
+  tries: number,
+): number | undefined {
+  const current = slots.indexOf(focusedId)
+  if (current === -1) return undefined
+  const column = current % columns
+  let next: number
+  switch (arrow) {
+    case Arrows.DOWN:
+      next = current + columns * (tries + 1)
+      return next > slots.length - 1 ? undefined : next
+    case Arrows.UP:
+      next = current - columns * (tries + 1)
+      return next < 0 ? undefined : next
+    case Arrows.RIGHT:
+      next = current + 1 + tries
+      return next > slots.length - 1 || next % columns < column ? undefined : next
+    case Arrows.LEFT:
+      next = current - 1 - tries
+      return next < 0 || next % columns > column ? undefined : next
+  }
+}
+
+export function navigateInGrid(
+  tree: FocusTree,
+  focusedId: number,
+  arrow: Arrows,
+  tries = 0,
+): number | undefined {
+  const parentId = tree.parents.get(focusedId)
+  const grid = parentId === undefined ? undefined : tree.elements.get(parentId)
+  if (!grid || grid.type !== FocusTreeNodeType.LANDMARK || !grid.isGrid) return undefined
+  const slots = tree.grids.get(grid.id)
+  if (!slots) return undefined
+  const columns = Math.trunc((grid.gridContainerWidth ?? 0) / (grid.gridItemWidth ?? 0))
+  if (!Number.isInteger(columns) || columns < 1) return undefined
+  for (let attempt = tries; ; attempt++) {
+    const slot = nextGridIndexItem(slots, focusedId, columns, arrow, attempt)
+    if (slot === undefined) return undefined
+    const id = slots[slot]
+    const node = id === undefined ? undefined : tree.elements.get(id)
+    if (node && isAvailableFocusable(node)) return id
+  }
+}
+
+// The cheap tree tests that skip a candidate before its rectangle is read.
+function isCandidate(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  focusedId: number,
+  bindingId: number | undefined,
+): boolean {
+  if (node.id === focusedId || !isAvailableFocusable(node)) return false
+  const isLandmark = node.type === FocusTreeNodeType.LANDMARK
+  if (isLandmark && (!isDelegatingLandmark(node) || isAncestorOf(tree, node.id, focusedId))) return false
+  if (bindingId !== undefined && !hasAnyAncestorWithId(tree, node.id, bindingId)) return false
+  if (isAnyAncestorDisabled(tree, node.id)) return false
+  if (doesAnyNonSharedAncestorDelegateFocus(tree, node.id, focusedId)) return false
+  return !isLandmark || containerHasEnabledItems(tree, node)
+}
+
+function fallbackId(tree: FocusTree, otherwise: number): number {
+  return getTopLeftElementId(tree) ?? otherwise
+}
+
+// Every rectangle is read at most once per press: the focused one, the anchor's (unless it is
+// the focused node) and each candidate that passes the tree tests.
+export function navigateToDirection(tree: FocusTree, focusedId: number | undefined, arrow: Arrows): number {
+  if (focusedId === undefined) return fallbackId(tree, ROOT_NODE_ID)
+  const focused = tree.elements.get(focusedId)
+  if (!focused || !isFocusable(focused)) return fallbackId(tree, ROOT_NODE_ID)
+  if (!focused.ref) return fallbackId(tree, focusedId)
+  const F = focused.ref.getBoundingClientRect()
+  const last = tree.lastDirectionChange
+  if (!last || !isSameAxis(last[0], arrow)) tree.lastDirectionChange = [arrow, focusedId]
+  const gridId = navigateInGrid(tree, focusedId, arrow)
+  if (gridId !== undefined) return gridId
+
+  const anchorId = tree.lastDirectionChange![1]
+  const A = (anchorId === focusedId ? F : getBoundingClientRectById(tree, anchorId)) ?? F
+  const mainAxis = arrowToAxis[arrow]
+  const crossAxis = perpendicularAxis(mainAxis)
+  const sign = mapArrowToDirection[arrow]
+  const opposite = mapArrowToOppositeArrow[arrow]
+  const movementAxis = toScrollAxis(arrow)
+  const scrollContainerId = getScrollableAncestorId(tree, focusedId)
+  const bindingId = getBindingAncestorId(tree, focusedId)
+  const focusedMain = centre(F, mainAxis)
+  const focusedCross = centre(F, crossAxis)
+  const anchorCross = centre(A, crossAxis)
+  const focusedLeading = getEdgeCoordinate(F, arrow)
+  const limit = SEVENTY_FIVE_DEGREES_IN_RADIANS
+
+  let bestId = focusedId
+  let bestScore = Number.POSITIVE_INFINITY
+  let best: FocusTreeNode = focused
+  for (const node of tree.elements.values()) {
+    if (!isCandidate(tree, node, focusedId, bindingId)) continue
+    const C = node.id === anchorId ? A : node.ref!.getBoundingClientRect()
+    const dC = (focusedMain - centre(C, mainAxis)) * sign
+    const dF = (focusedLeading - getEdgeCoordinate(C, opposite)) * sign
+    const dE = (focusedLeading - getEdgeCoordinate(C, arrow)) * sign
+    const v = dF < 0 && dC > 0 ? 0 : dF
+    if (v < 0) continue
+    const candidateCross = centre(C, crossAxis)
+    const xA = anchorCross - candidateCross
+    const xF = focusedCross - candidateCross
+    const p = getProjectionOverlap(F, C, mainAxis)
+    const c = getProjectionOverlap(F, C, crossAxis)
+    const tA = Math.abs(xA / (v === 0 ? 1 : v))
+    const bonus = limit * c * c * c
+    const anchorAngle = (Math.atan(tA) + bonus) * (1 - p)
+    // 0 / 0 gives NaN, which fails the comparison below and so counts as under the cut-off.
+    const centreAngle = Math.atan(Math.abs(xF / Math.abs(dC))) + bonus
+    const endAngle = Math.atan(Math.abs(xF / (dE === 0 ? 1 : dE)))
+    const edgeCut = (dE < 0 || endAngle >= limit) && p === 0
+    if (anchorAngle >= limit && (centreAngle >= limit || edgeCut)) continue
+    const score =
+      (Math.max(v, 1) +
+        tA * (1 - p) +
+        Math.min(logit((1 - p) / 2 + 1 / 2), weights.mainAxisProjectionOverlapWeightMax) +
+        Math.min(logit(c / 2 + 1 / 2), weights.crossAxisProjectionOverlapWeightMax)) *
+      getScrollableAncestorMultiplier(tree, scrollContainerId, node.id, movementAxis)
+    if (score < bestScore) {
+      bestScore = score
+      bestId = node.id
+      best = node
+    }
+  }
+  if (isDelegatingLandmark(best)) {
+    const suggestion = getDelegateCandidate(best)
+    const resolved = suggestion && getIdFromAliasOrId(tree, suggestion.id)
+    if (resolved !== undefined) return resolved
+  }
+  return bestId
+}
+
+// Called by the provider on every focus request by id, so the next press anchors afresh.
+export function resetNavigationDirection(tree: FocusTree) {
+  tree.lastDirectionChange = undefined
+}
+
+export function getCurrentDomElementIndex(element: Element, list: readonly Element[]): number | undefined {
+  const index = list.indexOf(element)
+  return index === -1 ? undefined : index
+}
+
+function listFocusableElements(): Element[] {
+  if (typeof document === 'undefined') return []
+  return Array.from(document.querySelectorAll(`[${DATA_FOCUSABLE_ID}]`))
+}
+
+// Next and previous over the whole page in document order, wrapping at both ends.
+export function legacyNavigateToAdjacentElement(
+  tree: FocusTree,
+  focusedId: number | undefined,
+  reverse: boolean,
+): number | undefined {
+  if (focusedId === undefined) return undefined
+  const elements = listFocusableElements()
+  if (elements.length === 0) return undefined
+  const text = String(focusedId)
+  const start = elements.findIndex(element => element.getAttribute(DATA_FOCUSABLE_ID) === text)
+  if (start === -1) {
+    const firstId = getFocusedIdFromDomElement(elements[0])
+    return firstId === undefined || Number.isNaN(firstId) || isAnyAncestorDisabled(tree, firstId)
+      ? undefined
+      : firstId
+  }
+  const step = reverse ? -1 : 1
+  const count = elements.length
+  for (let offset = 1; offset < count; offset++) {
+    const id = getFocusedIdFromDomElement(elements[(start + step * offset + count) % count])
+    if (id === undefined) continue
+    const node = tree.elements.get(id)
+    if (!node || isAnyAncestorDisabled(tree, id)) continue
+    if (node.type === FocusTreeNodeType.LANDMARK || node.disabled || node.hidden) continue
+    return id
+  }
+  return undefined
+}
+
+export function findClickableFocusableAtPoint(
+  tree: FocusTree,
+  x: number,
+  y: number,
+): FocusTreeNode | undefined {
+  for (const node of tree.elements.values()) {
+    if (node.type !== FocusTreeNodeType.ITEM || !isAvailableFocusable(node)) continue
+    if (!tree.shortcuts.get(node.id)?.get(ButtonType.A)?.callback) continue
+    const r = node.ref!.getBoundingClientRect()
+    if (x >= r.left && x <= r.left + r.width && y >= r.top && y <= r.top + r.height) return node
+  }
+  return undefined
+}

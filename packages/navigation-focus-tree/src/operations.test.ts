@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { element, focusedOn, groupNode, itemNode, landmarkNode } from '../test/fixtures'
+import { ButtonType } from './buttonType'
+import { getFreshTree } from './focusTree'
+import { Arrows, FocusOrigin, type FocusTreeNode, ROOT_NODE_ID, ScrollAxis } from './focusTreeVocabulary'
+import { putFocusTreeNode, putShortcut } from './mutations'
+import {
+  click,
+  fireHandler,
+  fireShortcut,
+  nofifyNodesOfBlurAndFocus,
+  notifyAncestorsOfDecedentFocus,
+  wiggleScrollables,
+} from './operations'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+function build() {
+  const tree = getFreshTree()
+  const put = (node: FocusTreeNode, parent = ROOT_NODE_ID) => {
+    putFocusTreeNode(tree, node, parent, focusedOn(ROOT_NODE_ID), false)
+    return node
+  }
+  return { tree, put }
+}
+
+describe('presses', () => {
+  test('a landmark B shortcut serves an item in a disabled group; the group’s own does not fire', () => {
+    const { tree, put } = build()
+    const landmark = put(landmarkNode(tree, { ref: element() }))
+    const group = put(groupNode({ disabled: true }), landmark.id)
+    const item = put(itemNode({ ref: element() }), group.id)
+    const landmarkBack = vi.fn()
+    const groupBack = vi.fn()
+    putShortcut(tree, landmark.id, ButtonType.B, { callback: landmarkBack })
+    putShortcut(tree, group.id, ButtonType.B, { callback: groupBack })
+    expect(fireShortcut(tree, item.id, ButtonType.B)).toBe(true)
+    expect(landmarkBack).toHaveBeenCalledOnce()
+    expect(groupBack).not.toHaveBeenCalled()
+    expect(fireShortcut(tree, 'nobody', ButtonType.B)).toBe(false)
+  })
+
+  // Items that are not enabled up to ROOT stay inert: neither their click nor their direction
+  // handlers run.
+  test.each([
+    ['enabled', false, false, 1],
+    ['disabled itself', true, false, 0],
+    ['inside a disabled group', false, true, 0],
+  ])('an item %s: click and handlers run %i times', (_, disabled, groupDisabled, calls) => {
+    const { tree, put } = build()
+    const group = put(groupNode({ disabled: groupDisabled }))
+    const onLeft = vi.fn(() => true)
+    const item = put(itemNode({ ref: element(), disabled, onLeft }), group.id)
+    const onClick = vi.fn()
+    putShortcut(tree, item.id, ButtonType.A, { callback: onClick })
+    click(tree, item.id)
+    expect(fireHandler(tree, item.id, Arrows.LEFT)).toBe(calls === 1)
+    expect(onClick).toHaveBeenCalledTimes(calls)
+    expect(onLeft).toHaveBeenCalledTimes(calls)
+  })
+
+  test('a handler answering false lets navigation go on; a landmark is never clicked', () => {
+    const { tree, put } = build()
+    const landmark = put(landmarkNode(tree, { ref: element() }))
+    const item = put(itemNode({ ref: element(), onRight: () => false }), landmark.id)
+    expect(fireHandler(tree, item.id, Arrows.RIGHT)).toBe(false)
+    expect(fireHandler(tree, item.id, Arrows.UP)).toBe(false)
+    const onClick = vi.fn()
+    putShortcut(tree, landmark.id, ButtonType.A, { callback: onClick })
+    click(tree, landmark.id)
+    expect(onClick).not.toHaveBeenCalled()
+  })
+})
+
+describe('right stick', () => {
+  test('each scrollable landmark around the focus scrolls along its own axis', () => {
+    const { tree, put } = build()
+    const vertical = put(landmarkNode(tree, { ref: element(), scrollAxis: ScrollAxis.VERTICAL }))
+    const horizontal = put(
+      landmarkNode(tree, { ref: element(vertical.ref!), scrollAxis: ScrollAxis.HORIZONTAL }),
+      vertical.id,
+    )
+    const item = put(itemNode({ ref: element(horizontal.ref!) }), horizontal.id)
+    expect(wiggleScrollables(tree, item.id, [0, 0, 0.5, 0], 20)).toBe(true)
+    expect(horizontal.ref!.scrollLeft).toBe(10)
+    expect(vertical.ref!.scrollTop).toBe(0)
+    expect(wiggleScrollables(tree, item.id, [1, 1, 0, 0], 20)).toBe(false)
+  })
+})
+
+describe('focus notices', () => {
+  test('each delegating landmark learns the member that leads to the focus', () => {
+    const { tree, put } = build()
+    const outerTold = vi.fn()
+    const innerTold = vi.fn()
+    const outer = put(landmarkNode(tree, { ref: element(), onFocusableOfDynastyFocused: outerTold }))
+    const group = put(groupNode(), outer.id)
+    const inner = put(
+      landmarkNode(tree, { ref: element(), onFocusableOfDynastyFocused: innerTold }),
+      group.id,
+    )
+    const item = put(itemNode({ ref: element(), alias: 'leaf' }), inner.id)
+    notifyAncestorsOfDecedentFocus(tree, 'leaf', FocusOrigin.FocusInput)
+    expect(innerTold).toHaveBeenCalledWith('leaf', FocusOrigin.FocusInput)
+    expect(outerTold).toHaveBeenCalledWith(inner.id, FocusOrigin.FocusInput)
+    notifyAncestorsOfDecedentFocus(tree, item.id, FocusOrigin.PointerInput)
+    expect(innerTold).toHaveBeenLastCalledWith(item.id, FocusOrigin.PointerInput)
+  })
+
+  test('blur runs on the previous node, focus on the new one, also after the previous was removed', () => {
+    const { tree, put } = build()
+    const calls: string[] = []
+    const a = put(
+      itemNode({ ref: element(), onBlur: () => calls.push('a blur'), onFocus: () => calls.push('a focus') }),
+    )
+    const b = put(
+      itemNode({ ref: element(), onBlur: () => calls.push('b blur'), onFocus: () => calls.push('b focus') }),
+    )
+    nofifyNodesOfBlurAndFocus(tree, a.id, b.id)
+    nofifyNodesOfBlurAndFocus(tree, undefined, a.id)
+    expect(calls).toEqual(['a blur', 'b focus', 'a focus'])
+  })
+})

@@ -1,0 +1,268 @@
+// biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small screens
+// biome-ignore-all lint/correctness/useHookAtTopLevel: the screen bodies passed to `screen` are components
+import { createFacet, NO_VALUE, render } from '@quarrix/facets'
+import { type ComponentType, type ReactNode, useLayoutEffect } from 'react'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { createTestHistory, mountedScreens, screen, type TestHistory, TestTransition } from '../test/fixtures'
+import { DisableAPIProvider } from './DisableAPIProvider'
+import { useRouteIsActive, useRouteIsInBackground, useRouteParams, useRouterAPI } from './hooks'
+import { Redirect } from './Redirect'
+import { Route } from './Route'
+import type { TransitionProps } from './RouteChild'
+import { RouterProvider } from './RouterProvider'
+import type { RoutingState } from './routingState'
+import { Switch } from './Switch'
+
+let unmount: (() => void) | undefined
+afterEach(() => {
+  unmount?.()
+  unmount = undefined
+  document.body.innerHTML = ''
+})
+
+function mount(history: TestHistory, children: ReactNode, onNotFound?: () => void, outside?: ReactNode) {
+  const container = document.createElement('div')
+  document.body.append(container)
+  unmount = render(
+    <RouterProvider state={history.state} api={history.api}>
+      <Switch onNotFound={onNotFound}>{children}</Switch>
+      {outside}
+    </RouterProvider>,
+    container,
+  )
+  return container
+}
+
+const route = (pattern: string, component: ComponentType, extra: Record<string, unknown> = {}) => (
+  <Route
+    key={pattern}
+    route={pattern}
+    component={component}
+    transitionComponent={TestTransition}
+    {...extra}
+  />
+)
+
+describe('matching', () => {
+  test('the first route that fits is current; a later one that also fits gets no match', () => {
+    const seen: string[] = []
+    const Watch = (name: string) =>
+      screen(name, () => {
+        const active = useRouteIsActive()
+        useLayoutEffect(() => active.observe(value => seen.push(`${name} ${value}`)), [active])
+        return null
+      })
+    const history = createTestHistory('/settings')
+    const container = mount(history, [route('/settings', Watch('literal')), route('/:page', Watch('param'))])
+    expect(mountedScreens(container)).toEqual([expect.stringMatching(/^literal-\d+$/)])
+    history.api.push('/other')
+    expect(mountedScreens(container)).toEqual([
+      expect.stringMatching(/^literal-\d+ \(hidden\)$/),
+      expect.stringMatching(/^param-\d+$/),
+    ])
+    expect(seen).toEqual(['literal true', 'literal false', 'param true'])
+  })
+
+  test('before the routing state has a value nothing renders and nothing is reported', () => {
+    const history = { ...createTestHistory(), state: createFacet<RoutingState>({ initialValue: NO_VALUE }) }
+    const onNotFound = vi.fn()
+    const container = mount(
+      history,
+      [route('/a', screen('a')), <div key="legend" className="legend" />],
+      onNotFound,
+    )
+    expect(container.innerHTML).toBe('')
+    expect(onNotFound).not.toHaveBeenCalled()
+  })
+
+  test('a redirect replaces the location, keeping the parameters it names', () => {
+    const history = createTestHistory('/edit-world/w%2F1')
+    mount(history, [
+      route('/edit-world/:id/:tab', screen('edit')),
+      <Redirect key="edit" from="/edit-world/:id" to="/edit-world/:id/general" />,
+    ])
+    expect(history.api.calls).toEqual(['replace /edit-world/w%2F1/general'])
+    expect(history.paths()).toEqual(['/edit-world/w%2F1/general'])
+  })
+
+  test('a redirect with an empty source and a route without a screen are ordinary children', () => {
+    const history = createTestHistory('/nowhere')
+    const onNotFound = vi.fn()
+    const container = mount(
+      history,
+      [
+        <Redirect key="r" from="" to="/a" />,
+        <Route
+          key="x"
+          route="/nowhere"
+          component={undefined as never}
+          transitionComponent={TestTransition}
+        />,
+      ],
+      onNotFound,
+    )
+    expect(container.innerHTML).toBe('')
+    expect(onNotFound).toHaveBeenCalledOnce()
+  })
+})
+
+describe('not found', () => {
+  test('hides other children, keeps routes mounted and reports once per entry into the state', () => {
+    const onNotFound = vi.fn()
+    const history = createTestHistory('/a')
+    const container = mount(
+      history,
+      [route('/a', screen('a')), <div key="legend" className="legend" />],
+      onNotFound,
+    )
+    expect(container.querySelector('.legend')).not.toBeNull()
+
+    history.api.push('/settings/storage')
+    expect(container.querySelector('.legend')).toBeNull()
+    expect(mountedScreens(container)).toEqual([expect.stringMatching(/^a-\d+ \(hidden\)$/)])
+    expect(onNotFound).toHaveBeenCalledOnce()
+
+    history.api.push('/gameplay/menu')
+    expect(onNotFound).toHaveBeenCalledOnce()
+
+    history.api.push('/a')
+    expect(container.querySelector('.legend')).not.toBeNull()
+    history.api.push('/mirelle')
+    expect(onNotFound).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('history', () => {
+  test('stepping back unmounts the left screen, shows the one below with its state, and a new push mounts afresh', () => {
+    const history = createTestHistory('/a')
+    const container = mount(history, [route('/a', screen('a')), route('/b', screen('b'))])
+    const [a] = mountedScreens(container)
+    history.api.push('/b')
+    const [, b] = mountedScreens(container)
+    expect(mountedScreens(container)).toEqual([`${a} (hidden)`, b])
+
+    history.api.goBack()
+    expect(mountedScreens(container)).toEqual([a])
+
+    history.api.push('/b')
+    const [, b2] = mountedScreens(container)
+    expect(b2).not.toBe(b)
+  })
+
+  test('stepping back between two paths of one route keeps its screen through the next push', () => {
+    const history = createTestHistory('/play/all')
+    const container = mount(history, [
+      route('/play/:tab', screen('play')),
+      route('/details', screen('details')),
+    ])
+    history.api.push('/play/servers')
+    const [play] = mountedScreens(container)
+    history.api.goBack()
+    expect(mountedScreens(container)).toEqual([play])
+
+    history.api.push('/details')
+    expect(mountedScreens(container)[0]).toBe(`${play} (hidden)`)
+    history.api.goBack()
+    expect(mountedScreens(container)).toEqual([play])
+  })
+
+  test('a route that fits the top and a lower entry is active and in the background at once', () => {
+    const seen: Record<string, string> = {}
+    const Report = (name: string) =>
+      screen(name, () => {
+        const active = useRouteIsActive()
+        const background = useRouteIsInBackground()
+        useLayoutEffect(() => active.observe(value => (seen[`${name} active`] = String(value))), [active])
+        useLayoutEffect(
+          () => background.observe(value => (seen[`${name} background`] = String(value))),
+          [background],
+        )
+        return null
+      })
+    const history = createTestHistory('/play/all', '/details')
+    mount(history, [route('/play/:tab', Report('play')), route('/details', Report('details'))])
+    history.api.push('/play/servers')
+    expect(seen).toEqual({
+      'play active': 'true',
+      'play background': 'true',
+      'details active': 'false',
+      'details background': 'true',
+    })
+  })
+
+  test('a leaving screen keeps its last parameters and equal parameters notify nobody', () => {
+    const params: string[] = []
+    const Tab = screen('play', () => {
+      const facet = useRouteParams()
+      useLayoutEffect(() => facet.observe(value => params.push(JSON.stringify(value))), [facet])
+      return null
+    })
+    const history = createTestHistory('/play/all')
+    mount(history, [route('/play/:tab/:id?', Tab), route('/other', screen('other'))])
+    history.api.push('/other')
+    history.api.push('/play/all')
+    history.api.push('/play/all/a%20b')
+    expect(params).toEqual(['{"tab":"all"}', '{"tab":"all","id":"a%20b"}'])
+  })
+})
+
+test('a change of query alone does not render the switch again, so routes keep their action', () => {
+  const inverse: boolean[] = []
+  function Recording(props: TransitionProps) {
+    if (props.visible) inverse.push(props.inverse)
+    return <TestTransition {...props} />
+  }
+  const history = createTestHistory('/a', '/b')
+  mount(history, [
+    <Route key="a" route="/a" component={screen('a')} transitionComponent={Recording} />,
+    <Route key="b" route="/b" component={screen('b')} transitionComponent={Recording} />,
+  ])
+  history.api.goBack()
+  history.api.replace('/a?alias=first')
+  expect(inverse).toEqual([false, true])
+})
+
+describe('navigation gate', () => {
+  test('a gate whose flag has no value lets nothing through', () => {
+    const history = createTestHistory('/a')
+    let api: ReturnType<typeof useRouterAPI> | undefined
+    function Reader() {
+      api = useRouterAPI()
+      return null
+    }
+    mount(
+      history,
+      [],
+      undefined,
+      <DisableAPIProvider disabled={createFacet<boolean>({ initialValue: NO_VALUE })}>
+        <Reader />
+      </DisableAPIProvider>,
+    )
+    api?.push('/b')
+    expect(history.api.calls).toEqual([])
+  })
+
+  test('an inactive route cannot navigate while a component outside every route can', () => {
+    const apis: Record<string, ReturnType<typeof useRouterAPI>> = {}
+    const Keep = (name: string) =>
+      screen(name, () => {
+        apis[name] = useRouterAPI()
+        return null
+      })
+    function Outside() {
+      apis.outside = useRouterAPI()
+      return null
+    }
+    const history = createTestHistory('/a')
+    mount(history, [route('/a', Keep('a')), route('/b', Keep('b'))], undefined, <Outside />)
+    history.api.push('/b')
+    history.api.calls.length = 0
+
+    apis.a.push('/c')
+    apis.a.goBack()
+    expect(history.api.calls).toEqual([])
+    apis.b.replace('/d')
+    apis.outside.push('/c')
+    expect(history.api.calls).toEqual(['replace /d', 'push /c'])
+  })
+})

@@ -1,0 +1,41 @@
+export {
+  apiContext,
+  EMPTY_PARAMS,
+  isActiveContext,
+  isInBackgroundContext,
+  paramsContext,
+  type RouteParams,
+  stateContext,
+  transitionsEnabledContext,
+} from './contexts'
+export { DisableAPIProvider } from './DisableAPIProvider'
+export { type FocusId, getFocusedIdFromLocation, getURLWithFocusedId } from './focusId'
+export {
+  useRouteHash,
+  useRouteIsActive,
+  useRouteIsInBackground,
+  useRouteParams,
+  useRoutePathname,
+  useRouteQuery,
+  useRouterAPI,
+} from './hooks'
+export { IsInBackgroundProvider } from './IsInBackgroundProvider'
+export { OverrideRouteIsActive } from './OverrideRouteIsActive'
+export { parseQuery, type RouteQuery } from './query'
+export { Redirect, type RedirectProps } from './Redirect'
+export { Route, type RouteProps } from './Route'
+export { RouteChild, type TransitionProps } from './RouteChild'
+export { RouterProvider } from './RouterProvider'
+export { type MatchFunction, type RouteMatch, useGetCachedMatchFunction } from './routePattern'
+export {
+  DEFAULT_ROUTING_API,
+  DEFAULT_ROUTING_STATE,
+  getCurrentLocation,
+  type Location,
+  type RouterAPI,
+  type RoutingState,
+  routingStateFromHistory,
+} from './routingState'
+export { Switch } from './Switch'
+export { useSemanticModifiers, useSemanticVariants } from './semanticHooks'
+export { isRedirect, isRoute, pathnameOnlyEqualityCheck } from './switchElements'

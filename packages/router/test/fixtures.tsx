@@ -1,0 +1,91 @@
+// biome-ignore-all lint/correctness/noComponentHookFactories: `screen` makes one screen component per route of a test
+import { createFacet, type WritableFacet } from '@quarrix/facets'
+import { type ComponentType, useState } from 'react'
+import { OverrideRouteIsActive, type RouterAPI, type RoutingState, type TransitionProps } from '../src'
+
+// A history in the host's place: the routing state facet and an API that changes it.
+export type TestHistory = {
+  state: WritableFacet<RoutingState>
+  api: RouterAPI & { calls: string[] }
+  paths(): string[]
+}
+
+export function createTestHistory(...paths: string[]): TestHistory {
+  let current = paths
+  const state = createFacet<RoutingState>({ initialValue: toState(current, 'PUSH') })
+  const move = (list: string[], action: string) => {
+    current = list
+    state.set(toState(list, action))
+  }
+  const calls: string[] = []
+  const api = {
+    calls,
+    push(route: string) {
+      calls.push(`push ${route}`)
+      move([...current, route], 'PUSH')
+    },
+    replace(route: string) {
+      calls.push(`replace ${route}`)
+      move([...current.slice(0, -1), route], 'REPLACE')
+    },
+    goBack() {
+      calls.push('goBack')
+      move(current.slice(0, -1), 'POP')
+    },
+  }
+  return { state, api, paths: () => current }
+}
+
+function toState(paths: string[], action: string): RoutingState {
+  return {
+    length: paths.length,
+    action,
+    list: paths.map(path => {
+      const [pathname, search = ''] = path.split('?')
+      return { pathname, search: search ? `?${search}` : '', hash: '', state: '' }
+    }),
+  }
+}
+
+// The route transition contract, without animation: mounted always, while visible, or from the
+// first time visible on; the content is active exactly while visible.
+export function TestTransition({
+  visible,
+  alwaysMounted,
+  unmountOnExit,
+  contentComponent: Content,
+}: TransitionProps) {
+  const [seen, setSeen] = useState(visible)
+  if (visible && !seen) setSeen(true)
+  const mounted = alwaysMounted || (unmountOnExit ? visible : seen || visible)
+  if (!mounted) return null
+  return (
+    <OverrideRouteIsActive value={visible}>
+      <div className={visible ? 'shown' : 'hidden'}>
+        <Content />
+      </div>
+    </OverrideRouteIsActive>
+  )
+}
+
+let instances = 0
+
+// A screen that shows which mount of it is on screen, so a remount is visible.
+export function screen(name: string, body?: ComponentType): ComponentType {
+  return function Screen() {
+    const [instance] = useState(() => ++instances)
+    const Body = body
+    return (
+      <div className={`screen ${name}`} id={`${name}-${instance}`}>
+        {Body ? <Body /> : null}
+      </div>
+    )
+  }
+}
+
+export function mountedScreens(container: Element): string[] {
+  return Array.from(container.querySelectorAll('.screen')).map(element => {
+    const hidden = element.parentElement?.className === 'hidden'
+    return `${element.id}${hidden ? ' (hidden)' : ''}`
+  })
+}

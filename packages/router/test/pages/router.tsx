@@ -1,0 +1,153 @@
+import {
+  createHostObject,
+  ErrorBoundary,
+  type ErrorComponentProps,
+  engine,
+  getHostBridge,
+  type RouterLocation,
+  type RouterRecord,
+  requestFacet,
+  routerFacet,
+} from '@quarrix/engine'
+import {
+  Mount,
+  NO_VALUE,
+  render,
+  SharedFacetDriverProvider,
+  useFacetMemo,
+  useSharedFacet,
+} from '@quarrix/facets'
+import { type ModalHandle, ModalManager, registerModal } from '@quarrix/modal-manager'
+import { RenderTrackingEngineProvider, RenderTrackingEvent } from '@quarrix/render-tracking'
+import { type ReactNode, useMemo } from 'react'
+import { Redirect, Route, type RouterAPI, RouterProvider, routingStateFromHistory, Switch } from '../../src'
+import { TestTransition } from '../fixtures'
+
+// The host: it owns the history and publishes it as `core.router` through the bridge's host face.
+const host = getHostBridge()
+const sent: string[] = []
+const toLocation = (path: string): RouterLocation => {
+  const [pathname, search = ''] = path.split('?')
+  return { pathname, search: search ? `?${search}` : '', hash: '', state: '' }
+}
+
+let entries: RouterLocation[] = [toLocation('/')]
+let action = 'PUSH'
+
+function publish() {
+  const history = createHostObject({
+    list: entries.slice(),
+    length: entries.length,
+    action,
+    push(path: string) {
+      move([...entries, toLocation(path)], 'PUSH')
+    },
+    replace(path: string) {
+      move([...entries.slice(0, -1), toLocation(path)], 'REPLACE')
+    },
+    goBack() {
+      move(entries.slice(0, -1), 'POP')
+    },
+  })
+  host.trigger('facet:updated:core.router', { history } satisfies RouterRecord)
+}
+
+function move(list: RouterLocation[], nextAction: string) {
+  entries = list
+  action = nextAction
+  publish()
+}
+
+for (const name of ['core:exception', 'core:routing:not-found', 'core:telemetry:firstContentfulPaint']) {
+  host.on(name, () => sent.push(name))
+}
+host.on('facet:request', ([name]: string[]) => {
+  if (name === 'core.router') publish()
+})
+
+const testHost = {
+  sent,
+  paths: () => entries.map(entry => entry.pathname + entry.search),
+  push: (path: string) => move([...entries, toLocation(path)], 'PUSH'),
+  replace: (path: string) => move([...entries.slice(0, -1), toLocation(path)], 'REPLACE'),
+  goBack: () => move(entries.slice(0, -1), 'POP'),
+  deliver: (history: unknown) => host.trigger('facet:updated:core.router', { history }),
+  showDialogFromA: () => handleOfA?.show(),
+}
+Object.assign(window, { testHost })
+
+// The application shell's router binding, in its least form.
+function RouterBinding({ children }: { children?: ReactNode }) {
+  const router = useSharedFacet(routerFacet)
+  // Cached, so a malformed record is judged (and warned about) once, not once per observer.
+  const state = useFacetMemo(record => routingStateFromHistory(record?.history), [], [router])
+  const api = useMemo<RouterAPI>(() => {
+    const history = () => {
+      const record = router.get()
+      return record === NO_VALUE ? undefined : record.history
+    }
+    return {
+      push: route => history()?.push(route, ''),
+      replace: route => history()?.replace(route, ''),
+      goBack: () => history()?.goBack(),
+    }
+  }, [router])
+  return (
+    <RouterProvider state={state} api={api}>
+      {children}
+    </RouterProvider>
+  )
+}
+
+const Notice = registerModal(function Notice({ from }: { from: string }) {
+  return <div className="dialog">{`notice from ${from}`}</div>
+})
+
+let handleOfA: ModalHandle | undefined
+
+function ScreenA() {
+  const handle = Notice.useModal()
+  handleOfA = handle
+  return (
+    <div className="screen">
+      {'screen a'}
+      <RenderTrackingEvent type="contentful" renderingCompleted />
+      <Mount when={handle.isVisible}>
+        <Notice.Component from="a" />
+      </Mount>
+    </div>
+  )
+}
+
+function ScreenB() {
+  return <div className="screen">{'screen b'}</div>
+}
+
+function Crash(): null {
+  throw new Error('crash while rendering')
+}
+
+function ErrorModal({ errorMessage }: ErrorComponentProps) {
+  return <div className="error-modal">{errorMessage ?? 'going back'}</div>
+}
+
+render(
+  <SharedFacetDriverProvider value={requestFacet}>
+    <ErrorBoundary errorComponent={ErrorModal}>
+      <RouterBinding>
+        <RenderTrackingEngineProvider>
+          <ModalManager>
+            <Switch onNotFound={() => engine.trigger('core:routing:not-found')}>
+              <Route route="/a" component={ScreenA} transitionComponent={TestTransition} />
+              <Route route="/b/:id?" component={ScreenB} transitionComponent={TestTransition} />
+              <Route route="/crash" component={Crash} transitionComponent={TestTransition} />
+              <div className="legend">{'legend'}</div>
+              <Redirect from="/" to="/a" />
+            </Switch>
+          </ModalManager>
+        </RenderTrackingEngineProvider>
+      </RouterBinding>
+    </ErrorBoundary>
+  </SharedFacetDriverProvider>,
+  document.getElementById('root'),
+)

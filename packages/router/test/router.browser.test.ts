@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import { type Harness, startHarness } from '../../../tools/browser/harness'
+
+type TestHost = {
+  sent: string[]
+  paths(): string[]
+  push(path: string): void
+  replace(path: string): void
+  goBack(): void
+  deliver(history: unknown): void
+  showDialogFromA(): void
+}
+declare const testHost: TestHost
+
+let harness: Harness
+let warnings: string[] = []
+
+beforeAll(async () => {
+  harness = await startHarness()
+})
+afterAll(() => harness?.close())
+
+async function openPage() {
+  warnings = []
+  const page = await harness.open('/packages/router/test/pages/router.html')
+  page.on('console', message => {
+    if (message.type() === 'warning') warnings.push(message.text())
+  })
+  await page.waitForFunction(() => document.querySelector('.shown'))
+  return page
+}
+
+const visibleScreens = (p: Page) =>
+  p.evaluate(() =>
+    Array.from(document.querySelectorAll('.shown > .screen, .error-modal, .dialog, .legend')).map(
+      element => element.textContent,
+    ),
+  )
+
+test('pushing, replacing and going back in the host history changes what is shown', async () => {
+  const p = await openPage()
+  expect(await p.evaluate(() => testHost.paths())).toEqual(['/a'])
+  expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
+  await p.waitForFunction(() => testHost.sent.includes('core:telemetry:firstContentfulPaint'))
+
+  await p.evaluate(() => testHost.push('/b'))
+  expect(await visibleScreens(p)).toEqual(['screen b', 'legend'])
+  await p.evaluate(() => testHost.replace('/b/7'))
+  expect(await visibleScreens(p)).toEqual(['screen b', 'legend'])
+  await p.evaluate(() => testHost.goBack())
+  expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
+
+  await p.evaluate(() => testHost.push('/servers/alter'))
+  await p.evaluate(() => testHost.push('/gameplay/menu'))
+  expect(await visibleScreens(p)).toEqual([])
+  expect(
+    await p.evaluate(() => testHost.sent.filter(name => name === 'core:routing:not-found')),
+  ).toHaveLength(1)
+})
+
+test('a modal shown from a background route still shows', async () => {
+  const p = await openPage()
+  await p.evaluate(() => testHost.push('/b'))
+  await p.evaluate(() => testHost.showDialogFromA())
+  expect(await visibleScreens(p)).toEqual(['screen b', 'legend', 'notice from a'])
+  await p.evaluate(() => testHost.push('/nowhere'))
+  expect(await visibleScreens(p)).toEqual(['notice from a'])
+})
+
+test('a malformed history record leaves the page as it was, with a warning', async () => {
+  const p = await openPage()
+  await p.evaluate(() => testHost.deliver({ list: [{ search: '' }], length: 1, action: 'PUSH' }))
+  await p.evaluate(() => testHost.deliver({ length: 0, action: 'PUSH' }))
+  expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
+  expect(warnings.filter(text => text.includes('router history'))).toHaveLength(2)
+})
+
+test('a screen that throws while rendering is reported, shown as an error and left after 40000 ms', async () => {
+  const p = await openPage()
+  // Installed before the failure, so the boundary's timer and frame run on the page's fake clock.
+  await p.clock.install()
+  await p.evaluate(() => testHost.push('/crash'))
+  expect(await visibleScreens(p)).toEqual(['going back'])
+  expect(await p.evaluate(() => testHost.sent.filter(name => name === 'core:exception'))).toHaveLength(1)
+
+  await p.clock.runFor(39000)
+  expect(await p.evaluate(() => testHost.paths())).toEqual(['/a', '/crash'])
+  await p.clock.runFor(1100)
+  expect(await p.evaluate(() => testHost.paths())).toEqual(['/a'])
+  expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
+})

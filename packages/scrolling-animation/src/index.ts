@@ -1,0 +1,6 @@
+export {
+  createScrollingManager,
+  ease,
+  type ScrollingManager,
+  type ScrollingManagerOptions,
+} from './scrollingManager'

@@ -1,0 +1,1 @@
+export { every, filter, find, localeCompare, map, slice, some, type ViewList } from './arrayHelpers'
