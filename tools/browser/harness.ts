@@ -8,13 +8,16 @@ export type Harness = {
   close(): Promise<void>
 }
 
-// The framework ships CommonJS only; Vite serves such modules to the page once it has bundled them.
+// The framework (and the development kit's formatter) ships CommonJS only; Vite serves such modules
+// to the page once it has bundled them.
 const COMMONJS_DEPENDENCIES = [
   'react',
   'react/jsx-runtime',
   'react/jsx-dev-runtime',
   'react-reconciler',
   'react-reconciler/constants',
+  'sprintf-js',
+  'eventemitter3',
 ]
 
 const CHROMIUM_ARGS = [

@@ -2,6 +2,7 @@ import { enterBatch, leaveBatch, NO_ERROR } from './batch'
 import { defaultEqualityCheck, type EqualityCheck, type EqualityComparer } from './equalityChecks'
 import {
   type Cleanup,
+  isSamePrimitive,
   type Listener,
   NO_VALUE,
   type Option,
@@ -70,9 +71,7 @@ export class FacetRecord<T> implements WritableFacet<T> {
   set(value: T): void {
     const kind = this.checkKind
     if (kind === CHECK_DEFAULT) {
-      const last = this.value
-      if (value === last && (value === null || (typeof value !== 'object' && typeof value !== 'function')))
-        return
+      if (isSamePrimitive(this.value, value)) return
     } else if (kind === CHECK_CUSTOM && (this.comparer as EqualityComparer<T>)(value)) {
       return
     }

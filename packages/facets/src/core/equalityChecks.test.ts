@@ -109,6 +109,12 @@ test('a key-specific check gives every key its value even after the first key ch
   expect(comparer({ a: 2, b: 2 })).toBe(true)
 })
 
+test('a key-specific check passes on a record with a field its table lacks instead of failing', () => {
+  const comparer = createObjectWithKeySpecificEqualityCheck<{ a: number }>({ a: strictEqualityCheck })()
+  const withExtra = { a: 1, extra: 2 } as { a: number }
+  expect([comparer(withExtra), comparer(withExtra)]).toEqual([false, false])
+})
+
 test('comparers made from one check keep separate memories', () => {
   const first = nullableShallowArrayEqualityCheck()
   const second = nullableShallowArrayEqualityCheck()

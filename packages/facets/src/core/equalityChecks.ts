@@ -83,8 +83,11 @@ export function createObjectWithKeySpecificEqualityCheck<T extends object>(
     return record => {
       let equal = true
       for (const key in record) {
+        const comparer = comparers[key]
+        // A field the table does not know (a newer host record) cannot be judged: pass the record on.
+        if (comparer === undefined) equal = false
         // No early exit: every inner comparer must see its latest value.
-        if (!comparers[key](record[key])) equal = false
+        else if (!comparer(record[key])) equal = false
       }
       return equal
     }

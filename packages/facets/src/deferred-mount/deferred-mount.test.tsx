@@ -22,8 +22,11 @@ function runFrame() {
   clock.now += 1
 }
 
-// Passive effects, where deferred mounts queue themselves, run on a later task.
-const settle = () => new Promise(resolve => setTimeout(resolve, 0))
+// Passive effects, where deferred mounts queue themselves, run on later tasks of the framework's
+// scheduler, which yields between tasks when the machine is busy.
+async function settle() {
+  for (let task = 0; task < 5; task++) await new Promise(resolve => setTimeout(resolve, 0))
+}
 
 beforeEach(() => {
   clock.now = 1000

@@ -5,16 +5,18 @@ import { releaseStyle } from './style'
 // One slot per bound property, holding the unsubscribe function of the facet bound to it.
 export type PropertySlots = { [P in BoundProperty]?: Release }
 
+// `children` is made on the first child container: most elements hold only text or nothing, and an
+// empty set per element is most of an instance's weight. Null still marks an element container.
 export type ElementInstance = PropertySlots & {
   element: ViewElement
-  children: Set<ElementContainer>
+  children: Set<ElementContainer> | null
   style?: CSSStyleDeclaration
   styleUnsubscribers?: Map<string, Release>
 }
 
 export type BoundTextInstance = {
   element: Text
-  children: Set<ElementContainer>
+  children: null
   text?: Release
 }
 
@@ -23,7 +25,7 @@ export type PlainTextInstance = { element: Text }
 // The target of a root or a portal; shaped like an element instance so the child operations treat it alike.
 export type ContainerRecord = {
   element: ViewElement
-  children: Set<ElementContainer>
+  children: Set<ElementContainer> | null
   styleUnsubscribers: Map<string, Release>
   style: CSSStyleDeclaration
 }
@@ -38,7 +40,7 @@ export function isElementContainer(node: HostNode): node is ElementContainer {
 
 export function createContainerRecord(element: ViewElement): ContainerRecord {
   return {
-    children: new Set(),
+    children: null,
     element,
     styleUnsubscribers: new Map(),
     style: element.style,
@@ -48,14 +50,17 @@ export function createContainerRecord(element: ViewElement): ContainerRecord {
 // Releases every facet observation of a removed subtree. Listeners and written values stay on the
 // elements; the view owns those.
 export function cleanupElementContainer(parent: ElementContainer, instance: ElementContainer) {
-  parent.children.delete(instance)
+  parent.children?.delete(instance)
   releaseSubtree(instance)
 }
 
 function releaseSubtree(instance: ElementContainer) {
   if ('styleUnsubscribers' in instance) releaseStyle(instance)
-  for (const child of instance.children) releaseSubtree(child)
-  instance.children.clear()
+  const children = instance.children
+  if (children !== null) {
+    for (const child of children) releaseSubtree(child)
+    children.clear()
+  }
   // Property slots are the only functions an instance holds.
   const slots = instance as unknown as Record<string, unknown>
   for (const name in slots) {

@@ -34,9 +34,15 @@ function reportRecoverableError(error: Error) {
   console.error(error)
 }
 
+// One reconciler serves every root of the page: React marks each context with the renderer that
+// provided it and reports two renderers sharing a context as an error, so separate reconcilers per
+// root would make every screen that mounts a second root (tests, tools) log that error.
+let sharedReconciler: FacetReconciler | null = null
+
 export function render(element: ReactNode, container: ViewElement | null): () => void {
   if (container === null) return noop
-  const reconciler = createReconciler()
+  sharedReconciler ??= createReconciler()
+  const reconciler = sharedReconciler
   const root = createFiberRoot(reconciler)(container)
   reconciler.updateContainer(element, root, null, noop)
   return () => {

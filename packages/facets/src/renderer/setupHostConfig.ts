@@ -50,13 +50,13 @@ const VALUE = 'value'
 function createInstance(kind: string, props: Props): HostInstance {
   if (kind === 'fast-text') {
     const node = document.createTextNode('')
-    const instance: BoundTextInstance = { element: node, children: new Set() }
+    const instance: BoundTextInstance = { element: node, children: null }
     const unsubscribe = setupTextUpdate(props.text as string | undefined, node)
     if (unsubscribe !== undefined) instance.text = unsubscribe
     return instance
   }
   const element = createElementForKind(kind)
-  const instance: ElementInstance = { element, children: new Set() }
+  const instance: ElementInstance = { element, children: null }
   const style = props.style as StyleRecord | null | undefined
   if (style != null) setupStyle(instance, style)
   const markup = props[RAW_MARKUP] as RawMarkup
@@ -127,13 +127,18 @@ function commitUpdate(instance: HostInstance, kind: string, previous: Props, nex
   if (previous[VALUE] !== next[VALUE]) updateProperty(element, VALUE, previous[VALUE], next[VALUE])
 }
 
+function adopt(parent: ElementContainer, child: ElementContainer) {
+  if (parent.children === null) parent.children = new Set()
+  parent.children.add(child)
+}
+
 function append(parent: ElementContainer, child: HostNode) {
-  if (isElementContainer(child)) parent.children.add(child)
+  if (isElementContainer(child)) adopt(parent, child)
   parent.element.appendChild(child.element)
 }
 
 function insertBefore(parent: ElementContainer, child: HostNode, before: HostNode) {
-  if (isElementContainer(child)) parent.children.add(child)
+  if (isElementContainer(child)) adopt(parent, child)
   parent.element.insertBefore(child.element, before.element)
 }
 

@@ -1,0 +1,173 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { chromium, type Page } from 'playwright-core'
+import { build, preview } from 'vite'
+import { findChromium } from '../../tools/browser/chromium'
+import type { TableBench } from './data'
+
+const IMPLEMENTATIONS = ['ours', 'react-dom', 'hand-written'] as const
+type Implementation = (typeof IMPLEMENTATIONS)[number]
+type Operation = keyof TableBench
+
+const RUNS = 12
+const WARM_UP = 3
+
+// Each case: what to set up before every run, and the measured operation. Operations far below the
+// browser's 0.1 ms clock are repeated within a run and divided (a select alternates between two rows).
+type Case = {
+  label: string
+  setup: Array<[Operation, number?]>
+  measure: [Operation, number?]
+  repeat?: number
+}
+const CASES: Case[] = [
+  { label: 'create 1,000 rows', setup: [['clear']], measure: ['create', 1000] },
+  { label: 'replace all 1,000 rows', setup: [['create', 1000]], measure: ['create', 1000] },
+  { label: 'update every 10th row', setup: [['create', 1000]], measure: ['updateEvery10th'], repeat: 20 },
+  { label: 'select a row', setup: [['create', 1000]], measure: ['select', 5], repeat: 20 },
+  { label: 'swap rows 2 and 999', setup: [['create', 1000]], measure: ['swapRows'] },
+  { label: 'remove one row', setup: [['create', 1000]], measure: ['remove', 4] },
+  { label: 'create 10,000 rows', setup: [['clear']], measure: ['create', 10000] },
+  { label: 'append 1,000 to 1,000 rows', setup: [['create', 1000]], measure: ['append', 1000] },
+  { label: 'clear 1,000 rows', setup: [['create', 1000]], measure: ['clear'] },
+]
+
+declare const bench: TableBench
+
+type Timing = { script: number; total: number }
+
+// The script's own time, and the time until the view has also recomputed style and layout.
+function measure(page: Page, [operation, argument]: [Operation, number?], repeat: number): Promise<Timing> {
+  return page.evaluate(
+    ({ operation, argument, repeat }) => {
+      const call = bench[operation] as (value?: number) => void
+      let script = 0
+      let total = 0
+      for (let index = 0; index < repeat; index++) {
+        const start = performance.now()
+        call(argument === undefined ? undefined : argument + (index % 2))
+        script += performance.now() - start
+        void document.body.offsetHeight
+        total += performance.now() - start
+      }
+      return { script: script / repeat, total: total / repeat }
+    },
+    { operation, argument, repeat },
+  )
+}
+
+function run(page: Page, [operation, argument]: [Operation, number?]) {
+  return page.evaluate(
+    ({ operation, argument }) => (bench[operation] as (value?: number) => void)(argument),
+    { operation, argument },
+  )
+}
+
+const median = (values: number[]) => {
+  const sorted = values.slice().sort((a, b) => a - b)
+  const middle = sorted.length >> 1
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
+async function heapAfterCreate(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page)
+  await run(page, ['create', 1000])
+  await session.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await session.send('Runtime.getHeapUsage')
+  await session.detach()
+  return usedSize
+}
+
+const executablePath = findChromium()
+if (!executablePath) throw new Error('chromium was not found on PATH or in CHROMIUM_PATH')
+
+// Production builds, so that the framework runs without its development checks. The module runner
+// that loads this file leaves the environment in development, which the build would otherwise follow.
+process.env.NODE_ENV = 'production'
+const outDir = mkdtempSync(join(tmpdir(), 'bench-renderer-'))
+await build({
+  configFile: false,
+  mode: 'production',
+  root: process.cwd(),
+  logLevel: 'warn',
+  build: {
+    outDir,
+    emptyOutDir: true,
+    rollupOptions: {
+      input: Object.fromEntries(IMPLEMENTATIONS.map(name => [name, `bench/renderer/${name}.html`])),
+    },
+  },
+})
+const server = await preview({
+  configFile: false,
+  root: process.cwd(),
+  logLevel: 'error',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+})
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run'],
+})
+try {
+  const address = server.httpServer.address()
+  if (!address || typeof address === 'string') throw new Error('the bench server has no port')
+  const origin = `http://127.0.0.1:${address.port}`
+  const results = new Map<Implementation, { script: number[]; total: number[]; heap: number }>()
+  for (const implementation of IMPLEMENTATIONS) {
+    const page = await browser.newPage()
+    page.on('pageerror', error => console.error(`${implementation}:`, error))
+    const open = async () => {
+      await page.goto(`${origin}/bench/renderer/${implementation}.html`)
+      await page.waitForFunction(() => document.body.dataset.ready === 'true')
+    }
+    await open()
+    const heap = await heapAfterCreate(page)
+    const script: number[] = []
+    const total: number[] = []
+    for (const testCase of CASES) {
+      await open()
+      const times: Timing[] = []
+      for (let index = 0; index < WARM_UP + RUNS; index++) {
+        for (const step of testCase.setup) await run(page, step)
+        const timing = await measure(page, testCase.measure, testCase.repeat ?? 1)
+        if (index >= WARM_UP) times.push(timing)
+      }
+      script.push(median(times.map(timing => timing.script)))
+      total.push(median(times.map(timing => timing.total)))
+    }
+    results.set(implementation, { script, total, heap })
+    await page.close()
+  }
+
+  const ours = results.get('ours')!
+  const reactDom = results.get('react-dom')!
+  const handWritten = results.get('hand-written')!
+  const cell = (text: string, width: number) => text.padStart(width)
+  for (const measureName of ['script', 'total'] as const) {
+    console.log(
+      measureName === 'script'
+        ? `Table of rows in headless chromium: median ms of ${RUNS} runs, script only`
+        : '\nThe same, script with the style and layout it causes',
+    )
+    console.log(
+      `${'operation'.padEnd(28)}${cell('ours', 9)}${cell('react-dom', 11)}${cell('hand', 9)}${cell('ours/react-dom', 16)}${cell('ours/hand', 11)}`,
+    )
+    CASES.forEach((testCase, index) => {
+      const [a, b, c] = [ours, reactDom, handWritten].map(result => result[measureName][index])
+      console.log(
+        `${testCase.label.padEnd(28)}${cell(a.toFixed(2), 9)}${cell(b.toFixed(2), 11)}${cell(c.toFixed(2), 9)}${cell(`${(a / b).toFixed(2)}×`, 16)}${cell(`${(a / c).toFixed(2)}×`, 11)}`,
+      )
+    })
+  }
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
+  console.log(
+    `JS heap after creating 1,000 rows: ours ${mb(ours.heap)}, react-dom ${mb(reactDom.heap)}, hand-written ${mb(handWritten.heap)}`,
+  )
+} finally {
+  await browser.close()
+  await new Promise<void>(resolve => server.httpServer.close(() => resolve()))
+  rmSync(outDir, { recursive: true, force: true })
+}

@@ -1,2 +1,0 @@
-const text: string = 'ok'
-document.body.textContent = text
