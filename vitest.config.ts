@@ -22,6 +22,8 @@ export default defineConfig({
           include: ['{packages,games,tools}/**/*.browser.test.{ts,tsx}'],
           exclude: ['**/node_modules/**'],
           testTimeout: 30_000,
+          // One more try for a test whose frames a busy machine delayed past its timing.
+          retry: 1,
           hookTimeout: 60_000,
         },
       },

@@ -1,6 +1,7 @@
 // Median time of three facet graphs in our facets and in @preact/signals-core, and the ratio ours / peer.
 import { computed, effect, batch as peerBatch, type Signal, signal } from '@preact/signals-core'
 import { batch, createFacet, type Facet, mapFacetsCached } from '@quarrix/facets'
+import { median } from '../median'
 
 const SIZE = 1000
 const WARMUP = 5
@@ -102,11 +103,6 @@ const graphs: Graph[] = [
     },
   },
 ]
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
-}
 
 function measure(build: () => (round: number) => void): number {
   const round = build()

@@ -1,9 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { chromium, type Page } from 'playwright-core'
-import { build, preview } from 'vite'
-import { findChromium } from '../../tools/browser/chromium'
+import type { Page } from 'playwright-core'
+import { median } from '../median'
+import { openProductionPages } from '../productionPages'
 import type { TableBench } from './data'
 
 const IMPLEMENTATIONS = ['ours', 'react-dom', 'hand-written'] as const
@@ -64,12 +61,6 @@ function run(page: Page, [operation, argument]: [Operation, number?]) {
   )
 }
 
-const median = (values: number[]) => {
-  const sorted = values.slice().sort((a, b) => a - b)
-  const middle = sorted.length >> 1
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
-}
-
 async function heapAfterCreate(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page)
   await run(page, ['create', 1000])
@@ -79,42 +70,8 @@ async function heapAfterCreate(page: Page): Promise<number> {
   return usedSize
 }
 
-const executablePath = findChromium()
-if (!executablePath) throw new Error('chromium was not found on PATH or in CHROMIUM_PATH')
-
-// Production builds, so that the framework runs without its development checks. The module runner
-// that loads this file leaves the environment in development, which the build would otherwise follow.
-process.env.NODE_ENV = 'production'
-const outDir = mkdtempSync(join(tmpdir(), 'bench-renderer-'))
-await build({
-  configFile: false,
-  mode: 'production',
-  root: process.cwd(),
-  logLevel: 'warn',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rollupOptions: {
-      input: Object.fromEntries(IMPLEMENTATIONS.map(name => [name, `bench/renderer/${name}.html`])),
-    },
-  },
-})
-const server = await preview({
-  configFile: false,
-  root: process.cwd(),
-  logLevel: 'error',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-})
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
-})
+const { origin, browser, close } = await openProductionPages('renderer', IMPLEMENTATIONS)
 try {
-  const address = server.httpServer.address()
-  if (!address || typeof address === 'string') throw new Error('the bench server has no port')
-  const origin = `http://127.0.0.1:${address.port}`
   const results = new Map<Implementation, { script: number[]; total: number[]; heap: number }>()
   for (const implementation of IMPLEMENTATIONS) {
     const page = await browser.newPage()
@@ -167,7 +124,5 @@ try {
     `JS heap after creating 1,000 rows: ours ${mb(ours.heap)}, react-dom ${mb(reactDom.heap)}, hand-written ${mb(handWritten.heap)}`,
   )
 } finally {
-  await browser.close()
-  await new Promise<void>(resolve => server.httpServer.close(() => resolve()))
-  rmSync(outDir, { recursive: true, force: true })
+  await close()
 }

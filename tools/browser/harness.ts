@@ -1,6 +1,9 @@
+import { fileURLToPath } from 'node:url'
 import { type Browser, chromium, type Page } from 'playwright-core'
 import { createServer, type PluginOption, type ViteDevServer } from 'vite'
 import { findChromium } from './chromium'
+
+const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url))
 
 export type Harness = {
   // Opens a page served from the repository root, e.g. "/packages/facets/test/pages/bound.html".
@@ -36,7 +39,7 @@ export async function startHarness(plugins: PluginOption[] = []): Promise<Harnes
   if (!executablePath) throw new Error('chromium was not found on PATH or in CHROMIUM_PATH')
   const server: ViteDevServer = await createServer({
     configFile: false,
-    root: process.cwd(),
+    root: repositoryRoot,
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
     optimizeDeps: { noDiscovery: true, include: COMMONJS_DEPENDENCIES },

@@ -1,6 +1,71 @@
+export { DeviceInformationProvider, type DeviceInformationProviderProps } from './DeviceInformationProvider'
+export {
+  controllerContext,
+  platformContext,
+  screenTypeContext,
+  useControllerSelected,
+  useDeviceScreenType,
+  usePlatformSelected,
+  useVRPlatform,
+  VRPlatformContext,
+} from './deviceContexts'
+export { InputMethod, isFocusInputMethod, isPointerInputMethod } from './inputMethod'
+export { getDefaultFocusInput, getDefaultPointerInput } from './inputMethodDefaults'
+export { useFocusInputMethodState, usePointerInputMethodState } from './inputMethodState'
+export {
+  type InputMethodFlags,
+  InputMethodsContext,
+  useIsFocusInputAvailable,
+  useIsFocusInputGamepad,
+  useIsFocusInputKeyboard,
+  useIsFocusSupported,
+  useIsGamepadSupported,
+  useIsKeyboardSupported,
+  useIsLastInputFocus,
+  useIsLastInputGamepad,
+  useIsLastInputKeyboard,
+  useIsLastInputMouse,
+  useIsLastInputPointer,
+  useIsLastInputTouch,
+  useIsMouseSupported,
+  useIsPointerInputAvailable,
+  useIsPointerInputMouse,
+  useIsPointerInputTouch,
+  useIsPointerSupported,
+  useIsTouchSupported,
+} from './inputMethodsContext'
+export {
+  ARVRPlatform,
+  Controller,
+  decideControllerType,
+  decideScreenType,
+  HandheldDeviceType,
+  Platform,
+  ScreenType,
+} from './platform'
+export { SafeZoneProvider, safeZoneContext, useSafeZone } from './safeZone'
+export {
+  calculateSafeZone,
+  isOnLeft,
+  isOnRight,
+  isOnTop,
+  type SafeZoneArea,
+  type SafeZoneInsets,
+  useSafeZoneCalculation,
+} from './safeZoneCalculation'
+export { Scale } from './scale'
+export {
+  SplitScreenDirection,
+  SplitScreenProvider,
+  type SplitScreenState,
+  splitScreenContext,
+  useSplitScreen,
+} from './splitScreen'
 export {
   encodeUrlHashParams,
   isHashBugFixed,
   parseUrlHashParams,
   useHashForFocusState,
 } from './urlHashParams'
+export { useInputMethods } from './useInputMethods'
+export { useUpdateBodyCursor } from './useUpdateBodyCursor'

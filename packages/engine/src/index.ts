@@ -10,6 +10,8 @@
 // `createHostObject(record)` makes a host object whose operations stay bound to it.
 // A fake facet host answers host.on('facet:request', ([name]) => ...) with
 // host.trigger(`facet:updated:${name}`, record).
+
+export { SCREEN_TYPE_BASE_PPM } from '@quarrix/scaling'
 export { engine, getHostBridge } from './bridge'
 export { BUILD_FLAVOUR, type BuildFlavour } from './buildFlavour'
 export {
@@ -41,6 +43,7 @@ export {
   soundFacet,
   UNLOCKS_RECIPES_FEATURE_FLAG,
 } from './coreFacets'
+export * from './device-information'
 export { type BoundingBox, type DomElement, getBoundingBox, getDomElement } from './domElement'
 export {
   ErrorBoundary,
@@ -49,6 +52,7 @@ export {
   type ErrorComponentProps,
   ErrorComponentWrapper,
 } from './error-boundary'
+export * from './gamepad-engine'
 export { type OutParameter, onEvent, onReturnValueEvent, trigger } from './hostEvents'
 export {
   changedCB,
@@ -69,10 +73,13 @@ export {
   localeFacetSelector,
   type Translation,
 } from './localeFacetSelector'
+export * from './narrator'
 export { render } from './render'
 export { ERROR_ACTIVATE_NOT_FOUND, requestFacet, resetInstancePool } from './requestFacet'
+export * from './safe-zone'
+export * from './scaling'
 export { type ScreenReaderRead, screenReaderReadFactory } from './screenReader'
-export { SCREEN_TYPE_BASE_PPM } from './screenType'
+export * from './split-screen'
 export {
   type BridgeEngine,
   createHostObject,

@@ -1,4 +1,4 @@
-import { render } from '@quarrix/facets'
+import { flushPassiveEffects, render } from '@quarrix/facets'
 import { afterEach, expect, test } from 'vitest'
 import { GamepadPolyfillInitializer } from './GamepadPolyfillInitializer'
 import { cleanup, isInitialized } from './gamepadList'
@@ -6,7 +6,7 @@ import { cleanup, isInitialized } from './gamepadList'
 afterEach(cleanup)
 
 // Effects run after the commit, on the next task.
-const effects = () => new Promise(resolve => setTimeout(resolve, 0))
+const effects = () => new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
 
 test('the initializer that started the polyfill stops it; a second one leaves it alone', async () => {
   const first = document.createElement('div')

@@ -1,4 +1,4 @@
-import { createFacet, type Facet, render } from '@quarrix/facets'
+import { createFacet, type Facet, flushPassiveEffects, render } from '@quarrix/facets'
 import { afterEach, describe, expect, test } from 'vitest'
 import {
   ACTION_BUTTONS_INDEX,
@@ -98,7 +98,7 @@ describe('keyboard map context', () => {
       facet.set(typeof next === 'function' ? next(facet.get() as KeyboardGamepadMap) : next)
     const hidden = createFacet<boolean>({ initialValue: true })
     mount(<Provider value={[facet, set]} hidden={hidden} />)
-    await new Promise(resolve => setTimeout(resolve, 0))
+    await new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
     expect(facet.get()).toBe(DEFAULT_KEYBOARD_GAMEPAD_MAP)
     hidden.set(false)
     expect(facet.get()).toBe(screenMap)

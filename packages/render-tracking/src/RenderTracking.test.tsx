@@ -1,5 +1,13 @@
 import { getHostBridge } from '@quarrix/engine'
-import { createFacet, type Facet, Mount, render, useFacetUnwrap, type WritableFacet } from '@quarrix/facets'
+import {
+  createFacet,
+  type Facet,
+  flushPassiveEffects,
+  Mount,
+  render,
+  useFacetUnwrap,
+  type WritableFacet,
+} from '@quarrix/facets'
 import { OverrideRouteIsActive } from '@quarrix/router'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
@@ -33,7 +41,7 @@ async function mount(children: ReactNode) {
   await settle()
 }
 
-const settle = () => new Promise(resolve => setImmediate(resolve))
+const settle = () => new Promise<void>(resolve => setImmediate(resolve)).then(flushPassiveEffects)
 
 const nextFrame = () => vi.advanceTimersToNextFrame()
 

@@ -1,4 +1,4 @@
-import { render } from '@quarrix/facets'
+import { flushPassiveEffects, render } from '@quarrix/facets'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import {
   type ByRole,
@@ -65,7 +65,6 @@ describe('role scope', () => {
     let sounds: ByRole<RoleSoundTokens> | undefined
     mount(
       <SemanticTokensProvider collection={mockCollection}>
-        {/* biome-ignore lint/a11y/useValidAriaRole: a semantic role, not an ARIA one */}
         <SemanticRoleProvider role="paper">
           <Probe
             read={() => {
@@ -156,9 +155,10 @@ describe('tokens provider', () => {
       </>,
     )
     expect(document.getElementById(styleId('insideManager'))).toBeNull()
-    await vi.waitFor(() =>
-      expect(document.head.querySelectorAll(`#${styleId('insideManager')}`)).toHaveLength(1),
-    )
+    // Registration is a passive effect, left by legacy roots for a later scheduler task that a busy
+    // machine can delay past a polling deadline.
+    await new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
+    expect(document.head.querySelectorAll(`#${styleId('insideManager')}`)).toHaveLength(1)
     expect(document.getElementById(styleId('outsideManager'))).toBeNull()
     unmount()
     unmount = () => {}

@@ -1,11 +1,15 @@
-import { render } from '@quarrix/facets'
+import { flushPassiveEffects, render } from '@quarrix/facets'
 import { palette } from '@quarrix/vanilla-theme'
 import { useState } from 'react'
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { ThemeProvider as DynamicThemeProvider } from './dynamicThemeProvider'
 import { ThemeProvider } from './staticThemeProvider'
 import { type ThemeContextValue, useTheme } from './themeContext'
 import { createThemes, flattenThemeStyleSheets } from './themes'
+
+// The palette is written in a passive effect, which legacy roots leave for a later scheduler task
+// that a busy machine can delay past any fixed wait or polling deadline.
+const passiveEffects = () => new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
 
 let container: HTMLElement
 let unmount: () => void = () => {}
@@ -60,13 +64,14 @@ describe('the dynamic provider', () => {
     mount()
     expect(context?.theme).toBe('vanilla')
     expect(inner().className).toBe('themeProvider')
-    await vi.waitFor(() => expect(outer().style.getPropertyValue('--green10')).toBe(palette.green10))
+    await passiveEffects()
+    expect(outer().style.getPropertyValue('--green10')).toBe(palette.green10)
   })
 
   test('a switch changes the theme but not the palette, and a new property wins again', async () => {
     mount('docs')
     context?.onSetTheme('vanilla')
-    await new Promise(resolve => setTimeout(resolve, 20))
+    await passiveEffects()
     expect(context?.theme).toBe('vanilla')
     expect(outer().style.getPropertyValue('--green10')).toBe('')
     context?.onSetTheme('legacy')
@@ -74,7 +79,8 @@ describe('the dynamic provider', () => {
     expect(inner().className).toBe('themeProvider')
     setThemeProperty('vanilla')
     expect(context?.theme).toBe('vanilla')
-    await vi.waitFor(() => expect(outer().style.getPropertyValue('--gray100')).toBe(palette.gray100))
+    await passiveEffects()
+    expect(outer().style.getPropertyValue('--gray100')).toBe(palette.gray100)
   })
 })
 

@@ -1,13 +1,10 @@
-import { createFiberRoot, createReconciler, SharedFacetDriverProvider } from '@quarrix/facets'
+import { render, SharedFacetDriverProvider } from '@quarrix/facets'
 import { type LocalizationContext, localizationContext } from '@quarrix/localization'
+import { useState } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
 import { useLocalization } from './localization'
 
 type Driver = (name: string, update: (record: unknown) => void) => () => void
-
-// One reconciler for the whole file: React warns when two renderers share a context provider.
-const reconciler = createReconciler()
-const createRoot = createFiberRoot(reconciler)
 
 let unmount: (() => void) | undefined
 afterEach(() => {
@@ -50,18 +47,14 @@ function translated(
   }
   const container = document.createElement('div')
   document.body.appendChild(container)
-  const root = createRoot(container)
-  reconciler.updateContainer(
+  unmount = render(
     <SharedFacetDriverProvider value={driver}>
       <localizationContext.Provider value={localization}>
         <Probe namespace={namespace} translationKey={key} asked={asked} seen={seen} />
       </localizationContext.Provider>
     </SharedFacetDriverProvider>,
-    root,
-    null,
-    () => {},
+    container,
   )
-  unmount = () => reconciler.updateContainer(null, root, null, () => {})
   return { text: seen[seen.length - 1], asked }
 }
 
@@ -123,6 +116,15 @@ function TranslatorProbe(props: { namespace: string; translators: unknown[] }) {
   return null
 }
 
+// Re-renders the probe through state, as a host re-rendering its screen would; a fresh object
+// renders again even when the namespace stays.
+let renderWith: (namespace: string) => void = () => {}
+function TranslatorHost(props: { translators: unknown[] }) {
+  const [input, setInput] = useState({ namespace: 'Timeline' })
+  renderWith = namespace => setInput({ namespace })
+  return <TranslatorProbe namespace={input.namespace} translators={props.translators} />
+}
+
 test('keeps its translator across renders until an input changes', () => {
   const translators: unknown[] = []
   const localization: LocalizationContext = {
@@ -136,23 +138,17 @@ test('keeps its translator across renders until an input changes', () => {
     update({ isScholiaBuild: false })
     return () => {}
   }
-  const root = createRoot(document.createElement('div'))
-  const renderWith = (namespace: string) =>
-    reconciler.updateContainer(
-      <SharedFacetDriverProvider value={driver}>
-        <localizationContext.Provider value={localization}>
-          <TranslatorProbe namespace={namespace} translators={translators} />
-        </localizationContext.Provider>
-      </SharedFacetDriverProvider>,
-      root,
-      null,
-      () => {},
-    )
-  renderWith('Timeline')
+  unmount = render(
+    <SharedFacetDriverProvider value={driver}>
+      <localizationContext.Provider value={localization}>
+        <TranslatorHost translators={translators} />
+      </localizationContext.Provider>
+    </SharedFacetDriverProvider>,
+    document.createElement('div'),
+  )
   const settled = translators.length
   renderWith('Timeline')
   renderWith('HaldrensStories')
-  unmount = () => reconciler.updateContainer(null, root, null, () => {})
   expect(translators[settled]).toBe(translators[settled - 1])
   expect(translators[settled + 1]).not.toBe(translators[settled])
 })

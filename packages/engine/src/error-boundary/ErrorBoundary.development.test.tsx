@@ -1,5 +1,5 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small components
-import { render } from '@quarrix/facets'
+import { flushPassiveEffects, render } from '@quarrix/facets'
 import { afterEach, expect, test, vi } from 'vitest'
 import { ErrorBoundary } from './ErrorBoundary'
 import type { ErrorComponentProps } from './ErrorComponentWrapper'
@@ -36,6 +36,6 @@ test.each([
     document.createElement('div'),
   )
   expect(shown.at(-1)).toBe(message)
-  await new Promise(resolve => setImmediate(resolve))
+  await new Promise<void>(resolve => setImmediate(resolve)).then(flushPassiveEffects)
   expect(vi.getTimerCount()).toBe(0)
 })

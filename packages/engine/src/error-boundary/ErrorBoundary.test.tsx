@@ -1,4 +1,11 @@
-import { createFacet, Mount, render, SharedFacetDriverProvider, useFacetUnwrap } from '@quarrix/facets'
+import {
+  createFacet,
+  flushPassiveEffects,
+  Mount,
+  render,
+  SharedFacetDriverProvider,
+  useFacetUnwrap,
+} from '@quarrix/facets'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { getHostBridge } from '../bridge'
@@ -74,7 +81,7 @@ const shown = (container: Element) =>
   container.querySelector('.error') ? 'error' : container.querySelector('.screen') ? 'screen' : 'nothing'
 
 // The framework runs passive effects (the boundary's timer among them) on a real macrotask.
-const settle = () => new Promise(resolve => setImmediate(resolve))
+const settle = () => new Promise<void>(resolve => setImmediate(resolve)).then(flushPassiveEffects)
 
 beforeEach(() => {
   vi.useFakeTimers({

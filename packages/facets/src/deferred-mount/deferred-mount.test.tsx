@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import type { Facet } from '../core'
-import { render } from '../renderer'
+import { flushPassiveEffects, render } from '../renderer'
 import { DeferredMount } from './DeferredMount'
 import { DeferredMountConfigProvider } from './DeferredMountConfigProvider'
 import { DeferredMountProvider } from './DeferredMountProvider'
@@ -25,7 +25,8 @@ function runFrame() {
 // Passive effects, where deferred mounts queue themselves, run on later tasks of the framework's
 // scheduler, which yields between tasks when the machine is busy.
 async function settle() {
-  for (let task = 0; task < 5; task++) await new Promise(resolve => setTimeout(resolve, 0))
+  for (let task = 0; task < 5; task++)
+    await new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
 }
 
 beforeEach(() => {

@@ -6,5 +6,5 @@ export {
 } from './element-kinds'
 export { isElementContainer } from './instances'
 export type { FastElementProps } from './intrinsic-elements'
-export { createFiberRoot, createReconciler, render } from './render'
+export { createFiberRoot, createReconciler, flushPassiveEffects, render } from './render'
 export { setupHostConfig } from './setupHostConfig'

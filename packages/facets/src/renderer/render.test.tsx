@@ -1,6 +1,7 @@
 import { createElement, type FC, type ReactNode, useEffect, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { createFacet, type Facet, NO_VALUE } from '../core'
+import { flushPassiveEffects } from '.'
 import { createPortal } from './createPortal'
 import { render } from './render'
 
@@ -338,9 +339,9 @@ describe('roots and portals', () => {
   test('effects of a mounted tree run, and clean up after unmount', async () => {
     const cleanup = vi.fn()
     const { unmount } = mount(<Effectful cleanup={cleanup} />)
-    await new Promise(resolve => setTimeout(resolve, 0))
+    await new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
     unmount()
-    await new Promise(resolve => setTimeout(resolve, 0))
+    await new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
     expect(cleanup).toHaveBeenCalledTimes(1)
   })
 })

@@ -49,3 +49,10 @@ export function render(element: ReactNode, container: ViewElement | null): () =>
     reconciler.updateContainer(null, root, null, noop)
   }
 }
+
+// Runs the effects that legacy roots leave for a later task, until none is left; tests call it to
+// see the state after mounting without racing the framework's scheduler.
+export function flushPassiveEffects(): void {
+  if (sharedReconciler === null) return
+  while (sharedReconciler.flushPassiveEffects()) {}
+}

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { createFacet, type Facet, NO_VALUE, type WritableFacet } from '../core'
-import { render } from '../renderer'
+import { flushPassiveEffects, render } from '../renderer'
 import { asPromise } from './asPromise'
 import { FacetTaskState } from './FacetTaskState'
 import { type StepSequence, useFacetCoroutine, useFacetCoroutineIsBlocked } from './useFacetCoroutine'
@@ -37,7 +37,7 @@ function hostRecord(initial: FacetTaskState = IDLE) {
   return { record, progress, publish, calls }
 }
 
-const flush = () => new Promise(resolve => setTimeout(resolve, 0))
+const flush = () => new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
 
 type Host = ReturnType<typeof hostRecord>
 type Starter = (label: string) => void

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { flushPassiveEffects } from '../../renderer'
 import { render } from '../../renderer/render'
 import { batch } from '../batch'
 import { createFacet } from '../createFacet'
@@ -44,7 +45,7 @@ function Probe({ hooks }: { hooks: () => ReactNode }) {
 }
 
 // Passive effects of a synchronous root still run after the commit, on the scheduler's next turn.
-const passiveEffects = () => new Promise(resolve => setTimeout(resolve, 0))
+const passiveEffects = () => new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
 
 let unmounts: (() => void)[] = []
 function mount(node: ReactNode) {

@@ -1,6 +1,0 @@
-// Node runs no TypeScript by itself; Vite's module runner loads the bench and the harness.
-import { fileURLToPath } from 'node:url'
-import { runnerImport } from 'vite'
-
-process.chdir(fileURLToPath(new URL('../..', import.meta.url)))
-await runnerImport(fileURLToPath(new URL('./run.ts', import.meta.url)))

@@ -1,0 +1,49 @@
+import { describe, expect, test } from 'vitest'
+import { InputMethod, isFocusInputMethod, isPointerInputMethod } from './inputMethod'
+import { Controller, decideControllerType, decideScreenType, Platform, ScreenType } from './platform'
+
+const { TV_SCREEN_TYPE: TV, DESKTOP_SCREEN_TYPE: DESKTOP, HANDHELD_SCREEN_TYPE: HANDHELD } = ScreenType
+
+describe('what a platform decides', () => {
+  test.each([
+    [Platform.IOS, HANDHELD, Controller.ZENTRO],
+    [Platform.GOOGLE, HANDHELD, Controller.ZENTRO],
+    [Platform.AMAZON_HANDHELD, HANDHELD, Controller.ZENTRO],
+    [Platform.TARVOSUNI, DESKTOP, Controller.ZENTRO],
+    [Platform.ZENTRO, TV, Controller.ZENTRO],
+    [Platform.NX_HANDHELD, HANDHELD, Controller.SWITCH],
+    [Platform.PS4, TV, Controller.PS],
+    [Platform.GEARVR, HANDHELD, Controller.QUEST],
+    [Platform.TARVOS32, DESKTOP, Controller.ZENTRO],
+    [Platform.MACOS, DESKTOP, Controller.ZENTRO],
+    [Platform.AMAZON_TV, TV, Controller.ZENTRO],
+    [Platform.NX_TV, TV, Controller.SWITCH],
+    [Platform.PS5, TV, Controller.PS],
+  ])('platform %i: screen type %i, controller family %i', (platform, screenType, controller) => {
+    expect(decideScreenType(platform)).toBe(screenType)
+    expect(decideControllerType(platform)).toBe(controller)
+  })
+
+  test.each([13, -1, 2.5, Number.NaN])('a number outside the table (%d) decides nothing', platform => {
+    expect(decideScreenType(platform)).toBeUndefined()
+    expect(decideControllerType(platform)).toBeUndefined()
+  })
+
+  test('no platform decides the VR screen type or the STEAM family', () => {
+    const platforms = Object.values(Platform)
+    expect(platforms.map(decideScreenType)).not.toContain(ScreenType.VR_SCREEN_TYPE)
+    expect(platforms.map(decideControllerType)).not.toContain(Controller.STEAM)
+  })
+})
+
+test.each([
+  [InputMethod.GAMEPAD, true, false],
+  [InputMethod.KEYBOARD, true, false],
+  [InputMethod.MOUSE, false, true],
+  [InputMethod.TOUCH, false, true],
+  [InputMethod.MOTION, false, false],
+  [null, false, false],
+])('input method %s: focus method %s, pointer method %s', (method, focus, pointer) => {
+  expect(isFocusInputMethod(method)).toBe(focus)
+  expect(isPointerInputMethod(method)).toBe(pointer)
+})

@@ -1,0 +1,3 @@
+export { mapProfanityContext } from './mapProfanityContext'
+export { NarratorEngineProvider, type NarratorEngineProviderProps } from './NarratorEngineProvider'
+export { useClearNarrationOnRouteChange } from './useClearNarrationOnRouteChange'

@@ -1,0 +1,18 @@
+import { useFacetEffect, useSharedFacet } from '@quarrix/facets'
+import { routerFacet } from '../coreFacets'
+import { useScreenReaderClear } from './useScreenReaderClear'
+
+export function useClearNarrationOnRouteChange(): void {
+  const router = useSharedFacet(routerFacet)
+  const clear = useScreenReaderClear()
+  useFacetEffect(
+    record => {
+      // An empty history: the page was loaded in advance and is not on the host's screen stack,
+      // so clearing would cut off the narration of the screen the player is using.
+      const list = record?.history?.list
+      if (Array.isArray(list) && list.length > 0) clear()
+    },
+    [clear],
+    [router],
+  )
+}

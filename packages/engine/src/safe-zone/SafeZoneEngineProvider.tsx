@@ -1,0 +1,25 @@
+import { SafeZoneProvider } from '@quarrix/device-information'
+import { useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import type { ReactNode } from 'react'
+import { useLastGoodRecord } from '../host-record/useLastGoodRecord'
+import { SAFE_ZONE_FACET, safeZoneFacet } from './safeZoneFacet'
+
+// A missing or non-numeric field counts as the whole screen being safe along that axis.
+function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback
+}
+
+export function SafeZoneEngineProvider({ children }: { children?: ReactNode }) {
+  const record = useLastGoodRecord(useFacetUnwrap(useSharedFacet(safeZoneFacet)), SAFE_ZONE_FACET)
+  if (record === undefined) return null
+  return (
+    <SafeZoneProvider
+      safeAreaX={finiteOr(record.safeAreaX, 1)}
+      safeAreaY={finiteOr(record.safeAreaY, 1)}
+      screenPositionX={finiteOr(record.screenPositionX, 0)}
+      screenPositionY={finiteOr(record.screenPositionY, 0)}
+    >
+      {children}
+    </SafeZoneProvider>
+  )
+}

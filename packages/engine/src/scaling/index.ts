@@ -1,0 +1,1 @@
+export { CUSTOM_SCALING_FACET, type CustomScalingRecord, customScalingFacet } from './customScalingFacet'

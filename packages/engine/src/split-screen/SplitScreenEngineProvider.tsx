@@ -1,0 +1,28 @@
+import { SplitScreenDirection, SplitScreenProvider } from '@quarrix/device-information'
+import { useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import type { ReactNode } from 'react'
+import { useLastGoodRecord } from '../host-record/useLastGoodRecord'
+import { SPLIT_SCREEN_FACET, splitScreenFacet } from './splitScreenFacet'
+
+function integerOr(value: unknown, fallback: number): number {
+  return Number.isInteger(value) ? (value as number) : fallback
+}
+
+// Nothing below mounts before the host has told how the screen is shared.
+export function SplitScreenEngineProvider({ children }: { children?: ReactNode }) {
+  const record = useLastGoodRecord(useFacetUnwrap(useSharedFacet(splitScreenFacet)), SPLIT_SCREEN_FACET)
+  if (record === undefined) return null
+  return (
+    <SplitScreenProvider
+      numActivePlayers={integerOr(record.numActivePlayers, 1)}
+      direction={
+        record.splitScreenDirection === SplitScreenDirection.VERTICAL
+          ? SplitScreenDirection.VERTICAL
+          : SplitScreenDirection.HORIZONTAL
+      }
+      position={integerOr(record.splitScreenPosition, 0)}
+    >
+      {children}
+    </SplitScreenProvider>
+  )
+}

@@ -1,0 +1,6 @@
+export { SplitScreenEngineProvider } from './SplitScreenEngineProvider'
+export {
+  SPLIT_SCREEN_FACET,
+  type SplitScreenRecord,
+  splitScreenFacet,
+} from './splitScreenFacet'

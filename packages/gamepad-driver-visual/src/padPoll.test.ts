@@ -1,0 +1,233 @@
+import { ButtonType } from '@quarrix/navigation-focus-tree'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { type PadWorld, pad, startPadWorld } from '../test/padFixture'
+import { setupGamepads } from './padPoll'
+import type { PadList } from './padSource'
+
+let world: PadWorld
+beforeEach(() => {
+  world = startPadWorld()
+})
+afterEach(() => {
+  world.stop()
+  vi.restoreAllMocks()
+})
+
+type Options = { controllerId?: string; all?: boolean; swapAB?: boolean; swapXY?: boolean }
+
+function poll({ controllerId = '0', all = false, swapAB = false, swapXY = false }: Options = {}) {
+  const presses: ButtonType[] = []
+  const wiggles: number[][] = []
+  const stop = setupGamepads(
+    button => presses.push(button),
+    axes => wiggles.push(axes),
+    controllerId,
+    all,
+    swapAB,
+    swapXY,
+  )
+  return { presses, wiggles, stop }
+}
+
+// Pad frames in order; each entry is the list the browser hands out on that frame.
+function play(frames: PadList[], options?: Options) {
+  const run = poll(options)
+  for (const pads of frames) {
+    world.setPads(pads)
+    world.frame()
+  }
+  run.stop()
+  return run
+}
+
+describe('action buttons', () => {
+  test('fire once per press, on the frame they go down, never while held', () => {
+    const up = pad()
+    const down = pad({ pressed: [0] })
+    const { presses } = play([[up], [down], [down], [down], [up], [down]])
+    expect(presses).toEqual([ButtonType.A, ButtonType.A])
+  })
+
+  test('one already held at the start fires only after a release and a new press', () => {
+    const { presses } = play([
+      [pad({ pressed: [0, 12] })],
+      [pad({ pressed: [0] })],
+      [pad()],
+      [pad({ pressed: [0] })],
+    ])
+    expect(presses).toEqual([ButtonType.UP, ButtonType.A])
+  })
+
+  test.each([
+    [{}, [ButtonType.A, ButtonType.B, ButtonType.X, ButtonType.Y]],
+    [{ swapAB: true }, [ButtonType.B, ButtonType.A, ButtonType.X, ButtonType.Y]],
+    [{ swapXY: true }, [ButtonType.A, ButtonType.B, ButtonType.Y, ButtonType.X]],
+    [{ swapAB: true, swapXY: true }, [ButtonType.B, ButtonType.A, ButtonType.Y, ButtonType.X]],
+  ])('pad buttons 0 to 3 with swaps %o report %o', (swaps, expected) => {
+    const reported: ButtonType[] = []
+    for (const button of [0, 1, 2, 3]) {
+      reported.push(...play([[pad()], [pad({ pressed: [button] })]], swaps).presses)
+    }
+    expect(reported).toEqual(expected)
+  })
+
+  test('the guide button never fires', () => {
+    expect(play([[pad()], [pad({ pressed: [16] })]]).presses).toEqual([])
+  })
+})
+
+test('one frame reports action buttons in table order, then the pad directions, then the sticks', () => {
+  const { presses } = play([[pad()], [pad({ pressed: [15, 11, 9, 0, 1], axes: [0, 0.9, -0.9, 0] })]])
+  expect(presses).toEqual([
+    ButtonType.A,
+    ButtonType.B,
+    ButtonType.START,
+    ButtonType.R3,
+    ButtonType.RIGHT,
+    ButtonType.LEFT_ANALOG_DOWN,
+    ButtonType.RIGHT_ANALOG_LEFT,
+  ])
+})
+
+describe('stick values', () => {
+  test.each([
+    [0.1, 0, []],
+    [-0.159, 0, []],
+    [0.16, 0.16, []],
+    [-0.16, -0.16, []],
+    [0.5, 0.5, []],
+    [-0.5, -0.5, []],
+    [0.51, 0.51, [ButtonType.LEFT_ANALOG_RIGHT]],
+    [-0.51, -0.51, [ButtonType.LEFT_ANALOG_LEFT]],
+  ])('an axis at %d is reported as %d and presses %o', (value, reported, pressed) => {
+    const { presses, wiggles } = play([[pad({ axes: [value, 0, 0, 0] })]])
+    expect(wiggles).toEqual([[reported, 0, 0, 0]])
+    expect(presses).toEqual(pressed)
+  })
+
+  test('an axis value that is no number counts as centred', () => {
+    const { presses, wiggles } = play([[pad({ axes: [Number.NaN, Number.POSITIVE_INFINITY, 0, 0] })]])
+    expect(wiggles).toEqual([[0, 0, 0, 0]])
+    expect(presses).toEqual([])
+  })
+
+  test('a fifth or later axis is ignored, pressed or not', () => {
+    const { presses, wiggles } = play([[pad({ axes: [0, 0, 0.3, 0, 0.9, -0.9] })]])
+    expect(wiggles).toEqual([[0, 0, 0.3, 0]])
+    expect(presses).toEqual([])
+  })
+
+  test('a pad with fewer axes or buttons reads what it has', () => {
+    const short = { id: '0', index: 0, buttons: [{ pressed: false }], axes: [0.9] }
+    const { presses, wiggles } = play([[short]])
+    expect(wiggles).toEqual([[0.9]])
+    expect(presses).toEqual([ButtonType.LEFT_ANALOG_RIGHT])
+  })
+})
+
+describe('which pads are read', () => {
+  test('with all controllers, slots 0 to 3 each with their own state; slot 4 and on never', () => {
+    const pads = [0, 1, 2, 3, 4, 5].map(index => pad({ index, pressed: [12] }))
+    const { presses, wiggles } = play([pads], { all: true })
+    expect(presses).toEqual([ButtonType.UP, ButtonType.UP, ButtonType.UP, ButtonType.UP])
+    expect(wiggles).toHaveLength(4)
+  })
+
+  test('with one controller, only the first pad whose id matches', () => {
+    const pads = [
+      pad({ index: 0, id: 'x' }),
+      pad({ index: 1, id: '7', pressed: [12] }),
+      pad({ index: 2, id: '7', pressed: [13] }),
+    ]
+    const { presses, wiggles } = play([pads], { controllerId: '7' })
+    expect(presses).toEqual([ButtonType.UP])
+    expect(wiggles).toHaveLength(1)
+  })
+
+  test('a matching pad with an index of 4 or more is ignored, not a crash', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const pads = [null, null, null, null, null, pad({ index: 5, id: 'far', pressed: [0, 12] })]
+    const { presses, wiggles } = play([pads, pads], { controllerId: 'far' })
+    expect(presses).toEqual([])
+    expect(wiggles).toEqual([])
+    expect(error).not.toHaveBeenCalled()
+  })
+
+  test('fresh snapshots handed out each frame are read each frame', () => {
+    let pressed: number[] = []
+    world.setPads(() => [pad({ pressed })])
+    const run = poll()
+    world.frame()
+    pressed = [0]
+    world.frame()
+    pressed = []
+    world.frame()
+    pressed = [0]
+    world.frame()
+    run.stop()
+    expect(run.presses).toEqual([ButtonType.A, ButtonType.A])
+    expect(world.getGamepads).toHaveBeenCalledTimes(4)
+  })
+})
+
+describe('failures and stopping', () => {
+  test.each([
+    ['reading the pads', 'read'],
+    ['the press handler', 'press'],
+    ['the stick handler', 'wiggle'],
+  ])('an error from %s is reported and the poll goes on', (_, where) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const failure = new Error('boom')
+    let failing = true
+    world.setPads(() => {
+      if (failing && where === 'read') throw failure
+      return [pad({ pressed: failing ? [12] : [13] })]
+    })
+    const presses: ButtonType[] = []
+    const stop = setupGamepads(
+      button => {
+        if (failing && where === 'press') throw failure
+        presses.push(button)
+      },
+      () => {
+        if (failing && where === 'wiggle') throw failure
+      },
+      '0',
+      false,
+      false,
+      false,
+    )
+    world.frame()
+    world.frame()
+    failing = false
+    world.frame()
+    stop()
+    expect(error.mock.calls).toEqual([['Error handling gamepad input', failure]])
+    expect(presses).toContain(ButtonType.DOWN)
+  })
+
+  test('stop cancels the pending frame, also when called from inside a press', () => {
+    const first = poll()
+    expect(world.pendingFrames()).toBe(1)
+    first.stop()
+    expect(world.pendingFrames()).toBe(0)
+
+    world.setPads([pad({ pressed: [12] })])
+    const stop = setupGamepads(
+      () => stop(),
+      () => {},
+      '0',
+      false,
+      false,
+      false,
+    )
+    world.frame()
+    expect(world.pendingFrames()).toBe(0)
+  })
+
+  test('a stop before the first frame reads no pad', () => {
+    poll().stop()
+    world.frame()
+    expect(world.getGamepads).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import { type Harness, startHarness } from '../../../tools/browser/harness'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startHarness()
+})
+afterAll(() => harness?.close())
+
+async function open() {
+  const page = await harness.open('/packages/gamepad-legacy/test/pages/scroll.html')
+  const errors: string[] = []
+  page.on('console', message => {
+    if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text())
+  })
+  await page.waitForSelector('.item.focused')
+  return { page, errors }
+}
+
+const scrollTop = (page: Page) => page.$eval('.list', list => list.scrollTop)
+
+// One standard pad whose stick values the test sets; the browser hands out snapshots, so the
+// driver asks for the list every frame.
+async function plugPad(page: Page) {
+  await page.evaluate(() => {
+    const pad = {
+      id: '0',
+      index: 0,
+      buttons: Array.from({ length: 17 }, () => ({ pressed: false })),
+      axes: [0, 0, 0, 0],
+    }
+    ;(window as unknown as { pad: typeof pad }).pad = pad
+    Object.defineProperty(navigator, 'getGamepads', { value: () => [pad], configurable: true })
+  })
+}
+
+test('focus moved by keys scrolls the list to the focused item', async () => {
+  const { page, errors } = await open()
+  expect(await scrollTop(page)).toBe(0)
+  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowDown')
+  await page.waitForFunction(() => document.querySelector('.item.focused')?.textContent === 'item 5')
+  // The animation lasts 500 ms and ends on the item's leading edge.
+  await page.waitForFunction(() => document.querySelector('.list')?.scrollTop === 300, undefined, {
+    timeout: 2000,
+  })
+  expect(errors).toEqual([])
+})
+
+test('the pad moves focus and its right stick scrolls the list', async () => {
+  const { page, errors } = await open()
+  await plugPad(page)
+  await page.evaluate(() => {
+    ;(window as unknown as { pad: { buttons: { pressed: boolean }[] } }).pad.buttons[13].pressed = true
+  })
+  await page.waitForFunction(() => document.querySelector('.item.focused')?.textContent === 'item 1')
+  await page.evaluate(() => {
+    const pad = (window as unknown as { pad: { buttons: { pressed: boolean }[]; axes: number[] } }).pad
+    pad.buttons[13].pressed = false
+    pad.axes[3] = 1
+  })
+  await page.waitForFunction(() => (document.querySelector('.list')?.scrollTop ?? 0) >= 200)
+  const scrolled = await scrollTop(page)
+  await page.evaluate(() => {
+    ;(window as unknown as { pad: { axes: number[] } }).pad.axes[3] = 0
+  })
+  await page.waitForTimeout(100)
+  const resting = await scrollTop(page)
+  await page.waitForTimeout(100)
+  // A stick at rest scrolls nothing more.
+  expect(resting).toBeGreaterThanOrEqual(scrolled)
+  expect(await scrollTop(page)).toBe(resting)
+  expect(await page.textContent('.item.focused')).toBe('item 1')
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,13 @@
+import { createStaticFacet, type Facet } from '@quarrix/facets'
+import { createContext, useContext } from 'react'
+
+export type ButtonMap = { swapABButtons: boolean; swapXYButtons: boolean }
+
+export const buttonMapContext = createContext<Facet<ButtonMap>>(
+  createStaticFacet({ swapABButtons: false, swapXYButtons: false }),
+)
+export const ButtonMapProvider = buttonMapContext.Provider
+
+export function useButtonMap() {
+  return useContext(buttonMapContext)
+}

@@ -1,0 +1,22 @@
+import type { ButtonType } from '@quarrix/navigation-focus-tree'
+import { createContext } from 'react'
+
+export type DigitalListener = (button: ButtonType) => void
+export type AnalogListener = (axes: readonly number[]) => void
+
+export type CursorAPI = {
+  addDigitalListener(listener: DigitalListener): () => void
+  addAnalogListener(listener: AnalogListener): () => void
+  clickAtPoint(x: number, y: number): void
+  focusAtPoint(x: number, y: number): void
+}
+
+const doNothing = () => {}
+
+export const CursorAPIContext = createContext<CursorAPI>({
+  addDigitalListener: () => doNothing,
+  addAnalogListener: () => doNothing,
+  clickAtPoint: doNothing,
+  focusAtPoint: doNothing,
+})
+export const CursorAPIProvider = CursorAPIContext.Provider

@@ -1,0 +1,185 @@
+import { createFacet, createStaticFacet, NO_VALUE } from '@quarrix/facets'
+import {
+  ButtonType,
+  FocusOrigin,
+  type FocusTreeNode,
+  FocusTreeNodeType,
+  generateId,
+  getFreshTree,
+  ROOT_NODE_ID,
+} from '@quarrix/navigation-focus-tree'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { createFocusEngine, type FocusEngineSettings, ROUTE_SETTLE_DELAY } from './focusEngine'
+
+function makeEngine(overrides: Partial<FocusEngineSettings> = {}) {
+  return createFocusEngine(getFreshTree(), undefined, {
+    onFocusedIdChange: undefined,
+    onFocusedIdChangeFail: undefined,
+    isLastInputFocus: createStaticFacet(false),
+    disabledTransition: createStaticFacet(false),
+    ...overrides,
+  })
+}
+
+function item(extra: Partial<FocusTreeNode> = {}): FocusTreeNode {
+  const element = document.createElement('div')
+  document.body.appendChild(element)
+  return {
+    type: FocusTreeNodeType.ITEM,
+    id: generateId(),
+    disabled: false,
+    hidden: false,
+    ref: element,
+    ...extra,
+  }
+}
+
+beforeEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('a focus id from the route that names no node yet', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  test('waits for its node without being taken away, then runs the arrival in full', async () => {
+    const engine = makeEngine()
+    const onFocus = vi.fn()
+    engine.requestFocusIdUpdate('later', FocusOrigin.URL, false)
+    const other = item()
+    engine.api.putNode(other, ROOT_NODE_ID)
+    expect(engine.focused.id).toBe('later')
+
+    const linked = item({ alias: 'later', onFocus })
+    engine.api.putShortcut(linked.id, ButtonType.A, { callback: () => {}, inputLegend: 'Open' })
+    engine.api.putNode(linked, ROOT_NODE_ID)
+    expect(engine.api.isFocused(linked.id, 'later')).toBe(true)
+    expect(onFocus).toHaveBeenCalledTimes(1)
+    expect(engine.legends.get()).toEqual({ [ButtonType.A]: 'Open' })
+  })
+
+  test('is dropped once the tree has settled without it', () => {
+    vi.useFakeTimers()
+    const engine = makeEngine()
+    engine.requestFocusIdUpdate('stale', FocusOrigin.URL, false)
+    const first = item()
+    engine.api.putNode(first, ROOT_NODE_ID)
+    vi.advanceTimersByTime(ROUTE_SETTLE_DELAY - 1)
+    // A mutation while waiting postpones the verdict.
+    const second = item()
+    engine.api.putNode(second, ROOT_NODE_ID)
+    vi.advanceTimersByTime(ROUTE_SETTLE_DELAY - 1)
+    expect(engine.focused.id).toBe('stale')
+    vi.advanceTimersByTime(1)
+    expect(engine.focused).toEqual({ id: first.id, origin: FocusOrigin.FocusTreeMutation })
+  })
+
+  test('stops waiting on dispose', () => {
+    vi.useFakeTimers()
+    const engine = makeEngine()
+    engine.requestFocusIdUpdate('stale', FocusOrigin.URL, false)
+    engine.api.putNode(item(), ROOT_NODE_ID)
+    engine.dispose()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('press', () => {
+  test('A clicks only an item that is enabled up to the root', () => {
+    const engine = makeEngine()
+    const group: FocusTreeNode = {
+      type: FocusTreeNodeType.FOCUS_GROUP,
+      id: generateId(),
+      disabled: false,
+      hidden: false,
+    }
+    engine.api.putNode(group, ROOT_NODE_ID)
+    const inside = item()
+    const click = vi.fn()
+    engine.api.putNode(inside, group.id)
+    engine.api.putShortcut(inside.id, ButtonType.A, { callback: click })
+    engine.imperativeSetFocusedId(inside.id)
+    engine.onPress(ButtonType.A)
+    expect(click).toHaveBeenCalledTimes(1)
+
+    engine.api.putNode({ ...group, disabled: true }, ROOT_NODE_ID)
+    engine.focused.id = inside.id
+    engine.onPress(ButtonType.A)
+    expect(click).toHaveBeenCalledTimes(1)
+  })
+
+  test('the nearest shortcut wins over navigation and listeners hear every press first', () => {
+    const engine = makeEngine()
+    const seen: string[] = []
+    engine.cursorAPI.addDigitalListener(button => seen.push(`listener ${button}`))
+    const target = item()
+    engine.api.putNode(target, ROOT_NODE_ID)
+    engine.imperativeSetFocusedId(target.id)
+    engine.api.putShortcut(ROOT_NODE_ID, ButtonType.RIGHT, { callback: () => seen.push('root RIGHT') })
+    engine.onPress(ButtonType.RIGHT, FocusOrigin.FocusInput)
+    expect(seen).toEqual(['listener RIGHT', 'root RIGHT'])
+    expect(engine.focused.id).toBe(target.id)
+  })
+
+  test('focus changes wait while a gating facet has no value', () => {
+    const isLastInputFocus = createFacet<boolean>({ initialValue: NO_VALUE })
+    const engine = makeEngine({ isLastInputFocus })
+    const target = item()
+    engine.api.putNode(target, ROOT_NODE_ID)
+    engine.imperativeSetFocusedId(target.id)
+    expect(engine.focused.id).toBe(ROOT_NODE_ID)
+    isLastInputFocus.set(false)
+    engine.imperativeSetFocusedId(target.id)
+    expect(engine.focused.id).toBe(target.id)
+  })
+})
+
+describe('shortcuts of one container for one button', () => {
+  const first = { callback: vi.fn(), inputLegend: 'first' }
+  const second = { callback: vi.fn(), inputLegend: 'second' }
+
+  test.each([
+    ['the later one goes', [second], 'first'],
+    ['the earlier one goes', [first], 'second'],
+    ['both go', [first, second], undefined],
+  ])('%s', (_, removed, remaining) => {
+    const engine = makeEngine()
+    engine.api.putShortcut(ROOT_NODE_ID, ButtonType.B, first)
+    engine.api.putShortcut(ROOT_NODE_ID, ButtonType.B, second)
+    for (const record of removed) engine.api.removeShortcut(ROOT_NODE_ID, ButtonType.B, record)
+    expect(engine.tree.shortcuts.get(ROOT_NODE_ID)?.get(ButtonType.B)?.inputLegend).toBe(remaining)
+  })
+})
+
+describe('input legends', () => {
+  test('follow shortcuts added and removed above the focused node', async () => {
+    const engine = makeEngine()
+    const target = item()
+    engine.api.putNode(target, ROOT_NODE_ID)
+    engine.imperativeSetFocusedId(target.id)
+    const back = { callback: () => {}, inputLegend: 'Back' }
+    engine.api.putShortcut(ROOT_NODE_ID, ButtonType.B, back)
+    await Promise.resolve()
+    expect(engine.legends.get()).toEqual({ [ButtonType.B]: 'Back' })
+    engine.api.removeShortcut(ROOT_NODE_ID, ButtonType.B, back)
+    await Promise.resolve()
+    expect(engine.legends.get()).toEqual({})
+  })
+
+  test('are published only when they change', async () => {
+    const engine = makeEngine()
+    const a = item()
+    const b = item()
+    engine.api.putNode(a, ROOT_NODE_ID)
+    engine.api.putNode(b, ROOT_NODE_ID)
+    engine.api.putShortcut(ROOT_NODE_ID, ButtonType.B, { inputLegend: 'Back' })
+    const published = vi.fn()
+    engine.imperativeSetFocusedId(a.id)
+    await Promise.resolve()
+    engine.legends.observe(published)
+    engine.imperativeSetFocusedId(b.id)
+    expect(published).toHaveBeenCalledTimes(1)
+    expect(published).toHaveBeenLastCalledWith({ [ButtonType.B]: 'Back' })
+  })
+})

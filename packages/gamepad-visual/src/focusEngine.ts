@@ -1,0 +1,335 @@
+import { createFacet, type Facet, NO_VALUE, type WritableFacet } from '@quarrix/facets'
+import {
+  type AliasOrId,
+  ANALOG_SCROLL_MAX_SPEED,
+  ButtonType,
+  click,
+  clickFocusableAtPoint,
+  type FocusedState,
+  FocusOrigin,
+  type FocusTree,
+  type FocusTreeNode,
+  findClickableFocusableAtPoint,
+  fireHandler,
+  fireShortcut,
+  getAlias,
+  getElement,
+  getEnabledBindingLandmarkDescendant,
+  getIdFromAliasOrId,
+  getShortcutHandler,
+  isAncestorOf,
+  isFocusable,
+  isNodeEnabled,
+  legacyNavigateToAdjacentElement,
+  mapButtonToArrow,
+  navigateToDirection,
+  nofifyNodesOfBlurAndFocus,
+  notifyAncestorsOfDecedentFocus,
+  putFocusTreeNode,
+  putShortcut as putTreeShortcut,
+  ROOT_NODE_ID,
+  removeFocusTreeNode,
+  removeShortcut as removeTreeShortcut,
+  resetNavigationDirection,
+  type Shortcut,
+  wiggleScrollables,
+} from '@quarrix/navigation-focus-tree'
+import type { ImperativeSetFocusedId, Restore } from './contexts'
+import type { AnalogListener, CursorAPI, DigitalListener } from './cursorAPI'
+import type { FocusTreeAPI } from './focusTreeAPI'
+import { areObjectsEqualShallow, findInputLegends, type InputLegends } from './inputLegends'
+import { scrollIntoFocused } from './scrollIntoView'
+
+// A deep-linked id whose node has not been put this long after the last tree mutation is taken
+// as stale: the route has settled without it, and focus goes where the root delegates.
+export const ROUTE_SETTLE_DELAY = 300
+
+// The settings the engine reads at the moment it acts; the provider refreshes them every render.
+export type FocusEngineSettings = {
+  onFocusedIdChange: ((id: AliasOrId) => void) | undefined
+  onFocusedIdChangeFail: (() => void) | undefined
+  isLastInputFocus: Facet<boolean>
+  disabledTransition: Facet<boolean>
+}
+
+export type FocusEngine = {
+  tree: FocusTree
+  focused: FocusedState
+  focusedId: WritableFacet<AliasOrId>
+  focusOrigin: WritableFacet<FocusOrigin>
+  legends: WritableFacet<InputLegends>
+  settings: FocusEngineSettings
+  api: FocusTreeAPI
+  cursorAPI: CursorAPI
+  imperativeSetFocusedId: ImperativeSetFocusedId
+  requestFocusIdUpdate(id: AliasOrId, origin: FocusOrigin, isDefault: boolean): Restore
+  invokeCurrentCallback(button: ButtonType): void
+  onPress(button: ButtonType, origin?: FocusOrigin): void
+  onWiggle(axes: readonly number[]): void
+  // Arms the stale-link check for an initial id that names no node yet.
+  start(): void
+  dispose(): void
+}
+
+const doNothing: Restore = () => {}
+
+export function createFocusEngine(
+  tree: FocusTree,
+  initialFocusedId: AliasOrId | undefined,
+  settings: FocusEngineSettings,
+): FocusEngine {
+  const focused: FocusedState = { id: initialFocusedId ?? ROOT_NODE_ID, origin: FocusOrigin.Initial }
+  const focusedId = createFacet<AliasOrId>({ initialValue: focused.id })
+  const focusOrigin = createFacet<FocusOrigin>({ initialValue: focused.origin })
+  let publishedLegends = findInputLegends(tree, initialFocusedId)
+  const legends = createFacet<InputLegends>({ initialValue: publishedLegends, equalityCheck: null })
+
+  let digitalListeners: readonly DigitalListener[] = []
+  let analogListeners: readonly AnalogListener[] = []
+  let cancelScroll: (() => void) | undefined
+  let settleTimer: ReturnType<typeof setTimeout> | undefined
+  let legendRefreshQueued = false
+  let disposed = false
+
+  // Several components may register one button on one container; the tree holds the latest.
+  const shortcutRegistrations = new Map<number, Map<ButtonType, Shortcut[]>>()
+
+  const resolve = (aliasOrId: AliasOrId | undefined) =>
+    getElement(tree, aliasOrId) === undefined ? undefined : getIdFromAliasOrId(tree, aliasOrId)
+
+  const isFocusableAndEnabled = (aliasOrId: AliasOrId | undefined) => {
+    const node = getElement(tree, aliasOrId)
+    return node !== undefined && isFocusable(node) && isNodeEnabled(tree, aliasOrId)
+  }
+
+  const isWaitingForNode = () =>
+    focused.id !== ROOT_NODE_ID &&
+    (focused.origin === FocusOrigin.URL || focused.origin === FocusOrigin.Initial) &&
+    resolve(focused.id) === undefined
+
+  function publishLegends(aliasOrId: AliasOrId | undefined) {
+    const next = findInputLegends(tree, aliasOrId)
+    if (areObjectsEqualShallow(next, publishedLegends)) return
+    publishedLegends = next
+    legends.set(next)
+  }
+
+  // Shortcuts are often put while a component renders; publishing then would update legend bars
+  // in the middle of another component's render, so the refresh waits for the current task.
+  function queueLegendRefresh() {
+    if (legendRefreshQueued) return
+    legendRefreshQueued = true
+    queueMicrotask(() => {
+      legendRefreshQueued = false
+      if (!disposed) publishLegends(focused.id)
+    })
+  }
+
+  function gatesHaveValues() {
+    return settings.isLastInputFocus.get() !== NO_VALUE && settings.disabledTransition.get() !== NO_VALUE
+  }
+
+  // What a node is told when focus lands on it: its delegating landmarks, blur and focus, the
+  // legends and the scroll.
+  function arriveAt(id: AliasOrId, previousId: number | undefined, origin: FocusOrigin) {
+    notifyAncestorsOfDecedentFocus(tree, id, origin)
+    nofifyNodesOfBlurAndFocus(tree, previousId, id)
+    publishLegends(id)
+    const isLastInputFocus = settings.isLastInputFocus.get()
+    if (isLastInputFocus === true) {
+      cancelScroll = scrollIntoFocused(tree, id, settings.disabledTransition.get() === true)
+    }
+  }
+
+  function handleFocusedChange(id: AliasOrId | undefined, origin: FocusOrigin) {
+    if (!gatesHaveValues()) return
+    if (id === undefined || id === focused.id) return
+    const previousId = resolve(focused.id)
+    focused.id = id
+    focused.origin = origin
+    focusedId.set(id)
+    focusOrigin.set(origin)
+    settings.onFocusedIdChange?.(id)
+    arriveAt(id, previousId, origin)
+  }
+
+  function dropStaleLink() {
+    settleTimer = undefined
+    if (disposed || !isWaitingForNode()) return
+    const root = tree.elements.get(ROOT_NODE_ID)
+    const suggestion = root?.getDelegatedFocus?.()
+    const id = suggestion && suggestion !== NO_VALUE ? suggestion.id : ROOT_NODE_ID
+    // Even landing on the root itself ends the wait, so later mutations may suggest again.
+    if (id === focused.id) return
+    handleFocusedChange(id, FocusOrigin.FocusTreeMutation)
+  }
+
+  function watchForStaleLink() {
+    if (settleTimer !== undefined) clearTimeout(settleTimer)
+    settleTimer = isWaitingForNode() ? setTimeout(dropStaleLink, ROUTE_SETTLE_DELAY) : undefined
+  }
+
+  function applyMutation(wasMissing: boolean, suggestionId: AliasOrId | undefined) {
+    if (wasMissing && resolve(focused.id) !== undefined) {
+      arriveAt(focused.id, undefined, focused.origin)
+    }
+    if (suggestionId !== undefined) handleFocusedChange(suggestionId, FocusOrigin.FocusTreeMutation)
+    if (settleTimer !== undefined || isWaitingForNode()) watchForStaleLink()
+  }
+
+  function requestFocusIdUpdate(id: AliasOrId, origin: FocusOrigin, isDefault: boolean): Restore {
+    resetNavigationDirection(tree)
+    const oldId = focused.id
+    const oldOrigin = focused.origin
+    if (isDefault && isFocusableAndEnabled(oldId)) return doNothing
+    handleFocusedChange(id, origin)
+    watchForStaleLink()
+    return () => {
+      resetNavigationDirection(tree)
+      if (isFocusableAndEnabled(oldId)) handleFocusedChange(oldId, oldOrigin)
+    }
+  }
+
+  const imperativeSetFocusedId: ImperativeSetFocusedId = (
+    aliasOrId,
+    isDefault = false,
+    origin = FocusOrigin.ImperativeSetFocus,
+  ) => (isFocusableAndEnabled(aliasOrId) ? requestFocusIdUpdate(aliasOrId, origin, isDefault) : doNothing)
+
+  function press(button: ButtonType, origin: FocusOrigin) {
+    const focusedNodeId = resolve(focused.id)
+    if (focusedNodeId !== undefined && fireShortcut(tree, focusedNodeId, button)) return
+    const arrow = mapButtonToArrow[button]
+    if (arrow !== undefined) {
+      if (focusedNodeId !== undefined && fireHandler(tree, focusedNodeId, arrow)) return
+      const target = navigateToDirection(tree, focusedNodeId, arrow)
+      if (target === focusedNodeId && target !== ROOT_NODE_ID) settings.onFocusedIdChangeFail?.()
+      handleFocusedChange(getAlias(tree, target) ?? target, origin)
+      return
+    }
+    switch (button) {
+      case ButtonType.A:
+        click(tree, focusedNodeId)
+        return
+      case ButtonType.NEXT:
+      case ButtonType.PREV: {
+        const next = legacyNavigateToAdjacentElement(tree, focusedNodeId, button === ButtonType.PREV)
+        if (next !== undefined) handleFocusedChange(next, FocusOrigin.FocusInput)
+        return
+      }
+    }
+  }
+
+  function affectsFocusedChain(id: number) {
+    const focusedNodeId = resolve(focused.id)
+    return focusedNodeId !== undefined && (id === focusedNodeId || isAncestorOf(tree, id, focusedNodeId))
+  }
+
+  const api: FocusTreeAPI = {
+    press,
+    putNode(node: FocusTreeNode, parentId) {
+      const wasMissing = resolve(focused.id) === undefined
+      const suggestion = putFocusTreeNode(tree, node, parentId, focused, !isWaitingForNode())
+      applyMutation(wasMissing, suggestion?.id)
+    },
+    removeNode(id) {
+      const suggestion = removeFocusTreeNode(tree, id, focused)
+      shortcutRegistrations.delete(id)
+      applyMutation(false, suggestion?.id)
+    },
+    putShortcut(id, button, shortcut) {
+      let byButton = shortcutRegistrations.get(id)
+      if (!byButton) {
+        byButton = new Map()
+        shortcutRegistrations.set(id, byButton)
+      }
+      let records = byButton.get(button)
+      if (!records) {
+        records = []
+        byButton.set(button, records)
+      }
+      if (!records.includes(shortcut)) records.push(shortcut)
+      putTreeShortcut(tree, id, button, records[records.length - 1])
+      if (affectsFocusedChain(id)) queueLegendRefresh()
+    },
+    removeShortcut(id, button, shortcut) {
+      const byButton = shortcutRegistrations.get(id)
+      const records = byButton?.get(button)
+      if (records && shortcut !== undefined) {
+        const index = records.indexOf(shortcut)
+        if (index !== -1) records.splice(index, 1)
+      } else if (records) {
+        records.length = 0
+      }
+      if (records && records.length > 0) {
+        putTreeShortcut(tree, id, button, records[records.length - 1])
+      } else {
+        byButton?.delete(button)
+        if (byButton?.size === 0) shortcutRegistrations.delete(id)
+        removeTreeShortcut(tree, id, button)
+      }
+      if (affectsFocusedChain(id)) queueLegendRefresh()
+    },
+    isFocused: (id, alias) => focused.id === id || (alias !== undefined && alias === focused.id),
+    isFocusable: isFocusableAndEnabled,
+    getElement: aliasOrId => getElement(tree, aliasOrId),
+    isAncestorOf: (ancestorId, id) => isAncestorOf(tree, ancestorId, id),
+    getDynasty: id => tree.dynasty.get(id),
+    getEnabledBindingLandmarkDescendant: id => getEnabledBindingLandmarkDescendant(tree, id),
+  }
+
+  const cursorAPI: CursorAPI = {
+    addDigitalListener(listener) {
+      digitalListeners = [...digitalListeners, listener]
+      return () => {
+        digitalListeners = digitalListeners.filter(entry => entry !== listener)
+      }
+    },
+    addAnalogListener(listener) {
+      analogListeners = [...analogListeners, listener]
+      return () => {
+        analogListeners = analogListeners.filter(entry => entry !== listener)
+      }
+    },
+    clickAtPoint(x, y) {
+      clickFocusableAtPoint(tree, x, y)
+    },
+    focusAtPoint(x, y) {
+      const node = findClickableFocusableAtPoint(tree, x, y)
+      if (node) requestFocusIdUpdate(node.alias ?? node.id, FocusOrigin.PointerInput, false)
+    },
+  }
+
+  return {
+    tree,
+    focused,
+    focusedId,
+    focusOrigin,
+    legends,
+    settings,
+    api,
+    cursorAPI,
+    imperativeSetFocusedId,
+    requestFocusIdUpdate,
+    invokeCurrentCallback(button) {
+      const id = resolve(focused.id)
+      if (id !== undefined) getShortcutHandler(tree, id, button)?.()
+    },
+    onPress(button, origin = FocusOrigin.Unknown) {
+      const listeners = digitalListeners
+      for (let i = 0; i < listeners.length; i++) listeners[i](button)
+      press(button, origin)
+    },
+    onWiggle(axes) {
+      const listeners = analogListeners
+      for (let i = 0; i < listeners.length; i++) listeners[i](axes)
+      if (wiggleScrollables(tree, focused.id, axes, ANALOG_SCROLL_MAX_SPEED)) cancelScroll?.()
+    },
+    start: watchForStaleLink,
+    dispose() {
+      disposed = true
+      if (settleTimer !== undefined) clearTimeout(settleTimer)
+      settleTimer = undefined
+    },
+  }
+}

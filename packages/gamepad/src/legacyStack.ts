@@ -1,0 +1,1 @@
+export { legacyStack } from './legacy/legacyStack'

@@ -1,0 +1,85 @@
+import { createFacet, useFacetEffect, useFacetWrap } from '@quarrix/facets'
+import { useFocusTreeAPI, useParentId, useSetFocusedId } from '@quarrix/gamepad-visual'
+import {
+  ButtonType,
+  FocusOrigin,
+  type FocusTreeNode,
+  FocusTreeNodeType,
+  generateId,
+  type Shortcut,
+} from '@quarrix/navigation-focus-tree'
+import { useCallback, useEffect, useState } from 'react'
+import type { FocusBinding, UseFocus } from '../types'
+
+// The only way an item enters the tree. Items are put after commit, once their element exists;
+// the containers around them were put while rendering.
+export const useFocusVisual: UseFocus = (options, onClick, ref, nodeIdRef) => {
+  const [id] = useState(generateId)
+  if (nodeIdRef) nodeIdRef.current = id
+  const api = useFocusTreeAPI()
+  const parentId = useParentId()
+  const setFocusedId = useSetFocusedId()
+  const [isFocused] = useState(() => createFacet({ initialValue: false }))
+  // One record per item, so the A shortcut is replaced in place rather than stacked.
+  const [clickShortcut] = useState<Shortcut>(() => ({}))
+  const optionsFacet = useFacetWrap(options)
+
+  useFacetEffect(
+    focusOptions => {
+      const { onFocusChanged } = focusOptions
+      const record: FocusTreeNode = {
+        type: FocusTreeNodeType.ITEM,
+        id,
+        alias: focusOptions.alias,
+        ref: ref.current,
+        disabled: focusOptions.disabled === true,
+        hidden: focusOptions.hidden === true,
+        scrollSpeedFactor: focusOptions.scrollIntoViewSpeedFactor,
+        scrollAlign: focusOptions.scrollIntoViewAlign,
+        scrollOffset: focusOptions.scrollIntoViewOffset,
+        disableScrollIntoView: focusOptions.disableScrollIntoView,
+        onFocus: () => {
+          onFocusChanged?.(true)
+          isFocused.set(true)
+        },
+        onBlur: () => {
+          onFocusChanged?.(false)
+          isFocused.set(false)
+        },
+        onLeft: focusOptions.onLeft,
+        onRight: focusOptions.onRight,
+        onUp: focusOptions.onUp,
+        onDown: focusOptions.onDown,
+        gridIndex: focusOptions.gridIndex,
+      }
+      api.current.putNode(record, parentId)
+      clickShortcut.callback = onClick
+      clickShortcut.inputLegend = focusOptions.inputLegend
+      api.current.putShortcut(id, ButtonType.A, clickShortcut)
+      isFocused.set(api.current.isFocused(id, focusOptions.alias))
+    },
+    [api, id, onClick, ref, parentId, isFocused, clickShortcut],
+    [optionsFacet],
+  )
+
+  // The view's own keyboard focus (a text field clicked, say) also moves the tree's focus.
+  useEffect(() => {
+    const element = ref.current
+    if (!element) return
+    const onFocusIn = () => setFocusedId(id)
+    element.addEventListener('focusin', onFocusIn)
+    return () => element.removeEventListener('focusin', onFocusIn)
+  }, [ref, id, setFocusedId])
+
+  useEffect(() => () => api.current.removeNode(id), [api, id])
+
+  const onFocus = useCallback(
+    (origin: FocusOrigin = FocusOrigin.Unknown) => {
+      setFocusedId(id, false, origin)
+    },
+    [setFocusedId, id],
+  )
+  const [binding] = useState<FocusBinding>(() => ({ isFocused, onFocus }))
+  binding.onFocus = onFocus
+  return binding
+}

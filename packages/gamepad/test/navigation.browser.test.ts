@@ -1,0 +1,254 @@
+import type { Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { type Harness, startHarness } from '../../../tools/browser/harness'
+
+// Stands in for the view: a pad list the test controls, and a count of what the page leaves
+// behind (listeners by event name, pending frames and timers).
+const VIEW_STAND_IN = () => {
+  const w = window as unknown as Record<string, unknown>
+  const pads: unknown[] = []
+  navigator.getGamepads = () => pads as Gamepad[]
+  w.connectPad = () => {
+    const pad = {
+      id: 'test-pad',
+      index: 0,
+      connected: true,
+      mapping: 'standard',
+      timestamp: 0,
+      buttons: Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 })),
+      axes: [0, 0, 0, 0],
+    }
+    pads[0] = pad
+    const event = new Event('gamepadconnected')
+    Object.defineProperty(event, 'gamepad', { value: pad })
+    window.dispatchEvent(event)
+  }
+  w.pad = () => pads[0]
+  const listeners: Record<string, number> = {}
+  for (const target of [document, window] as EventTarget[]) {
+    const add = target.addEventListener.bind(target)
+    const remove = target.removeEventListener.bind(target)
+    const live = new Set<unknown>()
+    target.addEventListener = (type: string, listener: unknown, options?: unknown) => {
+      if (!live.has(listener)) listeners[type] = (listeners[type] ?? 0) + 1
+      live.add(listener)
+      add(type, listener as EventListener, options as AddEventListenerOptions)
+    }
+    target.removeEventListener = (type: string, listener: unknown, options?: unknown) => {
+      if (live.delete(listener)) listeners[type] -= 1
+      remove(type, listener as EventListener, options as EventListenerOptions)
+    }
+  }
+  w.listeners = listeners
+  const frames = new Set<number>()
+  const request = window.requestAnimationFrame.bind(window)
+  const cancel = window.cancelAnimationFrame.bind(window)
+  window.requestAnimationFrame = callback => {
+    const id = request(time => {
+      frames.delete(id)
+      callback(time)
+    })
+    frames.add(id)
+    return id
+  }
+  window.cancelAnimationFrame = id => {
+    frames.delete(id)
+    cancel(id)
+  }
+  w.pendingFrames = () => frames.size
+}
+
+let harness: Harness
+let page: Page
+let consoleProblems: string[] = []
+
+beforeAll(async () => {
+  harness = await startHarness()
+})
+afterAll(() => harness?.close())
+afterEach(() => {
+  expect(consoleProblems).toEqual([])
+})
+
+async function openPage() {
+  page = await harness.open('/packages/gamepad/test/pages/navigation.html')
+  await page.addInitScript(VIEW_STAND_IN)
+  consoleProblems = []
+  page.on('console', message => {
+    if (message.type() === 'error' || message.type() === 'warning') consoleProblems.push(message.text())
+  })
+  await page.reload()
+  await page.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length === 14)
+}
+
+const focused = () => page.evaluate(() => document.querySelector('.focused')?.id ?? null)
+const log = () => page.evaluate(() => (window as unknown as { controls: { log: string[] } }).controls.log)
+const legends = () => page.evaluate(() => JSON.parse(document.getElementById('legends')?.textContent || '{}'))
+const control = (script: string) => page.evaluate(script)
+const settle = () => page.waitForTimeout(30)
+
+describe('keyboard', () => {
+  beforeEach(openPage)
+
+  test('arrows move by geometry, Enter clicks, Tab follows document order, legends follow', async () => {
+    // The page's first focus comes from the root's delegation.
+    expect(await focused()).toBe('item-0-0')
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowDown')
+    expect(await focused()).toBe('item-1-1')
+    expect(await legends()).toEqual({ A: 'Open item-1-1', B: 'Back' })
+    await page.keyboard.press('Enter')
+    await page.keyboard.press('Tab')
+    expect(await focused()).toBe('item-1-2')
+    await page.keyboard.press('Shift+Tab')
+    await page.keyboard.press('Shift+Tab')
+    expect(await focused()).toBe('item-1-0')
+    await settle()
+    expect(await log()).toEqual(['click item-1-1'])
+  })
+
+  test('Escape and the mouse back button reach the B shortcut', async () => {
+    await page.keyboard.press('Escape')
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchMouseEvent', {
+      type: 'mousePressed',
+      x: 5,
+      y: 250,
+      button: 'back',
+      clickCount: 1,
+    })
+    await cdp.send('Input.dispatchMouseEvent', {
+      type: 'mouseReleased',
+      x: 5,
+      y: 250,
+      button: 'back',
+      clickCount: 1,
+    })
+    expect(await log()).toEqual(['back', 'back'])
+  })
+
+  test('a shortcut of an ancestor fires before navigation, and its landmark labels the legends', async () => {
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowRight')
+    expect(await focused()).toBe('side-0')
+    expect(await legends()).toEqual({ A: 'Open side-0', B: 'Back', X: 'Side X' })
+    await page.keyboard.press('ArrowRight')
+    expect(await focused()).toBe('side-0')
+    expect(await log()).toEqual(['side right'])
+  })
+
+  test('the focused element is scrolled into view inside its landmark', async () => {
+    await control('controls.setRoute("?alias=side-2")')
+    await page.keyboard.press('ArrowDown')
+    expect(await focused()).toBe('side-3')
+    await page.waitForFunction(() => {
+      const side = document.getElementById('side') as HTMLElement
+      const item = document.getElementById('side-3') as HTMLElement
+      return Math.abs(item.offsetTop + 30 - (side.scrollTop + 50)) <= 1
+    })
+  })
+})
+
+describe('focus after the tree changes', () => {
+  beforeEach(openPage)
+
+  test('a focused item that unmounts hands focus to the first item in document order', async () => {
+    await page.keyboard.press('ArrowDown')
+    expect(await focused()).toBe('item-1-0')
+    await control('controls.setRemoved("item-1-0", true)')
+    await settle()
+    expect(await focused()).toBe('item-0-0')
+  })
+
+  test('a landmark disabled while focus is inside it hands focus back to the page', async () => {
+    await control('controls.setRoute("?alias=side-2")')
+    expect(await focused()).toBe('side-2')
+    await control('controls.setSideDisabled(true)')
+    await settle()
+    expect(await focused()).toBe('item-0-0')
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowRight')
+    expect(await focused()).toBe('item-0-2')
+  })
+
+  test('an alias from the route waits for its item, which then arrives with its legends', async () => {
+    await control('controls.setRoute("?alias=late")')
+    await settle()
+    expect(await focused()).toBe(null)
+    await control('controls.setLateShown(true)')
+    await settle()
+    expect(await focused()).toBe('late')
+    expect(await legends()).toEqual({ A: 'Open late', B: 'Back' })
+  })
+
+  test('a stale alias is dropped once the route settles without its item', async () => {
+    await control('controls.setRoute("?alias=ghost")')
+    await page.waitForFunction(() => document.querySelector('.focused')?.id === 'item-0-0', undefined, {
+      timeout: 2000,
+    })
+  })
+
+  test('the host republishing the same route does not pull focus back', async () => {
+    await control('controls.setRoute("?alias=item-2-2")')
+    expect(await focused()).toBe('item-2-2')
+    await page.keyboard.press('ArrowUp')
+    expect(await focused()).toBe('item-1-2')
+    await control('controls.setRoute("?alias=item-2-2")')
+    expect(await focused()).toBe('item-1-2')
+    await control('controls.setRoute("?alias=item-2-2", "/other")')
+    expect(await focused()).toBe('item-2-2')
+  })
+})
+
+describe('gamepad', () => {
+  beforeEach(openPage)
+
+  test('the pad moves, clicks and repeats a held direction at the throttle timings', async () => {
+    await control('connectPad()')
+    await control('pad().buttons[13].pressed = true')
+    await page.waitForTimeout(60)
+    await control('pad().buttons[13].pressed = false')
+    await page.waitForTimeout(60)
+    expect(await focused()).toBe('item-1-0')
+    await control('pad().buttons[0].pressed = true')
+    await page.waitForTimeout(60)
+    await control('pad().buttons[0].pressed = false')
+    await page.waitForTimeout(60)
+    expect(await log()).toEqual(['click item-1-0'])
+
+    await control('controls.presses.length = 0; pad().buttons[15].pressed = true')
+    await page.waitForTimeout(800)
+    await control('pad().buttons[15].pressed = false')
+    const times = (await control(
+      'controls.presses.filter(p => p.button === "RIGHT").map(p => p.at)',
+    )) as number[]
+    const gaps = times.slice(1).map((at, index) => at - times[index])
+    expect(times.length).toBeGreaterThanOrEqual(4)
+    expect(gaps[0]).toBeGreaterThan(400)
+    expect(gaps[0]).toBeLessThan(470)
+    for (const gap of gaps.slice(1)) {
+      expect(gap).toBeGreaterThan(100)
+      expect(gap).toBeLessThan(170)
+    }
+  })
+})
+
+test('unmounting the root leaves no listener, frame or timer of the driver or provider', async () => {
+  await openPage()
+  await control('connectPad()')
+  await page.keyboard.press('ArrowDown')
+  await control('controls.setRoute("?alias=ghost")')
+  const before = (await control('({ ...listeners })')) as Record<string, number>
+  expect(before.keydown).toBeGreaterThan(0)
+  await control('controls.unmount()')
+  await page.waitForTimeout(50)
+  const after = (await control('({ ...listeners })')) as Record<string, number>
+  for (const type of ['keydown', 'mousedown', 'mouseup', 'gamepadconnected', 'gamepaddisconnected'])
+    expect(after[type] ?? 0).toBe(0)
+  expect(await control('pendingFrames()')).toBe(0)
+  // The stale-link check would have fired by now and moved focus; nothing is left to move.
+  await page.waitForTimeout(400)
+  expect(await focused()).toBe(null)
+})

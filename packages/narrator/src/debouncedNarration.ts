@@ -1,0 +1,115 @@
+import { NO_VALUE } from '@quarrix/facets'
+import { useCallback, useContext, useEffect, useRef } from 'react'
+import { useNarrationContext } from './narrationContext'
+import { narrationDriverContext } from './narrationDriverContext'
+import type { ProfanityFilterContextRecord } from './profanityFilterContext'
+
+/** Between a request and its reading, so that focus moving on can cancel it. */
+export const NARRATION_DEBOUNCE_DELAY = 200
+
+// One pending reading per component. A new request cancels the one before it, and unmounting
+// cancels what is pending: a stale narration after focus moved or a dialog closed misleads.
+function usePendingNarration(): [(read: () => void) => void, () => void] {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const cancel = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current)
+    timer.current = null
+  }, [])
+  const schedule = useCallback(
+    (read: () => void) => {
+      cancel()
+      timer.current = setTimeout(() => {
+        timer.current = null
+        read()
+      }, NARRATION_DEBOUNCE_DELAY)
+    },
+    [cancel],
+  )
+  useEffect(() => cancel, [cancel])
+  return [schedule, cancel]
+}
+
+function useLatestDriverContext() {
+  const driverContext = useContext(narrationDriverContext)
+  const latest = useRef(driverContext)
+  latest.current = driverContext
+  return latest
+}
+
+export function useNarrateCurrentContext() {
+  const driver = useLatestDriverContext()
+  const context = useNarrationContext()
+  const [schedule, preventNarrateCurrentContext] = usePendingNarration()
+  const narrateCurrentContext = useCallback(
+    (
+      profanityFilterContext?: ProfanityFilterContextRecord,
+      interruptible = true,
+      required?: boolean,
+      playInBackground?: boolean,
+    ) => {
+      if (driver.current.narrationTree.size === 0) return
+      const id = context.get()
+      if (id === NO_VALUE) return
+      schedule(() =>
+        driver.current.readById(id, profanityFilterContext, interruptible, required, playInBackground),
+      )
+    },
+    [context, schedule],
+  )
+  return { narrateCurrentContext, preventNarrateCurrentContext }
+}
+
+export function useNarrateById() {
+  const driver = useLatestDriverContext()
+  const [schedule, preventNarrateById] = usePendingNarration()
+  const narrateById = useCallback(
+    (
+      narrationId: string,
+      interruptible = true,
+      profanityFilterContext?: ProfanityFilterContextRecord,
+      required?: boolean,
+      playInBackground?: boolean,
+    ) => {
+      schedule(() =>
+        driver.current.readById(
+          narrationId,
+          profanityFilterContext,
+          interruptible,
+          required,
+          playInBackground,
+        ),
+      )
+    },
+    [schedule],
+  )
+  return { narrateById, preventNarrateById }
+}
+
+export type NarrateTextOptions = {
+  interruptible?: boolean
+  playInBackground?: boolean
+  profanityFilterContext?: ProfanityFilterContextRecord
+  required?: boolean
+}
+
+export function useNarrateText(options: NarrateTextOptions = {}) {
+  const driver = useLatestDriverContext()
+  const latestOptions = useRef(options)
+  latestOptions.current = options
+  const [schedule, preventNarrateText] = usePendingNarration()
+  const narrateText = useCallback(
+    (text: string) => {
+      schedule(() => {
+        const {
+          interruptible = true,
+          playInBackground = false,
+          profanityFilterContext,
+          required = false,
+        } = latestOptions.current
+        driver.current.readText(text, profanityFilterContext, interruptible, required, playInBackground)
+      })
+    },
+    [schedule],
+  )
+  return { narrateText, preventNarrateText }
+}

@@ -1,0 +1,319 @@
+import {
+  createFacet,
+  type Facet,
+  flushPassiveEffects,
+  NO_VALUE,
+  render,
+  useFacetState,
+  type WritableFacet,
+} from '@quarrix/facets'
+import { useState } from 'react'
+import { afterEach, beforeEach, describe, expect, type Mock, test, vi } from 'vitest'
+import { ChildTextNarrationApiProvider, useSetParentNarrationText } from './childTextNarration'
+import { NARRATION_DEBOUNCE_DELAY, useNarrateById, useNarrateText } from './debouncedNarration'
+import { Narration } from './Narration'
+import { NarrationContext } from './NarrationContext'
+import { NarrationSetup } from './NarrationSetup'
+import type { NarrationDriver } from './narrationDriverContext'
+import { useNarrationEnabled } from './narrationEnabled'
+import { createNarrationTree, type NarrationTree } from './narrationTree'
+import { useNarrationPutNode } from './useNarrationPutNode'
+
+const DEFAULT_RECORD = { outOfGame: true, inGame: true }
+
+let driver: { read: Mock<NarrationDriver['read']>; clear: Mock<() => void> }
+const focus: Record<string, () => void> = {}
+const say: Record<string, (text: string) => void> = {}
+const unmounts: (() => void)[] = []
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  driver = { read: vi.fn<NarrationDriver['read']>(), clear: vi.fn<() => void>() }
+})
+afterEach(() => {
+  for (const unmount of unmounts.splice(0)) unmount()
+  vi.useRealTimers()
+})
+
+// Effects run on the framework's scheduler, which these fake timers leave alone.
+const settle = () => new Promise<void>(resolve => setImmediate(resolve)).then(flushPassiveEffects)
+
+const readTexts = () => driver.read.mock.calls.map(call => call[0])
+
+// What the interactive primitive does: a node of its own, narrated on focus.
+function Item({ name, suffix }: { name: string; suffix?: string }) {
+  const { narrationPutNode } = useNarrationPutNode()
+  const { narrateById } = useNarrateById()
+  const key = narrationPutNode(name, undefined, suffix === undefined ? undefined : () => suffix)
+  focus[name] = () => narrateById(key)
+  return null
+}
+
+function Speaker({ name }: { name: string }) {
+  say[name] = useNarrateText().narrateText
+  return null
+}
+
+const ROW_NAMES = ['Row 0', 'Row 1', 'Row 2']
+
+const controls: {
+  hide?: () => void
+  setCount?: (count: number) => void
+  setTwins?: (shown: [boolean, boolean]) => void
+  setShown?: (shown: boolean) => void
+  list?: Facet<string[]>
+  hideFirst?: () => void
+} = {}
+
+function Dialog() {
+  const [shown, setShown] = useState(true)
+  controls.hide = () => setShown(false)
+  return shown ? (
+    <NarrationContext text="Delete world?">
+      <Item name="Delete" />
+      <Speaker name="dialog" />
+    </NarrationContext>
+  ) : null
+}
+
+function Rows() {
+  const [count, set] = useState(0)
+  controls.setCount = set
+  return (
+    <NarrationContext text="Rows">
+      {ROW_NAMES.slice(0, count).map(name => (
+        <Item key={name} name={name} />
+      ))}
+    </NarrationContext>
+  )
+}
+
+function Twins() {
+  const [shown, set] = useState<[boolean, boolean]>([true, true])
+  controls.setTwins = set
+  return (
+    <>
+      {shown[0] && <Item name="Same" />}
+      {shown[1] && <Item name="Same" />}
+    </>
+  )
+}
+
+function List() {
+  const [shown, set] = useState(true)
+  controls.setShown = set
+  return (
+    <NarrationContext text="Worlds">
+      {shown && <Item name="World A" />}
+      <Item name="World B" />
+    </NarrationContext>
+  )
+}
+
+function Child({ text }: { text: string }) {
+  useSetParentNarrationText(text)
+  return null
+}
+
+function Widget() {
+  const [texts, setTexts] = useFacetState<string[]>([])
+  const [first, setFirst] = useState(true)
+  controls.list = texts
+  controls.hideFirst = () => setFirst(false)
+  return (
+    <ChildTextNarrationApiProvider setNarrationTextState={setTexts}>
+      {first && <Child text="Easy" />}
+      <Child text="Survival" />
+    </ChildTextNarrationApiProvider>
+  )
+}
+
+function EnabledProbe({ seen }: { seen: boolean[] }) {
+  seen.push(useNarrationEnabled())
+  return null
+}
+
+async function mount(
+  children: React.ReactNode,
+  tree: NarrationTree = createNarrationTree(),
+  disabled: unknown = false,
+) {
+  unmounts.push(
+    render(
+      <NarrationSetup driver={driver} disabled={disabled as Facet<boolean>} narrationTree={tree}>
+        {children}
+      </NarrationSetup>,
+      document.createElement('div'),
+    ),
+  )
+  await settle()
+  return tree
+}
+
+function narrate(name: string) {
+  focus[name]()
+  vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+}
+
+describe('focus narration', () => {
+  test('reads only the context the previous narration did not share, joined with " . "', async () => {
+    await mount(
+      <>
+        <NarrationContext text="Worlds">
+          <Item name="World A" />
+          <Item name="World B" suffix="2 of 2" />
+        </NarrationContext>
+        <NarrationContext text="Servers">
+          <Item name="Hive" />
+        </NarrationContext>
+        <Speaker name="free" />
+      </>,
+    )
+    narrate('World A')
+    narrate('World B')
+    say.free('Saved')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    narrate('Hive')
+    narrate('Hive')
+    narrate('World B')
+    expect(readTexts()).toEqual([
+      'Worlds . World A',
+      'World B . 2 of 2',
+      'Saved',
+      'Servers . Hive',
+      'Hive',
+      'Worlds . World B . 2 of 2',
+    ])
+    expect(driver.read).toHaveBeenCalledWith('Worlds . World A', DEFAULT_RECORD, true, false, false)
+  })
+
+  test('nothing is read before the delay, and a new request cancels the pending one', async () => {
+    await mount(<Item name="World A" />)
+    await settle()
+    focus['World A']()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY - 1)
+    expect(driver.read).not.toHaveBeenCalled()
+    focus['World A']()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY - 1)
+    expect(driver.read).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(readTexts()).toEqual(['World A'])
+  })
+
+  test('a pending narration goes with its component', async () => {
+    await mount(<Dialog />)
+    await settle()
+    focus.Delete()
+    say.dialog('Are you sure')
+    controls.hide?.()
+    await settle()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY * 2)
+    expect(driver.read).not.toHaveBeenCalled()
+  })
+
+  test('the Narration component reads its latest text once', async () => {
+    const text = createFacet({ initialValue: 'Loading' })
+    await mount(
+      <NarrationContext text="Worlds">
+        <Narration text={text} />
+      </NarrationContext>,
+    )
+    vi.advanceTimersByTime(50)
+    text.set('Loaded 3 worlds')
+    await settle()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(readTexts()).toEqual(['Worlds . Loaded 3 worlds'])
+  })
+})
+
+describe('narration tree lifetime', () => {
+  test('nodes leave the tree with their components, also after many mounts', async () => {
+    const tree = await mount(<Rows />)
+    const start = tree.size
+    for (let round = 0; round < 50; round++) {
+      controls.setCount?.(3)
+      await settle()
+      controls.setCount?.(0)
+      await settle()
+    }
+    expect(tree.size).toBe(start)
+    controls.setCount?.(2)
+    await settle()
+    expect([...tree.keys()]).toEqual(['root', 'root-Rows', 'root-Rows-Row 0', 'root-Rows-Row 1'])
+  })
+
+  test('a key shared by two components stays until the last of them goes', async () => {
+    const tree = await mount(<Twins />)
+    controls.setTwins?.([false, true])
+    await settle()
+    expect(tree.has('root-Same')).toBe(true)
+    controls.setTwins?.([false, false])
+    await settle()
+    expect(tree.has('root-Same')).toBe(false)
+  })
+
+  test('after the narrated node is removed, the next narration still shares its context', async () => {
+    await mount(<List />)
+    await settle()
+    narrate('World A')
+    controls.setShown?.(false)
+    await settle()
+    narrate('World B')
+    expect(readTexts()).toEqual(['Worlds . World A', 'World B'])
+  })
+})
+
+describe('narration setup', () => {
+  test('the enabled flag follows the disabled facet, and turning narration off clears once', async () => {
+    const disabled: WritableFacet<boolean> = createFacet<boolean>({ initialValue: NO_VALUE })
+    const seen: boolean[] = []
+    await mount(<EnabledProbe seen={seen} />, undefined, disabled)
+    await settle()
+    vi.runAllTimers()
+    expect(seen.at(-1)).toBe(true)
+    disabled.set(false)
+    await settle()
+    disabled.set(true)
+    vi.runAllTimers()
+    expect(seen.at(-1)).toBe(false)
+    disabled.set(true)
+    await settle()
+    disabled.set(false)
+    vi.runAllTimers()
+    expect(seen.at(-1)).toBe(true)
+    expect(driver.clear).toHaveBeenCalledTimes(1)
+  })
+
+  test('with the queue on, items wait while the driver is busy and follow one per pass', async () => {
+    const idle = createFacet({ initialValue: false })
+    unmounts.push(
+      render(
+        <NarrationSetup driver={driver} disabled={false} isIdle={idle} shouldUseQueueSystem>
+          <Speaker name="q" />
+        </NarrationSetup>,
+        document.createElement('div'),
+      ),
+    )
+    await settle()
+    say.q('one')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    say.q('two')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(driver.read).not.toHaveBeenCalled()
+    idle.set(true)
+    expect(readTexts()).toEqual(['one', 'two'])
+  })
+})
+
+describe('child texts', () => {
+  test('a child that unmounts leaves an empty slot', async () => {
+    await mount(<Widget />)
+    await settle()
+    vi.runAllTimers()
+    expect(controls.list?.get()).toEqual(['Easy', 'Survival'])
+    controls.hideFirst?.()
+    await settle()
+    vi.runAllTimers()
+    expect(controls.list?.get()).toEqual(['', 'Survival'])
+  })
+})

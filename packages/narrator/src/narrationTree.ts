@@ -1,0 +1,96 @@
+export type NarrationNode = {
+  parentNarrationId: string
+  text?: string
+  getText?: () => string | undefined
+  shouldSkipParent: readonly number[]
+  getSuffix?: () => string | undefined
+}
+
+/** Full narration id → node. A full id is the parent's full id, a hyphen and the node's text or id. */
+export type NarrationTree = Map<string, NarrationNode>
+
+export const ROOT_NARRATION_ID = 'root'
+export const NARRATION_SEPARATOR = ' . '
+
+export function createNarrationTree(): NarrationTree {
+  return new Map([[ROOT_NARRATION_ID, { parentNarrationId: '', text: '', shouldSkipParent: [] }]])
+}
+
+// How many mounted components hold each key. Two components with the same parent and text share
+// a key, so a node goes only when the last of them lets it go.
+const holdersByTree = new WeakMap<NarrationTree, Map<string, number>>()
+
+function holdersOf(tree: NarrationTree): Map<string, number> {
+  let holders = holdersByTree.get(tree)
+  if (holders === undefined) {
+    holders = new Map()
+    holdersByTree.set(tree, holders)
+  }
+  return holders
+}
+
+export function holdNarrationNode(tree: NarrationTree, key: string): void {
+  const holders = holdersOf(tree)
+  holders.set(key, (holders.get(key) ?? 0) + 1)
+}
+
+export function releaseNarrationNode(tree: NarrationTree, key: string): void {
+  const holders = holdersOf(tree)
+  const count = (holders.get(key) ?? 0) - 1
+  if (count > 0) {
+    holders.set(key, count)
+    return
+  }
+  holders.delete(key)
+  tree.delete(key)
+}
+
+/** The id and its ancestors, from the node up to the root. */
+export function getAncestry(tree: NarrationTree, id: string): string[] {
+  const ancestry: string[] = []
+  let current = id
+  // A parent that is gone ends the chain rather than looping on a malformed tree.
+  while (current !== '' && ancestry.length <= tree.size) {
+    ancestry.push(current)
+    const node = tree.get(current)
+    if (node === undefined) break
+    current = node.parentNarrationId
+  }
+  return ancestry
+}
+
+/**
+ * The part of the current ancestry that the previous one does not share, from the node upwards:
+ *   current  [item2, list, panel, root]
+ *   previous [item1, list, panel, root]  →  [item2]
+ */
+export function getAncestryDifference(current: readonly string[], previous: readonly string[]): string[] {
+  if (previous.length === 0) return current.slice()
+  let c = current.length
+  let p = previous.length
+  while (c > 0 && p > 0 && current[c - 1] === previous[p - 1]) {
+    c--
+    p--
+  }
+  return current.slice(0, c)
+}
+
+const textOf = (node: NarrationNode | undefined) => {
+  if (node === undefined) return ''
+  const text = node.text !== undefined ? node.text : node.getText?.()
+  return (text ?? '').trim()
+}
+
+/** The texts of the list, outermost first, without the parents the narrated node skips. */
+export function constructNarration(tree: NarrationTree, ids: readonly string[]): string {
+  if (ids.length === 0) return ''
+  const skip = tree.get(ids[0])?.shouldSkipParent ?? []
+  const texts: string[] = []
+  for (let position = ids.length - 1; position >= 0; position--) {
+    // 0 in the skip list names the first parent, at position 1.
+    if (position > 0 && skip.includes(position - 1)) continue
+    const text = textOf(tree.get(ids[position]))
+    if (text !== '') texts.push(text)
+  }
+  return texts.join(NARRATION_SEPARATOR)
+}
