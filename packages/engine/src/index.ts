@@ -18,7 +18,7 @@ export {
   type ControllerSpecificButtonTranslations,
   controllerSpecificButtonTranslationsContext,
   useControllerSpecificButtonTranslations,
-} from './controllerSpecificButtonTranslations'
+} from './controllerButtonTranslations'
 export {
   FEATURE_FLAGS_FACET,
   type FeatureFlagsRecord,
@@ -80,6 +80,15 @@ export * from './safe-zone'
 export * from './scaling'
 export { type ScreenReaderRead, screenReaderReadFactory } from './screenReader'
 export * from './split-screen'
+export {
+  USER_FACET,
+  type UserRecord,
+  userFacet,
+  VR_MODE_FACET,
+  VRMode,
+  type VRModeRecord,
+  vrModeSharedFacet,
+} from './userAndVrMode'
 export {
   type BridgeEngine,
   createHostObject,

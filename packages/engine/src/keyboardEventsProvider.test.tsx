@@ -1,6 +1,6 @@
 import { createFacet, render, useFacetUnwrap } from '@quarrix/facets'
 import { expect, test } from 'vitest'
-import { useControllerSpecificButtonTranslations } from './controllerSpecificButtonTranslations'
+import { useControllerSpecificButtonTranslations } from './controllerButtonTranslations'
 import {
   type KeyboardEventCallbacks,
   TextFieldEngineProvider,
