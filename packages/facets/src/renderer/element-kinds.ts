@@ -53,10 +53,24 @@ export const fastTypeMapHTML: Readonly<Record<string, string>> = {
   'fast-textarea': 'textarea',
 }
 
+export type KindSpec = { readonly tag: string; readonly svg: boolean }
+
+// Resolved once per kind, so that creating an element is one lookup.
+const kindSpecs = new Map<string, KindSpec>()
+
 // The namespace follows the kind alone, never the parent: an SVG kind is SVG wherever it sits.
-export function createElementForKind(kind: string): ViewElement {
-  const svgTag = Object.hasOwn(fastTypeMapSVG, kind) ? fastTypeMapSVG[kind] : undefined
-  if (svgTag !== undefined) return document.createElementNS(SVG_NAMESPACE, svgTag) as SVGElement
-  const htmlTag = Object.hasOwn(fastTypeMapHTML, kind) ? fastTypeMapHTML[kind] : kind
-  return document.createElement(htmlTag)
+export function kindSpec(kind: string): KindSpec {
+  let spec = kindSpecs.get(kind)
+  if (spec === undefined) {
+    const svgTag = Object.hasOwn(fastTypeMapSVG, kind) ? fastTypeMapSVG[kind] : undefined
+    if (svgTag !== undefined) spec = { tag: svgTag, svg: true }
+    else spec = { tag: Object.hasOwn(fastTypeMapHTML, kind) ? fastTypeMapHTML[kind] : kind, svg: false }
+    kindSpecs.set(kind, spec)
+  }
+  return spec
+}
+
+export function createElementOf(spec: KindSpec): ViewElement {
+  if (spec.svg) return document.createElementNS(SVG_NAMESPACE, spec.tag) as SVGElement
+  return document.createElement(spec.tag)
 }

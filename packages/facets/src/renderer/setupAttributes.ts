@@ -25,6 +25,10 @@ function writeClassName(element: ViewElement, value: string | null | undefined) 
   else element.setAttribute('class', className)
 }
 
+function writeHTMLClassName(element: HTMLElement, value: string | null | undefined) {
+  element.className = value ?? ''
+}
+
 function writeId(element: ViewElement, value: string | null | undefined) {
   element.id = value ?? ''
 }
@@ -81,6 +85,14 @@ function writeAttribute(element: ViewElement, attribute: string, value: Plain) {
 
 export function setupClassUpdate(value: FacetProp<string> | undefined, element: ViewElement) {
   return bind(writeClassName, value, element)
+}
+// For an element known to be HTML, which spares the namespace check on every write.
+export function setupHTMLClassUpdate(value: FacetProp<string> | undefined, element: HTMLElement) {
+  if (typeof value === 'string') {
+    element.className = value
+    return undefined
+  }
+  return bind(writeHTMLClassName, value, element)
 }
 export function setupIdUpdate(value: FacetProp<string> | undefined, element: ViewElement) {
   return bind(writeId, value, element)

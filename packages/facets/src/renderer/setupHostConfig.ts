@@ -1,22 +1,25 @@
 import type { HostConfig } from 'react-reconciler'
 import { DefaultEventPriority } from 'react-reconciler/constants'
-import { createElementForKind } from './element-kinds'
+import type { FacetProp } from '../core'
+import { createElementOf, kindSpec, type ViewElement } from './element-kinds'
 import {
-  type BoundTextInstance,
+  adopt,
   type ContainerRecord,
   cleanupElementContainer,
-  type ElementContainer,
   type ElementInstance,
   type HostInstance,
   type HostNode,
-  isElementContainer,
+  HostRecord,
+  markObserving,
   type PlainTextInstance,
+  recordSlot,
+  takeSlot,
 } from './instances'
 import {
   BOUND_PROPERTIES,
   type BoundPropertyBinding,
   EVENT_HANDLERS,
-  type Release,
+  setupHTMLClassUpdate,
   setupTextUpdate,
 } from './setupAttributes'
 import { type StyleRecord, setupStyle, updateStyle } from './style'
@@ -47,40 +50,70 @@ const noTimeout = () => {}
 const RAW_MARKUP = 'dangerouslySetInnerHTML'
 const VALUE = 'value'
 
+const CHILDREN = 'children'
+const CLASS_NAME = 'className'
+const TEXT_NODE = 3
+
+// A lone string or number child is written as the element's text, without an instance of its own.
+function isTextContent(children: unknown): children is string | number {
+  return typeof children === 'string' || typeof children === 'number'
+}
+
+function writeTextContent(element: ViewElement, text: string | number) {
+  const first = element.firstChild
+  if (first !== null && first.nextSibling === null && first.nodeType === TEXT_NODE)
+    first.nodeValue = String(text)
+  else element.textContent = String(text)
+}
+
 function createInstance(kind: string, props: Props): HostInstance {
   if (kind === 'fast-text') {
     const node = document.createTextNode('')
-    const instance: BoundTextInstance = { element: node, children: null }
+    const instance = new HostRecord(node)
     const unsubscribe = setupTextUpdate(props.text as string | undefined, node)
-    if (unsubscribe !== undefined) instance.text = unsubscribe
+    if (unsubscribe !== undefined) recordSlot(instance, 'text', unsubscribe)
     return instance
   }
-  const element = createElementForKind(kind)
-  const instance: ElementInstance = { element, children: null }
+  const spec = kindSpec(kind)
+  const element = createElementOf(spec)
+  const instance = new HostRecord(element) as ElementInstance
   const style = props.style as StyleRecord | null | undefined
-  if (style != null) setupStyle(instance, style)
+  if (style != null) {
+    setupStyle(instance, style)
+    if (instance.styleUnsubscribers !== null) markObserving(instance)
+  }
   const markup = props[RAW_MARKUP] as RawMarkup
   if (markup != null) element.innerHTML = markup.__html ?? ''
   // Only the properties given are visited; any name outside the two tables is ignored.
   for (const name in props) {
+    if (name === CHILDREN) continue
     const value = props[name]
     if (value === undefined || name === VALUE) continue
-    const event = EVENT_HANDLERS[name]
-    if (event !== undefined) {
-      if (typeof value === 'function') element.addEventListener(event, value as EventListener)
+    if (name === CLASS_NAME && !spec.svg) {
+      const unsubscribe = setupHTMLClassUpdate(value as FacetProp<string>, element as HTMLElement)
+      if (unsubscribe !== undefined) recordSlot(instance, CLASS_NAME, unsubscribe)
       continue
     }
     const property = BOUND_PROPERTIES[name]
-    if (property !== undefined) bindSlot(instance, property, value)
+    if (property !== undefined) {
+      bindSlot(instance, property, value)
+      continue
+    }
+    const event = EVENT_HANDLERS[name]
+    if (event !== undefined) {
+      if (typeof value === 'function') element.addEventListener(event, value as EventListener)
+    }
   }
   // After `type`, so that the number check of `updateValue` sees the element's new type.
   if (props[VALUE] !== undefined) bindSlot(instance, BOUND_PROPERTIES[VALUE]!, props[VALUE])
+  const children = props[CHILDREN]
+  if (isTextContent(children)) element.textContent = String(children)
   return instance
 }
 
 function bindSlot(instance: ElementInstance, property: BoundPropertyBinding, value: unknown) {
   const unsubscribe = property.bind(value, instance.element)
-  if (unsubscribe !== undefined) instance[property.name] = unsubscribe
+  if (unsubscribe !== undefined) recordSlot(instance, property.name, unsubscribe)
 }
 
 function updateProperty(instance: ElementInstance, name: string, before: unknown, after: unknown) {
@@ -92,11 +125,7 @@ function updateProperty(instance: ElementInstance, name: string, before: unknown
   }
   const property = BOUND_PROPERTIES[name]
   if (property === undefined) return
-  const unsubscribe: Release | undefined = instance[property.name]
-  if (unsubscribe !== undefined) {
-    instance[property.name] = undefined
-    unsubscribe()
-  }
+  takeSlot(instance, property.name)?.()
   if (after == null) property.clear(instance.element)
   else bindSlot(instance, property, after)
 }
@@ -104,46 +133,47 @@ function updateProperty(instance: ElementInstance, name: string, before: unknown
 // Compares property by property by identity: an unchanged facet stays bound and nothing is written.
 function commitUpdate(instance: HostInstance, kind: string, previous: Props, next: Props) {
   if (kind === 'fast-text') {
-    const text = instance as BoundTextInstance
     if (previous.text === next.text) return
-    text.text?.()
-    text.text = setupTextUpdate(next.text as string | undefined, text.element)
+    takeSlot(instance, 'text')?.()
+    const unsubscribe = setupTextUpdate(next.text as string | undefined, instance.element as Text)
+    if (unsubscribe !== undefined) recordSlot(instance, 'text', unsubscribe)
     return
   }
   const element = instance as ElementInstance
   if (previous.style !== next.style) {
     updateStyle(element, previous.style as StyleRecord | undefined, next.style as StyleRecord | undefined)
+    if (element.styleUnsubscribers !== null && !element.observing) markObserving(element)
   }
   const markup = next[RAW_MARKUP] as RawMarkup
   if (previous[RAW_MARKUP] !== markup) element.element.innerHTML = markup?.__html ?? ''
   for (const name in next) {
     const before = previous[name]
     const after = next[name]
-    if (before !== after && name !== VALUE) updateProperty(element, name, before, after)
+    if (before !== after && name !== VALUE && name !== CHILDREN) updateProperty(element, name, before, after)
   }
   for (const name in previous) {
-    if (!(name in next) && name !== VALUE) updateProperty(element, name, previous[name], undefined)
+    if (!(name in next) && name !== VALUE && name !== CHILDREN) {
+      updateProperty(element, name, previous[name], undefined)
+    }
   }
   if (previous[VALUE] !== next[VALUE]) updateProperty(element, VALUE, previous[VALUE], next[VALUE])
+  // Other children changes reach the element through the child operations and `resetTextContent`.
+  const children = next[CHILDREN]
+  if (previous[CHILDREN] !== children && isTextContent(children)) writeTextContent(element.element, children)
 }
 
-function adopt(parent: ElementContainer, child: ElementContainer) {
-  if (parent.children === null) parent.children = new Set()
-  parent.children.add(child)
-}
-
-function append(parent: ElementContainer, child: HostNode) {
-  if (isElementContainer(child)) adopt(parent, child)
+function append(parent: HostRecord, child: HostNode) {
+  if (child instanceof HostRecord) adopt(parent, child)
   parent.element.appendChild(child.element)
 }
 
-function insertBefore(parent: ElementContainer, child: HostNode, before: HostNode) {
-  if (isElementContainer(child)) adopt(parent, child)
+function insertBefore(parent: HostRecord, child: HostNode, before: HostNode) {
+  if (child instanceof HostRecord) adopt(parent, child)
   parent.element.insertBefore(child.element, before.element)
 }
 
-function remove(parent: ElementContainer, child: HostNode) {
-  if (isElementContainer(child)) cleanupElementContainer(parent, child)
+function remove(parent: HostRecord, child: HostNode) {
+  if (child instanceof HostRecord) cleanupElementContainer(child)
   parent.element.removeChild(child.element)
 }
 
@@ -162,7 +192,7 @@ export function setupHostConfig(): FacetHostConfig {
     scheduleMicrotask: callback => globalThis.queueMicrotask(callback),
     getRootHostContext: () => NO_CONTEXT,
     getChildHostContext: () => NO_CONTEXT,
-    shouldSetTextContent: () => false,
+    shouldSetTextContent: (_kind, props) => isTextContent(props.children),
     createTextInstance: text => ({ element: document.createTextNode(text) }),
     createInstance,
     finalizeInitialChildren: () => false,

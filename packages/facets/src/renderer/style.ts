@@ -8,9 +8,9 @@ export type StyleRecord = {
 }
 
 export type StyledInstance = {
-  element: HTMLElement | SVGElement
-  style?: CSSStyleDeclaration
-  styleUnsubscribers?: Map<string, Release>
+  element: HTMLElement | SVGElement | Text
+  // Made on the first facet a style binds.
+  styleUnsubscribers: Map<string, Release> | null
 }
 
 type StyleTarget = Record<string, unknown>
@@ -37,13 +37,14 @@ export function writeStyle(style: CSSStyleDeclaration, key: string, value: Style
 }
 
 function bindStyleKey(
+  instance: StyledInstance,
   style: CSSStyleDeclaration,
-  unsubscribers: Map<string, Release>,
   key: string,
   value: FacetProp<StyleValue>,
 ) {
   if (isFacet(value)) {
-    unsubscribers.set(
+    if (instance.styleUnsubscribers === null) instance.styleUnsubscribers = new Map()
+    instance.styleUnsubscribers.set(
       key,
       (value as Facet<StyleValue>).observe(next => writeStyle(style, key, next)),
     )
@@ -53,13 +54,10 @@ function bindStyleKey(
 }
 
 export function setupStyle(instance: StyledInstance, record: StyleRecord) {
-  const style = instance.element.style
-  const unsubscribers = new Map<string, Release>()
-  instance.style = style
-  instance.styleUnsubscribers = unsubscribers
+  const style = (instance.element as HTMLElement).style
   for (const key in record) {
     const value = record[key]
-    if (value != null) bindStyleKey(style, unsubscribers, key, value)
+    if (value != null) bindStyleKey(instance, style, key, value)
   }
 }
 
@@ -68,18 +66,16 @@ export function updateStyle(
   previous: StyleRecord | undefined,
   next: StyleRecord | undefined,
 ) {
-  if (instance.style === undefined) instance.style = instance.element.style
-  if (instance.styleUnsubscribers === undefined) instance.styleUnsubscribers = new Map()
-  const style = instance.style
-  const unsubscribers = instance.styleUnsubscribers
+  const style = (instance.element as HTMLElement).style
   if (previous !== undefined) {
     for (const key in previous) {
       const value = previous[key]
       const nextValue = next?.[key]
       if (value === nextValue) continue
       if (isFacet(value)) {
-        unsubscribers.get(key)?.()
-        unsubscribers.delete(key)
+        const unsubscribers = instance.styleUnsubscribers
+        unsubscribers?.get(key)?.()
+        unsubscribers?.delete(key)
       }
       // A key dropped from the record is cleared rather than left at its last value.
       if (nextValue == null && value != null) writeStyle(style, key, undefined)
@@ -88,14 +84,14 @@ export function updateStyle(
   if (next !== undefined) {
     for (const key in next) {
       const value = next[key]
-      if (value != null && value !== previous?.[key]) bindStyleKey(style, unsubscribers, key, value)
+      if (value != null && value !== previous?.[key]) bindStyleKey(instance, style, key, value)
     }
   }
 }
 
 export function releaseStyle(instance: StyledInstance) {
   const unsubscribers = instance.styleUnsubscribers
-  if (unsubscribers === undefined) return
+  if (unsubscribers === null) return
+  instance.styleUnsubscribers = null
   for (const unsubscribe of unsubscribers.values()) unsubscribe()
-  unsubscribers.clear()
 }
