@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { CDPSession, Page } from 'playwright-core'
 import { median } from '../median'
 import { openProductionPages } from '../productionPages'
 import type { TableBench } from './data'
@@ -7,7 +7,7 @@ const IMPLEMENTATIONS = ['ours', 'react-dom', 'hand-written'] as const
 type Implementation = (typeof IMPLEMENTATIONS)[number]
 type Operation = keyof TableBench
 
-const RUNS = 12
+const RUNS = 15
 const WARM_UP = 3
 
 // Each case: what to set up before every run, and the measured operation. Operations far below the
@@ -72,37 +72,51 @@ async function heapAfterCreate(page: Page): Promise<number> {
 
 const { origin, browser, close } = await openProductionPages('renderer', IMPLEMENTATIONS)
 try {
-  const results = new Map<Implementation, { script: number[]; total: number[]; heap: number }>()
+  // The three pages take turns run by run, and the heap is collected before every measured run,
+  // so drift of the machine and collector pauses fall on all three alike instead of on one.
+  const pages = new Map<Implementation, { page: Page; session: CDPSession }>()
   for (const implementation of IMPLEMENTATIONS) {
     const page = await browser.newPage()
     page.on('pageerror', error => console.error(`${implementation}:`, error))
-    const open = async () => {
-      await page.goto(`${origin}/bench/renderer/${implementation}.html`)
-      await page.waitForFunction(() => document.body.dataset.ready === 'true')
+    pages.set(implementation, { page, session: await page.context().newCDPSession(page) })
+  }
+  const open = async (page: Page, implementation: Implementation) => {
+    await page.goto(`${origin}/bench/renderer/${implementation}.html`)
+    await page.waitForFunction(() => document.body.dataset.ready === 'true')
+  }
+  const results = new Map<Implementation, { script: number[]; total: number[]; heap: number }>()
+  for (const [implementation, { page }] of pages) {
+    await open(page, implementation)
+    results.set(implementation, { script: [], total: [], heap: await heapAfterCreate(page) })
+  }
+  for (const testCase of CASES) {
+    const times = new Map<Implementation, Timing[]>()
+    for (const [implementation, { page }] of pages) {
+      await open(page, implementation)
+      times.set(implementation, [])
     }
-    await open()
-    const heap = await heapAfterCreate(page)
-    const script: number[] = []
-    const total: number[] = []
-    for (const testCase of CASES) {
-      await open()
-      const times: Timing[] = []
-      for (let index = 0; index < WARM_UP + RUNS; index++) {
+    for (let index = 0; index < WARM_UP + RUNS; index++) {
+      for (const [implementation, { page, session }] of pages) {
         for (const step of testCase.setup) await run(page, step)
+        await session.send('HeapProfiler.collectGarbage')
         const timing = await measure(page, testCase.measure, testCase.repeat ?? 1)
-        if (index >= WARM_UP) times.push(timing)
+        if (index >= WARM_UP) times.get(implementation)!.push(timing)
       }
-      script.push(median(times.map(timing => timing.script)))
-      total.push(median(times.map(timing => timing.total)))
     }
-    results.set(implementation, { script, total, heap })
-    await page.close()
+    for (const implementation of IMPLEMENTATIONS) {
+      const result = results.get(implementation)!
+      const caseTimes = times.get(implementation)!
+      result.script.push(median(caseTimes.map(timing => timing.script)))
+      result.total.push(median(caseTimes.map(timing => timing.total)))
+    }
   }
 
   const ours = results.get('ours')!
   const reactDom = results.get('react-dom')!
   const handWritten = results.get('hand-written')!
   const cell = (text: string, width: number) => text.padStart(width)
+  // Below the browser's 0.01 ms rounding a time reads as 0 and no ratio can be told.
+  const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'below clock')
   for (const measureName of ['script', 'total'] as const) {
     console.log(
       measureName === 'script'
@@ -115,7 +129,7 @@ try {
     CASES.forEach((testCase, index) => {
       const [a, b, c] = [ours, reactDom, handWritten].map(result => result[measureName][index])
       console.log(
-        `${testCase.label.padEnd(28)}${cell(a.toFixed(2), 9)}${cell(b.toFixed(2), 11)}${cell(c.toFixed(2), 9)}${cell(`${(a / b).toFixed(2)}×`, 16)}${cell(`${(a / c).toFixed(2)}×`, 11)}`,
+        `${testCase.label.padEnd(28)}${cell(a.toFixed(2), 9)}${cell(b.toFixed(2), 11)}${cell(c.toFixed(2), 9)}${cell(ratio(a, b), 16)}${cell(ratio(a, c), 11)}`,
       )
     })
   }
