@@ -38,8 +38,15 @@ async function plugPad(page: Page) {
 test('focus moved by keys scrolls the list to the focused item', async () => {
   const { page, errors } = await open()
   expect(await scrollTop(page)).toBe(0)
-  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowDown')
-  await page.waitForFunction(() => document.querySelector('.item.focused')?.textContent === 'item 5')
+  // One press at a time: the older driver throttles a direction, so a burst of presses on a busy
+  // machine can fold into fewer moves.
+  for (let i = 1; i <= 5; i++) {
+    await page.keyboard.press('ArrowDown')
+    await page.waitForFunction(
+      label => document.querySelector('.item.focused')?.textContent === label,
+      `item ${i}`,
+    )
+  }
   // The animation lasts 500 ms and ends on the item's leading edge.
   await page.waitForFunction(() => document.querySelector('.list')?.scrollTop === 300, undefined, {
     timeout: 2000,
