@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { type Browser, chromium, type Page } from 'playwright-core'
 import { createServer, type PluginOption, type ViteDevServer } from 'vite'
@@ -37,9 +40,13 @@ const CHROMIUM_ARGS = [
 export async function startHarness(plugins: PluginOption[] = []): Promise<Harness> {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('chromium was not found on PATH or in CHROMIUM_PATH')
+  // A cache of its own: test files run side by side, and servers sharing one cache re-bundle the
+  // dependencies under each other's pages, which then wait for modules that never come.
+  const cacheDir = mkdtempSync(join(tmpdir(), 'quarrix-harness-'))
   const server: ViteDevServer = await createServer({
     configFile: false,
     root: repositoryRoot,
+    cacheDir,
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
     optimizeDeps: { noDiscovery: true, include: COMMONJS_DEPENDENCIES },
@@ -54,6 +61,7 @@ export async function startHarness(plugins: PluginOption[] = []): Promise<Harnes
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS })
   } catch (error) {
     await server.close()
+    rmSync(cacheDir, { recursive: true, force: true })
     throw error
   }
   const pages: Page[] = []
@@ -71,6 +79,7 @@ export async function startHarness(plugins: PluginOption[] = []): Promise<Harnes
       await Promise.all(pages.map(page => page.close().catch(() => {})))
       await browser.close()
       await server.close()
+      rmSync(cacheDir, { recursive: true, force: true })
     },
   }
 }
