@@ -6,6 +6,7 @@ import {
   getPutFocusableDelegationFunctions,
   getPutNonFocusableDelegationFunctions,
   getRedelegatedFocusIfFocusedAndAliasChanged,
+  type PutDelegationInput,
 } from './delegation'
 import {
   type FocusTree,
@@ -53,20 +54,10 @@ export function putFocusable(
   focusedState: FocusedState,
   shouldSuggestNewFocus: boolean,
 ): NewFocusSuggestion | undefined {
-  const previous = tree.elements.get(node.id)
-  const focusedId = getIdFromAliasOrId(tree, focusedState.id)
+  const input = readPut(tree, node, parentId, focusedState, shouldSuggestNewFocus)
+  const { previous, focusedId, ancestor } = input
   const parent = parentId === undefined ? undefined : tree.elements.get(parentId)
-  const ancestor = getAncestorInfo(tree, node, previous, parent)
-  const cases = getPutFocusableDelegationFunctions({
-    tree,
-    node,
-    previous,
-    parentId,
-    ancestor,
-    focusedId,
-    focusedState,
-    shouldSuggestNewFocus,
-  })
+  const cases = getPutFocusableDelegationFunctions(input)
   let updatedId: AliasOrId | undefined
   if (node.type === FocusTreeNodeType.LANDMARK) {
     updatedId = putNodeIntoTree(tree, node, previous, parentId, ancestor.closestDelegatingAncestor, true)
@@ -112,20 +103,9 @@ export function putNonFocusable(
   focusedState: FocusedState,
   shouldSuggestNewFocus: boolean,
 ): NewFocusSuggestion | undefined {
-  const focusedId = getIdFromAliasOrId(tree, focusedState.id)
-  const previous = tree.elements.get(node.id)
-  const parent = parentId === undefined ? undefined : tree.elements.get(parentId)
-  const ancestor = getAncestorInfo(tree, node, previous, parent)
-  const cases = getPutNonFocusableDelegationFunctions({
-    tree,
-    node,
-    previous,
-    parentId,
-    ancestor,
-    focusedId,
-    focusedState,
-    shouldSuggestNewFocus,
-  })
+  const input = readPut(tree, node, parentId, focusedState, shouldSuggestNewFocus)
+  const { previous, focusedId, ancestor } = input
+  const cases = getPutNonFocusableDelegationFunctions(input)
   const isBecomingDisabled = previous !== undefined && isFocusTreeNodeBecomingDisabled(previous, node)
   const holdsFocus = focusedId !== undefined && isAncestorOf(tree, node.id, focusedId)
   putNodeIntoTree(tree, node, previous, parentId, ancestor.closestDelegatingAncestor, false)
@@ -136,6 +116,28 @@ export function putNonFocusable(
     return getDelegateCandidate(tree.elements.get(closest.id) ?? closest)
   }
   return undefined
+}
+
+// What both kinds of put judge a node by: the tree as it was before the put.
+function readPut(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  parentId: number | undefined,
+  focusedState: FocusedState,
+  shouldSuggestNewFocus: boolean,
+): PutDelegationInput {
+  const previous = tree.elements.get(node.id)
+  const parent = parentId === undefined ? undefined : tree.elements.get(parentId)
+  return {
+    tree,
+    node,
+    previous,
+    parentId,
+    ancestor: getAncestorInfo(tree, node, previous, parent),
+    focusedId: getIdFromAliasOrId(tree, focusedState.id),
+    focusedState,
+    shouldSuggestNewFocus,
+  }
 }
 
 // Answers the alias result of an update: the new alias, the bare id when the alias was taken
