@@ -1,5 +1,3 @@
-import type { PackActionError } from './facets/world-packages'
-
 // Types that several game facets share. Enumerations carry the host's numbers, never positions:
 // a numeric enum gives both directions (name to number and number to name), which the editor's
 // modifier names and the error dialogs that print a member name rely on.
@@ -105,6 +103,44 @@ export interface GameVersion {
   revision: number
   /** Takes no part in comparisons. */
   isBeta: boolean
+}
+
+/**
+ * Answer of a pack action, and the `error` of a pack record. 0 is a failure like any other: only
+ * no answer (null or absent) means done. `NeedToDownloadPack`, `PackDependencyWarning` and `PackDataWarning`
+ * are requests to the player rather than failures.
+ */
+export enum PackActionError {
+  InvalidContentType = 0,
+  InvalidPackId = 1,
+  InvalidWorldId = 2,
+  ContentTierIncompatible = 3,
+  ContentTierIncompatibleMemory = 4,
+  ContentTierIncompatibleRayTracing = 5,
+  PackDataWarning = 6,
+  PackDependencyWarning = 7,
+  PackSelectErrorNoStore = 8,
+  PackSelectErrorRequiredDependency = 9,
+  NoPackAccess = 10,
+  UnownedContent = 11,
+  NeedToDownloadPack = 12,
+  UnsupportedFileFormat = 13,
+  IncompletePack = 14,
+  NoManifest = 15,
+  MissingProperty = 16,
+  WrongTypeProperty = 17,
+  EmptyProperty = 18,
+  InvalidProperty = 19,
+  MalformedPropertyUUID = 20,
+  MalformedPropertyVERSION = 21,
+  DuplicateUUID = 22,
+  InvalidJSON = 23,
+  MissingModules = 24,
+  MultipleModules = 25,
+  UnsupportedFormatVersion = 26,
+  VersionTooHigh = 27,
+  VersionTooLow = 28,
+  UnexpectedError = 29,
 }
 
 /** A pack as every pack list, `missingPacksToStart` and the pack rows see it. */

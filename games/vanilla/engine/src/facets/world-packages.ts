@@ -1,6 +1,6 @@
 import { sharedFacet } from '@quarrix/facets'
 import type { FacetTaskState } from '@quarrix/facets/sequencing'
-import type { PackLists } from '../shared-types'
+import type { PackActionError, PackLists } from '../shared-types'
 
 export const WORLD_PACKAGES_FACET = 'vanilla.worldPackages'
 
@@ -19,44 +19,6 @@ export enum PackDownloadStatus {
   Downloading = 1,
   Importing = 2,
   Completed = 3,
-}
-
-/**
- * Answer of a pack action, and the `error` of a pack record. 0 is a failure like any other: only
- * no answer (null or absent) means done. `NeedToDownloadPack`, `PackDependencyWarning` and `PackDataWarning`
- * are requests to the player rather than failures.
- */
-export enum PackActionError {
-  InvalidContentType = 0,
-  InvalidPackId = 1,
-  InvalidWorldId = 2,
-  ContentTierIncompatible = 3,
-  ContentTierIncompatibleMemory = 4,
-  ContentTierIncompatibleRayTracing = 5,
-  PackDataWarning = 6,
-  PackDependencyWarning = 7,
-  PackSelectErrorNoStore = 8,
-  PackSelectErrorRequiredDependency = 9,
-  NoPackAccess = 10,
-  UnownedContent = 11,
-  NeedToDownloadPack = 12,
-  UnsupportedFileFormat = 13,
-  IncompletePack = 14,
-  NoManifest = 15,
-  MissingProperty = 16,
-  WrongTypeProperty = 17,
-  EmptyProperty = 18,
-  InvalidProperty = 19,
-  MalformedPropertyUUID = 20,
-  MalformedPropertyVERSION = 21,
-  DuplicateUUID = 22,
-  InvalidJSON = 23,
-  MissingModules = 24,
-  MultipleModules = 25,
-  UnsupportedFormatVersion = 26,
-  VersionTooHigh = 27,
-  VersionTooLow = 28,
-  UnexpectedError = 29,
 }
 
 export enum PackDownloadError {

@@ -6,7 +6,7 @@ function members(enumeration: object): Record<string, number | string> {
   return Object.fromEntries(Object.entries(enumeration).filter(([key]) => Number.isNaN(Number(key))))
 }
 
-const HOST_NUMBERS: readonly [name: string, members: Record<string, number>][] = [
+const HOST_NUMBERS: readonly [name: string, members: Record<string, number | string>][] = [
   ['GameMode', { UNKNOWN: -1, SURVIVAL: 0, CREATIVE: 1, ADVENTURE: 2 }],
   ['DifficultyEnum', { PEACEFUL: 0, EASY: 1, NORMAL: 2, HARD: 3 }],
   ['NetworkWorldType', { thirdParty: 0, external: 1, other: 2 }],
@@ -230,6 +230,103 @@ const HOST_NUMBERS: readonly [name: string, members: Record<string, number>][] =
       UnknownError: 15,
     },
   ],
+  ['AchievementFacetStatus', { LOADING: 0, LOADED: 1 }],
+  ['InboxMessageType', { NEWS: 0, INVITES: 1, HALDRENS: 2 }],
+  ['InvitationType', { NONE: 0, HALDRENS: 1, GAME: 2 }],
+  ['InvitationStatus', { NONE: 0, ACCEPTED: 1, REJECTED: 2, EXPIRED: 3, JOIN: 5 }],
+  [
+    'InboxTemplate',
+    {
+      NONE: 'Unknown',
+      IMAGETEXT: 'ImageText',
+      IMAGETNAILCTA: 'ImageThumbnailCTA',
+      HEROIMAGECTA: 'HeroImageCTA',
+    },
+  ],
+  ['PlayerMessagingServiceFacetStatus', { LOADING: 0, IMAGE_RETRIEVAL: 1, LOADED: 2 }],
+  ['FriendsLoadingState', { Unavailable: 0, Loading: 1, Ready: 2, Error: 3 }],
+  ['PlayerTitleHistory', { Unknown: 0, NotPlayed: 1, HasPlayed: 2 }],
+  ['PlayerRelation', { Self: 0, Friend: 1, Following: 2, Follower: 3, Stranger: 4 }],
+  ['PostSignInAction', { DO_NOTHING: 0, SAVE_ENTITLEMENTS: 1 }],
+  [
+    'CreatePreviewHaldrenFromSubscriptionResult',
+    {
+      CreatingPreviewHaldren: 0,
+      SuccessfullyCreatedPreviewHaldren: 1,
+      RetrievingCreatedPreviewHaldren: 2,
+      FailedToCreatePreviewHaldren: 3,
+    },
+  ],
+  [
+    'HaldrensAddHaldrenError',
+    {
+      ALREADY_MEMBER: 0,
+      HALDREN_EXPIRED: 1,
+      HALDREN_CLOSED: 2,
+      MEMBER_OF_TOO_MANY_HALDRENS: 3,
+      BAD_INVITE: 4,
+      BLOCKED_INVITE: 5,
+      UNEXPECTED_SERVER_RESPONSE: 6,
+      UNKNOWN_ERROR: 7,
+      ANONYMOUS_ACCOUNT: 8,
+    },
+  ],
+  [
+    'UploadToHaldrensError',
+    {
+      ActionAlreadyInProgress: 0,
+      CannotSaveWorld: 1,
+      InvalidWorldId: 2,
+      Generic: 3,
+      TooManyHaldrens: 4,
+      InvalidHaldrenName: 5,
+      InvalidResponse: 6,
+      CrossPlatformRestricted: 7,
+      UnknownError: 8,
+    },
+  ],
+  ['PlayerPermissionLevel', { Visitor: 0, Member: 1, Operator: 2, Custom: 3 }],
+  ['HaldrenPlayerRoleEnum', { NONMEMBER: -1, VISITOR: 0, MEMBER: 1, OPERATOR: 2, OWNER: 3 }],
+  ['HaldrenMemberFilterOption', { All: 0, Online: 1, OptedIn: 2, OptedOut: 3 }],
+  [
+    'HaldrenMemberSortOption',
+    { MostRecent: 0, AlphabeticalAscending: 1, AlphabeticalDescending: 2, LeastRecent: 3 },
+  ],
+  ['optInState', { OptedIn: 0, OptedOut: 1, None: 2 }],
+  ['fetchStatus', { Idle: 0, InProgress: 1, Success: 2, InternalError: 3, FetchFailed: 4, RateLimit: 5 }],
+  [
+    'postStatus',
+    {
+      Idle: 0,
+      InProgress: 1,
+      Success: 2,
+      InputInvalid: 3,
+      InternalError: 4,
+      Uploading: 5,
+      UploadFailed: 6,
+      PostingFailed: 7,
+      RateLimit: 8,
+    },
+  ],
+  [
+    'WebBrowserLink',
+    {
+      NewWorldCreationFeedbackPage: 0,
+      PlayScreenFeedbackPage: 1,
+      EditWorldScreenFeedbackPage: 2,
+      DeathScreenFeedbackPage: 3,
+      HaldrensSafetyPage: 4,
+      BannedHelpPage: 6,
+      ParentPermissionHelpPage: 5,
+      NintendoSwitchTechnicalSupportPage: 7,
+      BuyQuarrixStorePage: 8,
+      ZentroPrivacyAndOnlineSafety: 9,
+      ZentroAccountProfile: 10,
+      JoinHaldrenHelpPage: 11,
+    },
+  ],
+  ['ScreenName', { PlayScreen: '/play', EditWorldScreen: '/edit-world' }],
+  ['UITechStack', { JsonUI: 0, Vistra: 1 }],
 ]
 
 const exported = contracts as unknown as Record<string, Record<string | number, string | number>>
@@ -240,11 +337,17 @@ describe('enumerations carry the host numbers', () => {
   })
 
   test.each(HOST_NUMBERS)('%s maps every number back to its member name', (name, expected) => {
-    for (const [member, number] of Object.entries(expected)) expect(exported[name][number]).toBe(member)
+    for (const [member, value] of Object.entries(expected)) {
+      if (typeof value === 'number') expect(exported[name][value]).toBe(member)
+    }
   })
 })
 
 describe('enumeration traps', () => {
+  test('no member is numbered 4 in the invitation status', () => {
+    expect(contracts.InvitationStatus[4]).toBeUndefined()
+  })
+
   test('the two join results spell success differently', () => {
     expect(contracts.JoinServerWorldResult.OK).toBe(0)
     expect(contracts.JoinHaldrenWorldResult.Ok).toBe(0)
@@ -266,6 +369,10 @@ describe('enumeration traps', () => {
 })
 
 describe('feature flag names', () => {
+  test('the achievements reward flag', () => {
+    expect(contracts.REWARD_FEATURE_FLAG).toBe('vanilla.achievementsReward')
+  })
+
   test.each([
     [contracts.FeatureFlag.FriendsDrawer, 'vanilla.friendsDrawer'],
     [
