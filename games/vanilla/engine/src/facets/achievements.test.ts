@@ -5,11 +5,11 @@ import {
   type Achievement,
   AchievementFacetStatus,
   type Achievements,
-  type AchievementsSummary,
   achievementDetailSelector,
   achievementsSummarySelector,
   compareByDateUnlockedDescending,
   compareProgressDescending,
+  compareSuggestedOrder,
   completedAchievementsSelector,
   filterLocked,
   filterLockedOrInProgress,
@@ -115,6 +115,72 @@ describe('orders', () => {
   })
 })
 
+describe('orders with records missing their sort key', () => {
+  // Each list mixes well-formed records with ones whose key is missing or NaN: those sort after
+  // every well-formed record, keep the host's order among themselves, and leave the well-formed
+  // ones in their exact order.
+  const missing = undefined as unknown as number
+
+  test.each([
+    [
+      'newest unlock first',
+      (list: Achievement[]) => sortCompleted(list),
+      [
+        achievement('noDate', { isLocked: false, dateUnlocked: missing }),
+        achievement('d100', { isLocked: false, dateUnlocked: 100 }),
+        achievement('nanDate', { isLocked: false, dateUnlocked: Number.NaN }),
+        achievement('d300', { isLocked: false, dateUnlocked: 300 }),
+        achievement('d200', { isLocked: false, dateUnlocked: 200 }),
+        achievement('d50', { isLocked: false, dateUnlocked: 50 }),
+      ],
+      ['d300', 'd200', 'd100', 'd50', 'noDate', 'nanDate'],
+    ],
+    [
+      'suggested order, smallest first',
+      (list: Achievement[]) => groupAchievements(list).suggested,
+      [
+        achievement('s3', { suggestedOrder: 3 }),
+        achievement('noOrder', { suggestedOrder: missing }),
+        achievement('s1', { suggestedOrder: 1 }),
+        achievement('nanOrder', { suggestedOrder: Number.NaN }),
+        achievement('s2', { suggestedOrder: 2 }),
+        achievement('s0', { suggestedOrder: 0 }),
+      ],
+      ['s0', 's1', 's2', 's3', 'noOrder', 'nanOrder'],
+    ],
+    [
+      'rewards first, then higher progress, a NaN progress last on its side',
+      (list: Achievement[]) => filterLockedOrInProgress(list),
+      [
+        achievement('rNaN', { hasReward: true, progress: Number.NaN }),
+        achievement('p3', { progress: 0.3 }),
+        achievement('r2', { hasReward: true, progress: 0.2 }),
+        achievement('pNaN', { progress: Number.NaN }),
+        achievement('p8', { progress: 0.8 }),
+        achievement('r6', { hasReward: true, progress: 0.6 }),
+        achievement('p5', { progress: 0.5 }),
+      ],
+      ['r6', 'r2', 'rNaN', 'p8', 'p5', 'p3', 'pNaN'],
+    ],
+  ])('%s', (_case, order, list, expected) => {
+    expect(ids(order(list))).toEqual(expected)
+  })
+
+  test.each([
+    ['compareByDateUnlockedDescending', compareByDateUnlockedDescending, 'dateUnlocked'],
+    ['compareSuggestedOrder', compareSuggestedOrder, 'suggestedOrder'],
+    ['compareProgressDescending', compareProgressDescending, 'progress'],
+  ] as const)('%s answers each pair consistently both ways', (_case, compare, field) => {
+    const values = [3, Number.NaN, 1, missing, 2, 1]
+    const list = values.map((value, i) => achievement(`a${i}`, { [field]: value }))
+    for (const a of list) {
+      for (const b of list) {
+        expect(Math.sign(compare(a, b))).toBe(-Math.sign(compare(b, a)) || 0)
+      }
+    }
+  })
+})
+
 describe('groupAchievements', () => {
   const list = [
     achievement('lockedLate', { suggestedOrder: 5 }),
@@ -174,7 +240,7 @@ describe('selectors', () => {
         achievement('d', { isLocked: false, hasReward: true }),
       ]),
     )
-    const { values } = watch<AchievementsSummary>(achievementsSummarySelector)
+    const { values } = watch(achievementsSummarySelector)
     expect(values).toEqual([
       {
         loaded: true,
@@ -206,7 +272,7 @@ describe('selectors', () => {
   test('an empty list loading gives zero counts and no throw', () => {
     const host = createFakeHost()
     host.publish(ACHIEVEMENTS_FACET, record([], AchievementFacetStatus.LOADING))
-    const { values } = watch<AchievementsSummary>(achievementsSummarySelector)
+    const { values } = watch(achievementsSummarySelector)
     expect(values[0]).toMatchObject({
       loaded: false,
       inProgressCount: 0,
@@ -218,7 +284,7 @@ describe('selectors', () => {
   test('an unknown status number reads as not loaded', () => {
     const host = createFakeHost()
     host.publish(ACHIEVEMENTS_FACET, record([], 7 as AchievementFacetStatus))
-    expect(watch<AchievementsSummary>(achievementsSummarySelector).values[0].loaded).toBe(false)
+    expect(watch(achievementsSummarySelector).values[0]?.loaded).toBe(false)
   })
 
   test('a record without data passes through every selector', () => {

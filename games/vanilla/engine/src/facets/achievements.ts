@@ -1,10 +1,10 @@
 import {
-  shallowObjectEqualityCheck,
+  nullableShallowObjectEqualityCheck,
   sharedDynamicSelector,
   sharedFacet,
   sharedSelector,
 } from '@quarrix/facets'
-import { find } from '@quarrix/view-array-helpers'
+import { filter, find, type ViewList } from '@quarrix/view-array-helpers'
 
 export const ACHIEVEMENTS_FACET = 'vanilla.achievements'
 export const PLAYER_ACHIEVEMENTS_FACET = 'vanilla.playerAchievements'
@@ -45,7 +45,7 @@ export interface AchievementsData {
   currentZenscore: number
   maxZenscore: number
   /** In the host's order; empty while loading. */
-  achievements: Achievement[]
+  achievements: AchievementList
 }
 
 /** The signed-in player's achievements. */
@@ -94,11 +94,19 @@ export enum AchievementFacetStatus {
 /** Achievement rewards are shown only while this flag is on; the selectors count them regardless. */
 export const REWARD_FEATURE_FLAG = 'vanilla.achievementsReward'
 
-const NO_ACHIEVEMENTS: readonly Achievement[] = []
+/** A host list of achievements; an entry the host left null is skipped everywhere. */
+export type AchievementList = ViewList<Achievement | null | undefined>
+
+const NO_ACHIEVEMENTS: AchievementList = []
 
 // A record still loading, or one the host sent without its data, reads as an empty list.
-function achievementsOf(record: Achievements): readonly Achievement[] {
+function achievementsOf(record: Achievements): AchievementList {
   return record.data?.achievements ?? NO_ACHIEVEMENTS
+}
+
+// A fresh list of the entries that are there: every sort below works on it, never on the host's.
+function presentAchievements(achievements: AchievementList | null | undefined): Achievement[] {
+  return filter(achievements ?? NO_ACHIEVEMENTS, achievement => achievement != null) as Achievement[]
 }
 
 export function isAchievementLocked(achievement: Achievement): boolean {
@@ -121,75 +129,80 @@ export function isAchievementRewardOwned(achievement: Achievement): boolean {
   return !achievement.isLocked || achievement.isRewardOwned
 }
 
-/** Rewarded achievements first; then higher progress first. */
+// A sort key the host left out or sent as NaN would make the comparison answer 0 against every
+// record, which breaks the order of the well-formed records around it. Such a record sorts after
+// all well-formed ones instead, and ties with the others like it.
+function isSortKey(value: number | null | undefined): value is number {
+  return typeof value === 'number' && !Number.isNaN(value)
+}
+
+function compareKeysLast(a: number | null | undefined, b: number | null | undefined, descending: boolean) {
+  const aValid = isSortKey(a)
+  const bValid = isSortKey(b)
+  if (!aValid || !bValid) return aValid === bValid ? 0 : aValid ? -1 : 1
+  if (a === b) return 0
+  return a < b === descending ? 1 : -1
+}
+
+/** Rewarded achievements first; then higher progress first, a NaN progress last. */
 export function compareProgressDescending(a: Achievement, b: Achievement): number {
   // An absent flag is no reward, not a third state.
   const rewardA = !!a.hasReward
   if (rewardA !== !!b.hasReward) return rewardA ? -1 : 1
-  const progressA = a.progress ?? 0
-  const progressB = b.progress ?? 0
-  if (progressA < progressB) return 1
-  if (progressA > progressB) return -1
-  return 0
+  // Unset progress is not started, which is 0.
+  return compareKeysLast(a.progress ?? 0, b.progress ?? 0, true)
 }
 
-/** Newest unlock first. */
+/** Newest unlock first; a record without an unlock date last. */
 export function compareByDateUnlockedDescending(a: Achievement, b: Achievement): number {
-  if (a.dateUnlocked < b.dateUnlocked) return 1
-  if (a.dateUnlocked > b.dateUnlocked) return -1
-  return 0
+  return compareKeysLast(a.dateUnlocked, b.dateUnlocked, true)
 }
 
-function compareSuggestedOrder(a: Achievement, b: Achievement): number {
-  return a.suggestedOrder - b.suggestedOrder
+/** Smallest `suggestedOrder` first; a record without one last. */
+export function compareSuggestedOrder(a: Achievement, b: Achievement): number {
+  return compareKeysLast(a.suggestedOrder, b.suggestedOrder, false)
 }
 
-export function countRewards(achievements: readonly Achievement[]): number {
+export function countRewards(achievements: AchievementList): number {
   let count = 0
-  for (let i = 0; i < achievements.length; i++) if (achievements[i].hasReward) count++
+  for (let i = 0; i < achievements.length; i++) if (achievements[i]?.hasReward) count++
   return count
 }
 
-export function countUnlockedRewards(achievements: readonly Achievement[]): number {
+export function countUnlockedRewards(achievements: AchievementList): number {
   let count = 0
   for (let i = 0; i < achievements.length; i++) {
     const achievement = achievements[i]
-    if (achievement.hasReward && isAchievementRewardOwned(achievement)) count++
+    if (achievement?.hasReward && isAchievementRewardOwned(achievement)) count++
   }
   return count
 }
 
-function countInProgress(achievements: readonly Achievement[]): number {
+function countInProgress(achievements: AchievementList): number {
   let count = 0
-  for (let i = 0; i < achievements.length; i++) if (isAchievementInProgress(achievements[i])) count++
+  for (let i = 0; i < achievements.length; i++) {
+    const achievement = achievements[i]
+    if (achievement != null && isAchievementInProgress(achievement)) count++
+  }
   return count
 }
 
-// Every sort below works on a fresh list (never the host's) and relies on the stable sort, so
-// achievements that compare equal keep the host's order.
+// The sorts below rely on the stable sort, so achievements that compare equal keep the host's order.
 
-export function filterLocked(achievements: readonly Achievement[]): Achievement[] {
-  const locked: Achievement[] = []
-  for (let i = 0; i < achievements.length; i++) {
-    if (isAchievementLocked(achievements[i])) locked.push(achievements[i])
-  }
-  return locked
+export function filterLocked(achievements: AchievementList): Achievement[] {
+  return filter(presentAchievements(achievements), isAchievementLocked)
 }
 
-export function filterLockedOrInProgress(achievements: readonly Achievement[]): Achievement[] {
-  const result: Achievement[] = []
-  for (let i = 0; i < achievements.length; i++) {
-    if (isAchievementLockedOrInProgress(achievements[i])) result.push(achievements[i])
-  }
-  return result.sort(compareProgressDescending)
+export function filterLockedOrInProgress(achievements: AchievementList): Achievement[] {
+  return filter(presentAchievements(achievements), isAchievementLockedOrInProgress).sort(
+    compareProgressDescending,
+  )
 }
 
-export function sortCompleted(achievements: readonly Achievement[]): Achievement[] {
-  const completed: Achievement[] = []
-  for (let i = 0; i < achievements.length; i++) {
-    if (isAchievementCompleted(achievements[i])) completed.push(achievements[i])
-  }
-  return completed.sort(compareByDateUnlockedDescending)
+export function sortCompleted(achievements: AchievementList): Achievement[] {
+  return filter(presentAchievements(achievements), isAchievementCompleted).sort(
+    compareByDateUnlockedDescending,
+  )
 }
 
 /**
@@ -197,13 +210,14 @@ export function sortCompleted(achievements: readonly Achievement[]): Achievement
  * locked and in-progress ones by `suggestedOrder`. A locked achievement with a negative progress
  * lands in progress here but is not counted by `isAchievementInProgress`.
  */
-export function groupAchievements(achievements: readonly Achievement[]): GroupedAchievements {
+export function groupAchievements(achievements: AchievementList): GroupedAchievements {
   const inProgress: Achievement[] = []
   const completed: Achievement[] = []
   const locked: Achievement[] = []
   const suggested: Achievement[] = []
-  for (let i = 0; i < achievements.length; i++) {
-    const achievement = achievements[i]
+  const present = presentAchievements(achievements)
+  for (let i = 0; i < present.length; i++) {
+    const achievement = present[i]
     if (isAchievementLocked(achievement)) {
       locked.push(achievement)
       suggested.push(achievement)
@@ -220,7 +234,8 @@ export function groupAchievements(achievements: readonly Achievement[]): Grouped
   return { inProgress, locked, completed, suggested }
 }
 
-function summarizeAchievements(record: Achievements): AchievementsSummary {
+function summarizeAchievements(record: Achievements | null): AchievementsSummary | undefined {
+  if (record == null) return undefined
   const achievements = achievementsOf(record)
   const data = record.data
   return {
@@ -236,47 +251,59 @@ function summarizeAchievements(record: Achievements): AchievementsSummary {
   }
 }
 
-function isAchievementsLoaded(record: Achievements): boolean {
-  return record.status === AchievementFacetStatus.LOADED
+function isAchievementsLoaded(record: Achievements | null): boolean | undefined {
+  return record == null ? undefined : record.status === AchievementFacetStatus.LOADED
 }
 
-function detailOf(record: Achievements, isLoaded: boolean, id: string): AchievementDetail {
-  return { isLoaded, achievement: find(achievementsOf(record), achievement => achievement.id === id) }
+function detailOf(
+  record: Achievements | null,
+  isLoaded: boolean | undefined,
+  id: string,
+): AchievementDetail | undefined {
+  if (record == null) return undefined
+  return {
+    isLoaded: isLoaded === true,
+    achievement: find(achievementsOf(record), achievement => achievement?.id === id) ?? undefined,
+  }
+}
+
+// A null record answers nothing, as every game selector does; a record without data answers the
+// empty lists.
+function groupedOf(record: Achievements | null): GroupedAchievements | undefined {
+  return record == null ? undefined : groupAchievements(achievementsOf(record))
 }
 
 export const achievementsFacet = sharedFacet<Achievements>(ACHIEVEMENTS_FACET)
 
-export const groupedAchievementsSelector = sharedSelector(
-  (record: Achievements) => groupAchievements(achievementsOf(record)),
-  [achievementsFacet],
-)
+export const groupedAchievementsSelector = sharedSelector(groupedOf, [achievementsFacet])
 
 export const lockedAchievementsSelector = sharedSelector(
-  (record: Achievements) => filterLocked(achievementsOf(record)),
+  (record: Achievements | null) => (record == null ? undefined : filterLocked(achievementsOf(record))),
   [achievementsFacet],
 )
 
 export const lockedOrInProgressAchievementsSelector = sharedSelector(
-  (record: Achievements) => filterLockedOrInProgress(achievementsOf(record)),
+  (record: Achievements | null) =>
+    record == null ? undefined : filterLockedOrInProgress(achievementsOf(record)),
   [achievementsFacet],
 )
 
 export const completedAchievementsSelector = sharedSelector(
-  (record: Achievements) => sortCompleted(achievementsOf(record)),
+  (record: Achievements | null) => (record == null ? undefined : sortCompleted(achievementsOf(record))),
   [achievementsFacet],
 )
 
 export const isAchievementsLoadedSelector = sharedSelector(isAchievementsLoaded, [achievementsFacet])
 
 export const achievementDetailSelector = sharedDynamicSelector((id: string) => [
-  (record: Achievements, isLoaded: boolean) => detailOf(record, isLoaded, id),
+  (record: Achievements | null, isLoaded: boolean | undefined) => detailOf(record, isLoaded, id),
   [achievementsFacet, isAchievementsLoadedSelector],
 ])
 
 export const achievementsSummarySelector = sharedSelector(
   summarizeAchievements,
   [achievementsFacet],
-  shallowObjectEqualityCheck,
+  nullableShallowObjectEqualityCheck,
 )
 
 export const playerAchievementsFacet = sharedFacet<PlayerAchievements>(PLAYER_ACHIEVEMENTS_FACET)
@@ -286,17 +313,14 @@ export const isPlayerAchievementsLoadedSelector = sharedSelector(isAchievementsL
 ])
 
 export const playerAchievementDetailSelector = sharedDynamicSelector((id: string) => [
-  (record: PlayerAchievements, isLoaded: boolean) => detailOf(record, isLoaded, id),
+  (record: PlayerAchievements | null, isLoaded: boolean | undefined) => detailOf(record, isLoaded, id),
   [playerAchievementsFacet, isPlayerAchievementsLoadedSelector],
 ])
 
-export const playerGroupedAchievementsSelector = sharedSelector(
-  (record: PlayerAchievements) => groupAchievements(achievementsOf(record)),
-  [playerAchievementsFacet],
-)
+export const playerGroupedAchievementsSelector = sharedSelector(groupedOf, [playerAchievementsFacet])
 
 export const playerAchievementsSummarySelector = sharedSelector(
   summarizeAchievements,
   [playerAchievementsFacet],
-  shallowObjectEqualityCheck,
+  nullableShallowObjectEqualityCheck,
 )

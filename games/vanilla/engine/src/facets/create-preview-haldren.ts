@@ -16,11 +16,11 @@ export interface CreatePreviewHaldren {
   /** True from the create-new-world flow, false from the one-subscription shortcut. */
   activateNewPreviewHaldren(isCreatingNewWorld: boolean): void
   /**
-   * The created hosted world's id, answered at once; empty while there is none. Read it on `DONE`
-   * before calling `reset()`, which forgets it.
+   * The created hosted world's id, answered at once. The screens call `reset()` on `DONE` first
+   * and read the id after it, so the host keeps the id across `reset()`.
    */
   getCreatedPreviewHaldrenId(): string
-  /** Progress back to `IDLE`, result unset. */
+  /** Progress back to `IDLE`, result unset; the created id stays. */
   reset(): void
 }
 

@@ -18,8 +18,8 @@ describe('isPlayingOnServer', () => {
     ['a server id', '7', true],
     ['an absent id', undefined, false],
     ['null', null, false],
-    // The host sends "" for a friend on no server: nothing to join.
-    ['the empty text', '', false],
+    // Only an absent id or null means no server; the empty text is an id like any other.
+    ['the empty text', '', true],
   ])('%s', (_case, id, expected) => {
     expect(isPlayingOnServer(friend('1', id))).toBe(expected)
   })
@@ -34,9 +34,13 @@ describe('sortOnlineFriends', () => {
     [
       'joinable friends first, each side in the given order',
       [friend('a'), friend('b', '1'), friend('c'), friend('d', '2'), friend('e', '')],
-      ['b', 'd', 'a', 'c', 'e'],
+      ['b', 'd', 'e', 'a', 'c'],
     ],
-    ['an empty server id is not joinable', [friend('a', ''), friend('b', '3')], ['b', 'a']],
+    [
+      'an empty server id counts as a server',
+      [friend('a'), friend('b', ''), friend('c', '3')],
+      ['b', 'c', 'a'],
+    ],
     ['null after a joinable friend', [friend('a', '1'), friend('b', null)], ['a', 'b']],
   ])('%s', (_case, friends, expected) => {
     expect(ids(sortOnlineFriends(friends))).toEqual(expected)

@@ -1,5 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
-import { slice } from '@quarrix/view-array-helpers'
+import { filter, type ViewList } from '@quarrix/view-array-helpers'
 
 export const FRIENDS_LIST_FACET = 'vanilla.friendsListFacet'
 
@@ -20,7 +20,7 @@ export interface Friend {
 export interface FriendsList {
   loadingState: FriendsLoadingState
   /** In the host's order; may be unset. */
-  friends?: Friend[]
+  friends?: ViewList<Friend | null>
 }
 
 export enum FriendsLoadingState {
@@ -38,17 +38,18 @@ export enum PlayerTitleHistory {
 
 export const friendsListFacet = sharedFacet<FriendsList>(FRIENDS_LIST_FACET)
 
-/**
- * Whether the friend can be joined on a server. The host sends an empty id for a friend on no
- * server, so only a non-empty id counts.
- */
+/** Whether the friend plays on a server: any id counts, also the empty one; only none or null does not. */
 export function isPlayingOnServer(friend: Friend): boolean {
-  return typeof friend.playingOnServerId === 'string' && friend.playingOnServerId !== ''
+  return friend.playingOnServerId != null
 }
 
-/** A copy in which the friends playing on a server come first, each side in the given order. */
-export function sortOnlineFriends(friendsOnline: readonly Friend[] | null | undefined): Friend[] {
-  return slice(friendsOnline).sort((a, b) => {
+/**
+ * A copy in which the friends playing on a server come first, each side in the given order. An
+ * entry the host left null is skipped.
+ */
+export function sortOnlineFriends(friendsOnline: ViewList<Friend | null> | null | undefined): Friend[] {
+  const friends = filter(friendsOnline ?? [], friend => friend != null) as Friend[]
+  return friends.sort((a, b) => {
     const aOnServer = isPlayingOnServer(a)
     if (aOnServer === isPlayingOnServer(b)) return 0
     return aOnServer ? -1 : 1

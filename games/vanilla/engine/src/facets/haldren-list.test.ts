@@ -40,8 +40,8 @@ test.each([
     unpairedParentHaldrens: [],
     [list]: entries,
   })
-  const { values } = watch<HaldrenListEntry[]>(selector)
-  expect(values[0].map(e => e.id)).toEqual(['active1', 'active2'])
+  const { values } = watch(selector)
+  expect(values[0]?.map(e => e.id)).toEqual(['active1', 'active2'])
 })
 
 test('a record still loading without its lists gives empty active lists', () => {

@@ -1,5 +1,5 @@
 import { sharedFacet, sharedSelector } from '@quarrix/facets'
-import { filter } from '@quarrix/view-array-helpers'
+import { filter, type ViewList } from '@quarrix/view-array-helpers'
 import type { GameMode } from '../shared-types'
 
 // The older list of hosted worlds, superseded by "vanilla.haldrensListFacet" but still read by
@@ -23,24 +23,31 @@ export interface HaldrenListEntry {
 
 export interface HaldrenList {
   isLoading: boolean
-  haldrens: HaldrenListEntry[]
-  unpairedParentHaldrens: HaldrenListEntry[]
+  haldrens: ViewList<HaldrenListEntry | null>
+  unpairedParentHaldrens: ViewList<HaldrenListEntry | null>
   /** Fetches both lists again. */
   forceFetchHaldrenList(): void
 }
 
 export const haldrenListFacet = sharedFacet<HaldrenList>(HALDREN_LIST_FACET)
 
+// A null record answers nothing, as every game selector does; a record still without its lists
+// answers empty ones.
 export const activeHaldrensSelector = sharedSelector(
-  (record: HaldrenList) => filter(record.haldrens ?? [], isActiveHaldren),
+  (record: HaldrenList | null) => (record == null ? undefined : activeEntries(record.haldrens)),
   [haldrenListFacet],
 )
 
 export const activeUnpairedParentHaldrensSelector = sharedSelector(
-  (record: HaldrenList) => filter(record.unpairedParentHaldrens ?? [], isActiveHaldren),
+  (record: HaldrenList | null) => (record == null ? undefined : activeEntries(record.unpairedParentHaldrens)),
   [haldrenListFacet],
 )
 
-function isActiveHaldren(entry: HaldrenListEntry): boolean {
-  return entry.isInitialized && entry.isOwner && !entry.expired
+function activeEntries(entries: ViewList<HaldrenListEntry | null> | undefined): HaldrenListEntry[] {
+  return filter(entries ?? [], isActiveHaldren) as HaldrenListEntry[]
+}
+
+// An entry the host left null is skipped.
+function isActiveHaldren(entry: HaldrenListEntry | null): boolean {
+  return entry != null && entry.isInitialized && entry.isOwner && !entry.expired
 }

@@ -107,11 +107,11 @@ describe('groupMessageData', () => {
 describe('the categorized selector', () => {
   test('groups every new inbox record, also one missing its lists', () => {
     const host = createFakeHost()
-    const { values } = watch<CategorizedMessages>(categorizedMessagesSelector)
+    const { values } = watch(categorizedMessagesSelector)
     host.publish(INBOX_FACET, { inboxMessages: [message('a', InboxMessageType.HALDRENS, TODAY * DAY)] })
     host.publish(INBOX_FACET, {})
-    expect(values.map(v => ids(v.haldrensData.recent))).toEqual([['a'], []])
-    expect(values[1].unreadNewsCount).toBe(0)
+    expect(values.map(v => ids(v!.haldrensData.recent))).toEqual([['a'], []])
+    expect(values[1]?.unreadNewsCount).toBe(0)
   })
 })
 

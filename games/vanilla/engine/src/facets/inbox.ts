@@ -1,4 +1,5 @@
 import { sharedFacet, sharedSelector } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 
 export const INBOX_FACET = 'vanilla.inbox'
 
@@ -72,7 +73,7 @@ export interface CategoryUnreadMessages {
 
 export interface Inbox {
   /** All categories, in the host's order. */
-  inboxMessages: InboxMessage[]
+  inboxMessages: ViewList<InboxMessage | null>
   categoryUnreadMessages: CategoryUnreadMessages
   settings: InboxSettings
   /** When false the empty hosted-world category offers the subscription instead. */
@@ -130,12 +131,17 @@ export enum InboxTemplate {
 
 export const inboxSharedFacet = sharedFacet<Inbox>(INBOX_FACET)
 
+// A null record answers nothing, as every game selector does.
 export const categorizedMessagesSelector = sharedSelector(
-  (record: Inbox) => groupMessageData(record.inboxMessages, record.categoryUnreadMessages),
+  (record: Inbox | null) =>
+    record == null ? undefined : groupMessageData(record.inboxMessages, record.categoryUnreadMessages),
   [inboxSharedFacet],
 )
 
-export const inboxSettingsSelector = sharedSelector((record: Inbox) => record.settings, [inboxSharedFacet])
+export const inboxSettingsSelector = sharedSelector(
+  (record: Inbox | null) => record?.settings,
+  [inboxSharedFacet],
+)
 
 /** The inbox tab name of a category; nothing for any other value. */
 export function categoryDataToStringValue(
@@ -181,10 +187,11 @@ function unreadCount(count: number | null | undefined): number {
 /**
  * Sorts the messages into their category's recent or history list, host order kept. Days are
  * whole UTC days since the epoch, so the week ends at UTC midnight, and a message dated in the
- * future is recent. The unread counts are the host's, never counted from the list.
+ * future is recent. The unread counts are the host's, never counted from the list. An entry the
+ * host left null goes nowhere.
  */
 export function groupMessageData(
-  inboxMessages: readonly InboxMessage[] | null | undefined,
+  inboxMessages: ViewList<InboxMessage | null | undefined> | null | undefined,
   categoryUnreadMessages: CategoryUnreadMessages | null | undefined,
 ): CategorizedMessages {
   const newsData: MessageGroup = { recent: [], history: [] }
@@ -195,6 +202,7 @@ export function groupMessageData(
   const messages = inboxMessages ?? []
   for (let i = 0; i < messages.length; i++) {
     const message = messages[i]
+    if (message == null) continue
     const group =
       message.announcementType === InboxMessageType.NEWS
         ? newsData

@@ -51,20 +51,14 @@ describe('messageDetailSelector', () => {
         announcement('a'),
       ]),
     )
-    expect(watch<MessageDetail>(messageDetailSelector('a')).values).toEqual([
-      { isLoaded: true, message: first },
-    ])
-    expect(watch<MessageDetail>(messageDetailSelector('zz')).values).toEqual([
-      { isLoaded: true, message: undefined },
-    ])
+    expect(watch(messageDetailSelector('a')).values).toEqual([{ isLoaded: true, message: first }])
+    expect(watch(messageDetailSelector('zz')).values).toEqual([{ isLoaded: true, message: undefined }])
   })
 
   test('a record still without data gives no message and no throw', () => {
     const host = createFakeHost()
     host.publish(PLAYER_MESSAGING_SERVICE_FACET, service(PlayerMessagingServiceFacetStatus.LOADING))
-    expect(watch<MessageDetail>(messageDetailSelector('a')).values).toEqual([
-      { isLoaded: false, message: undefined },
-    ])
+    expect(watch(messageDetailSelector('a')).values).toEqual([{ isLoaded: false, message: undefined }])
   })
 
   test('one definition per identifier', () => {
@@ -82,18 +76,18 @@ test('messagesBySurfaceSelector keeps the host order of one surface', () => {
       announcement('3'),
     ]),
   )
-  const { values } = watch<MessagesBySurface>(messagesBySurfaceSelector('LoginAnnouncement'))
-  expect(values[0].messages.map(m => m.id)).toEqual(['1', '3'])
+  const { values } = watch(messagesBySurfaceSelector('LoginAnnouncement'))
+  expect(values[0]?.messages.map(m => m.id)).toEqual(['1', '3'])
 })
 
 test('the bound report operations run on the record they came from', () => {
   const host = createFakeHost()
   const record = service(PlayerMessagingServiceFacetStatus.LOADED, [])
   host.publish(PLAYER_MESSAGING_SERVICE_FACET, record)
-  const [reportClick] = watch<(messageId: string, buttonId: string) => void>(applyReportClick).values
-  const [reportDismiss] = watch<(messageId: string) => void>(applyReportDismiss).values
-  reportClick('m', 'CallToAction')
-  reportDismiss('m')
+  const [reportClick] = watch(applyReportClick).values
+  const [reportDismiss] = watch(applyReportDismiss).values
+  reportClick?.('m', 'CallToAction')
+  reportDismiss?.('m')
   expect(record.reportClick).toHaveBeenCalledWith('m', 'CallToAction')
   expect(record.reportClick.mock.contexts[0]).toBe(record)
   expect(record.reportDismiss).toHaveBeenCalledWith('m')

@@ -1,5 +1,5 @@
 import { sharedDynamicSelector, sharedFacet, sharedSelector } from '@quarrix/facets'
-import { filter, find } from '@quarrix/view-array-helpers'
+import { filter, find, type ViewList } from '@quarrix/view-array-helpers'
 import type { MessageImage } from './inbox'
 
 export const PLAYER_MESSAGING_SERVICE_FACET = 'vanilla.playermessagingservice'
@@ -34,7 +34,7 @@ export interface Announcement {
 export interface PlayerMessagingServiceData {
   messageCount: number
   /** All surfaces, in the host's order. */
-  messages: Announcement[]
+  messages: ViewList<Announcement | null>
 }
 
 export interface PlayerMessagingService {
@@ -61,43 +61,58 @@ export enum PlayerMessagingServiceFacetStatus {
   LOADED = 2,
 }
 
-const NO_ANNOUNCEMENTS: readonly Announcement[] = []
+const NO_ANNOUNCEMENTS: ViewList<Announcement | null> = []
 
-function announcementsOf(record: PlayerMessagingService): readonly Announcement[] {
+function announcementsOf(record: PlayerMessagingService): ViewList<Announcement | null> {
   return record.data?.messages ?? NO_ANNOUNCEMENTS
 }
 
 export const playerMessagingServiceFacet = sharedFacet<PlayerMessagingService>(PLAYER_MESSAGING_SERVICE_FACET)
 
+// Every selector below answers nothing for a null record, and skips an entry the host left null.
+
 // Bound so a screen can call it alone while the operation still runs on its own record.
 export const applyReportClick = sharedSelector(
-  (record: PlayerMessagingService) => (messageId: string, buttonId: string) =>
-    record.reportClick(messageId, buttonId),
+  (record: PlayerMessagingService | null) =>
+    record == null
+      ? undefined
+      : (messageId: string, buttonId: string) => record.reportClick(messageId, buttonId),
   [playerMessagingServiceFacet],
 )
 
 export const applyReportDismiss = sharedSelector(
-  (record: PlayerMessagingService) => (messageId: string) => record.reportDismiss(messageId),
+  (record: PlayerMessagingService | null) =>
+    record == null ? undefined : (messageId: string) => record.reportDismiss(messageId),
   [playerMessagingServiceFacet],
 )
 
 export const isMessagingLoadedSelector = sharedSelector(
-  (record: PlayerMessagingService) => record.status !== PlayerMessagingServiceFacetStatus.LOADING,
+  (record: PlayerMessagingService | null) =>
+    record == null ? undefined : record.status !== PlayerMessagingServiceFacetStatus.LOADING,
   [playerMessagingServiceFacet],
 )
 
 export const messageDetailSelector = sharedDynamicSelector((id: string) => [
-  (record: PlayerMessagingService, isLoaded: boolean): MessageDetail => ({
-    isLoaded,
-    message: find(announcementsOf(record), message => message.id === id),
-  }),
+  (record: PlayerMessagingService | null, isLoaded: boolean | undefined): MessageDetail | undefined =>
+    record == null
+      ? undefined
+      : {
+          isLoaded: isLoaded === true,
+          message: find(announcementsOf(record), message => message?.id === id) ?? undefined,
+        },
   [playerMessagingServiceFacet, isMessagingLoadedSelector],
 ])
 
 export const messagesBySurfaceSelector = sharedDynamicSelector((surface: string) => [
-  (record: PlayerMessagingService, isLoaded: boolean): MessagesBySurface => ({
-    isLoaded,
-    messages: filter(announcementsOf(record), message => message.surface === surface),
-  }),
+  (record: PlayerMessagingService | null, isLoaded: boolean | undefined): MessagesBySurface | undefined =>
+    record == null
+      ? undefined
+      : {
+          isLoaded: isLoaded === true,
+          messages: filter(
+            announcementsOf(record),
+            message => message?.surface === surface,
+          ) as Announcement[],
+        },
   [playerMessagingServiceFacet, isMessagingLoadedSelector],
 ])

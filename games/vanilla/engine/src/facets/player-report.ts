@@ -1,5 +1,4 @@
 import { sharedFacet } from '@quarrix/facets'
-import type { FacetTaskState } from '@quarrix/facets/sequencing'
 
 export const PLAYER_REPORT_FACET = 'vanilla.playerReport'
 
@@ -40,15 +39,8 @@ export interface PlayerReport {
   /** Answered at once. */
   isChatAvailable(): boolean
   decideReportReasonOptions(): void
+  /** Sends the report; the host gives no answer, so the dialog confirms it at once. */
   reportPlayer(): void
-  /**
-   * Progress of the last `reportPlayer()`. The report is confirmed to the player only once this
-   * reads `DONE`: a report the host has not taken is no report. Absent on hosts that do not
-   * answer, which then never confirm.
-   */
-  reportPlayerProgress?: FacetTaskState
-  /** Back to `IDLE` before the next report. */
-  clearReportPlayer?(): void
 }
 
 export const playerReportFacet = sharedFacet<PlayerReport>(PLAYER_REPORT_FACET)

@@ -37,14 +37,18 @@ const PERMANENT_BAN_EXPIRATION = 'Indefinite'
 
 export const userAccountFacet = sharedFacet<UserAccount>(USER_ACCOUNT_FACET)
 
+// The largest second count that fits 32 signed bits: a host marks a permanent ban with a date
+// beyond it, so such a date is no suspension.
+const LATEST_BAN_END = Date.UTC(2038, 0, 19, 3, 14, 7)
+
 /**
- * The end of a suspension as a full time value in milliseconds, or nothing for a permanent ban
- * (empty, "Indefinite", no date, or before 1970). The value is never clipped to 32-bit seconds:
- * a suspension ending after January 2038 is still a suspension with that end.
+ * The end of a suspension in milliseconds, or nothing for a permanent ban: empty, "Indefinite",
+ * no date, or a time before 1970 or after 2038-01-19T03:14:07Z. Both bounds themselves are
+ * suspensions, and so is an end already past.
  */
 export function getBanEndTime(banExpiration: string | null | undefined): number | undefined {
   if (!banExpiration || banExpiration === PERMANENT_BAN_EXPIRATION) return undefined
   const time = Date.parse(banExpiration)
-  if (Number.isNaN(time) || time < 0) return undefined
+  if (Number.isNaN(time) || time < 0 || time > LATEST_BAN_END) return undefined
   return time
 }

@@ -82,4 +82,19 @@ describe('member orders', () => {
       'b',
     ])
   })
+
+  test('a last-seen time missing or NaN counts as never seen, and the orders stay exact reverses', () => {
+    const players = () => [
+      player('amy', 500),
+      player('bea', Number.NaN),
+      player('cal', 900),
+      player('dan', undefined as unknown as number),
+      player('eve', 0),
+      player('fay', 700, true),
+      player('gus', 100),
+    ]
+    const mostRecent = names(sortHaldrenPlayerByMostRecent(players()))
+    expect(mostRecent).toEqual(['fay', 'cal', 'amy', 'gus', 'bea', 'dan', 'eve'])
+    expect(names(sortHaldrenPlayerByLeastActive(players()))).toEqual([...mostRecent].reverse())
+  })
 })

@@ -51,9 +51,13 @@ export enum HaldrenMemberSortOption {
 
 export const haldrenPlayersFacet = sharedFacet<HaldrenPlayers>(HALDREN_PLAYERS_FACET)
 
-// An online player counts as seen right now, later than any logout.
+// An online player counts as seen right now, later than any logout. A last-seen time the host
+// left out or sent as NaN is never seen (0): NaN would compare unequal to everything and break the
+// order, and the two member orders would no longer be reverses of each other.
 function recencyOf(player: HaldrenPlayer): number {
-  return player.isOnline ? Number.MAX_VALUE : (player.lastSeenTime ?? 0)
+  if (player.isOnline) return Number.MAX_VALUE
+  const lastSeenTime = player.lastSeenTime
+  return typeof lastSeenTime === 'number' && !Number.isNaN(lastSeenTime) ? lastSeenTime : 0
 }
 
 /** By lower-cased name in code-unit order, so names differing only in case tie. */
