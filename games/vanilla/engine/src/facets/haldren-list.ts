@@ -49,5 +49,5 @@ function activeEntries(entries: ViewList<HaldrenListEntry | null> | undefined): 
 
 // An entry the host left null is skipped.
 function isActiveHaldren(entry: HaldrenListEntry | null): boolean {
-  return entry != null && entry.isInitialized && entry.isOwner && !entry.expired
+  return !!entry?.isInitialized && entry.isOwner && !entry.expired
 }

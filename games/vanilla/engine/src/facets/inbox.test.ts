@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { createFakeHost, watch } from '../../test/fake-host'
 import {
-  type CategorizedMessages,
   categorizedMessagesSelector,
   categoryDataToStringValue,
   groupMessageData,

@@ -5,8 +5,6 @@ import {
   applyReportClick,
   applyReportDismiss,
   isMessagingLoadedSelector,
-  type MessageDetail,
-  type MessagesBySurface,
   messageDetailSelector,
   messagesBySurfaceSelector,
   PLAYER_MESSAGING_SERVICE_FACET,
