@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import { createFakeHost, watch } from '../../test/fake-host'
 import {
   categorizedMessagesSelector,
@@ -31,7 +31,33 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-describe('groupMessageData', () => {
+// Recency counts UTC days wherever the player is: the table runs with the process clock in zones
+// whose local date at NOW differs from the UTC date (New York is still on the day before, Tokyo
+// and Kiritimati shift the boundaries of every older day), so grouping by local days fails here.
+const ZONES: [zone: string, offsetMinutes: number][] = [
+  ['UTC', 0],
+  ['America/New_York', 240],
+  ['Asia/Tokyo', -540],
+  ['Pacific/Kiritimati', -840],
+]
+
+describe.each(ZONES)('groupMessageData with the local clock in %s', (zone, offsetMinutes) => {
+  const previousZone = process.env.TZ
+
+  beforeAll(() => {
+    process.env.TZ = zone
+  })
+
+  afterAll(() => {
+    if (previousZone === undefined) delete process.env.TZ
+    else process.env.TZ = previousZone
+  })
+
+  // Without it, a runtime that ignored the zone would pass every case in UTC.
+  test('the zone is in effect', () => {
+    expect(new Date(NOW).getTimezoneOffset()).toBe(offsetMinutes)
+  })
+
   test.each([
     ['today', TODAY * DAY + 60, 'recent'],
     ['later today than now', TODAY * DAY + DAY - 1, 'recent'],
@@ -40,11 +66,13 @@ describe('groupMessageData', () => {
     ['the last second of day D-7', (TODAY - 7) * DAY + DAY - 1, 'recent'],
     ['the last second of day D-8, under 8 × 24 hours ago', (TODAY - 8) * DAY + DAY - 1, 'history'],
     ['long ago', 0, 'history'],
-  ])('a message received %s is %s', (_case, dateReceived, list) => {
+  ])('a message received %s (at %i) is %s', (_case, dateReceived, list) => {
     const grouped = groupMessageData([message('m', InboxMessageType.NEWS, dateReceived)], {})
     expect(ids(grouped.newsData[list as 'recent' | 'history'])).toEqual(['m'])
   })
+})
 
+describe('groupMessageData', () => {
   test('each category gets its own messages in the host order; unknown types go nowhere', () => {
     const recent = TODAY * DAY
     const old = (TODAY - 30) * DAY
