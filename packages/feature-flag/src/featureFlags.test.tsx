@@ -48,6 +48,14 @@ test('flag names are exact texts: another letter case is another flag', () => {
   expect(seen.at(-1)?.includes('vanilla.serverTab')).toBe(false)
 })
 
+test('the host list is read as the view hands it over: a length and indexed entries', () => {
+  const seen = mountFlags()
+  host.trigger('facet:updated:core.featureFlags', {
+    flags: { length: 2, 0: 'vanilla.serverTab', 1: 'vanilla.debugDrawer' },
+  })
+  expect(seen.at(-1)).toEqual(['vanilla.serverTab', 'vanilla.debugDrawer'])
+})
+
 test('the list handed on is a copy of the host list', () => {
   const seen = mountFlags()
   const hostFlags = ['a']

@@ -1,8 +1,7 @@
 // Contracts of the game's editor mode: its facets, flags, constants and the enumerations of the
-// events its host side and interface exchange. No screen of the menu or in-game page shows the
-// editor; only the generator type flag is read, by world creation.
+// events its host side and interface exchange. Imported by the world creation screens, which read
+// only the generator type flag; no screen of the menu or in-game page shows the editor.
 
-export * from '@quarrix/editor-events'
 export * from '@quarrix/editor-events'
 export * from './editor-constants'
 export * from './editor-flags'

@@ -1,4 +1,5 @@
-// Game data contracts: what the host publishes, named once for every screen.
+// Game data contracts: every game facet the host publishes, named once, with its enumerations,
+// selectors and flag names. Imported by the game's screens and stories and by the development fixtures.
 //
 // One module per game facet, src/facets/<facet-subject>.ts (kebab case), declaring in this order:
 //   1. `<SUBJECT>_FACET`: the facet name exactly as the host publishes it (the in-game facets end

@@ -1,3 +1,5 @@
+// The game's translation tables (game, editor and the component library's texts), merged into the
+// development translations. Imported by the application shell, which hands them to the development kit.
 import {
   uiInternalTranslations,
   uiTranslations,
