@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { FetchStatus, PostStatus } from '../../shared-types'
 
 export const HALDREN_STORIES_POSTS_FACET = 'vanilla.haldrensStories.stories'
@@ -33,7 +34,7 @@ export interface HaldrenStory extends FeedItemStatuses {
 
 export interface HaldrenStoriesPosts {
   /** The slice last loaded, in the host's order. */
-  stories: HaldrenStory[]
+  stories: ViewList<HaldrenStory | null>
   /** The whole feed; pages of 10. */
   totalStories: number
   storiesStatus: FetchStatus
@@ -48,6 +49,10 @@ export const haldrenStoriesPostsFacet = sharedFacet<HaldrenStoriesPosts>(HALDREN
  * Marks the given stories seen in the host's own records, without a host call, so the stories
  * already shown are drawn without their new mark when the feed is shown again.
  */
-export function setHaldrenStoriesPostsAsViewed(stories: readonly HaldrenStory[]): void {
-  for (let i = 0; i < stories.length; i++) stories[i].hasViewed = true
+export function setHaldrenStoriesPostsAsViewed(stories: ViewList<HaldrenStory | null>): void {
+  for (let i = 0; i < stories.length; i++) {
+    const story = stories[i]
+    // An entry the host left null is skipped.
+    if (story != null) story.hasViewed = true
+  }
 }
