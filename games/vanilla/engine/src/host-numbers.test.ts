@@ -6,6 +6,20 @@ function members(enumeration: object): Record<string, number | string> {
   return Object.fromEntries(Object.entries(enumeration).filter(([key]) => Number.isNaN(Number(key))))
 }
 
+// The stories settings module keeps its own copies of the two request statuses, with the same numbers.
+const FETCH_STATUS = { Idle: 0, InProgress: 1, Success: 2, InternalError: 3, FetchFailed: 4, RateLimit: 5 }
+const POST_STATUS = {
+  Idle: 0,
+  InProgress: 1,
+  Success: 2,
+  InputInvalid: 3,
+  InternalError: 4,
+  Uploading: 5,
+  UploadFailed: 6,
+  PostingFailed: 7,
+  RateLimit: 8,
+}
+
 const HOST_NUMBERS: readonly [name: string, members: Record<string, number | string>][] = [
   ['GameMode', { UNKNOWN: -1, SURVIVAL: 0, CREATIVE: 1, ADVENTURE: 2 }],
   ['DifficultyEnum', { PEACEFUL: 0, EASY: 1, NORMAL: 2, HARD: 3 }],
@@ -13,21 +27,8 @@ const HOST_NUMBERS: readonly [name: string, members: Record<string, number | str
   ['WorldPingStatus', { Unavailable: 0, Low: 1, Medium: 2, High: 3 }],
   ['PromptActionVariant', { Primary: 0, Secondary: 1 }],
   ['AsyncStatefulFunctionState', { Idle: 0, InProgress: 1, Completed: 2 }],
-  ['FetchStatus', { Idle: 0, InProgress: 1, Success: 2, InternalError: 3, FetchFailed: 4, RateLimit: 5 }],
-  [
-    'PostStatus',
-    {
-      Idle: 0,
-      InProgress: 1,
-      Success: 2,
-      InputInvalid: 3,
-      InternalError: 4,
-      Uploading: 5,
-      UploadFailed: 6,
-      PostingFailed: 7,
-      RateLimit: 8,
-    },
-  ],
+  ['FetchStatus', FETCH_STATUS],
+  ['PostStatus', POST_STATUS],
   ['FetchResult', { SUCCESS: 0, INTERNAL_ERROR: 1, FETCH_FAILED: 2 }],
   ['PostResult', { SUCCESS: 0, INPUT_INVALID: 1, INTERNAL_ERROR: 2, UPLOAD_FAILED: 3 }],
   [
@@ -293,21 +294,8 @@ const HOST_NUMBERS: readonly [name: string, members: Record<string, number | str
     { MostRecent: 0, AlphabeticalAscending: 1, AlphabeticalDescending: 2, LeastRecent: 3 },
   ],
   ['optInState', { OptedIn: 0, OptedOut: 1, None: 2 }],
-  ['fetchStatus', { Idle: 0, InProgress: 1, Success: 2, InternalError: 3, FetchFailed: 4, RateLimit: 5 }],
-  [
-    'postStatus',
-    {
-      Idle: 0,
-      InProgress: 1,
-      Success: 2,
-      InputInvalid: 3,
-      InternalError: 4,
-      Uploading: 5,
-      UploadFailed: 6,
-      PostingFailed: 7,
-      RateLimit: 8,
-    },
-  ],
+  ['fetchStatus', FETCH_STATUS],
+  ['postStatus', POST_STATUS],
   [
     'WebBrowserLink',
     {
