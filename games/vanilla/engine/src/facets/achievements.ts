@@ -136,7 +136,11 @@ function isSortKey(value: number | null | undefined): value is number {
   return typeof value === 'number' && !Number.isNaN(value)
 }
 
-function compareKeysLast(a: number | null | undefined, b: number | null | undefined, descending: boolean) {
+function compareKeysLast(
+  a: number | null | undefined,
+  b: number | null | undefined,
+  descending: boolean,
+): number {
   const aValid = isSortKey(a)
   const bValid = isSortKey(b)
   if (!aValid || !bValid) return aValid === bValid ? 0 : aValid ? -1 : 1
