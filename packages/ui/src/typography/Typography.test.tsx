@@ -1,6 +1,6 @@
-import { createFacet, flushPassiveEffects, render } from '@quarrix/facets'
+import { createFacet, type Facet, flushPassiveEffects, render } from '@quarrix/facets'
 import { MockSemanticTokensProvider, SemanticRoleProvider } from '@quarrix/semantic-tokens'
-import { type ReactNode, useRef } from 'react'
+import type { ReactNode } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
 import { Typography } from '.'
 
@@ -40,6 +40,16 @@ describe('element kind', () => {
     expect(element.textContent).toBe('text')
   })
 })
+
+let countedRenders = 0
+function Counted({ text, ...props }: Parameters<typeof Typography>[0] & { text: Facet<string> }) {
+  countedRenders++
+  return (
+    <Typography type="body" {...props}>
+      {text}
+    </Typography>
+  )
+}
 
 describe('class name', () => {
   test('joins base, type, alignment, centring, shadow, weight, white space, colour and variant in order', () => {
@@ -111,16 +121,8 @@ describe('class name', () => {
     const role = createFacet({ initialValue: 'primary' as 'primary' | 'secondary' })
     const align = createFacet({ initialValue: 'left' as 'left' | 'center' | undefined })
     const text = createFacet({ initialValue: 'first' })
-    let renders = 0
-    function Counted() {
-      renders++
-      return (
-        <Typography role={role} align={align} type="body">
-          {text}
-        </Typography>
-      )
-    }
-    const { element } = mount(<Counted />)
+    countedRenders = 0
+    const { element } = mount(<Counted role={role} align={align} text={text} />)
     const node = element.firstChild
     expect(element.className).toBe(
       'Typography_Typography Typography_body Typography_left mockTokens-primary-text',
@@ -132,7 +134,7 @@ describe('class name', () => {
     expect(element.childNodes).toHaveLength(1)
     expect(element.firstChild).toBe(node)
     expect(element.textContent).toBe('second')
-    expect(renders).toBe(1)
+    expect(countedRenders).toBe(1)
   })
 })
 
@@ -149,15 +151,11 @@ test.each([
 
 test('innerRef receives the rendered element', () => {
   const seen: (HTMLElement | null)[] = []
-  function WithRef() {
-    const ref = useRef<HTMLElement>(null)
-    return (
-      <Typography type="paragraphs" innerRef={element => seen.push((ref.current = element))}>
-        x
-      </Typography>
-    )
-  }
-  const { element } = mount(<WithRef />)
+  const { element } = mount(
+    <Typography type="paragraphs" innerRef={element => void seen.push(element)}>
+      x
+    </Typography>,
+  )
   expect(seen).toEqual([element])
 })
 
@@ -187,6 +185,7 @@ describe('formatting codes', () => {
     expect(element.textContent).toBe('plain')
     const paragraph = element
     unmount()
+    flushPassiveEffects()
     expect(paragraph.childNodes).toHaveLength(0)
   })
 

@@ -31,14 +31,15 @@ afterEach(() => {
   document.body.removeAttribute('style')
 })
 
+const switcher = { to: (_: string) => {} }
+function Fonts() {
+  const [locale, setLocale] = useState('ja_JP')
+  switcher.to = setLocale
+  useLocaleSpecificFonts(locale)
+  return null
+}
+
 test('the chain of the current locale is written on the body, unquoted and joined by commas', () => {
-  const switcher = { to: (_: string) => {} }
-  function Fonts() {
-    const [locale, setLocale] = useState('ja_JP')
-    switcher.to = setLocale
-    useLocaleSpecificFonts(locale)
-    return null
-  }
   const unmount = render(<Fonts />, document.createElement('div'))
   flushPassiveEffects()
   const written = () => document.body.style.getPropertyValue(LOCALE_SPECIFIC_FONTS_PROPERTY)
