@@ -7,17 +7,17 @@ import { fontFaceRules } from './fontFaces.js'
 const REPOSITORY_ROOT = fileURLToPath(new URL('../../../../', import.meta.url))
 const VIEW_STYLE = fileURLToPath(new URL('./view.css', import.meta.url))
 
-// Floor by floor, so a widget's rules come after those of the widgets it is built from and win
-// where both apply; those that do not exist yet are passed over.
-export const COMPONENT_PACKAGES = [
-  'packages/ui-primitive',
-  'packages/ui-internal',
-  'packages/ui-icons',
-  'packages/ui',
-  'packages/drag-and-drop',
-  'games/vanilla/ui',
-  'games/vanilla/main',
-  'games/vanilla/main-gameplay',
+// The component packages' sources, floor by floor, so that a widget's rules come after those of
+// the widgets it is built from and win where both apply; folders that do not exist are passed over.
+export const STYLE_SHEET_FOLDERS = [
+  'packages/ui-primitive/src',
+  'packages/ui-internal/src',
+  'packages/ui-icons/src',
+  'packages/ui/src',
+  'packages/drag-and-drop/src',
+  'games/vanilla/ui/src',
+  'games/vanilla/main/src',
+  'games/vanilla/main-gameplay/src',
 ]
 
 export const STYLE_SHEET_FILE_NAME = 'quarrix.css'
@@ -34,16 +34,16 @@ function cssFilesBelow(folder) {
 
 const labelled = path => `/* ${relative(REPOSITORY_ROOT, path)} */\n${readFileSync(path, 'utf8')}`
 
-// The view's base style and every component package's rules, in the order above.
-export function gatherLayout(root = REPOSITORY_ROOT) {
-  const files = [VIEW_STYLE, ...COMPONENT_PACKAGES.flatMap(name => cssFilesBelow(join(root, name, 'src')))]
+// The view's base style, then the rules below each folder (paths from the repository root) in order.
+export function gatherLayout(folders = STYLE_SHEET_FOLDERS) {
+  const files = [VIEW_STYLE, ...folders.flatMap(folder => cssFilesBelow(join(REPOSITORY_ROOT, folder)))]
   return files.map(labelled).join('\n')
 }
 
 // The page's one style sheet and its mirror for right-to-left locales. Font declarations have no
 // sides, so only the layout goes through the mirroring.
-export function gatherStyleSheet(fonts = fontFaceRules(), root = REPOSITORY_ROOT) {
-  const layout = gatherLayout(root)
+export function gatherStyleSheet(fonts = fontFaceRules(), folders = STYLE_SHEET_FOLDERS) {
+  const layout = gatherLayout(folders)
   return {
     css: `${fonts.css}\n${layout}`,
     rtlCss: `${fonts.css}\n${rtlcss.process(layout)}`,
