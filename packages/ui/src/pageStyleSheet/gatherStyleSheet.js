@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
-import { join, relative } from 'node:path'
+import { join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import rtlcss from 'rtlcss'
 import { fontFaceRules } from './fontFaces.js'
@@ -36,7 +36,7 @@ const labelled = path => `/* ${relative(REPOSITORY_ROOT, path)} */\n${readFileSy
 
 // The view's base style, then the rules below each folder (paths from the repository root) in order.
 export function gatherLayout(folders = STYLE_SHEET_FOLDERS) {
-  const files = [VIEW_STYLE, ...folders.flatMap(folder => cssFilesBelow(join(REPOSITORY_ROOT, folder)))]
+  const files = [VIEW_STYLE, ...folders.flatMap(folder => cssFilesBelow(resolve(REPOSITORY_ROOT, folder)))]
   return files.map(labelled).join('\n')
 }
 
