@@ -104,7 +104,7 @@ describe('requests and discards', () => {
     stopAnswering()
   })
 
-  test('a subscription started inside the host\'s immediate answer is counted with the first', () => {
+  test("a subscription started inside the host's immediate answer is counted with the first", () => {
     const inner = vi.fn()
     let stopInner = () => {}
     let answered = false

@@ -7,13 +7,22 @@ import {
   ScreenType,
   screenTypeContext,
 } from '@quarrix/device-information'
-import { type Facet, flushPassiveEffects, NO_VALUE, render, SharedFacetDriverProvider } from '@quarrix/facets'
+import {
+  createFacet,
+  type Facet,
+  flushPassiveEffects,
+  NO_VALUE,
+  render,
+  SharedFacetDriverProvider,
+  useFacetEffect,
+} from '@quarrix/facets'
 import { cleanup, initialize } from '@quarrix/gamepad-polyfill'
 import { useContext } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { getHostBridge } from '../bridge'
 import { requestFacet } from '../requestFacet'
 import { DeviceInformationEngineProvider } from './DeviceInformationEngineProvider'
+import { useSupportedInputMethods } from './useSupportedInputMethods'
 
 const { GAMEPAD, TOUCH, MOUSE, KEYBOARD } = InputMethod
 const host = getHostBridge()
@@ -116,9 +125,30 @@ describe('DeviceInformationEngineProvider', () => {
     expect(lastInput()).toBe(GAMEPAD)
     deviceInformation(record([GAMEPAD, MOUSE]))
     expect(supported()).toEqual([true, false, true, true])
-    // The same entries in another order replace nothing; a new host list keeps the keyboard.
+    // A new host list keeps the keyboard.
     deviceInformation(record([TOUCH]))
     expect(supported()).toEqual([false, true, false, true])
+  })
+
+  test('the same host entries in another order replace nothing; other entries replace the list', async () => {
+    const hostList = createFacet<readonly InputMethod[]>({ initialValue: [GAMEPAD, MOUSE] })
+    const seen: (readonly InputMethod[])[] = []
+    let showKeyboard = () => {}
+    function Lists() {
+      const { supportedInputMethods, setKeyboardIsSupported } = useSupportedInputMethods(hostList)
+      showKeyboard = setKeyboardIsSupported
+      useFacetEffect(list => void seen.push(list), [], [supportedInputMethods])
+      return null
+    }
+    unmounts.push(render(<Lists />, document.createElement('div')))
+    await settle()
+    showKeyboard()
+    expect(seen.at(-1)).toEqual([GAMEPAD, MOUSE, KEYBOARD])
+    const before = seen.length
+    hostList.set([MOUSE, GAMEPAD])
+    expect(seen.length).toBe(before)
+    hostList.set([MOUSE, TOUCH])
+    expect(seen.slice(before)).toEqual([[MOUSE, TOUCH, KEYBOARD]])
   })
 
   test('the way back from the keyboard to the mouse is seen in the view', async () => {

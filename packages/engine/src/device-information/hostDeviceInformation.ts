@@ -29,9 +29,12 @@ export function readHostDeviceInformation(record: unknown): HostDeviceInformatio
   else warn('VR platform', fields.arvrPlatform, 'ARVR_None')
 
   // A copy in any case: the host's list is a host object and is never written to.
+  // The host's list is array-like, not necessarily an Array: read by length and index.
   const inputMethods: InputMethod[] = []
-  if (Array.isArray(fields.inputMethods)) {
-    for (const method of fields.inputMethods) {
+  const hostList = fields.inputMethods as ArrayLike<unknown> | null | undefined
+  if (hostList != null && typeof hostList === 'object' && typeof hostList.length === 'number') {
+    for (let i = 0; i < hostList.length; i++) {
+      const method = hostList[i]
       if (isMemberOf(InputMethod, method)) inputMethods.push(method)
       else warn('input method', method, 'none')
     }

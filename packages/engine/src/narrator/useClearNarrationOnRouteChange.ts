@@ -9,8 +9,9 @@ export function useClearNarrationOnRouteChange(): void {
     record => {
       // An empty history: the page was loaded in advance and is not on the host's screen stack,
       // so clearing would cut off the narration of the screen the player is using.
-      const list = record?.history?.list
-      if (Array.isArray(list) && list.length > 0) clear()
+      // The host's list is array-like, not necessarily an Array: only its length is read.
+      const length = record?.history?.list?.length
+      if (typeof length === 'number' && length > 0) clear()
     },
     [clear],
     [router],
