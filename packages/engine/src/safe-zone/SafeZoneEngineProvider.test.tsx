@@ -57,17 +57,18 @@ test('requests the safe-zone facet and mounts nothing below until its first reco
   expect(insets.at(-1)).toEqual({ top: 50, bottom: 50, left: 50, right: 50 })
 })
 
-test('a later null record keeps the screens below mounted with the last insets, and warns', async () => {
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+test('a null record unmounts everything below until a good record mounts it anew', async () => {
   const unmount = mount()
   send({ safeAreaX: 0.9, safeAreaY: 1, screenPositionX: 0, screenPositionY: 0 })
+  expect(mounts).toBe(1)
+  const seen = insets.length
   send(null)
   await afterPaint()
-  expect(insets.at(-1)).toEqual({ top: 0, bottom: 0, left: 50, right: 50 })
+  expect(insets.length).toBe(seen)
   send({ safeAreaX: 1, safeAreaY: 1, screenPositionX: 0, screenPositionY: 0 })
   unmount()
-  expect(mounts).toBe(1)
-  expect(warn).toHaveBeenCalledTimes(1)
+  expect(mounts).toBe(2)
+  expect(insets.at(-1)).toEqual({ top: 0, bottom: 0, left: 0, right: 0 })
 })
 
 test.each([

@@ -1,7 +1,7 @@
 import { SafeZoneProvider } from '@quarrix/device-information'
 import { useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import type { ReactNode } from 'react'
-import { useLastGoodRecord } from '../host-record/useLastGoodRecord'
+import { hostRecordOrNull } from '../host-record/hostRecordOrNull'
 import { SAFE_ZONE_FACET, safeZoneFacet } from './safeZoneFacet'
 
 // A missing or non-numeric field counts as the whole screen being safe along that axis.
@@ -10,8 +10,10 @@ function finiteOr(value: unknown, fallback: number): number {
 }
 
 export function SafeZoneEngineProvider({ children }: { children?: ReactNode }) {
-  const record = useLastGoodRecord(useFacetUnwrap(useSharedFacet(safeZoneFacet)), SAFE_ZONE_FACET)
-  if (record === undefined) return null
+  // A null record holds everything below back again, as before the first one: the host may
+  // send one while it rearranges the panes, and the screens mount anew with the next record.
+  const record = hostRecordOrNull(useFacetUnwrap(useSharedFacet(safeZoneFacet)), SAFE_ZONE_FACET)
+  if (record === null) return null
   return (
     <SafeZoneProvider
       safeAreaX={finiteOr(record.safeAreaX, 1)}

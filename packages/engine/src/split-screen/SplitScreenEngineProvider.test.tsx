@@ -58,23 +58,24 @@ test('a new record with the same values rebuilds no reader; a changed one does',
   expect(states.map(state => state.numActivePlayers)).toEqual([2, 1])
 })
 
-test('a later null record keeps the screens below mounted with the last good state, and warns', async () => {
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+test('a null record unmounts everything below until a good record mounts it anew', async () => {
   const unmount = mount()
   send(null)
   expect(mounts).toBe(0)
   send({ numActivePlayers: 3, splitScreenPosition: 2 })
+  expect(mounts).toBe(1)
+  const seen = states.length
   send(null)
   await afterPaint()
+  expect(states.length).toBe(seen)
+  send({ numActivePlayers: 3, splitScreenPosition: 2 })
   unmount()
-  expect(mounts).toBe(1)
+  expect(mounts).toBe(2)
   expect(states.at(-1)).toEqual({
     numActivePlayers: 3,
     direction: SplitScreenDirection.HORIZONTAL,
     position: 2,
   })
-  expect(warn).toHaveBeenCalledTimes(1)
-  expect(String(warn.mock.calls[0][0])).toContain(SPLIT_SCREEN_FACET)
 })
 
 test.each([

@@ -1,7 +1,7 @@
 import { SplitScreenDirection, SplitScreenProvider } from '@quarrix/device-information'
 import { useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import type { ReactNode } from 'react'
-import { useLastGoodRecord } from '../host-record/useLastGoodRecord'
+import { hostRecordOrNull } from '../host-record/hostRecordOrNull'
 import { SPLIT_SCREEN_FACET, splitScreenFacet } from './splitScreenFacet'
 
 function integerOr(value: unknown, fallback: number): number {
@@ -10,8 +10,10 @@ function integerOr(value: unknown, fallback: number): number {
 
 // Nothing below mounts before the host has told how the screen is shared.
 export function SplitScreenEngineProvider({ children }: { children?: ReactNode }) {
-  const record = useLastGoodRecord(useFacetUnwrap(useSharedFacet(splitScreenFacet)), SPLIT_SCREEN_FACET)
-  if (record === undefined) return null
+  // A null record holds everything below back again, as before the first one: the host may
+  // send one while it rearranges the panes, and the screens mount anew with the next record.
+  const record = hostRecordOrNull(useFacetUnwrap(useSharedFacet(splitScreenFacet)), SPLIT_SCREEN_FACET)
+  if (record === null) return null
   return (
     <SplitScreenProvider
       numActivePlayers={integerOr(record.numActivePlayers, 1)}
