@@ -1,13 +1,6 @@
 import { type InputMethodFlags, InputMethodsContext } from '@quarrix/device-information'
-import {
-  GamepadEngineProvider,
-  getHostBridge,
-  notifyFocusRequestFromRoute,
-  type RouterLocation,
-  render,
-  requestFacet,
-  routerFacet,
-} from '@quarrix/engine'
+import { getHostBridge, type RouterLocation, render, requestFacet, routerFacet } from '@quarrix/engine'
+import { GamepadEngineProvider, notifyFocusRequestFromRoute } from '@quarrix/engine/providers'
 import {
   createStaticFacet,
   SharedFacetDriverProvider,

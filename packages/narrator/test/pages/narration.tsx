@@ -1,13 +1,9 @@
+import { createHostObject, getHostBridge, type RouterLocation, render, requestFacet } from '@quarrix/engine'
 import {
-  createHostObject,
   DeviceInformationEngineProvider,
   GamepadEngineProvider,
-  getHostBridge,
   NarratorEngineProvider,
-  type RouterLocation,
-  render,
-  requestFacet,
-} from '@quarrix/engine'
+} from '@quarrix/engine/providers'
 import { SharedFacetDriverProvider, useFacetEffect } from '@quarrix/facets'
 import { GamepadAdapterProvider, GamepadAdapterVersion, useFocus } from '@quarrix/gamepad'
 import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
