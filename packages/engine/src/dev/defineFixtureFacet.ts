@@ -9,9 +9,9 @@ export type FixtureFacet = {
   remove(): void
 }
 
-// Answers a facet with one named record of its state table. Each request gets its own copy,
-// so what one screen writes into it never reaches the fixture or a later request, and each
-// write is published again as a new record.
+// Answers a facet with one named record of its state table. The record is the fixture's own, not
+// a copy: what a screen writes into it stays there for later requests, as the host keeps its
+// settings, and each write is published again as a new record.
 export function defineFixtureFacet<T extends object>(
   facetName: string,
   table: StateTable<T>,

@@ -14,7 +14,6 @@ export {
   type FakeFacetReportError,
   type FakeFacetUpdate,
 } from '../facets/defineFakeFacet'
-export { copyRecord, isPlainRecord } from './copyRecord'
 export {
   animationFacetDefaultState,
   customScalingDefaultState,

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest'
+import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { createLiveRecord } from './liveRecord'
 import { routerFacetWithPath } from './routerState'
 
@@ -8,13 +8,17 @@ type Settings = {
   rename(name: string): void
 }
 
-const fixture: Settings = {
-  name: 'Brann',
-  settings: { friendsOnly: false, tags: ['a'] },
-  rename(this: Settings, name: string) {
-    this.name = name
-  },
-}
+// A fresh fixture per test: the live record writes into the fixture itself.
+let fixture: Settings
+beforeEach(() => {
+  fixture = {
+    name: 'Brann',
+    settings: { friendsOnly: false, tags: ['a'] },
+    rename(this: Settings, name: string) {
+      this.name = name
+    },
+  }
+})
 
 function live<T extends object>(data: T) {
   const published: T[] = []
@@ -23,7 +27,7 @@ function live<T extends object>(data: T) {
 }
 
 describe('a live record', () => {
-  test('writes at any depth in one turn are published once as a new record; the fixture stays', async () => {
+  test('writes at any depth in one turn are published once as a new record, into the fixture itself', async () => {
     const { record, published } = live(fixture)
     const first = record.current
     first.settings.friendsOnly = true
@@ -33,7 +37,9 @@ describe('a live record', () => {
     expect(published).toHaveLength(1)
     expect(published[0]).not.toBe(first)
     expect(published[0].settings).toMatchObject({ friendsOnly: true, tags: ['a', 'b'] })
-    expect(fixture.settings).toEqual({ friendsOnly: false, tags: ['a'] })
+    expect(fixture.settings).toEqual({ friendsOnly: true, tags: ['a', 'b'] })
+    // A record made later over the same fixture, as for a later request, reads what was written.
+    expect(createLiveRecord(fixture, () => {}).current.settings.tags).toEqual(['a', 'b'])
   })
 
   test('a published record reads the same nested records on every access', () => {
@@ -58,6 +64,9 @@ describe('a live record', () => {
     record.current.settings.tags = tags
     await Promise.resolve()
     expect(published.at(-1)?.settings).toEqual({ friendsOnly: true, tags: ['a'] })
+    // No view of the data ends up inside it: the fixture holds plain records.
+    expect(fixture.settings.tags).not.toBe(tags)
+    expect(structuredClone(fixture.settings)).toEqual({ friendsOnly: true, tags: ['a'] })
   })
 
   test('replacing publishes the new data; after stop nothing is published', async () => {

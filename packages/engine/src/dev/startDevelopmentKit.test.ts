@@ -63,20 +63,22 @@ test('answers every core facet with its default record', async () => {
 })
 
 describe('fixture records', () => {
-  test('a write is published as a new record and never reaches the fixture or a later request', async () => {
+  test('a write is published as a new record and stays in the fixture for a later request', async () => {
     kit = startDevelopmentKit()
+    const fixture = coreStates[CUSTOM_SCALING_FACET].default
     const scaling = subscribe<CustomScalingRecord>(CUSTOM_SCALING_FACET)
     await settle()
     scaling[0].fixedGuiScaleModifier = 3
     await settle()
     expect(scaling.map(record => record.fixedGuiScaleModifier)).toEqual([3, 3])
     expect(scaling[1]).not.toBe(scaling[0])
-    expect(coreStates[CUSTOM_SCALING_FACET].default.fixedGuiScaleModifier).toBe(0)
+    expect(fixture.fixedGuiScaleModifier).toBe(3)
 
     for (const stop of stops.splice(0)) stop()
     const again = subscribe<CustomScalingRecord>(CUSTOM_SCALING_FACET)
     await settle()
-    expect(again.map(record => record.fixedGuiScaleModifier)).toEqual([0])
+    expect(again.map(record => record.fixedGuiScaleModifier)).toEqual([3])
+    fixture.fixedGuiScaleModifier = 0
   })
 
   test('choosing a state publishes it to the live subscription and to later ones', async () => {
