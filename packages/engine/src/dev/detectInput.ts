@@ -1,10 +1,11 @@
+import type { PadRecord } from '@quarrix/gamepad-driver-visual'
 import { initialize, isInitialized } from '@quarrix/gamepad-polyfill'
 import { onGamepadInput } from '../providers/device-information/inputDetection'
 
 export type DetectInputHandlers = {
   onMouse: () => void
   onTouch: () => void
-  onGamepad: (gamepads: Gamepad[]) => void
+  onGamepad: (gamepads: PadRecord[]) => void
 }
 
 // One detection per page; handlers are never removed.
@@ -12,7 +13,7 @@ const detection = {
   initialized: false,
   mouseHandlers: [] as (() => void)[],
   touchHandlers: [] as (() => void)[],
-  gamepadHandlers: [] as ((gamepads: Gamepad[]) => void)[],
+  gamepadHandlers: [] as ((gamepads: PadRecord[]) => void)[],
   lastTouchEndTimeStamp: -1,
 }
 

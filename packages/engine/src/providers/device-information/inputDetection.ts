@@ -1,6 +1,6 @@
 import { InputMethod } from '@quarrix/device-information'
 import { type Facet, useFacetEffect, useFacetMap } from '@quarrix/facets'
-import { getGamepads } from '@quarrix/gamepad-polyfill'
+import { type PadRecord, readGamepads } from '@quarrix/gamepad-driver-visual'
 import { type MutableRefObject, useRef } from 'react'
 
 /** Pixels the mouse must travel from the first point seen before it counts as used. */
@@ -101,20 +101,25 @@ export function useKeyboardDetection(enabled: Facet<boolean>, onKeyboardDetected
   )
 }
 
-const isActive = (pad: Gamepad) => {
+const isActive = (pad: PadRecord) => {
   for (let i = 0; i < pad.axes.length; i++) if (Math.abs(pad.axes[i]) > DEAD_ZONE) return true
   for (let i = 0; i < pad.buttons.length; i++) if (pad.buttons[i].pressed) return true
   return false
 }
 
-/** Polls the pads at once and then every animation frame; the handler gets the active ones. */
-export function onGamepadInput(handler: (activePads: Gamepad[]) => void): () => void {
+/**
+ * Polls the pads at once and then every animation frame; the handler gets the active ones. The
+ * pads are read as the input driver reads them: the view's list kept from connect events, whose
+ * pads the view keeps current, or in a browser a fresh snapshot each frame (a browser never
+ * updates the pad objects of its connect events).
+ */
+export function onGamepadInput(handler: (activePads: PadRecord[]) => void): () => void {
   let stopped = false
   let frame = 0
   const poll = () => {
     frame = 0
-    const pads = getGamepads()
-    const active: Gamepad[] = []
+    const pads = readGamepads()
+    const active: PadRecord[] = []
     for (let i = 0; i < pads.length; i++) {
       const pad = pads[i]
       if (pad && isActive(pad)) active.push(pad)
@@ -140,8 +145,8 @@ export function useGamepadDetection(
     (isEnabled, acceptAll, controllerId) => {
       if (!isEnabled) return
       return onGamepadInput(pads => {
-        for (const pad of pads) {
-          if (acceptAll || pad.id === controllerId) {
+        for (let i = 0; i < pads.length; i++) {
+          if (acceptAll || pads[i].id === controllerId) {
             onGamepadDetected()
             return
           }
