@@ -1,6 +1,20 @@
 // The component library: text, buttons and the controls that screens compose. Imported by the
 // game's screens and page entries; its style rules reach the pages through "@quarrix/ui/vite-plugin".
 
+// Button
+export {
+  Button,
+  ButtonContent,
+  type ButtonContentProps,
+  type ButtonProps,
+  type ButtonVariant,
+  buttonClasses,
+  getType,
+} from './button'
+// Button icons per controller family and keyboard key
+export * from './button-icon'
+// The input legend bar
+export * from './input-legend'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
@@ -20,14 +34,3 @@ export {
   useLocaleSpecificFonts,
   WHITE_SPACE_STYLES,
 } from './typography'
-
-// Button
-export {
-  Button,
-  ButtonContent,
-  type ButtonContentProps,
-  type ButtonProps,
-  type ButtonVariant,
-  buttonClasses,
-  getType,
-} from './button'
