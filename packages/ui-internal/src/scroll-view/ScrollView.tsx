@@ -24,6 +24,7 @@ import {
   useRef,
   useState,
 } from 'react'
+import { joinClassNames as join } from '../classNames'
 import { Focus, focusClass } from '../focus/Focus'
 import { InteractiveSiblingState } from '../interactive-sibling-state/InteractiveSiblingState'
 import { useScreenAnimationEnabled } from '../screen-animation/ScreenAnimationEnabled'
@@ -31,7 +32,7 @@ import { Scrollbar } from '../scrollbar/Scrollbar'
 import { useHasScrollbar } from '../scrollbar/useHasScrollbar'
 import { EmptyFocusable } from './EmptyFocusable'
 import { SpinnerPlaceholder } from './SpinnerPlaceholder'
-import { classes, join } from './scrollViewClasses'
+import { classes } from './scrollViewClasses'
 import { useFocusFirstFocusableAfterLoading } from './useFocusFirstFocusableAfterLoading'
 
 export type ScrollViewProps = {

@@ -3,11 +3,12 @@ import { useLocalization } from '@quarrix/localization'
 import { useNarrateText } from '@quarrix/narrator'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
 import { type MutableRefObject, type ReactNode, useEffect, useRef, useState } from 'react'
+import { joinClassNames as join } from '../classNames'
 import { Focus, focusClass } from '../focus/Focus'
 import { useScreenAnimationEnabled } from '../screen-animation/ScreenAnimationEnabled'
 import { EXITED, EXITING, TransitionPrimitive } from '../transition/TransitionPrimitive'
 import { Spinner } from './Spinner'
-import { classes, DEFAULT_SPINNER_BG_COLOR, join } from './scrollViewClasses'
+import { classes, DEFAULT_SPINNER_BG_COLOR } from './scrollViewClasses'
 
 export const SPINNER_TRANSITION_TIMEOUT = 500
 export const LOADING_NARRATION_REPEAT = 10000

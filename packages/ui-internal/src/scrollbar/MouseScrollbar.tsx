@@ -1,11 +1,12 @@
-import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { type FacetProp, useFacetMap } from '@quarrix/facets'
 import { type Role, useSemanticColors } from '@quarrix/semantic-tokens'
 import type { RefObject } from 'react'
+import { joinClassNames as join } from '../classNames'
 import { Reflection } from '../reflection/Reflection'
 import { useClickToScroll } from './useClickToScroll'
 import { useHandlerDrag } from './useHandlerDrag'
 import { useHasScrollbar } from './useHasScrollbar'
-import { useUpdateScrollbar } from './useUpdateScrollbar'
+import { useListenWhileOverflowing, useUpdateScrollbar } from './useUpdateScrollbar'
 
 export const classes = {
   vertical: 'MouseScrollbar_vertical',
@@ -37,8 +38,6 @@ export type MouseScrollbarProps = {
   safeZonePadding?: number
 }
 
-const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
-
 // A track with a rail and a draggable handle; a click anywhere on it scrolls to the matching place.
 export function MouseScrollbar({
   scrollingContainerRef,
@@ -57,12 +56,7 @@ export function MouseScrollbar({
     horizontal,
     floating === true || stopTrackingScrollDimensions === true,
   )
-  const stopFacet = useFacetWrap(stopCheckingForScroll)
-  const shouldListen = useFacetMap(
-    (overflows, stop) => overflows && stop !== true,
-    [],
-    [hasScrollbar, stopFacet],
-  )
+  const shouldListen = useListenWhileOverflowing(hasScrollbar, stopCheckingForScroll)
   const { handlerRef, railRef } = useHandlerDrag(scrollingContainerRef, horizontal)
   useUpdateScrollbar(
     scrollingContainerRef,

@@ -5,6 +5,7 @@ import { useLocalization } from '@quarrix/localization'
 import { type RoleOrInherit, useSemanticColors } from '@quarrix/semantic-tokens'
 import { IconArrowBackWhite, IconCrossWhite } from '@quarrix/ui-icons'
 import { type ReactNode, useRef } from 'react'
+import { joinClassNames as join } from '../classNames'
 import { NavigationButton } from '../navigation-button/NavigationButton'
 import { Reflection } from '../reflection/Reflection'
 
@@ -23,8 +24,6 @@ export type TitleBarProps = {
   left?: ReactNode
   right?: ReactNode
 }
-
-const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ')
 
 // The header strip of modals, drawers and panes. Both slots are drawn even when empty, so the
 // title keeps its place whether or not the bar has buttons.

@@ -1,6 +1,6 @@
 import { type SafeZoneInsets, useSafeZone } from '@quarrix/device-information'
 import { type RoleOrInherit, useSemanticColors, useSemanticComponentTokens } from '@quarrix/semantic-tokens'
-import { INPUT_LEGEND_BASE_HEIGHT, Reflection } from '@quarrix/ui-internal'
+import { INPUT_LEGEND_BASE_HEIGHT, joinClassNames as join, Reflection } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
 
 export const classes = {
@@ -17,8 +17,6 @@ export type InputLegendWrapperProps = {
   role?: RoleOrInherit
   safeZone?: SafeZoneInsets
 }
-
-const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
 
 // The hint row fills the top of the bar; the safe zone's strip below it shows only the background.
 export function InputLegendWrapper({ left, right, role = 'inherit', safeZone }: InputLegendWrapperProps) {
