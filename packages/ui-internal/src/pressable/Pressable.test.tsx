@@ -60,14 +60,14 @@ describe('Pressable', () => {
   })
 })
 
-describe('MaybeIcon', () => {
-  function Icon({ className }: { className?: string }) {
-    return <i className={`first ${className}`} />
-  }
-  function OtherIcon({ className }: { className?: string }) {
-    return <i className={`second ${className}`} />
-  }
+function Icon({ className }: { className?: string }) {
+  return <i className={`first ${className}`} />
+}
+function OtherIcon({ className }: { className?: string }) {
+  return <i className={`second ${className}`} />
+}
 
+describe('MaybeIcon', () => {
   test('the image first, then the icon; each follows its facet', () => {
     const source = createFacet<string | null>({ initialValue: 'picture.png' })
     const icon: Facet<typeof Icon | null> = createFacet<typeof Icon | null>({ initialValue: Icon })
