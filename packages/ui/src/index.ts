@@ -11,10 +11,13 @@ export {
   buttonClasses,
   getType,
 } from './button'
+
 // Button icons per controller family and keyboard key
 export * from './button-icon'
+
 // The input legend bar
 export * from './input-legend'
+
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
@@ -26,6 +29,10 @@ export {
   type TypographyAlign,
   TypographyFormattingCodes,
   type TypographyFormattingCodesProps,
+  TypographyList,
+  TypographyListInner,
+  TypographyListItem,
+  type TypographyListProps,
   type TypographyProps,
   type TypographyType,
   type TypographyVerticalAlign,
