@@ -2,7 +2,6 @@
 // navigation button, title bar, images, ellipsis text, spacing, the interactive-sibling state, the
 // transition primitive, scrollbars, the scroll view and the shortcut, row and column adapters.
 // Imported by the component library and the screens.
-export { joinClassNames } from './classNames'
 export {
   classes as ellipsisClasses,
   EllipsisPrimitive,

@@ -14,6 +14,7 @@ import { useNarrationEnabled } from '@quarrix/narrator'
 import { ScrollAxis } from '@quarrix/navigation-focus-tree'
 import type { Role } from '@quarrix/semantic-tokens'
 import { InteractivePrimitiveMountCallback } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import {
   type MutableRefObject,
   type ReactNode,
@@ -24,7 +25,6 @@ import {
   useRef,
   useState,
 } from 'react'
-import { joinClassNames as join } from '../classNames'
 import { Focus, focusClass } from '../focus/Focus'
 import { InteractiveSiblingState } from '../interactive-sibling-state/InteractiveSiblingState'
 import { useScreenAnimationEnabled } from '../screen-animation/ScreenAnimationEnabled'
@@ -180,7 +180,7 @@ export function ScrollView({
   const blockedByLoading = isLoading && alwaysVisibleChildren != null
   const containerClass = useFacetMap(
     blocked =>
-      join(
+      clsx(
         horizontal ? classes.horizontalContent : classes.content,
         (blocked === true || blockedByLoading) && classes.scrollBlocker,
         classes.contentPaddings,
@@ -192,7 +192,7 @@ export function ScrollView({
   const screenAnimation = useScreenAnimationEnabled()
   const contentClass = useFacetMap(
     animate =>
-      join(
+      clsx(
         horizontal ? classes.ScrollViewHorizontal : classes.ScrollView,
         horizontal ? classes.safetyPaddingsHorizontal : classes.safetyPaddings,
         contentHidden && classes.hiddenContent,
@@ -207,7 +207,7 @@ export function ScrollView({
     <InteractivePrimitiveMountCallback.Provider value={markFocusableChild}>
       <InteractiveSiblingState.Provider value={hasFocusableChild}>
         <div
-          className={join(
+          className={clsx(
             horizontal ? classes.wrapperHorizontal : classes.wrapper,
             flexShrinkWrapper && classes.wrapperFlexShrink,
           )}

@@ -2,8 +2,8 @@ import { type Facet, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/face
 import { useLocalization } from '@quarrix/localization'
 import { useNarrateText } from '@quarrix/narrator'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { type MutableRefObject, type ReactNode, useEffect, useRef, useState } from 'react'
-import { joinClassNames as join } from '../classNames'
 import { Focus, focusClass } from '../focus/Focus'
 import { useScreenAnimationEnabled } from '../screen-animation/ScreenAnimationEnabled'
 import { EXITED, EXITING, TransitionPrimitive } from '../transition/TransitionPrimitive'
@@ -64,18 +64,18 @@ export function SpinnerPlaceholder({
     topPX: horizontal ? 0 : spinnerOffsetPosition,
     leftPX: horizontal ? spinnerOffsetPosition : 0,
   }
-  const baseClass = join(
+  const baseClass = clsx(
     classes.spinnerPlaceholder,
     padSpinnerVertically && classes.paddedSpinner,
     showBorder && classes.borderedSpinner,
   )
   const shownClass = useFacetMap(
-    animate => join(baseClass, animate && classes.animateOpacity),
+    animate => clsx(baseClass, animate && classes.animateOpacity),
     [baseClass],
     [screenAnimation],
   )
   const exitingClass = useFacetMap(
-    animate => join(baseClass, classes.hidden, animate && classes.animateOpacity),
+    animate => clsx(baseClass, classes.hidden, animate && classes.animateOpacity),
     [baseClass],
     [screenAnimation],
   )

@@ -1,7 +1,7 @@
 import { type FacetProp, useFacetMap } from '@quarrix/facets'
 import { type Role, useSemanticColors } from '@quarrix/semantic-tokens'
+import { clsx } from 'clsx'
 import type { RefObject } from 'react'
-import { joinClassNames as join } from '../classNames'
 import { Reflection } from '../reflection/Reflection'
 import { useClickToScroll } from './useClickToScroll'
 import { useHandlerDrag } from './useHandlerDrag'
@@ -71,7 +71,7 @@ export function MouseScrollbar({
   const trackBackground = useSemanticColors(backgroundRole)?.background.base
   const rootClass = useFacetMap(
     overflows =>
-      join(
+      clsx(
         horizontal ? classes.horizontal : classes.vertical,
         !overflows && classes.disabled,
         floating && classes.floating,
@@ -81,7 +81,7 @@ export function MouseScrollbar({
     [hasScrollbar],
   )
   const detail = (end: string) =>
-    join(
+    clsx(
       end,
       horizontal && classes.horizontalIcon,
       minimalTheme && classes.minimal,
@@ -91,7 +91,7 @@ export function MouseScrollbar({
     <fast-div className={rootClass} onClick={onClick}>
       <div className={detail(classes.mouseScrollbarTopDetail)} />
       <div
-        className={join(classes.mouseScrollbarBackground, trackBackground, minimalTheme && classes.minimal)}
+        className={clsx(classes.mouseScrollbarBackground, trackBackground, minimalTheme && classes.minimal)}
       />
       <div className={classes.mouseScrollbarRail} ref={railRef}>
         <div className={classes.mouseScrollbarHandler} ref={handlerRef}>

@@ -1,8 +1,8 @@
 import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import type { ButtonType } from '@quarrix/navigation-focus-tree'
 import { useSemanticComponentTokens } from '@quarrix/semantic-tokens'
-import { joinClassNames } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { ButtonIconGamepad, ButtonIconKeyboard } from '../button-icon/ButtonIcon'
 
 export const classes = {
@@ -36,7 +36,7 @@ export function InputHint({
   const hiddenFacet = useFacetWrap(hidden)
   const labelFacet = useFacetWrap(label)
   const className = useFacetMap(
-    isHidden => joinClassNames(classes.InputHint, texture, isHidden === true && classes.hidden),
+    isHidden => clsx(classes.InputHint, texture, isHidden === true && classes.hidden),
     [texture],
     [hiddenFacet],
   )
