@@ -2,8 +2,15 @@ import { NO_VALUE } from '@quarrix/facets'
 import { expect, test, vi } from 'vitest'
 import { routingStateFromHistory } from './routingState'
 
-test('copies the host list, reading missing texts as empty', () => {
-  const list = [{ pathname: '/a', search: '?x=1', hash: '', state: '' }, { pathname: '/b' }]
+const entries = [{ pathname: '/a', search: '?x=1', hash: '', state: '' }, { pathname: '/b' }]
+
+// The view hands its lists over array-like: a length and elements at the indices, no Array methods.
+const arrayLike = <T>(items: T[]) => Object.freeze({ length: items.length, ...items })
+
+test.each([
+  ['an Array', entries],
+  ['an array-like list', arrayLike(entries)],
+])('copies the host list given as %s, reading missing texts as empty', (_, list) => {
   const state = routingStateFromHistory({ list, length: 2, action: 'POP' })
   expect(state).toEqual({
     length: 2,
