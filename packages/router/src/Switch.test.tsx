@@ -149,7 +149,7 @@ describe('history', () => {
     expect(b2).not.toBe(b)
   })
 
-  test('stepping back between two paths of one route keeps its screen through the next push', () => {
+  test('a step back between two paths of one route lets its screen go at its next exit, unless it fits once more first', () => {
     const history = createTestHistory('/play/all')
     const container = mount(history, [
       route('/play/:tab', screen('play')),
@@ -160,10 +160,19 @@ describe('history', () => {
     history.api.goBack()
     expect(mountedScreens(container)).toEqual([play])
 
+    // The route's next change is an exit: its screen is unmounted.
     history.api.push('/details')
-    expect(mountedScreens(container)[0]).toBe(`${play} (hidden)`)
+    expect(mountedScreens(container)).toEqual([expect.stringMatching(/^details-\d+$/)])
     history.api.goBack()
-    expect(mountedScreens(container)).toEqual([play])
+    const [fresh] = mountedScreens(container)
+    expect(fresh).not.toBe(play)
+
+    // A render in which the route still fits sets the flag again, so the next exit keeps the screen.
+    history.api.push('/play/servers')
+    history.api.goBack()
+    history.api.push('/play/friends')
+    history.api.push('/details')
+    expect(mountedScreens(container)[0]).toBe(`${fresh} (hidden)`)
   })
 
   test('a route that fits the top and a lower entry is active and in the background at once', () => {
