@@ -1,7 +1,7 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small screens
 // biome-ignore-all lint/correctness/useHookAtTopLevel: the screen bodies passed to `screen` are components
 import { createFacet, NO_VALUE, render } from '@quarrix/facets'
-import { type ComponentType, type ReactNode, useLayoutEffect } from 'react'
+import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { createTestHistory, mountedScreens, screen, type TestHistory, TestTransition } from '../test/fixtures'
 import { DisableAPIProvider } from './DisableAPIProvider'
@@ -129,6 +129,29 @@ describe('not found', () => {
     expect(container.querySelector('.legend')).not.toBeNull()
     history.api.push('/mirelle')
     expect(onNotFound).toHaveBeenCalledTimes(2)
+  })
+
+  test('a new callback while not found is called too; the old one is not called again', () => {
+    let setCallback: (callback: () => void) => void = () => {}
+    const first = vi.fn()
+    const second = vi.fn()
+    function Page() {
+      const [callback, set] = useState(() => first)
+      setCallback = next => set(() => next)
+      return <Switch onNotFound={callback}>{[route('/a', screen('a'))]}</Switch>
+    }
+    const history = createTestHistory('/settings/storage')
+    unmount = render(
+      <RouterProvider state={history.state} api={history.api}>
+        <Page />
+      </RouterProvider>,
+      document.createElement('div'),
+    )
+    expect(first).toHaveBeenCalledOnce()
+    setCallback(second)
+    expect(second).toHaveBeenCalledOnce()
+    history.api.push('/gameplay/menu')
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1])
   })
 })
 
