@@ -1,3 +1,5 @@
+// The token layer's variant and modifier hooks, which screens take from the router entry.
+export { useSemanticModifiers, useSemanticVariants } from '@quarrix/semantic-tokens'
 export {
   apiContext,
   EMPTY_PARAMS,
@@ -37,5 +39,5 @@ export {
   routingStateFromHistory,
 } from './routingState'
 export { Switch } from './Switch'
-export { useSemanticModifiers, useSemanticVariants } from './semanticHooks'
 export { isRedirect, isRoute, pathnameOnlyEqualityCheck } from './switchElements'
+export { useRouteHistory, useRouteParamsUnwrapped, useRouteQueryUnwrapped } from './unwrappedRouteReaders'
