@@ -1,3 +1,4 @@
+// biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small parent
 import { createFacet, type Facet, flushPassiveEffects, render, useFacetEffect } from '@quarrix/facets'
 import { useContext, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
