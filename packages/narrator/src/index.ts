@@ -5,6 +5,7 @@ export {
   type ChildTextNarrationApiValue,
   useSetParentNarrationText,
 } from './childTextNarration'
+export { NarrationContextProvider, useNarrationContext } from './currentNarrationId'
 export {
   NARRATION_DEBOUNCE_DELAY,
   type NarrateTextOptions,
@@ -15,7 +16,6 @@ export {
 export { Narration } from './Narration'
 export { NarrationContext, type NarrationContextProps } from './NarrationContext'
 export { type NarrationQueueItem, NarrationSetup, type NarrationSetupProps } from './NarrationSetup'
-export { NarrationContextProvider, useNarrationContext } from './narrationContext'
 export {
   collectNarrationDataAttributes,
   type NarrationDataAttributes,
