@@ -136,7 +136,7 @@ describe('not found', () => {
     const first = vi.fn()
     const second = vi.fn()
     function Page() {
-      const [callback, set] = useState(() => first)
+      const [callback, set] = useState<() => void>(() => first)
       setCallback = next => set(() => next)
       return <Switch onNotFound={callback}>{[route('/a', screen('a'))]}</Switch>
     }

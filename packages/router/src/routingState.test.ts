@@ -1,11 +1,18 @@
 import { NO_VALUE } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import { expect, test, vi } from 'vitest'
 import { routingStateFromHistory } from './routingState'
 
 const entries = [{ pathname: '/a', search: '?x=1', hash: '', state: '' }, { pathname: '/b' }]
 
 // The view hands its lists over array-like: a length and elements at the indices, no Array methods.
-const arrayLike = <T>(items: T[]) => Object.freeze({ length: items.length, ...items })
+function arrayLike<T>(items: T[]): ViewList<T> {
+  const list: { length: number; [index: number]: T } = { length: items.length }
+  items.forEach((item, i) => {
+    list[i] = item
+  })
+  return Object.freeze(list)
+}
 
 test.each([
   ['an Array', entries],

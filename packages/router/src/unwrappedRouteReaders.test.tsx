@@ -27,7 +27,7 @@ test('the query of the last entry, read again only when its text changes', () =>
   )
   const mounted = seen.length
   expect(seen.at(-1)?.get('packid')).toBe('p 1')
-  history.state.set({ ...history.state.get(), length: 2 } as RoutingState)
+  history.state.set({ ...(history.state.get() as RoutingState), length: 2 })
   expect(seen).toHaveLength(mounted)
   history.api.push('/c?packid=%2B')
   expect(seen.slice(mounted).map(query => query.get('packid'))).toEqual(['+'])

@@ -86,7 +86,7 @@ describe('ScalingProvider', () => {
     const second = vi.fn()
     let setCallback: (callback: () => void) => void = () => {}
     function Parent() {
-      const [callback, set] = useState(() => first)
+      const [callback, set] = useState<() => void>(() => first)
       setCallback = next => set(() => next)
       return <ScalingProvider guiScale={guiScale} onGuiScaleApplied={callback} />
     }
