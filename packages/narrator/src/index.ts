@@ -1,3 +1,6 @@
+// Narration for the host's screen reader: the narration tree and setup, context nodes, debounced requests
+// and gathered texts. Imported by engine's narrator binding and by the widgets that narrate.
+
 export {
   ChildTextNarrationApi,
   ChildTextNarrationApiProvider,

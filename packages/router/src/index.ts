@@ -1,4 +1,7 @@
-// The token layer's variant and modifier hooks, which screens take from the router entry.
+// The router over the host-owned history: routing state, contexts, hooks, the switch with its routes
+// and redirects. Imported by the shell's router engine, render tracking, the gamepad layer and screens.
+
+// The token layer's variant and modifier hooks, which screens take from here.
 export { useSemanticModifiers, useSemanticVariants } from '@quarrix/semantic-tokens'
 export {
   apiContext,
