@@ -1,15 +1,25 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small components
 import { createFacet, NO_VALUE, render } from '@quarrix/facets'
+import type { ComponentType } from 'react'
 import { afterEach, expect, test } from 'vitest'
-import { createTestHistory } from '../test/fixtures'
+import { createTestHistory, type TestHistory } from '../test/fixtures'
 import { paramsContext } from './contexts'
 import { useRouterAPI } from './hooks'
 import { RouterProvider } from './RouterProvider'
-import type { RoutingState } from './routingState'
+import type { RouterAPI, RoutingState } from './routingState'
 import { useRouteHistory, useRouteParamsUnwrapped, useRouteQueryUnwrapped } from './unwrappedRouteReaders'
 
 let unmount: (() => void) | undefined
 afterEach(() => unmount?.())
+
+function mountReader(state: TestHistory['state'], api: TestHistory['api'], Reader: ComponentType) {
+  unmount = render(
+    <RouterProvider state={state} api={api}>
+      <Reader />
+    </RouterProvider>,
+    document.createElement('div'),
+  )
+}
 
 test('the query of the last entry, read again only when its text changes', () => {
   const history = createTestHistory('/a?packid=lower', '/b?packid=p+1&x=2')
@@ -19,12 +29,7 @@ test('the query of the last entry, read again only when its text changes', () =>
     if (seen.at(-1) !== query) seen.push(query)
     return null
   }
-  unmount = render(
-    <RouterProvider state={history.state} api={history.api}>
-      <Reader />
-    </RouterProvider>,
-    document.createElement('div'),
-  )
+  mountReader(history.state, history.api, Reader)
   const mounted = seen.length
   expect(seen.at(-1)?.get('packid')).toBe('p 1')
   history.state.set({ ...(history.state.get() as RoutingState), length: 2 })
@@ -40,12 +45,7 @@ test('before the routing state has a value the query is empty, and outside every
     seen.push([[...useRouteQueryUnwrapped().keys()], useRouteParamsUnwrapped()])
     return null
   }
-  unmount = render(
-    <RouterProvider state={state} api={createTestHistory('/').api}>
-      <Reader />
-    </RouterProvider>,
-    document.createElement('div'),
-  )
+  mountReader(state, createTestHistory('/').api, Reader)
   expect(seen.at(-1)).toEqual([[], {}])
 })
 
@@ -71,17 +71,14 @@ test('the parameters of the enclosing route as plain data; a parameter facet wit
 test('the history reader gives the router operations of the nearest provider', () => {
   const history = createTestHistory('/a')
   let same = false
+  let api: RouterAPI | undefined
   function Reader() {
-    same = useRouteHistory() === useRouterAPI()
-    useRouteHistory().push('/b')
+    api = useRouteHistory()
+    same = api === useRouterAPI()
     return null
   }
-  unmount = render(
-    <RouterProvider state={history.state} api={history.api}>
-      <Reader />
-    </RouterProvider>,
-    document.createElement('div'),
-  )
+  mountReader(history.state, history.api, Reader)
+  api?.push('/b')
   expect(same).toBe(true)
   expect(history.api.calls).toEqual(['push /b'])
 })
