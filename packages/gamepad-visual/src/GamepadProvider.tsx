@@ -132,10 +132,7 @@ export function GamepadProvider({
     [navigationDisabled, gameControllerId, acceptInputFromAllControllers, swapABButtons, swapXYButtons],
   )
 
-  useLayoutEffect(() => {
-    engine.start()
-    return engine.dispose
-  }, [engine])
+  useLayoutEffect(() => engine.dispose, [engine])
 
   useLayoutEffect(
     () => notifyFocusRequest?.(id => engine.requestFocusIdUpdate(id, FocusOrigin.URL, false)),

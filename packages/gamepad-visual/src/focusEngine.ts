@@ -40,10 +40,6 @@ import type { FocusTreeAPI } from './focusTreeAPI'
 import { areObjectsEqualShallow, findInputLegends, type InputLegends } from './inputLegends'
 import { scrollIntoFocused } from './scrollIntoView'
 
-// A deep-linked id whose node has not been put this long after the last tree mutation is taken
-// as stale: the route has settled without it, and focus goes where the root delegates.
-export const ROUTE_SETTLE_DELAY = 300
-
 // The settings the engine reads at the moment it acts; the provider refreshes them every render.
 export type FocusEngineSettings = {
   onFocusedIdChange: ((id: AliasOrId) => void) | undefined
@@ -66,8 +62,7 @@ export type FocusEngine = {
   invokeCurrentCallback(button: ButtonType): void
   onPress(button: ButtonType, origin?: FocusOrigin): void
   onWiggle(axes: readonly number[]): void
-  // Arms the stale-link check for an initial id that names no node yet.
-  start(): void
+  // Drops a legend refresh still queued from the last shortcut change.
   dispose(): void
 }
 
@@ -87,7 +82,6 @@ export function createFocusEngine(
   let digitalListeners: readonly DigitalListener[] = []
   let analogListeners: readonly AnalogListener[] = []
   let cancelScroll: (() => void) | undefined
-  let settleTimer: ReturnType<typeof setTimeout> | undefined
   let legendRefreshQueued = false
   let disposed = false
 
@@ -102,6 +96,8 @@ export function createFocusEngine(
     return node !== undefined && isFocusable(node) && isNodeEnabled(tree, aliasOrId)
   }
 
+  // A deep-linked id waits for its node however long the screen takes to put it (a screen may be
+  // waiting for a host record), until another focus change replaces it.
   const isWaitingForNode = () =>
     focused.id !== ROOT_NODE_ID &&
     (focused.origin === FocusOrigin.URL || focused.origin === FocusOrigin.Initial) &&
@@ -153,28 +149,11 @@ export function createFocusEngine(
     arriveAt(id, previousId, origin)
   }
 
-  function dropStaleLink() {
-    settleTimer = undefined
-    if (disposed || !isWaitingForNode()) return
-    const root = tree.elements.get(ROOT_NODE_ID)
-    const suggestion = root?.getDelegatedFocus?.()
-    const id = suggestion && suggestion !== NO_VALUE ? suggestion.id : ROOT_NODE_ID
-    // Even landing on the root itself ends the wait, so later mutations may suggest again.
-    if (id === focused.id) return
-    handleFocusedChange(id, FocusOrigin.FocusTreeMutation)
-  }
-
-  function watchForStaleLink() {
-    if (settleTimer !== undefined) clearTimeout(settleTimer)
-    settleTimer = isWaitingForNode() ? setTimeout(dropStaleLink, ROUTE_SETTLE_DELAY) : undefined
-  }
-
   function applyMutation(wasMissing: boolean, suggestionId: AliasOrId | undefined) {
     if (wasMissing && resolve(focused.id) !== undefined) {
       arriveAt(focused.id, undefined, focused.origin)
     }
     if (suggestionId !== undefined) handleFocusedChange(suggestionId, FocusOrigin.FocusTreeMutation)
-    if (settleTimer !== undefined || isWaitingForNode()) watchForStaleLink()
   }
 
   function requestFocusIdUpdate(id: AliasOrId, origin: FocusOrigin, isDefault: boolean): Restore {
@@ -183,7 +162,6 @@ export function createFocusEngine(
     const oldOrigin = focused.origin
     if (isDefault && isFocusableAndEnabled(oldId)) return doNothing
     handleFocusedChange(id, origin)
-    watchForStaleLink()
     return () => {
       resetNavigationDirection(tree)
       if (isFocusableAndEnabled(oldId)) handleFocusedChange(oldId, oldOrigin)
@@ -325,11 +303,8 @@ export function createFocusEngine(
       for (let i = 0; i < listeners.length; i++) listeners[i](axes)
       if (wiggleScrollables(tree, focused.id, axes, ANALOG_SCROLL_MAX_SPEED)) cancelScroll?.()
     },
-    start: watchForStaleLink,
     dispose() {
       disposed = true
-      if (settleTimer !== undefined) clearTimeout(settleTimer)
-      settleTimer = undefined
     },
   }
 }

@@ -183,11 +183,22 @@ describe('focus after the tree changes', () => {
     expect(await legends()).toEqual({ A: 'Open late', B: 'Back' })
   })
 
-  test('a stale alias is dropped once the route settles without its item', async () => {
+  test('an alias from the route whose item arrives after 500 ms still ends on it', async () => {
+    await control('controls.setRoute("?alias=late")')
+    await page.waitForTimeout(500)
+    expect(await focused()).toBe(null)
+    await control('controls.setLateShown(true)')
+    await settle()
+    expect(await focused()).toBe('late')
+  })
+
+  test('a press replaces an alias still waiting for its item', async () => {
     await control('controls.setRoute("?alias=ghost")')
-    await page.waitForFunction(() => document.querySelector('.focused')?.id === 'item-0-0', undefined, {
-      timeout: 2000,
-    })
+    await page.keyboard.press('ArrowDown')
+    expect(await focused()).toBe('item-0-0')
+    await control('controls.setLateShown(true)')
+    await settle()
+    expect(await focused()).toBe('item-0-0')
   })
 
   test('the host republishing the same route does not pull focus back', async () => {
@@ -248,7 +259,4 @@ test('unmounting the root leaves no listener, frame or timer of the driver or pr
   for (const type of ['keydown', 'mousedown', 'mouseup', 'gamepadconnected', 'gamepaddisconnected'])
     expect(after[type] ?? 0).toBe(0)
   expect(await control('pendingFrames()')).toBe(0)
-  // The stale-link check would have fired by now and moved focus; nothing is left to move.
-  await page.waitForTimeout(400)
-  expect(await focused()).toBe(null)
 })
