@@ -4,7 +4,6 @@ import {
   type FacetProp,
   NO_VALUE,
   shallowObjectEqualityCheck,
-  strictEqualityCheck,
   useFacetEffect,
   useFacetMap,
   useFacetState,
@@ -28,6 +27,7 @@ import {
 } from '@quarrix/navigation-focus-tree'
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 import { FocusProvider, type GamepadAPI, GamepadAPIContext, type LegacyFocusContext } from './contexts'
+import { immutableStrictEqualityCheck } from './immutableStrictEqualityCheck'
 import { useInputLegends, useInvokeCurrentCallback } from './inputLegends'
 import {
   addOrUpdateNode,
@@ -354,7 +354,7 @@ export function GamepadProvider({
     [],
   )
 
-  const keyboardMap = useFacetWrap(keyboardGamepadMap, strictEqualityCheck)
+  const keyboardMap = useFacetWrap(keyboardGamepadMap, immutableStrictEqualityCheck)
   const keyboardMapContext = useMemo<KeyboardGamepadMapContextValue>(
     () => [keyboardMap, doNothing],
     [keyboardMap],

@@ -32,6 +32,7 @@ export {
   useShouldBoundFocus,
 } from './contexts'
 export { GamepadProvider, type LegacyGamepadProviderProps } from './GamepadProvider'
+export { immutableStrictEqualityCheck } from './immutableStrictEqualityCheck'
 export { equalInputLegends, useInputLegends, useInvokeCurrentCallback } from './inputLegends'
 export * from './legacyTree'
 export * from './navigation'

@@ -4,10 +4,12 @@ export {
   delegateFocusOnBindingLandmark,
   delegateToBindingLandmark,
   delegateToFirstEnabledDescendant,
+  getClosestDelegatingLandmark,
 } from './delegation'
 export * from './focusTree'
 export * from './focusTreeVocabulary'
 export * from './keyboardGamepadMap'
+export { handleMissingRefErrors } from './missingRefCheck'
 export {
   putFocusable,
   putFocusTreeNode,
