@@ -1,6 +1,14 @@
+// The scroll animation of one container and the runner that brings a target into view inside
+// every scrollable level around it; imported by both focus providers.
 export {
   createScrollingManager,
   ease,
   type ScrollingManager,
   type ScrollingManagerOptions,
 } from './scrollingManager'
+export {
+  type ScrollLevel,
+  type ScrollLevelsIntoView,
+  type ScrollSettings,
+  setupScrollLevelsIntoView,
+} from './scrollLevelsIntoView'
