@@ -128,6 +128,30 @@ describe('press', () => {
     expect(engine.focused.id).toBe(target.id)
   })
 
+  test('a throwing press listener is logged, and the other listeners and the press still run', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const engine = makeEngine()
+    const heard: unknown[] = []
+    for (const add of [engine.cursorAPI.addDigitalListener, engine.cursorAPI.addAnalogListener] as const) {
+      add(() => {
+        throw new Error('broken')
+      })
+    }
+    engine.cursorAPI.addDigitalListener(button => heard.push(button))
+    engine.cursorAPI.addAnalogListener(axes => heard.push(`axes ${axes.length}`))
+    const first = item()
+    const target = item()
+    engine.api.putNode(first, ROOT_NODE_ID)
+    engine.api.putNode(target, ROOT_NODE_ID)
+    engine.imperativeSetFocusedId(first.id)
+    engine.onPress(ButtonType.NEXT, FocusOrigin.FocusInput)
+    engine.onWiggle([0, 0, 0, 0])
+    expect(heard).toEqual([ButtonType.NEXT, 'axes 4'])
+    expect(engine.focused).toEqual({ id: target.id, origin: FocusOrigin.FocusInput })
+    expect(error).toHaveBeenCalledTimes(2)
+    error.mockRestore()
+  })
+
   test('focus changes wait while a gating facet has no value', () => {
     const isLastInputFocus = createFacet<boolean>({ initialValue: NO_VALUE })
     const engine = makeEngine({ isLastInputFocus })

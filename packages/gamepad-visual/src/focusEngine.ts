@@ -2,9 +2,12 @@ import { createFacet, type Facet, NO_VALUE, type WritableFacet } from '@quarrix/
 import {
   type AliasOrId,
   ANALOG_SCROLL_MAX_SPEED,
+  type AnalogListener,
+  areObjectsEqualShallow,
   ButtonType,
   click,
   clickFocusableAtPoint,
+  type DigitalListener,
   type FocusedState,
   FocusOrigin,
   type FocusTree,
@@ -17,6 +20,7 @@ import {
   getEnabledBindingLandmarkDescendant,
   getIdFromAliasOrId,
   getShortcutHandler,
+  type InputLegends,
   isAncestorOf,
   isFocusable,
   isNodeEnabled,
@@ -25,6 +29,7 @@ import {
   navigateToDirection,
   nofifyNodesOfBlurAndFocus,
   notifyAncestorsOfDecedentFocus,
+  notifyListeners,
   putFocusTreeNode,
   putShortcut as putTreeShortcut,
   ROOT_NODE_ID,
@@ -35,9 +40,9 @@ import {
   wiggleScrollables,
 } from '@quarrix/navigation-focus-tree'
 import type { ImperativeSetFocusedId, Restore } from './contexts'
-import type { AnalogListener, CursorAPI, DigitalListener } from './cursorAPI'
+import type { CursorAPI } from './cursorAPI'
 import type { FocusTreeAPI } from './focusTreeAPI'
-import { areObjectsEqualShallow, findInputLegends, type InputLegends } from './inputLegends'
+import { findInputLegends } from './inputLegends'
 import { scrollIntoFocused } from './scrollIntoView'
 
 // The settings the engine reads at the moment it acts; the provider refreshes them every render.
@@ -294,13 +299,11 @@ export function createFocusEngine(
       if (id !== undefined) getShortcutHandler(tree, id, button)?.()
     },
     onPress(button, origin = FocusOrigin.Unknown) {
-      const listeners = digitalListeners
-      for (let i = 0; i < listeners.length; i++) listeners[i](button)
+      notifyListeners(digitalListeners, button)
       press(button, origin)
     },
     onWiggle(axes) {
-      const listeners = analogListeners
-      for (let i = 0; i < listeners.length; i++) listeners[i](axes)
+      notifyListeners(analogListeners, axes)
       if (wiggleScrollables(tree, focused.id, axes, ANALOG_SCROLL_MAX_SPEED)) cancelScroll?.()
     },
     dispose() {

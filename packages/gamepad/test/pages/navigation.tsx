@@ -24,8 +24,13 @@ import {
   useFocus,
 } from '@quarrix/gamepad'
 import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
-import { CursorAPIContext, useAvailableInputLegends, useGetFocusedId } from '@quarrix/gamepad-visual'
-import { ButtonType, DEFAULT_KEYBOARD_GAMEPAD_MAP, ScrollAxis } from '@quarrix/navigation-focus-tree'
+import { CursorAPIContext, useGetFocusedId } from '@quarrix/gamepad-visual'
+import {
+  ButtonType,
+  DEFAULT_KEYBOARD_GAMEPAD_MAP,
+  ScrollAxis,
+  useAvailableInputLegends,
+} from '@quarrix/navigation-focus-tree'
 import { getFocusedIdFromLocation, routingStateFromHistory } from '@quarrix/router'
 import { useContext, useEffect, useMemo, useRef, useState } from 'react'
 
