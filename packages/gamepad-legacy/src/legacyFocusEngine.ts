@@ -1,11 +1,9 @@
 import { type Facet, NO_VALUE } from '@quarrix/facets'
 import {
   ANALOG_SCROLL_MAX_SPEED,
-  type AnalogListener,
   ButtonType,
-  type DigitalListener,
+  createListenerList,
   type InputLegends,
-  notifyListeners,
 } from '@quarrix/navigation-focus-tree'
 import type { GamepadAPI, LegacyFocusContext } from './contexts'
 import {
@@ -90,8 +88,8 @@ const doNothing = () => {}
 export function createLegacyFocusEngine(settings: LegacyFocusEngineSettings): LegacyFocusEngine {
   const tree = getFreshTree()
   const focusState: FocusState = new Map()
-  let analogListeners: readonly AnalogListener[] = []
-  let digitalListeners: readonly DigitalListener[] = []
+  const digitalListeners = createListenerList<ButtonType>()
+  const analogListeners = createListenerList<readonly number[]>()
   let treeUpdateTimer: ReturnType<typeof setTimeout> | undefined
   let focusTimer: ReturnType<typeof setTimeout> | undefined
   let stopScrolling: () => void = doNothing
@@ -137,18 +135,8 @@ export function createLegacyFocusEngine(settings: LegacyFocusEngineSettings): Le
       const focused = readFocused()
       return focused === nodeId || (alias !== undefined && focused === alias)
     },
-    addAnalogListener(listener) {
-      analogListeners = [...analogListeners, listener]
-      return () => {
-        analogListeners = analogListeners.filter(other => other !== listener)
-      }
-    },
-    addDigitalListener(listener) {
-      digitalListeners = [...digitalListeners, listener]
-      return () => {
-        digitalListeners = digitalListeners.filter(other => other !== listener)
-      }
-    },
+    addAnalogListener: analogListeners.add,
+    addDigitalListener: digitalListeners.add,
     clickFocusableAtPoint(x, y) {
       findClickableFocusableAtPoint(tree, x, y)?.onClick?.()
     },
@@ -183,7 +171,7 @@ export function createLegacyFocusEngine(settings: LegacyFocusEngineSettings): Le
   }
 
   function handleDigitalInput(button: ButtonType) {
-    notifyListeners(digitalListeners, button)
+    digitalListeners.notify(button)
     const focused = readFocused()
     const nodeId = findNodeIdFromFocusedId(tree, focused)
     const shortcut = findShortcut(tree, nodeId, button)
@@ -204,7 +192,7 @@ export function createLegacyFocusEngine(settings: LegacyFocusEngineSettings): Le
 
   function handleAnalogInput(axes: readonly number[]) {
     if (isNavigationDisabled()) return
-    notifyListeners(analogListeners, axes)
+    analogListeners.notify(axes)
     const nodeId = findNodeIdFromFocusedId(tree, readFocused())
     if (nodeId === undefined) return
     const horizontal = axes[ButtonType.RIGHT_HORIZONTAL_AXIS] ?? 0

@@ -22,20 +22,10 @@ export function setupScrollIntoView(): LegacyScrollRunner {
         key: ancestor.id,
         element: container,
         axis: ancestor.type === 'row' ? 'x' : 'y',
-        settings: {
-          speedFactor: ancestor.scrollIntoViewSpeedFactor,
-          align: ancestor.scrollIntoViewAlign,
-          offset: ancestor.scrollIntoViewOffset,
-        },
+        settings: ancestor,
       })
     }
-    const { scrollSpeedFactor, scrollAlign, scrollOffset } = focusable
-    return scrollLevels.scroll(
-      element,
-      { speedFactor: scrollSpeedFactor, align: scrollAlign, offset: scrollOffset },
-      levels,
-      disabledTransition,
-    )
+    return scrollLevels.scroll(element, focusable, levels, disabledTransition)
   }
 }
 

@@ -2,12 +2,11 @@ import { createFacet, type Facet, NO_VALUE, type WritableFacet } from '@quarrix/
 import {
   type AliasOrId,
   ANALOG_SCROLL_MAX_SPEED,
-  type AnalogListener,
   areObjectsEqualShallow,
   ButtonType,
   click,
   clickFocusableAtPoint,
-  type DigitalListener,
+  createListenerList,
   type FocusedState,
   FocusOrigin,
   type FocusTree,
@@ -29,7 +28,6 @@ import {
   navigateToDirection,
   nofifyNodesOfBlurAndFocus,
   notifyAncestorsOfDecedentFocus,
-  notifyListeners,
   putFocusTreeNode,
   putShortcut as putTreeShortcut,
   ROOT_NODE_ID,
@@ -84,8 +82,8 @@ export function createFocusEngine(
   let publishedLegends = findInputLegends(tree, initialFocusedId)
   const legends = createFacet<InputLegends>({ initialValue: publishedLegends, equalityCheck: null })
 
-  let digitalListeners: readonly DigitalListener[] = []
-  let analogListeners: readonly AnalogListener[] = []
+  const digitalListeners = createListenerList<ButtonType>()
+  const analogListeners = createListenerList<readonly number[]>()
   let cancelScroll: (() => void) | undefined
   let legendRefreshQueued = false
   let disposed = false
@@ -262,18 +260,8 @@ export function createFocusEngine(
   }
 
   const cursorAPI: CursorAPI = {
-    addDigitalListener(listener) {
-      digitalListeners = [...digitalListeners, listener]
-      return () => {
-        digitalListeners = digitalListeners.filter(entry => entry !== listener)
-      }
-    },
-    addAnalogListener(listener) {
-      analogListeners = [...analogListeners, listener]
-      return () => {
-        analogListeners = analogListeners.filter(entry => entry !== listener)
-      }
-    },
+    addDigitalListener: digitalListeners.add,
+    addAnalogListener: analogListeners.add,
     clickAtPoint(x, y) {
       clickFocusableAtPoint(tree, x, y)
     },
@@ -299,11 +287,11 @@ export function createFocusEngine(
       if (id !== undefined) getShortcutHandler(tree, id, button)?.()
     },
     onPress(button, origin = FocusOrigin.Unknown) {
-      notifyListeners(digitalListeners, button)
+      digitalListeners.notify(button)
       press(button, origin)
     },
     onWiggle(axes) {
-      notifyListeners(analogListeners, axes)
+      analogListeners.notify(axes)
       if (wiggleScrollables(tree, focused.id, axes, ANALOG_SCROLL_MAX_SPEED)) cancelScroll?.()
     },
     dispose() {

@@ -29,20 +29,10 @@ export function setupScrollIntoView(): ScrollRunner {
         key: container.id,
         element: container.ref,
         axis: container.scrollAxis === ScrollAxis.HORIZONTAL ? 'x' : 'y',
-        settings: {
-          speedFactor: container.scrollIntoViewSpeedFactor,
-          align: container.scrollIntoViewAlign,
-          offset: container.scrollIntoViewOffset,
-        },
+        settings: container,
       })
     }
-    const { scrollSpeedFactor, scrollAlign, scrollOffset } = focused
-    return scrollLevels.scroll(
-      focused.ref,
-      { speedFactor: scrollSpeedFactor, align: scrollAlign, offset: scrollOffset },
-      levels,
-      disabledTransition,
-    )
+    return scrollLevels.scroll(focused.ref, focused, levels, disabledTransition)
   }
 }
 

@@ -5,13 +5,27 @@ import type { ButtonType } from './buttonType'
 export type DigitalListener = (button: ButtonType) => void
 export type AnalogListener = (axes: readonly number[]) => void
 
-// One failing listener must not keep the others, nor the press itself, from running.
-export function notifyListeners<T>(listeners: readonly ((value: T) => void)[], value: T) {
-  for (let i = 0; i < listeners.length; i++) {
-    try {
-      listeners[i](value)
-    } catch (error) {
-      console.error('A press listener failed:', error)
-    }
+// A list of listeners replaced whole on every change, so that a listener added or removed while
+// the list is being told takes effect from the next value on. One failing listener must not keep
+// the others, nor the press itself, from running.
+export function createListenerList<T>() {
+  let listeners: readonly ((value: T) => void)[] = []
+  return {
+    add(listener: (value: T) => void): () => void {
+      listeners = [...listeners, listener]
+      return () => {
+        listeners = listeners.filter(entry => entry !== listener)
+      }
+    },
+    notify(value: T) {
+      const current = listeners
+      for (let i = 0; i < current.length; i++) {
+        try {
+          current[i](value)
+        } catch (error) {
+          console.error('A press listener failed:', error)
+        }
+      }
+    },
   }
 }

@@ -7,8 +7,9 @@ export {
   type ScrollingManagerOptions,
 } from './scrollingManager'
 export {
+  type ContainerScrollSettings,
   type ScrollLevel,
   type ScrollLevelsIntoView,
-  type ScrollSettings,
   setupScrollLevelsIntoView,
+  type TargetScrollSettings,
 } from './scrollLevelsIntoView'

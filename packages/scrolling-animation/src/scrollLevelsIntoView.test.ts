@@ -29,8 +29,11 @@ test('every level scrolls at once along its own axis; the target wins and the of
   const target = box(400, 300, 20, 20)
   scroll(
     target,
-    { offset: 5 },
-    [level(1, column, 'y', { offset: -20 }), level(2, row, 'x', { align: 'start', speedFactor: 2 })],
+    { scrollOffset: 5 },
+    [
+      level(1, column, 'y', { scrollIntoViewOffset: -20 }),
+      level(2, row, 'x', { scrollIntoViewAlign: 'start', scrollIntoViewSpeedFactor: 2 }),
+    ],
     true,
   )
   vi.advanceTimersToNextFrame()
@@ -40,14 +43,14 @@ test('every level scrolls at once along its own axis; the target wins and the of
   const aligned = box(0, 0, 100, 100)
   scroll(
     box(0, 200, 20, 20),
-    { align: 'start', speedFactor: 2 },
-    [level(3, aligned, 'y', { align: '' })],
+    { scrollAlign: '', scrollSpeedFactor: 2 },
+    [level(3, aligned, 'y', { scrollIntoViewAlign: 'start' })],
     false,
   )
   vi.advanceTimersToNextFrame()
   vi.advanceTimersByTime(260)
   vi.advanceTimersToNextFrame()
-  // Speed factor 2 finishes within 250 ms; an empty alignment falls back to the target's.
+  // Speed factor 2 finishes within 250 ms; an empty target alignment gives way to the container's.
   expect(aligned.scrollTop).toBe(200)
 })
 

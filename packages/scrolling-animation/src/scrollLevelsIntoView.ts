@@ -1,26 +1,33 @@
 import { createScrollingManager } from './scrollingManager'
 
-// A target's or a container's own scroll-into-view settings; unset fields fall back.
-export type ScrollSettings = {
-  speedFactor?: number
-  align?: string
-  offset?: number
+// A container's own scroll-into-view settings, under the names both focus trees give them.
+export type ContainerScrollSettings = {
+  scrollIntoViewSpeedFactor?: number
+  scrollIntoViewAlign?: string
+  scrollIntoViewOffset?: number
 }
 
-// One scrollable level around a target: a container element, the axis it scrolls along and its
-// own settings, under a key that names the container across requests.
+// The target's own settings, which win over its containers' for speed and alignment.
+export type TargetScrollSettings = {
+  scrollSpeedFactor?: number
+  scrollAlign?: string
+  scrollOffset?: number
+}
+
+// One scrollable level around a target: a container element and the axis it scrolls along, under
+// a key that names the container across requests.
 export type ScrollLevel = {
   key: number
   element: HTMLElement
   axis: 'x' | 'y'
-  settings: ScrollSettings
+  settings: ContainerScrollSettings
 }
 
 export type ScrollLevelsIntoView = {
   // Answers stopAll.
   scroll(
     target: HTMLElement,
-    targetSettings: ScrollSettings,
+    targetSettings: TargetScrollSettings,
     levels: readonly ScrollLevel[],
     disabledTransition: boolean,
   ): () => void
@@ -47,9 +54,12 @@ export function setupScrollLevelsIntoView(): ScrollLevelsIntoView {
       running.delete(level.key)
       const manager = createScrollingManager({
         disabledTransition,
-        speedFactor: targetSettings.speedFactor ?? level.settings.speedFactor ?? 1,
-        align: orWhenEmpty(targetSettings.align, orWhenEmpty(level.settings.align, 'center')),
-        scrollOffset: (level.settings.offset ?? 0) + (targetSettings.offset ?? 0),
+        speedFactor: targetSettings.scrollSpeedFactor ?? level.settings.scrollIntoViewSpeedFactor ?? 1,
+        align: orWhenEmpty(
+          targetSettings.scrollAlign,
+          orWhenEmpty(level.settings.scrollIntoViewAlign, 'center'),
+        ),
+        scrollOffset: (level.settings.scrollIntoViewOffset ?? 0) + (targetSettings.scrollOffset ?? 0),
         axis: level.axis,
       })
       manager.scrollIntoView(level.element, target)
