@@ -161,6 +161,19 @@ describe('focus after the tree changes', () => {
     expect(await focused()).toBe('item-0-0')
   })
 
+  test('a focused item that disables itself keeps focus, and navigation goes on from it', async () => {
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowRight')
+    expect(await focused()).toBe('item-1-1')
+    await control('controls.setDisabled("item-1-1", true)')
+    await settle()
+    expect(await focused()).toBe('item-1-1')
+    await page.keyboard.press('Enter')
+    expect(await log()).toEqual([])
+    await page.keyboard.press('ArrowRight')
+    expect(await focused()).toBe('item-1-2')
+  })
+
   test('a landmark disabled while focus is inside it hands focus back to the page', async () => {
     await control('controls.setRoute("?alias=side-2")')
     expect(await focused()).toBe('side-2')
