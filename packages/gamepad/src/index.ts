@@ -1,3 +1,14 @@
+// The adapter layer between screens and the focus stack the application chose (visual or legacy):
+// widgets and screens declare focus, shortcuts, rows and columns only through it and never touch a
+// focus tree; imported by the component library, the screens and the application shell.
+
+export {
+  type ButtonMap,
+  type InputLegends,
+  useAvailableInputLegends,
+  useButtonMap,
+  useInputLegendCallback,
+} from '@quarrix/navigation-focus-tree'
 export {
   ColumnLegacy,
   GamepadColumn,
