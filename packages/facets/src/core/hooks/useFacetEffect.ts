@@ -2,6 +2,7 @@ import { type DependencyList, useCallback, useEffect, useLayoutEffect } from 're
 import { cancelScheduledTask, scheduleTask, type Task } from '../batch'
 import { type Cleanup, type Facet, type FacetValues, NO_VALUE, type Unsubscribe } from '../facet'
 import type { FacetEffect } from '../multiObserve'
+import { useFacetList } from './useFacetList'
 
 type AnyEffect = (...values: unknown[]) => unknown
 
@@ -71,7 +72,8 @@ function createFacetEffectHook(useFrameworkEffect: UseEffectHook) {
     facets: F,
   ): void => {
     const memoised = useCallback(effect, dependencies) as AnyEffect
-    useFrameworkEffect(() => observeEffect(memoised, facets), [memoised, ...facets])
+    const list = useFacetList(facets)
+    useFrameworkEffect(() => observeEffect(memoised, list), [memoised, list])
   }
 }
 
