@@ -336,6 +336,30 @@ describe('roots and portals', () => {
     expect(watch.active).toBe(0)
   })
 
+  test('portal content keeps its state and elements when its owner renders again', () => {
+    const target = document.createElement('div')
+    const mounts = vi.fn()
+    let count = (_value: number) => {}
+    function Content() {
+      const [value, setValue] = useState(0)
+      count = setValue
+      useState(mounts)
+      return <fast-div id={`count-${value}`} />
+    }
+    function Owner({ tick }: { tick: number }) {
+      return <fast-div id={`owner-${tick}`}>{createPortal(<Content />, target)}</fast-div>
+    }
+    const { update } = mountWith(Owner, { tick: 0 })
+    count(3)
+    const shown = target.firstElementChild
+    update({ tick: 1 })
+    update({ tick: 2 })
+    expect(target.children.length).toBe(1)
+    expect(target.firstElementChild).toBe(shown)
+    expect(shown?.id).toBe('count-3')
+    expect(mounts).toHaveBeenCalledTimes(1)
+  })
+
   test('effects of a mounted tree run, and clean up after unmount', async () => {
     const cleanup = vi.fn()
     const { unmount } = mount(<Effectful cleanup={cleanup} />)
