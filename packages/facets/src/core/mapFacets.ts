@@ -71,6 +71,10 @@ class ArrayObservation implements Task {
     this.listener(result)
   }
 
+  describe(): string {
+    return `derived facet ${this.selector.name || '(anonymous selector)'}`
+  }
+
   unsubscribe(): void {
     if (this.done) return
     this.done = true

@@ -40,6 +40,10 @@ class EffectObservation implements Task {
     this.cleanup = this.effect.apply(undefined, slots)
   }
 
+  describe(): string {
+    return `facet effect ${this.effect.name || '(anonymous effect)'}`
+  }
+
   teardown(): void {
     cancelScheduledTask(this)
     for (let i = 0; i < this.unsubscribes.length; i++) this.unsubscribes[i]()
