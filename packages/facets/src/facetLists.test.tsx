@@ -69,6 +69,8 @@ const CASES: Record<string, Case> = {
         (...values: string[]) =>
           function* () {
             seen.push(joined(...values))
+            // The sequence has no long step: it ends at once.
+            yield* []
           },
         [],
         facets,
@@ -84,7 +86,9 @@ const CASES: Record<string, Case> = {
     // Only the second facet is RUNNING: only a facet over both says blocked.
     values: [FacetTaskState.IDLE, FacetTaskState.RUNNING],
     use: facets => {
-      const blocked = useFacetCoroutineIsBlocked(facets as readonly Facet<FacetTaskState>[])
+      const blocked = useFacetCoroutineIsBlocked(
+        facets as readonly Facet<unknown>[] as readonly Facet<FacetTaskState>[],
+      )
       return <fast-text text={useFacetMap(value => (value ? 'blocked' : 'free'), [], [blocked])} />
     },
     read: container => container.textContent ?? '',
@@ -92,6 +96,24 @@ const CASES: Record<string, Case> = {
 }
 
 const EXPECTED: Record<string, string> = { useFacetCoroutineIsBlocked: 'blocked' }
+
+function Probe({
+  use,
+  seen,
+  first,
+  second,
+  handle,
+}: {
+  use: Case['use']
+  seen: string[]
+  first: Facet<string>
+  second: Facet<string>
+  handle: { grow: () => void }
+}) {
+  const [facets, setFacets] = useState<readonly Facet<string>[]>([first])
+  handle.grow = () => setFacets([first, second])
+  return <>{use(facets, seen)}</>
+}
 
 let unmount = () => {}
 afterEach(() => unmount())
@@ -110,16 +132,11 @@ test.each(Object.keys(CASES))(
       },
     })
     const seen: string[] = []
-    let grow = () => {}
-    function Probe() {
-      const [facets, setFacets] = useState<readonly Facet<string>[]>([a])
-      grow = () => setFacets([a, b])
-      return <>{use(facets, seen)}</>
-    }
+    const handle = { grow: () => {} }
     const container = document.createElement('div')
-    unmount = render(<Probe />, container)
+    unmount = render(<Probe use={use} seen={seen} first={a} second={b} handle={handle} />, container)
     await passiveEffects()
-    grow()
+    handle.grow()
     await passiveEffects()
     expect(read(container, seen)).toBe(EXPECTED[name] ?? 'a,b')
   },

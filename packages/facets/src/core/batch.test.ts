@@ -44,6 +44,7 @@ describe('task queue', () => {
     const later = task(() => order.push('later'))
     const first: Task = {
       scheduled: false,
+      describe: () => 'first',
       run() {
         order.push('first')
         scheduleTask(later)

@@ -99,6 +99,34 @@ function Dropdown({ open, target, label }: { open: boolean; target: HTMLElement;
   return <fast-div>{open ? createPortal(<fast-div className={label} />, target) : null}</fast-div>
 }
 
+type Counter = { set: (value: number) => void }
+
+// Counts its mounts through the lazy initial state, which runs once per mount.
+function PortalContent({ mounts, counter }: { mounts: () => void; counter: Counter }) {
+  const [value, setValue] = useState(0)
+  counter.set = setValue
+  useState(mounts)
+  return <fast-div id={`count-${value}`} />
+}
+
+function PortalOwner({
+  tick,
+  target,
+  mounts,
+  counter,
+}: {
+  tick: number
+  target: HTMLElement
+  mounts: () => void
+  counter: Counter
+}) {
+  return (
+    <fast-div id={`owner-${tick}`}>
+      {createPortal(<PortalContent mounts={mounts} counter={counter} />, target)}
+    </fast-div>
+  )
+}
+
 function Effectful({ cleanup }: { cleanup: () => void }) {
   useEffect(() => cleanup, [cleanup])
   return null
@@ -339,21 +367,12 @@ describe('roots and portals', () => {
   test('portal content keeps its state and elements when its owner renders again', () => {
     const target = document.createElement('div')
     const mounts = vi.fn()
-    let count = (_value: number) => {}
-    function Content() {
-      const [value, setValue] = useState(0)
-      count = setValue
-      useState(mounts)
-      return <fast-div id={`count-${value}`} />
-    }
-    function Owner({ tick }: { tick: number }) {
-      return <fast-div id={`owner-${tick}`}>{createPortal(<Content />, target)}</fast-div>
-    }
-    const { update } = mountWith(Owner, { tick: 0 })
-    count(3)
+    const counter = { set: (_value: number) => {} }
+    const { update } = mountWith(PortalOwner, { tick: 0, target, mounts, counter })
+    counter.set(3)
     const shown = target.firstElementChild
-    update({ tick: 1 })
-    update({ tick: 2 })
+    update({ tick: 1, target, mounts, counter })
+    update({ tick: 2, target, mounts, counter })
     expect(target.children.length).toBe(1)
     expect(target.firstElementChild).toBe(shown)
     expect(shown?.id).toBe('count-3')
