@@ -1,8 +1,8 @@
 import { enterBatch, leaveBatch, NO_ERROR } from './batch'
+import { type CheckKind, checkKindOf, comparerOf, isDropped } from './checkKind'
 import { defaultEqualityCheck, type EqualityCheck, type EqualityComparer } from './equalityChecks'
 import {
   type Cleanup,
-  isSamePrimitive,
   type Listener,
   NO_VALUE,
   type Option,
@@ -29,16 +29,12 @@ interface ListenerNode<T> {
   prev: ListenerNode<T> | null
 }
 
-const CHECK_NONE = 0
-const CHECK_DEFAULT = 1
-const CHECK_CUSTOM = 2
-
 export class FacetRecord<T> implements WritableFacet<T> {
   protected value: Option<T>
   private readonly initialValue: Option<T>
   private readonly startSubscription: StartSubscription<T> | undefined
   private readonly equalityCheck: EqualityCheck<T> | null
-  private readonly checkKind: number
+  private readonly checkKind: CheckKind
   private comparer: EqualityComparer<T> | null
   private head: ListenerNode<T> | null = null
   private tail: ListenerNode<T> | null = null
@@ -55,13 +51,8 @@ export class FacetRecord<T> implements WritableFacet<T> {
     this.initialValue = initialValue
     this.startSubscription = startSubscription
     this.equalityCheck = equalityCheck
-    this.checkKind =
-      equalityCheck === null
-        ? CHECK_NONE
-        : equalityCheck === defaultEqualityCheck
-          ? CHECK_DEFAULT
-          : CHECK_CUSTOM
-    this.comparer = this.checkKind === CHECK_CUSTOM ? (equalityCheck as EqualityCheck<T>)() : null
+    this.checkKind = checkKindOf(equalityCheck)
+    this.comparer = comparerOf(this.checkKind, equalityCheck)
   }
 
   get(): Option<T> {
@@ -69,12 +60,7 @@ export class FacetRecord<T> implements WritableFacet<T> {
   }
 
   set(value: T): void {
-    const kind = this.checkKind
-    if (kind === CHECK_DEFAULT) {
-      if (isSamePrimitive(this.value, value)) return
-    } else if (kind === CHECK_CUSTOM && (this.comparer as EqualityComparer<T>)(value)) {
-      return
-    }
+    if (isDropped(this.checkKind, this.comparer, this.value, value)) return
     this.value = value
     enterBatch()
     let error: unknown = NO_ERROR
@@ -137,7 +123,7 @@ export class FacetRecord<T> implements WritableFacet<T> {
       // next start is not judged against a value the facet no longer holds.
       this.upstreamStarted = false
       this.value = this.initialValue
-      if (this.checkKind === CHECK_CUSTOM) this.comparer = (this.equalityCheck as EqualityCheck<T>)()
+      this.comparer = comparerOf(this.checkKind, this.equalityCheck)
       const cleanup = this.cleanup
       this.cleanup = null
       if (typeof cleanup === 'function') cleanup()
