@@ -1,7 +1,7 @@
 import type { HostConfig } from 'react-reconciler'
 import { DefaultEventPriority } from 'react-reconciler/constants'
 import type { FacetProp } from '../core'
-import { createElementOf, kindSpec, type ViewElement } from './element-kinds'
+import { createElementOf, describeElementKind, type ViewElement } from './element-kinds'
 import {
   adopt,
   type ContainerRecord,
@@ -74,8 +74,8 @@ function createInstance(kind: string, props: Props): HostInstance {
     if (unsubscribe !== undefined) recordSlot(instance, 'text', unsubscribe)
     return instance
   }
-  const spec = kindSpec(kind)
-  const element = createElementOf(spec)
+  const description = describeElementKind(kind)
+  const element = createElementOf(description)
   const instance = new HostRecord(element) as ElementInstance
   const style = props.style as StyleRecord | null | undefined
   if (style != null) {
@@ -89,7 +89,7 @@ function createInstance(kind: string, props: Props): HostInstance {
     if (name === CHILDREN) continue
     const value = props[name]
     if (value === undefined || name === VALUE) continue
-    if (name === CLASS_NAME && !spec.svg) {
+    if (name === CLASS_NAME && !description.svg) {
       const unsubscribe = setupHTMLClassUpdate(value as FacetProp<string>, element as HTMLElement)
       if (unsubscribe !== undefined) recordSlot(instance, CLASS_NAME, unsubscribe)
       continue
