@@ -23,24 +23,42 @@ export interface CreateFacetOptions<T> {
 // a node removed during the pass is unlinked (and skipped when the pass holds it), a node
 // appended during the pass is reached at its end.
 //   head -> a -> b -> c        remove b while calling a:  head -> a -> c   (b.next still c)
-interface ListenerNode<T> {
-  listener: Listener<T> | null
-  next: ListenerNode<T> | null
-  prev: ListenerNode<T> | null
+// A node is the whole cost of one observation: the renderer's property bindings are nodes
+// themselves, attached without a listener closure or an unsubscribe closure of their own.
+export abstract class ListenerNode<T> {
+  next: ListenerNode<T> | null = null
+  prev: ListenerNode<T> | null = null
+  // The facet the node is attached to; null once removed, so a pass standing on it skips it.
+  facet: FacetRecord<T> | null = null
+  abstract notify(value: T): void
+}
+
+class CallbackNode<T> extends ListenerNode<T> {
+  constructor(private readonly listener: Listener<T>) {
+    super()
+  }
+  notify(value: T): void {
+    this.listener(value)
+  }
+}
+
+// Only facets with an upstream carry this, so a local facet stays small.
+interface Upstream<T> {
+  readonly initialValue: Option<T>
+  readonly start: StartSubscription<T>
+  readonly check: EqualityCheck<T> | null
+  update: ((value: T) => void) | null
+  cleanup: Cleanup | null
+  started: boolean
 }
 
 export class FacetRecord<T> implements WritableFacet<T> {
   protected value: Option<T>
-  private readonly initialValue: Option<T>
-  private readonly startSubscription: StartSubscription<T> | undefined
-  private readonly equalityCheck: EqualityCheck<T> | null
   private readonly checkKind: CheckKind
   private comparer: EqualityComparer<T> | null
   private head: ListenerNode<T> | null = null
   private tail: ListenerNode<T> | null = null
-  private cleanup: Cleanup | null = null
-  private upstreamStarted = false
-  private updateFn: ((value: T) => void) | null = null
+  private readonly upstream: Upstream<T> | null
 
   constructor(
     initialValue: Option<T>,
@@ -48,11 +66,19 @@ export class FacetRecord<T> implements WritableFacet<T> {
     equalityCheck: EqualityCheck<T> | null,
   ) {
     this.value = initialValue
-    this.initialValue = initialValue
-    this.startSubscription = startSubscription
-    this.equalityCheck = equalityCheck
     this.checkKind = checkKindOf(equalityCheck)
     this.comparer = comparerOf(this.checkKind, equalityCheck)
+    this.upstream =
+      startSubscription === undefined
+        ? null
+        : {
+            initialValue,
+            start: startSubscription,
+            check: equalityCheck,
+            update: null,
+            cleanup: null,
+            started: false,
+          }
   }
 
   get(): Option<T> {
@@ -69,7 +95,7 @@ export class FacetRecord<T> implements WritableFacet<T> {
       try {
         for (; node !== null; node = node.next) {
           // Each listener gets the value current at its own call: a nested set may have replaced it.
-          if (node.listener !== null) node.listener(this.value as T)
+          if (node.facet !== null) node.notify(this.value as T)
         }
       } catch (e) {
         if (error === NO_ERROR) error = e
@@ -89,43 +115,47 @@ export class FacetRecord<T> implements WritableFacet<T> {
   }
 
   observe(listener: Listener<T>): Unsubscribe {
-    const node: ListenerNode<T> = { listener, next: null, prev: this.tail }
+    const node = new CallbackNode(listener)
+    this.attach(node)
+    return () => this.detach(node)
+  }
+
+  /** Observes with a node of the caller's own; `detach` ends it. */
+  attach(node: ListenerNode<T>): void {
+    node.facet = this
+    node.prev = this.tail
     if (this.tail === null) this.head = node
     else this.tail.next = node
     this.tail = node
 
-    if (this.value !== NO_VALUE) listener(this.value)
+    if (this.value !== NO_VALUE) node.notify(this.value)
 
-    if (
-      this.startSubscription !== undefined &&
-      !this.upstreamStarted &&
-      this.head === node &&
-      node.next === null
-    ) {
-      this.upstreamStarted = true
-      if (this.updateFn === null) this.updateFn = value => this.set(value)
-      this.cleanup = this.startSubscription(this.updateFn)
+    const upstream = this.upstream
+    if (upstream !== null && !upstream.started && this.head === node && node.next === null) {
+      upstream.started = true
+      if (upstream.update === null) upstream.update = value => this.set(value)
+      upstream.cleanup = upstream.start(upstream.update)
     }
-    return () => this.remove(node)
   }
 
-  private remove(node: ListenerNode<T>): void {
-    if (node.listener === null) return
-    node.listener = null
+  detach(node: ListenerNode<T>): void {
+    if (node.facet !== this) return
+    node.facet = null
     // node.next stays as it is, so a pass standing on this node can still move on.
     if (node.prev === null) this.head = node.next
     else node.prev.next = node.next
     if (node.next === null) this.tail = node.prev
     else node.next.prev = node.prev
 
-    if (this.head === null && this.upstreamStarted) {
+    const upstream = this.upstream
+    if (this.head === null && upstream !== null && upstream.started) {
       // Forget what the upstream delivered before stopping it; a fresh comparer so that the
       // next start is not judged against a value the facet no longer holds.
-      this.upstreamStarted = false
-      this.value = this.initialValue
-      this.comparer = comparerOf(this.checkKind, this.equalityCheck)
-      const cleanup = this.cleanup
-      this.cleanup = null
+      upstream.started = false
+      this.value = upstream.initialValue
+      this.comparer = comparerOf(this.checkKind, upstream.check)
+      const cleanup = upstream.cleanup
+      upstream.cleanup = null
       if (typeof cleanup === 'function') cleanup()
     }
   }

@@ -1,5 +1,6 @@
+import { type Release, release } from './binding'
 import type { ViewElement } from './element-kinds'
-import type { BoundProperty, Release } from './setupAttributes'
+import type { BoundProperty } from './setupAttributes'
 
 /**
  * Every instance is the view node itself: an element, the text node of "fast-text" or of plain text,
@@ -43,20 +44,21 @@ export function recordSlot(node: Node, name: BoundProperty | 'text', release: Re
   bindingsOf(node)[name] = release
 }
 
-export function takeSlot(node: Node, name: BoundProperty | 'text'): Release | undefined {
+export function releaseSlot(node: Node, name: BoundProperty | 'text'): void {
   const held = bindings.get(node)
-  if (held === undefined) return undefined
-  const release = held[name]
-  if (release !== undefined) held[name] = undefined
-  return release
+  if (held === undefined) return
+  const binding = held[name]
+  if (binding === undefined) return
+  held[name] = undefined
+  release(binding)
 }
 
-export function takeStyleSlot(node: Node, key: string): Release | undefined {
+export function releaseStyleSlot(node: Node, key: string): void {
   const style = bindings.get(node)?.style
-  if (style === undefined) return undefined
-  const release = style.get(key)
-  style.delete(key)
-  return release
+  const binding = style?.get(key)
+  if (binding === undefined) return
+  style?.delete(key)
+  release(binding)
 }
 
 function releaseNode(node: Node) {
@@ -66,10 +68,10 @@ function releaseNode(node: Node) {
   boundNodes--
   for (const name in held) {
     if (name === 'style') {
-      for (const release of (held.style as Map<string, Release>).values()) release()
+      for (const binding of (held.style as Map<string, Release>).values()) release(binding)
     } else {
-      const release = held[name as BoundProperty]
-      if (release !== undefined) release()
+      const binding = held[name as BoundProperty]
+      if (binding !== undefined) release(binding)
     }
   }
 }

@@ -1,7 +1,6 @@
-import { type Facet, type FacetProp, isFacet, type Unsubscribe } from '../core'
+import { type Facet, type FacetProp, isFacet } from '../core'
+import { bindFacet, type Release } from './binding'
 import type { ViewElement } from './element-kinds'
-
-export type Release = Unsubscribe
 
 type Plain = string | number | boolean | null | undefined
 type Write<E, T> = (element: E, value: T | null | undefined) => void
@@ -13,7 +12,7 @@ function bind<E, T>(
   value: FacetProp<T> | null | undefined,
   element: E,
 ): Release | undefined {
-  if (isFacet(value)) return (value as Facet<T>).observe(next => write(element, next))
+  if (isFacet(value)) return bindFacet(value as Facet<T>, write, element, '')
   write(element, value as T | null | undefined)
   return undefined
 }
@@ -77,7 +76,7 @@ function writeText(node: Text, value: string | number | null | undefined) {
   node.nodeValue = value == null ? '' : String(value)
 }
 
-function writeAttribute(element: ViewElement, attribute: string, value: Plain) {
+function writeAttribute(element: ViewElement, value: Plain, attribute: string) {
   if (value === true) element.setAttribute(attribute, '')
   else if (value === false || value == null) element.removeAttribute(attribute)
   else element.setAttribute(attribute, String(value))
@@ -116,8 +115,8 @@ export function setupTextUpdate(value: FacetProp<string | number> | undefined, n
   return bind(writeText, value, node)
 }
 export function setupAttributeUpdate(attribute: string, value: FacetProp<Plain>, element: ViewElement) {
-  if (isFacet(value)) return (value as Facet<Plain>).observe(next => writeAttribute(element, attribute, next))
-  writeAttribute(element, attribute, value)
+  if (isFacet(value)) return bindFacet(value as Facet<Plain>, writeAttribute, element, attribute)
+  writeAttribute(element, value, attribute)
   return undefined
 }
 

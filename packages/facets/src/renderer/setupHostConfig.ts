@@ -8,8 +8,8 @@ import {
   type ElementInstance,
   type HostNode,
   recordSlot,
+  releaseSlot,
   type TextInstance,
-  takeSlot,
 } from './instances'
 import {
   BOUND_PROPERTIES,
@@ -116,7 +116,7 @@ function updateProperty(element: ElementInstance, name: string, before: unknown,
   }
   const property = BOUND_PROPERTIES[name]
   if (property === undefined) return
-  takeSlot(element, property.name)?.()
+  releaseSlot(element, property.name)
   if (after == null) property.clear(element)
   else bindSlot(element, property, after)
 }
@@ -125,7 +125,7 @@ function updateProperty(element: ElementInstance, name: string, before: unknown,
 function commitUpdate(instance: HostNode, kind: string, previous: Props, next: Props) {
   if (kind === 'fast-text') {
     if (previous.text === next.text) return
-    takeSlot(instance, 'text')?.()
+    releaseSlot(instance, 'text')
     const unsubscribe = setupTextUpdate(next.text as string | undefined, instance as Text)
     if (unsubscribe !== undefined) recordSlot(instance, 'text', unsubscribe)
     return

@@ -1,7 +1,8 @@
 import type { FacetProp } from '../core'
 import { type Facet, isFacet } from '../core'
+import { bindFacet } from './binding'
 import type { ViewElement } from './element-kinds'
-import { bindingsOf, takeStyleSlot } from './instances'
+import { bindingsOf, releaseStyleSlot } from './instances'
 
 export type StyleValue = string | number | null | undefined
 export type StyleRecord = {
@@ -31,6 +32,9 @@ export function writeStyle(style: CSSStyleDeclaration, key: string, value: Style
   else (style as unknown as StyleTarget)[target] = value == null || value === '' ? '' : `${value}px`
 }
 
+const writeStyleKey = (style: CSSStyleDeclaration, value: StyleValue, key: string) =>
+  writeStyle(style, key, value)
+
 function bindStyleKey(
   element: ViewElement,
   style: CSSStyleDeclaration,
@@ -40,10 +44,7 @@ function bindStyleKey(
   if (isFacet(value)) {
     const held = bindingsOf(element)
     if (held.style === undefined) held.style = new Map()
-    held.style.set(
-      key,
-      (value as Facet<StyleValue>).observe(next => writeStyle(style, key, next)),
-    )
+    held.style.set(key, bindFacet(value as Facet<StyleValue>, writeStyleKey, style, key))
   } else {
     writeStyle(style, key, value)
   }
@@ -68,7 +69,7 @@ export function updateStyle(
       const value = previous[key]
       const nextValue = next?.[key]
       if (value === nextValue) continue
-      if (isFacet(value)) takeStyleSlot(element, key)?.()
+      if (isFacet(value)) releaseStyleSlot(element, key)
       // A key dropped from the record is cleared rather than left at its last value.
       if (nextValue == null && value != null) writeStyle(style, key, undefined)
     }
