@@ -1,38 +1,54 @@
 import type { Facet, Unsubscribe } from '../core'
 import { FacetRecord, ListenerNode } from '../core/createFacet'
 
-export type Write<E, V> = (target: E, value: V, key: string) => void
+/** How one bound property writes, shared by all its bindings; `slot` names the property on its node. */
+export interface Writer<T, V> {
+  readonly slot: string
+  readonly write: (target: T, value: V) => void
+}
+
+type AnyWriter = Writer<never, never>
 
 // One bound property of one node. For a facet made by createFacet (most are: host records, state,
-// wrapped props, cached derivations) the binding is itself the facet's listener node, so a bound
-// property costs this one object.
-class PropertyBinding<E, V> extends ListenerNode<V> {
+// wrapped props, cached derivations) the binding is itself the facet's listener node; the bindings of
+// one node are chained, so a bound property costs this one object.
+export class PropertyBinding extends ListenerNode<unknown> {
+  nextOnNode: PropertyBinding | null = null
+
   constructor(
-    private readonly write: Write<E, V>,
-    private readonly target: E,
-    private readonly key: string,
+    readonly writer: AnyWriter,
+    private readonly target: unknown,
   ) {
     super()
   }
 
-  notify(value: V): void {
-    this.write(this.target, value, this.key)
+  notify(value: unknown): void {
+    ;(this.writer.write as (target: unknown, value: unknown) => void)(this.target, value)
+  }
+
+  release(): void {
+    this.facet?.detach(this)
   }
 }
 
-/** What a node keeps for one bound facet: the binding, or the unsubscribe function of another kind of facet. */
-export type Release = PropertyBinding<never, never> | Unsubscribe
+// A facet of another kind is observed the ordinary way.
+class ObservingBinding extends PropertyBinding {
+  stop: Unsubscribe | null = null
 
-export function bindFacet<E, V>(facet: Facet<V>, write: Write<E, V>, target: E, key: string): Release {
+  override release(): void {
+    const stop = this.stop
+    this.stop = null
+    stop?.()
+  }
+}
+
+export function startBinding<T, V>(writer: Writer<T, V>, target: T, facet: Facet<V>): PropertyBinding {
   if (facet instanceof FacetRecord) {
-    const binding = new PropertyBinding(write, target, key)
-    facet.attach(binding)
-    return binding as unknown as Release
+    const binding = new PropertyBinding(writer as unknown as AnyWriter, target)
+    ;(facet as FacetRecord<unknown>).attach(binding)
+    return binding
   }
-  return facet.observe(value => write(target, value, key))
-}
-
-export function release(held: Release): void {
-  if (typeof held === 'function') held()
-  else held.facet?.detach(held)
+  const binding = new ObservingBinding(writer as unknown as AnyWriter, target)
+  binding.stop = facet.observe(value => binding.notify(value))
+  return binding
 }

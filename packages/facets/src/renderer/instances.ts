@@ -1,6 +1,6 @@
-import { type Release, release } from './binding'
+import type { Facet } from '../core'
+import { type PropertyBinding, startBinding, type Writer } from './binding'
 import type { ViewElement } from './element-kinds'
-import type { BoundProperty } from './setupAttributes'
 
 /**
  * Every instance is the view node itself: an element, the text node of "fast-text" or of plain text,
@@ -16,64 +16,51 @@ export type TextInstance = Text
 export type HostNode = ViewElement | Text
 export type ContainerRecord = ViewElement
 
-/** One release per bound property, and one per style key bound to a facet. */
-export type NodeBindings = { [P in BoundProperty | 'text']?: Release } & { style?: Map<string, Release> }
-
-const bindings = new WeakMap<Node, NodeBindings>()
+// The first binding of each node that binds a facet; the others follow through `nextOnNode`.
+const bindings = new WeakMap<Node, PropertyBinding>()
 // Nodes that hold bindings; while there are none a removal has nothing to look for.
 let boundNodes = 0
+
+const ELEMENT_NODE = 1
 
 /** True for the nodes that may hold facet observations: elements and bound text nodes. */
 export function isElementContainer(node: HostNode): boolean {
   return node.nodeType === ELEMENT_NODE || bindings.has(node)
 }
 
-const ELEMENT_NODE = 1
+/** Binds a facet to a property of the node (written through `target`, the node or its style). */
+export function bindToNode<T, V>(node: Node, writer: Writer<T, V>, target: T, facet: Facet<V>): void {
+  const binding = startBinding(writer, target, facet)
+  const first = bindings.get(node)
+  if (first === undefined) boundNodes++
+  else binding.nextOnNode = first
+  bindings.set(node, binding)
+}
 
-export function bindingsOf(node: Node): NodeBindings {
-  let held = bindings.get(node)
-  if (held === undefined) {
-    held = {}
-    bindings.set(node, held)
-    boundNodes++
+/** Ends the binding of one property of the node, if it has one. */
+export function releaseSlot(node: Node, slot: string): void {
+  let previous: PropertyBinding | null = null
+  let binding = bindings.get(node) ?? null
+  while (binding !== null && binding.writer.slot !== slot) {
+    previous = binding
+    binding = binding.nextOnNode
   }
-  return held
-}
-
-export function recordSlot(node: Node, name: BoundProperty | 'text', release: Release) {
-  bindingsOf(node)[name] = release
-}
-
-export function releaseSlot(node: Node, name: BoundProperty | 'text'): void {
-  const held = bindings.get(node)
-  if (held === undefined) return
-  const binding = held[name]
-  if (binding === undefined) return
-  held[name] = undefined
-  release(binding)
-}
-
-export function releaseStyleSlot(node: Node, key: string): void {
-  const style = bindings.get(node)?.style
-  const binding = style?.get(key)
-  if (binding === undefined) return
-  style?.delete(key)
-  release(binding)
+  if (binding === null) return
+  if (previous !== null) previous.nextOnNode = binding.nextOnNode
+  else if (binding.nextOnNode !== null) bindings.set(node, binding.nextOnNode)
+  else {
+    bindings.delete(node)
+    boundNodes--
+  }
+  binding.release()
 }
 
 function releaseNode(node: Node) {
-  const held = bindings.get(node)
-  if (held === undefined) return
+  let binding = bindings.get(node) ?? null
+  if (binding === null) return
   bindings.delete(node)
   boundNodes--
-  for (const name in held) {
-    if (name === 'style') {
-      for (const binding of (held.style as Map<string, Release>).values()) release(binding)
-    } else {
-      const binding = held[name as BoundProperty]
-      if (binding !== undefined) release(binding)
-    }
-  }
+  for (; binding !== null; binding = binding.nextOnNode) binding.release()
 }
 
 // Releases every facet observation of a removed subtree. Listeners and written values stay on the

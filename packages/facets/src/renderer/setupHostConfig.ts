@@ -7,17 +7,10 @@ import {
   cleanupElementContainer,
   type ElementInstance,
   type HostNode,
-  recordSlot,
   releaseSlot,
   type TextInstance,
 } from './instances'
-import {
-  BOUND_PROPERTIES,
-  type BoundPropertyBinding,
-  EVENT_HANDLERS,
-  setupHTMLClassUpdate,
-  setupTextUpdate,
-} from './setupAttributes'
+import { BOUND_PROPERTIES, EVENT_HANDLERS, setupHTMLClassUpdate, setupTextUpdate } from './setupAttributes'
 import { type StyleRecord, setupStyle, updateStyle } from './style'
 
 export type Props = { readonly [name: string]: unknown }
@@ -65,8 +58,7 @@ function writeTextContent(element: ViewElement, text: string | number) {
 function createInstance(kind: string, props: Props): HostNode {
   if (kind === 'fast-text') {
     const node = document.createTextNode('')
-    const unsubscribe = setupTextUpdate(props.text as string | undefined, node)
-    if (unsubscribe !== undefined) recordSlot(node, 'text', unsubscribe)
+    setupTextUpdate(props.text as string | undefined, node)
     return node
   }
   const description = describeElementKind(kind)
@@ -81,13 +73,12 @@ function createInstance(kind: string, props: Props): HostNode {
     const value = props[name]
     if (value === undefined || name === VALUE) continue
     if (name === CLASS_NAME && !description.svg) {
-      const unsubscribe = setupHTMLClassUpdate(value as FacetProp<string>, element as HTMLElement)
-      if (unsubscribe !== undefined) recordSlot(element, CLASS_NAME, unsubscribe)
+      setupHTMLClassUpdate(value as FacetProp<string>, element as HTMLElement)
       continue
     }
     const property = BOUND_PROPERTIES[name]
     if (property !== undefined) {
-      bindSlot(element, property, value)
+      property.bind(value, element)
       continue
     }
     const event = EVENT_HANDLERS[name]
@@ -96,15 +87,10 @@ function createInstance(kind: string, props: Props): HostNode {
     }
   }
   // After `type`, so that the number check of `updateValue` sees the element's new type.
-  if (props[VALUE] !== undefined) bindSlot(element, BOUND_PROPERTIES[VALUE]!, props[VALUE])
+  if (props[VALUE] !== undefined) BOUND_PROPERTIES[VALUE]!.bind(props[VALUE], element)
   const children = props[CHILDREN]
   if (isTextContent(children)) element.textContent = String(children)
   return element
-}
-
-function bindSlot(element: ElementInstance, property: BoundPropertyBinding, value: unknown) {
-  const unsubscribe = property.bind(value, element)
-  if (unsubscribe !== undefined) recordSlot(element, property.name, unsubscribe)
 }
 
 function updateProperty(element: ElementInstance, name: string, before: unknown, after: unknown) {
@@ -116,9 +102,9 @@ function updateProperty(element: ElementInstance, name: string, before: unknown,
   }
   const property = BOUND_PROPERTIES[name]
   if (property === undefined) return
-  releaseSlot(element, property.name)
+  releaseSlot(element, property.slot)
   if (after == null) property.clear(element)
-  else bindSlot(element, property, after)
+  else property.bind(after, element)
 }
 
 // Compares property by property by identity: an unchanged facet stays bound and nothing is written.
@@ -126,8 +112,7 @@ function commitUpdate(instance: HostNode, kind: string, previous: Props, next: P
   if (kind === 'fast-text') {
     if (previous.text === next.text) return
     releaseSlot(instance, 'text')
-    const unsubscribe = setupTextUpdate(next.text as string | undefined, instance as Text)
-    if (unsubscribe !== undefined) recordSlot(instance, 'text', unsubscribe)
+    setupTextUpdate(next.text as string | undefined, instance as Text)
     return
   }
   const element = instance as ElementInstance

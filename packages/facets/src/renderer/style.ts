@@ -1,8 +1,8 @@
 import type { FacetProp } from '../core'
 import { type Facet, isFacet } from '../core'
-import { bindFacet } from './binding'
+import type { Writer } from './binding'
 import type { ViewElement } from './element-kinds'
-import { bindingsOf, releaseStyleSlot } from './instances'
+import { bindToNode, releaseSlot } from './instances'
 
 export type StyleValue = string | number | null | undefined
 export type StyleRecord = {
@@ -32,8 +32,17 @@ export function writeStyle(style: CSSStyleDeclaration, key: string, value: Style
   else (style as unknown as StyleTarget)[target] = value == null || value === '' ? '' : `${value}px`
 }
 
-const writeStyleKey = (style: CSSStyleDeclaration, value: StyleValue, key: string) =>
-  writeStyle(style, key, value)
+// One writer per style key; its slot cannot meet a property's name.
+const styleWriters = new Map<string, Writer<CSSStyleDeclaration, StyleValue>>()
+
+function styleWriter(key: string): Writer<CSSStyleDeclaration, StyleValue> {
+  let found = styleWriters.get(key)
+  if (found === undefined) {
+    found = { slot: `style ${key}`, write: (style, value) => writeStyle(style, key, value) }
+    styleWriters.set(key, found)
+  }
+  return found
+}
 
 function bindStyleKey(
   element: ViewElement,
@@ -42,9 +51,7 @@ function bindStyleKey(
   value: FacetProp<StyleValue>,
 ) {
   if (isFacet(value)) {
-    const held = bindingsOf(element)
-    if (held.style === undefined) held.style = new Map()
-    held.style.set(key, bindFacet(value as Facet<StyleValue>, writeStyleKey, style, key))
+    bindToNode(element, styleWriter(key), style, value as Facet<StyleValue>)
   } else {
     writeStyle(style, key, value)
   }
@@ -69,7 +76,7 @@ export function updateStyle(
       const value = previous[key]
       const nextValue = next?.[key]
       if (value === nextValue) continue
-      if (isFacet(value)) releaseStyleSlot(element, key)
+      if (isFacet(value)) releaseSlot(element, styleWriter(key).slot)
       // A key dropped from the record is cleared rather than left at its last value.
       if (nextValue == null && value != null) writeStyle(style, key, undefined)
     }
