@@ -86,20 +86,44 @@ export class FacetRecord<T> implements WritableFacet<T> {
   }
 
   set(value: T): void {
-    if (isDropped(this.checkKind, this.comparer, this.value, value)) return
+    if (this.replace(value)) this.notify(null)
+  }
+
+  /** Takes the value when the check lets it through, without telling the listeners; true when taken. */
+  replace(value: T): boolean {
+    if (isDropped(this.checkKind, this.comparer, this.value, value)) return false
     this.value = value
+    return true
+  }
+
+  /** The listener that comes last now; listeners that come later are given the value as they come. */
+  lastListener(): ListenerNode<T> | null {
+    return this.tail
+  }
+
+  /**
+   * Tells the listeners the current value, inside a batch: all of them for `null`, or those up to
+   * `last` (a node from `lastListener`), or up to the nearest one before it when it has left.
+   */
+  notify(last: ListenerNode<T> | null): void {
+    let stop = last
+    if (stop !== null) {
+      // A node that left keeps its links, so the walk back ends at one still listed, or at none.
+      while (stop !== null && stop.facet !== this) stop = stop.prev
+      if (stop === null) return
+    }
     enterBatch()
     let error: unknown = NO_ERROR
     let node = this.head
     while (node !== null) {
       try {
-        for (; node !== null; node = node.next) {
+        for (; node !== null; node = node === stop ? null : node.next) {
           // Each listener gets the value current at its own call: a nested set may have replaced it.
           if (node.facet !== null) node.notify(this.value as T)
         }
       } catch (e) {
         if (error === NO_ERROR) error = e
-        node = (node as ListenerNode<T>).next
+        node = node === stop ? null : (node as ListenerNode<T>).next
       }
     }
     leaveBatch(error)
