@@ -3,6 +3,7 @@ import { type CheckKind, checkKindOf, comparerOf, isDropped } from './checkKind'
 import { defaultEqualityCheck, type EqualityCheck, type EqualityComparer } from './equalityChecks'
 import {
   type Cleanup,
+  type Facet,
   type Listener,
   NO_VALUE,
   type Option,
@@ -188,6 +189,15 @@ export class FacetRecord<T> implements WritableFacet<T> {
   isObserved(): boolean {
     return this.head !== null
   }
+}
+
+/**
+ * True for a facet whose listener list takes nodes directly: made by createFacet (or a derivation
+ * built on it) and with its own `observe`, so that a facet whose observe was replaced, for example to
+ * count observers, is still observed through it.
+ */
+export function takesListenerNodes<T>(facet: Facet<T>): facet is FacetRecord<T> {
+  return facet instanceof FacetRecord && facet.observe === FacetRecord.prototype.observe
 }
 
 export function createFacet<T>(options: CreateFacetOptions<T>): WritableFacet<T> {

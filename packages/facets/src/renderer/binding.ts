@@ -1,5 +1,5 @@
 import type { Facet, Unsubscribe } from '../core'
-import { FacetRecord, ListenerNode } from '../core/createFacet'
+import { type FacetRecord, ListenerNode, takesListenerNodes } from '../core/createFacet'
 
 /** How one bound property writes, shared by all its bindings; `slot` names the property on its node. */
 export interface Writer<T, V> {
@@ -43,7 +43,7 @@ class ObservingBinding extends PropertyBinding {
 }
 
 export function startBinding<T, V>(writer: Writer<T, V>, target: T, facet: Facet<V>): PropertyBinding {
-  if (facet instanceof FacetRecord) {
+  if (takesListenerNodes(facet)) {
     const binding = new PropertyBinding(writer as unknown as AnyWriter, target)
     ;(facet as FacetRecord<unknown>).attach(binding)
     return binding
