@@ -21,5 +21,4 @@ test('loading the contracts starts no timer, listens to nothing and calls the ho
   for (const call of calls) expect(call).not.toHaveBeenCalled()
   expect(host.listenerCount()).toBe(listeners)
   expect(sent).toEqual([])
-  // Transforming every contract module on first import is slow on a busy machine.
 }, 60_000)
