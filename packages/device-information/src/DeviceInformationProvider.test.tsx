@@ -6,6 +6,7 @@ import {
   render,
   type WritableFacet,
 } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import { useContext } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
 import { DeviceInformationProvider } from './DeviceInformationProvider'
@@ -37,7 +38,7 @@ function Reader() {
 
 type Fixture = {
   last: WritableFacet<InputMethod | null>
-  supported: WritableFacet<readonly InputMethod[]>
+  supported: WritableFacet<ViewList<InputMethod>>
   platform: WritableFacet<PlatformValue>
 }
 
@@ -46,10 +47,19 @@ afterEach(() => {
   for (const unmount of unmounts.splice(0)) unmount()
 })
 
-function mount(last: InputMethod | null = null, supported: readonly InputMethod[] = []): Fixture {
+// The view's lists have a length and elements at the indices, and none of the Array methods.
+function arrayLike<T>(items: readonly T[]): ViewList<T> {
+  const list: { length: number; [index: number]: T } = { length: items.length }
+  items.forEach((item, i) => {
+    list[i] = item
+  })
+  return list
+}
+
+function mount(last: InputMethod | null = null, supported: ViewList<InputMethod> = []): Fixture {
   const fixture: Fixture = {
     last: createFacet<InputMethod | null>({ initialValue: last }),
-    supported: createFacet<readonly InputMethod[]>({ initialValue: supported }),
+    supported: createFacet<ViewList<InputMethod>>({ initialValue: supported }),
     platform: createFacet<PlatformValue>({ initialValue: NO_VALUE }),
   }
   unmounts.push(
@@ -158,19 +168,21 @@ describe('DeviceInformationProvider', () => {
       [MOTION, MOUSE],
       [false, false, true, false, true, false],
     ],
-  ])('supported list %j gives the supported flags', async (list, expected) => {
-    mount(null, list)
-    await flush()
-    const f = read.flags
-    const flags = [
-      f.isGamepadSupported,
-      f.isKeyboardSupported,
-      f.isMouseSupported,
-      f.isTouchSupported,
-      f.isPointerSupported,
-      f.isFocusSupported,
-    ]
-    expect(flags.map(value)).toEqual(expected)
+  ])('supported list %j gives the supported flags, also handed over array-like', async (list, expected) => {
+    for (const given of [list, arrayLike(list)]) {
+      mount(null, given)
+      await flush()
+      const f = read.flags
+      const flags = [
+        f.isGamepadSupported,
+        f.isKeyboardSupported,
+        f.isMouseSupported,
+        f.isTouchSupported,
+        f.isPointerSupported,
+        f.isFocusSupported,
+      ]
+      expect(flags.map(value)).toEqual(expected)
+    }
   })
 
   test('platform and VR platform pass through, and the body cursor shows only for the mouse', async () => {

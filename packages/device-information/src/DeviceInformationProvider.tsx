@@ -1,4 +1,5 @@
 import { type Facet, NO_VALUE, useFacetMemo } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { ReactNode } from 'react'
 import { controllerContext, platformContext, screenTypeContext, VRPlatformContext } from './deviceContexts'
 import type { InputMethod } from './inputMethod'
@@ -9,7 +10,7 @@ import { useUpdateBodyCursor } from './useUpdateBodyCursor'
 
 export type DeviceInformationProviderProps = {
   lastInputMethodUsed: Facet<InputMethod | null>
-  supportedInputMethods: Facet<readonly InputMethod[]>
+  supportedInputMethods: Facet<ViewList<InputMethod>>
   platform: Facet<Platform>
   arvrPlatform: Facet<ARVRPlatform>
   children?: ReactNode

@@ -1,3 +1,6 @@
+// The device vocabulary (input methods, platform, screen type, controller family) with its provider,
+// split screen and safe zone. Imported by engine's host bindings, the gamepad stack, scaling and screens.
+
 export { DeviceInformationProvider, type DeviceInformationProviderProps } from './DeviceInformationProvider'
 export {
   controllerContext,

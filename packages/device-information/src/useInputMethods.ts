@@ -1,4 +1,5 @@
 import { type Facet, useFacetMemo } from '@quarrix/facets'
+import { some, type ViewList } from '@quarrix/view-array-helpers'
 import { useMemo } from 'react'
 import { InputMethod, isFocusInputMethod, isPointerInputMethod } from './inputMethod'
 import { useFocusInputMethodState, usePointerInputMethodState } from './inputMethodState'
@@ -7,14 +8,12 @@ import type { Platform } from './platform'
 
 type Method = InputMethod | null
 
-function containsSome(methods: readonly InputMethod[], predicate: (method: InputMethod) => boolean): boolean {
-  for (let i = 0; i < methods.length; i++) if (predicate(methods[i])) return true
-  return false
-}
+// The list may be the host's own, which is array-like: no Array methods on it.
+const contains = (methods: ViewList<InputMethod>, wanted: InputMethod) => some(methods, m => m === wanted)
 
 export function useInputMethods(
   lastInputMethodUsed: Facet<Method>,
-  supportedInputMethods: Facet<readonly InputMethod[]>,
+  supportedInputMethods: Facet<ViewList<InputMethod>>,
   platform: Facet<Platform>,
 ): InputMethodFlags {
   const pointer = usePointerInputMethodState(lastInputMethodUsed, platform)
@@ -34,12 +33,12 @@ export function useInputMethods(
   const isLastInputKeyboard = useFacetMemo((m: Method) => m === InputMethod.KEYBOARD, [], [last])
   const isLastInputPointer = useFacetMemo(isPointerInputMethod, [], [last])
   const isLastInputFocus = useFacetMemo(isFocusInputMethod, [], [last])
-  const isGamepadSupported = useFacetMemo(l => l.includes(InputMethod.GAMEPAD), [], [supported])
-  const isKeyboardSupported = useFacetMemo(l => l.includes(InputMethod.KEYBOARD), [], [supported])
-  const isMouseSupported = useFacetMemo(l => l.includes(InputMethod.MOUSE), [], [supported])
-  const isTouchSupported = useFacetMemo(l => l.includes(InputMethod.TOUCH), [], [supported])
-  const isPointerSupported = useFacetMemo(l => containsSome(l, isPointerInputMethod), [], [supported])
-  const isFocusSupported = useFacetMemo(l => containsSome(l, isFocusInputMethod), [], [supported])
+  const isGamepadSupported = useFacetMemo(l => contains(l, InputMethod.GAMEPAD), [], [supported])
+  const isKeyboardSupported = useFacetMemo(l => contains(l, InputMethod.KEYBOARD), [], [supported])
+  const isMouseSupported = useFacetMemo(l => contains(l, InputMethod.MOUSE), [], [supported])
+  const isTouchSupported = useFacetMemo(l => contains(l, InputMethod.TOUCH), [], [supported])
+  const isPointerSupported = useFacetMemo(l => some(l, isPointerInputMethod), [], [supported])
+  const isFocusSupported = useFacetMemo(l => some(l, isFocusInputMethod), [], [supported])
 
   return useMemo(
     () => ({

@@ -120,6 +120,38 @@ describe('visibility handle', () => {
     handle.hide()
     expect(shownDialogs(container)).toEqual([])
   })
+  test('two handles that start visible each follow their own dialog when it closes from inside', () => {
+    const handles: Record<string, ModalHandle> = {}
+    function Opened({ title }: { title: string }) {
+      const handle = Confirm.useModal(true)
+      handles[title] = handle
+      return (
+        <Mount when={handle.isVisible}>
+          <Confirm.Component title={title} />
+        </Mount>
+      )
+    }
+    const container = mount(
+      <>
+        <Opened title="lower" />
+        <Opened title="upper" />
+      </>,
+    )
+    expect(shownDialogs(container)).toEqual([expect.stringMatching(/^upper#/)])
+
+    closeTop()
+    expect(handles.upper.isVisible.get()).toBe(false)
+    expect(handles.lower.isVisible.get()).toBe(true)
+    expect(shownDialogs(container)).toEqual([expect.stringMatching(/^lower#/)])
+
+    handles.upper.show()
+    expect(shownDialogs(container)).toEqual([expect.stringMatching(/^upper#/)])
+    closeTop()
+    closeTop()
+    expect(handles.upper.isVisible.get()).toBe(false)
+    expect(handles.lower.isVisible.get()).toBe(false)
+    expect(shownDialogs(container)).toEqual([])
+  })
 })
 
 describe('imperative dialogs', () => {

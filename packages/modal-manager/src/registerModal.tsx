@@ -1,5 +1,5 @@
 import { createFacet, type Facet } from '@quarrix/facets'
-import { type ComponentType, useCallback, useLayoutEffect, useRef, useState } from 'react'
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useModalAPI } from './ModalManager'
 import type { ModalPayload } from './modalStack'
 
@@ -32,10 +32,15 @@ function payloadDiffers(kept: ModalPayload, props: unknown): boolean {
 
 // Called once per dialog at module level, so the components and hooks it makes are made once.
 export function registerModal<P extends object>(component: ComponentType<P>): ModalRegistration<P> {
-  // The handle whose `show` is mounting a dialog element right now. The element takes it, so that a
-  // close from inside the dialog (which removes the entry, not the element) also hides the handle:
-  // otherwise the handle stays visible and `show` could never bring the dialog back.
-  let handleBeingShown: ModalHandle | null = null
+  // Handles shown but not yet taken by a dialog element, oldest first. Each element takes the
+  // oldest, so that a close from inside the dialog (which removes the entry, not the element) also
+  // hides its own handle: otherwise the handle stays visible and `show` could never bring the dialog
+  // back. Every handle waits at most once, so two handles shown together each find their element.
+  const waiting: ModalHandle[] = []
+  const stopWaiting = (handle: ModalHandle) => {
+    const index = waiting.indexOf(handle)
+    if (index !== -1) waiting.splice(index, 1)
+  }
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per registration, at module level
   function Component(props: P): null {
@@ -55,8 +60,7 @@ export function registerModal<P extends object>(component: ComponentType<P>): Mo
     })
 
     useLayoutEffect(() => {
-      owner.current = handleBeingShown
-      handleBeingShown = null
+      owner.current = waiting.shift() ?? null
       removed.current = false
       unmounting.current = false
       api.showModal(component, kept.current, () => {
@@ -78,17 +82,19 @@ export function registerModal<P extends object>(component: ComponentType<P>): Mo
       const created: ModalHandle = {
         isVisible,
         show() {
-          if (isVisible.get() !== true) handleBeingShown = created
+          if (isVisible.get() !== true && !waiting.includes(created)) waiting.push(created)
           isVisible.set(true)
         },
         hide() {
-          if (handleBeingShown === created) handleBeingShown = null
+          stopWaiting(created)
           isVisible.set(false)
         },
       }
-      if (visible) handleBeingShown = created
+      if (visible) waiting.push(created)
       return created
     })
+    // A screen that goes before its dialog element mounted leaves no handle waiting.
+    useEffect(() => () => stopWaiting(handle), [handle])
     return handle
   }
 

@@ -1,7 +1,7 @@
 import { type FacetProp, NO_VALUE, useFacetUnwrap } from '@quarrix/facets'
 import { useEffect } from 'react'
+import { useNarrationContext } from './currentNarrationId'
 import { useNarrateById } from './debouncedNarration'
-import { useNarrationContext } from './narrationContext'
 import { useNarrationPutNode } from './useNarrationPutNode'
 
 /** Narrates its text under the current context once mounted and whenever the text changes. */

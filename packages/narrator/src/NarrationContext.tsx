@@ -1,6 +1,6 @@
 import { type FacetProp, multiObserve, NO_VALUE, useFacetState, useFacetWrap } from '@quarrix/facets'
 import { type ReactNode, useEffect, useRef } from 'react'
-import { NarrationContextProvider } from './narrationContext'
+import { NarrationContextProvider } from './currentNarrationId'
 import { useNarrationPutNode } from './useNarrationPutNode'
 
 export type NarrationContextProps = {

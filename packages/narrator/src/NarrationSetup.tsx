@@ -44,8 +44,6 @@ export type NarrationSetupProps = {
   narrationTree?: NarrationTree
 }
 
-const NOTHING_NARRATED: readonly string[] = []
-
 export function NarrationSetup({
   children,
   driver,
@@ -57,9 +55,8 @@ export function NarrationSetup({
 }: NarrationSetupProps) {
   const [ownTree] = useState(createNarrationTree)
   const tree = narrationTree ?? ownTree
-  // The ancestry of the node narrated last, kept as it was then: a node removed since still tells
-  // which ancestors the next narration shares with it.
-  const previousAncestry = useRef(NOTHING_NARRATED)
+  // The node narrated last with an id; nodes are never removed, so its ancestry stays resolvable.
+  const previousNarrationId = useRef('')
   const latestDriver = useRef(driver)
   latestDriver.current = driver
 
@@ -85,12 +82,9 @@ export function NarrationSetup({
     [interrupt],
   )
 
-  const remember = useCallback(
-    (id: string) => {
-      previousAncestry.current = getAncestry(tree, id)
-    },
-    [tree],
-  )
+  const remember = useCallback((id: string) => {
+    previousNarrationId.current = id
+  }, [])
 
   const readText = useCallback<ReadText>(
     (
@@ -126,7 +120,10 @@ export function NarrationSetup({
     (id, profanityFilterContext, interruptible, required, playInBackground) => {
       // Only ids handed out by the put operations are narrated; any other reads nothing.
       if (!tree.has(id)) return
-      const difference = getAncestryDifference(getAncestry(tree, id), previousAncestry.current)
+      const difference = getAncestryDifference(
+        getAncestry(tree, id),
+        getAncestry(tree, previousNarrationId.current),
+      )
       const text = constructNarration(tree, difference.length === 0 ? [id] : difference)
       const suffix = tree.get(id)?.getSuffix?.() ?? ''
       const narration = suffix === '' ? text : `${text}${NARRATION_SEPARATOR}${suffix}`

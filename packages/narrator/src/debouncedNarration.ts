@@ -1,32 +1,29 @@
 import { NO_VALUE } from '@quarrix/facets'
-import { useCallback, useContext, useEffect, useRef } from 'react'
-import { useNarrationContext } from './narrationContext'
+import { useCallback, useContext, useRef } from 'react'
+import { useNarrationContext } from './currentNarrationId'
 import { narrationDriverContext } from './narrationDriverContext'
 import type { ProfanityFilterContextRecord } from './profanityFilterContext'
 
 /** Between a request and its reading, so that focus moving on can cancel it. */
 export const NARRATION_DEBOUNCE_DELAY = 200
 
-// One pending reading per component. A new request cancels the one before it, and unmounting
-// cancels what is pending: a stale narration after focus moved or a dialog closed misleads.
+// One timer slot per component. A new request replaces the slot's timer without cancelling it, and
+// a timer outlives its component: only the prevent operation cancels, which the interactive
+// primitive calls when it loses focus, so a move that goes on quickly is not read.
 function usePendingNarration(): [(read: () => void) => void, () => void] {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const cancel = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current)
-    timer.current = null
+  const slot = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const prevent = useCallback(() => {
+    if (slot.current !== null) clearTimeout(slot.current)
+    slot.current = null
   }, [])
-  const schedule = useCallback(
-    (read: () => void) => {
-      cancel()
-      timer.current = setTimeout(() => {
-        timer.current = null
-        read()
-      }, NARRATION_DEBOUNCE_DELAY)
-    },
-    [cancel],
-  )
-  useEffect(() => cancel, [cancel])
-  return [schedule, cancel]
+  const schedule = useCallback((read: () => void) => {
+    const timer = setTimeout(() => {
+      if (slot.current === timer) slot.current = null
+      read()
+    }, NARRATION_DEBOUNCE_DELAY)
+    slot.current = timer
+  }, [])
+  return [schedule, prevent]
 }
 
 function useLatestDriverContext() {

@@ -1,3 +1,6 @@
+// Narration for the host's screen reader: the narration tree and setup, context nodes, debounced requests
+// and gathered texts. Imported by engine's narrator binding and by the widgets that narrate.
+
 export {
   ChildTextNarrationApi,
   ChildTextNarrationApiProvider,
@@ -5,6 +8,7 @@ export {
   type ChildTextNarrationApiValue,
   useSetParentNarrationText,
 } from './childTextNarration'
+export { NarrationContextProvider, useNarrationContext } from './currentNarrationId'
 export {
   NARRATION_DEBOUNCE_DELAY,
   type NarrateTextOptions,
@@ -15,7 +19,6 @@ export {
 export { Narration } from './Narration'
 export { NarrationContext, type NarrationContextProps } from './NarrationContext'
 export { type NarrationQueueItem, NarrationSetup, type NarrationSetupProps } from './NarrationSetup'
-export { NarrationContextProvider, useNarrationContext } from './narrationContext'
 export {
   collectNarrationDataAttributes,
   type NarrationDataAttributes,

@@ -23,6 +23,7 @@ const DEFAULT_RECORD = { outOfGame: true, inGame: true }
 
 let driver: { read: Mock<NarrationDriver['read']>; clear: Mock<() => void> }
 const focus: Record<string, () => void> = {}
+const prevent: Record<string, () => void> = {}
 const say: Record<string, (text: string) => void> = {}
 const unmounts: (() => void)[] = []
 
@@ -43,9 +44,21 @@ const readTexts = () => driver.read.mock.calls.map(call => call[0])
 // What the interactive primitive does: a node of its own, narrated on focus.
 function Item({ name, suffix }: { name: string; suffix?: string }) {
   const { narrationPutNode } = useNarrationPutNode()
-  const { narrateById } = useNarrateById()
+  const { narrateById, preventNarrateById } = useNarrateById()
   const key = narrationPutNode(name, undefined, suffix === undefined ? undefined : () => suffix)
   focus[name] = () => narrateById(key)
+  prevent[name] = preventNarrateById
+  return null
+}
+
+// A widget whose label and value are nodes of their own, both put by one component.
+function LabelledValue() {
+  const { narrationPutNode, narrationPutNodeWithIdAndCallback } = useNarrationPutNode()
+  const { narrateById } = useNarrateById()
+  const label = narrationPutNode('Game mode')
+  const value = narrationPutNodeWithIdAndCallback('value', () => 'Survival')
+  focus.label = () => narrateById(label)
+  focus.value = () => narrateById(value)
   return null
 }
 
@@ -187,31 +200,35 @@ describe('focus narration', () => {
     expect(driver.read).toHaveBeenCalledWith('Worlds . World A', DEFAULT_RECORD, true, false, false)
   })
 
-  test('nothing is read before the delay, and a new request cancels the pending one', async () => {
+  test('nothing is read before the delay; a second request keeps the first, and a prevent cancels only the later', async () => {
     await mount(<Item name="World A" />)
     await settle()
     focus['World A']()
     vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY - 1)
     expect(driver.read).not.toHaveBeenCalled()
     focus['World A']()
-    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY - 1)
-    expect(driver.read).not.toHaveBeenCalled()
     vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
-    expect(readTexts()).toEqual(['World A'])
+    expect(readTexts()).toEqual(['World A', 'World A'])
+
+    focus['World A']()
+    focus['World A']()
+    prevent['World A']()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(readTexts()).toEqual(['World A', 'World A', 'World A'])
   })
 
-  test('a pending narration goes with its component', async () => {
+  test('a pending narration is read after its component went', async () => {
     await mount(<Dialog />)
     await settle()
     focus.Delete()
     say.dialog('Are you sure')
     controls.hide?.()
     await settle()
-    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY * 2)
-    expect(driver.read).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(readTexts()).toEqual(['Delete world? . Delete', 'Are you sure'])
   })
 
-  test('the Narration component reads its latest text once', async () => {
+  test('the Narration component reads each text it was given, the earlier one too', async () => {
     const text = createFacet({ initialValue: 'Loading' })
     await mount(
       <NarrationContext text="Worlds">
@@ -222,44 +239,57 @@ describe('focus narration', () => {
     text.set('Loaded 3 worlds')
     await settle()
     vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
-    expect(readTexts()).toEqual(['Worlds . Loaded 3 worlds'])
+    expect(readTexts()).toEqual(['Worlds . Loading', 'Loaded 3 worlds'])
+  })
+
+  test('two nodes of one component both narrate', async () => {
+    await mount(
+      <NarrationContext text="Difficulty">
+        <LabelledValue />
+      </NarrationContext>,
+    )
+    narrate('label')
+    narrate('value')
+    narrate('label')
+    expect(readTexts()).toEqual(['Difficulty . Game mode', 'Survival', 'Game mode'])
   })
 })
 
 describe('narration tree lifetime', () => {
-  test('nodes leave the tree with their components, also after many mounts', async () => {
+  test('nodes stay after their components go; the tree grows only with distinct ids', async () => {
     const tree = await mount(<Rows />)
-    const start = tree.size
     for (let round = 0; round < 50; round++) {
       controls.setCount?.(3)
       await settle()
       controls.setCount?.(0)
       await settle()
     }
-    expect(tree.size).toBe(start)
-    controls.setCount?.(2)
-    await settle()
-    expect([...tree.keys()]).toEqual(['root', 'root-Rows', 'root-Rows-Row 0', 'root-Rows-Row 1'])
+    expect([...tree.keys()]).toEqual([
+      'root',
+      'root-Rows',
+      'root-Rows-Row 0',
+      'root-Rows-Row 1',
+      'root-Rows-Row 2',
+    ])
   })
 
-  test('a key shared by two components stays until the last of them goes', async () => {
+  test('a key shared by two components stays after both went', async () => {
     const tree = await mount(<Twins />)
-    controls.setTwins?.([false, true])
-    await settle()
-    expect(tree.has('root-Same')).toBe(true)
     controls.setTwins?.([false, false])
     await settle()
-    expect(tree.has('root-Same')).toBe(false)
+    expect(tree.has('root-Same')).toBe(true)
   })
 
-  test('after the narrated node is removed, the next narration still shares its context', async () => {
+  test('a narrated node whose component went stays resolvable, so the next narration shares its context', async () => {
     await mount(<List />)
     await settle()
     narrate('World A')
     controls.setShown?.(false)
     await settle()
     narrate('World B')
-    expect(readTexts()).toEqual(['Worlds . World A', 'World B'])
+    focus['World A']()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(readTexts()).toEqual(['Worlds . World A', 'World B', 'World A'])
   })
 })
 

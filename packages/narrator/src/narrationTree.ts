@@ -6,7 +6,11 @@ export type NarrationNode = {
   getSuffix?: () => string | undefined
 }
 
-/** Full narration id → node. A full id is the parent's full id, a hyphen and the node's text or id. */
+/**
+ * Full narration id → node. A full id is the parent's full id, a hyphen and the node's text or id.
+ * Nodes are never removed: every id ever put, and every ancestor it names, stays resolvable for a
+ * narration requested before its component went. The tree grows only with distinct ids.
+ */
 export type NarrationTree = Map<string, NarrationNode>
 
 export const ROOT_NARRATION_ID = 'root'
@@ -14,35 +18,6 @@ export const NARRATION_SEPARATOR = ' . '
 
 export function createNarrationTree(): NarrationTree {
   return new Map([[ROOT_NARRATION_ID, { parentNarrationId: '', text: '', shouldSkipParent: [] }]])
-}
-
-// How many mounted components hold each key. Two components with the same parent and text share
-// a key, so a node goes only when the last of them lets it go.
-const holdersByTree = new WeakMap<NarrationTree, Map<string, number>>()
-
-function holdersOf(tree: NarrationTree): Map<string, number> {
-  let holders = holdersByTree.get(tree)
-  if (holders === undefined) {
-    holders = new Map()
-    holdersByTree.set(tree, holders)
-  }
-  return holders
-}
-
-export function holdNarrationNode(tree: NarrationTree, key: string): void {
-  const holders = holdersOf(tree)
-  holders.set(key, (holders.get(key) ?? 0) + 1)
-}
-
-export function releaseNarrationNode(tree: NarrationTree, key: string): void {
-  const holders = holdersOf(tree)
-  const count = (holders.get(key) ?? 0) - 1
-  if (count > 0) {
-    holders.set(key, count)
-    return
-  }
-  holders.delete(key)
-  tree.delete(key)
 }
 
 /** The id and its ancestors, from the node up to the root. */

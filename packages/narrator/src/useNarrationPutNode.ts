@@ -1,8 +1,8 @@
 import { NO_VALUE } from '@quarrix/facets'
-import { useCallback, useContext, useEffect, useRef } from 'react'
-import { useNarrationContext } from './narrationContext'
+import { useCallback, useContext } from 'react'
+import { useNarrationContext } from './currentNarrationId'
 import { narrationDriverContext } from './narrationDriverContext'
-import { holdNarrationNode, type NarrationNode, releaseNarrationNode } from './narrationTree'
+import type { NarrationNode } from './narrationTree'
 
 const NO_SKIP: readonly number[] = []
 
@@ -19,19 +19,13 @@ export type NarrationPutNodeWithIdAndCallback = (
   getSuffix?: () => string | undefined,
 ) => string
 
-/**
- * Puts nodes under the current narration context. A component holds the node it put last; the
- * node leaves the tree when the component unmounts or puts another, so the tree stays as large
- * as what is mounted.
- */
+/** Puts nodes under the current narration context and returns their full ids; a component may put any number. */
 export function useNarrationPutNode(): {
   narrationPutNode: NarrationPutNode
   narrationPutNodeWithIdAndCallback: NarrationPutNodeWithIdAndCallback
 } {
   const { narrationTree: tree } = useContext(narrationDriverContext)
   const context = useNarrationContext()
-  const held = useRef<string | null>(null)
-  const heldTree = useRef(tree)
 
   const put = useCallback(
     (name: string, node: Omit<NarrationNode, 'parentNarrationId'>) => {
@@ -39,23 +33,9 @@ export function useNarrationPutNode(): {
       const parentNarrationId = parent === NO_VALUE ? '' : parent
       const key = `${parentNarrationId}-${name}`
       tree.set(key, { parentNarrationId, ...node })
-      if (held.current !== key || heldTree.current !== tree) {
-        if (held.current !== null) releaseNarrationNode(heldTree.current, held.current)
-        holdNarrationNode(tree, key)
-        held.current = key
-        heldTree.current = tree
-      }
       return key
     },
     [tree, context],
-  )
-
-  useEffect(
-    () => () => {
-      if (held.current !== null) releaseNarrationNode(heldTree.current, held.current)
-      held.current = null
-    },
-    [],
   )
 
   const narrationPutNode = useCallback<NarrationPutNode>(

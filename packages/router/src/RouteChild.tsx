@@ -31,11 +31,10 @@ export const RouteChild = memo(function RouteChild({
 }: RouteChildProps) {
   const mounted = useRef(false)
   const lastCommittedCurrentIn = useRef<boolean | undefined>(undefined)
-  if (currentIn) {
-    mounted.current = true
-  } else if (action === 'POP' && lastCommittedCurrentIn.current === true && !keepMountedOnPop) {
-    // Only a step back that leaves the route lets it go: a step back between two paths of the same
-    // route keeps the screen, so that the next push does not lose its state.
+  if (currentIn) mounted.current = true
+  // Also a step back that keeps the route active (another tab of the same screen) clears the flag;
+  // the next render in which the route still fits sets it again, so an exit right after lets go.
+  if (action === 'POP' && lastCommittedCurrentIn.current === true && !keepMountedOnPop) {
     mounted.current = false
   }
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small screens
 // biome-ignore-all lint/correctness/useHookAtTopLevel: the screen bodies passed to `screen` are components
 import { createFacet, NO_VALUE, render } from '@quarrix/facets'
-import { type ComponentType, type ReactNode, useLayoutEffect } from 'react'
+import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { createTestHistory, mountedScreens, screen, type TestHistory, TestTransition } from '../test/fixtures'
 import { DisableAPIProvider } from './DisableAPIProvider'
@@ -130,6 +130,29 @@ describe('not found', () => {
     history.api.push('/mirelle')
     expect(onNotFound).toHaveBeenCalledTimes(2)
   })
+
+  test('a new callback while not found is called too; the old one is not called again', () => {
+    let setCallback: (callback: () => void) => void = () => {}
+    const first = vi.fn()
+    const second = vi.fn()
+    function Page() {
+      const [callback, set] = useState<() => void>(() => first)
+      setCallback = next => set(() => next)
+      return <Switch onNotFound={callback}>{[route('/a', screen('a'))]}</Switch>
+    }
+    const history = createTestHistory('/settings/storage')
+    unmount = render(
+      <RouterProvider state={history.state} api={history.api}>
+        <Page />
+      </RouterProvider>,
+      document.createElement('div'),
+    )
+    expect(first).toHaveBeenCalledOnce()
+    setCallback(second)
+    expect(second).toHaveBeenCalledOnce()
+    history.api.push('/gameplay/menu')
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1])
+  })
 })
 
 describe('history', () => {
@@ -149,7 +172,7 @@ describe('history', () => {
     expect(b2).not.toBe(b)
   })
 
-  test('stepping back between two paths of one route keeps its screen through the next push', () => {
+  test('a step back between two paths of one route lets its screen go at its next exit, unless it fits once more first', () => {
     const history = createTestHistory('/play/all')
     const container = mount(history, [
       route('/play/:tab', screen('play')),
@@ -160,10 +183,19 @@ describe('history', () => {
     history.api.goBack()
     expect(mountedScreens(container)).toEqual([play])
 
+    // The route's next change is an exit: its screen is unmounted.
     history.api.push('/details')
-    expect(mountedScreens(container)[0]).toBe(`${play} (hidden)`)
+    expect(mountedScreens(container)).toEqual([expect.stringMatching(/^details-\d+$/)])
     history.api.goBack()
-    expect(mountedScreens(container)).toEqual([play])
+    const [fresh] = mountedScreens(container)
+    expect(fresh).not.toBe(play)
+
+    // A render in which the route still fits sets the flag again, so the next exit keeps the screen.
+    history.api.push('/play/servers')
+    history.api.goBack()
+    history.api.push('/play/friends')
+    history.api.push('/details')
+    expect(mountedScreens(container)[0]).toBe(`${fresh} (hidden)`)
   })
 
   test('a route that fits the top and a lower entry is active and in the background at once', () => {

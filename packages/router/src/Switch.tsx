@@ -1,5 +1,5 @@
 import { NO_VALUE, useFacetMemo, useFacetUnwrap } from '@quarrix/facets'
-import { Children, cloneElement, type ReactNode, useContext, useLayoutEffect, useRef } from 'react'
+import { Children, cloneElement, type ReactNode, useContext, useLayoutEffect } from 'react'
 import { stateContext } from './contexts'
 import { useGetCachedMatchFunction } from './routePattern'
 import { getCurrentLocation, type RoutingState } from './routingState'
@@ -40,12 +40,11 @@ export function Switch({ children, onNotFound }: SwitchProps) {
   }
   const notFound = hasValue && !matched
 
-  // Reported once on entering the state; a further unmatched path does not report again.
-  const wasNotFound = useRef(false)
+  // Reported on entering the state and again for a new callback while in it; a further unmatched
+  // path alone does not report again.
   useLayoutEffect(() => {
-    if (notFound && !wasNotFound.current) onNotFound?.()
-    wasNotFound.current = notFound
-  }, [notFound])
+    if (notFound) onNotFound?.()
+  }, [notFound, onNotFound])
 
   if (!hasValue) return null
   let taken = false

@@ -49,3 +49,12 @@ test('without a provider the API does nothing and the route is inactive with no 
   unmount = render(<Reader />, document.createElement('div'))
   expect(values).toEqual([true, false, {}])
 })
+
+test('the variant and modifier hooks are the token layer’s own', async () => {
+  const router = await import('./index')
+  const tokens = await import('@quarrix/semantic-tokens')
+  expect([router.useSemanticVariants, router.useSemanticModifiers]).toEqual([
+    tokens.useSemanticVariants,
+    tokens.useSemanticModifiers,
+  ])
+})

@@ -1,3 +1,8 @@
+// The router over the host-owned history: routing state, contexts, hooks, the switch with its routes
+// and redirects. Imported by the shell's router engine, render tracking, the gamepad layer and screens.
+
+// The token layer's variant and modifier hooks, which screens take from here.
+export { useSemanticModifiers, useSemanticVariants } from '@quarrix/semantic-tokens'
 export {
   apiContext,
   EMPTY_PARAMS,
@@ -37,5 +42,5 @@ export {
   routingStateFromHistory,
 } from './routingState'
 export { Switch } from './Switch'
-export { useSemanticModifiers, useSemanticVariants } from './semanticHooks'
 export { isRedirect, isRoute, pathnameOnlyEqualityCheck } from './switchElements'
+export { useRouteHistory, useRouteParamsUnwrapped, useRouteQueryUnwrapped } from './unwrappedRouteReaders'

@@ -1,9 +1,23 @@
 import { NO_VALUE } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import { expect, test, vi } from 'vitest'
 import { routingStateFromHistory } from './routingState'
 
-test('copies the host list, reading missing texts as empty', () => {
-  const list = [{ pathname: '/a', search: '?x=1', hash: '', state: '' }, { pathname: '/b' }]
+const entries = [{ pathname: '/a', search: '?x=1', hash: '', state: '' }, { pathname: '/b' }]
+
+// The view hands its lists over array-like: a length and elements at the indices, no Array methods.
+function arrayLike<T>(items: T[]): ViewList<T> {
+  const list: { length: number; [index: number]: T } = { length: items.length }
+  items.forEach((item, i) => {
+    list[i] = item
+  })
+  return Object.freeze(list)
+}
+
+test.each([
+  ['an Array', entries],
+  ['an array-like list', arrayLike(entries)],
+])('copies the host list given as %s, reading missing texts as empty', (_, list) => {
   const state = routingStateFromHistory({ list, length: 2, action: 'POP' })
   expect(state).toEqual({
     length: 2,

@@ -1,5 +1,6 @@
 import { ROUTER_INVALID_ROUTE } from '@quarrix/engine'
 import { NO_VALUE } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 
 export type Location = { pathname: string; search: string; hash: string; state: string }
 
@@ -33,13 +34,15 @@ export function getCurrentLocation(state: RoutingState): Location {
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '')
 
+type HostEntry = { pathname?: unknown; search?: unknown; hash?: unknown; state?: unknown } | null | undefined
 type HostHistory = { list?: unknown; length?: unknown; action?: unknown } | null | undefined
 
 // The routing state of one host history record. A malformed record yields `NO_VALUE`, so a facet
 // derived through this keeps the state it had and the page goes on showing what it showed.
 export function routingStateFromHistory(history: HostHistory): RoutingState | typeof NO_VALUE {
-  const hostList = history?.list
-  if (!Array.isArray(hostList)) {
+  // The view's lists are array-like, not Arrays: read by length and index only.
+  const hostList = history?.list as ViewList<HostEntry> | null | undefined
+  if (hostList == null || typeof hostList.length !== 'number') {
     console.warn('The router history from the host has no list of entries; the route stays as it was.')
     return NO_VALUE
   }
@@ -52,7 +55,8 @@ export function routingStateFromHistory(history: HostHistory): RoutingState | ty
     }
   }
   const list: Location[] = []
-  for (const entry of hostList) {
+  for (let i = 0; i < hostList.length; i++) {
+    const entry = hostList[i]
     if (typeof entry?.pathname !== 'string') {
       console.warn('A router history entry from the host has no path name; the route stays as it was.')
       return NO_VALUE

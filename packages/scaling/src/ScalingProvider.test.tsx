@@ -1,5 +1,6 @@
+// biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small parent
 import { createFacet, type Facet, flushPassiveEffects, render, useFacetEffect } from '@quarrix/facets'
-import { useContext } from 'react'
+import { useContext, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { resizesRecalculationContext } from './contexts'
 import { ScalingProvider } from './ScalingProvider'
@@ -77,15 +78,26 @@ describe('ScalingProvider', () => {
     guiScale.set(7)
     guiScale.set(7)
     expect(onApplied).toHaveBeenCalledTimes(2)
-    // A new callback from the parent does not apply the scale again.
-    unmounts.push(
-      render(
-        <ScalingProvider guiScale={guiScale} onGuiScaleApplied={() => onApplied()} />,
-        document.createElement('div'),
-      ),
-    )
+  })
+
+  test('a new callback from the parent does not apply the scale again; the next scale reaches it', async () => {
+    const guiScale = createFacet({ initialValue: 4 })
+    const first = vi.fn()
+    const second = vi.fn()
+    let setCallback: (callback: () => void) => void = () => {}
+    function Parent() {
+      const [callback, set] = useState<() => void>(() => first)
+      setCallback = next => set(() => next)
+      return <ScalingProvider guiScale={guiScale} onGuiScaleApplied={callback} />
+    }
+    unmounts.push(render(<Parent />, document.createElement('div')))
     await flush()
-    expect(onApplied).toHaveBeenCalledTimes(3)
+    expect(first).toHaveBeenCalledOnce()
+    setCallback(second)
+    await flush()
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0])
+    guiScale.set(5)
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1])
   })
 
   test('rem sizes follow the scale below a provider and use 10 px per rem outside one', async () => {

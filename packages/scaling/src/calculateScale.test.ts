@@ -49,20 +49,22 @@ describe('calculateScale', () => {
     },
   )
 
-  // Each of these used to give a root font of 0 px or less, divide by zero, or read a missing modifier.
+  // No bound of its own: a scale below one step is the caller's to handle. A bad density or a
+  // missing modifier still gives a number, never NaN.
   test.each<Row>([
-    ['legacy', DESKTOP, 0, 1080, PPM_163, 0, false, 1],
-    ['legacy', DESKTOP, 1920, 0, PPM_163, 0, true, 1],
+    ['legacy', DESKTOP, 0, 1080, PPM_163, 0, false, 0],
+    ['legacy', DESKTOP, 1920, 0, PPM_163, 0, true, 0],
     ['legacy', DESKTOP, 320, 180, PPM_163, -3, false, 1],
-    ['fixed', DESKTOP, 1920, 1080, PPM_163, -4, false, 1],
-    ['fixed', DESKTOP, 1920, 1080, PPM_163, -6, true, 1],
+    ['legacy', DESKTOP, 320, 180, PPM_163, -12, false, -1],
+    ['fixed', DESKTOP, 1920, 1080, PPM_163, -4, false, 0],
+    ['fixed', DESKTOP, 1920, 1080, PPM_163, -6, true, -2],
     ['legacy', HANDHELD, 1334, 750, 0, 0, false, 6],
     ['legacy', HANDHELD, 1334, 750, Number.NaN, 0, false, 6],
     ['legacy', HANDHELD, 1334, 750, -2, 0, false, 6],
     ['legacy', DESKTOP, 1920, 1080, PPM_163, Number.NaN, false, 7],
     ['fixed', DESKTOP, 1920, 1080, PPM_163, Number.NaN, false, 4],
   ])(
-    'never below one step: %s on %i at %i × %i, %f px/mm, modifier %i, accessibility %s gives %i',
+    'unbounded: %s on %i at %i × %i, %f px/mm, modifier %i, accessibility %s gives %i',
     (mode, screenType, width, height, ppm, modifier, accessible, scale) => {
       expect(calculateScale(mode, screenType, modifier, width, height, ppm, accessible)).toBe(scale)
     },

@@ -20,8 +20,6 @@ const TABLET_MIN_WIDTH_POINTS = 1000
 const TABLET_MIN_HEIGHT_POINTS = 700
 const ACCESSIBILITY_FACTOR = 1.25
 const FIXED_BASE = Scale.SCALE_100_PERCENT
-// A scale below one step gives a root font of 0 px or less and the page collapses.
-const MIN_SCALE = 1
 
 const row = (
   desktop: number,
@@ -100,9 +98,6 @@ export function calculateResolutionGuiScale(
   return withAccessibility(base + scaledModifier, accessibleGuiScale)
 }
 
-const atLeastOneStep = (guiScale: number) =>
-  Number.isFinite(guiScale) && guiScale > MIN_SCALE ? guiScale : MIN_SCALE
-
 export function calculateScale(
   mode: ScalingMode,
   screenType: ScreenType,
@@ -114,11 +109,12 @@ export function calculateScale(
 ): number {
   // A record without a modifier adjusts nothing.
   const modifier = Number.isFinite(guiScaleModifier) ? guiScaleModifier : 0
-  if (mode === 'fixed') return atLeastOneStep(calculateFixedGuiScale(modifier, accessibleGuiScale))
+  if (mode === 'fixed') return calculateFixedGuiScale(modifier, accessibleGuiScale)
   // A mode or screen type the host invented scales as the default mode on a television.
   const baseScales = SCREEN_TYPE_BASE_SCALE[mode] ?? SCREEN_TYPE_BASE_SCALE.default
   const knownScreenType = screenType in baseScales ? screenType : ScreenType.TV_SCREEN_TYPE
-  const guiScale = isHandheld(knownScreenType)
+  // No bound of its own: the scale follows the screen however small it is.
+  return isHandheld(knownScreenType)
     ? calculatePPIGuiScale(
         baseScales[knownScreenType],
         modifier,
@@ -128,5 +124,4 @@ export function calculateScale(
         accessibleGuiScale,
       )
     : calculateResolutionGuiScale(baseScales[knownScreenType], modifier, width, height, accessibleGuiScale)
-  return atLeastOneStep(guiScale)
 }

@@ -1,3 +1,6 @@
+// The interface scale: its computation, the provider that applies it to the page, rem-to-pixel conversion,
+// breakpoints and size observation. Imported by engine's scale binding, the component library and screens.
+
 export {
   calculateAccessibleGuiScale,
   calculateFixedGuiScale,

@@ -1,3 +1,6 @@
+// Semantic tokens: collections of colours, sounds and component styles by role, their class names and
+// style rules, and the providers that put a collection in force. Imported by the collections and widgets.
+
 export * from './bindings'
 export type * from './collection'
 export { collectionCreator } from './collectionCreator'

@@ -130,6 +130,32 @@ describe('tokens provider', () => {
     expect(console.error).not.toHaveBeenCalledWith('Trying to use tokens context outside of provider.')
   })
 
+  test('two providers of one id under different parents get the tokens of the one rendered first', () => {
+    const nested: SemanticCollection = {
+      id: 'nestedTwice',
+      color: { primary: { outline: { default: 'x' } } },
+      sound: {},
+    }
+    const seen: unknown[] = []
+    mount(
+      <>
+        <SemanticTokensProvider collection={mockCollection}>
+          <SemanticTokensProvider collection={nested}>
+            <Probe read={() => seen.push(useSemanticColors('neutral'))} />
+          </SemanticTokensProvider>
+        </SemanticTokensProvider>
+        <SemanticTokensProvider collection={exampleCollection}>
+          <SemanticTokensProvider collection={{ ...nested }}>
+            <Probe read={() => seen.push(useSemanticColors('neutral'))} />
+          </SemanticTokensProvider>
+        </SemanticTokensProvider>
+      </>,
+    )
+    expect(seen).toHaveLength(2)
+    expect(seen[1]).toBe(seen[0])
+    expect((seen[0] as RoleColorTokens).text.base).toBe('mockTokens-neutral-text')
+  })
+
   test('outside every provider the empty tokens are read, with an error each time', () => {
     let tokens: unknown
     mount(<Probe read={() => (tokens = useSemanticTokens())} />)

@@ -89,8 +89,11 @@ describe('inheritance from the enclosing tokens', () => {
   const inner = getSemanticTokens(child, outer)
 
   test('an element the child lacks keeps the parent records, one it gives replaces them whole', () => {
-    expect(inner.color.neutral.icon).toBe(outer.color.neutral.icon)
+    expect(inner.color.neutral.specular).toBe(outer.color.neutral.specular)
     expect(inner.rawColor.neutral.specular).toBe(outer.rawColor.neutral.specular)
+    // Completion gives the child an icon without colours: it hides the parent's, drawing nothing.
+    expect(inner.color.neutral.icon.base).toBe('inner-neutral-icon')
+    expect(inner.rawColor.neutral.icon).not.toBe(outer.rawColor.neutral.icon)
     expect(inner.color.neutral.text.base).toBe('inner-neutral-text')
     expect(inner.rawColor.neutral.shadow).toMatchObject({ default: undefined, hovered: 'blue' })
     expect(inner.color.primary.background.base).toBe('inner-primary-background')
@@ -106,15 +109,17 @@ describe('inheritance from the enclosing tokens', () => {
     })
   })
 
-  test('an entry that holds no value takes the parent class names instead of names without rules', () => {
+  test('an entry that holds no value hides the parent class names and has no values of its own', () => {
     const hollow = collectionCreator({
       id: 'hollow',
       color: { neutral: { text: {}, icon: { regular: undefined } } },
     })
     expect(hollow.color.neutral?.icon).toEqual({ regular: undefined })
     const tokens = getSemanticTokens(hollow, outer)
-    expect(tokens.color.neutral.icon).toBe(outer.color.neutral.icon)
-    expect(tokens.rawColor.neutral.icon).toBe(outer.rawColor.neutral.icon)
+    expect(tokens.color.neutral.icon.base).toBe('hollow-neutral-icon')
+    expect(tokens.color.neutral.icon.disable).toBe('hollow-neutral-icon-disable')
+    expect(JSON.stringify(tokens.rawColor.neutral.icon)).not.toMatch(/"[^"]*":"/)
+    expect(tokens.color.neutral.shadow).toBe(outer.color.neutral.shadow)
   })
 
   test('without an enclosing collection an empty entry still names its own classes', () => {
@@ -129,26 +134,23 @@ describe('inheritance from the enclosing tokens', () => {
 })
 
 describe('cache', () => {
-  test('one record per collection and parent, kept across calls', () => {
+  test('one record per collection id, kept across calls', () => {
     const outer = getSemanticTokens(parent)
     expect(getSemanticTokens(child, outer)).toBe(getSemanticTokens(child, outer))
     expect(getSemanticTokens(parent)).toBe(getSemanticTokens(parent, EMPTY_SEMANTIC_TOKENS))
   })
 
-  test('a second parent or a second record with the same id gets its own tokens', () => {
-    const underOuter = getSemanticTokens(child, getSemanticTokens(parent))
-    const underMock = getSemanticTokens(child, getSemanticTokens(mockCollection))
-    expect(underMock).not.toBe(underOuter)
-    expect(underMock.color.neutral.icon.base).toBe('mockTokens-neutral-icon')
-    expect(underOuter.color.neutral.icon.base).toBe('outer-neutral-icon')
+  test('the first request for an id wins, whatever the parent or record of a later one', () => {
+    const first = getSemanticTokens(child, getSemanticTokens(parent))
+    expect(first.color.neutral.specular.base).toBe('outer-neutral-specular')
+    expect(getSemanticTokens(child, getSemanticTokens(mockCollection))).toBe(first)
 
     const sameId = collectionCreator({
       id: 'inner',
       color: { neutral: { text: { regular: { default: 'x' } } } },
     })
-    expect(getSemanticTokens(sameId, getSemanticTokens(parent)).rawColor.neutral.text).toMatchObject({
-      regular: { default: 'x' },
-    })
+    expect(getSemanticTokens(sameId, getSemanticTokens(parent))).toBe(first)
+    expect(first.rawColor.neutral.text).toMatchObject({ regular: { default: 'red' } })
   })
 
   test('no collection gives the empty tokens, whose every name and value is none', () => {

@@ -61,13 +61,6 @@ const at = (record: unknown, key: string): unknown => (isRecord(record) ? record
 const present = (value: unknown): boolean => value !== undefined && value !== null
 const valueOrNone = (value: unknown) => (present(value) ? value : undefined)
 
-// An entry that exists but names no colour anywhere draws nothing; letting it hide the enclosing
-// collection's entry would leave the element uncoloured.
-function holdsAnyValue(element: Element, entry: unknown): boolean {
-  const collections = isForegroundElement(element) ? Object.values(entry as UnknownRecord) : [entry]
-  return collections.some(collection => isRecord(collection) && Object.values(collection).some(present))
-}
-
 function rawValues(element: Element, entry: unknown): RawElementColor {
   const byModifier = (collection: unknown, read: (value: unknown) => unknown) => {
     const values = {} as UnknownRecord
@@ -109,7 +102,9 @@ export function generateColorTokens(
     const roleRaw = {} as RoleRawColorTokens
     for (const element of ELEMENTS) {
       const entry = at(at(collection?.color, role), element)
-      const own = present(entry) && (!parentTokens || holdsAnyValue(element, entry))
+      // An entry that exists counts, even one without any value: it hides the enclosing names and
+      // draws nothing, as the style rules have nothing for it either.
+      const own = present(entry)
       if (!own && parentTokens) {
         roleColor[element] = parentTokens.color[role][element]
         roleRaw[element] = parentTokens.rawColor[role][element]
@@ -186,26 +181,19 @@ export function generateTokens(
 
 export const EMPTY_SEMANTIC_TOKENS: SemanticTokens = generateTokens(undefined, undefined)
 
-// Keyed by the collection record and the parent tokens, not by the id alone: the same collection
-// nested under another parent inherits other values. Records are page constants, so the weak
-// keys live as long as the page and every provider of one pair shares one tokens record.
-const semanticTokensCache = new WeakMap<SemanticCollection, WeakMap<SemanticTokens, SemanticTokens>>()
+// Keyed by the collection id alone, as the style rules are: the first request for an id fixes its
+// tokens for the page, with what they inherited then, whatever a later request passes.
+const semanticTokensPerId = new Map<string | undefined, SemanticTokens>()
 
 export function getSemanticTokens(
   collection: SemanticCollection | undefined | null,
   parentTokens?: SemanticTokens | null,
 ): SemanticTokens {
   if (!collection) return EMPTY_SEMANTIC_TOKENS
-  const parent = parentTokens ?? EMPTY_SEMANTIC_TOKENS
-  let byParent = semanticTokensCache.get(collection)
-  if (!byParent) {
-    byParent = new WeakMap()
-    semanticTokensCache.set(collection, byParent)
-  }
-  let tokens = byParent.get(parent)
+  let tokens = semanticTokensPerId.get(collection.id)
   if (!tokens) {
-    tokens = generateTokens(collection, parent)
-    byParent.set(parent, tokens)
+    tokens = generateTokens(collection, parentTokens)
+    semanticTokensPerId.set(collection.id, tokens)
   }
   return tokens
 }

@@ -137,14 +137,25 @@ describe('sound service', () => {
     expect(sound.play.mock.calls).toEqual([['ui.click', 0.5, 0.75]])
   })
 
-  test('outside a provider the trigger plays nothing', () => {
+  test('outside a provider the trigger plays nothing, also while the host has a sound record', () => {
+    mount(null)
+    const requests: unknown[] = []
+    const stop = host.on('facet:request', (names: unknown) => requests.push(names))
     unmounts.push(render(<Probe />, document.createElement('div')))
-    expect(() => triggerSound('ui.click')).not.toThrow()
+    triggerSound('ui.click', 0, 1, 1)
+    stop()
+    expect(sound.play).not.toHaveBeenCalled()
+    expect(requests).toEqual([])
   })
 
   test('unmounting the provider discards the sound facet', () => {
+    const discarded: unknown[] = []
+    const stop = host.on('facet:discard', (names: unknown) => discarded.push(names))
     const unmount = mount(null)
+    expect(discarded).toEqual([])
     unmount()
+    stop()
+    expect(discarded).toEqual([['core.sound']])
     expect(host.listenerCount('facet:updated:core.sound')).toBe(0)
   })
 })

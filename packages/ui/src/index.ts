@@ -17,7 +17,14 @@ export * from './button-icon'
 
 // The input legend bar
 export * from './input-legend'
-
+// The title bar of modals, drawers and panes, with its back and close buttons
+export {
+  classes as titleBarClasses,
+  TitleBar,
+  type TitleBarBackProps,
+  type TitleBarCloseProps,
+  type TitleBarProps,
+} from './title-bar/TitleBar'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,

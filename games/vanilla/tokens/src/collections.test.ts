@@ -123,27 +123,44 @@ describe('tokens of nested collections', () => {
     [hostedTokens, 'primary', 'background', 'hover', 'haldrens-primary-background-hover'],
     [hostedTokens, 'primaryTint', 'shadow', 'base', 'vanilla-primaryTint-shadow'],
     [hostedTokens, 'primary', 'dropShadow', 'base', 'vanilla-primary-dropShadow'],
-    // Entries the hosted-world and legend collections only name, without colours, draw with the
-    // enclosing collection's rules.
-    [hostedTokens, 'primaryTint', 'icon', 'base', 'vanilla-primaryTint-icon'],
-    [hostedTokens, 'informative', 'caret', 'interactive', 'vanilla-informative-caret-interactive'],
+    // Entries the hosted-world and legend collections only name, without colours, hide the
+    // enclosing collection's class names: their own have no rules, so they are not coloured.
+    [hostedTokens, 'primaryTint', 'icon', 'base', 'haldrens-primaryTint-icon'],
+    [hostedTokens, 'informative', 'caret', 'interactive', 'haldrens-informative-caret-interactive'],
     [legendTokens, 'neutral100', 'text', 'base', 'gameplayInputLegendCollection-neutral100-text'],
-    [legendTokens, 'neutral100', 'icon', 'base', 'vanilla-neutral100-icon'],
-    [legendTokens, 'neutral100', 'border', 'disable', 'vanilla-neutral100-border-disable'],
+    [legendTokens, 'neutral100', 'icon', 'base', 'gameplayInputLegendCollection-neutral100-icon'],
+    [
+      legendTokens,
+      'neutral100',
+      'border',
+      'disable',
+      'gameplayInputLegendCollection-neutral100-border-disable',
+    ],
   ] as const)('%#: %s %s %s is %s', (tokens, role, element, pseudoSelector, expected) => {
     expect(tokens.color[role][element][pseudoSelector]).toBe(expected)
   })
 
-  test('every class name handed out inside a nested collection has a rule', () => {
+  test('inside a nested collection, exactly the elements it only names have no rule', () => {
     const allRules = [...mainRules, ...hostedRules, ...rulesOf(gameplayInputLegendCollection)].join('')
+    const unruled: string[] = []
     for (const tokens of [hostedTokens, legendTokens]) {
       for (const role of ['primary', 'primaryTint', 'informative', 'neutral100'] as Role[]) {
         for (const element of ['text', 'icon', 'border', 'caret'] as const) {
           const base = tokens.color[role][element].base
-          expect(allRules, `${role} ${element}`).toContain(`.${base},`)
+          if (base !== undefined && !allRules.includes(`.${base},`)) unruled.push(base)
         }
       }
     }
+    expect(unruled).toEqual([
+      'haldrens-primaryTint-icon',
+      'haldrens-primaryTint-caret',
+      'haldrens-informative-icon',
+      'haldrens-informative-caret',
+      'gameplayInputLegendCollection-neutral100-icon',
+      'gameplayInputLegendCollection-neutral100-border',
+      'gameplayInputLegendCollection-neutral100-caret',
+    ])
+    expect(hostedTokens.rawColor.primaryTint.icon).toMatchObject({ regular: { default: undefined } })
   })
 
   test('sounds in effect', () => {

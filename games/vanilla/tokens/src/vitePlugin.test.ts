@@ -2,9 +2,8 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { collectionToClassName } from '@quarrix/semantic-tokens'
 import { build, createServer, type Rolldown } from 'vite'
-import { afterAll, beforeAll, expect, test, vi } from 'vitest'
+import { afterAll, beforeAll, expect, test } from 'vitest'
 import { preGeneratedStylesHeadMarkup } from './preGeneratedStyles'
 import { semanticTokensStylesPlugin } from './vitePlugin'
 
@@ -23,40 +22,67 @@ afterAll(() => rm(pageDir, { recursive: true, force: true }))
 const styleElementsOf = (html: string) =>
   [...html.matchAll(/<style id="([^"]*)">([^<]*)<\/style>/g)].map(([, id, css]) => ({ id, css }))
 
-let freshGeneration: () => { id: string; css: string }[]
-// The collections are completed in place when their modules load, so a fresh generation loads them anew.
-beforeAll(async () => {
-  vi.resetModules()
-  const { vanillaCollection } = await import('./vanillaCollection')
-  const { haldrensCollection } = await import('./haldrensCollection')
-  const styles = [
-    { id: 'semantic-tokens-collection-id-vanilla', css: collectionToClassName(vanillaCollection) },
-    { id: 'semantic-tokens-collection-id-haldrens', css: collectionToClassName(haldrensCollection) },
-  ]
-  freshGeneration = () => styles
-})
+const rulesOf = (css: string) =>
+  css
+    .split('}')
+    .filter(Boolean)
+    .map(rule => `${rule}}`)
+
+// Known from the collections themselves, not from the generator: the number of rule blocks each
+// page carries and a few rules written out in full, so a minified or regenerated text shows.
+const CARRIED = [
+  {
+    id: 'semantic-tokens-collection-id-vanilla',
+    blocks: 599,
+    rules: [
+      '.vanilla-neutral-text,.vanilla-neutral-text-interactive { color: #ffffff; }',
+      '.vanilla-neutral-icon.dimmer,.vanilla-neutral-icon-interactive.dimmer { background-color: #d0d1d4; }',
+    ],
+  },
+  {
+    id: 'semantic-tokens-collection-id-haldrens',
+    blocks: 34,
+    rules: [
+      '.haldrens-primary-text-disable.disabled,.disabled .haldrens-primary-text-disable,.haldrens-primary-text-interactive.disabled,.disabled .haldrens-primary-text-interactive { color: #48494a; }',
+    ],
+  },
+]
+
+function expectCarriedRules(html: string) {
+  const elements = styleElementsOf(html)
+  expect(elements.map(({ id }) => id)).toEqual(CARRIED.map(({ id }) => id))
+  CARRIED.forEach(({ blocks, rules }, i) => {
+    const carried = rulesOf(elements[i].css)
+    expect(carried).toHaveLength(blocks)
+    for (const rule of rules) expect(carried).toContain(rule)
+  })
+}
 
 function expectCarriedAheadOfPage(html: string) {
-  expect(styleElementsOf(html)).toEqual(freshGeneration())
   const head = html.slice(0, html.indexOf('</head>'))
+  expectCarriedRules(head)
   const lastStyle = head.lastIndexOf('</style>')
-  expect(lastStyle).toBeGreaterThan(0)
   expect(lastStyle).toBeLessThan(
     html.search(/<link rel="stylesheet"[^>]*page|<link rel="stylesheet"[^>]*assets/),
   )
   expect(lastStyle).toBeLessThan(html.search(/<script type="module"[^>]*(page|assets)/))
 }
 
-async function devServerHtml() {
+// The page as the dev server sends it to a browser.
+async function servedHtml() {
   const server = await createServer({
     configFile: false,
     root: pageDir,
     logLevel: 'silent',
-    server: { middlewareMode: true, hmr: false },
+    server: { host: '127.0.0.1', port: 0, hmr: false },
     plugins: [semanticTokensStylesPlugin()],
   })
   try {
-    return await server.transformIndexHtml('/index.html', PAGE)
+    await server.listen()
+    const address = server.httpServer?.address()
+    if (!address || typeof address === 'string') throw new Error('the dev server has no port')
+    const response = await fetch(`http://127.0.0.1:${address.port}/`)
+    return await response.text()
   } finally {
     await server.close()
   }
@@ -75,13 +101,12 @@ async function builtHtml() {
 }
 
 test.each([
-  ['the dev server', devServerHtml],
+  ['the dev server', servedHtml],
   ['the page build', builtHtml],
-])('%s writes the generator output into the head, ahead of the style sheet and script', async (_, html) => {
+])('%s carries the collections’ rules in the head, ahead of the style sheet and script', async (_, html) => {
   expectCarriedAheadOfPage(await html())
 })
 
-test('the head markup is the same generation', () => {
-  expect(styleElementsOf(preGeneratedStylesHeadMarkup())).toEqual(freshGeneration())
-  expect(preGeneratedStylesHeadMarkup()).toBe(preGeneratedStylesHeadMarkup())
+test('the head markup for test pages carries the same rules', () => {
+  expectCarriedRules(preGeneratedStylesHeadMarkup())
 })

@@ -45,11 +45,12 @@ test.each([
   ['main-dimmer', 'color', 'rgb(208, 209, 212)'],
   ['main-disabled', 'color', 'rgb(72, 73, 74)'],
   ['hosted-text', 'color', 'rgb(30, 30, 31)'],
-  // Named by the hosted-world collection without colours: drawn with the main collection's rule.
-  ['hosted-icon', 'background-color', 'rgb(255, 255, 255)'],
+  // Named by the nested collection without colours: its own class name has no rule, so the tokens
+  // colour nothing there.
+  ['hosted-icon', 'background-color', 'rgba(0, 0, 0, 0)'],
   ['legend-text', 'color', 'rgb(255, 255, 255)'],
   ['legend-dimmer', 'color', 'rgb(255, 255, 255)'],
-  ['legend-icon', 'background-color', 'rgb(255, 255, 255)'],
+  ['legend-icon', 'background-color', 'rgba(0, 0, 0, 0)'],
 ])('%s takes its %s from the rules in force', async (swatch, property, expected) => {
   const page = await openMounted()
   const value = await page.$eval(

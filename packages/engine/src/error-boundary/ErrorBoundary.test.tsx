@@ -141,35 +141,23 @@ describe('shipped build', () => {
     expect(goBacks).toBe(1)
   })
 
-  test('without a router record a screen that fails the same way again is not retried in a loop', async () => {
-    let record: RouterRecord | null = null
-    hostWithRouter(() => record)
+  test('without a router record the error is cleared without a step back, and each new failure is reported', async () => {
+    hostWithRouter(() => null)
     const container = await mount()
-    await settle()
-    vi.advanceTimersByTime(40000)
-    vi.advanceTimersToNextFrame()
-    await settle()
-    // Tried once more, failed the same way: the error component stays and nothing more is sent.
-    expect(shown(container)).toBe('error')
-    vi.advanceTimersByTime(120000)
-    vi.advanceTimersToNextFrame()
-    await settle()
-    vi.advanceTimersByTime(120000)
-    vi.advanceTimersToNextFrame()
     expect(exceptions).toBe(1)
-    expect(shown(container)).toBe('error')
-
-    record = routerRecord()
-    host.trigger('facet:updated:core.router', record)
-    broken.set(false)
-    await settle()
-    vi.advanceTimersByTime(40000)
-    vi.advanceTimersToNextFrame()
-    expect(goBacks).toBe(1)
-    expect(shown(container)).toBe('screen')
+    // The same screen fails again once the error is cleared: caught and reported anew, each time.
+    for (const reported of [2, 3]) {
+      vi.advanceTimersByTime(40000)
+      expect(shown(container)).toBe('error')
+      vi.advanceTimersToNextFrame()
+      await settle()
+      expect(exceptions).toBe(reported)
+      expect(shown(container)).toBe('error')
+    }
+    expect(goBacks).toBe(0)
   })
 
-  test('a screen that recovers after a retry without a router record renders again', async () => {
+  test('a screen that recovers renders again when the error is cleared without a router record', async () => {
     hostWithRouter(() => null)
     const container = await mount()
     broken.set(false)

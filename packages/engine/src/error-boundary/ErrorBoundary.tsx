@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useCallback, useRef, useState } from 'react'
+import { type ComponentType, type ReactNode, useCallback, useState } from 'react'
 import { engine } from '../bridge'
 import { isDevelopmentBuild } from './buildMode'
 import { ErrorCatcher } from './ErrorCatcher'
@@ -11,42 +11,22 @@ export type ErrorBoundaryProps = {
 
 const DISMISS_TIMEOUT = 40000
 
-type HeldError = { error: unknown; signature: string }
-
-function signatureOf(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error)
-}
-
 function messageOf(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error ?? '')
   return message || 'Unknown error'
 }
 
 export function ErrorBoundary({ errorComponent, children }: ErrorBoundaryProps) {
-  const [held, setHeld] = useState<HeldError | null>(null)
-  // Set when a dismissal could not step back, so the same screen was tried again. If it fails the
-  // same way, the error component stays: retrying would only loop, sending an exception each time.
-  const retriedSignature = useRef<string | null>(null)
+  // Held in a record, so that a failure equal to the one shown still renders the boundary again.
+  const [held, setHeld] = useState<{ error: unknown } | null>(null)
 
+  // Every failure is reported: one that comes back after a dismissal is a failure of its own.
   const onError = useCallback((error: unknown) => {
-    const signature = signatureOf(error)
-    if (retriedSignature.current !== signature) engine.trigger('core:exception')
-    setHeld({ error, signature })
+    engine.trigger('core:exception')
+    setHeld({ error })
   }, [])
 
-  const onDismiss = useCallback(
-    (wentBack: boolean) => {
-      if (wentBack) {
-        retriedSignature.current = null
-      } else if (held && retriedSignature.current === held.signature) {
-        return
-      } else {
-        retriedSignature.current = held?.signature ?? null
-      }
-      setHeld(null)
-    },
-    [held],
-  )
+  const onDismiss = useCallback(() => setHeld(null), [])
 
   if (!errorComponent) return <>{children}</>
   return (

@@ -7,8 +7,7 @@ export type ErrorComponentProps = { errorMessage?: string; onDismiss: () => void
 export type ErrorComponentWrapperProps = {
   errorComponent: ComponentType<ErrorComponentProps>
   errorMessage?: string
-  // Told whether the history stepped back, so the boundary can tell a retry of the same screen.
-  onDismiss: (wentBack: boolean) => void
+  onDismiss: () => void
   dismissTimeout?: number
 }
 
@@ -26,11 +25,10 @@ export function ErrorComponentWrapper({
   const dismiss = useCallback(() => {
     if (frame.current !== null) return
     const history = router !== NO_VALUE ? router?.history : undefined
-    const canGoBack = typeof history?.goBack === 'function'
-    if (canGoBack) history.goBack()
+    if (typeof history?.goBack === 'function') history.goBack()
     frame.current = requestAnimationFrame(() => {
       frame.current = null
-      onDismiss(canGoBack)
+      onDismiss()
     })
   }, [router, onDismiss])
 
