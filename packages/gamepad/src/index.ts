@@ -2,7 +2,9 @@
 // widgets and screens declare focus, shortcuts, rows and columns only through it and never touch a
 // focus tree; imported by the component library, the screens and the application shell.
 
-export { useLastFocusOrigin } from '@quarrix/gamepad-visual'
+// Both pages run the visual stack; a widget that bounds its own landmark (the title bar) takes it
+// from here like every other focus declaration.
+export { Landmark, useLastFocusOrigin } from '@quarrix/gamepad-visual'
 export {
   type ButtonMap,
   type InputLegends,

@@ -1,6 +1,5 @@
 import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
-import { RowLegacy } from '@quarrix/gamepad'
-import { Landmark } from '@quarrix/gamepad-visual'
+import { Landmark, RowLegacy } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { type RoleOrInherit, useSemanticColors } from '@quarrix/semantic-tokens'
 import { IconArrowBackWhite, IconCrossWhite } from '@quarrix/ui-icons'
