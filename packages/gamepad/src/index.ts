@@ -1,3 +1,6 @@
+// What a focusable widget reads of the running focus system, whichever stack the page chose.
+export { type InputLegends, useAvailableInputLegends, useLastFocusOrigin } from '@quarrix/gamepad-visual'
+export { useKeyboardGamepadMap } from '@quarrix/navigation-focus-tree'
 export {
   ColumnLegacy,
   GamepadColumn,
