@@ -1,6 +1,9 @@
 // The base widgets on the interactive primitive: focus frame, pressable body, edge lighting,
-// navigation button, images, ellipsis text, spacing and the interactive-sibling state. Imported by
-// the component library and the screens.
+// navigation button, images, ellipsis text, spacing, the interactive-sibling state, and the panel,
+// text field, checkbox, dropdown and switch bodies. Imported by the component library and the screens.
+
+export * from './checkbox'
+export * from './dropdown'
 export {
   classes as ellipsisClasses,
   EllipsisPrimitive,
@@ -38,6 +41,7 @@ export {
   NavigationButton,
   type NavigationButtonProps,
 } from './navigation-button/NavigationButton'
+export * from './panel'
 export { BoxBorder, type BoxBorderProps } from './pressable/BoxBorder'
 export {
   type IconComponent,
@@ -57,3 +61,5 @@ export {
   StaticReflection,
 } from './reflection/Reflection'
 export { classes as spacingClasses, FacetSpacing, Spacing, type SpacingSize } from './spacing/Spacing'
+export * from './switch'
+export * from './text-field'

@@ -1,6 +1,16 @@
 // The component library: text, buttons and the controls that screens compose. Imported by the
 // game's screens and page entries; its style rules reach the pages through "@quarrix/ui/vite-plugin".
 
+// Button
+export {
+  Button,
+  ButtonContent,
+  type ButtonContentProps,
+  type ButtonProps,
+  type ButtonVariant,
+  buttonClasses,
+  getType,
+} from './button'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
@@ -20,14 +30,3 @@ export {
   useLocaleSpecificFonts,
   WHITE_SPACE_STYLES,
 } from './typography'
-
-// Button
-export {
-  Button,
-  ButtonContent,
-  type ButtonContentProps,
-  type ButtonProps,
-  type ButtonVariant,
-  buttonClasses,
-  getType,
-} from './button'
