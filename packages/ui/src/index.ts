@@ -11,6 +11,14 @@ export {
   buttonClasses,
   getType,
 } from './button'
+// Form controls
+export * from './checkbox'
+export * from './dropdown'
+export * from './progress-bar'
+export * from './radio-group'
+export * from './switch'
+export * from './text-field'
+export * from './toggles'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
