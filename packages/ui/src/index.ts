@@ -11,9 +11,13 @@ export {
   buttonClasses,
   getType,
 } from './button'
+// Button icons per controller family and keyboard key
+export * from './button-icon'
 // Form controls
 export * from './checkbox'
 export * from './dropdown'
+// The input legend bar
+export * from './input-legend'
 export * from './progress-bar'
 export * from './radio-group'
 export * from './switch'

@@ -10,7 +10,8 @@ export enum TextFieldValidationResult {
 export type TextFieldValidator = (
   value: string,
   setValue: SetTextFieldValue,
-) => TextFieldValidationResult | undefined
+  // biome-ignore lint/suspicious/noConfusingVoidType: a validator that finds nothing wrong may return nothing
+) => TextFieldValidationResult | void
 
 // The validator runs at every blur, twice when the player ends editing; a second shake while the
 // first runs changes nothing, so a correction shakes once.
