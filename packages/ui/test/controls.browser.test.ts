@@ -400,7 +400,7 @@ describe('dropdown', () => {
     await click(page, '#difficulty .BaseDropdown_baseToggleInnerWrapper')
     await settle(page)
     expect(await menuHidden(page, '#difficulty')).toBe(false)
-    await click(page, '#outside')
+    await click(page, '#blank')
     await settle(page)
     expect(await menuHidden(page, '#difficulty')).toBe(true)
   })
@@ -451,7 +451,7 @@ describe('dropdown in portal mode', () => {
     expect(
       await page.evaluate(() => document.querySelector('#portal-container')?.childElementCount),
     ).toBeGreaterThan(0)
-    await click(page, '#outside')
+    await click(page, '#blank')
     await settle(page)
     expect(await page.evaluate(() => document.querySelector('#portal-container')?.childElementCount)).toBe(0)
   })

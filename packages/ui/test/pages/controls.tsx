@@ -249,6 +249,7 @@ function WorldSettings() {
     }
   return (
     <div id="settings">
+      <div id="blank">nothing to press here</div>
       <div id="world-name">
         <TextField
           label="World name"
@@ -388,7 +389,6 @@ function PortalOwner() {
         />
       </div>
       <div id="portal-container" ref={container} />
-      <div id="outside">outside</div>
     </div>
   )
 }
