@@ -1,0 +1,110 @@
+import { createFacet, flushPassiveEffects, render, useFacetEffect } from '@quarrix/facets'
+import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { useDisabledNarration, useNarration } from './textFieldNarration'
+import { NO_ANIMATION_CLASSNAME, useAnimation } from './useAnimation'
+
+const unmounts: (() => void)[] = []
+afterEach(() => {
+  for (const unmount of unmounts.splice(0)) unmount()
+  document.body.innerHTML = ''
+  vi.useRealTimers()
+})
+
+const words: Record<string, string> = {
+  '.narrationComponentType': 'text field',
+  '.disabled': 'disabled',
+  '.empty': 'empty',
+}
+const t = (key: string) => words[key] ?? key
+
+type Fields = { label?: string; value?: string; description?: string; placeholder?: string; suffix?: string }
+
+function narrationsOf({ label, value, description, placeholder, suffix }: Fields) {
+  const heard: { enabled?: string; disabled?: string } = {}
+  function Probe() {
+    const labelFacet = createFacet<string | undefined>({ initialValue: label })
+    const valueFacet = createFacet<string | undefined>({ initialValue: value })
+    const descriptionFacet = createFacet<string | undefined>({ initialValue: description })
+    const suffixFacet = createFacet<string | undefined>({ initialValue: suffix })
+    const enabled = useNarration(t, labelFacet, valueFacet, descriptionFacet, placeholder)
+    const disabled = useDisabledNarration(
+      t,
+      labelFacet,
+      valueFacet,
+      descriptionFacet,
+      placeholder,
+      suffixFacet,
+    )
+    useFacetEffect(
+      (a, b) => {
+        heard.enabled = a
+        heard.disabled = b
+      },
+      [],
+      [enabled, disabled],
+    )
+    return null
+  }
+  const container = document.body.appendChild(document.createElement('div'))
+  unmounts.push(render(<Probe />, container))
+  flushPassiveEffects()
+  return heard
+}
+
+describe('text field narration', () => {
+  test.each<[string, Fields, string, string]>([
+    [
+      'a value',
+      { label: 'Seed', value: '42', description: 'Numbers only', suffix: 'Unlock first' },
+      'Seed - text field - 42 - Numbers only',
+      'Seed - text field - disabled - 42 - Numbers only - Unlock first',
+    ],
+    [
+      'empty with a placeholder',
+      { label: 'Seed', value: '', description: '', placeholder: 'Random' },
+      'Seed - text field - Random - ',
+      'Seed - text field - disabled - Random -  - ',
+    ],
+    [
+      'empty with an empty placeholder',
+      { label: 'Seed', value: '', description: 'd', placeholder: '' },
+      'Seed - text field - empty - d',
+      'Seed - text field - disabled - empty - d - ',
+    ],
+    ['no label', { value: 'x', description: 'd' }, 'text field - x - d', 'text field - disabled - x - d - '],
+  ])('%s', (_, fields, enabled, disabled) => {
+    expect(narrationsOf(fields)).toEqual({ enabled, disabled })
+  })
+})
+
+describe('shake', () => {
+  test('a second trigger within the shake neither restarts it nor keeps the class past the first 200 ms', () => {
+    vi.useFakeTimers()
+    const classes: string[] = []
+    let trigger = () => {}
+    function Shaker() {
+      const [shake, className] = useAnimation()
+      trigger = shake
+      useFacetEffect(name => void classes.push(name), [], [className])
+      return null
+    }
+    const container = document.body.appendChild(document.createElement('div'))
+    unmounts.push(
+      render(
+        <MockSemanticTokensProvider>
+          <Shaker />
+        </MockSemanticTokensProvider>,
+        container,
+      ),
+    )
+    flushPassiveEffects()
+    trigger()
+    vi.advanceTimersByTime(50)
+    trigger()
+    vi.advanceTimersByTime(150)
+    expect(classes).toEqual([NO_ANIMATION_CLASSNAME, 'TextFieldAnimation_shake', NO_ANIMATION_CLASSNAME])
+    vi.advanceTimersByTime(200)
+    expect(classes).toHaveLength(3)
+  })
+})
