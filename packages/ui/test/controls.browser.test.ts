@@ -339,7 +339,10 @@ describe('dropdown', () => {
       () => document.querySelector('[data-focusable-id].focused')?.textContent === 'Peaceful',
     )
     expect(await menuHidden(page, '#difficulty')).toBe(false)
+    await clearLogs(page)
     await page.keyboard.press('ArrowDown')
+    await settle(page)
+    expect((await readsOf(page)).join(' | ')).toContain('Easy . option . 2 of 4 . selected')
     await page.keyboard.press('ArrowDown')
     await clearLogs(page)
     await page.keyboard.press('Enter')
@@ -486,6 +489,13 @@ describe('toggles', () => {
   test('a click on a segment reaches the host and narrates the choice; the chosen one is pressed in', async () => {
     const { page } = await openControls()
     expect((await controlsOf(page)).togglesMounted).toBeGreaterThan(0)
+    await hover(page, '#blank')
+    await clearLogs(page)
+    await hover(page, '#toggles .Toggle_toggle >> nth=1')
+    await settle(page)
+    expect((await readsOf(page)).join(' | ')).toContain(
+      'Game mode choice . Creative . option . 2 of 4 . not selected',
+    )
     await clearLogs(page)
     await click(page, '#toggles .Toggle_toggle >> nth=1')
     await settle(page)
@@ -504,6 +514,12 @@ describe('toggles', () => {
 describe('radio group', () => {
   test('a click chooses an option; the checked one calls nothing again', async () => {
     const { page } = await openControls()
+    await hover(page, '#control-scheme .RadioBox_radioBox >> nth=0')
+    await settle(page)
+    await clearLogs(page)
+    await hover(page, '#control-scheme .RadioBox_radioBox >> nth=1')
+    await settle(page)
+    expect(await readsOf(page)).toContain('Touch pad .  .  .  . 2 of 3')
     await click(page, '#control-scheme .RadioBox_radioBox >> nth=2')
     await settle(page)
     expect(await settingOf(page, 'controlScheme')).toBe(2)

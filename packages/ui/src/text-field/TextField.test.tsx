@@ -19,37 +19,42 @@ const words: Record<string, string> = {
 const t = (key: string) => words[key] ?? key
 
 type Fields = { label?: string; value?: string; description?: string; placeholder?: string; suffix?: string }
+type Heard = { enabled?: string; disabled?: string }
 
-function narrationsOf({ label, value, description, placeholder, suffix }: Fields) {
-  const heard: { enabled?: string; disabled?: string } = {}
-  function Probe() {
-    const labelFacet = createFacet<string | undefined>({ initialValue: label })
-    const valueFacet = createFacet<string | undefined>({ initialValue: value })
-    const descriptionFacet = createFacet<string | undefined>({ initialValue: description })
-    const suffixFacet = createFacet<string | undefined>({ initialValue: suffix })
-    const enabled = useNarration(t, labelFacet, valueFacet, descriptionFacet, placeholder)
-    const disabled = useDisabledNarration(
-      t,
-      labelFacet,
-      valueFacet,
-      descriptionFacet,
-      placeholder,
-      suffixFacet,
-    )
-    useFacetEffect(
-      (a, b) => {
-        heard.enabled = a
-        heard.disabled = b
-      },
-      [],
-      [enabled, disabled],
-    )
-    return null
-  }
+function NarrationProbe({ fields, heard }: { fields: Fields; heard: Heard }) {
+  const { label, value, description, placeholder, suffix } = fields
+  const labelFacet = createFacet<string | undefined>({ initialValue: label })
+  const valueFacet = createFacet<string | undefined>({ initialValue: value })
+  const descriptionFacet = createFacet<string | undefined>({ initialValue: description })
+  const suffixFacet = createFacet<string | undefined>({ initialValue: suffix })
+  const enabled = useNarration(t, labelFacet, valueFacet, descriptionFacet, placeholder)
+  const disabled = useDisabledNarration(t, labelFacet, valueFacet, descriptionFacet, placeholder, suffixFacet)
+  useFacetEffect(
+    (a, b) => {
+      heard.enabled = a
+      heard.disabled = b
+    },
+    [],
+    [enabled, disabled],
+  )
+  return null
+}
+
+function narrationsOf(fields: Fields) {
+  const heard: Heard = {}
   const container = document.body.appendChild(document.createElement('div'))
-  unmounts.push(render(<Probe />, container))
+  unmounts.push(render(<NarrationProbe fields={fields} heard={heard} />, container))
   flushPassiveEffects()
   return heard
+}
+
+type ShakeHandle = { trigger: () => void; classes: string[] }
+
+function Shaker({ handle }: { handle: ShakeHandle }) {
+  const [shake, className] = useAnimation()
+  handle.trigger = shake
+  useFacetEffect(name => void handle.classes.push(name), [], [className])
+  return null
 }
 
 describe('text field narration', () => {
@@ -81,30 +86,27 @@ describe('text field narration', () => {
 describe('shake', () => {
   test('a second trigger within the shake neither restarts it nor keeps the class past the first 200 ms', () => {
     vi.useFakeTimers()
-    const classes: string[] = []
-    let trigger = () => {}
-    function Shaker() {
-      const [shake, className] = useAnimation()
-      trigger = shake
-      useFacetEffect(name => void classes.push(name), [], [className])
-      return null
-    }
+    const handle: ShakeHandle = { trigger: () => {}, classes: [] }
     const container = document.body.appendChild(document.createElement('div'))
     unmounts.push(
       render(
         <MockSemanticTokensProvider>
-          <Shaker />
+          <Shaker handle={handle} />
         </MockSemanticTokensProvider>,
         container,
       ),
     )
     flushPassiveEffects()
-    trigger()
+    handle.trigger()
     vi.advanceTimersByTime(50)
-    trigger()
+    handle.trigger()
     vi.advanceTimersByTime(150)
-    expect(classes).toEqual([NO_ANIMATION_CLASSNAME, 'TextFieldAnimation_shake', NO_ANIMATION_CLASSNAME])
+    expect(handle.classes).toEqual([
+      NO_ANIMATION_CLASSNAME,
+      'TextFieldAnimation_shake',
+      NO_ANIMATION_CLASSNAME,
+    ])
     vi.advanceTimersByTime(200)
-    expect(classes).toHaveLength(3)
+    expect(handle.classes).toHaveLength(3)
   })
 })

@@ -94,6 +94,15 @@ const translations: Record<string, string> = {
   'pnui.BaseDropdown.stateExpanded': 'expanded',
   'pnui.BaseDropdown.enumeration': '%s of %s',
   'pnui.Toggle.narrationSelected': 'selected',
+  'pnui.Toggle.narrationUnselected': 'not selected',
+  'pnui.Toggle.narrationOptionType': 'option',
+  'pnui.Toggle.narrationComponentType': 'choice',
+  'pnui.Toggle.count': '%s of %s',
+  'pnui.RadioBox.selected': 'selected',
+  'pnui.RadioBox.count': '%s of %s',
+  'pnui.DropdownItem.elementType': 'option',
+  'pnui.DropdownItem.selected': 'selected',
+  'pnui.DropdownItem.unselected': 'not selected',
 }
 const translate = (key: string) => translations[key] ?? key
 const translateWithParameters = (key: string, params: ArrayLike<string>) => {
