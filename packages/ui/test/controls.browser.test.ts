@@ -61,7 +61,7 @@ const focusAlias = (page: Page, alias: string) =>
     alias,
   )
 const pressPad = async (page: Page, button: number) => {
-  await useInput(page, GAMEPAD)
+  await reportInput(page, GAMEPAD)
   const hold = (held: boolean) =>
     page.evaluate(
       ([which, isHeld]) =>
@@ -78,17 +78,17 @@ const pressPad = async (page: Page, button: number) => {
 }
 const settle = (page: Page) => page.waitForTimeout(400)
 // The host reports the input method last used; the widgets follow its record.
-const useInput = (page: Page, method: number) =>
+const reportInput = (page: Page, method: number) =>
   page.evaluate(
     m => (window as unknown as { controls: { setInput(m: number): void } }).controls.setInput(m),
     method,
   )
 const click = async (page: Page, selector: string) => {
-  await useInput(page, MOUSE)
+  await reportInput(page, MOUSE)
   await page.click(selector)
 }
 const hover = async (page: Page, selector: string) => {
-  await useInput(page, MOUSE)
+  await reportInput(page, MOUSE)
   await page.hover(selector)
 }
 const settingOf = async (page: Page, field: string) => (await controlsOf(page)).settings[field]
@@ -236,7 +236,7 @@ describe('checkbox', () => {
     await hover(page, row)
     await settle(page)
     expect(await readsOf(page)).toContain('checkbox . Show coordinates .  . checked')
-    await useInput(page, KEYBOARD)
+    await reportInput(page, KEYBOARD)
     await page.keyboard.press('Enter')
     await settle(page)
     expect(await settingOf(page, 'showCoordinates')).toBe(false)
