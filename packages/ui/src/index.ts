@@ -23,6 +23,7 @@ export * from './radio-group'
 export * from './switch'
 export * from './text-field'
 export * from './toggles'
+
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
@@ -34,6 +35,10 @@ export {
   type TypographyAlign,
   TypographyFormattingCodes,
   type TypographyFormattingCodesProps,
+  TypographyList,
+  TypographyListInner,
+  TypographyListItem,
+  type TypographyListProps,
   type TypographyProps,
   type TypographyType,
   type TypographyVerticalAlign,
