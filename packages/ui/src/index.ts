@@ -22,8 +22,15 @@ export * from './progress-bar'
 export * from './radio-group'
 export * from './switch'
 export * from './text-field'
+// The title bar of modals, drawers and panes, with its back and close buttons
+export {
+  classes as titleBarClasses,
+  TitleBar,
+  type TitleBarBackProps,
+  type TitleBarCloseProps,
+  type TitleBarProps,
+} from './title-bar/TitleBar'
 export * from './toggles'
-
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,

@@ -21,6 +21,7 @@ import { useContext } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { getHostBridge } from '../../bridge'
 import { requestFacet } from '../../requestFacet'
+import { deviceInformationRecord } from '../../testing'
 import { DeviceInformationEngineProvider } from './DeviceInformationEngineProvider'
 import { useSupportedInputMethods } from './useSupportedInputMethods'
 
@@ -89,13 +90,9 @@ const input = (currentInputType: InputMethod | null, gameControllerId = 'pad-1',
     swapXYButtons: false,
   })
 
-const record = (inputMethods: InputMethod[], platform: number = Platform.TARVOS32) => ({
-  inputMethods,
-  platform,
-  arvrPlatform: 0,
-  guiScaleModifier: 0,
-  pixelsPerMillimeter: 4,
-})
+// The host's list of methods is array-like, not an Array.
+const record = (inputMethods: InputMethod[], platform: number = Platform.TARVOS32) =>
+  deviceInformationRecord({ inputMethods, platform })
 
 function mouse(type: string, clientX = 0, clientY = 0, timeStamp?: number) {
   const event = new MouseEvent(type, { clientX, clientY })
@@ -230,14 +227,6 @@ describe('DeviceInformationEngineProvider', () => {
 
   test.each<[string, unknown, number, number, boolean[], RegExp]>([
     [
-      'an unknown platform',
-      { ...record([MOUSE]), platform: 99 },
-      Platform.ZENTRO,
-      ScreenType.TV_SCREEN_TYPE,
-      [false, false, true, false],
-      /platform 99/,
-    ],
-    [
       'a record without fields',
       {},
       Platform.ZENTRO,
@@ -266,6 +255,17 @@ describe('DeviceInformationEngineProvider', () => {
       expect(warn.mock.calls.some(([message]) => warning.test(String(message)))).toBe(true)
     },
   )
+
+  test('an unknown platform number passes through with a warning and decides no screen type or controller', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await mount()
+    deviceInformation({ ...record([MOUSE]), platform: 99 })
+    input(MOUSE)
+    expect(read.contexts.map(current)).toEqual([99, NO_VALUE, NO_VALUE])
+    expect(supported()).toEqual([false, false, true, false])
+    expect(lastInput()).toBe(MOUSE)
+    expect(warn.mock.calls.some(([message]) => /platform 99/.test(String(message)))).toBe(true)
+  })
 
   test('no listener is left on the window after unmount', async () => {
     const added = vi.spyOn(window, 'addEventListener')
