@@ -11,12 +11,17 @@ export {
   buttonClasses,
   getType,
 } from './button'
-
 // Button icons per controller family and keyboard key
 export * from './button-icon'
-
+// Form controls
+export * from './checkbox'
+export * from './dropdown'
 // The input legend bar
 export * from './input-legend'
+export * from './progress-bar'
+export * from './radio-group'
+export * from './switch'
+export * from './text-field'
 // The title bar of modals, drawers and panes, with its back and close buttons
 export {
   classes as titleBarClasses,
@@ -25,6 +30,7 @@ export {
   type TitleBarCloseProps,
   type TitleBarProps,
 } from './title-bar/TitleBar'
+export * from './toggles'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
