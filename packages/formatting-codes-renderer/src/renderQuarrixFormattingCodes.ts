@@ -51,7 +51,8 @@ export function renderQuarrixFormattingCodes(text: string, root: Element): () =>
     }
     let at = 0
     while (at < text.length) {
-      const code = text.slice(at, at + 2)
+      // Only a section sign can start a code; other characters skip the lookups.
+      const code = text[at] === SECTION_SIGN ? text.slice(at, at + 2) : ''
       if (Object.hasOwn(colors, code)) {
         closeRun()
         color = colors[code]

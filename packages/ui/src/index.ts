@@ -11,6 +11,7 @@ export {
   buttonClasses,
   getType,
 } from './button'
+
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
@@ -22,6 +23,10 @@ export {
   type TypographyAlign,
   TypographyFormattingCodes,
   type TypographyFormattingCodesProps,
+  TypographyList,
+  TypographyListInner,
+  TypographyListItem,
+  type TypographyListProps,
   type TypographyProps,
   type TypographyType,
   type TypographyVerticalAlign,

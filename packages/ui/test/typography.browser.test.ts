@@ -95,3 +95,50 @@ test('every box is a positioned flex column with solid borders of no width', asy
   expect(box).toEqual(['relative', 'flex', 'column', 'solid', '0px'])
   expect(await page.$eval('head', element => getComputedStyle(element).display)).toBe('none')
 })
+
+test('the type scale: family, size, line height, weight and letter spacing of each type', async () => {
+  const page = await openMounted()
+  const styleOf = (selector: string) =>
+    page.$eval(selector, element => {
+      const style = getComputedStyle(element)
+      return [
+        style.fontFamily.split(',')[0],
+        style.fontSize,
+        style.lineHeight,
+        style.fontWeight,
+        style.letterSpacing,
+        style.textShadow,
+      ]
+    })
+  const NOTO = '"Noto Sans"'
+  const scale: [string, string, string, string, string, string][] = [
+    ['header1', '"Quarrix Ten v2"', '64px', '80px', '400', '0.4px'],
+    ['header2', '"Quarrix Ten v2"', '48px', '60px', '400', '0.4px'],
+    ['header3', '"Quarrix Ten v2"', '32px', '40px', '400', '0.4px'],
+    ['header4A', '"Quarrix Ten v2"', '24px', '28px', '400', '0.4px'],
+    ['header4B', '"Quarrix Seven v2"', '24px', '28px', '400', '0.4px'],
+    ['header5A', '"Quarrix Ten v2"', '20px', '24px', '400', '0.4px'],
+    ['header5B', '"Quarrix Seven v2"', '20px', '24px', '400', '0.4px'],
+    ['sectionHeader', '"Quarrix Ten v2"', '16px', '20px', '400', '0.4px'],
+    ['subtitle1', '"Quarrix Five v2"', '24px', '36px', '700', '0.8px'],
+    ['subtitle2', '"Quarrix Five v2"', '20px', '32px', '700', '0.8px'],
+    ['body', '"Quarrix Seven v2"', '16px', '20px', '400', '0.4px'],
+    ['paragraphs', NOTO, '16px', '20px', '400', '0.8px'],
+    ['captionTiny', '"Quarrix Seven v2"', '10px', '12px', '400', '0.4px'],
+    ['captionShort', '"Quarrix Seven v2"', '14px', '20px', '400', '0.4px'],
+    ['captionLong', NOTO, '14px', '20px', '400', '0.4px'],
+    ['primaryButton', '"Quarrix Ten v2"', '20px', '24px', '400', '0.4px'],
+    ['secondaryButton', '"Quarrix Seven v2"', '16px', '20px', '400', '0.4px'],
+    ['destructiveButton', '"Quarrix Seven v2"', '16px', '20px', '400', '0.4px'],
+  ]
+  for (const [type, ...expected] of scale) {
+    expect([type, ...(await styleOf(`#type-${type} > *`)).slice(0, 5)]).toEqual([type, ...expected])
+  }
+  // The editor types read custom properties these pages never set; they still take the chain.
+  for (const type of ['editorCaption', 'editorHeader']) {
+    expect((await styleOf(`#type-${type} > *`))[0]).toBe(NOTO)
+  }
+  expect((await styleOf('#normal-subtitle > *'))[3]).toBe('400')
+  expect((await styleOf('#type-destructiveButton > *'))[5]).toBe('none')
+  expect((await styleOf('#shadowed-destructive > *'))[5]).toBe('rgba(0, 0, 0, 0.3) 2px 2px 0px')
+})

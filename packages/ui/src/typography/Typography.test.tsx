@@ -197,3 +197,41 @@ describe('formatting codes', () => {
     expect(element.textContent).toBe('<img src=x onerror=alert(1)><b>bold</b>')
   })
 })
+
+describe('list', () => {
+  // Each paragraph as its text, each spacing as "spacing"; nothing else is expected in a list.
+  const listOf = (container: Element) =>
+    [...container.children].map(element => {
+      if (element.tagName === 'P') return element.textContent
+      expect(element.className).toBe('Spacing_size2')
+      return 'spacing'
+    })
+
+  test('bulleted left-aligned paragraphs with a spacing between items, following the list in place', () => {
+    const items = createFacet<readonly string[]>({ initialValue: ['one'] })
+    const { container } = mount(<Typography.List items={items} />)
+    expect(listOf(container)).toEqual(['• one'])
+    const first = container.firstElementChild!
+    expect(classes(first)).toEqual([
+      'Typography_Typography',
+      'Typography_paragraphs',
+      'Typography_left',
+      'mockTokens-neutral-text',
+    ])
+    items.set(['one', 'two'])
+    expect(listOf(container)).toEqual(['• one', 'spacing', '• two'])
+    expect(container.firstElementChild).toBe(first)
+    items.set(['uno', 'two', 'three'])
+    expect(listOf(container)).toEqual(['• uno', 'spacing', '• two', 'spacing', '• three'])
+    expect(container.firstElementChild).toBe(first)
+    items.set(['uno'])
+    expect(listOf(container)).toEqual(['• uno'])
+    items.set([])
+    expect(container.childNodes).toHaveLength(0)
+  })
+
+  test('a plain list and an empty one', () => {
+    expect(listOf(mount(<Typography.List items={['a', 'b']} />).container)).toEqual(['• a', 'spacing', '• b'])
+    expect(mount(<Typography.List items={[]} />).container.childNodes).toHaveLength(0)
+  })
+})

@@ -38,15 +38,13 @@ export type TypographyProps = {
 }
 
 // Callers pass values that arrive from data; a value outside a map adds no class.
-const lookUp = <K extends PropertyKey>(map: Readonly<Record<K, keyof typeof styles>>, key: unknown) =>
-  (typeof key === 'string' || typeof key === 'number') && Object.hasOwn(map, key)
-    ? styles[map[key as K]]
-    : undefined
+const lookUp = <K extends PropertyKey>(map: Readonly<Record<K, string>>, key: unknown) =>
+  (typeof key === 'string' || typeof key === 'number') && Object.hasOwn(map, key) ? map[key as K] : undefined
 
-const ALIGN_STYLES = { left: 'left', center: 'center', right: 'right' } as const
-const TYPE_STYLES = Object.fromEntries(TYPOGRAPHY_TYPES.map(type => [type, type])) as Record<
+const ALIGN_STYLES = { left: styles.left, center: styles.center, right: styles.right }
+const TYPE_STYLES = Object.fromEntries(TYPOGRAPHY_TYPES.map(type => [type, styles[type]])) as Record<
   TypographyType,
-  TypographyType
+  string
 >
 
 function textColorClasses(

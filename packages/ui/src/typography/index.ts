@@ -1,8 +1,10 @@
 import { Typography as TypographyElement } from './Typography'
 import { TypographyFormattingCodes } from './TypographyFormattingCodes'
+import { TypographyList } from './TypographyList'
 import { FontWeight } from './typographyStyles'
 
 export const Typography = Object.assign(TypographyElement, {
+  List: TypographyList,
   FormattingCodes: TypographyFormattingCodes,
   FontWeight,
 })
@@ -13,6 +15,12 @@ export {
 } from './localeSpecificFonts'
 export type { TypographyProps } from './Typography'
 export { TypographyFormattingCodes, type TypographyFormattingCodesProps } from './TypographyFormattingCodes'
+export {
+  TypographyList,
+  TypographyListInner,
+  TypographyListItem,
+  type TypographyListProps,
+} from './TypographyList'
 export {
   FONT_WEIGHT_STYLES,
   FontWeight,

@@ -76,18 +76,18 @@ export enum FontWeight {
   Inherit = 5,
 }
 
-export const FONT_WEIGHT_STYLES: Readonly<Record<FontWeight, keyof typeof styles>> = {
-  [FontWeight.Normal]: 'fontWeightNormal',
-  [FontWeight.Bold]: 'fontWeightBold',
-  [FontWeight.Bolder]: 'fontWeightBolder',
-  [FontWeight.Lighter]: 'fontWeightLighter',
-  [FontWeight.Initial]: 'fontWeightInitial',
-  [FontWeight.Inherit]: 'fontWeightInherit',
+export const FONT_WEIGHT_STYLES: Readonly<Record<FontWeight, string>> = {
+  [FontWeight.Normal]: styles.fontWeightNormal,
+  [FontWeight.Bold]: styles.fontWeightBold,
+  [FontWeight.Bolder]: styles.fontWeightBolder,
+  [FontWeight.Lighter]: styles.fontWeightLighter,
+  [FontWeight.Initial]: styles.fontWeightInitial,
+  [FontWeight.Inherit]: styles.fontWeightInherit,
 }
 
-export const WHITE_SPACE_STYLES: Readonly<Record<TypographyWhiteSpace, keyof typeof styles>> = {
-  normal: 'whiteSpaceNormal',
-  nowrap: 'whiteSpaceNoWrap',
-  pre: 'whiteSpacePre',
-  preWrap: 'whiteSpacePreWrap',
+export const WHITE_SPACE_STYLES: Readonly<Record<TypographyWhiteSpace, string>> = {
+  normal: styles.whiteSpaceNormal,
+  nowrap: styles.whiteSpaceNoWrap,
+  pre: styles.whiteSpacePre,
+  preWrap: styles.whiteSpacePreWrap,
 }

@@ -3,7 +3,7 @@ import { SharedFacetDriverProvider } from '@quarrix/facets'
 import { LocalizationEngineProvider, useIsLocaleRtl, useLocale } from '@quarrix/localization'
 import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { Typography, useLocaleSpecificFonts } from '@quarrix/ui'
-import { useEffect } from 'react'
+import { useLangDirection } from '@quarrix/ui-hooks'
 
 type DirectionWindow = Window & { setLocale?: (locale: string) => void }
 const page = window as DirectionWindow
@@ -25,22 +25,8 @@ page.setLocale = next => {
   host.trigger('facet:updated:core.locale', localeRecord())
 }
 
-// The direction switch of the library's root provider, in its sound form: ".css" is matched before
-// a query or hash, and a ".rtl" already there is taken out first.
-function applyDirection(isRtl: boolean) {
-  const link = document.querySelector('link[rel="stylesheet"]')
-  const address = link?.getAttribute('href')
-  const parts = address ? /^(.*)\.css([?#].*)?$/.exec(address) : null
-  if (!link || !parts) return
-  const stem = parts[1].replace('.rtl', '')
-  link.setAttribute('href', `${stem}${isRtl ? '.rtl' : ''}.css${parts[2] ?? ''}`)
-  if (isRtl) document.documentElement.setAttribute('dir', 'rtl')
-  else document.documentElement.removeAttribute('dir')
-}
-
 function Page() {
-  const isRtl = useIsLocaleRtl()
-  useEffect(() => applyDirection(isRtl), [isRtl])
+  useLangDirection(useIsLocaleRtl())
   useLocaleSpecificFonts(useLocale())
   return (
     <MockSemanticTokensProvider>
