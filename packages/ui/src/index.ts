@@ -15,7 +15,10 @@ export {
 export * from './button-icon'
 // The input legend bar
 export * from './input-legend'
-
+// Modals, their parts and the modal-visibility flag
+export * from './modal'
+// Route transitions
+export * from './route-transition'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
