@@ -13,12 +13,16 @@ export {
 } from './button'
 // Button icons per controller family and keyboard key
 export * from './button-icon'
+// The page's error component
+export * from './error-modal'
 // The input legend bar
 export * from './input-legend'
 // Modals, their parts and the modal-visibility flag
 export * from './modal'
 // Route transitions
 export * from './route-transition'
+// The tab bar with its bumper shortcuts
+export * from './tab-bar'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
