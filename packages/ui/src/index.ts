@@ -19,6 +19,8 @@ export * from './error-modal'
 export * from './input-legend'
 // Modals, their parts and the modal-visibility flag
 export * from './modal'
+// The navigation bar layout, its bar, side bars, glass pane and bar buttons
+export * from './navigation-bar-layout'
 // Route transitions
 export * from './route-transition'
 // The tab bar with its bumper shortcuts
