@@ -17,12 +17,18 @@ export * from './button-icon'
 export * from './error-modal'
 // The input legend bar
 export * from './input-legend'
+// List rows
+export * from './list-item'
 // Modals, their parts and the modal-visibility flag
 export * from './modal'
+// The modal menu
+export * from './modal-menu'
 // The navigation bar layout, its bar, side bars, glass pane and bar buttons
 export * from './navigation-bar-layout'
 // Route transitions
 export * from './route-transition'
+// The sliding navigation pane
+export * from './sliding-navigation-pane'
 // The tab bar with its bumper shortcuts
 export * from './tab-bar'
 // Typography and the locale font chain
