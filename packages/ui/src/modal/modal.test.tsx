@@ -1,3 +1,4 @@
+// biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small dialogs
 import { createFacet, flushPassiveEffects, Mount, render } from '@quarrix/facets'
 import { ModalManager, registerModal } from '@quarrix/modal-manager'
 import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
@@ -5,7 +6,12 @@ import { type ReactNode, useContext } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { Modal } from '.'
 import { ModalFocusManagerProvider, useIsAnyModalVisible } from './modalMountContext'
-import { contextNarrationText, ModalBodyText, ModalTitleText, useSetModalNarrationText } from './modalNarration'
+import {
+  contextNarrationText,
+  ModalBodyText,
+  ModalTitleText,
+  useSetModalNarrationText,
+} from './modalNarration'
 
 const unmounts: (() => void)[] = []
 afterEach(() => {
@@ -106,7 +112,13 @@ describe('the modal-visibility flag', () => {
 
 type Gathered = { title: string; body: string }
 
-function Part({ text, throttle }: { text: string | false | ReturnType<typeof createFacet<string>>; throttle?: number }) {
+function Part({
+  text,
+  throttle,
+}: {
+  text: string | false | ReturnType<typeof createFacet<string>>
+  throttle?: number
+}) {
   useSetModalNarrationText(text, throttle)
   return null
 }
@@ -224,7 +236,11 @@ function TextsOf() {
 
 test.each([
   ['no text at all: the component type alone', [], 'Dialog'],
-  ['holes and empty texts are left out', [undefined, '', 'Title', undefined, 'Body'], 'Title . Dialog . Body'],
+  [
+    'holes and empty texts are left out',
+    [undefined, '', 'Title', undefined, 'Body'],
+    'Title . Dialog . Body',
+  ],
   ['first text, component type, the rest', ['Title', 'One', 'Two'], 'Title . Dialog . One . Two'],
 ])('context narration: %s', (_, list, expected) => {
   expect(contextNarrationText(list as (string | undefined)[], 'Dialog')).toBe(expected)

@@ -1,3 +1,4 @@
+// biome-ignore-all lint/correctness/noComponentHookFactories: the page builds one small screen per route
 import { InputMethod } from '@quarrix/device-information'
 import { createHostObject, render, requestFacet } from '@quarrix/engine'
 import {
@@ -5,7 +6,14 @@ import {
   GamepadEngineProvider,
   NarratorEngineProvider,
 } from '@quarrix/engine/providers'
-import { createFakeHost, deviceInformationRecord, inputRecord } from '@quarrix/engine/testing'
+import {
+  animationRecord,
+  createFakeHost,
+  deviceInformationRecord,
+  inputRecord,
+  routerRecord,
+  splitScreenRecord,
+} from '@quarrix/engine/testing'
 import { createFacet, Mount, SharedFacetDriverProvider } from '@quarrix/facets'
 import { useIsPaused } from '@quarrix/facets/deferred-mount'
 import { GamepadAdapterProvider, GamepadAdapterVersion, useSetFocusedId } from '@quarrix/gamepad'
@@ -49,6 +57,9 @@ const host = createFakeHost({
     },
     clear() {},
   }),
+  'core.router': routerRecord(['/']),
+  'core.animation': animationRecord(),
+  'core.splitScreen': splitScreenRecord(),
   'core.sound': createHostObject({
     play(name: string) {
       note(`sound ${name}`)
@@ -97,9 +108,19 @@ const controls = {
   openDialog: (open: boolean) => dialogOpen.set(open),
   showSecond: () => secondHandle?.show(),
   focus: (alias: string) => setFocusedId?.(alias),
+  focusedWithin: (selector: string) => {
+    const id = getFocusedId?.()
+    const element =
+      typeof id === 'string'
+        ? document.querySelector(`[data-testid="${id}"]`)
+        : document.querySelector(`[data-focusable-id="${String(id)}"]`)
+    return element?.closest(selector) != null
+  },
   // The test id of the focused element, or its text when it has none.
   focused: () => {
-    const element = document.querySelector(`[data-focusable-id="${String(getFocusedId?.())}"]`)
+    const id = getFocusedId?.()
+    if (typeof id === 'string') return id
+    const element = document.querySelector(`[data-focusable-id="${String(id)}"]`)
     if (!element) return null
     return element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.textContent
   },
@@ -196,6 +217,17 @@ function TabsScreen() {
   )
 }
 
+function ButtonBackScreen() {
+  return (
+    <NavigationBarLayout
+      left={<NavigationBarLayout.BackButton onClick={() => note('button back')} />}
+      center="Profile"
+    >
+      <Marked id="profile-item">Item</Marked>
+    </NavigationBarLayout>
+  )
+}
+
 function LayoutBackScreen() {
   return (
     <NavigationBarLayout onBackButton={() => note('layout back')} center="Settings">
@@ -224,7 +256,7 @@ function slideScreen(name: string): ComponentType {
   }
   return function SlideScreen() {
     return (
-      <div className="slide-screen" data-screen={name}>
+      <div className={`slide-screen slide-${name}`}>
         <Paused />
         <Marked id={`${name}-button`}>{name}</Marked>
       </div>
@@ -251,7 +283,16 @@ render(
                           <FocusSetter />
                           <FlagWatch />
                           <Switch>
-                            <Route route="/tabs" component={TabsScreen} transitionComponent={RouteInstantTransition} />
+                            <Route
+                              route="/tabs"
+                              component={TabsScreen}
+                              transitionComponent={RouteInstantTransition}
+                            />
+                            <Route
+                              route="/button-back"
+                              component={ButtonBackScreen}
+                              transitionComponent={RouteInstantTransition}
+                            />
                             <Route
                               route="/layout"
                               component={LayoutBackScreen}
@@ -262,9 +303,21 @@ render(
                               component={NoticesScreen}
                               transitionComponent={RouteInstantTransition}
                             />
-                            <Route route="/slide-a" component={SlideA} transitionComponent={RouteSlideTransition} />
-                            <Route route="/slide-b" component={SlideB} transitionComponent={RouteSlideTransition} />
-                            <Route route="/slide-c" component={SlideC} transitionComponent={RouteSlideTransition} />
+                            <Route
+                              route="/slide-a"
+                              component={SlideA}
+                              transitionComponent={RouteSlideTransition}
+                            />
+                            <Route
+                              route="/slide-b"
+                              component={SlideB}
+                              transitionComponent={RouteSlideTransition}
+                            />
+                            <Route
+                              route="/slide-c"
+                              component={SlideC}
+                              transitionComponent={RouteSlideTransition}
+                            />
                           </Switch>
                         </ModalManager>
                       </ModalFocusManagerProvider>
