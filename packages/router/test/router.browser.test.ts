@@ -37,7 +37,7 @@ async function openPage() {
 const visibleScreens = (p: Page) =>
   p.evaluate(
     selector =>
-      Array.from(document.querySelectorAll(`${selector}, .error-modal, .dialog, .legend`)).map(
+      Array.from(document.querySelectorAll(`${selector}, .ModalText_textContent, .dialog, .legend`)).map(
         element => element.textContent,
       ),
     SHOWN_SCREEN,
@@ -86,7 +86,8 @@ test('a screen that throws while rendering is reported, shown as an error and le
   // Installed before the failure, so the boundary's timer and frame run on the page's fake clock.
   await p.clock.install()
   await p.evaluate(() => testHost.push('/crash'))
-  expect(await visibleScreens(p)).toEqual(['going back'])
+  // Outside development the error modal shows the going-back text (its key, with no locale).
+  expect(await visibleScreens(p)).toEqual(['pnui.ErrorModal.goingBack'])
   expect(await p.evaluate(() => testHost.sent.filter(name => name === 'core:exception'))).toHaveLength(1)
 
   await p.clock.runFor(39000)

@@ -1,6 +1,5 @@
 import {
   ErrorBoundary,
-  type ErrorComponentProps,
   getHostBridge,
   type RouterLocation,
   requestFacet,
@@ -18,7 +17,7 @@ import {
 } from '@quarrix/facets'
 import { type ModalHandle, ModalManager, registerModal } from '@quarrix/modal-manager'
 import { RenderTrackingEngineProvider, RenderTrackingEvent } from '@quarrix/render-tracking'
-import { RouteInstantTransition } from '@quarrix/ui'
+import { ErrorModal, RouteInstantTransition } from '@quarrix/ui'
 import { type ReactNode, useMemo } from 'react'
 import { Redirect, Route, type RouterAPI, RouterProvider, routingStateFromHistory, Switch } from '../../src'
 
@@ -116,10 +115,6 @@ function ScreenB() {
 
 function Crash(): null {
   throw new Error('crash while rendering')
-}
-
-function ErrorModal({ errorMessage }: ErrorComponentProps) {
-  return <div className="error-modal">{errorMessage ?? 'going back'}</div>
 }
 
 render(
