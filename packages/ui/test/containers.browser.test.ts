@@ -10,6 +10,7 @@ type Controls = {
   push(path: string): void
   goBack(): void
   openDialog(open: boolean): void
+  openMenu(open: boolean): void
   showSecond(): void
   focus(alias: string): void
   focused(): string | null
@@ -246,5 +247,61 @@ describe('slide transition', () => {
     expect(await pauses('b')).not.toContain(true)
     // The popped screen is let go once it has slid out.
     expect((await slideClasses()).map(entry => entry.screen)).toEqual(['a', 'b'])
+  })
+})
+
+describe('navigation bar layout', () => {
+  const sideBar = () =>
+    page.evaluate(() => {
+      // The screens below stay mounted, hidden.
+      const shown = document.querySelector('.RouteInstantTransition_base:not(.RouteInstantTransition_exited)')
+      const bar = shown?.querySelector('.CollapsableSideBar_sideBar')
+      return {
+        floating: bar?.parentElement?.classList.contains('CollapsableSideBar_floating') === true,
+        shown: bar != null && getComputedStyle(bar).display !== 'none',
+        glassPanes: shown?.querySelectorAll('.NavigationBarLayout_content > .NavigationBarLayout_glassPane')
+          .length,
+        menuButtons: shown?.querySelectorAll('.NavigationBar_left .NavigationButton_button').length,
+      }
+    })
+
+  test('a wide window docks the left side bar; a narrow one floats it over a glass pane that closes it', async () => {
+    await page.evaluate(() => controls.push('/side-bars'))
+    await settle()
+    expect(await sideBar()).toEqual({ floating: false, shown: true, glassPanes: 0, menuButtons: 0 })
+
+    await page.setViewportSize({ width: 800, height: 720 })
+    await settle()
+    expect(await sideBar()).toEqual({ floating: true, shown: true, glassPanes: 1, menuButtons: 1 })
+    await page.evaluate(method => controls.setInput(method), MOUSE)
+    await page.locator('[data-testid=side-item]').click()
+    await page.mouse.click(700, 400)
+    await settle()
+    expect((await logged()).filter(what => what.startsWith('click') || what.startsWith('toggle'))).toEqual([
+      'click side-item',
+      'toggle left',
+    ])
+    expect(await sideBar()).toEqual({ floating: true, shown: false, glassPanes: 0, menuButtons: 1 })
+  })
+})
+
+describe('modal menu', () => {
+  test('reports the chosen entry and leaves closing to its caller; a disabled entry does nothing', async () => {
+    await page.evaluate(() => controls.push('/menu'))
+    await page.evaluate(() => controls.openMenu(true))
+    await settle()
+    await page.evaluate(method => controls.setInput(method), MOUSE)
+    const entries = page.locator('.ModalMenu_modalMenuContentWrapper [data-focusable-id]')
+    await entries.nth(0).click()
+    await entries.nth(1).click()
+    await settle()
+    const reported = async () =>
+      (await logged()).filter(what => what.startsWith('select') || what.startsWith('menu'))
+    expect(await reported()).toEqual(['select delete'])
+    expect(await page.locator('.Modal_container').count()).toBe(1)
+    await page.mouse.click(5, 5)
+    await settle()
+    expect(await reported()).toEqual(['select delete', 'menu close'])
+    expect(await page.locator('.Modal_container').count()).toBe(0)
   })
 })

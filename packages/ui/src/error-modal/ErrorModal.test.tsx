@@ -35,7 +35,12 @@ test.each([
   ['no message: the going-back text and no button', undefined, GOING_BACK, null],
   ['an empty message counts as none', '', GOING_BACK, null],
   ['a message equal to the going-back text shows no button either', GOING_BACK, GOING_BACK, null],
-  ['a message shows with the go-back button', 'Cannot read name', 'Cannot read name', 'pnui.ErrorModal.goBack'],
+  [
+    'a message shows with the go-back button',
+    'Cannot read name',
+    'Cannot read name',
+    'pnui.ErrorModal.goBack',
+  ],
 ])('%s', (_, message, text, button) => {
   const shown = mount(message)
   expect(shown.title).toBe('pnui.ErrorModal.title')

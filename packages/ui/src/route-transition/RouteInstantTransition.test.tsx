@@ -62,7 +62,8 @@ function mountTransition(
       flushPassiveEffects()
     },
     screen: () => container.querySelector('.screen'),
-    hidden: () => container.querySelector('.screen')?.parentElement?.classList.contains(classes.exited) === true,
+    hidden: () =>
+      container.querySelector('.screen')?.parentElement?.classList.contains(classes.exited) === true,
   }
 }
 

@@ -14,7 +14,7 @@ import {
   routerRecord,
   splitScreenRecord,
 } from '@quarrix/engine/testing'
-import { createFacet, Mount, SharedFacetDriverProvider } from '@quarrix/facets'
+import { createFacet, Mount, SharedFacetDriverProvider, useFacetUnwrap } from '@quarrix/facets'
 import { useIsPaused } from '@quarrix/facets/deferred-mount'
 import { GamepadAdapterProvider, GamepadAdapterVersion, useSetFocusedId } from '@quarrix/gamepad'
 import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
@@ -28,6 +28,7 @@ import {
   Button,
   Modal,
   ModalFocusManagerProvider,
+  ModalMenu,
   NavigationBarLayout,
   RouteInstantTransition,
   RouteSlideTransition,
@@ -89,6 +90,8 @@ const api = {
 }
 
 const tabValue = createFacet({ initialValue: 'all' })
+const leftCollapsed = createFacet({ initialValue: false })
+const menuOpen = createFacet({ initialValue: false })
 const dialogOpen = createFacet({ initialValue: false })
 const animation = createFacet({ initialValue: true })
 let setFocusedId: ((alias: string) => void) | undefined
@@ -106,6 +109,7 @@ const controls = {
   ...api,
   paths: () => paths,
   openDialog: (open: boolean) => dialogOpen.set(open),
+  openMenu: (open: boolean) => menuOpen.set(open),
   showSecond: () => secondHandle?.show(),
   focus: (alias: string) => setFocusedId?.(alias),
   focusedWithin: (selector: string) => {
@@ -248,6 +252,44 @@ function NoticesScreen() {
   )
 }
 
+function SideBarsScreen() {
+  const collapsed = useFacetUnwrap(leftCollapsed) === true
+  return (
+    <NavigationBarLayout
+      center="Worlds"
+      leftSidebar={<Marked id="side-item">Filters</Marked>}
+      collapsedLeftSidebar={collapsed}
+      onToggleCollapsedLeftSidebar={() => {
+        note('toggle left')
+        leftCollapsed.set(!collapsed)
+      }}
+    >
+      <Marked id="main-item">World</Marked>
+    </NavigationBarLayout>
+  )
+}
+
+const menuItems = [
+  { label: 'Delete', value: 'delete' },
+  { label: 'Report', value: 'report', disabled: true },
+  { label: 'Notify', value: 'notify', isSelected: true },
+]
+
+function MenuScreen() {
+  return (
+    <ModalMenu
+      title="Story options"
+      isOpen={menuOpen}
+      items={menuItems}
+      onClose={() => {
+        note('menu close')
+        menuOpen.set(false)
+      }}
+      onItemSelect={value => note(`select ${String(value)}`)}
+    />
+  )
+}
+
 // Logs the pause it reads at every draw.
 function slideScreen(name: string): ComponentType {
   function Paused() {
@@ -291,6 +333,16 @@ render(
                             <Route
                               route="/button-back"
                               component={ButtonBackScreen}
+                              transitionComponent={RouteInstantTransition}
+                            />
+                            <Route
+                              route="/side-bars"
+                              component={SideBarsScreen}
+                              transitionComponent={RouteInstantTransition}
+                            />
+                            <Route
+                              route="/menu"
+                              component={MenuScreen}
                               transitionComponent={RouteInstantTransition}
                             />
                             <Route
