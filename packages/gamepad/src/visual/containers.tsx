@@ -16,12 +16,14 @@ export function GamepadContainerVisual({
   gamepadIndex: _gamepadIndex,
   scrollWithAnalog: _scrollWithAnalog,
   scrollIntoView: _scrollIntoView,
-  scrollIntoViewAlign: _scrollIntoViewAlign,
-  scrollIntoViewOffset: _scrollIntoViewOffset,
-  scrollIntoViewSpeedFactor: _scrollIntoViewSpeedFactor,
+  scrollIntoViewAlign,
+  scrollIntoViewOffset,
+  scrollIntoViewSpeedFactor,
   ...landmarkProps
 }: GamepadContainerProps) {
-  if (shouldSkipLandmarkInVisual || !scrollRef) {
+  // A skipped landmark keeps only its disabled flag.
+  if (shouldSkipLandmarkInVisual) return <FocusGroup disabled={disabled}>{children}</FocusGroup>
+  if (!scrollRef) {
     return (
       <FocusGroup disabled={disabled} hidden={hidden}>
         {children}
@@ -37,6 +39,7 @@ export function GamepadContainerVisual({
       shouldBindFocus={bounded}
       delegateFocusFromMemory={defaultFocusedChildBehavior === 'remember'}
       delegateFocusByAlias={defaultFocusedChildAlias}
+      scrollOptions={{ scrollIntoViewAlign, scrollIntoViewOffset, scrollIntoViewSpeedFactor }}
     >
       {children}
     </Landmark>
