@@ -8,7 +8,9 @@ export {
   useAvailableInputLegends,
   useButtonMap,
   useInputLegendCallback,
+  useKeyboardGamepadMap,
 } from '@quarrix/navigation-focus-tree'
+export { useLastFocusOrigin } from '@quarrix/gamepad-visual'
 export {
   ColumnLegacy,
   GamepadColumn,
