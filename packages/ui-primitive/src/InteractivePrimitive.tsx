@@ -1,5 +1,6 @@
 import {
   useControllerSelected,
+  useIsLastInputFocus,
   useIsLastInputGamepad,
   useIsLastInputKeyboard,
   useIsLastInputMouse,
@@ -125,10 +126,6 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
   const inputLegend = useFacetWrap(props.inputLegend)
   const narrationText = useFacetWrap(props.narrationText ?? false)
   const narrationId = useFacetWrap(props.narrationId)
-  const pressDuration = useFacetWrap(props.pressDuration)
-  const delayedClick = useFacetWrap(props.delayedClick)
-  const soundEffectPressed = useFacetWrap(props.soundEffectPressed)
-  const soundEffectHovered = useFacetWrap(props.soundEffectHovered)
   const soundEffectFocused = useFacetWrap(props.soundEffectFocused)
   const className = useFacetWrap(props.className)
   const classNameHovered = useFacetWrap(props.classNameHovered)
@@ -143,6 +140,7 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
   const isLastInputTouch = useIsLastInputTouch()
   const isLastInputGamepad = useIsLastInputGamepad()
   const isLastInputKeyboard = useIsLastInputKeyboard()
+  const isLastInputFocus = useIsLastInputFocus()
   const narrationEnabled = useNarrationEnabled()
   const schedule = useScheduledFunctions()
   const playSound = useSoundEffectTrigger()
@@ -243,15 +241,8 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
 
   Object.assign(live, {
     props,
-    callbacks: props,
     touchDetectionDelay: props.touchDetectionDelay ?? DEFAULT_TOUCH_DETECTION_DELAY,
     narrationEnabled,
-    disabled,
-    hidden,
-    pressDuration,
-    delayedClick,
-    soundEffectPressed,
-    soundEffectHovered,
     hovered,
     pressed,
     focused: isFocused,
@@ -320,8 +311,7 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
       isHovered,
       isPressed,
       focused,
-      keyboard,
-      gamepad,
+      lastFocus,
     ) =>
       composeInteractiveClassName(
         classes,
@@ -338,7 +328,7 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
           hovered: isHovered,
           pressed: isPressed,
           focused,
-          isLastInputFocus: keyboard || gamepad,
+          isLastInputFocus: lastFocus,
           override,
         },
       ),
@@ -353,8 +343,7 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
       hovered,
       pressed,
       isFocused,
-      isLastInputKeyboard,
-      isLastInputGamepad,
+      isLastInputFocus,
     ],
   )
 

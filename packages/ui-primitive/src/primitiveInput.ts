@@ -1,4 +1,4 @@
-import { type Facet, NO_VALUE, type WritableFacet } from '@quarrix/facets'
+import { type Facet, type FacetProp, isFacet, NO_VALUE, type WritableFacet } from '@quarrix/facets'
 import { FocusOrigin } from '@quarrix/navigation-focus-tree'
 import { DEFAULT_PRESS_DURATION, SOUND_WAIT_DURATION, TOUCH_DISTANCE_THRESHOLD } from './pressTiming'
 import type { ScheduleEntry } from './scheduleRunner'
@@ -6,31 +6,33 @@ import type { ScheduleEntry } from './scheduleRunner'
 // A mouse event, the position of a held touch, or nothing for the press step of a tap.
 export type PressEvent = { button?: number; x?: number; y?: number } | undefined
 
-export type PrimitiveCallbacks = {
+// The props the handlers read when they run, plain or facet.
+export type PrimitiveInputProps = {
   onClick?: () => void
   onGamepadClick?: () => void
   onHoverChanged?: (hovered: boolean) => void
   onPressChanged?: (pressed: boolean) => void
   onMouseDown?: (event?: PressEvent) => void
+  disabled?: FacetProp<boolean | undefined>
+  hidden?: FacetProp<boolean | undefined>
+  pressDuration?: FacetProp<number | undefined | null>
+  delayedClick?: FacetProp<boolean | undefined>
+  soundEffectPressed?: FacetProp<string | undefined>
+  soundEffectHovered?: FacetProp<string | undefined>
 }
 
-const read = <T>(facet: Facet<T>): T | undefined => {
-  const value = facet.get()
+const read = <T>(prop: FacetProp<T> | undefined): T | undefined => {
+  if (!isFacet<T>(prop)) return prop
+  const value = prop.get()
   return value === NO_VALUE ? undefined : value
 }
 
 // What the handlers read when they run: the latest props and the facets of one primitive. The
 // component fills it on every render, so the handlers themselves are made once.
 export type PrimitiveInputState = {
-  callbacks: PrimitiveCallbacks
+  props: PrimitiveInputProps
   touchDetectionDelay: number
   narrationEnabled: boolean
-  disabled: Facet<boolean | undefined>
-  hidden: Facet<boolean | undefined>
-  pressDuration: Facet<number | undefined | null>
-  delayedClick: Facet<boolean | undefined>
-  soundEffectPressed: Facet<string | undefined>
-  soundEffectHovered: Facet<string | undefined>
   hovered: WritableFacet<boolean>
   pressed: WritableFacet<boolean>
   focused: Facet<boolean>
@@ -50,40 +52,41 @@ type TouchEventLike = { touches: TouchList }
 export type PrimitiveHandlers = ReturnType<typeof createPrimitiveHandlers>
 
 export function createPrimitiveHandlers(state: PrimitiveInputState) {
-  const isDisabled = () => read(state.disabled) === true
+  const isDisabled = () => read(state.props.disabled) === true
   const touchStart = { x: 0, y: 0 }
 
   const handleDown = (event: PressEvent, ignoreHandlers = false) => {
     if (isDisabled()) return
     if (event?.button !== undefined && event.button > 0) return
-    if (!ignoreHandlers) state.callbacks.onMouseDown?.(event)
+    if (!ignoreHandlers) state.props.onMouseDown?.(event)
     state.pressed.set(true)
-    state.playSound(read(state.soundEffectPressed))
-    state.callbacks.onPressChanged?.(true)
+    state.playSound(read(state.props.soundEffectPressed))
+    state.props.onPressChanged?.(true)
   }
 
   const handleUp = (event?: PressEvent) => {
     state.pressed.set(false)
     if (isDisabled()) return
     if (event?.button !== undefined && event.button > 0) return
-    state.callbacks.onPressChanged?.(false)
+    state.props.onPressChanged?.(false)
   }
   const release = () => handleUp()
 
   // The click step reads the handler when it runs; a primitive disabled meanwhile still gets it.
   const clickSchedule = (press: () => void, click: () => void): ScheduleEntry[] => {
-    const duration = read(state.pressDuration) ?? DEFAULT_PRESS_DURATION
-    if (read(state.delayedClick) === true) return [press, SOUND_WAIT_DURATION + duration, release, click]
+    const duration = read(state.props.pressDuration) ?? DEFAULT_PRESS_DURATION
+    if (read(state.props.delayedClick) === true)
+      return [press, SOUND_WAIT_DURATION + duration, release, click]
     return [press, SOUND_WAIT_DURATION, click, duration, release]
   }
 
   const handleGamepadOrKeyboardClick = () => {
-    if (isDisabled() || !state.callbacks.onClick) return
+    if (isDisabled() || !state.props.onClick) return
     state.schedule(
       clickSchedule(
         () => handleDown(undefined, true),
         () => {
-          const { onGamepadClick, onClick } = state.callbacks
+          const { onGamepadClick, onClick } = state.props
           if (onGamepadClick) onGamepadClick()
           else onClick?.()
         },
@@ -92,19 +95,19 @@ export function createPrimitiveHandlers(state: PrimitiveInputState) {
   }
 
   const handleTouchClick = (event: PointerEventLike) => {
-    if (isDisabled() || !state.callbacks.onClick) return
+    if (isDisabled() || !state.props.onClick) return
     event.stopPropagation()
     state.schedule(
       clickSchedule(
         () => handleDown(undefined),
-        () => state.callbacks.onClick?.(),
+        () => state.props.onClick?.(),
       ),
     )
   }
 
   // The only step that runs inside its event: press and release came from mouse down and up.
   const handleMouseClick = (event: PointerEventLike) => {
-    const { onClick } = state.callbacks
+    const { onClick } = state.props
     if (isDisabled() || !onClick) return
     event.stopPropagation()
     if (event.button > 0) return
@@ -114,16 +117,16 @@ export function createPrimitiveHandlers(state: PrimitiveInputState) {
   const handleMouseMove = () => {
     const mouse = read(state.isLastInputMouse) === true
     if (!mouse && !(read(state.isLastInputTouch) === true && state.narrationEnabled)) return
-    if (isDisabled() || read(state.hidden) === true) return
+    if (isDisabled() || read(state.props.hidden) === true) return
     const focused = read(state.focused) === true
     const hovered = read(state.hovered) === true
     if (focused && hovered) return
     if (!hovered) {
       state.hovered.set(true)
-      if (!focused) state.playSound(read(state.soundEffectHovered))
+      if (!focused) state.playSound(read(state.props.soundEffectHovered))
       // A pointer narrates on every new hover; focus it brings is not narrated again.
       state.narrate()
-      state.callbacks.onHoverChanged?.(true)
+      state.props.onHoverChanged?.(true)
     }
     if (focused) return
     state.requestFocus(FocusOrigin.PointerInput)
@@ -146,7 +149,7 @@ export function createPrimitiveHandlers(state: PrimitiveInputState) {
       state.hovered.set(false)
       state.pressed.set(false)
       if (isDisabled()) return
-      state.callbacks.onHoverChanged?.(false)
+      state.props.onHoverChanged?.(false)
       state.cancelNarration()
     },
     onTouchStart(event: TouchEventLike) {
@@ -158,7 +161,7 @@ export function createPrimitiveHandlers(state: PrimitiveInputState) {
       }
       const position = { x: touchStart.x, y: touchStart.y }
       state.schedule([state.touchDetectionDelay, () => handleDown(position)])
-      state.callbacks.onPressChanged?.(true)
+      state.props.onPressChanged?.(true)
     },
     onTouchMove(event: TouchEventLike) {
       if (read(state.isLastInputTouch) !== true || isDisabled()) return
@@ -171,7 +174,7 @@ export function createPrimitiveHandlers(state: PrimitiveInputState) {
     onTouchEnd() {
       if (read(state.isLastInputTouch) !== true || isDisabled()) return
       state.schedule([release])
-      state.callbacks.onPressChanged?.(false)
+      state.props.onPressChanged?.(false)
     },
   }
 }

@@ -32,7 +32,7 @@ beforeEach(async () => {
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
   })
   await page.reload()
-  await page.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length === 3)
+  await page.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length === 4)
   cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
   await forget()
@@ -389,5 +389,17 @@ describe('narration', () => {
     await focus('plain')
     await page.waitForTimeout(300)
     expect(await controls(c => c.reads.map(read => read.text))).toEqual(['Play . X key: Delete . '])
+  })
+
+  test('a focused button reads its label, the button word and the legend suffix', async () => {
+    await setInput(GAMEPAD)
+    await focus('plain')
+    await page.waitForTimeout(300)
+    await forget()
+    await focus('button')
+    await page.waitForTimeout(300)
+    expect(await controls(c => c.reads.map(read => read.text))).toEqual([
+      'Continue . Button . . X button: Delete . ',
+    ])
   })
 })

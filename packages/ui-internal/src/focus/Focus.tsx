@@ -40,12 +40,13 @@ export function DynamicFocus({
 }: FocusEffectProps & { disabled: FacetProp<boolean | null | undefined> }) {
   const value = useFacetUnwrap(disabled)
   if (value !== NO_VALUE && value === true) return null
-  return <FocusEffect {...props} />
+  return FocusEffect(props)
 }
 
 export function Focus({ role = 'inherit', interactive = true, disabled, ...props }: FocusProps) {
   const outline = useSemanticColors(role)?.outline
   const semanticStyles = interactive ? outline?.interactive : outline?.base
   if (disabled != null) return <DynamicFocus {...props} disabled={disabled} semanticStyles={semanticStyles} />
-  return <FocusEffect {...props} semanticStyles={semanticStyles} />
+  // Called, not mounted: one component less for every focusable widget of a screen.
+  return FocusEffect({ ...props, semanticStyles })
 }

@@ -64,7 +64,7 @@ type VariantProps = ReflectionEffectProps & { children?: ReactNode }
 export function StaticReflection({ children, ...props }: VariantProps) {
   return (
     <>
-      <ReflectionEffect {...props} />
+      {ReflectionEffect(props)}
       {children}
     </>
   )
@@ -101,5 +101,6 @@ export function Reflection({
   if (reversed) semanticStyles += `${semanticStyles ? ' ' : ''}${variants.reversed}`
   if (disabled != null)
     return <DynamicReflection {...props} disabled={disabled} semanticStyles={semanticStyles} />
-  return <StaticReflection {...props} semanticStyles={semanticStyles} />
+  // Called, not mounted: nearly every raised widget draws edges, so each saves two components.
+  return StaticReflection({ ...props, semanticStyles })
 }

@@ -18,9 +18,8 @@ export type ButtonContentProps = {
   hasShadow?: FacetProp<boolean | undefined>
 }
 
-function Label({ text }: { text: ReactNode | Facet<string> }) {
-  return <>{isFacet<string>(text) ? <fast-text text={text} /> : (text as ReactNode)}</>
-}
+const label = (text: ReactNode | Facet<string>) =>
+  isFacet<string>(text) ? <fast-text text={text} /> : (text as ReactNode)
 
 export function ButtonContent({
   children,
@@ -55,9 +54,7 @@ export function ButtonContent({
           {linebreak ? (
             (content as ReactNode | Facet<string>)
           ) : (
-            <EllipsisPrimitive>
-              <Label text={content as ReactNode | Facet<string>} />
-            </EllipsisPrimitive>
+            <EllipsisPrimitive>{label(content as ReactNode | Facet<string>)}</EllipsisPrimitive>
           )}
         </Typography>
       )}
