@@ -8,10 +8,12 @@ export function chooseEngine(scope: BridgeScope, startViewBridge: () => BridgeEn
 }
 
 let hostBridge: HostBridge | null = null
+let providedByHost = true
 
 export const engine: BridgeEngine = chooseEngine(globalThis as BridgeScope, () => {
   const bridge = createViewBridge()
   hostBridge = bridge.host
+  providedByHost = false
   return bridge.engine
 })
 
@@ -19,4 +21,11 @@ export const engine: BridgeEngine = chooseEngine(globalThis as BridgeScope, () =
 export function getHostBridge(): HostBridge {
   if (!hostBridge) throw new Error('The host provides its own bridge, so there is no host face to play it.')
   return hostBridge
+}
+
+// Whether the host's own view runs this page. What else the view does differently from a browser
+// (pads kept current in place) follows from it, so the input stack asks here rather than reading
+// the host's flag itself.
+export function hostProvidesBridge(): boolean {
+  return providedByHost
 }

@@ -29,3 +29,9 @@ export function onReturnValueEvent<Args extends unknown[], T>(
 export function trigger(eventName: string, ...args: unknown[]): unknown {
   return engine.trigger(eventName, ...args)
 }
+
+// Render tracking's paint events, sent with their name only. One function for the page's life, so
+// a provider holding it never rebuilds for it.
+export function sendTelemetryEvent(eventName: string): void {
+  engine.trigger(eventName)
+}

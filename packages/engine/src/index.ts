@@ -1,49 +1,24 @@
-// The host edge. `engine` is the bridge object: the host's own when it announces one with
-// `__duralithProvidedTessaljs === true`, else our copy of the view's bridge library.
+// @quarrix/engine, the host edge: the choice of the bridge object, our own bridge library with
+// its host face, the host-event helpers, the shared-facet driver `requestFacet` and the core facet
+// declarations; it depends on @quarrix/facets only. Every service and screen that talks to the
+// host imports it. The engine providers are "@quarrix/engine/providers", the development kit
+// "@quarrix/engine/dev", the test host "@quarrix/engine/testing".
 //
 // Host face, for whatever plays the host in a page (tests, the development kit), from
 // `getHostBridge()`:
 //   host.on(eventName, listener)      hear what the system triggers; returns a stop function
 //   host.trigger(eventName, ...args)  deliver a host event to the system's listeners
 //   host.listenerCount(eventName)     system listeners of a name, for leak checks
-//   host.setTranslate(fn | null)      answer engine.translate (by default a key answers itself)
+//   host.setTranslate(fn | null)      answer the bridge's translate (by default a key answers itself)
 // `createHostObject(record)` makes a host object whose operations stay bound to it.
-// A fake facet host answers host.on('facet:request', ([name]) => ...) with
-// host.trigger(`facet:updated:${name}`, record).
 
-export { SCREEN_TYPE_BASE_PPM } from '@quarrix/scaling'
-export { engine, getHostBridge } from './bridge'
+export { getHostBridge, hostProvidesBridge } from './bridge'
 export { BUILD_FLAVOUR, type BuildFlavour } from './buildFlavour'
 export {
   type ControllerSpecificButtonTranslations,
   controllerSpecificButtonTranslationsContext,
   useControllerSpecificButtonTranslations,
 } from './controllerButtonTranslations'
-export {
-  FEATURE_FLAGS_FACET,
-  type FeatureFlagsRecord,
-  featureFlagsFacet,
-  LOCALE_FACET,
-  type LocaleRecord,
-  localeFacet,
-  ProfanityFilterContext,
-  ROUTER_FACET,
-  ROUTER_INVALID_ROUTE,
-  type RouterHistory,
-  type RouterLocation,
-  type RouterRecord,
-  routerFacet,
-  SCREEN_READER_FACET,
-  type ScreenReaderOptions,
-  type ScreenReaderRecord,
-  SOUND_FACET,
-  type SoundId,
-  type SoundRecord,
-  screenReaderSharedFacet,
-  soundFacet,
-  UNLOCKS_RECIPES_FEATURE_FLAG,
-} from './coreFacets'
-export * from './device-information'
 export { type BoundingBox, type DomElement, getBoundingBox, getDomElement } from './domElement'
 export {
   ErrorBoundary,
@@ -52,8 +27,49 @@ export {
   type ErrorComponentProps,
   ErrorComponentWrapper,
 } from './error-boundary'
-export * from './gamepad-engine'
-export { type OutParameter, onEvent, onReturnValueEvent, trigger } from './hostEvents'
+export { ANIMATION_FACET, type AnimationRecord, animationFacet } from './facets/animation'
+export { CUSTOM_SCALING_FACET, type CustomScalingRecord, customScalingFacet } from './facets/customScaling'
+export {
+  DEVICE_INFORMATION_FACET,
+  type DeviceInformationRecord,
+  deviceInformationFacet,
+  StorageType,
+} from './facets/deviceInformation'
+export {
+  FEATURE_FLAGS_FACET,
+  type FeatureFlagsRecord,
+  featureFlagsFacet,
+  UNLOCKS_RECIPES_FEATURE_FLAG,
+} from './facets/featureFlags'
+export { INPUT_FACET, type InputRecord, inputFacet } from './facets/input'
+export { LOCALE_FACET, type LocaleRecord, localeFacet } from './facets/locale'
+export {
+  ROUTER_FACET,
+  ROUTER_INVALID_ROUTE,
+  type RouterHistory,
+  type RouterLocation,
+  type RouterRecord,
+  routerFacet,
+} from './facets/router'
+export { SAFE_ZONE_FACET, type SafeZoneRecord, safeZoneFacet } from './facets/safeZone'
+export {
+  ProfanityFilterContext,
+  SCREEN_READER_FACET,
+  type ScreenReaderOptions,
+  type ScreenReaderRecord,
+  screenReaderSharedFacet,
+} from './facets/screenReader'
+export { SOUND_FACET, type SoundId, type SoundRecord, soundFacet } from './facets/sound'
+export { SPLIT_SCREEN_FACET, type SplitScreenRecord, splitScreenFacet } from './facets/splitScreen'
+export { USER_FACET, type UserRecord, userFacet } from './facets/user'
+export { VR_MODE_FACET, VRMode, type VRModeRecord, vrModeSharedFacet } from './facets/vrMode'
+export {
+  type OutParameter,
+  onEvent,
+  onReturnValueEvent,
+  sendTelemetryEvent,
+  trigger,
+} from './hostEvents'
 export {
   changedCB,
   createEmptyTextInputChange,
@@ -73,22 +89,9 @@ export {
   localeFacetSelector,
   type Translation,
 } from './localeFacetSelector'
-export * from './narrator'
 export { render } from './render'
 export { ERROR_ACTIVATE_NOT_FOUND, requestFacet, resetInstancePool } from './requestFacet'
-export * from './safe-zone'
-export * from './scaling'
 export { type ScreenReaderRead, screenReaderReadFactory } from './screenReader'
-export * from './split-screen'
-export {
-  USER_FACET,
-  type UserRecord,
-  userFacet,
-  VR_MODE_FACET,
-  VRMode,
-  type VRModeRecord,
-  vrModeSharedFacet,
-} from './userAndVrMode'
 export {
   type BridgeEngine,
   createHostObject,

@@ -1,6 +1,6 @@
 import { sharedSelector } from '@quarrix/facets'
 import { engine } from './bridge'
-import { type LocaleRecord, localeFacet } from './coreFacets'
+import { type LocaleRecord, localeFacet } from './facets/locale'
 
 export type Translation = string | null | undefined
 

@@ -104,6 +104,30 @@ describe('requests and discards', () => {
     stopAnswering()
   })
 
+  test("a subscription started inside the host's immediate answer is counted with the first", () => {
+    const inner = vi.fn()
+    let stopInner = () => {}
+    let answered = false
+    const stopAnswering = host.on('facet:request', ([requested]: string[]) => {
+      if (requested !== name || answered) return
+      answered = true
+      host.trigger(`facet:updated:${requested}`, { value: 'sync' })
+      stopInner = requestFacet(name, inner)
+    })
+    const stopOuter = requestFacet(name, () => {})
+    expect(sent).toEqual([['request', [name]]])
+    expect(inner).toHaveBeenCalledWith({ value: 'sync' })
+
+    stopInner()
+    expect(sent).toEqual([['request', [name]]])
+    stopOuter()
+    expect(sent).toEqual([
+      ['request', [name]],
+      ['discard', [name]],
+    ])
+    stopAnswering()
+  })
+
   test('calling a stop function twice counts the subscription out once', () => {
     const stopFirst = requestFacet(name, () => {})
     const stopSecond = requestFacet(name, () => {})

@@ -43,15 +43,17 @@ export function requestFacet<T>(
     }
   }
 
-  // Listeners go first, so the host's answer to the request cannot miss this subscription.
+  // Listeners go first, so the host's answer to the request cannot miss this subscription. The
+  // count goes before the request too: a subscription started inside an immediate answer must
+  // find this one counted, or it would request again and its stop would discard a live facet.
   engine.on(updateEvent, onUpdate)
   engine.on(errorEvent, onError)
+  referenceCount.set(facetName, count + 1)
   if (count === 0) {
     engine.trigger('facet:request', [facetName])
   } else if (pooled != null) {
     update(pooled as T)
   }
-  referenceCount.set(facetName, count + 1)
 
   // A second call would count this subscription out twice and could discard a facet that others
   // still listen to.

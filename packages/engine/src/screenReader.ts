@@ -1,4 +1,4 @@
-import type { ProfanityFilterContext, ScreenReaderRecord } from './coreFacets'
+import type { ProfanityFilterContext, ScreenReaderRecord } from './facets/screenReader'
 
 export type ScreenReaderRead = (
   text: string,

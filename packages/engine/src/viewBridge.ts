@@ -17,8 +17,11 @@ export type HostBridge = {
   on(eventName: string, listener: HostEventCallback): () => void
   // Delivers a host event with its arguments to the system's listeners, in the order they were added.
   trigger(eventName: string, ...args: unknown[]): void
-  // How many system listeners an event name has; leak tests expect 0 after everything stopped.
-  listenerCount(eventName: string): number
+  // How many system listeners an event name has, or all names together when none is given; leak
+  // tests expect 0 after everything stopped.
+  listenerCount(eventName?: string): number
+  // Hears every event the system sends, with its name first; returns the function that stops it.
+  onAny(listener: (eventName: string, ...args: unknown[]) => void): () => void
   // Answers `engine.translate`; without one a key is answered with itself, as the host does for
   // keys it does not know.
   setTranslate(translate: ((key: string) => string) | null): void
@@ -63,6 +66,7 @@ function dispatch(table: ListenerTable, eventName: string, args: unknown[]): voi
 export function createViewBridge(): ViewBridge {
   const systemListeners: ListenerTable = new Map()
   const hostListeners: ListenerTable = new Map()
+  let anyListeners: readonly Listener[] = []
   let translator: ((key: string) => string) | null = null
 
   const engine: BridgeEngine = {
@@ -73,6 +77,7 @@ export function createViewBridge(): ViewBridge {
       removeListener(systemListeners, eventName, callback as Listener)
     },
     trigger(eventName, ...args) {
+      for (let i = 0; i < anyListeners.length; i++) anyListeners[i](eventName, ...args)
       dispatch(hostListeners, eventName, args)
       return undefined
     },
@@ -90,7 +95,16 @@ export function createViewBridge(): ViewBridge {
       dispatch(systemListeners, eventName, args)
     },
     listenerCount(eventName) {
-      return systemListeners.get(eventName)?.length ?? 0
+      if (eventName !== undefined) return systemListeners.get(eventName)?.length ?? 0
+      let count = 0
+      for (const list of systemListeners.values()) count += list.length
+      return count
+    },
+    onAny(listener) {
+      anyListeners = [...anyListeners, listener as Listener]
+      return () => {
+        anyListeners = anyListeners.filter(known => known !== listener)
+      }
     },
     setTranslate(translate) {
       translator = translate

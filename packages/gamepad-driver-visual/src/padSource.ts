@@ -1,3 +1,4 @@
+import { hostProvidesBridge } from '@quarrix/engine'
 import { getGamepads } from '@quarrix/gamepad-polyfill'
 
 // What the driver reads of a pad; the view's pad objects and a browser's Gamepad both fit.
@@ -13,9 +14,8 @@ export type PadList = readonly (PadRecord | null | undefined)[]
 // The view keeps every pad record it handed over current in place, so its list, kept from
 // connect events, serves every frame; querying the view per frame is too costly. A browser
 // hands out snapshots that never change, so there the list is queried afresh each frame. The
-// host announces itself with the same flag that hands us its bridge.
-const viewKeepsPadsCurrent =
-  (globalThis as { __duralithProvidedTessaljs?: unknown }).__duralithProvidedTessaljs === true
+// view is there exactly when the host provides the bridge.
+const viewKeepsPadsCurrent = hostProvidesBridge()
 
 const NO_PADS: PadList = []
 

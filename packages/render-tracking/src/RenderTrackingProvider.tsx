@@ -1,4 +1,4 @@
-import { engine } from '@quarrix/engine'
+import { sendTelemetryEvent } from '@quarrix/engine'
 import { type ReactNode, useMemo, useState } from 'react'
 import {
   createRenderTrackingApi,
@@ -18,8 +18,6 @@ export function RenderTrackingProvider({ triggerEvent, children }: RenderTrackin
   return <RenderTrackingApiContext.Provider value={api}>{children}</RenderTrackingApiContext.Provider>
 }
 
-const triggerOnEngine = engine.trigger.bind(engine)
-
 export function RenderTrackingEngineProvider({ children }: { children?: ReactNode }) {
-  return <RenderTrackingProvider triggerEvent={triggerOnEngine}>{children}</RenderTrackingProvider>
+  return <RenderTrackingProvider triggerEvent={sendTelemetryEvent}>{children}</RenderTrackingProvider>
 }

@@ -1,38 +1,20 @@
-import { getHostBridge, requestFacet } from '@quarrix/engine'
+import { requestFacet } from '@quarrix/engine'
+import { createFakeHost as createTestHost, type FakeHost } from '@quarrix/engine/testing'
 import type { Facet } from '@quarrix/facets'
 
-// Plays the host for contract tests through the bridge's host face: it answers "facet:request"
-// with the last record published under that name, as a host that already holds the data does.
-let records = new Map<string, unknown>()
+export type { FakeHost }
+
+let host: FakeHost | null = null
 const live: (() => void)[] = []
-let answering = false
-
-function answerRequests(): void {
-  if (answering) return
-  answering = true
-  const host = getHostBridge()
-  host.on('facet:request', (names: string[]) => {
-    const name = names[0]
-    if (records.has(name)) host.trigger(`facet:updated:${name}`, records.get(name))
-  })
-}
-
-export interface FakeHost {
-  publish(name: string, record: unknown): void
-}
 
 // Each host starts a fresh page: what earlier tests left subscribed is stopped first, so no
-// pooled record of theirs reaches the next test.
+// pooled record of theirs reaches the next test. It answers a request with the last record
+// published under that name, as a host that already holds the data does.
 export function createFakeHost(): FakeHost {
   for (const stop of live.splice(0)) stop()
-  records = new Map()
-  answerRequests()
-  return {
-    publish(name, record) {
-      records.set(name, record)
-      getHostBridge().trigger(`facet:updated:${name}`, record)
-    },
-  }
+  host?.stop()
+  host = createTestHost()
+  return host
 }
 
 type Definition<T> = (driver: typeof requestFacet) => Facet<T>

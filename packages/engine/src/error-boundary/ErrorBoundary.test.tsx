@@ -9,7 +9,7 @@ import {
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { getHostBridge } from '../bridge'
-import type { RouterRecord } from '../coreFacets'
+import type { RouterRecord } from '../facets/router'
 import { requestFacet, resetInstancePool } from '../requestFacet'
 import { createHostObject } from '../viewBridge'
 import { ErrorBoundary } from './ErrorBoundary'

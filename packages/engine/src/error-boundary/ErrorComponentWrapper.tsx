@@ -1,6 +1,6 @@
 import { NO_VALUE, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { type ComponentType, useCallback, useEffect, useRef } from 'react'
-import { routerFacet } from '../coreFacets'
+import { routerFacet } from '../facets/router'
 
 export type ErrorComponentProps = { errorMessage?: string; onDismiss: () => void }
 

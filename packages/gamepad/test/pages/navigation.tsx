@@ -1,13 +1,14 @@
 import { type InputMethodFlags, InputMethodsContext } from '@quarrix/device-information'
+import { type RouterLocation, render, requestFacet, routerFacet } from '@quarrix/engine'
+import { GamepadEngineProvider, notifyFocusRequestFromRoute } from '@quarrix/engine/providers'
 import {
-  GamepadEngineProvider,
-  getHostBridge,
-  notifyFocusRequestFromRoute,
-  type RouterLocation,
-  render,
-  requestFacet,
-  routerFacet,
-} from '@quarrix/engine'
+  animationRecord,
+  createFakeHost,
+  inputRecord,
+  locationOf,
+  routerRecord,
+  splitScreenRecord,
+} from '@quarrix/engine/testing'
 import {
   createStaticFacet,
   SharedFacetDriverProvider,
@@ -48,25 +49,12 @@ type PageControls = {
 const page = window as unknown as Window & { controls: PageControls }
 
 // Plays the host through the bridge's host face.
-const host = getHostBridge()
-let history: RouterLocation[] = [{ pathname: '/grid', search: '', hash: '', state: '' }]
-const routerRecord = () => ({
-  history: { list: history, length: history.length, action: 'PUSH', push() {}, replace() {}, goBack() {} },
-})
-const records: Record<string, () => unknown> = {
-  'core.input': () => ({
-    acceptInputFromAllControllers: false,
-    gameControllerId: 'test-pad',
-    swapABButtons: false,
-    swapXYButtons: false,
-  }),
-  'core.animation': () => ({ screenAnimationEnabled: true, shouldFlipOrigin: false }),
-  'core.splitScreen': () => ({ numActivePlayers: 1, splitScreenPosition: 0 }),
-  'core.router': routerRecord,
-}
-host.on('facet:request', ([name]: string[]) => {
-  const record = records[name]
-  if (record) host.trigger(`facet:updated:${name}`, record())
+let history: RouterLocation[] = [locationOf('/grid')]
+const host = createFakeHost({
+  'core.input': inputRecord({ currentInputType: null }),
+  'core.animation': animationRecord(),
+  'core.splitScreen': splitScreenRecord(),
+  'core.router': () => routerRecord(history),
 })
 
 const controls: PageControls = {
@@ -74,7 +62,7 @@ const controls: PageControls = {
   presses: [],
   setRoute(search, pathname = '/grid') {
     history = [...history.slice(0, -1), { pathname, search, hash: '', state: '' }]
-    host.trigger('facet:updated:core.router', routerRecord())
+    host.publish('core.router', routerRecord(history))
   },
   setSideDisabled: () => {},
   setRemoved: () => {},

@@ -1,13 +1,18 @@
+import { render, requestFacet } from '@quarrix/engine'
 import {
-  createHostObject,
   DeviceInformationEngineProvider,
   GamepadEngineProvider,
-  getHostBridge,
   NarratorEngineProvider,
-  type RouterLocation,
-  render,
-  requestFacet,
-} from '@quarrix/engine'
+} from '@quarrix/engine/providers'
+import {
+  animationRecord,
+  createFakeHost,
+  deviceInformationRecord,
+  inputRecord,
+  routerRecord,
+  screenReaderRecord,
+  splitScreenRecord,
+} from '@quarrix/engine/testing'
 import { SharedFacetDriverProvider, useFacetEffect } from '@quarrix/facets'
 import { GamepadAdapterProvider, GamepadAdapterVersion, useFocus } from '@quarrix/gamepad'
 import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
@@ -32,13 +37,11 @@ page.controls = controls
 window.addEventListener('keydown', () => controls.keyDowns.push(performance.now()), true)
 
 // Plays the host through the bridge's host face.
-const host = getHostBridge()
 let textToSpeech = true
-let history: RouterLocation[] = [{ pathname: '/play/all', search: '', hash: '', state: '' }]
-const screenReaderRecord = () =>
-  createHostObject({
+let history: string[] = ['/play/all']
+const screenReader = () =>
+  screenReaderRecord({
     isUITextToSpeechEnabled: textToSpeech,
-    isIdle: true,
     read(text: string, mask: number, options: unknown) {
       controls.heard.push({ kind: 'read', at: performance.now(), text, mask, options })
     },
@@ -46,37 +49,22 @@ const screenReaderRecord = () =>
       controls.heard.push({ kind: 'clear', at: performance.now() })
     },
   })
-const routerRecord = () => ({
-  history: { list: history, length: history.length, action: 'PUSH', push() {}, replace() {}, goBack() {} },
-})
-const records: Record<string, () => unknown> = {
-  'core.screenReader': screenReaderRecord,
-  'core.router': routerRecord,
-  'core.input': () => ({
-    currentInputType: 0,
-    acceptInputFromAllControllers: false,
-    gameControllerId: 'test-pad',
-    swapABButtons: false,
-    swapXYButtons: false,
-  }),
+const host = createFakeHost({
+  'core.screenReader': screenReader,
+  'core.router': () => routerRecord(history),
+  'core.input': inputRecord(),
   'core.deviceInformation': () =>
-    brokenDevice
-      ? { platform: 99 }
-      : { inputMethods: [0], platform: 4, arvrPlatform: 0, guiScaleModifier: 0, pixelsPerMillimeter: 4 },
-  'core.animation': () => ({ screenAnimationEnabled: true, shouldFlipOrigin: false }),
-  'core.splitScreen': () => ({ numActivePlayers: 1, splitScreenPosition: 0 }),
-}
-host.on('facet:request', ([name]: string[]) => {
-  const record = records[name]
-  if (record) host.trigger(`facet:updated:${name}`, record())
+    brokenDevice ? { platform: 99 } : deviceInformationRecord({ inputMethods: [0], platform: 4 }),
+  'core.animation': animationRecord(),
+  'core.splitScreen': splitScreenRecord(),
 })
 controls.setTextToSpeech = on => {
   textToSpeech = on
-  host.trigger('facet:updated:core.screenReader', screenReaderRecord())
+  host.publish('core.screenReader', screenReader())
 }
 controls.pushRoute = pathname => {
-  history = [...history, { pathname, search: '', hash: '', state: '' }]
-  host.trigger('facet:updated:core.router', routerRecord())
+  history = [...history, pathname]
+  host.publish('core.router', routerRecord(history))
 }
 
 // What the interactive primitive does: a node of its own, narrated when focused.

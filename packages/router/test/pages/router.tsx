@@ -2,12 +2,12 @@ import {
   createHostObject,
   ErrorBoundary,
   type ErrorComponentProps,
-  engine,
   getHostBridge,
   type RouterLocation,
   type RouterRecord,
   requestFacet,
   routerFacet,
+  trigger,
 } from '@quarrix/engine'
 import {
   Mount,
@@ -137,7 +137,7 @@ render(
       <RouterBinding>
         <RenderTrackingEngineProvider>
           <ModalManager>
-            <Switch onNotFound={() => engine.trigger('core:routing:not-found')}>
+            <Switch onNotFound={() => trigger('core:routing:not-found')}>
               <Route route="/a" component={ScreenA} transitionComponent={TestTransition} />
               <Route route="/b/:id?" component={ScreenB} transitionComponent={TestTransition} />
               <Route route="/crash" component={Crash} transitionComponent={TestTransition} />

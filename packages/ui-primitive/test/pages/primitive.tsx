@@ -2,13 +2,15 @@ import { InputMethod } from '@quarrix/device-information'
 import {
   controllerSpecificButtonTranslationsContext,
   createHostObject,
-  DeviceInformationEngineProvider,
-  GamepadEngineProvider,
   getHostBridge,
-  NarratorEngineProvider,
   render,
   requestFacet,
 } from '@quarrix/engine'
+import {
+  DeviceInformationEngineProvider,
+  GamepadEngineProvider,
+  NarratorEngineProvider,
+} from '@quarrix/engine/providers'
 import { createFacet, createStaticFacet, SharedFacetDriverProvider } from '@quarrix/facets'
 import {
   GamepadAdapterProvider,

@@ -1,0 +1,140 @@
+import { flushPassiveEffects, render, SharedFacetDriverProvider } from '@quarrix/facets'
+import { NARRATION_DEBOUNCE_DELAY, useNarrateText, useNarrationEnabled } from '@quarrix/narrator'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { getHostBridge } from '../../bridge'
+import { requestFacet } from '../../requestFacet'
+import { createHostObject } from '../../viewBridge'
+import { mapProfanityContext } from './mapProfanityContext'
+import { NarratorEngineProvider } from './NarratorEngineProvider'
+
+const host = getHostBridge()
+const settle = () => new Promise<void>(resolve => setImmediate(resolve)).then(flushPassiveEffects)
+
+const probe: { say?: (text: string) => void; enabled?: boolean } = {}
+function Probe({ inGameChat }: { inGameChat?: boolean }) {
+  probe.say = useNarrateText(inGameChat ? { profanityFilterContext: { inGameChat: true } } : {}).narrateText
+  probe.enabled = useNarrationEnabled()
+  return null
+}
+
+let hostReader: { read: ReturnType<typeof vi.fn>; clear: ReturnType<typeof vi.fn> }
+const unmounts: (() => void)[] = []
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  hostReader = { read: vi.fn(), clear: vi.fn() }
+})
+afterEach(async () => {
+  for (const unmount of unmounts.splice(0)) unmount()
+  await settle()
+  vi.useRealTimers()
+})
+
+async function mount(inGameChat?: boolean) {
+  unmounts.push(
+    render(
+      <SharedFacetDriverProvider value={requestFacet}>
+        <NarratorEngineProvider>
+          <Probe inGameChat={inGameChat} />
+        </NarratorEngineProvider>
+      </SharedFacetDriverProvider>,
+      document.createElement('div'),
+    ),
+  )
+  await settle()
+}
+
+const screenReader = (fields: Record<string, unknown>) =>
+  host.trigger(
+    'facet:updated:core.screenReader',
+    createHostObject({ ...hostReader, isIdle: true, ...fields }),
+  )
+const router = (paths: string[]) =>
+  host.trigger('facet:updated:core.router', {
+    history: {
+      list: paths.map(pathname => ({ pathname, search: '', hash: '', state: '' })),
+      length: paths.length,
+    },
+  })
+
+async function say(text: string) {
+  probe.say?.(text)
+  vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+  await settle()
+}
+
+describe('NarratorEngineProvider', () => {
+  test.each([
+    [{ outOfGame: true, inGame: true }, 3],
+    [{ outOfGame: true, inGame: true, inGameChat: true, inGameItem: true, inGameName: true }, 31],
+    [{}, 0],
+    [{ inGameChat: true, inGameName: true, outOfGame: false }, 20],
+  ])('the profanity record %j is the mask %i', (record, mask) => {
+    expect(mapProfanityContext(record)).toBe(mask)
+  })
+
+  test('reads go to the host only while text-to-speech is on, with the options record', async () => {
+    await mount()
+    await say('before any record')
+    screenReader({ isUITextToSpeechEnabled: false })
+    await settle()
+    expect(probe.enabled).toBe(false)
+    await say('while off')
+    screenReader({ isUITextToSpeechEnabled: true })
+    await settle()
+    expect(probe.enabled).toBe(true)
+    await say('Play')
+    expect(hostReader.read.mock.calls).toEqual([
+      [
+        'Play',
+        3,
+        {
+          __Type: 'core.screenReaderOptions',
+          canBeInterrupted: true,
+          isRequired: false,
+          shouldPlayInBackground: false,
+          shouldPlayWhenPlatformTTSEnabled: true,
+        },
+      ],
+    ])
+  })
+
+  test('a record without the setting keeps narration off', async () => {
+    await mount(true)
+    screenReader({})
+    await settle()
+    await say('Hello')
+    expect(hostReader.read).not.toHaveBeenCalled()
+    expect(probe.enabled).toBe(false)
+  })
+
+  test('turning text-to-speech off clears once, turning it on clears nothing', async () => {
+    await mount()
+    screenReader({ isUITextToSpeechEnabled: true })
+    await settle()
+    expect(hostReader.clear).not.toHaveBeenCalled()
+    screenReader({ isUITextToSpeechEnabled: false })
+    await settle()
+    screenReader({ isUITextToSpeechEnabled: false })
+    await settle()
+    screenReader({ isUITextToSpeechEnabled: true })
+    await settle()
+    expect(hostReader.clear).toHaveBeenCalledTimes(1)
+  })
+
+  test('a route record with a history clears, also while off; an empty one or no reader clears nothing', async () => {
+    await mount()
+    router(['/play'])
+    screenReader({ isUITextToSpeechEnabled: true })
+    await settle()
+    router([])
+    expect(hostReader.clear).not.toHaveBeenCalled()
+    router(['/play', '/play/all'])
+    expect(hostReader.clear).toHaveBeenCalledTimes(1)
+    screenReader({ isUITextToSpeechEnabled: false })
+    await settle()
+    hostReader.clear.mockClear()
+    router(['/play'])
+    expect(hostReader.clear).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,6 +1,0 @@
-export { SafeZoneEngineProvider } from './SafeZoneEngineProvider'
-export {
-  SAFE_ZONE_FACET,
-  type SafeZoneRecord,
-  safeZoneFacet,
-} from './safeZoneFacet'

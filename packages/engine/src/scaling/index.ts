@@ -1,1 +1,0 @@
-export { CUSTOM_SCALING_FACET, type CustomScalingRecord, customScalingFacet } from './customScalingFacet'
