@@ -7,8 +7,12 @@ import {
   useFacetUnwrap,
   useFacetWrap,
 } from '@quarrix/facets'
-import { useAvailableInputLegends, useKeyboardGamepadMap } from '@quarrix/gamepad'
-import { useButtonMap, useInputLegendCallback } from '@quarrix/gamepad-visual'
+import {
+  useAvailableInputLegends,
+  useButtonMap,
+  useInputLegendCallback,
+  useKeyboardGamepadMap,
+} from '@quarrix/gamepad'
 import {
   ButtonType,
   DEFAULT_KEYBOARD_GAMEPAD_MAP,
