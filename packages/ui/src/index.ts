@@ -15,6 +15,8 @@ export {
 export * from './button-icon'
 // The input legend bar
 export * from './input-legend'
+// Pagination
+export * from './pagination'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
