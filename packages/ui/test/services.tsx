@@ -13,7 +13,7 @@ import type { ReactNode } from 'react'
 
 // A translation shows its key and parameters, so a test reads which text was asked for:
 // "pnui.Pagination.index(3,20,pnui.Pagination.selected)".
-export const translate = (key: string, params?: readonly string[]) =>
+export const translate = (key: string, params?: readonly unknown[] | null) =>
   params && params.length > 0 ? `${key}(${params.join(',')})` : key
 
 export type Services = {

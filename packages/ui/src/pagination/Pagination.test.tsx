@@ -10,19 +10,23 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const byTestId = (id: string) => services?.container.querySelector(`[data-testid="${id}"]`) as HTMLElement | null
+const byTestId = (id: string) =>
+  services?.container.querySelector(`[data-testid="${id}"]`) as HTMLElement | null
 const slotTexts = () =>
   [...(services?.container.querySelectorAll('[data-testid^="pagination-index-"]') ?? [])].map(
     slot => slot.textContent,
   )
-const click = (element: HTMLElement | null) => element?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+const click = (element: HTMLElement | null) =>
+  element?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
 
 describe('Pagination', () => {
   test('one page mounts nothing unless only the arrows are asked for, which are then both disabled', () => {
     services = mountWithServices(<Pagination onChange={() => {}} totalPages={1} currentPage={1} />)
     expect(services.container.innerHTML).toBe('')
     services.unmount()
-    services = mountWithServices(<Pagination onChange={() => {}} totalPages={1} currentPage={1} hideIndices />)
+    services = mountWithServices(
+      <Pagination onChange={() => {}} totalPages={1} currentPage={1} hideIndices />,
+    )
     expect(slotTexts()).toEqual([])
     expect(byTestId('pagination-button-left')?.className).toContain('disabled')
     expect(byTestId('pagination-button-right')?.className).toContain('disabled')
@@ -60,7 +64,9 @@ describe('Pagination', () => {
     const onChange = vi.fn()
     const current = createFacet({ initialValue: 2 })
     services = mountWithServices(<Pagination onChange={onChange} totalPages={5} currentPage={current} />)
-    const previous = byTestId('pagination-button-left')?.querySelector('.InteractivePrimitive_interactivePrimitive')
+    const previous = byTestId('pagination-button-left')?.querySelector(
+      '.InteractivePrimitive_interactivePrimitive',
+    )
     click((previous as HTMLElement) ?? byTestId('pagination-button-left'))
     vi.advanceTimersByTime(500)
     expect(onChange).toHaveBeenLastCalledWith(1)
