@@ -2,6 +2,7 @@
 // widgets and screens declare focus, shortcuts, rows and columns only through it and never touch a
 // focus tree; imported by the component library, the screens and the application shell.
 
+export { useLastFocusOrigin } from '@quarrix/gamepad-visual'
 export {
   type ButtonMap,
   type InputLegends,
@@ -10,7 +11,6 @@ export {
   useInputLegendCallback,
   useKeyboardGamepadMap,
 } from '@quarrix/navigation-focus-tree'
-export { useLastFocusOrigin } from '@quarrix/gamepad-visual'
 export {
   ColumnLegacy,
   GamepadColumn,
