@@ -15,6 +15,8 @@ export {
 export * from './button-icon'
 // The input legend bar
 export * from './input-legend'
+// The responsive column grid
+export * from './grid'
 // Pagination
 export * from './pagination'
 // Typography and the locale font chain
