@@ -69,7 +69,7 @@ export type GridRowProps = {
   disabled?: boolean
   fullHeight?: boolean
   className?: FacetProp<string | undefined>
-  innerRef?: RefObject<HTMLDivElement | null>
+  innerRef?: RefObject<HTMLDivElement>
   gamepadIndex?: number
 }
 
@@ -101,7 +101,7 @@ export type GridColumnProps = {
   wideSize?: number
   narrowSize?: number
   disabled?: boolean
-  innerRef?: RefObject<HTMLDivElement | null>
+  innerRef?: RefObject<HTMLDivElement>
   children?: ReactNode
   gamepadIndex?: number
 }
