@@ -13,10 +13,13 @@ export {
 } from './button'
 // Button icons per controller family and keyboard key
 export * from './button-icon'
-// The input legend bar
-export * from './input-legend'
+// Divider and form
+export * from './divider'
+export * from './form'
 // The responsive column grid
 export * from './grid'
+// The input legend bar
+export * from './input-legend'
 // Pagination
 export * from './pagination'
 // Typography and the locale font chain
