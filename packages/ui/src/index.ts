@@ -20,6 +20,8 @@ export * from './form'
 export * from './grid'
 // The input legend bar
 export * from './input-legend'
+// List rows
+export * from './list-item'
 // Pagination
 export * from './pagination'
 // Typography and the locale font chain
