@@ -22,6 +22,8 @@ export * from './grid'
 export * from './input-legend'
 // List rows
 export * from './list-item'
+// Section, flat and grid lists
+export * from './lists'
 // Pagination
 export * from './pagination'
 // Typography and the locale font chain

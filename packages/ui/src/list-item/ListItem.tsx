@@ -75,31 +75,31 @@ export function ListItem({
   return (
     <tallContext.Provider value={tall}>
       <SemanticRoleProvider role={role}>
-        <InteractivePrimitive.Maybe
-          isInteractive={isFocusable}
-          className={className}
-          gamepadAlias={isFocusable ? gamepadAlias : undefined}
-          gamepadIndex={isFocusable ? gamepadIndex : undefined}
-          classNameFocused={focusClass}
-          narrationText={isFocusable ? narrationText : undefined}
-          innerRef={innerRef}
-        >
-          <DeferredMount>
-            {isFocusable ? (
-              <>
-                <Focus />
-                {children}
-              </>
-            ) : (
-              <LegacyRow
-                gamepadIndex={gamepadIndex}
-                defaultFocusedChildBehavior={defaultFocusedChildBehavior}
-              >
+        {isFocusable ? (
+          <InteractivePrimitive
+            className={className}
+            gamepadAlias={gamepadAlias}
+            gamepadIndex={gamepadIndex}
+            classNameFocused={focusClass}
+            inputLegend={false}
+            narrationText={narrationText}
+            innerRef={innerRef}
+          >
+            <DeferredMount>
+              <Focus />
+              {children}
+            </DeferredMount>
+          </InteractivePrimitive>
+        ) : (
+          // A plain box: a long list lays out its frames in one pass, so they stay this light.
+          <div className={className} ref={innerRef as RefObject<HTMLDivElement>}>
+            <DeferredMount>
+              <LegacyRow gamepadIndex={gamepadIndex} defaultFocusedChildBehavior={defaultFocusedChildBehavior}>
                 {children}
               </LegacyRow>
-            )}
-          </DeferredMount>
-        </InteractivePrimitive.Maybe>
+            </DeferredMount>
+          </div>
+        )}
       </SemanticRoleProvider>
     </tallContext.Provider>
   )
