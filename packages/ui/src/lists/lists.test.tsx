@@ -176,7 +176,7 @@ describe('GridList', () => {
         renderItem={({ itemFacet, index, rowIndex, columnIndex, listLengthFacet }) => (
           <span className="cell">
             <Text value={itemFacet} />
-            {`${index}@${rowIndex},${columnIndex}/${listLengthFacet.get()}`}
+            {`${index}@${rowIndex},${columnIndex}/${String(listLengthFacet.get())}`}
           </span>
         )}
       />,
