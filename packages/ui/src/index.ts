@@ -16,6 +16,8 @@ export * from './button-icon'
 // Divider and form
 export * from './divider'
 export * from './form'
+// Empty state message
+export * from './empty-state'
 // The responsive column grid
 export * from './grid'
 // The input legend bar
