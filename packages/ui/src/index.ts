@@ -28,6 +28,8 @@ export * from './list-item'
 export * from './lists'
 // Pagination
 export * from './pagination'
+// Side menu
+export * from './side-menu'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,
