@@ -20,6 +20,8 @@ export * from './form'
 export * from './empty-state'
 // The responsive column grid
 export * from './grid'
+// Hero message
+export * from './hero-message'
 // The input legend bar
 export * from './input-legend'
 // List rows
