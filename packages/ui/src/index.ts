@@ -15,9 +15,9 @@ export {
 export * from './button-icon'
 // Divider and form
 export * from './divider'
-export * from './form'
 // Empty state message
 export * from './empty-state'
+export * from './form'
 // The responsive column grid
 export * from './grid'
 // Hero message

@@ -49,6 +49,7 @@ export type HeroMessageProps = {
 export function renderButtons(buttons: readonly HeroMessageButton[], horizontal: boolean): ReactNode {
   const count = buttons.length
   return buttons.map((button, position) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the records carry no identity; a button is its place in the list
     <Fragment key={position}>
       {position > 0 && <Spacing size={2} />}
       <Button gamepadIndex={horizontal ? count - position : position} {...button} horizontal={horizontal}>

@@ -94,7 +94,10 @@ export function ListItem({
           // A plain box: a long list lays out its frames in one pass, so they stay this light.
           <div className={className} ref={innerRef as RefObject<HTMLDivElement>}>
             <DeferredMount>
-              <LegacyRow gamepadIndex={gamepadIndex} defaultFocusedChildBehavior={defaultFocusedChildBehavior}>
+              <LegacyRow
+                gamepadIndex={gamepadIndex}
+                defaultFocusedChildBehavior={defaultFocusedChildBehavior}
+              >
                 {children}
               </LegacyRow>
             </DeferredMount>
