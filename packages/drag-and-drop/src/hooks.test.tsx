@@ -35,8 +35,20 @@ function Item({ seen, disabled }: { seen: Seen; disabled?: Facet<boolean> | bool
   seen.handlers = handlers
   seen.dragging = useIsUserDragging()
   seen.api = useDragAndDropProviderApi()
-  useFacetEffect(state => void (seen.state = state), [seen], [dragStateFacet])
-  useFacetEffect(record => void (seen.drop = record), [seen], [drop])
+  useFacetEffect(
+    state => {
+      seen.state = state
+    },
+    [seen],
+    [dragStateFacet],
+  )
+  useFacetEffect(
+    record => {
+      seen.drop = record
+    },
+    [seen],
+    [drop],
+  )
   return <div ref={ref} />
 }
 

@@ -1,3 +1,7 @@
+// @quarrix/localization: translation by key through the host's locale facet, the text direction of
+// the locale and the translation hooks. Imported by the application shell, the game's localization
+// and every component or screen that shows text.
+
 export {
   LocalizationEngineProvider,
   type LocalizationEngineProviderProps,

@@ -93,6 +93,11 @@ export {
   MAX_HORIZONTAL_HANDLER_WIDTH_PERCENTAGE,
   SCROLL_STATE_CHANGE_TIMEOUT,
 } from './scrollbar/scrollbarConstants'
+export {
+  drawHandler,
+  type ScrollbarPollingOptions,
+  startScrollbarPolling,
+} from './scrollbar/scrollbarPolling'
 export { useClickToScroll } from './scrollbar/useClickToScroll'
 export { useHandlerDrag } from './scrollbar/useHandlerDrag'
 export { useHasScrollbar } from './scrollbar/useHasScrollbar'

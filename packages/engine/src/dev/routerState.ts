@@ -1,14 +1,5 @@
 import type { RouterHistory, RouterLocation, RouterRecord } from '../index'
-
-function locationOf(path: string, state: string): RouterLocation {
-  const hashAt = path.indexOf('#')
-  const hash = hashAt < 0 ? '' : path.slice(hashAt)
-  const rest = hashAt < 0 ? path : path.slice(0, hashAt)
-  const searchAt = rest.indexOf('?')
-  const search = searchAt < 0 ? '' : rest.slice(searchAt)
-  const pathname = searchAt < 0 ? rest : rest.slice(0, searchAt)
-  return { pathname: pathname.startsWith('/') ? pathname : `/${pathname}`, search, hash, state: state ?? '' }
-}
+import { locationOf } from '../testing/coreRecords'
 
 // The operations change the history through the record they are called on; the kit publishes
 // every change as a new record, as the host does.

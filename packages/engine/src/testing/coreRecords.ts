@@ -12,16 +12,15 @@ import { hostList } from './hostList'
 // The core records as the host sends them, with the usual values of a single-player desktop
 // session; every list is array-like, as the view's are.
 
-export function locationOf(path: string): RouterLocation {
+// An entry of the host's history from a path with its query and hash.
+export function locationOf(path: string, state = ''): RouterLocation {
   const hashAt = path.indexOf('#')
+  const hash = hashAt < 0 ? '' : path.slice(hashAt)
   const rest = hashAt < 0 ? path : path.slice(0, hashAt)
   const searchAt = rest.indexOf('?')
-  return {
-    pathname: searchAt < 0 ? rest : rest.slice(0, searchAt),
-    search: searchAt < 0 ? '' : rest.slice(searchAt),
-    hash: hashAt < 0 ? '' : path.slice(hashAt),
-    state: '',
-  }
+  const search = searchAt < 0 ? '' : rest.slice(searchAt)
+  const pathname = searchAt < 0 ? rest : rest.slice(0, searchAt)
+  return { pathname: pathname.startsWith('/') ? pathname : `/${pathname}`, search, hash, state: state ?? '' }
 }
 
 export function routerRecord(

@@ -1,14 +1,13 @@
 import {
-  createHostObject,
   ErrorBoundary,
   type ErrorComponentProps,
   getHostBridge,
   type RouterLocation,
-  type RouterRecord,
   requestFacet,
   routerFacet,
   trigger,
 } from '@quarrix/engine'
+import { createFakeHost, locationOf, routerRecord } from '@quarrix/engine/testing'
 import {
   Mount,
   NO_VALUE,
@@ -24,54 +23,46 @@ import { Redirect, Route, type RouterAPI, RouterProvider, routingStateFromHistor
 import { TestTransition } from '../fixtures'
 
 // The host: it owns the history and publishes it as `core.router` through the bridge's host face.
-const host = getHostBridge()
 const sent: string[] = []
-const toLocation = (path: string): RouterLocation => {
-  const [pathname, search = ''] = path.split('?')
-  return { pathname, search: search ? `?${search}` : '', hash: '', state: '' }
-}
-
-let entries: RouterLocation[] = [toLocation('/')]
+let entries: RouterLocation[] = [locationOf('/')]
 let action = 'PUSH'
 
-function publish() {
-  const history = createHostObject({
-    list: entries.slice(),
-    length: entries.length,
+const history = () =>
+  routerRecord(
+    entries,
+    {
+      push(path: string) {
+        move([...entries, locationOf(path)], 'PUSH')
+      },
+      replace(path: string) {
+        move([...entries.slice(0, -1), locationOf(path)], 'REPLACE')
+      },
+      goBack() {
+        move(entries.slice(0, -1), 'POP')
+      },
+    },
     action,
-    push(path: string) {
-      move([...entries, toLocation(path)], 'PUSH')
-    },
-    replace(path: string) {
-      move([...entries.slice(0, -1), toLocation(path)], 'REPLACE')
-    },
-    goBack() {
-      move(entries.slice(0, -1), 'POP')
-    },
-  })
-  host.trigger('facet:updated:core.router', { history } satisfies RouterRecord)
-}
+  )
+const host = createFakeHost({ 'core.router': history })
 
 function move(list: RouterLocation[], nextAction: string) {
   entries = list
   action = nextAction
-  publish()
+  host.publish('core.router', history())
 }
 
 for (const name of ['core:exception', 'core:routing:not-found', 'core:telemetry:firstContentfulPaint']) {
-  host.on(name, () => sent.push(name))
+  getHostBridge().on(name, () => sent.push(name))
 }
-host.on('facet:request', ([name]: string[]) => {
-  if (name === 'core.router') publish()
-})
 
 const testHost = {
   sent,
   paths: () => entries.map(entry => entry.pathname + entry.search),
-  push: (path: string) => move([...entries, toLocation(path)], 'PUSH'),
-  replace: (path: string) => move([...entries.slice(0, -1), toLocation(path)], 'REPLACE'),
+  push: (path: string) => move([...entries, locationOf(path)], 'PUSH'),
+  replace: (path: string) => move([...entries.slice(0, -1), locationOf(path)], 'REPLACE'),
   goBack: () => move(entries.slice(0, -1), 'POP'),
-  deliver: (history: unknown) => host.trigger('facet:updated:core.router', { history }),
+  deliver: (hostHistory: unknown) =>
+    getHostBridge().trigger('facet:updated:core.router', { history: hostHistory }),
   showDialogFromA: () => handleOfA?.show(),
 }
 Object.assign(window, { testHost })

@@ -1,19 +1,10 @@
-import { createFacet, NO_VALUE, render } from '@quarrix/facets'
-import { SemanticRoleProvider, SemanticTokensProvider } from '@quarrix/semantic-tokens'
-import { vanillaCollection } from '@quarrix/vanilla-tokens'
-import type { ReactNode } from 'react'
-import { afterEach, describe, expect, test } from 'vitest'
+import { createFacet, NO_VALUE } from '@quarrix/facets'
+import { SemanticRoleProvider } from '@quarrix/semantic-tokens'
+import { describe, expect, test } from 'vitest'
+import { mountWithTokens } from '../../test/mountWithTokens'
 import { Focus } from './Focus'
 
-let unmount = () => {}
-const container = document.createElement('div')
-afterEach(() => unmount())
-const mount = (element: ReactNode) => {
-  unmount = render(
-    <SemanticTokensProvider collection={vanillaCollection}>{element}</SemanticTokensProvider>,
-    container,
-  )
-}
+const { container, mount } = mountWithTokens()
 const frame = () => container.querySelector('.Focus_focus')
 
 describe('Focus', () => {

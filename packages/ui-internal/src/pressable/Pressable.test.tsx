@@ -1,20 +1,10 @@
-import { createFacet, type Facet, render } from '@quarrix/facets'
-import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
-import { vanillaCollection } from '@quarrix/vanilla-tokens'
-import type { ReactNode } from 'react'
-import { afterEach, describe, expect, test } from 'vitest'
+import { createFacet, type Facet } from '@quarrix/facets'
+import { describe, expect, test } from 'vitest'
+import { mountWithTokens } from '../../test/mountWithTokens'
 import { MaybeIcon } from './MaybeIcon'
 import { Pressable } from './Pressable'
 
-let unmount = () => {}
-const container = document.createElement('div')
-afterEach(() => unmount())
-const mount = (element: ReactNode) => {
-  unmount = render(
-    <SemanticTokensProvider collection={vanillaCollection}>{element}</SemanticTokensProvider>,
-    container,
-  )
-}
+const { container, mount } = mountWithTokens()
 const box = () => container.firstElementChild as HTMLElement
 
 describe('Pressable', () => {

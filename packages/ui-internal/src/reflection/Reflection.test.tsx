@@ -1,19 +1,9 @@
-import { createFacet, NO_VALUE, render } from '@quarrix/facets'
-import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
-import { vanillaCollection } from '@quarrix/vanilla-tokens'
-import type { ReactNode } from 'react'
-import { afterEach, describe, expect, test } from 'vitest'
+import { createFacet, NO_VALUE } from '@quarrix/facets'
+import { describe, expect, test } from 'vitest'
+import { mountWithTokens } from '../../test/mountWithTokens'
 import { Reflection } from './Reflection'
 
-let unmount = () => {}
-const container = document.createElement('div')
-afterEach(() => unmount())
-const mount = (element: ReactNode) => {
-  unmount = render(
-    <SemanticTokensProvider collection={vanillaCollection}>{element}</SemanticTokensProvider>,
-    container,
-  )
-}
+const { container, mount } = mountWithTokens()
 const layers = () => [...container.querySelectorAll('.Reflection_base')].map(layer => layer.className)
 
 describe('Reflection', () => {

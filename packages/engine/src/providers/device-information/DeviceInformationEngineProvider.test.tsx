@@ -21,6 +21,7 @@ import { useContext } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { getHostBridge } from '../../bridge'
 import { requestFacet } from '../../requestFacet'
+import { deviceInformationRecord } from '../../testing'
 import { DeviceInformationEngineProvider } from './DeviceInformationEngineProvider'
 import { useSupportedInputMethods } from './useSupportedInputMethods'
 
@@ -89,13 +90,9 @@ const input = (currentInputType: InputMethod | null, gameControllerId = 'pad-1',
     swapXYButtons: false,
   })
 
-const record = (inputMethods: InputMethod[], platform: number = Platform.TARVOS32) => ({
-  inputMethods,
-  platform,
-  arvrPlatform: 0,
-  guiScaleModifier: 0,
-  pixelsPerMillimeter: 4,
-})
+// The host's list of methods is array-like, not an Array.
+const record = (inputMethods: InputMethod[], platform: number = Platform.TARVOS32) =>
+  deviceInformationRecord({ inputMethods, platform })
 
 function mouse(type: string, clientX = 0, clientY = 0, timeStamp?: number) {
   const event = new MouseEvent(type, { clientX, clientY })

@@ -3,6 +3,7 @@ import { NARRATION_DEBOUNCE_DELAY, useNarrateText, useNarrationEnabled } from '@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { getHostBridge } from '../../bridge'
 import { requestFacet } from '../../requestFacet'
+import { routerRecord } from '../../testing'
 import { createHostObject } from '../../viewBridge'
 import { mapProfanityContext } from './mapProfanityContext'
 import { NarratorEngineProvider } from './NarratorEngineProvider'
@@ -49,13 +50,8 @@ const screenReader = (fields: Record<string, unknown>) =>
     'facet:updated:core.screenReader',
     createHostObject({ ...hostReader, isIdle: true, ...fields }),
   )
-const router = (paths: string[]) =>
-  host.trigger('facet:updated:core.router', {
-    history: {
-      list: paths.map(pathname => ({ pathname, search: '', hash: '', state: '' })),
-      length: paths.length,
-    },
-  })
+// The host's history list is array-like, not an Array.
+const router = (paths: string[]) => host.trigger('facet:updated:core.router', routerRecord(paths))
 
 async function say(text: string) {
   probe.say?.(text)
