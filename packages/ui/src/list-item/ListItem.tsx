@@ -139,21 +139,38 @@ export type ListItemActionProps = Pick<
   role?: Role
 }
 
-export function ListItemAction({
-  children,
-  gamepadIndex = 0,
-  soundEffectPressed,
-  role = 'neutral',
-  ...primitiveProps
-}: ListItemActionProps) {
+export function ListItemAction({ role = 'neutral', gamepadIndex = 0, ...props }: ListItemActionProps) {
   const colors = useSemanticColors(role)
+  return (
+    <PressableCell
+      {...props}
+      role={role}
+      gamepadIndex={gamepadIndex}
+      className={joinClassNames(classes.action, colors?.background.interactive, colors?.text.base)}
+    />
+  )
+}
+
+type PressableCellProps = Omit<InteractivePrimitiveProps, 'soundEffectPressed'> & {
+  role: Role
+  soundEffectPressed?: string
+  shortcut?: ReactNode
+}
+
+// The pressable parts of a row: focus frame and bevel over the content, the role's press sound.
+function PressableCell({
+  role,
+  soundEffectPressed,
+  shortcut,
+  children,
+  ...primitiveProps
+}: PressableCellProps) {
   const sounds = useSemanticSounds(role)
   return (
     <SemanticRoleProvider role={role}>
+      {shortcut}
       <InteractivePrimitive
         {...primitiveProps}
-        gamepadIndex={gamepadIndex}
-        className={joinClassNames(classes.action, colors?.background.interactive, colors?.text.base)}
         classNameFocused={focusClass}
         soundEffectPressed={soundEffectPressed ?? sounds?.press}
       >
@@ -200,46 +217,39 @@ export function ListItemAdditionalAction({ hidden = false, ...props }: ListItemA
 }
 
 function AdditionalActionBody({
-  children,
   shortcut,
   inputLegend,
   onClick,
   gamepadIndex = 0,
   fitContent = false,
-  soundEffectPressed,
   role = 'neutral',
   isSelected = false,
-  ...primitiveProps
+  ...props
 }: Omit<ListItemAdditionalActionProps, 'hidden'>) {
   const tall = useTallListItem()
   const colors = useSemanticColors(role)
-  const sounds = useSemanticSounds(role)
   const modifiers = useSemanticModifiers()
   return (
-    <SemanticRoleProvider role={role}>
-      {shortcut !== undefined && onClick !== undefined && (
-        <ParentShortcut options={{ button: shortcut, inputLegend }} onClick={onClick} />
+    <PressableCell
+      {...props}
+      role={role}
+      shortcut={
+        shortcut !== undefined &&
+        onClick !== undefined && (
+          <ParentShortcut options={{ button: shortcut, inputLegend }} onClick={onClick} />
+        )
+      }
+      onClick={onClick}
+      inputLegend={inputLegend}
+      gamepadIndex={gamepadIndex}
+      className={joinClassNames(
+        classes.additionalAction,
+        fitContent && classes.fitContent,
+        tall && classes.tallAdditionalAction,
+        isSelected && modifiers.selected,
+        colors?.background.interactive,
       )}
-      <InteractivePrimitive
-        {...primitiveProps}
-        onClick={onClick}
-        inputLegend={inputLegend}
-        gamepadIndex={gamepadIndex}
-        className={joinClassNames(
-          classes.additionalAction,
-          fitContent && classes.fitContent,
-          tall && classes.tallAdditionalAction,
-          isSelected && modifiers.selected,
-          colors?.background.interactive,
-        )}
-        classNameFocused={focusClass}
-        soundEffectPressed={soundEffectPressed ?? sounds?.press}
-      >
-        <Focus />
-        <Reflection effect="bevel" />
-        {children}
-      </InteractivePrimitive>
-    </SemanticRoleProvider>
+    />
   )
 }
 

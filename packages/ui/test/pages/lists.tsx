@@ -1,11 +1,20 @@
 import { InputMethod } from '@quarrix/device-information'
 import { DragAndDropProvider, PointerBlocker, useDrag, useDrop } from '@quarrix/drag-and-drop'
-import { createHostObject, getHostBridge, render, requestFacet } from '@quarrix/engine'
+import { createHostObject, render, requestFacet } from '@quarrix/engine'
 import {
   DeviceInformationEngineProvider,
   GamepadEngineProvider,
   NarratorEngineProvider,
 } from '@quarrix/engine/providers'
+import {
+  animationRecord,
+  createFakeHost,
+  deviceInformationRecord,
+  inputRecord,
+  routerRecord,
+  screenReaderRecord,
+  splitScreenRecord,
+} from '@quarrix/engine/testing'
 import {
   createFacet,
   type Facet,
@@ -52,41 +61,17 @@ window.requestAnimationFrame = callback =>
     })
   })
 
-const host = getHostBridge()
-const records: Record<string, () => unknown> = {
-  'core.input': () => ({
-    currentInputType: InputMethod.MOUSE,
-    acceptInputFromAllControllers: false,
-    gameControllerId: '',
-    swapABButtons: false,
-    swapXYButtons: false,
-  }),
-  'core.deviceInformation': () => ({
+// Plays the host through the bridge's host face: a desktop session with the mouse as last input.
+createFakeHost({
+  'core.input': inputRecord({ currentInputType: InputMethod.MOUSE }),
+  'core.deviceInformation': deviceInformationRecord({
     inputMethods: [InputMethod.GAMEPAD, InputMethod.MOUSE, InputMethod.KEYBOARD],
-    platform: 8,
-    arvrPlatform: 0,
-    guiScaleModifier: 0,
-    pixelsPerMillimeter: 4,
   }),
-  'core.screenReader': () =>
-    createHostObject({ isUITextToSpeechEnabled: false, isIdle: true, read() {}, clear() {} }),
-  'core.sound': () => createHostObject({ play: () => 1, isPlaying: () => false, fadeOut() {} }),
-  'core.router': () => ({
-    history: {
-      list: [{ pathname: '/', search: '', hash: '', state: '' }],
-      length: 1,
-      action: 'PUSH',
-      push() {},
-      replace() {},
-      goBack() {},
-    },
-  }),
-  'core.animation': () => ({ screenAnimationEnabled: false, shouldFlipOrigin: false }),
-  'core.splitScreen': () => ({ numActivePlayers: 1, splitScreenPosition: 0 }),
-}
-host.on('facet:request', ([name]: string[]) => {
-  const record = records[name]
-  if (record) host.trigger(`facet:updated:${name}`, record())
+  'core.screenReader': screenReaderRecord({ isUITextToSpeechEnabled: false }),
+  'core.sound': createHostObject({ play: () => 1, isPlaying: () => false, fadeOut() {} }),
+  'core.router': routerRecord(['/']),
+  'core.animation': animationRecord({ screenAnimationEnabled: false }),
+  'core.splitScreen': splitScreenRecord(),
 })
 
 const localization = {
