@@ -6,8 +6,8 @@ import type { ListsBench, MountReport } from './data'
 const IMPLEMENTATIONS = ['ours', 'react-dom'] as const
 type Implementation = (typeof IMPLEMENTATIONS)[number]
 const SIZES = [1000, 5000]
-const RUNS = 7
-const WARM_UP = 2
+const RUNS = 5
+const WARM_UP = 1
 const FRAME_MS = 1000 / 60
 const GOAL_FRAME_MS = 20
 
