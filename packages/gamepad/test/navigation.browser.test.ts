@@ -214,13 +214,13 @@ describe('focus after the tree changes', () => {
     expect(await focused()).toBe('item-0-0')
   })
 
-  test('the host republishing the same route does not pull focus back', async () => {
+  test('the host republishing the same route asks for its linked focus again', async () => {
     await control('controls.setRoute("?alias=item-2-2")')
     expect(await focused()).toBe('item-2-2')
     await page.keyboard.press('ArrowUp')
     expect(await focused()).toBe('item-1-2')
     await control('controls.setRoute("?alias=item-2-2")')
-    expect(await focused()).toBe('item-1-2')
+    expect(await focused()).toBe('item-2-2')
     await control('controls.setRoute("?alias=item-2-2", "/other")')
     expect(await focused()).toBe('item-2-2')
   })

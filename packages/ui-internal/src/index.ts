@@ -1,5 +1,5 @@
 // The base widgets on the interactive primitive: focus frame, pressable body, edge lighting,
-// navigation button, title bar, images, ellipsis text, spacing, the interactive-sibling state, the
+// navigation button, images, ellipsis text, spacing, the interactive-sibling state, the
 // transition primitive, scrollbars, the scroll view and the shortcut, row and column adapters.
 // Imported by the component library and the screens.
 export {
@@ -115,13 +115,6 @@ export {
   useParentShortcut,
 } from './shortcuts/shortcuts'
 export { classes as spacingClasses, FacetSpacing, Spacing, type SpacingSize } from './spacing/Spacing'
-export {
-  classes as titleBarClasses,
-  TitleBar,
-  type TitleBarBackProps,
-  type TitleBarCloseProps,
-  type TitleBarProps,
-} from './title-bar/TitleBar'
 export {
   ENTERED,
   ENTERING,

@@ -32,6 +32,14 @@ export * from './lists'
 export * from './pagination'
 // Side menu
 export * from './side-menu'
+// The title bar of modals, drawers and panes, with its back and close buttons
+export {
+  classes as titleBarClasses,
+  TitleBar,
+  type TitleBarBackProps,
+  type TitleBarCloseProps,
+  type TitleBarProps,
+} from './title-bar/TitleBar'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,

@@ -7,16 +7,13 @@ import {
   useFacetUnwrap,
   useFacetWrap,
 } from '@quarrix/facets'
-import {
-  useAvailableInputLegends,
-  useButtonMap,
-  useInputLegendCallback,
-  useKeyboardGamepadMap,
-} from '@quarrix/gamepad'
+import { useAvailableInputLegends, useKeyboardGamepadMap } from '@quarrix/gamepad'
 import {
   ButtonType,
   DEFAULT_KEYBOARD_GAMEPAD_MAP,
   type KeyboardGamepadMap,
+  useButtonMap,
+  useInputLegendCallback,
 } from '@quarrix/navigation-focus-tree'
 import { type Role, SemanticRoleProvider } from '@quarrix/semantic-tokens'
 import { INPUT_LEGEND_BASE_HEIGHT } from '@quarrix/ui-internal'

@@ -4,10 +4,9 @@ import { Landmark } from '@quarrix/gamepad-visual'
 import { useLocalization } from '@quarrix/localization'
 import { type RoleOrInherit, useSemanticColors } from '@quarrix/semantic-tokens'
 import { IconArrowBackWhite, IconCrossWhite } from '@quarrix/ui-icons'
+import { NavigationButton, Reflection } from '@quarrix/ui-internal'
 import { clsx } from 'clsx'
 import { type ReactNode, useRef } from 'react'
-import { NavigationButton } from '../navigation-button/NavigationButton'
-import { Reflection } from '../reflection/Reflection'
 
 export const classes = {
   header: 'TitleBar_header',

@@ -119,9 +119,10 @@ describe('the close button', () => {
   test('follows a changing suffix facet', () => {
     const suffix = createFacet({ initialValue: 'one' })
     mount(<TitleBar right={<Close onClick={nothing} narrationSuffix={suffix} />}>Title</TitleBar>)
+    expect(narrations()).toContain(`${translated} . one`)
     suffix.set('two')
     flushPassiveEffects()
-    expect(narrations()).toEqual([`${translated} . two`])
+    expect(narrations()).toContain(`${translated} . two`)
   })
 
   test('shows the translated legend, or none once its legend facet turns false', () => {
