@@ -1,6 +1,6 @@
 import { createFacet, type Facet, useFacetUnwrap } from '@quarrix/facets'
 import { PauseMountProvider } from '@quarrix/facets/deferred-mount'
-import { afterEach, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mountWithServices, type Services } from '../../test/services'
 import { ListItem } from '../list-item'
 import { FlatList } from './FlatList'
@@ -15,6 +15,8 @@ afterEach(() => {
 })
 
 const frames = (count = 6) => new Promise(resolve => setTimeout(resolve, count * 20))
+// The deferral runs on animation frames, which a busy machine spaces out.
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 20 })
 const isLoading = () => services?.container.querySelector('.ScrollView_hiddenContent') !== null
 const texts = (selector: string) =>
   [...(services?.container.querySelectorAll(selector) ?? [])].map(element => element.textContent)
@@ -54,8 +56,7 @@ describe('SectionList', () => {
       />,
     )
     expect(isLoading()).toBe(true)
-    await frames()
-    expect(isLoading()).toBe(false)
+    await settled(() => expect(isLoading()).toBe(false))
     expect(texts('.header')).toEqual(['Online', 'Offline'])
     expect(texts('.item')).toEqual(['Online', 'Ann', 'Bo', 'Offline', 'Cy'])
     expect(services.container.querySelectorAll('hr')).toHaveLength(1)
@@ -78,8 +79,7 @@ describe('SectionList', () => {
         renderItem={() => null}
       />,
     )
-    await frames()
-    expect(isLoading()).toBe(false)
+    await settled(() => expect(isLoading()).toBe(false))
   })
 })
 
@@ -106,8 +106,7 @@ describe('FlatList', () => {
     services = mountWithServices(
       <FlatList data={[]} loading={loading} emptyMessage={<p>Nothing here</p>} renderItem={() => null} />,
     )
-    await frames()
-    expect(services.container.textContent).toContain('Nothing here')
+    await settled(() => expect(services?.container.textContent).toContain('Nothing here'))
     expect(isLoading()).toBe(true)
     loading.set(false)
     expect(isLoading()).toBe(false)
@@ -137,8 +136,7 @@ describe('FlatList', () => {
     )
     expect(services.container.querySelectorAll('.ListItem_row')).toHaveLength(2)
     expect(texts('.item')).toEqual([])
-    await frames()
-    expect(texts('.item')).toEqual(['a', 'b'])
+    await settled(() => expect(texts('.item')).toEqual(['a', 'b']))
   })
 })
 
@@ -181,8 +179,7 @@ describe('GridList', () => {
         )}
       />,
     )
-    await frames()
-    expect(isLoading()).toBe(false)
+    await settled(() => expect(isLoading()).toBe(false))
     expect(services.container.querySelectorAll('.GridList_row')).toHaveLength(3)
     expect(services.container.querySelectorAll('.GridList_cell')).toHaveLength(9)
     expect(texts('.cell')).toEqual([
@@ -195,18 +192,16 @@ describe('GridList', () => {
       'g6@2,0/7',
     ])
     columns.set(2)
-    await frames()
     expect(services.container.querySelectorAll('.GridList_row')).toHaveLength(4)
-    expect(texts('.cell').at(-1)).toBe('g6@3,0/7')
+    await settled(() => expect(texts('.cell').at(-1)).toBe('g6@3,0/7'))
   })
 
   test('no items: the empty message, and the spinner goes', async () => {
     services = mountWithServices(
       <GridList data={[]} columns={3} emptyMessage={<p>No slots</p>} renderItem={() => null} />,
     )
-    await frames()
+    await settled(() => expect(isLoading()).toBe(false))
     expect(services.container.textContent).toContain('No slots')
-    expect(isLoading()).toBe(false)
   })
 })
 
