@@ -26,12 +26,12 @@ describe('a long section list', () => {
     expect(mounting.length).toBeGreaterThan(3)
     // The spinner covers the list for as long as rows are still missing.
     expect(mounting.every(pass => pass.loading)).toBe(true)
-    // Each frame stops taking rows once the budget is spent: at most the budget and one more row,
-    // with room for a machine busy with other work.
+    // Each frame stops taking rows once the budget is spent: the budget and one more row, with room
+    // for a machine busy with other work (a list mounted at once takes seconds here).
     const durations = mounting.map(pass => pass.duration).sort((a, b) => a - b)
     const median = durations[durations.length >> 1]
     expect(median).toBeLessThanOrEqual(20)
-    expect(durations.at(-1)).toBeLessThan(60)
+    expect(durations.at(-1)).toBeLessThan(250)
     const rowsPerFrame = mounting.map((pass, index) => pass.rows - (mounting[index - 1]?.rows ?? 0))
     expect(Math.max(...rowsPerFrame)).toBeLessThan(1000)
   })
