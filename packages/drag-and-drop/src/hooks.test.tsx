@@ -1,4 +1,4 @@
-import { type Facet, render, useFacetEffect } from '@quarrix/facets'
+import { type Facet, flushPassiveEffects, render, useFacetEffect } from '@quarrix/facets'
 import { useRef } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
 import { useDragAndDropProviderApi, useIsUserDragging } from './contexts'
@@ -12,7 +12,7 @@ let unmount = () => {}
 afterEach(() => unmount())
 
 // Registration runs in passive effects, which legacy roots run after the commit, on a later task.
-const effects = () => new Promise(resolve => setTimeout(resolve, 0))
+const effects = async () => flushPassiveEffects()
 
 type Seen = {
   handlers?: DragHandlers

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { render } from '@quarrix/facets'
+import { flushPassiveEffects, render } from '@quarrix/facets'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { Grid, SPACER_CHILDREN_WARNING } from './Grid'
 import { gridShare } from './gridShares'
@@ -65,7 +65,7 @@ const mount = (element: React.ReactNode) => {
 }
 
 // Legacy roots run passive effects after the commit, on a later task.
-const passiveEffects = () => new Promise(resolve => setTimeout(resolve, 0))
+const passiveEffects = async () => flushPassiveEffects()
 
 describe('Grid', () => {
   test('noGutters leaves the gutters on at the desktop breakpoint', () => {
