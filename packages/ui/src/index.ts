@@ -15,23 +15,38 @@ export {
 export * from './button-icon'
 // Form controls
 export * from './checkbox'
+// Divider and form
+export * from './divider'
 export * from './dropdown'
+// Empty state message
+export * from './empty-state'
 // The page's error component
 export * from './error-modal'
+export * from './form'
+// The responsive column grid
+export * from './grid'
+// Hero message
+export * from './hero-message'
 // The input legend bar
 export * from './input-legend'
 // List rows
 export * from './list-item'
+// Section, flat and grid lists
+export * from './lists'
 // Modals, their parts and the modal-visibility flag
 export * from './modal'
 // The modal menu
 export * from './modal-menu'
 // The navigation bar layout, its bar, side bars, glass pane and bar buttons
 export * from './navigation-bar-layout'
+// Pagination
+export * from './pagination'
 export * from './progress-bar'
 export * from './radio-group'
 // Route transitions
 export * from './route-transition'
+// Side menu
+export * from './side-menu'
 // The sliding navigation pane
 export * from './sliding-navigation-pane'
 export * from './switch'
