@@ -1,15 +1,10 @@
 // The base widgets on the interactive primitive: focus frame, pressable body, edge lighting,
-<<<<<<< HEAD
-// navigation button, images, ellipsis text, spacing, the interactive-sibling state, and the panel,
-// text field, checkbox, dropdown and switch bodies. Imported by the component library and the screens.
+// navigation button, title bar, images, ellipsis text, spacing, the interactive-sibling state, the
+// transition primitive, scrollbars, the scroll view, the shortcut, row and column adapters, and the
+// panel, text field, checkbox, dropdown and switch bodies. Imported by the component library and the screens.
 
 export * from './checkbox'
 export * from './dropdown'
-=======
-// navigation button, title bar, images, ellipsis text, spacing, the interactive-sibling state, the
-// transition primitive, scrollbars, the scroll view and the shortcut, row and column adapters.
-// Imported by the component library and the screens.
->>>>>>> w19-legend
 export {
   classes as ellipsisClasses,
   EllipsisPrimitive,
@@ -119,10 +114,8 @@ export {
   useParentShortcut,
 } from './shortcuts/shortcuts'
 export { classes as spacingClasses, FacetSpacing, Spacing, type SpacingSize } from './spacing/Spacing'
-<<<<<<< HEAD
 export * from './switch'
 export * from './text-field'
-=======
 export {
   classes as titleBarClasses,
   TitleBar,
@@ -141,4 +134,3 @@ export {
   type TransitionStatus,
   UNMOUNTED,
 } from './transition/TransitionPrimitive'
->>>>>>> w19-legend
