@@ -5,6 +5,7 @@ import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 
 type Controls = { log: string[]; sounds: string[]; routerCalls: string[] }
 
+const TOUCH = 1
 const MOUSE = 2
 const KEYBOARD = 4
 
@@ -104,7 +105,17 @@ describe('link', () => {
     await call(`setInput(${MOUSE})`)
     await link('terms').click()
     await pause(200)
-    expect(await controls(c => c.log)).toEqual(['link', 'link'])
+    await call(`setInput(${TOUCH})`)
+    const box = await link('terms').boundingBox()
+    if (!box) throw new Error('no link')
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+    await pause(40)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await pause(300)
+    expect(await controls(c => c.log)).toEqual(['link', 'link', 'link'])
     expect(await controls(c => c.routerCalls)).toEqual([])
     expect(page.url()).toBe(before)
     expect(page.context().pages().length).toBe(pagesBefore)
