@@ -25,8 +25,14 @@ export function useAnimationState({
   const latest = useRef({ onClick, resetDelay, animationLength, touchUpDelay })
   latest.current = { onClick, resetDelay, animationLength, touchUpDelay }
 
+  // A step without delay runs with the one before it, not a timer later.
   const later = useCallback((delay: number, step: () => void) => {
     if (pending.current !== null) clearTimeout(pending.current)
+    pending.current = null
+    if (delay <= 0) {
+      step()
+      return
+    }
     pending.current = setTimeout(() => {
       pending.current = null
       step()

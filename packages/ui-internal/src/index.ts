@@ -1,7 +1,8 @@
 // The base widgets on the interactive primitive: focus frame, pressable body, edge lighting,
 // navigation button, title bar, images, ellipsis text, spacing, the interactive-sibling state, the
 // transition primitive, scrollbars, the scroll view, the shortcut, row and column adapters, and the
-// panel, text field, checkbox, dropdown and switch bodies. Imported by the component library and the screens.
+// panel, text field, checkbox, dropdown and switch bodies. Imported by the component library and
+// the screens.
 
 export * from './checkbox'
 export * from './dropdown'
@@ -97,6 +98,11 @@ export {
   MAX_HORIZONTAL_HANDLER_WIDTH_PERCENTAGE,
   SCROLL_STATE_CHANGE_TIMEOUT,
 } from './scrollbar/scrollbarConstants'
+export {
+  drawHandler,
+  type ScrollbarPollingOptions,
+  startScrollbarPolling,
+} from './scrollbar/scrollbarPolling'
 export { useClickToScroll } from './scrollbar/useClickToScroll'
 export { useHandlerDrag } from './scrollbar/useHandlerDrag'
 export { useHasScrollbar } from './scrollbar/useHasScrollbar'

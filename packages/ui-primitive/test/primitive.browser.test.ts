@@ -32,7 +32,7 @@ beforeEach(async () => {
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
   })
   await page.reload()
-  await page.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length === 3)
+  await page.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length === 4)
   cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
   await forget()
@@ -106,6 +106,7 @@ type Row = {
   steps: string[]
   anchor: string
   timing: [number, number][]
+  othersMayAct?: boolean
 }
 const SLACK = 80
 const rows: Row[] = [
@@ -234,6 +235,22 @@ const rows: Row[] = [
     ],
   },
   {
+    // Focused while enabled, then disabled: focus moves on to the next button, which takes the
+    // press, and the disabled one gets nothing.
+    name: 'disabled, pad A',
+    othersMayAct: true,
+    target: 'disabled',
+    run: async target => {
+      await setInput(GAMEPAD)
+      await focus(target)
+      await page.evaluate('window.controls.setDisabled(true)')
+      await padA(target)
+    },
+    steps: ['view:pad'],
+    anchor: 'view:pad',
+    timing: [],
+  },
+  {
     name: 'disabled, mouse click',
     target: 'disabled',
     run: async target => {
@@ -258,7 +275,7 @@ const rows: Row[] = [
 ]
 
 describe('the click schedule', () => {
-  test.each(rows)('$name', async ({ target, run, steps, anchor, timing }) => {
+  test.each(rows)('$name', async ({ target, run, steps, anchor, timing, othersMayAct }) => {
     await run(target)
     await settle()
     const log = await controls(c => c.log)
@@ -272,8 +289,9 @@ describe('the click schedule', () => {
       expect(elapsed, `${steps[index]} at ${index}`).toBeGreaterThanOrEqual(after - 1)
       expect(elapsed, `${steps[index]} at ${index}`).toBeLessThan(after + SLACK)
     }
-    // Only the other targets' own steps would show here: none.
-    expect(log.filter(entry => entry.target !== 'view' && entry.target !== target)).toEqual([])
+    // The input reached no other target.
+    if (!othersMayAct)
+      expect(log.filter(entry => entry.target !== 'view' && entry.target !== target)).toEqual([])
   })
 
   test('a second A within the press duration presses again and releases after the second', async () => {
@@ -389,5 +407,17 @@ describe('narration', () => {
     await focus('plain')
     await page.waitForTimeout(300)
     expect(await controls(c => c.reads.map(read => read.text))).toEqual(['Play . X key: Delete . '])
+  })
+
+  test('a focused button reads its label, the button word and the legend suffix', async () => {
+    await setInput(GAMEPAD)
+    await focus('plain')
+    await page.waitForTimeout(300)
+    await forget()
+    await focus('button')
+    await page.waitForTimeout(300)
+    expect(await controls(c => c.reads.map(read => read.text))).toEqual([
+      'Continue . Button . . X button: Delete . ',
+    ])
   })
 })

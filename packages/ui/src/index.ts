@@ -19,23 +19,47 @@ export {
 export * from './button-icon'
 // Cards
 export * from './card'
+// Form controls
+export * from './checkbox'
 // Window and description list
 export * from './description-list'
 // Drawer
 export * from './drawer'
+export * from './dropdown'
+// The page's error component
+export * from './error-modal'
 // The input legend bar
 export * from './input-legend'
 export * from './link'
+// List rows
+export * from './list-item'
+// Modals, their parts and the modal-visibility flag
+export * from './modal'
+// The modal menu
+export * from './modal-menu'
+// The navigation bar layout, its bar, side bars, glass pane and bar buttons
+export * from './navigation-bar-layout'
 // Panel button and section header
 export * from './panel-button'
 // Player avatar
 export * from './player-avatar'
+export * from './progress-bar'
+export * from './radio-group'
+// Route transitions
+export * from './route-transition'
 export * from './section-header'
+// The sliding navigation pane
+export * from './sliding-navigation-pane'
 // Sprite-sheet animation
 export * from './spritesheet'
 // Summary
 export * from './summary'
+export * from './switch'
+// The tab bar with its bumper shortcuts
+export * from './tab-bar'
 export * from './tag'
+export * from './text-field'
+export * from './toggles'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,

@@ -1,5 +1,6 @@
 import { type FacetProp, Mount, useFacetMap, useFacetState, useFacetWrap } from '@quarrix/facets'
 import { type SizeReport, useOnComponentResize } from '@quarrix/scaling'
+import { clsx } from 'clsx'
 import { type ComponentProps, useCallback, useRef } from 'react'
 
 export const classes = {
@@ -26,8 +27,6 @@ export type BackgroundImageProps = {
   paddingTop?: StyleValue
 }
 
-const join = (...names: (string | undefined | false)[]) => names.filter(Boolean).join(' ')
-
 export function BackgroundImage({
   className,
   src,
@@ -38,7 +37,7 @@ export function BackgroundImage({
 }: BackgroundImageProps) {
   const classFacet = useFacetWrap(className)
   const srcFacet = useFacetWrap(src)
-  const boxClass = useFacetMap(extra => join(classes.cover, extra), [], [classFacet])
+  const boxClass = useFacetMap(extra => clsx(classes.cover, extra), [], [classFacet])
   const backgroundImage = useFacetMap(source => (source ? `url("${source}")` : undefined), [], [srcFacet])
   return (
     <fast-div className={boxClass} style={{ width, height, paddingTop, imageRendering, backgroundImage }} />
@@ -72,12 +71,12 @@ export function Image({
   const flipFacet = useFacetWrap(shouldFlipOrigin)
   const paddingTop = aspectRatio ? `${(aspectRatio.height / aspectRatio.width) * 100}%` : undefined
   const backgroundClass = useFacetMap(
-    extra => join(extra, aspectRatio !== undefined && classes.respectingAspectRatio),
+    extra => clsx(extra, aspectRatio !== undefined && classes.respectingAspectRatio),
     [aspectRatio !== undefined],
     [classFacet],
   )
   const plainClass = useFacetMap(
-    (extra, flip) => join(extra, flip === true && classes.flippedOrigin),
+    (extra, flip) => clsx(extra, flip === true && classes.flippedOrigin),
     [],
     [classFacet, flipFacet],
   )
@@ -169,7 +168,7 @@ export function ResponsivePixelArt({
   const ref = useRef<HTMLDivElement>(null)
   const [scale, setScale] = useFacetState(1)
   const classFacet = useFacetWrap(className)
-  const containerClass = useFacetMap(extra => join(pixelArtClasses.container, extra), [], [classFacet])
+  const containerClass = useFacetMap(extra => clsx(pixelArtClasses.container, extra), [], [classFacet])
   const onResize = useCallback(
     (size: SizeReport) => {
       const next = Math.max(1, Math.floor(size.width / minWidth))

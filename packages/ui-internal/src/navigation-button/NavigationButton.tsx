@@ -6,6 +6,7 @@ import {
   useSemanticSounds,
 } from '@quarrix/semantic-tokens'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import type { ReactNode } from 'react'
 import { Focus, focusClass } from '../focus/Focus'
 
@@ -53,9 +54,7 @@ export function NavigationButton({
   const text = colors?.text.interactive
   const classFacet = useFacetMap(
     isSelected =>
-      [classes.button, background, text, className, isSelected === true && modifiers.selected]
-        .filter(Boolean)
-        .join(' '),
+      clsx(classes.button, background, text, className, isSelected === true && modifiers.selected),
     [background, text, className, modifiers.selected],
     [selectedFacet],
   )

@@ -6,6 +6,7 @@ import {
   useSemanticSounds,
 } from '@quarrix/semantic-tokens'
 import type { InteractivePrimitiveProps } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { type ReactNode, useRef } from 'react'
 import { Focus } from '../focus/Focus'
 import { Reflection, type ReflectionProps } from '../reflection/Reflection'
@@ -49,8 +50,6 @@ export type PressableProps = Pick<
   children?: ReactNode
 }
 
-const join = (...names: (string | undefined | false)[]) => names.filter(Boolean).join(' ')
-
 export function Pressable(props: PressableProps) {
   const {
     variant,
@@ -81,7 +80,7 @@ export function Pressable(props: PressableProps) {
   const sounds = useSemanticSounds(variant)
   const texture = useSemanticComponentTokens('pressable', variant)?.main?.interactive
 
-  const box = join(
+  const box = clsx(
     colors?.shadow.interactive,
     colors?.border.interactive,
     texture,
@@ -89,7 +88,7 @@ export function Pressable(props: PressableProps) {
     horizontal && classes.horizontal,
   )
   const pressed = isElevated && !shouldNotDepressWhenPressed ? classNameElevatedAndPressed : undefined
-  const face = join(
+  const face = clsx(
     classes.shine,
     classes.shineText,
     className,
@@ -121,7 +120,7 @@ export function Pressable(props: PressableProps) {
           role={variant}
           disabled={texture ? true : disabled}
         >
-          <div className={join(classes.raised, classes.shine)}>{children}</div>
+          <div className={clsx(classes.raised, classes.shine)}>{children}</div>
         </Reflection>
       </div>
     </BoxBorder>

@@ -20,10 +20,14 @@ import {
   useSetFocusedId,
 } from '@quarrix/gamepad'
 import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
+import { localizationContext } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
 import { ButtonType, DEFAULT_KEYBOARD_GAMEPAD_MAP, KeyboardKey } from '@quarrix/navigation-focus-tree'
+import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { SoundEngineProvider } from '@quarrix/sound-effect'
+import { Button } from '@quarrix/ui'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { vanillaCollection } from '@quarrix/vanilla-tokens'
 
 type Entry = { target: string; step: string; at: number }
 type PageControls = {
@@ -152,6 +156,15 @@ const buttonNames = createStaticFacet({
   keyboard: { [KeyboardKey.KEY_X]: 'X key' },
   gamepad: { [ButtonType.X]: { 0: 'X button' } },
 })
+// The host's translations, as far as the button asks for them.
+const translations: Record<string, string> = { 'pnui.Button.button': 'Button' }
+const localization = {
+  translationPrefix: 'pnui',
+  translate: (key: string) => translations[key] ?? null,
+  formatDate: String,
+  locale: 'en-US',
+  isRtl: false,
+}
 const disabled = createFacet({ initialValue: false })
 controls.setDisabled = value => disabled.set(value)
 
@@ -186,6 +199,9 @@ function Targets() {
           soundEffectHovered="hover.plain"
           soundEffectFocused="focus.plain"
         />
+        <Button gamepadAlias="button" data-testid="button" variant="primary">
+          Continue
+        </Button>
       </GamepadRow>
       <InteractivePrimitive
         {...logger('delayed')}
@@ -216,10 +232,14 @@ render(
             <NarratorEngineProvider>
               <SoundEngineProvider>
                 <controllerSpecificButtonTranslationsContext.Provider value={buttonNames}>
-                  <NarrationContext text="Worlds">
-                    <Focuser />
-                    <Targets />
-                  </NarrationContext>
+                  <localizationContext.Provider value={localization}>
+                    <SemanticTokensProvider collection={vanillaCollection}>
+                      <NarrationContext text="Worlds">
+                        <Focuser />
+                        <Targets />
+                      </NarrationContext>
+                    </SemanticTokensProvider>
+                  </localizationContext.Provider>
                 </controllerSpecificButtonTranslationsContext.Provider>
               </SoundEngineProvider>
             </NarratorEngineProvider>
