@@ -16,9 +16,9 @@ export function GamepadContainerVisual({
   gamepadIndex: _gamepadIndex,
   scrollWithAnalog: _scrollWithAnalog,
   scrollIntoView: _scrollIntoView,
-  scrollIntoViewAlign: _scrollIntoViewAlign,
-  scrollIntoViewOffset: _scrollIntoViewOffset,
-  scrollIntoViewSpeedFactor: _scrollIntoViewSpeedFactor,
+  scrollIntoViewAlign,
+  scrollIntoViewOffset,
+  scrollIntoViewSpeedFactor,
   ...landmarkProps
 }: GamepadContainerProps) {
   if (shouldSkipLandmarkInVisual || !scrollRef) {
@@ -37,6 +37,7 @@ export function GamepadContainerVisual({
       shouldBindFocus={bounded}
       delegateFocusFromMemory={defaultFocusedChildBehavior === 'remember'}
       delegateFocusByAlias={defaultFocusedChildAlias}
+      scrollOptions={{ scrollIntoViewAlign, scrollIntoViewOffset, scrollIntoViewSpeedFactor }}
     >
       {children}
     </Landmark>
