@@ -336,6 +336,18 @@ describe('roots and portals', () => {
     expect(watch.active).toBe(0)
   })
 
+  test('a portal keeps its content while its owner renders again', () => {
+    const label = createFacet<string>({ initialValue: 'menu' })
+    const target = document.createElement('div')
+    document.body.appendChild(target)
+    const { update } = mountWith(Dropdown, { open: true, target, label })
+    const menu = target.firstElementChild
+    update({ open: true, target, label })
+    update({ open: true, target, label })
+    expect(target.children.length).toBe(1)
+    expect(target.firstElementChild).toBe(menu)
+  })
+
   test('effects of a mounted tree run, and clean up after unmount', async () => {
     const cleanup = vi.fn()
     const { unmount } = mount(<Effectful cleanup={cleanup} />)

@@ -1,12 +1,12 @@
 import {
   type Facet,
   type FacetProp,
-  Mount,
   NO_VALUE,
   useFacetCallback,
   useFacetEffect,
   useFacetMap,
   useFacetWrap,
+  With,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { useNarrateText } from '@quarrix/narrator'
@@ -79,13 +79,8 @@ const textOf = (facet: Facet<string | undefined>) => {
 // Only a change the player asked for slides the thumb, and it is narrated once the slide has ended,
 // so the narration speaks the value the owner kept.
 export function BaseSwitch(props: BaseSwitchProps) {
-  const valueFacet = useFacetWrap(props.value)
-  const hasValue = useFacetMap(() => true, [], [valueFacet])
-  return (
-    <Mount when={hasValue}>
-      <SwitchBody {...props} valueFacet={valueFacet} />
-    </Mount>
-  )
+  // Nothing until the value is known, so the thumb never shows the wrong side first.
+  return <With data={useFacetWrap(props.value)}>{value => <SwitchBody {...props} valueFacet={value} />}</With>
 }
 
 function SwitchBody({

@@ -7,6 +7,7 @@ import {
   useFacetCallback,
   useFacetMap,
   useFacetWrap,
+  With,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
@@ -45,12 +46,9 @@ const SEPARATOR = ' . '
 const doNothing = () => {}
 
 export function Switch(props: SwitchProps) {
-  const valueFacet = useFacetWrap(props.value)
-  const hasValue = useFacetMap(() => true, [], [valueFacet])
+  // Nothing until the value is known, so the thumb never shows the wrong side first.
   return (
-    <Mount when={hasValue}>
-      <SwitchPanel {...props} valueFacet={valueFacet} />
-    </Mount>
+    <With data={useFacetWrap(props.value)}>{value => <SwitchPanel {...props} valueFacet={value} />}</With>
   )
 }
 
