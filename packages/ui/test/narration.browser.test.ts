@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
+import { openPage } from './support/openPage'
 
 type Controls = { reads: string[]; log: string[]; sounds: string[] }
 
@@ -15,13 +16,9 @@ beforeAll(async () => {
 afterAll(() => harness?.close())
 
 beforeEach(async () => {
-  page = await harness.open('/packages/ui/test/pages/narration.html')
-  problems = []
-  page.on('console', message => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
-  })
-  await page.reload()
-  await page.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length >= 10)
+  ;({ page, problems } = await openPage(harness, '/packages/ui/test/pages/narration.html', opened =>
+    opened.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length >= 10),
+  ))
 })
 afterEach(() => {
   expect(problems).toEqual([])

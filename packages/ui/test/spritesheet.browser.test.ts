@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
+import { openPage } from './support/openPage'
 
 // Counts every timer and frame the page asks for, from before its scripts run.
 const COUNT_TIMERS = () => {
@@ -35,14 +36,12 @@ beforeAll(async () => {
 afterAll(() => harness?.close())
 
 beforeEach(async () => {
-  page = await harness.open('/packages/ui/test/pages/spritesheet.html')
-  await page.addInitScript(COUNT_TIMERS)
-  problems = []
-  page.on('console', message => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
-  })
-  await page.reload()
-  await page.waitForSelector('#once > div', { state: 'attached' })
+  ;({ page, problems } = await openPage(
+    harness,
+    '/packages/ui/test/pages/spritesheet.html',
+    opened => opened.waitForSelector('#once > div', { state: 'attached' }),
+    COUNT_TIMERS,
+  ))
 })
 afterEach(() => {
   expect(problems).toEqual([])

@@ -1,23 +1,8 @@
-import { InputMethod } from '@quarrix/device-information'
-import { createHostObject, render, requestFacet } from '@quarrix/engine'
-import { DeviceInformationEngineProvider, GamepadEngineProvider } from '@quarrix/engine/providers'
-import {
-  animationRecord,
-  createFakeHost,
-  deviceInformationRecord,
-  inputRecord,
-  routerRecord,
-  splitScreenRecord,
-} from '@quarrix/engine/testing'
-import { createFacet, type Facet, SharedFacetDriverProvider, useFacetEffect } from '@quarrix/facets'
-import { GamepadAdapterProvider, GamepadAdapterVersion, useSetFocusedId } from '@quarrix/gamepad'
-import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
-import { LocalizationProvider } from '@quarrix/localization'
-import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from '@quarrix/navigation-focus-tree'
-import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
-import { SoundEngineProvider } from '@quarrix/sound-effect'
+import { createFacet, type Facet, useFacetEffect } from '@quarrix/facets'
+import { useSetFocusedId } from '@quarrix/gamepad'
 import { Drawer, Link } from '@quarrix/ui'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { renderOnPage, startPageHost } from '../support/pageStack'
 
 type PageControls = {
   log: string[]
@@ -40,34 +25,8 @@ const controls: PageControls = {
 }
 page.controls = controls
 
-// Plays the host: keyboard and mouse on a desktop, a router that records what is asked of it, and
-// the sound service.
-let currentInputType: number = InputMethod.KEYBOARD
-const host = createFakeHost({
-  'core.input': () => inputRecord({ currentInputType }),
-  'core.deviceInformation': deviceInformationRecord({
-    inputMethods: [InputMethod.MOUSE, InputMethod.KEYBOARD],
-  }),
-  'core.animation': animationRecord(),
-  'core.splitScreen': splitScreenRecord(),
-  'core.router': routerRecord(['/play'], {
-    push: (path: string) => controls.routerCalls.push(`push ${path}`),
-    replace: (path: string) => controls.routerCalls.push(`replace ${path}`),
-    goBack: () => controls.routerCalls.push('goBack'),
-  }),
-  'core.sound': createHostObject({
-    play(name: string) {
-      controls.sounds.push(name)
-      return controls.sounds.length
-    },
-    isPlaying: () => false,
-    fadeOut() {},
-  }),
-})
-controls.setInput = method => {
-  currentInputType = method
-  host.publish('core.input', inputRecord({ currentInputType }))
-}
+const host = startPageHost({ reads: [], sounds: controls.sounds, routerCalls: controls.routerCalls })
+controls.setInput = host.setInput
 
 const isOpen = createFacet({ initialValue: false })
 controls.setOpen = open => isOpen.set(open)
@@ -144,29 +103,4 @@ function Screen() {
   )
 }
 
-const translate = (key: string) => `tr(${key})`
-render(
-  <SharedFacetDriverProvider value={requestFacet}>
-    <GamepadAdapterProvider version={GamepadAdapterVersion.VISUAL}>
-      <GamepadPolyfillInitializer>
-        <DeviceInformationEngineProvider>
-          <GamepadEngineProvider keyboardGamepadMap={DEFAULT_KEYBOARD_GAMEPAD_MAP}>
-            <SoundEngineProvider>
-              <MockSemanticTokensProvider>
-                <LocalizationProvider
-                  translationPrefix="pnui"
-                  translate={translate}
-                  formatDate={String}
-                  locale="en_US"
-                >
-                  <Screen />
-                </LocalizationProvider>
-              </MockSemanticTokensProvider>
-            </SoundEngineProvider>
-          </GamepadEngineProvider>
-        </DeviceInformationEngineProvider>
-      </GamepadPolyfillInitializer>
-    </GamepadAdapterProvider>
-  </SharedFacetDriverProvider>,
-  document.getElementById('root'),
-)
+renderOnPage(<Screen />)

@@ -1,29 +1,9 @@
-import { InputMethod } from '@quarrix/device-information'
-import { createHostObject, render, requestFacet } from '@quarrix/engine'
-import {
-  DeviceInformationEngineProvider,
-  GamepadEngineProvider,
-  NarratorEngineProvider,
-} from '@quarrix/engine/providers'
-import {
-  animationRecord,
-  createFakeHost,
-  deviceInformationRecord,
-  inputRecord,
-  routerRecord,
-  screenReaderRecord,
-  splitScreenRecord,
-} from '@quarrix/engine/testing'
-import { createFacet, Mount, SharedFacetDriverProvider } from '@quarrix/facets'
-import { GamepadAdapterProvider, GamepadAdapterVersion, useSetFocusedId } from '@quarrix/gamepad'
-import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
+import { createFacet, Mount } from '@quarrix/facets'
+import { useSetFocusedId } from '@quarrix/gamepad'
 import { useFocusTreeAPI } from '@quarrix/gamepad-visual'
-import { LocalizationProvider } from '@quarrix/localization'
 import { NarrationEnabledProvider } from '@quarrix/narrator'
-import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from '@quarrix/navigation-focus-tree'
-import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
-import { SoundEngineProvider } from '@quarrix/sound-effect'
 import { Banner, Button, Card, DetailedCard, Link, PanelButton } from '@quarrix/ui'
+import { renderOnPage, startPageHost } from '../support/pageStack'
 
 type PageControls = {
   reads: string[]
@@ -46,21 +26,7 @@ const controls: PageControls = {
 }
 page.controls = controls
 
-createFakeHost({
-  'core.input': inputRecord({ currentInputType: InputMethod.KEYBOARD }),
-  'core.deviceInformation': deviceInformationRecord({
-    inputMethods: [InputMethod.MOUSE, InputMethod.KEYBOARD],
-  }),
-  'core.animation': animationRecord(),
-  'core.splitScreen': splitScreenRecord(),
-  'core.router': routerRecord(['/play']),
-  'core.screenReader': screenReaderRecord({ read: (text: string) => controls.reads.push(text) }),
-  'core.sound': createHostObject({
-    play: (name: string) => controls.sounds.push(name),
-    isPlaying: () => false,
-    fadeOut() {},
-  }),
-})
+startPageHost({ reads: controls.reads, sounds: controls.sounds, routerCalls: [] })
 
 const linkText = createFacet({ initialValue: 'Read more' })
 controls.setLinkText = text => linkText.set(text)
@@ -163,31 +129,4 @@ function Screen() {
   )
 }
 
-const translate = (key: string) => `tr(${key})`
-render(
-  <SharedFacetDriverProvider value={requestFacet}>
-    <GamepadAdapterProvider version={GamepadAdapterVersion.VISUAL}>
-      <GamepadPolyfillInitializer>
-        <DeviceInformationEngineProvider>
-          <GamepadEngineProvider keyboardGamepadMap={DEFAULT_KEYBOARD_GAMEPAD_MAP}>
-            <NarratorEngineProvider>
-              <SoundEngineProvider>
-                <MockSemanticTokensProvider>
-                  <LocalizationProvider
-                    translationPrefix="pnui"
-                    translate={translate}
-                    formatDate={String}
-                    locale="en_US"
-                  >
-                    <Screen />
-                  </LocalizationProvider>
-                </MockSemanticTokensProvider>
-              </SoundEngineProvider>
-            </NarratorEngineProvider>
-          </GamepadEngineProvider>
-        </DeviceInformationEngineProvider>
-      </GamepadPolyfillInitializer>
-    </GamepadAdapterProvider>
-  </SharedFacetDriverProvider>,
-  document.getElementById('root'),
-)
+renderOnPage(<Screen />)
