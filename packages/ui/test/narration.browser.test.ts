@@ -91,7 +91,7 @@ describe('banner', () => {
   })
 })
 
-test('a link narrates its current text; a legend of false gives A no label', async () => {
+test('a link narrates its current text, read when it is focused', async () => {
   await call("setLinkText('Learn more')")
   expect(await focusAndHear('link-facet')).toEqual([`Learn more . ${LINK}`])
 })
