@@ -63,6 +63,7 @@ export { SOUND_FACET, type SoundId, type SoundRecord, soundFacet } from './facet
 export { SPLIT_SCREEN_FACET, type SplitScreenRecord, splitScreenFacet } from './facets/splitScreen'
 export { USER_FACET, type UserRecord, userFacet } from './facets/user'
 export { VR_MODE_FACET, VRMode, type VRModeRecord, vrModeSharedFacet } from './facets/vrMode'
+export { focusFrameClasses } from './focusFrameClasses'
 export {
   type OutParameter,
   onEvent,

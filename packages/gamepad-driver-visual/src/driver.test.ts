@@ -7,7 +7,8 @@ import {
 } from '@quarrix/navigation-focus-tree'
 import { afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { type PadWorld, startPadWorld } from '../test/padFixture'
-import { driver, type KeyToGamepadRef } from './driver'
+import { driver } from './driver'
+import type { KeyToGamepadRef } from './keyboard'
 
 let world: PadWorld
 let presses: [ButtonType, FocusOrigin][]

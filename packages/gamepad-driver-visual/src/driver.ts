@@ -1,16 +1,8 @@
-import {
-  ButtonType,
-  FocusOrigin,
-  KeyboardKey,
-  MouseButton,
-  mapMouseButtonToButtonType,
-} from '@quarrix/navigation-focus-tree'
+import { FocusOrigin, MouseButton, mapMouseButtonToButtonType } from '@quarrix/navigation-focus-tree'
+import { findKeyButton, isKeyboardFree, type KeyToGamepadRef } from './keyboard'
 import { type OnPress, type OnWiggle, setupGamepads } from './padPoll'
 
-// Key code to button, as the focus provider derives it from the keyboard map.
-export type KeyToGamepad = ReadonlyMap<number, ButtonType>
-export type KeyToGamepadRef = { readonly current: KeyToGamepad | null | undefined }
-
+// The shape both drivers share, so either provider can run either one.
 export type Driver = (
   onPress: OnPress,
   onWiggle: OnWiggle,
@@ -20,12 +12,6 @@ export type Driver = (
   swapXYButtons: boolean,
   keyToGamepad?: KeyToGamepadRef,
 ) => () => void
-
-// Only the body holding focus means no element, such as a text field, owns the keys.
-function isKeyboardFree(): boolean {
-  const active = document.activeElement
-  return active === null || active === document.body
-}
 
 export const driver: Driver = (
   onPress,
@@ -45,20 +31,13 @@ export const driver: Driver = (
     swapXYButtons,
   )
 
-  // The view reports no key names, only codes. The map is read per event so a new one takes
-  // effect without a restart; a bound key wins over the tab rule.
+  // The map is read per event, so a new one takes effect without a restart.
   const onKeyDown = (event: KeyboardEvent) => {
     if (keyToGamepad === undefined || !isKeyboardFree()) return
-    const button = keyToGamepad.current?.get(event.keyCode)
-    if (button !== undefined) {
-      event.preventDefault()
-      onPress(button, FocusOrigin.FocusInput)
-      return
-    }
-    if (event.keyCode === KeyboardKey.TAB) {
-      event.preventDefault()
-      onPress(event.shiftKey ? ButtonType.PREV : ButtonType.NEXT, FocusOrigin.FocusInput)
-    }
+    const button = findKeyButton(event, keyToGamepad.current)
+    if (button === undefined) return
+    event.preventDefault()
+    onPress(button, FocusOrigin.FocusInput)
   }
 
   const onMouseDown = (event: MouseEvent) => {

@@ -1,4 +1,8 @@
-export { type Driver, driver, type KeyToGamepad, type KeyToGamepadRef } from './driver'
+// The input driver of the current navigation: gamepad polling with repeat and press edges, keys
+// and the mouse back button turned into presses; imported by the focus provider of the current
+// navigation and by the older driver of packages/gamepad-driver, which shares its pad poll.
+export { type Driver, driver } from './driver'
+export { findKeyButton, isKeyboardFree, type KeyToGamepad, type KeyToGamepadRef } from './keyboard'
 export { mapButton } from './mapButton'
 export {
   AXIS_DEAD_ZONE,

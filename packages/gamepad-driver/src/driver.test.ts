@@ -1,3 +1,4 @@
+import type { KeyToGamepadRef } from '@quarrix/gamepad-driver-visual'
 import {
   ButtonType,
   FocusOrigin,
@@ -5,7 +6,7 @@ import {
   KeyboardKey,
 } from '@quarrix/navigation-focus-tree'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { driver, type KeyToGamepadRef } from './driver'
+import { driver } from './driver'
 
 type Pad = { id: string; index: number; buttons: { pressed: boolean }[]; axes: number[] }
 

@@ -1,29 +1,19 @@
-import { setupGamepads } from '@quarrix/gamepad-driver-visual'
-import { ButtonType, FocusOrigin, KeyboardKey, MouseButton } from '@quarrix/navigation-focus-tree'
+import {
+  type Driver,
+  findKeyButton,
+  isKeyboardFree,
+  type KeyToGamepad,
+  type OnPress,
+  type OnWiggle,
+  setupGamepads,
+} from '@quarrix/gamepad-driver-visual'
+import { ButtonType, FocusOrigin, MouseButton } from '@quarrix/navigation-focus-tree'
 
-export type KeyToGamepad = ReadonlyMap<number, ButtonType>
-export type KeyToGamepadRef = { readonly current: KeyToGamepad | null | undefined }
-
-export type HandleDigitalInput = (button: ButtonType, origin: FocusOrigin) => void
-export type HandleAnalogInput = (axes: number[]) => void
-
-export type Driver = (
-  handleDigitalInput: HandleDigitalInput,
-  handleAnalogInput: HandleAnalogInput,
-  controllerId: string,
-  acceptInputFromAllControllers: boolean,
-  swapABButtons: boolean,
-  swapXYButtons: boolean,
-  keyToGamepad?: KeyToGamepadRef,
-) => () => void
+// The legacy provider's names for the two callbacks the drivers share.
+export type HandleDigitalInput = OnPress
+export type HandleAnalogInput = OnWiggle
 
 export const MOUSE_BACK_BUTTON = MouseButton.Back
-
-// Only the body holding focus means no element, such as a text field, owns the keys.
-function isKeyboardFree(): boolean {
-  const active = document.activeElement
-  return active === null || active === document.body
-}
 
 // The table is the one handed over at start: a new keyboard map takes effect on the next start.
 export function setupKeyboard(
@@ -32,17 +22,10 @@ export function setupKeyboard(
 ): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     if (!keyToGamepad || !isKeyboardFree()) return
-    const button = keyToGamepad.get(event.keyCode)
-    if (button !== undefined) {
-      event.preventDefault()
-      handleDigitalInput(button)
-      return
-    }
-    // As with the current driver: the tab key steps through focusables unless the map binds it.
-    if (event.keyCode === KeyboardKey.TAB) {
-      event.preventDefault()
-      handleDigitalInput(event.shiftKey ? ButtonType.PREV : ButtonType.NEXT)
-    }
+    const button = findKeyButton(event, keyToGamepad)
+    if (button === undefined) return
+    event.preventDefault()
+    handleDigitalInput(button)
   }
   document.addEventListener('keydown', onKeyDown)
   return () => document.removeEventListener('keydown', onKeyDown)

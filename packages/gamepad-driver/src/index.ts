@@ -1,10 +1,10 @@
+// The older input driver of the legacy focus stack: the shared pad poll and key rule, with the
+// mouse back button acting on release; imported by packages/gamepad-legacy.
+export type { Driver, KeyToGamepad, KeyToGamepadRef } from '@quarrix/gamepad-driver-visual'
 export {
-  type Driver,
   driver,
   type HandleAnalogInput,
   type HandleDigitalInput,
-  type KeyToGamepad,
-  type KeyToGamepadRef,
   MOUSE_BACK_BUTTON,
   setupKeyboard,
   setupMouse,

@@ -1,7 +1,11 @@
 import { createFacet, type Facet, flushPassiveEffects, render, useFacetUnwrap } from '@quarrix/facets'
 import type { Driver, HandleAnalogInput, HandleDigitalInput } from '@quarrix/gamepad-driver'
-import { type InputLegends, useAvailableInputLegends } from '@quarrix/gamepad-visual'
-import { ButtonType, FocusOrigin } from '@quarrix/navigation-focus-tree'
+import {
+  ButtonType,
+  FocusOrigin,
+  type InputLegends,
+  useAvailableInputLegends,
+} from '@quarrix/navigation-focus-tree'
 import { type ReactNode, useContext, useRef } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { createHost, type Host, Item, TestProvider } from '../test/TestScreen'

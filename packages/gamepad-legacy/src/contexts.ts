@@ -1,10 +1,7 @@
 import type { Facet } from '@quarrix/facets'
-import type { ButtonType } from '@quarrix/navigation-focus-tree'
+import type { AnalogListener, DigitalListener } from '@quarrix/navigation-focus-tree'
 import { createContext, useContext } from 'react'
 import type { FocusableNode, FocusedId, LegacyNode } from './legacyTree'
-
-export type AnalogListener = (axes: readonly number[]) => void
-export type DigitalListener = (button: ButtonType) => void
 
 export type GamepadAPI = {
   requestFocus(nodeId: number, force?: boolean): void

@@ -1,3 +1,6 @@
+// The legacy focus stack: rows, columns and shortcut nodes navigated by child order, with its
+// provider over a plain focus engine; imported by the adapter layer of packages/gamepad, which
+// mounts it only under the legacy adapter version.
 export {
   ColumnLegacyInternal,
   type ContainerOptions,
@@ -13,10 +16,8 @@ export {
   useRow,
 } from './containers'
 export {
-  type AnalogListener,
   BoundedFocusProvider,
   DEFAULT_GAMEPAD_API,
-  type DigitalListener,
   FocusProvider,
   type GamepadAPI,
   GamepadAPIContext,
@@ -32,7 +33,14 @@ export {
   useShouldBoundFocus,
 } from './contexts'
 export { GamepadProvider, type LegacyGamepadProviderProps } from './GamepadProvider'
-export { equalInputLegends, useInputLegends, useInvokeCurrentCallback } from './inputLegends'
+export { immutableStrictEqualityCheck } from './immutableStrictEqualityCheck'
+export { equalInputLegends } from './inputLegends'
+export {
+  createLegacyFocusEngine,
+  type LegacyFocusEngine,
+  type LegacyFocusEngineSettings,
+  TREE_UPDATE_DEBOUNCE,
+} from './legacyFocusEngine'
 export * from './legacyTree'
 export * from './navigation'
 export { SetFocusedIdProvider, type SetFocusedIdProviderProps } from './SetFocusedIdProvider'

@@ -1,4 +1,4 @@
-import { createScrollingManager } from '@quarrix/scrolling-animation'
+import { type ScrollLevel, setupScrollLevelsIntoView } from '@quarrix/scrolling-animation'
 import type { FocusableNode, LegacyNode } from './legacyTree'
 
 export type LegacyScrollRunner = (
@@ -7,37 +7,25 @@ export type LegacyScrollRunner = (
   disabledTransition: boolean,
 ) => () => void
 
-const orWhenEmpty = (value: string | undefined, fallback: string) =>
-  value !== undefined && value !== '' ? value : fallback
-
-// One animation per container, so nested scrollers move together; a new request restarts only
-// the containers it scrolls itself.
+// The containers around the focusable that ask to scroll into view: rows along x, columns along y.
 export function setupScrollIntoView(): LegacyScrollRunner {
-  const running = new Map<number, () => void>()
-  const stopAll = () => {
-    for (const stop of running.values()) stop()
-    running.clear()
-  }
+  const scrollLevels = setupScrollLevelsIntoView()
   return (focusable, ancestors, disabledTransition) => {
     const element = focusable.ref?.current
+    if (!element || focusable.disableScrollIntoView === true) return scrollLevels.stopAll
+    const levels: ScrollLevel[] = []
     for (const ancestor of ancestors) {
-      if (ancestor.type === 'focusable' || ancestor.type === 'shortcut') continue
-      if (ancestor.scrollIntoView !== true || focusable.disableScrollIntoView === true) continue
+      if (ancestor.type !== 'row' && ancestor.type !== 'column') continue
       const container = ancestor.ref?.current
-      if (!element || !container) continue
-      running.get(ancestor.id)?.()
-      running.delete(ancestor.id)
-      const manager = createScrollingManager({
-        disabledTransition,
-        speedFactor: focusable.scrollSpeedFactor ?? ancestor.scrollIntoViewSpeedFactor ?? 1,
-        align: orWhenEmpty(focusable.scrollAlign, orWhenEmpty(ancestor.scrollIntoViewAlign, 'center')),
-        scrollOffset: (ancestor.scrollIntoViewOffset ?? 0) + (focusable.scrollOffset ?? 0),
+      if (ancestor.scrollIntoView !== true || !container) continue
+      levels.push({
+        key: ancestor.id,
+        element: container,
         axis: ancestor.type === 'row' ? 'x' : 'y',
+        settings: ancestor,
       })
-      manager.scrollIntoView(container, element)
-      running.set(ancestor.id, manager.stopScrolling)
     }
-    return stopAll
+    return scrollLevels.scroll(element, focusable, levels, disabledTransition)
   }
 }
 

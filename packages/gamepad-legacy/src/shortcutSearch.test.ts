@@ -1,8 +1,8 @@
-import { ButtonType } from '@quarrix/navigation-focus-tree'
+import { ButtonType, type InputLegends } from '@quarrix/navigation-focus-tree'
 import { describe, expect, test } from 'vitest'
 import { buildTree, column, focusable, put, row, shortcut } from '../test/fixtures'
 import { equalInputLegends } from './inputLegends'
-import { findInputLegends, findShortcut, type LegacyInputLegends } from './shortcutSearch'
+import { findInputLegends, findShortcut } from './shortcutSearch'
 
 // column 1 [B "outer"] > row 2 [B "inner"] > focusable 3; a global B and X.
 function screen(innerB: { disabled?: boolean } = {}) {
@@ -60,7 +60,7 @@ describe('input legends', () => {
 
   test('the legend facet only notifies when an A, B, START, X or Y label changes', () => {
     const comparer = equalInputLegends()
-    const base: LegacyInputLegends = { A: 'a', B: 'b', LB: 'tab' }
+    const base: InputLegends = { A: 'a', B: 'b', LB: 'tab' }
     expect(comparer(base)).toBe(false)
     expect(comparer({ ...base, LB: 'other', L_LEFT: 'move' })).toBe(true)
     expect(comparer({ ...base, Y: 'new' })).toBe(false)

@@ -1,4 +1,4 @@
-import { ButtonType, INPUT_LEGEND_BUTTONS } from '@quarrix/navigation-focus-tree'
+import { ButtonType, INPUT_LEGEND_BUTTONS, type InputLegends } from '@quarrix/navigation-focus-tree'
 import {
   getAncestorIds,
   getFocusable,
@@ -8,8 +8,6 @@ import {
 } from './legacyTree'
 
 export type ShortcutPredicate = (shortcut: ShortcutNode) => boolean
-
-export type LegacyInputLegends = Partial<Record<ButtonType, string | undefined>>
 
 // Nearest container first; within a container, the shortcut registered first.
 export function findParentShortcutId(
@@ -72,9 +70,9 @@ export function findInputLegendNode(
   return findShortcut(tree, nodeId, button)
 }
 
-export function findInputLegends(tree: LegacyFocusTree, nodeId: number | undefined): LegacyInputLegends {
+export function findInputLegends(tree: LegacyFocusTree, nodeId: number | undefined): InputLegends {
   const focusable = nodeId === undefined ? undefined : getFocusable(tree, nodeId)
-  const legends: LegacyInputLegends = {}
+  const legends: InputLegends = {}
   for (let i = 0; i < INPUT_LEGEND_BUTTONS.length; i++) {
     const button = INPUT_LEGEND_BUTTONS[i]
     const label = findInputLegendNode(tree, nodeId, button)?.inputLegend

@@ -34,6 +34,17 @@ describe('gamepad list', () => {
     expect(query).toHaveBeenCalledOnce()
   })
 
+  test('the view hands its pads over in an array-like list', () => {
+    const first = pad(0)
+    const second = pad(1)
+    const viewList = { length: 2, 0: first, 1: second }
+    Object.defineProperty(navigator, 'getGamepads', { value: () => viewList, configurable: true })
+    initialize()
+    expect(getGamepads()).toEqual([first, second])
+    fire('gamepadconnected', pad(3))
+    expect(getGamepads()).toHaveLength(4)
+  })
+
   test('initialize twice listens once; cleanup empties and stops listening', () => {
     Object.defineProperty(navigator, 'getGamepads', { value: () => [], configurable: true })
     const listen = vi.spyOn(window, 'addEventListener')

@@ -1,3 +1,5 @@
+import { slice } from '@quarrix/view-array-helpers'
+
 // The view's pad-list query is too costly to run every frame, so the list is read once and then
 // follows the connect and disconnect events. Every change replaces the list whole, so a reader
 // holding the previous list keeps a consistent snapshot for its frame.
@@ -14,9 +16,10 @@ export function isInitialized(): boolean {
   return cleanupHandler !== noop
 }
 
+// The view's list is array-like, not necessarily an Array: it is copied by length and index.
 function getGamepadsPolyfill(): (Gamepad | null)[] {
   if (typeof navigator === 'undefined' || typeof navigator.getGamepads !== 'function') return []
-  return Array.from(navigator.getGamepads())
+  return slice<Gamepad | null>(navigator.getGamepads())
 }
 
 function onConnected(event: GamepadEvent) {

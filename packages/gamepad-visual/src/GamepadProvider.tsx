@@ -9,16 +9,18 @@ import {
 import { type Driver, type KeyToGamepad, driver as visualDriver } from '@quarrix/gamepad-driver-visual'
 import {
   type AliasOrId,
+  AvailableInputLegendsProvider,
+  ButtonMapProvider,
   FocusOrigin,
   type FocusTree,
   getFreshTree,
+  InvokeCurrentCallbackProvider,
   invertKeyboardGamepadMap,
   type KeyboardGamepadMap,
   keyboardGamepadMapContext,
   type SetKeyboardGamepadMap,
 } from '@quarrix/navigation-focus-tree'
 import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react'
-import { ButtonMapProvider } from './buttonMap'
 import {
   FocusedIdProvider,
   FocusTreeAPIProvider,
@@ -30,7 +32,6 @@ import {
 } from './contexts'
 import { CursorAPIProvider } from './cursorAPI'
 import { createFocusEngine } from './focusEngine'
-import { AvailableInputLegendsProvider, InvokeCurrentCallbackProvider } from './inputLegends'
 
 export type NotifyFocusRequest = (request: (id: AliasOrId) => void) => () => void
 
@@ -69,7 +70,7 @@ export function GamepadProvider({
   keyboardGamepadMap,
 }: GamepadProviderProps) {
   const isLastInputFocus = useIsLastInputFocus()
-  const [engine] = useState(() =>
+  const [focusEngine] = useState(() =>
     createFocusEngine(initialFocusTree ?? getFreshTree(), initialFocusedId, {
       onFocusedIdChange,
       onFocusedIdChangeFail,
@@ -78,10 +79,10 @@ export function GamepadProvider({
     }),
   )
   // A press uses the callbacks current at the time of the press.
-  engine.settings.onFocusedIdChange = onFocusedIdChange
-  engine.settings.onFocusedIdChangeFail = onFocusedIdChangeFail
-  engine.settings.isLastInputFocus = isLastInputFocus
-  engine.settings.disabledTransition = disabledTransition
+  focusEngine.settings.onFocusedIdChange = onFocusedIdChange
+  focusEngine.settings.onFocusedIdChangeFail = onFocusedIdChangeFail
+  focusEngine.settings.isLastInputFocus = isLastInputFocus
+  focusEngine.settings.disabledTransition = disabledTransition
 
   const [keyboardMap] = useState(() => createFacet<KeyboardGamepadMap>({ initialValue: keyboardGamepadMap }))
   const [keyToGamepadRef] = useState<{ current: KeyToGamepad | undefined }>(() => ({ current: undefined }))
@@ -98,7 +99,7 @@ export function GamepadProvider({
     () => [navigationDisabled, (disabled: boolean) => navigationDisabled.set(disabled)] as const,
     [navigationDisabled],
   )
-  const apiRef = useMemo(() => ({ current: engine.api }), [engine])
+  const apiRef = useMemo(() => ({ current: focusEngine.api }), [focusEngine])
   const buttonMap = useFacetMap(
     (swapAB, swapXY) => ({ swapABButtons: swapAB, swapXYButtons: swapXY }),
     [],
@@ -126,34 +127,39 @@ export function GamepadProvider({
   useFacetLayoutEffect(
     (disabled, controllerId, acceptAll, swapAB, swapXY) => {
       if (disabled) return
-      return driver(engine.onPress, engine.onWiggle, controllerId, acceptAll, swapAB, swapXY, keyToGamepadRef)
+      return driver(
+        focusEngine.onPress,
+        focusEngine.onWiggle,
+        controllerId,
+        acceptAll,
+        swapAB,
+        swapXY,
+        keyToGamepadRef,
+      )
     },
-    [driver, engine, keyToGamepadRef],
+    [driver, focusEngine, keyToGamepadRef],
     [navigationDisabled, gameControllerId, acceptInputFromAllControllers, swapABButtons, swapXYButtons],
   )
 
-  useLayoutEffect(() => {
-    engine.start()
-    return engine.dispose
-  }, [engine])
+  useLayoutEffect(() => focusEngine.dispose, [focusEngine])
 
   useLayoutEffect(
-    () => notifyFocusRequest?.(id => engine.requestFocusIdUpdate(id, FocusOrigin.URL, false)),
-    [notifyFocusRequest, engine],
+    () => notifyFocusRequest?.(id => focusEngine.requestFocusIdUpdate(id, FocusOrigin.URL, false)),
+    [notifyFocusRequest, focusEngine],
   )
 
   return (
     <ToggleNavigationProvider value={navigationContextValue}>
       <PathContext.Provider value={INITIAL_PATH}>
         <keyboardGamepadMapContext.Provider value={keyboardMapContextValue}>
-          <setFocusedIdContext.Provider value={engine.imperativeSetFocusedId}>
-            <lastFocusOriginContext.Provider value={engine.focusOrigin}>
+          <setFocusedIdContext.Provider value={focusEngine.imperativeSetFocusedId}>
+            <lastFocusOriginContext.Provider value={focusEngine.focusOrigin}>
               <ButtonMapProvider value={buttonMap}>
                 <FocusTreeAPIProvider value={apiRef}>
-                  <CursorAPIProvider value={engine.cursorAPI}>
-                    <AvailableInputLegendsProvider value={engine.legends}>
-                      <InvokeCurrentCallbackProvider value={engine.invokeCurrentCallback}>
-                        <FocusedIdProvider value={engine.focusedId}>{children}</FocusedIdProvider>
+                  <CursorAPIProvider value={focusEngine.cursorAPI}>
+                    <AvailableInputLegendsProvider value={focusEngine.legends}>
+                      <InvokeCurrentCallbackProvider value={focusEngine.invokeCurrentCallback}>
+                        <FocusedIdProvider value={focusEngine.focusedId}>{children}</FocusedIdProvider>
                       </InvokeCurrentCallbackProvider>
                     </AvailableInputLegendsProvider>
                   </CursorAPIProvider>

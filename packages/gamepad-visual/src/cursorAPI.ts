@@ -1,8 +1,5 @@
-import type { ButtonType } from '@quarrix/navigation-focus-tree'
+import type { AnalogListener, DigitalListener } from '@quarrix/navigation-focus-tree'
 import { createContext } from 'react'
-
-export type DigitalListener = (button: ButtonType) => void
-export type AnalogListener = (axes: readonly number[]) => void
 
 export type CursorAPI = {
   addDigitalListener(listener: DigitalListener): () => void

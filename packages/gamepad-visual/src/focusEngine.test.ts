@@ -9,7 +9,7 @@ import {
   ROOT_NODE_ID,
 } from '@quarrix/navigation-focus-tree'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { createFocusEngine, type FocusEngineSettings, ROUTE_SETTLE_DELAY } from './focusEngine'
+import { createFocusEngine, type FocusEngineSettings } from './focusEngine'
 
 function makeEngine(overrides: Partial<FocusEngineSettings> = {}) {
   return createFocusEngine(getFreshTree(), undefined, {
@@ -59,29 +59,35 @@ describe('a focus id from the route that names no node yet', () => {
     expect(engine.legends.get()).toEqual({ [ButtonType.A]: 'Open' })
   })
 
-  test('is dropped once the tree has settled without it', () => {
+  test('stays the focused id through later mutations however long its node takes', () => {
     vi.useFakeTimers()
     const engine = makeEngine()
-    engine.requestFocusIdUpdate('stale', FocusOrigin.URL, false)
-    const first = item()
-    engine.api.putNode(first, ROOT_NODE_ID)
-    vi.advanceTimersByTime(ROUTE_SETTLE_DELAY - 1)
-    // A mutation while waiting postpones the verdict.
-    const second = item()
-    engine.api.putNode(second, ROOT_NODE_ID)
-    vi.advanceTimersByTime(ROUTE_SETTLE_DELAY - 1)
-    expect(engine.focused.id).toBe('stale')
-    vi.advanceTimersByTime(1)
-    expect(engine.focused).toEqual({ id: first.id, origin: FocusOrigin.FocusTreeMutation })
+    engine.requestFocusIdUpdate('slow', FocusOrigin.URL, false)
+    engine.api.putNode(item(), ROOT_NODE_ID)
+    vi.advanceTimersByTime(5000)
+    engine.api.putNode(item(), ROOT_NODE_ID)
+    expect(engine.focused).toEqual({ id: 'slow', origin: FocusOrigin.URL })
+    const linked = item({ alias: 'slow' })
+    engine.api.putNode(linked, ROOT_NODE_ID)
+    expect(engine.api.isFocused(linked.id, 'slow')).toBe(true)
   })
 
-  test('stops waiting on dispose', () => {
-    vi.useFakeTimers()
-    const engine = makeEngine()
-    engine.requestFocusIdUpdate('stale', FocusOrigin.URL, false)
-    engine.api.putNode(item(), ROOT_NODE_ID)
-    engine.dispose()
-    expect(vi.getTimerCount()).toBe(0)
+  test('another focus change replaces it: a press, a screen request or a new route request', () => {
+    const first = makeEngine()
+    first.requestFocusIdUpdate('ghost', FocusOrigin.URL, false)
+    const target = item()
+    first.api.putNode(target, ROOT_NODE_ID)
+    first.onPress(ButtonType.DOWN, FocusOrigin.FocusInput)
+    expect(first.focused).toEqual({ id: target.id, origin: FocusOrigin.FocusInput })
+
+    const second = makeEngine()
+    second.requestFocusIdUpdate('ghost', FocusOrigin.URL, false)
+    const other = item()
+    second.api.putNode(other, ROOT_NODE_ID)
+    second.imperativeSetFocusedId(other.id)
+    expect(second.focused).toEqual({ id: other.id, origin: FocusOrigin.ImperativeSetFocus })
+    second.requestFocusIdUpdate('next', FocusOrigin.URL, false)
+    expect(second.focused.id).toBe('next')
   })
 })
 
@@ -120,6 +126,30 @@ describe('press', () => {
     engine.onPress(ButtonType.RIGHT, FocusOrigin.FocusInput)
     expect(seen).toEqual(['listener RIGHT', 'root RIGHT'])
     expect(engine.focused.id).toBe(target.id)
+  })
+
+  test('a throwing press listener is logged, and the other listeners and the press still run', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const engine = makeEngine()
+    const heard: unknown[] = []
+    for (const add of [engine.cursorAPI.addDigitalListener, engine.cursorAPI.addAnalogListener] as const) {
+      add(() => {
+        throw new Error('broken')
+      })
+    }
+    engine.cursorAPI.addDigitalListener(button => heard.push(button))
+    engine.cursorAPI.addAnalogListener(axes => heard.push(`axes ${axes.length}`))
+    const first = item()
+    const target = item()
+    engine.api.putNode(first, ROOT_NODE_ID)
+    engine.api.putNode(target, ROOT_NODE_ID)
+    engine.imperativeSetFocusedId(first.id)
+    engine.onPress(ButtonType.NEXT, FocusOrigin.FocusInput)
+    engine.onWiggle([0, 0, 0, 0])
+    expect(heard).toEqual([ButtonType.NEXT, 'axes 4'])
+    expect(engine.focused).toEqual({ id: target.id, origin: FocusOrigin.FocusInput })
+    expect(error).toHaveBeenCalledTimes(2)
+    error.mockRestore()
   })
 
   test('focus changes wait while a gating facet has no value', () => {

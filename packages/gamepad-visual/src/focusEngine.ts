@@ -2,9 +2,11 @@ import { createFacet, type Facet, NO_VALUE, type WritableFacet } from '@quarrix/
 import {
   type AliasOrId,
   ANALOG_SCROLL_MAX_SPEED,
+  areObjectsEqualShallow,
   ButtonType,
   click,
   clickFocusableAtPoint,
+  createListenerList,
   type FocusedState,
   FocusOrigin,
   type FocusTree,
@@ -17,6 +19,7 @@ import {
   getEnabledBindingLandmarkDescendant,
   getIdFromAliasOrId,
   getShortcutHandler,
+  type InputLegends,
   isAncestorOf,
   isFocusable,
   isNodeEnabled,
@@ -35,14 +38,10 @@ import {
   wiggleScrollables,
 } from '@quarrix/navigation-focus-tree'
 import type { ImperativeSetFocusedId, Restore } from './contexts'
-import type { AnalogListener, CursorAPI, DigitalListener } from './cursorAPI'
+import type { CursorAPI } from './cursorAPI'
 import type { FocusTreeAPI } from './focusTreeAPI'
-import { areObjectsEqualShallow, findInputLegends, type InputLegends } from './inputLegends'
+import { findInputLegends } from './inputLegends'
 import { scrollIntoFocused } from './scrollIntoView'
-
-// A deep-linked id whose node has not been put this long after the last tree mutation is taken
-// as stale: the route has settled without it, and focus goes where the root delegates.
-export const ROUTE_SETTLE_DELAY = 300
 
 // The settings the engine reads at the moment it acts; the provider refreshes them every render.
 export type FocusEngineSettings = {
@@ -66,8 +65,7 @@ export type FocusEngine = {
   invokeCurrentCallback(button: ButtonType): void
   onPress(button: ButtonType, origin?: FocusOrigin): void
   onWiggle(axes: readonly number[]): void
-  // Arms the stale-link check for an initial id that names no node yet.
-  start(): void
+  // Drops a legend refresh still queued from the last shortcut change.
   dispose(): void
 }
 
@@ -84,10 +82,9 @@ export function createFocusEngine(
   let publishedLegends = findInputLegends(tree, initialFocusedId)
   const legends = createFacet<InputLegends>({ initialValue: publishedLegends, equalityCheck: null })
 
-  let digitalListeners: readonly DigitalListener[] = []
-  let analogListeners: readonly AnalogListener[] = []
+  const digitalListeners = createListenerList<ButtonType>()
+  const analogListeners = createListenerList<readonly number[]>()
   let cancelScroll: (() => void) | undefined
-  let settleTimer: ReturnType<typeof setTimeout> | undefined
   let legendRefreshQueued = false
   let disposed = false
 
@@ -102,6 +99,8 @@ export function createFocusEngine(
     return node !== undefined && isFocusable(node) && isNodeEnabled(tree, aliasOrId)
   }
 
+  // A deep-linked id waits for its node however long the screen takes to put it (a screen may be
+  // waiting for a host record), until another focus change replaces it.
   const isWaitingForNode = () =>
     focused.id !== ROOT_NODE_ID &&
     (focused.origin === FocusOrigin.URL || focused.origin === FocusOrigin.Initial) &&
@@ -153,28 +152,11 @@ export function createFocusEngine(
     arriveAt(id, previousId, origin)
   }
 
-  function dropStaleLink() {
-    settleTimer = undefined
-    if (disposed || !isWaitingForNode()) return
-    const root = tree.elements.get(ROOT_NODE_ID)
-    const suggestion = root?.getDelegatedFocus?.()
-    const id = suggestion && suggestion !== NO_VALUE ? suggestion.id : ROOT_NODE_ID
-    // Even landing on the root itself ends the wait, so later mutations may suggest again.
-    if (id === focused.id) return
-    handleFocusedChange(id, FocusOrigin.FocusTreeMutation)
-  }
-
-  function watchForStaleLink() {
-    if (settleTimer !== undefined) clearTimeout(settleTimer)
-    settleTimer = isWaitingForNode() ? setTimeout(dropStaleLink, ROUTE_SETTLE_DELAY) : undefined
-  }
-
   function applyMutation(wasMissing: boolean, suggestionId: AliasOrId | undefined) {
     if (wasMissing && resolve(focused.id) !== undefined) {
       arriveAt(focused.id, undefined, focused.origin)
     }
     if (suggestionId !== undefined) handleFocusedChange(suggestionId, FocusOrigin.FocusTreeMutation)
-    if (settleTimer !== undefined || isWaitingForNode()) watchForStaleLink()
   }
 
   function requestFocusIdUpdate(id: AliasOrId, origin: FocusOrigin, isDefault: boolean): Restore {
@@ -183,7 +165,6 @@ export function createFocusEngine(
     const oldOrigin = focused.origin
     if (isDefault && isFocusableAndEnabled(oldId)) return doNothing
     handleFocusedChange(id, origin)
-    watchForStaleLink()
     return () => {
       resetNavigationDirection(tree)
       if (isFocusableAndEnabled(oldId)) handleFocusedChange(oldId, oldOrigin)
@@ -279,18 +260,8 @@ export function createFocusEngine(
   }
 
   const cursorAPI: CursorAPI = {
-    addDigitalListener(listener) {
-      digitalListeners = [...digitalListeners, listener]
-      return () => {
-        digitalListeners = digitalListeners.filter(entry => entry !== listener)
-      }
-    },
-    addAnalogListener(listener) {
-      analogListeners = [...analogListeners, listener]
-      return () => {
-        analogListeners = analogListeners.filter(entry => entry !== listener)
-      }
-    },
+    addDigitalListener: digitalListeners.add,
+    addAnalogListener: analogListeners.add,
     clickAtPoint(x, y) {
       clickFocusableAtPoint(tree, x, y)
     },
@@ -316,20 +287,15 @@ export function createFocusEngine(
       if (id !== undefined) getShortcutHandler(tree, id, button)?.()
     },
     onPress(button, origin = FocusOrigin.Unknown) {
-      const listeners = digitalListeners
-      for (let i = 0; i < listeners.length; i++) listeners[i](button)
+      digitalListeners.notify(button)
       press(button, origin)
     },
     onWiggle(axes) {
-      const listeners = analogListeners
-      for (let i = 0; i < listeners.length; i++) listeners[i](axes)
+      analogListeners.notify(axes)
       if (wiggleScrollables(tree, focused.id, axes, ANALOG_SCROLL_MAX_SPEED)) cancelScroll?.()
     },
-    start: watchForStaleLink,
     dispose() {
       disposed = true
-      if (settleTimer !== undefined) clearTimeout(settleTimer)
-      settleTimer = undefined
     },
   }
 }

@@ -1,4 +1,7 @@
-export { type ButtonMap, ButtonMapProvider, buttonMapContext, useButtonMap } from './buttonMap'
+// The focus provider of the current navigation (the page's focus engine over the focus tree) with
+// its landmark and focus group; imported by the adapter layer of packages/gamepad and by engine's
+// host binding. The legend, button-map and press-listener contexts it publishes live in
+// packages/navigation-focus-tree, which the legacy stack shares.
 export {
   FocusedIdProvider,
   FocusTreeAPIContext,
@@ -20,29 +23,11 @@ export {
   usePath,
   useSetFocusedId,
 } from './contexts'
-export {
-  type AnalogListener,
-  type CursorAPI,
-  CursorAPIContext,
-  CursorAPIProvider,
-  type DigitalListener,
-} from './cursorAPI'
+export { type CursorAPI, CursorAPIContext, CursorAPIProvider } from './cursorAPI'
 export { FocusGroup, type FocusGroupProps } from './FocusGroup'
 export { DEFAULT_FOCUS_TREE_API, type FocusTreeAPI, type FocusTreeAPIRef } from './focusTreeAPI'
 export { GamepadProvider, type GamepadProviderProps, type NotifyFocusRequest } from './GamepadProvider'
-export {
-  AvailableInputLegendsProvider,
-  areObjectsEqualShallow,
-  availableInputLegendsContext,
-  EMPTY_INPUT_LEGENDS,
-  findInputLegends,
-  type InputLegends,
-  type InvokeCurrentCallback,
-  InvokeCurrentCallbackProvider,
-  invokeCurrentCallbackContext,
-  useAvailableInputLegends,
-  useInputLegendCallback,
-} from './inputLegends'
+export { findInputLegends } from './inputLegends'
 export {
   FOCUS_CONTROL_DISABLED_DELEGATION_WARNING,
   Landmark,

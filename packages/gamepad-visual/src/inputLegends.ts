@@ -1,17 +1,12 @@
-import { createStaticFacet, type Facet } from '@quarrix/facets'
 import {
   type AliasOrId,
-  type ButtonType,
+  EMPTY_INPUT_LEGENDS,
   type FocusTree,
   getIdFromAliasOrId,
   getShortcut,
   INPUT_LEGEND_BUTTONS,
+  type InputLegends,
 } from '@quarrix/navigation-focus-tree'
-import { createContext, useContext } from 'react'
-
-export type InputLegends = Partial<Record<ButtonType, string>>
-
-export const EMPTY_INPUT_LEGENDS: InputLegends = {}
 
 // The nearest enabled record for a button decides, even one without a label.
 export function findInputLegends(tree: FocusTree, focused: AliasOrId | undefined): InputLegends {
@@ -24,31 +19,4 @@ export function findInputLegends(tree: FocusTree, focused: AliasOrId | undefined
     if (label !== undefined) legends[button] = label
   }
   return legends
-}
-
-export function areObjectsEqualShallow(
-  a: Readonly<Record<string, unknown>>,
-  b: Readonly<Record<string, unknown>>,
-) {
-  for (const key in a) if (!(key in b) || a[key] !== b[key]) return false
-  for (const key in b) if (!(key in a)) return false
-  return true
-}
-
-export const availableInputLegendsContext = createContext<Facet<InputLegends>>(
-  createStaticFacet(EMPTY_INPUT_LEGENDS),
-)
-export const AvailableInputLegendsProvider = availableInputLegendsContext.Provider
-
-export function useAvailableInputLegends() {
-  return useContext(availableInputLegendsContext)
-}
-
-export type InvokeCurrentCallback = (button: ButtonType) => void
-
-export const invokeCurrentCallbackContext = createContext<InvokeCurrentCallback | undefined>(undefined)
-export const InvokeCurrentCallbackProvider = invokeCurrentCallbackContext.Provider
-
-export function useInputLegendCallback() {
-  return useContext(invokeCurrentCallbackContext)
 }

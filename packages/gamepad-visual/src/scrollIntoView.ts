@@ -8,7 +8,7 @@ import {
   isFocusable,
   ScrollAxis,
 } from '@quarrix/navigation-focus-tree'
-import { createScrollingManager } from '@quarrix/scrolling-animation'
+import { type ScrollLevel, setupScrollLevelsIntoView } from '@quarrix/scrolling-animation'
 
 export type ScrollRunner = (
   focused: FocusTreeNode,
@@ -16,35 +16,23 @@ export type ScrollRunner = (
   disabledTransition: boolean,
 ) => () => void
 
-const orWhenEmpty = (value: string | undefined, fallback: string | undefined) =>
-  value !== undefined && value !== '' ? value : fallback
-
-// Each scrollable level (a column inside a row, say) gets its own animation, so all of them move
-// at once. The table is shared: a later request stops only the containers it scrolls itself.
+// The scrollable landmarks around the focused node, nearest first; the root never scrolls.
 export function setupScrollIntoView(): ScrollRunner {
-  const running = new Map<number, () => void>()
-  const stopAll = () => {
-    for (const stop of running.values()) stop()
-    running.clear()
-  }
+  const scrollLevels = setupScrollLevelsIntoView()
   return (focused, ancestors, disabledTransition) => {
+    if (!focused.ref || focused.disableScrollIntoView === true) return scrollLevels.stopAll
+    const levels: ScrollLevel[] = []
     for (const container of ancestors) {
-      if (container.type === FocusTreeNodeType.ROOT) continue
-      if (container.scrollAxis === undefined || focused.disableScrollIntoView === true) continue
-      if (!focused.ref || !container.ref) continue
-      running.get(container.id)?.()
-      running.delete(container.id)
-      const manager = createScrollingManager({
-        disabledTransition,
-        speedFactor: focused.scrollSpeedFactor ?? container.scrollIntoViewSpeedFactor ?? 1,
-        align: orWhenEmpty(focused.scrollAlign, orWhenEmpty(container.scrollIntoViewAlign, 'center')),
-        scrollOffset: (container.scrollIntoViewOffset ?? 0) + (focused.scrollOffset ?? 0),
+      if (container.type === FocusTreeNodeType.ROOT || container.scrollAxis == null || !container.ref)
+        continue
+      levels.push({
+        key: container.id,
+        element: container.ref,
         axis: container.scrollAxis === ScrollAxis.HORIZONTAL ? 'x' : 'y',
+        settings: container,
       })
-      manager.scrollIntoView(container.ref, focused.ref)
-      running.set(container.id, manager.stopScrolling)
     }
-    return stopAll
+    return scrollLevels.scroll(focused.ref, focused, levels, disabledTransition)
   }
 }
 

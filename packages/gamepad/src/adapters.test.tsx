@@ -64,11 +64,17 @@ function Item({ name, onClick }: { name: string; onClick?: () => void }) {
   return <div ref={ref} />
 }
 
-function Scrolled({ children, ...props }: { children: ReactNode; hidden?: boolean; shouldSkip?: boolean }) {
+type ScrolledProps = { children: ReactNode; hidden?: boolean; disabled?: boolean; shouldSkip?: boolean }
+function Scrolled({ children, ...props }: ScrolledProps) {
   const ref = useRef<HTMLDivElement>(null)
   return (
     <div ref={ref}>
-      <GamepadRow scrollRef={ref} hidden={props.hidden} shouldSkipLandmarkInVisual={props.shouldSkip}>
+      <GamepadRow
+        scrollRef={ref}
+        hidden={props.hidden}
+        disabled={props.disabled}
+        shouldSkipLandmarkInVisual={props.shouldSkip}
+      >
         {children}
       </GamepadRow>
     </div>
@@ -107,20 +113,23 @@ function PathProbe() {
 }
 
 describe('containers under the visual stack', () => {
+  // A skipped landmark becomes a focus group that is given only its disabled flag.
   test.each([
-    ['a landmark', false],
-    ['a skipped landmark', true],
-  ])('%s that is hidden keeps its items from focus', async (_, shouldSkip) => {
+    ['a hidden landmark', { hidden: true }, false],
+    ['a disabled landmark', { disabled: true }, false],
+    ['a hidden skipped landmark', { hidden: true, shouldSkip: true }, true],
+    ['a disabled skipped landmark', { disabled: true, shouldSkip: true }, false],
+  ])('%s: its items can take focus: %j', async (_, props, focusable) => {
     const { driver } = fakeDriver()
     mount(
-      <Scrolled hidden shouldSkip={shouldSkip}>
+      <Scrolled {...props}>
         <Item name="inside" />
       </Scrolled>,
       driver,
     )
     await flushEffects()
     expect(api.current.getElement('inside')).toBeDefined()
-    expect(api.current.isFocusable('inside')).toBe(false)
+    expect(api.current.isFocusable('inside')).toBe(focusable)
   })
 
   test('a legacy row adds no node: what it holds hangs on the nearest visual container', () => {

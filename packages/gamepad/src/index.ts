@@ -1,6 +1,16 @@
-// What a focusable widget reads of the running focus system, whichever stack the page chose.
-export { type InputLegends, useAvailableInputLegends, useLastFocusOrigin } from '@quarrix/gamepad-visual'
-export { useKeyboardGamepadMap } from '@quarrix/navigation-focus-tree'
+// The adapter layer between screens and the focus stack the application chose (visual or legacy):
+// widgets and screens declare focus, shortcuts, rows and columns only through it and never touch a
+// focus tree; imported by the component library, the screens and the application shell.
+
+export { useLastFocusOrigin } from '@quarrix/gamepad-visual'
+export {
+  type ButtonMap,
+  type InputLegends,
+  useAvailableInputLegends,
+  useButtonMap,
+  useInputLegendCallback,
+  useKeyboardGamepadMap,
+} from '@quarrix/navigation-focus-tree'
 export {
   ColumnLegacy,
   GamepadColumn,

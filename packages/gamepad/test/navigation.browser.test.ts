@@ -161,6 +161,19 @@ describe('focus after the tree changes', () => {
     expect(await focused()).toBe('item-0-0')
   })
 
+  test('a focused item that disables itself keeps focus, and navigation goes on from it', async () => {
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowRight')
+    expect(await focused()).toBe('item-1-1')
+    await control('controls.setDisabled("item-1-1", true)')
+    await settle()
+    expect(await focused()).toBe('item-1-1')
+    await page.keyboard.press('Enter')
+    expect(await log()).toEqual([])
+    await page.keyboard.press('ArrowRight')
+    expect(await focused()).toBe('item-1-2')
+  })
+
   test('a landmark disabled while focus is inside it hands focus back to the page', async () => {
     await control('controls.setRoute("?alias=side-2")')
     expect(await focused()).toBe('side-2')
@@ -183,20 +196,31 @@ describe('focus after the tree changes', () => {
     expect(await legends()).toEqual({ A: 'Open late', B: 'Back' })
   })
 
-  test('a stale alias is dropped once the route settles without its item', async () => {
-    await control('controls.setRoute("?alias=ghost")')
-    await page.waitForFunction(() => document.querySelector('.focused')?.id === 'item-0-0', undefined, {
-      timeout: 2000,
-    })
+  test('an alias from the route whose item arrives after 500 ms still ends on it', async () => {
+    await control('controls.setRoute("?alias=late")')
+    await page.waitForTimeout(500)
+    expect(await focused()).toBe(null)
+    await control('controls.setLateShown(true)')
+    await settle()
+    expect(await focused()).toBe('late')
   })
 
-  test('the host republishing the same route does not pull focus back', async () => {
+  test('a press replaces an alias still waiting for its item', async () => {
+    await control('controls.setRoute("?alias=ghost")')
+    await page.keyboard.press('ArrowDown')
+    expect(await focused()).toBe('item-0-0')
+    await control('controls.setLateShown(true)')
+    await settle()
+    expect(await focused()).toBe('item-0-0')
+  })
+
+  test('the host republishing the same route asks for its linked focus again', async () => {
     await control('controls.setRoute("?alias=item-2-2")')
     expect(await focused()).toBe('item-2-2')
     await page.keyboard.press('ArrowUp')
     expect(await focused()).toBe('item-1-2')
     await control('controls.setRoute("?alias=item-2-2")')
-    expect(await focused()).toBe('item-1-2')
+    expect(await focused()).toBe('item-2-2')
     await control('controls.setRoute("?alias=item-2-2", "/other")')
     expect(await focused()).toBe('item-2-2')
   })
@@ -248,7 +272,4 @@ test('unmounting the root leaves no listener, frame or timer of the driver or pr
   for (const type of ['keydown', 'mousedown', 'mouseup', 'gamepadconnected', 'gamepaddisconnected'])
     expect(after[type] ?? 0).toBe(0)
   expect(await control('pendingFrames()')).toBe(0)
-  // The stale-link check would have fired by now and moved focus; nothing is left to move.
-  await page.waitForTimeout(400)
-  expect(await focused()).toBe(null)
 })

@@ -62,6 +62,16 @@ export function getClosestDelegatingAncestorToFocusTreeNode(
   return getClosestDelegatingAncestor(tree, node.id)
 }
 
+export function getClosestDelegatingLandmark(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  previous: FocusTreeNode | undefined,
+  parent: FocusTreeNode | undefined,
+): FocusTreeNode | undefined {
+  const ancestor = getClosestDelegatingAncestorToFocusTreeNode(tree, node, previous, parent)
+  return isDelegatingLandmark(ancestor) ? ancestor : undefined
+}
+
 export type AncestorInfo = {
   closestDelegatingAncestor: FocusTreeNode | undefined
   dynasty: Set<number> | undefined

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest'
 import { element, focusedOn, groupNode, itemNode, landmarkNode } from '../test/fixtures'
 import { ButtonType } from './buttonType'
+import { getClosestDelegatingLandmark } from './delegation'
 import {
   containerHasEnabledItems,
   doesAnyNonSharedAncestorDelegateFocus,
@@ -30,10 +31,40 @@ function build() {
 }
 
 describe('queries', () => {
+  test('the closest delegating landmark of a node being put passes focus groups and is never ROOT', () => {
+    const { tree, put } = build()
+    const landmark = put(landmarkNode(tree, { ref: element() }))
+    const group = put(groupNode(), landmark.id)
+    const topGroup = put(groupNode())
+    const incoming = itemNode({ ref: element() })
+    expect(getClosestDelegatingLandmark(tree, incoming, undefined, group)?.id).toBe(landmark.id)
+    expect(getClosestDelegatingLandmark(tree, incoming, undefined, topGroup)).toBeUndefined()
+    const stored = put(incoming, group.id)
+    expect(getClosestDelegatingLandmark(tree, stored, stored, undefined)?.id).toBe(landmark.id)
+    expect(getClosestDelegatingLandmark(tree, itemNode(), undefined, undefined)).toBeUndefined()
+  })
+
   test('a fresh tree holds only ROOT, which is enabled and delegates to itself', () => {
     const tree = getFreshTree()
+    expect(Object.keys(tree)).toEqual([
+      'elements',
+      'candidates',
+      'children',
+      'parents',
+      'aliases',
+      'shortcuts',
+      'history',
+      'bindingLandmarkStack',
+      'dynasty',
+      'grids',
+      'bindingLandmarkDescendants',
+      'lastDirectionChange',
+    ])
     expect([...tree.elements.keys()]).toEqual([ROOT_NODE_ID])
-    expect(tree.lastDirectionChange).toBeUndefined()
+    const { elements: _, lastDirectionChange, ...rest } = tree
+    for (const value of Object.values(rest))
+      expect(value).toHaveProperty(Array.isArray(value) ? 'length' : 'size', 0)
+    expect(lastDirectionChange).toBeUndefined()
     expect(isNodeEnabled(tree, ROOT_NODE_ID)).toBe(true)
     expect(tree.elements.get(ROOT_NODE_ID)!.getDelegatedFocus!()).toEqual({
       id: ROOT_NODE_ID,

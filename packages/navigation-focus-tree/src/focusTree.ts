@@ -25,10 +25,14 @@ import {
 export type FocusTree = {
   // Iteration follows first insertion; navigation breaks score ties by it.
   elements: Map<number, FocusTreeNode>
+  // Kept for the record's shape; no operation reads or writes it.
+  candidates: Set<number>
   children: Map<number, Set<number>>
   parents: Map<number, number>
   aliases: Map<string, number>
   shortcuts: Map<number, Map<ButtonType, Shortcut>>
+  // Kept for the record's shape; no operation reads or writes it.
+  history: unknown[]
   // Binding landmarks focus was delegated into, oldest first; an id may repeat.
   bindingLandmarkStack: number[]
   // For ROOT and each delegating landmark: the focusable nodes whose nearest delegating
@@ -52,10 +56,12 @@ export function generateId(): number {
 export function getFreshTree(): FocusTree {
   const tree: FocusTree = {
     elements: new Map(),
+    candidates: new Set(),
     children: new Map(),
     parents: new Map(),
     aliases: new Map(),
     shortcuts: new Map(),
+    history: [],
     bindingLandmarkStack: [],
     dynasty: new Map(),
     grids: new Map(),

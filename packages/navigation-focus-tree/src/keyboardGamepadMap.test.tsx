@@ -75,21 +75,23 @@ function Provider({ value, hidden }: { value: KeyboardGamepadMapContextValue; hi
 }
 
 describe('keyboard map context', () => {
-  test('outside every provider the default map is read and the setter changes nothing', () => {
-    let seen: KeyboardGamepadMapContextValue | undefined
-    mount(
-      <Reader
-        onRead={value => {
-          seen = value
-        }}
-      />,
-    )
-    seen![1]({})
-    let current: KeyboardGamepadMap | undefined
-    seen![0].observe(map => {
-      current = map
-    })
-    expect(current).toBe(DEFAULT_KEYBOARD_GAMEPAD_MAP)
+  test('outside every provider the default map is read and the setter changes nothing', async () => {
+    const read: KeyboardGamepadMapContextValue[] = []
+    mount(<Reader onRead={value => read.push(value)} />)
+    const [facet, set] = read[0]
+    const delivered: KeyboardGamepadMap[] = []
+    facet.observe(map => delivered.push(map))
+    set(screenMap)
+    set(() => screenMap)
+    // A screen that puts its map in outside a provider reaches the same setter.
+    mount(<Screen hidden={createFacet<boolean>({ initialValue: false })} />)
+    await new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
+    mount(<Reader onRead={value => read.push(value)} />)
+    const later: KeyboardGamepadMap[] = []
+    read[read.length - 1][0].observe(map => later.push(map))
+    expect(delivered).toEqual([DEFAULT_KEYBOARD_GAMEPAD_MAP])
+    expect(later).toEqual([DEFAULT_KEYBOARD_GAMEPAD_MAP])
+    expect(facet.get()).toBe(DEFAULT_KEYBOARD_GAMEPAD_MAP)
   })
 
   test('the screen map goes in while not hidden and stays after it hides', async () => {

@@ -87,6 +87,7 @@ function step(world: World): { suggestion: NewFocusSuggestion | undefined; mustS
   }
   const field = roll < 0.85 ? 'disabled' : 'hidden'
   const turningOff = !node[field]
+  const isFocusedItself = getIdFromAliasOrId(tree, world.focused.id) === node.id
   const suggestion = putFocusTreeNode(
     tree,
     { ...node, [field]: !node[field] },
@@ -94,7 +95,8 @@ function step(world: World): { suggestion: NewFocusSuggestion | undefined; mustS
     world.focused,
     true,
   )
-  return { suggestion, mustSuggest: mustSuggest && turningOff }
+  // A focused item that disables or hides itself keeps focus; only an ancestor doing so moves it.
+  return { suggestion, mustSuggest: mustSuggest && turningOff && !isFocusedItself }
 }
 
 test.each([1, 2, 3, 42, 2024])('seed %i: suggestions always name a node that can hold focus', seed => {

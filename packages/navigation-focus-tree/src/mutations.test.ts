@@ -180,7 +180,6 @@ describe('first focus and delegation', () => {
 describe('rescue when focus loses its node', () => {
   test.each([
     ['removing the focused item', (s: Setup) => s.remove(s.a.id)],
-    ['disabling the focused item', (s: Setup) => s.put({ ...s.a, disabled: true }, s.group.id)],
     ['hiding the focus group around it', (s: Setup) => s.put({ ...s.group, hidden: true }, s.landmark.id)],
     ['removing the landmark around it', (s: Setup) => s.remove(s.landmark.id)],
   ])('%s suggests an enabled node', (_, act) => {
@@ -191,6 +190,17 @@ describe('rescue when focus loses its node', () => {
     const id = typeof suggestion!.id === 'string' ? s.tree.aliases.get(suggestion!.id) : suggestion!.id
     expect(id).not.toBe(s.a.id)
     expect(s.tree.elements.has(id!)).toBe(true)
+  })
+
+  test.each([
+    ['disables', { disabled: true }],
+    ['hides', { hidden: true }],
+  ])('a focused item that %s itself keeps focus until it goes or its group does', (_, change) => {
+    const s = setup()
+    s.focus(s.a.id)
+    expect(s.put({ ...s.a, ...change }, s.group.id)).toBeUndefined()
+    expect(s.focused.id).toBe(s.a.id)
+    expect(s.put({ ...s.group, ...change }, s.landmark.id)?.id).toBe(s.b.id)
   })
 
   type Setup = ReturnType<typeof setup>
@@ -228,6 +238,24 @@ describe('aliases', () => {
     s.remove(third.id)
     expect(s.tree.aliases.has('twin')).toBe(false)
     expect(s.tree.aliases.get('other')).toBe(first.id)
+  })
+
+  test('when the later holder of a duplicated alias goes, the alias goes back to the one that remains', () => {
+    const s = session()
+    const lower = itemNode({ alias: 'twin', ref: element() })
+    const top = itemNode({ alias: 'twin', ref: element() })
+    const renamed = itemNode({ alias: 'pair', ref: element() })
+    const partner = itemNode({ alias: 'pair', ref: element() })
+    s.put(lower)
+    s.put(top)
+    s.put(partner)
+    s.put(renamed)
+    s.focus('twin')
+    // Focus was held under the alias: it moves as delegation says, here to the first item.
+    expect(s.remove(top.id)).toEqual({ id: lower.id, reason: NewFocusSuggestionReason.FirstFoundDelegation })
+    expect(s.tree.aliases.get('twin')).toBe(lower.id)
+    s.put({ ...renamed, alias: 'other' })
+    expect(s.tree.aliases.get('pair')).toBe(partner.id)
   })
 
   test('removing the earlier holder does not move focus away from the later one', () => {

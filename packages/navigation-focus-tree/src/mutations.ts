@@ -12,7 +12,6 @@ import {
   type FocusTree,
   getClosestDelegatingAncestor,
   getDelegateCandidate,
-  getDelegatedFocusFromAncestor,
   getIdFromAliasOrId,
   isAncestorOf,
 } from './focusTree'
@@ -28,7 +27,6 @@ import {
   type Shortcut,
 } from './focusTreeVocabulary'
 import {
-  isAvailableFocusable,
   isBindingLandmark,
   isDelegatingLandmark,
   isFocusable,
@@ -73,27 +71,8 @@ export function putFocusable(
   return (
     cases.delegateFocusIfFocusableAliasChanged() ??
     cases.delegateFocusOnDelegatingAncestorHasNoEnabledChildren() ??
-    getDelegatedFocusIfFocusedItemBecameUnavailable(tree, node, previous, focusedId, shouldSuggestNewFocus) ??
     getRedelegatedFocusIfFocusedAndAliasChanged(shouldSuggestNewFocus, node, focusedId, updatedId)
   )
-}
-
-// A focused item that turns disabled or hidden would keep focus on a node that cannot act; its
-// nearest enabled delegating ancestor takes focus instead. A put without the element (a remount)
-// does not count.
-function getDelegatedFocusIfFocusedItemBecameUnavailable(
-  tree: FocusTree,
-  node: FocusTreeNode,
-  previous: FocusTreeNode | undefined,
-  focusedId: number | undefined,
-  shouldSuggestNewFocus: boolean,
-): NewFocusSuggestion | undefined {
-  if (!shouldSuggestNewFocus || node.type !== FocusTreeNodeType.ITEM || node.id !== focusedId)
-    return undefined
-  if (!previous || !isAvailableFocusable(previous)) return undefined
-  if (!(node.disabled && !previous.disabled) && !(node.hidden && !previous.hidden)) return undefined
-  const parentId = tree.parents.get(node.id)
-  return parentId === undefined ? undefined : getDelegatedFocusFromAncestor(tree, parentId)
 }
 
 export function putNonFocusable(
@@ -252,7 +231,7 @@ function putAliasForNode(
   const oldAlias = isFocusable(previous) ? previous.alias : undefined
   const newAlias = isFocusable(node) ? node.alias : undefined
   if (oldAlias === newAlias) return undefined
-  deleteOwnAlias(tree, oldAlias, node.id)
+  if (releaseAlias(tree, oldAlias, node.id)) giveAliasToRemainingHolder(tree, oldAlias!, node.id)
   if (newAlias) {
     tree.aliases.set(newAlias, node.id)
     return newAlias
@@ -260,10 +239,22 @@ function putAliasForNode(
   return node.id
 }
 
-// A duplicated alias belongs to the node that entered it last; the earlier holder must not take
-// it away from that node.
-function deleteOwnAlias(tree: FocusTree, alias: string | undefined, id: number) {
-  if (alias && tree.aliases.get(alias) === id) tree.aliases.delete(alias)
+// A duplicated alias belongs to the node that entered it last; an earlier holder giving it up
+// leaves it where it is. Answers whether the entry went.
+function releaseAlias(tree: FocusTree, alias: string | undefined, id: number): boolean {
+  if (!alias || tree.aliases.get(alias) !== id) return false
+  tree.aliases.delete(alias)
+  return true
+}
+
+// When the owner gives a duplicated alias up, it goes back to a holder that remains (a route lower
+// in the history may share an alias with the one on top), the latest put among them.
+function giveAliasToRemainingHolder(tree: FocusTree, alias: string, id: number) {
+  let holder: number | undefined
+  for (const node of tree.elements.values()) {
+    if (node.id !== id && node.alias === alias && isFocusable(node)) holder = node.id
+  }
+  if (holder !== undefined) tree.aliases.set(alias, holder)
 }
 
 function hasDevToolsHook(): boolean {
@@ -353,7 +344,7 @@ export function removeFocusTreeNode(
   if (!node) return undefined
   const parentId = tree.parents.get(id)
   const parent = parentId === undefined ? undefined : tree.elements.get(parentId)
-  if (isFocusable(node)) deleteOwnAlias(tree, node.alias, id)
+  const releasedAlias = isFocusable(node) && releaseAlias(tree, node.alias, id) ? node.alias : undefined
   if (parentId !== undefined) {
     tree.children.get(parentId)?.delete(id)
     removeFromClosestDelegatingAncestors(tree, id)
@@ -365,9 +356,21 @@ export function removeFocusTreeNode(
   tree.elements.delete(id)
   tree.parents.delete(id)
   tree.shortcuts.delete(id)
+  const suggestion = getRemovalSuggestion(tree, node, focusedState, parentId)
+  // Only now, so that the suggestion above still sees focus held under the alias as lost.
+  if (releasedAlias) giveAliasToRemainingHolder(tree, releasedAlias, id)
+  return suggestion
+}
+
+function getRemovalSuggestion(
+  tree: FocusTree,
+  node: FocusTreeNode,
+  focusedState: FocusedState,
+  parentId: number | undefined,
+): NewFocusSuggestion | undefined {
   if (isBindingLandmark(node)) {
     const stack = tree.bindingLandmarkStack
-    const first = stack.indexOf(id)
+    const first = stack.indexOf(node.id)
     if (first !== -1) {
       const wasTop = first === stack.length - 1
       stack.length = first

@@ -87,6 +87,15 @@ describe('geometry', () => {
     expect(results[2]).toMatchObject({ to: 'topLeft' })
     expect(results[4]).toMatchObject({ to: 'ROOT' })
   })
+
+  test('from ROOT a disabled or hidden top-left item is passed over', async () => {
+    const html =
+      abs('off', 0, 0, 100, 50, 'data-disabled') +
+      abs('gone', 120, 0, 100, 50, 'data-hidden') +
+      abs('on', 0, 100)
+    const [, , result] = await run(['build', html], ['focus', 'ROOT'], ['press', 'RIGHT'])
+    expect(result).toMatchObject({ to: 'on' })
+  })
 })
 
 describe('layouts', () => {
@@ -204,5 +213,74 @@ describe('document order', () => {
     )
     expect(results.slice(2, 5)).toEqual(['d', 'a', 'd'])
     expect(results[6]).toBe('a')
+  })
+
+  const dialog = `
+    <div data-kind="item" data-name="before"></div>
+    <div data-kind="landmark" data-name="dialog" data-bind class="column">
+      <div data-kind="item" data-name="ok"></div>
+      <div data-kind="item" data-name="cancel"></div>
+    </div>
+    <div data-kind="item" data-name="after"></div>
+    <div data-kind="item" data-name="portal" data-parent="dialog"></div>`
+
+  test('inside a binding landmark they stay among its items, its portal included', async () => {
+    const results = await run(
+      ['build', dialog],
+      ['adjacent', false],
+      ['adjacent', false],
+      ['adjacent', false],
+      ['adjacent', true],
+      ['adjacent', true],
+    )
+    expect(results[0]).toBe('ok')
+    expect(results.slice(1)).toEqual(['cancel', 'portal', 'ok', 'portal', 'cancel'])
+  })
+
+  test('from a node without an element they enter the open binding landmark', async () => {
+    const results = await run(['build', dialog], ['focus', 'ROOT'], ['adjacent', false])
+    expect(results[2]).toBe('ok')
+    const withoutDialog = dialog.replace('data-bind', '')
+    const more = await run(['build', withoutDialog], ['focus', 'ROOT'], ['adjacent', false])
+    expect(more[2]).toBe('before')
+  })
+
+  test('within the parent element the neighbour wraps at both ends and a disabled subtree gives nothing', async () => {
+    const html = `
+      <div data-kind="item" data-name="outside"></div>
+      <div data-kind="landmark" data-name="list" class="column">
+        <div data-kind="item" data-name="a"></div>
+        <div data-kind="item" data-name="b"></div>
+        <div data-kind="group" data-disabled><div data-kind="item" data-name="c"></div></div>
+      </div>`
+    const results = await run(
+      ['build', html],
+      ['focus', 'a'],
+      ['sibling', true],
+      ['sibling', false],
+      ['focus', 'b'],
+      ['sibling', false],
+    )
+    expect(results[2]).toBe(undefined)
+    expect(results[3]).toBe('b')
+    expect(results[5]).toBe(undefined)
+    const plain = await run(['build', html.replace('data-disabled', '')], ['focus', 'a'], ['sibling', true])
+    expect(plain[2]).toBe('c')
+  })
+
+  test('from a node without an element a disabled or hidden first item is passed over', async () => {
+    const html = `
+      <div data-kind="item" data-name="off" data-disabled></div>
+      <div data-kind="item" data-name="gone" data-hidden></div>
+      <div data-kind="item" data-name="on"></div>`
+    const results = await run(
+      ['build', html],
+      ['focus', 'ROOT'],
+      ['adjacent', false],
+      ['focus', 'ROOT'],
+      ['adjacent', true],
+    )
+    expect(results[2]).toBe('on')
+    expect(results[4]).toBe('on')
   })
 })

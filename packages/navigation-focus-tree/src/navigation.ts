@@ -5,6 +5,8 @@ import {
   type FocusTree,
   getBindingAncestorId,
   getDelegateCandidate,
+  getDirectParent,
+  getEnabledBindingLandmarkDescendant,
   getFocusedIdFromDomElement,
   getIdFromAliasOrId,
   getScrollableAncestorId,
@@ -26,7 +28,7 @@ import {
   ROOT_NODE_ID,
   ScrollAxis,
 } from './focusTreeVocabulary'
-import { isAvailableFocusable, isDelegatingLandmark, isFocusable } from './nodePredicates'
+import { isAvailableFocusable, isBindingLandmark, isDelegatingLandmark, isFocusable } from './nodePredicates'
 
 export type Rectangle = { left: number; top: number; width: number; height: number }
 
@@ -106,12 +108,14 @@ export function getScrollableAncestorMultiplier(
   return weights.matchScrollableDirectionWeight
 }
 
+// A disabled or hidden item is never the first focus, whatever its ancestors.
 export function getTopLeftElementId(tree: FocusTree): number | undefined {
   let bestId: number | undefined
   let bestX = 0
   let bestY = 0
   for (const node of tree.elements.values()) {
-    if (node.type !== FocusTreeNodeType.ITEM || !node.ref || isAnyAncestorDisabled(tree, node.id)) continue
+    if (node.type !== FocusTreeNodeType.ITEM || !node.ref || node.disabled || node.hidden) continue
+    if (isAnyAncestorDisabled(tree, node.id)) continue
     const rectangle = node.ref.getBoundingClientRect()
     const x = rectangle.left + rectangle.width / 2
     const y = rectangle.top + rectangle.height / 2
@@ -275,39 +279,90 @@ export function getCurrentDomElementIndex(element: Element, list: readonly Eleme
   return index === -1 ? undefined : index
 }
 
-function listFocusableElements(): Element[] {
-  if (typeof document === 'undefined') return []
-  return Array.from(document.querySelectorAll(`[${DATA_FOCUSABLE_ID}]`))
+function listFocusableElements(container: ParentNode | undefined): Element[] {
+  if (container === undefined) {
+    if (typeof document === 'undefined') return []
+    container = document
+  }
+  return Array.from(container.querySelectorAll(`[${DATA_FOCUSABLE_ID}]`))
 }
 
-// Next and previous over the whole page in document order, wrapping at both ends.
+// Next and previous stay inside the nearest binding landmark, judged by the tree rather than by
+// the document, since a dropdown's portal sits elsewhere in the page. A node that carries no
+// element of its own (the root, a landmark) takes the root's enabled binding landmark.
+function getAdjacentScopeId(tree: FocusTree, focusedId: number): number | undefined {
+  const focused = tree.elements.get(focusedId)
+  if (focused && isBindingLandmark(focused)) return focusedId
+  const bindingId = getBindingAncestorId(tree, focusedId)
+  if (bindingId !== undefined) return bindingId
+  if (focused?.type === FocusTreeNodeType.ITEM) return undefined
+  return getEnabledBindingLandmarkDescendant(tree, ROOT_NODE_ID)?.id
+}
+
+// An element qualifies when it names an item of the tree that is neither disabled nor hidden and
+// lies below no disabled or hidden node.
+function getQualifyingId(tree: FocusTree, element: Element, scopeId: number | undefined) {
+  const id = getFocusedIdFromDomElement(element)
+  if (id === undefined) return undefined
+  const node = tree.elements.get(id)
+  if (!node || node.type === FocusTreeNodeType.LANDMARK || node.disabled || node.hidden) return undefined
+  if (scopeId !== undefined && !isAncestorOf(tree, scopeId, id)) return undefined
+  return isAnyAncestorDisabled(tree, id) ? undefined : id
+}
+
+// Next and previous in document order, wrapping at both ends.
 export function legacyNavigateToAdjacentElement(
   tree: FocusTree,
   focusedId: number | undefined,
   reverse: boolean,
 ): number | undefined {
   if (focusedId === undefined) return undefined
-  const elements = listFocusableElements()
-  if (elements.length === 0) return undefined
+  const elements = listFocusableElements(undefined)
+  const count = elements.length
+  if (count === 0) return undefined
+  const scopeId = getAdjacentScopeId(tree, focusedId)
   const text = String(focusedId)
-  const start = elements.findIndex(element => element.getAttribute(DATA_FOCUSABLE_ID) === text)
+  let start = -1
+  for (let i = 0; i < count; i++) {
+    if (elements[i].getAttribute(DATA_FOCUSABLE_ID) === text) {
+      start = i
+      break
+    }
+  }
   if (start === -1) {
-    const firstId = getFocusedIdFromDomElement(elements[0])
-    return firstId === undefined || Number.isNaN(firstId) || isAnyAncestorDisabled(tree, firstId)
-      ? undefined
-      : firstId
+    for (let i = 0; i < count; i++) {
+      const id = getQualifyingId(tree, elements[i], scopeId)
+      if (id !== undefined) return id
+    }
+    return undefined
   }
   const step = reverse ? -1 : 1
-  const count = elements.length
   for (let offset = 1; offset < count; offset++) {
-    const id = getFocusedIdFromDomElement(elements[(start + step * offset + count) % count])
-    if (id === undefined) continue
-    const node = tree.elements.get(id)
-    if (!node || isAnyAncestorDisabled(tree, id)) continue
-    if (node.type === FocusTreeNodeType.LANDMARK || node.disabled || node.hidden) continue
-    return id
+    const id = getQualifyingId(tree, elements[(start + step * offset + count) % count], scopeId)
+    if (id !== undefined) return id
   }
   return undefined
+}
+
+// Next and previous among the siblings within the focused node's parent element, wrapping.
+export function navigateToAdjacentElement(
+  tree: FocusTree,
+  focusedId: number | undefined,
+  reverse: boolean,
+): number | undefined {
+  if (focusedId === undefined) return undefined
+  const focused = tree.elements.get(focusedId)
+  const parent = getDirectParent(tree, focusedId)
+  if (!focused || !isFocusable(focused) || !focused.ref) return undefined
+  if (!parent || !isFocusable(parent) || !parent.ref) return undefined
+  const elements = listFocusableElements(parent.ref)
+  const index = getCurrentDomElementIndex(focused.ref, elements)
+  if (index === undefined) return undefined
+  const count = elements.length
+  const neighbour = elements[(index + (reverse ? -1 : 1) + count) % count]
+  const id = getFocusedIdFromDomElement(neighbour)
+  if (id === undefined || !tree.elements.has(id) || isAnyAncestorDisabled(tree, id)) return undefined
+  return id
 }
 
 export function findClickableFocusableAtPoint(

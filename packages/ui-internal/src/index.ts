@@ -1,5 +1,5 @@
 // The base widgets on the interactive primitive: focus frame, pressable body, edge lighting,
-// navigation button, title bar, images, ellipsis text, spacing, the interactive-sibling state, the
+// navigation button, images, ellipsis text, spacing, the interactive-sibling state, the
 // transition primitive, scrollbars, the scroll view, the shortcut, row and column adapters, and the
 // panel, text field, checkbox, dropdown and switch bodies. Imported by the component library and
 // the screens.
@@ -122,13 +122,6 @@ export {
 export { classes as spacingClasses, FacetSpacing, Spacing, type SpacingSize } from './spacing/Spacing'
 export * from './switch'
 export * from './text-field'
-export {
-  classes as titleBarClasses,
-  TitleBar,
-  type TitleBarBackProps,
-  type TitleBarCloseProps,
-  type TitleBarProps,
-} from './title-bar/TitleBar'
 export {
   ENTERED,
   ENTERING,

@@ -21,7 +21,9 @@ export function GamepadContainerVisual({
   scrollIntoViewSpeedFactor,
   ...landmarkProps
 }: GamepadContainerProps) {
-  if (shouldSkipLandmarkInVisual || !scrollRef) {
+  // A skipped landmark keeps only its disabled flag.
+  if (shouldSkipLandmarkInVisual) return <FocusGroup disabled={disabled}>{children}</FocusGroup>
+  if (!scrollRef) {
     return (
       <FocusGroup disabled={disabled} hidden={hidden}>
         {children}

@@ -25,8 +25,13 @@ import {
   useFocus,
 } from '@quarrix/gamepad'
 import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
-import { CursorAPIContext, useAvailableInputLegends, useGetFocusedId } from '@quarrix/gamepad-visual'
-import { ButtonType, DEFAULT_KEYBOARD_GAMEPAD_MAP, ScrollAxis } from '@quarrix/navigation-focus-tree'
+import { CursorAPIContext, useGetFocusedId } from '@quarrix/gamepad-visual'
+import {
+  ButtonType,
+  DEFAULT_KEYBOARD_GAMEPAD_MAP,
+  ScrollAxis,
+  useAvailableInputLegends,
+} from '@quarrix/navigation-focus-tree'
 import { getFocusedIdFromLocation, routingStateFromHistory } from '@quarrix/router'
 import { useContext, useEffect, useMemo, useRef, useState } from 'react'
 
@@ -36,6 +41,7 @@ type PageControls = {
   setRoute(search: string, pathname?: string): void
   setSideDisabled(disabled: boolean): void
   setRemoved(alias: string, removed: boolean): void
+  setDisabled(alias: string, disabled: boolean): void
   setLateShown(shown: boolean): void
   focusedId(): unknown
   unmount(): void
@@ -60,16 +66,17 @@ const controls: PageControls = {
   },
   setSideDisabled: () => {},
   setRemoved: () => {},
+  setDisabled: () => {},
   setLateShown: () => {},
   focusedId: () => undefined,
   unmount: () => {},
 }
 page.controls = controls
 
-function Item({ alias, label }: { alias: string; label?: string }) {
+function Item({ alias, label, disabled }: { alias: string; label?: string; disabled?: boolean }) {
   const ref = useRef<HTMLDivElement>(null)
   const { isFocused } = useFocus(
-    { alias, inputLegend: label ?? `Open ${alias}` },
+    { alias, inputLegend: label ?? `Open ${alias}`, disabled },
     () => controls.log.push(`click ${alias}`),
     ref,
   )
@@ -112,10 +119,24 @@ function Grid() {
       else next.delete(alias)
       return next
     })
+  const [disabled, setDisabled] = useState<ReadonlySet<string>>(new Set())
+  controls.setDisabled = (alias, isDisabled) =>
+    setDisabled(current => {
+      const next = new Set(current)
+      if (isDisabled) next.add(alias)
+      else next.delete(alias)
+      return next
+    })
   const aliases = [0, 1, 2].flatMap(row => [0, 1, 2].map(column => `item-${row}-${column}`))
   return (
     <div id="grid">
-      {aliases.map(alias => (removed.has(alias) ? <div key={alias} /> : <Item key={alias} alias={alias} />))}
+      {aliases.map(alias =>
+        removed.has(alias) ? (
+          <div key={alias} />
+        ) : (
+          <Item key={alias} alias={alias} disabled={disabled.has(alias)} />
+        ),
+      )}
     </div>
   )
 }

@@ -11,6 +11,7 @@ import {
 import { putFocusTreeNode, removeFocusTreeNode } from '../../src/mutations'
 import {
   legacyNavigateToAdjacentElement,
+  navigateToAdjacentElement,
   navigateToDirection,
   resetNavigationDirection,
 } from '../../src/navigation'
@@ -70,8 +71,10 @@ function build(html: string) {
   const elementIds = new Map<Element, number>()
   for (const element of document.body.querySelectorAll<HTMLElement>('[data-kind]')) {
     const name = element.dataset.name ?? `node${fixture.ids.size}`
+    // data-parent names a node declared earlier, as a portal's content keeps its owner's parent.
     const container = element.parentElement?.closest<HTMLElement>('[data-kind]')
-    const parentId = container ? elementIds.get(container)! : ROOT_NODE_ID
+    const named = element.dataset.parent
+    const parentId = named ? fixture.ids.get(named)! : container ? elementIds.get(container)! : ROOT_NODE_ID
     const id = generateId()
     elementIds.set(element, id)
     fixture.ids.set(name, id)
@@ -157,6 +160,10 @@ const api = {
     const result = legacyNavigateToAdjacentElement(fixture.tree, focusedId, reverse)
     if (result !== undefined) fixture.focused = { id: result, origin: FocusOrigin.FocusInput }
     return nameOf(result)
+  },
+  sibling(reverse: boolean) {
+    const focusedId = getIdFromAliasOrId(fixture.tree, fixture.focused.id)
+    return nameOf(navigateToAdjacentElement(fixture.tree, focusedId, reverse))
   },
   remove(name: string) {
     const suggestion = removeFocusTreeNode(fixture.tree, fixture.ids.get(name)!, fixture.focused)

@@ -2,10 +2,10 @@ import { InputMethodsContext } from '@quarrix/device-information'
 import { createFacet, createStaticFacet, flushPassiveEffects, render } from '@quarrix/facets'
 import {
   AvailableInputLegendsProvider,
+  ButtonType,
   type InputLegends,
   InvokeCurrentCallbackProvider,
-} from '@quarrix/gamepad-visual'
-import { ButtonType } from '@quarrix/navigation-focus-tree'
+} from '@quarrix/navigation-focus-tree'
 import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { type ReactNode, useContext } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'

@@ -8,11 +8,12 @@ import {
   useFacetWrap,
 } from '@quarrix/facets'
 import { useAvailableInputLegends, useKeyboardGamepadMap } from '@quarrix/gamepad'
-import { useButtonMap, useInputLegendCallback } from '@quarrix/gamepad-visual'
 import {
   ButtonType,
   DEFAULT_KEYBOARD_GAMEPAD_MAP,
   type KeyboardGamepadMap,
+  useButtonMap,
+  useInputLegendCallback,
 } from '@quarrix/navigation-focus-tree'
 import { type Role, SemanticRoleProvider } from '@quarrix/semantic-tokens'
 import { INPUT_LEGEND_BASE_HEIGHT } from '@quarrix/ui-internal'

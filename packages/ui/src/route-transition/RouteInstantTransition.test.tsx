@@ -1,3 +1,4 @@
+// biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own screen
 import { createFacet, flushPassiveEffects, NO_VALUE, render, useFacetUnwrap } from '@quarrix/facets'
 import { RouterProvider, type RoutingState, useRouteIsActive, useRouterAPI } from '@quarrix/router'
 import { type ComponentType, useLayoutEffect } from 'react'

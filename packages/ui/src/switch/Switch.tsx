@@ -12,7 +12,14 @@ import {
 import { useLocalization } from '@quarrix/localization'
 import { NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import { type Role, useSemanticSounds } from '@quarrix/semantic-tokens'
-import { BaseSwitch, Panel, PanelDescription, PanelLabel, useAnimateFlag } from '@quarrix/ui-internal'
+import {
+  BaseSwitch,
+  type BaseSwitchProps,
+  Panel,
+  PanelDescription,
+  PanelLabel,
+  useAnimateFlag,
+} from '@quarrix/ui-internal'
 import { useRef } from 'react'
 
 export const classes = {
@@ -21,23 +28,10 @@ export const classes = {
   textBlockWithGap: 'Switch_textBlockWithGap',
 }
 
-export type SwitchProps = {
-  value: FacetProp<boolean>
-  onChange?: (value: boolean) => void
+export type SwitchProps = Omit<BaseSwitchProps, 'gamepad' | 'shouldAnimateRef' | 'onFocusChanged'> & {
   title?: FacetProp<string>
   description?: string
-  disabled?: FacetProp<boolean | undefined>
-  showOnOffText?: boolean
-  soundEffectHovered?: FacetProp<string | undefined>
-  soundEffectFocused?: FacetProp<string | undefined>
-  soundEffectPressed?: FacetProp<string | undefined>
-  onNarrationText?: FacetProp<string | undefined>
-  offNarrationText?: FacetProp<string | undefined>
-  disabledNarrationSuffix?: string
   wrapperRole?: Role
-  onRole?: Role
-  offRole?: Role
-  thumbRole?: Role
   // Accepted for callers that pass one; focus order follows the layout.
   gamepad?: unknown
 }

@@ -227,14 +227,6 @@ describe('DeviceInformationEngineProvider', () => {
 
   test.each<[string, unknown, number, number, boolean[], RegExp]>([
     [
-      'an unknown platform',
-      { ...record([MOUSE]), platform: 99 },
-      Platform.ZENTRO,
-      ScreenType.TV_SCREEN_TYPE,
-      [false, false, true, false],
-      /platform 99/,
-    ],
-    [
       'a record without fields',
       {},
       Platform.ZENTRO,
@@ -263,6 +255,17 @@ describe('DeviceInformationEngineProvider', () => {
       expect(warn.mock.calls.some(([message]) => warning.test(String(message)))).toBe(true)
     },
   )
+
+  test('an unknown platform number passes through with a warning and decides no screen type or controller', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await mount()
+    deviceInformation({ ...record([MOUSE]), platform: 99 })
+    input(MOUSE)
+    expect(read.contexts.map(current)).toEqual([99, NO_VALUE, NO_VALUE])
+    expect(supported()).toEqual([false, false, true, false])
+    expect(lastInput()).toBe(MOUSE)
+    expect(warn.mock.calls.some(([message]) => /platform 99/.test(String(message)))).toBe(true)
+  })
 
   test('no listener is left on the window after unmount', async () => {
     const added = vi.spyOn(window, 'addEventListener')

@@ -20,9 +20,13 @@ const warn = (what: string, value: unknown, fallback: string) =>
 // working, so each unusable field takes the value a component outside every provider sees.
 export function readHostDeviceInformation(record: unknown): HostDeviceInformation {
   const fields = (typeof record === 'object' && record !== null ? record : {}) as Record<string, unknown>
+  // A platform number these screens do not know passes through: it decides no screen type and
+  // no controller family below. Only a record without a number falls back.
   let platform: Platform = Platform.ZENTRO
-  if (isMemberOf(Platform, fields.platform)) platform = fields.platform
-  else warn('platform', fields.platform, 'ZENTRO')
+  if (typeof fields.platform === 'number') {
+    platform = fields.platform as Platform
+    if (!isMemberOf(Platform, fields.platform)) warn('platform', fields.platform, 'no screen type')
+  } else warn('platform', fields.platform, 'ZENTRO')
 
   let arvrPlatform: ARVRPlatform = ARVRPlatform.ARVR_None
   if (isMemberOf(ARVRPlatform, fields.arvrPlatform)) arvrPlatform = fields.arvrPlatform

@@ -8,7 +8,11 @@ const state = (...list: RouterLocation[]): RouteFocusState => ({ length: list.le
 const readAlias = (location: RouterLocation) => new URLSearchParams(location.search).get('alias') ?? undefined
 
 test.each([
-  ['the same entry published again', [state(entry('/a', '?alias=x')), state(entry('/a', '?alias=x'))], ['x']],
+  [
+    'the same entry published again',
+    [state(entry('/a', '?alias=x')), state(entry('/a', '?alias=x'))],
+    ['x', 'x'],
+  ],
   [
     'a new entry with the same alias',
     [state(entry('/a', '?alias=x')), state(entry('/a', '?alias=x'), entry('/b', '?alias=x'))],
