@@ -20,7 +20,9 @@ type Controls = {
 
 // The standard pad's buttons.
 const PAD_A = 0
+const PAD_UP = 12
 const PAD_DOWN = 13
+const PAD_RIGHT = 15
 // The host's input method numbers.
 const GAMEPAD = 0
 const MOUSE = 2
@@ -253,7 +255,7 @@ const thumbClasses = (page: Page, box: string) =>
   page.evaluate(selector => document.querySelector(`${selector} .BaseSwitch_toggleTop`)?.className ?? '', box)
 
 describe('switch', () => {
-  test('a click slides the thumb and narrates the kept value once the slide ends', async () => {
+  test('a click, A from the keyboard or the pad slides the thumb; the kept value is narrated once the slide ends', async () => {
     const { page } = await openControls()
     await clearLogs(page)
     await click(page, '#keep-inventory .Panel_Panel')
@@ -266,6 +268,16 @@ describe('switch', () => {
     await page.waitForTimeout(600)
     expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
     expect(await readsOf(page)).toContain('on . ')
+
+    // The pointer left it focused: A from the keyboard, then from the pad, flips it again.
+    await reportInput(page, KEYBOARD)
+    await page.keyboard.press('Enter')
+    await page.waitForTimeout(800)
+    expect(await settingOf(page, 'keepInventory')).toBe(false)
+    await pressPad(page, PAD_A)
+    await page.waitForTimeout(800)
+    expect(await settingOf(page, 'keepInventory')).toBe(true)
+    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
   })
 
   test('a change from the host moves the thumb at once and is not narrated', async () => {
@@ -486,7 +498,7 @@ describe('toggles', () => {
     expect(shown).toEqual(form === 'row' ? { row: 4, dropdown: 0 } : { row: 0, dropdown: 1 })
   })
 
-  test('a click on a segment reaches the host and narrates the choice; the chosen one is pressed in', async () => {
+  test('mouse, keyboard and pad choose a segment; the choice reaches the host and is narrated, and the chosen one is pressed in', async () => {
     const { page } = await openControls()
     expect((await controlsOf(page)).togglesMounted).toBeGreaterThan(0)
     await hover(page, '#blank')
@@ -508,11 +520,22 @@ describe('toggles', () => {
         ),
       ),
     ).toEqual([false, true, false, false])
+
+    // Directions move between the segments by geometry; A chooses, from the keyboard and the pad.
+    await reportInput(page, KEYBOARD)
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('Enter')
+    await settle(page)
+    expect(await settingOf(page, 'gameMode')).toBe(2)
+    await pressPad(page, PAD_RIGHT)
+    await pressPad(page, PAD_A)
+    await settle(page)
+    expect(await settingOf(page, 'gameMode')).toBe(3)
   })
 })
 
 describe('radio group', () => {
-  test('a click chooses an option; the checked one calls nothing again', async () => {
+  test('mouse, keyboard and pad choose an option; the checked one calls nothing again', async () => {
     const { page } = await openControls()
     await hover(page, '#control-scheme .RadioBox_radioBox >> nth=0')
     await settle(page)
@@ -527,5 +550,15 @@ describe('radio group', () => {
     await click(page, '#control-scheme .RadioBox_radioBox >> nth=2')
     await settle(page)
     expect((await controlsOf(page)).changes).toEqual([])
+
+    await reportInput(page, KEYBOARD)
+    await page.keyboard.press('ArrowUp')
+    await page.keyboard.press('Enter')
+    await settle(page)
+    expect(await settingOf(page, 'controlScheme')).toBe(1)
+    await pressPad(page, PAD_UP)
+    await pressPad(page, PAD_A)
+    await settle(page)
+    expect(await settingOf(page, 'controlScheme')).toBe(0)
   })
 })

@@ -1,6 +1,8 @@
 import { createFacet, flushPassiveEffects, render, useFacetEffect } from '@quarrix/facets'
 import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
+import type { ReactNode } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { TextField } from './TextField'
 import { useDisabledNarration, useNarration } from './textFieldNarration'
 import { NO_ANIMATION_CLASSNAME, useAnimation } from './useAnimation'
 
@@ -108,5 +110,48 @@ describe('shake', () => {
     ])
     vi.advanceTimersByTime(200)
     expect(handle.classes).toHaveLength(3)
+  })
+})
+
+describe('disabled fields and narration', () => {
+  function mountField(node: ReactNode) {
+    const container = document.body.appendChild(document.createElement('div'))
+    unmounts.push(render(<MockSemanticTokensProvider>{node}</MockSemanticTokensProvider>, container))
+    flushPassiveEffects()
+    return container
+  }
+  const panelOf = (container: HTMLElement) => container.firstElementChild as HTMLElement
+  const isFocusStop = (element: HTMLElement) =>
+    element.classList.contains('InteractivePrimitive_interactivePrimitive')
+
+  test('with narration on, a disabled field’s panel takes focus, and stops when the field is enabled again', () => {
+    const disabled = createFacet({ initialValue: true })
+    const container = mountField(<TextField label="Seed" value="42" disabled={disabled} />)
+    expect(isFocusStop(panelOf(container))).toBe(true)
+    expect(container.querySelector('input')).toBeNull()
+    expect(container.querySelector('.PanelLabel_panelLabel')?.className.split(' ')).toContain('dimmer')
+    disabled.set(false)
+    expect(isFocusStop(panelOf(container))).toBe(false)
+    expect(container.querySelector('input')).not.toBeNull()
+  })
+
+  test('with a button, disabling the text alone leaves the button and the label as they are', () => {
+    const container = mountField(
+      <TextField.WithButton label="Seed" value="42" textDisabled buttonText="Random" />,
+    )
+    expect(container.querySelector('input')).toBeNull()
+    const button = container.querySelector('.Button_container')
+    expect(button).not.toBeNull()
+    expect(button?.closest('.disabled') ?? button?.querySelector('.disabled') ?? null).toBeNull()
+    expect(container.querySelector('.PanelLabel_panelLabel')?.className.split(' ')).not.toContain('dimmer')
+  })
+
+  test('with a button, disabling the whole field disables the button too', () => {
+    const container = mountField(
+      <TextField.WithButton label="Seed" value="42" disabled buttonText="Random" />,
+    )
+    expect(container.querySelector('input')).toBeNull()
+    const button = container.querySelector('.Button_container')
+    expect(button?.closest('.disabled') ?? button?.querySelector('.disabled') ?? null).not.toBeNull()
   })
 })
