@@ -1,6 +1,10 @@
-// The component library: text, buttons and the controls that screens compose. Imported by the
+// The component library: text, buttons, the controls and the containers that screens compose. Imported by the
 // game's screens and page entries; its style rules reach the pages through "@quarrix/ui/vite-plugin".
 
+// Badge and tag
+export * from './badge'
+// Banner and link
+export * from './banner'
 // Button
 export {
   Button,
@@ -13,10 +17,16 @@ export {
 } from './button'
 // Button icons per controller family and keyboard key
 export * from './button-icon'
+// Cards
+export * from './card'
 // Form controls
 export * from './checkbox'
+// Window and description list
+export * from './description-list'
 // Divider and form
 export * from './divider'
+// Drawer
+export * from './drawer'
 export * from './dropdown'
 // Empty state message
 export * from './empty-state'
@@ -29,6 +39,7 @@ export * from './grid'
 export * from './hero-message'
 // The input legend bar
 export * from './input-legend'
+export * from './link'
 // List rows
 export * from './list-item'
 // Section, flat and grid lists
@@ -41,17 +52,27 @@ export * from './modal-menu'
 export * from './navigation-bar-layout'
 // Pagination
 export * from './pagination'
+// Panel button and section header
+export * from './panel-button'
+// Player avatar
+export * from './player-avatar'
 export * from './progress-bar'
 export * from './radio-group'
 // Route transitions
 export * from './route-transition'
+export * from './section-header'
 // Side menu
 export * from './side-menu'
 // The sliding navigation pane
 export * from './sliding-navigation-pane'
+// Sprite-sheet animation
+export * from './spritesheet'
+// Summary
+export * from './summary'
 export * from './switch'
 // The tab bar with its bumper shortcuts
 export * from './tab-bar'
+export * from './tag'
 export * from './text-field'
 // The title bar of modals, drawers and panes, with its back and close buttons
 export {
@@ -85,3 +106,4 @@ export {
   useLocaleSpecificFonts,
   WHITE_SPACE_STYLES,
 } from './typography'
+export * from './window'
