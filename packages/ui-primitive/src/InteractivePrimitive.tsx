@@ -122,6 +122,9 @@ type LiveState = PrimitiveInputState & {
   preventNarrateCurrentContext: () => void
 }
 
+// Shared by every own narration node: the tree only reads it.
+const NO_SKIPPED_ANCESTORS: readonly number[] = []
+
 type FocusForwarders = Pick<FocusOptions, 'onFocusChanged' | 'onUp' | 'onDown' | 'onLeft' | 'onRight'>
 
 // What a primitive makes once: its handlers and forwarders read the latest props and facets through
@@ -271,11 +274,12 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
       return narrationPutNodeWithIdAndCallback(
         id,
         () => live.props.getNarrationText?.() ?? '',
-        [],
+        NO_SKIPPED_ANCESTORS,
         getNarrationSuffix,
       )
     }
-    if (text !== false && text != null) return narrationPutNode(text, [], getNarrationSuffix)
+    if (text !== false && text != null)
+      return narrationPutNode(text, NO_SKIPPED_ANCESTORS, getNarrationSuffix)
     return undefined
   }
   // On every render too, so the entry always holds this primitive's current callbacks.
