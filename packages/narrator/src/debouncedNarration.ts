@@ -1,5 +1,5 @@
 import { NO_VALUE } from '@quarrix/facets'
-import { useCallback, useContext, useRef } from 'react'
+import { useCallback, useContext, useRef, useState } from 'react'
 import { useNarrationContext } from './currentNarrationId'
 import { narrationDriverContext } from './narrationDriverContext'
 import type { ProfanityFilterContextRecord } from './profanityFilterContext'
@@ -10,20 +10,29 @@ export const NARRATION_DEBOUNCE_DELAY = 200
 // One timer slot per component. A new request replaces the slot's timer without cancelling it, and
 // a timer outlives its component: only the prevent operation cancels, which the interactive
 // primitive calls when it loses focus, so a move that goes on quickly is not read.
+type PendingNarration = { schedule: (read: () => void) => void; prevent: () => void }
+
+function createPendingNarration(): PendingNarration {
+  let slot: ReturnType<typeof setTimeout> | null = null
+  return {
+    schedule(read) {
+      const timer = setTimeout(() => {
+        if (slot === timer) slot = null
+        read()
+      }, NARRATION_DEBOUNCE_DELAY)
+      slot = timer
+    },
+    prevent() {
+      if (slot !== null) clearTimeout(slot)
+      slot = null
+    },
+  }
+}
+
+// Made once per component: every interactive element holds one or two.
 function usePendingNarration(): [(read: () => void) => void, () => void] {
-  const slot = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const prevent = useCallback(() => {
-    if (slot.current !== null) clearTimeout(slot.current)
-    slot.current = null
-  }, [])
-  const schedule = useCallback((read: () => void) => {
-    const timer = setTimeout(() => {
-      if (slot.current === timer) slot.current = null
-      read()
-    }, NARRATION_DEBOUNCE_DELAY)
-    slot.current = timer
-  }, [])
-  return [schedule, prevent]
+  const [pending] = useState(createPendingNarration)
+  return [pending.schedule, pending.prevent]
 }
 
 function useLatestDriverContext() {

@@ -1,8 +1,7 @@
 import { NO_VALUE } from '@quarrix/facets'
-import { useCallback, useContext } from 'react'
+import { useContext, useMemo } from 'react'
 import { useNarrationContext } from './currentNarrationId'
 import { narrationDriverContext } from './narrationDriverContext'
-import type { NarrationNode } from './narrationTree'
 
 const NO_SKIP: readonly number[] = []
 
@@ -27,24 +26,29 @@ export function useNarrationPutNode(): {
   const { narrationTree: tree } = useContext(narrationDriverContext)
   const context = useNarrationContext()
 
-  const put = useCallback(
-    (name: string, node: Omit<NarrationNode, 'parentNarrationId'>) => {
+  // One memo for both operations: every interactive element calls this hook.
+  return useMemo(() => {
+    const parentId = () => {
       const parent = context.get()
-      const parentNarrationId = parent === NO_VALUE ? '' : parent
-      const key = `${parentNarrationId}-${name}`
-      tree.set(key, { parentNarrationId, ...node })
+      return parent === NO_VALUE ? '' : parent
+    }
+    const narrationPutNode: NarrationPutNode = (text, shouldSkipParent = NO_SKIP, getSuffix) => {
+      const parentNarrationId = parentId()
+      const key = `${parentNarrationId}-${text}`
+      tree.set(key, { parentNarrationId, text, shouldSkipParent, getSuffix })
       return key
-    },
-    [tree, context],
-  )
-
-  const narrationPutNode = useCallback<NarrationPutNode>(
-    (text, shouldSkipParent = NO_SKIP, getSuffix) => put(text, { text, shouldSkipParent, getSuffix }),
-    [put],
-  )
-  const narrationPutNodeWithIdAndCallback = useCallback<NarrationPutNodeWithIdAndCallback>(
-    (id, getText, shouldSkipParent = NO_SKIP, getSuffix) => put(id, { getText, shouldSkipParent, getSuffix }),
-    [put],
-  )
-  return { narrationPutNode, narrationPutNodeWithIdAndCallback }
+    }
+    const narrationPutNodeWithIdAndCallback: NarrationPutNodeWithIdAndCallback = (
+      id,
+      getText,
+      shouldSkipParent = NO_SKIP,
+      getSuffix,
+    ) => {
+      const parentNarrationId = parentId()
+      const key = `${parentNarrationId}-${id}`
+      tree.set(key, { parentNarrationId, getText, shouldSkipParent, getSuffix })
+      return key
+    }
+    return { narrationPutNode, narrationPutNodeWithIdAndCallback }
+  }, [tree, context])
 }

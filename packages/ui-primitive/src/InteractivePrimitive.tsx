@@ -15,8 +15,9 @@ import {
   type FacetProp,
   type FastElementProps,
   NO_VALUE,
+  strictEqualityCheck,
   useFacetEffect,
-  useFacetMap,
+  useFacetPropMap,
   useFacetState,
   useFacetWrap,
 } from '@quarrix/facets'
@@ -51,7 +52,12 @@ import { useMountNotification } from './InteractivePrimitiveMountCallback'
 import { Maybe } from './Maybe'
 import { composeNarrationSuffix } from './narrationSuffix'
 import { DEFAULT_TOUCH_DETECTION_DELAY } from './pressTiming'
-import { createPrimitiveHandlers, type PressEvent, type PrimitiveInputState } from './primitiveInput'
+import {
+  createPrimitiveHandlers,
+  type PressEvent,
+  type PrimitiveHandlers,
+  type PrimitiveInputState,
+} from './primitiveInput'
 import { useScheduledFunctions } from './useScheduledFunctions'
 
 export const classes = {
@@ -109,30 +115,101 @@ type LiveState = PrimitiveInputState & {
   controller: Facet<number>
   keyboardMap: Facet<KeyboardGamepadMap>
   isLastInputKeyboard: Facet<boolean>
+  currentNarrationId: Facet<string | undefined>
+  narrateById: (id: string) => void
+  narrateCurrentContext: () => void
+  preventNarrateById: () => void
+  preventNarrateCurrentContext: () => void
+}
+
+// Shared by every own narration node: the tree only reads it.
+const NO_SKIPPED_ANCESTORS: readonly number[] = []
+
+type FocusForwarders = Pick<FocusOptions, 'onFocusChanged' | 'onUp' | 'onDown' | 'onLeft' | 'onRight'>
+
+// What a primitive makes once: its handlers and forwarders read the latest props and facets through
+// `live`, which each render refills, so none of them is made again.
+type PrimitiveRecord = {
+  live: LiveState
+  handlers: PrimitiveHandlers
+  forward: FocusForwarders
+  getNarrationSuffix: () => string
+}
+
+function createPrimitiveRecord(): PrimitiveRecord {
+  const live = {
+    narrate: () => {
+      const id = live.currentNarrationId.get()
+      if (id === NO_VALUE || id === undefined) live.narrateCurrentContext()
+      else live.narrateById(id)
+    },
+    cancelNarration: () => {
+      live.preventNarrateById()
+      live.preventNarrateCurrentContext()
+    },
+  } as LiveState
+  return {
+    live,
+    handlers: createPrimitiveHandlers(live),
+    // Forwarders keep the registration record the same across renders with new inline callbacks.
+    forward: {
+      onFocusChanged: (focused: boolean) => live.props.onFocusChanged?.(focused),
+      onUp: () => live.props.onUp?.() === true,
+      onDown: () => live.props.onDown?.() === true,
+      onLeft: () => live.props.onLeft?.() === true,
+      onRight: () => live.props.onRight?.() === true,
+    },
+    // Read only when a narration is spoken, so focus changes stay cheap.
+    getNarrationSuffix: () => {
+      const currentLegends = live.legends.get()
+      const names = live.buttonNames.get()
+      const family = live.controller.get()
+      const map = live.keyboardMap.get()
+      if (currentLegends === NO_VALUE || names === NO_VALUE || family === NO_VALUE || map === NO_VALUE)
+        return ''
+      return composeNarrationSuffix(
+        currentLegends,
+        names,
+        family,
+        map,
+        live.isLastInputKeyboard.get() === true,
+      )
+    },
+  }
+}
+
+function composeRegistration(
+  forward: FocusForwarders,
+  index: number | undefined | null,
+  alias: string | undefined,
+  legend: string | false | undefined,
+  isDisabled: boolean | undefined,
+  isHidden: boolean | undefined,
+  isNonFocusable: boolean | undefined,
+  isAutofocus: boolean | undefined,
+  noScroll: boolean | undefined,
+): FocusOptions {
+  return {
+    index: index ?? 0,
+    gridIndex: index ?? 0,
+    alias,
+    inputLegend: legend === false || legend === '' ? undefined : legend,
+    disabled: isDisabled,
+    hidden: isHidden === true || isNonFocusable === true,
+    autofocus: isAutofocus,
+    disableScrollIntoView: noScroll,
+    ...forward,
+  }
 }
 
 export function InteractivePrimitive(props: InteractivePrimitiveProps) {
   const ownRef = useRef<HTMLElement | null>(null)
   const elementRef = props.innerRef ?? ownRef
   const ownNodeIdRef = useRef<number | undefined>(undefined)
+  const [{ live, handlers, forward, getNarrationSuffix }] = useState(createPrimitiveRecord)
 
-  const disabled = useFacetWrap(props.disabled)
-  const hidden = useFacetWrap(props.hidden)
-  const nonFocusable = useFacetWrap(props.nonFocusable)
-  const autofocus = useFacetWrap(props.autofocus)
-  const disableScrollIntoView = useFacetWrap(props.disableScrollIntoView)
-  const gamepadIndex = useFacetWrap(props.gamepadIndex)
-  const gamepadAlias = useFacetWrap(props.gamepadAlias)
-  const inputLegend = useFacetWrap(props.inputLegend)
   const narrationText = useFacetWrap(props.narrationText ?? false)
   const narrationId = useFacetWrap(props.narrationId)
-  const soundEffectFocused = useFacetWrap(props.soundEffectFocused)
-  const className = useFacetWrap(props.className)
-  const classNameHovered = useFacetWrap(props.classNameHovered)
-  const classNamePressed = useFacetWrap(props.classNamePressed)
-  const classNameFocused = useFacetWrap(props.classNameFocused)
-  const classNameDisabled = useFacetWrap(props.classNameDisabled)
-  const testId = useFacetWrap(props['data-testid'])
 
   const [hovered, setHovered] = useFacetState(false)
   const [pressed] = useFacetState(false)
@@ -147,41 +224,35 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
   const override = useInputStateOverride()
   const hasClick = props.onClick !== undefined
 
-  // Handlers are made once and read the latest props and facets through this record.
-  const [live] = useState(() => ({}) as LiveState)
-  const [handlers] = useState(() => createPrimitiveHandlers(live))
-  // Forwarders keep the registration record the same across renders with new inline callbacks.
-  const [forward] = useState(() => ({
-    onFocusChanged: (focused: boolean) => live.props.onFocusChanged?.(focused),
-    onUp: () => live.props.onUp?.() === true,
-    onDown: () => live.props.onDown?.() === true,
-    onLeft: () => live.props.onLeft?.() === true,
-    onRight: () => live.props.onRight?.() === true,
-  }))
-
-  const registration = useFacetMap(
-    (index, alias, legend, isDisabled, isHidden, isNonFocusable, isAutofocus, noScroll): FocusOptions => ({
-      index: index ?? 0,
-      gridIndex: index ?? 0,
-      alias,
-      inputLegend: legend === false || legend === '' ? undefined : legend,
-      disabled: isDisabled,
-      hidden: isHidden === true || isNonFocusable === true,
-      autofocus: isAutofocus,
-      disableScrollIntoView: noScroll,
-      ...forward,
-    }),
-    [forward],
-    [
-      gamepadIndex,
-      gamepadAlias,
-      inputLegend,
-      disabled,
-      hidden,
-      nonFocusable,
-      autofocus,
-      disableScrollIntoView,
-    ],
+  // Plain props, the usual case, make a plain record, kept while they stay; the identity check then
+  // puts the node again only when one of them changed.
+  const registration = useFacetWrap(
+    useFacetPropMap(
+      (index, alias, legend, isDisabled, isHidden, isNonFocusable, isAutofocus, noScroll) =>
+        composeRegistration(
+          forward,
+          index,
+          alias,
+          legend,
+          isDisabled,
+          isHidden,
+          isNonFocusable,
+          isAutofocus,
+          noScroll,
+        ),
+      [forward],
+      [
+        props.gamepadIndex,
+        props.gamepadAlias,
+        props.inputLegend,
+        props.disabled,
+        props.hidden,
+        props.nonFocusable,
+        props.autofocus,
+        props.disableScrollIntoView,
+      ],
+    ),
+    strictEqualityCheck,
   )
   const focusRef = props.focusRefOverride?.current ? props.focusRefOverride : elementRef
   const { isFocused, onFocus } = useFocus(
@@ -197,32 +268,18 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
   const { narrateById, preventNarrateById } = useNarrateById()
   const { narrateCurrentContext, preventNarrateCurrentContext } = useNarrateCurrentContext()
   const [currentNarrationId, setCurrentNarrationId] = useFacetState<string | undefined>(NO_VALUE)
-  const legends = useAvailableInputLegends()
-  const buttonNames = useControllerSpecificButtonTranslations()
-  const controller = useControllerSelected()
-  const [keyboardMap] = useKeyboardGamepadMap()
-  const lastFocusOrigin = useLastFocusOrigin()
-  // Read only when a narration is spoken, so focus changes stay cheap.
-  const [getNarrationSuffix] = useState(() => () => {
-    const currentLegends = live.legends.get()
-    const names = live.buttonNames.get()
-    const family = live.controller.get()
-    const map = live.keyboardMap.get()
-    if (currentLegends === NO_VALUE || names === NO_VALUE || family === NO_VALUE || map === NO_VALUE)
-      return ''
-    return composeNarrationSuffix(currentLegends, names, family, map, live.isLastInputKeyboard.get() === true)
-  })
   const hasNarrationId = 'narrationId' in props
   const putOwnNode = (text: string | false | null | undefined, id: string | null | undefined) => {
     if (hasNarrationId && id != null) {
       return narrationPutNodeWithIdAndCallback(
         id,
         () => live.props.getNarrationText?.() ?? '',
-        [],
+        NO_SKIPPED_ANCESTORS,
         getNarrationSuffix,
       )
     }
-    if (text !== false && text != null) return narrationPutNode(text, [], getNarrationSuffix)
+    if (text !== false && text != null)
+      return narrationPutNode(text, NO_SKIPPED_ANCESTORS, getNarrationSuffix)
     return undefined
   }
   // On every render too, so the entry always holds this primitive's current callbacks.
@@ -239,34 +296,29 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
     [narrationText, narrationId, narrationContext],
   )
 
-  Object.assign(live, {
-    props,
-    touchDetectionDelay: props.touchDetectionDelay ?? DEFAULT_TOUCH_DETECTION_DELAY,
-    narrationEnabled,
-    hovered,
-    pressed,
-    focused: isFocused,
-    isLastInputMouse,
-    isLastInputTouch,
-    schedule,
-    playSound,
-    legends,
-    buttonNames,
-    controller,
-    keyboardMap,
-    isLastInputKeyboard,
-    narrate: () => {
-      const id = currentNarrationId.get()
-      if (id === NO_VALUE || id === undefined) narrateCurrentContext()
-      else narrateById(id)
-    },
-    cancelNarration: () => {
-      preventNarrateById()
-      preventNarrateCurrentContext()
-    },
-    requestFocus: onFocus,
-  })
+  live.props = props
+  live.touchDetectionDelay = props.touchDetectionDelay ?? DEFAULT_TOUCH_DETECTION_DELAY
+  live.narrationEnabled = narrationEnabled
+  live.hovered = hovered
+  live.pressed = pressed
+  live.focused = isFocused
+  live.isLastInputMouse = isLastInputMouse
+  live.isLastInputTouch = isLastInputTouch
+  live.schedule = schedule
+  live.playSound = playSound
+  live.legends = useAvailableInputLegends()
+  live.buttonNames = useControllerSpecificButtonTranslations()
+  live.controller = useControllerSelected()
+  live.keyboardMap = useKeyboardGamepadMap()[0]
+  live.isLastInputKeyboard = isLastInputKeyboard
+  live.currentNarrationId = currentNarrationId
+  live.narrateById = narrateById
+  live.narrateCurrentContext = narrateCurrentContext
+  live.preventNarrateById = preventNarrateById
+  live.preventNarrateCurrentContext = preventNarrateCurrentContext
+  live.requestFocus = onFocus
 
+  const lastFocusOrigin = useLastFocusOrigin()
   useFacetEffect(
     (focused, gamepad, keyboard, origin) => {
       if (!gamepad && !keyboard && origin !== FocusOrigin.FocusTreeMutation) return
@@ -277,11 +329,11 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
     [isFocused, isLastInputGamepad, isLastInputKeyboard, lastFocusOrigin],
   )
 
-  const focusSound = useFacetMap(
+  const focusSound = useFacetPropMap(
     (focused, name) => (focused ? name : undefined),
     [],
-    [isFocused, soundEffectFocused],
-  )
+    [isFocused, props.soundEffectFocused],
+  ) as Facet<string | undefined>
   useFacetEffect(
     name => {
       if (name) playSound(name)
@@ -300,7 +352,7 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
 
   useMountNotification()
 
-  const classNameFacet = useFacetMap(
+  const classNameFacet = useFacetPropMap(
     (
       extra,
       whileHovered,
@@ -334,12 +386,12 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
       ),
     [hasClick, override],
     [
-      className,
-      classNameHovered,
-      classNamePressed,
-      classNameFocused,
-      classNameDisabled,
-      disabled,
+      props.className,
+      props.classNameHovered,
+      props.classNamePressed,
+      props.classNameFocused,
+      props.classNameDisabled,
+      props.disabled,
       hovered,
       pressed,
       isFocused,
@@ -350,7 +402,7 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
   const elementProps = {
     className: classNameFacet,
     style: props.style,
-    'data-testid': testId,
+    'data-testid': props['data-testid'],
     onMouseDown: handlers.onMouseDown,
     onMouseUp: handlers.onMouseUp,
     onClick: handlers.onClick,

@@ -1,5 +1,21 @@
 import { cancelScheduledTask, scheduleTask, type Task } from './batch'
+import { type FacetRecord, ListenerNode, takesListenerNodes } from './createFacet'
 import { type Facet, NO_VALUE, type Unsubscribe } from './facet'
+
+// The listener of one slot on a facet that takes nodes: one object per slot, where a listener
+// closure would cost three (the closure, its node and the unsubscribe closure).
+class SlotNode extends ListenerNode<unknown> {
+  constructor(
+    private readonly gathering: Gathering,
+    private readonly index: number,
+  ) {
+    super()
+  }
+
+  notify(value: unknown): void {
+    this.gathering.receive(this.index, value)
+  }
+}
 
 /**
  * One slot per facet, filled as their values arrive. Until every slot holds a value each arrival runs
@@ -11,7 +27,7 @@ export abstract class Gathering implements Task {
   protected readonly slots: unknown[]
   // Slots still without a value. Listeners are never given NO_VALUE, so it only counts down.
   private missing: number
-  private readonly unsubscribes: Unsubscribe[]
+  private readonly unsubscribes: (Unsubscribe | SlotNode)[]
   private stopped = false
 
   constructor(
@@ -27,11 +43,19 @@ export abstract class Gathering implements Task {
   protected observeAll(): void {
     const facets = this.facets
     for (let i = 0; i < facets.length && !this.stopped; i++) {
-      this.unsubscribes[i] = facets[i].observe(value => this.receive(i, value))
+      const facet = facets[i]
+      if (takesListenerNodes(facet)) {
+        const node = new SlotNode(this, i)
+        this.unsubscribes[i] = node
+        facet.attach(node)
+      } else {
+        this.unsubscribes[i] = facet.observe(value => this.receive(i, value))
+      }
     }
   }
 
-  private receive(index: number, value: unknown): void {
+  /** A value delivered to slot `index`. */
+  receive(index: number, value: unknown): void {
     const slots = this.slots
     if (this.missing !== 0) {
       if (slots[index] === NO_VALUE) this.missing--
@@ -54,7 +78,11 @@ export abstract class Gathering implements Task {
     if (this.stopped) return false
     this.stopped = true
     cancelScheduledTask(this)
-    for (let i = 0; i < this.unsubscribes.length; i++) this.unsubscribes[i]?.()
+    for (let i = 0; i < this.unsubscribes.length; i++) {
+      const entry = this.unsubscribes[i]
+      if (entry instanceof SlotNode) (entry.facet as FacetRecord<unknown> | null)?.detach(entry)
+      else entry?.()
+    }
     return true
   }
 }

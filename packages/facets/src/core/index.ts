@@ -43,6 +43,7 @@ export {
 export { useFacetCallback } from './hooks/useFacetCallback'
 export { useFacetEffect, useFacetLayoutEffect } from './hooks/useFacetEffect'
 export { useFacetMap, useFacetMemo } from './hooks/useFacetMap'
+export { type FacetPropValues, useFacetPropMap } from './hooks/useFacetPropMap'
 export { useFacetPropSetter } from './hooks/useFacetPropSetter'
 export { type FacetReducer, useFacetReducer } from './hooks/useFacetReducer'
 export { useFacetRef } from './hooks/useFacetRef'

@@ -1,4 +1,4 @@
-import { createFacet, useFacetEffect, useFacetWrap } from '@quarrix/facets'
+import { createFacet, useFacetEffect, useFacetWrap, type WritableFacet } from '@quarrix/facets'
 import { useFocusTreeAPI, useParentId, useSetFocusedId } from '@quarrix/gamepad-visual'
 import {
   ButtonType,
@@ -8,20 +8,47 @@ import {
   generateId,
   type Shortcut,
 } from '@quarrix/navigation-focus-tree'
-import { useCallback, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import type { FocusBinding, UseFocus } from '../types'
+
+// What an item makes once: its id, focused facet, A shortcut record and the binding it returns,
+// whose focus request reads the provider's latest setter.
+type ItemRecord = {
+  id: number
+  isFocused: WritableFacet<boolean>
+  // One record per item, so the A shortcut is replaced in place rather than stacked.
+  clickShortcut: Shortcut
+  binding: FocusBinding
+  setFocusedId: ReturnType<typeof useSetFocusedId>
+}
+
+function createItemRecord(): ItemRecord {
+  const isFocused = createFacet({ initialValue: false })
+  const item: ItemRecord = {
+    id: generateId(),
+    isFocused,
+    clickShortcut: {},
+    binding: {
+      isFocused,
+      onFocus: (origin: FocusOrigin = FocusOrigin.Unknown) => {
+        item.setFocusedId(item.id, false, origin)
+      },
+    },
+    setFocusedId: () => () => {},
+  }
+  return item
+}
 
 // The only way an item enters the tree. Items are put after commit, once their element exists;
 // the containers around them were put while rendering.
 export const useFocusVisual: UseFocus = (options, onClick, ref, nodeIdRef) => {
-  const [id] = useState(generateId)
+  const [item] = useState(createItemRecord)
+  const { id, isFocused, clickShortcut, binding } = item
   if (nodeIdRef) nodeIdRef.current = id
   const api = useFocusTreeAPI()
   const parentId = useParentId()
   const setFocusedId = useSetFocusedId()
-  const [isFocused] = useState(() => createFacet({ initialValue: false }))
-  // One record per item, so the A shortcut is replaced in place rather than stacked.
-  const [clickShortcut] = useState<Shortcut>(() => ({}))
+  item.setFocusedId = setFocusedId
   const optionsFacet = useFacetWrap(options)
 
   useFacetEffect(
@@ -73,13 +100,5 @@ export const useFocusVisual: UseFocus = (options, onClick, ref, nodeIdRef) => {
 
   useEffect(() => () => api.current.removeNode(id), [api, id])
 
-  const onFocus = useCallback(
-    (origin: FocusOrigin = FocusOrigin.Unknown) => {
-      setFocusedId(id, false, origin)
-    },
-    [setFocusedId, id],
-  )
-  const [binding] = useState<FocusBinding>(() => ({ isFocused, onFocus }))
-  binding.onFocus = onFocus
   return binding
 }

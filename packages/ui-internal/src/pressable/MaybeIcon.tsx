@@ -22,16 +22,27 @@ export type MaybeIconProps = {
   className?: string
 }
 
-export function MaybeIcon({ imageSource, icon, ...rest }: MaybeIconProps) {
+function ImageSlot({ imageSource, ...rest }: MaybeIconProps) {
   const source = useFacetWrap(imageSource)
+  return (
+    <With data={source}>
+      {src => <Image imageRendering="pixelated" {...rest} src={src as Facet<string>} />}
+    </With>
+  )
+}
+
+function IconSlot({ icon, ...rest }: MaybeIconProps) {
   const iconFacet = useFacetWrap(icon)
   const Icon = useMemo(() => unwrapFacetComponent(iconFacet), [iconFacet])
+  return <With data={iconFacet}>{() => <Icon {...rest} />}</With>
+}
+
+// A slot given nothing, as most buttons give, costs no facet and no observation.
+export function MaybeIcon({ imageSource, icon, ...rest }: MaybeIconProps) {
   return (
     <>
-      <With data={source}>
-        {src => <Image imageRendering="pixelated" {...rest} src={src as Facet<string>} />}
-      </With>
-      <With data={iconFacet}>{() => <Icon {...rest} />}</With>
+      {imageSource != null && <ImageSlot imageSource={imageSource} {...rest} />}
+      {icon != null && <IconSlot icon={icon} {...rest} />}
     </>
   )
 }

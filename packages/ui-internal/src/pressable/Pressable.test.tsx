@@ -72,3 +72,17 @@ describe('MaybeIcon', () => {
     expect(container.querySelector('img')).toBeNull()
   })
 })
+
+describe('MaybeIcon with plain values', () => {
+  test.each([
+    ['nothing', undefined, undefined, []],
+    ['null', null, null, []],
+    ['an image', 'picture.png', undefined, ['IMG']],
+    ['an icon', undefined, Icon, ['I']],
+    ['both, the image first', 'picture.png', Icon, ['IMG', 'I']],
+  ])('%s', (_name, imageSource, icon, tags) => {
+    mount(<MaybeIcon imageSource={imageSource} icon={icon} className="slot" />)
+    expect([...container.children].map(element => element.tagName)).toEqual(tags)
+    if (imageSource) expect(container.querySelector('img')?.getAttribute('src')).toBe(imageSource)
+  })
+})

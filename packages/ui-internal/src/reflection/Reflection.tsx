@@ -1,4 +1,4 @@
-import { type FacetProp, Mount, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { type FacetProp, Mount, useFacetPropMap } from '@quarrix/facets'
 import { type RoleOrInherit, useSemanticColors, useSemanticVariants } from '@quarrix/semantic-tokens'
 import type { ReactNode } from 'react'
 
@@ -75,8 +75,7 @@ export function DynamicReflection({
   children,
   ...props
 }: VariantProps & { disabled: FacetProp<boolean | null | undefined> }) {
-  const disabledFacet = useFacetWrap(disabled)
-  const enabled = useFacetMap(value => value === false || value == null, [], [disabledFacet])
+  const enabled = useFacetPropMap(value => value === false || value == null, [], [disabled])
   return (
     <>
       <Mount when={enabled}>

@@ -1,4 +1,4 @@
-import { type Facet, type FacetProp, isFacet, NO_VALUE, useFacetUnwrap, useFacetWrap } from '@quarrix/facets'
+import { type Facet, type FacetProp, isFacet, NO_VALUE, useFacetUnwrap } from '@quarrix/facets'
 import type { NoneDefaultVariant, RoleOrInherit } from '@quarrix/semantic-tokens'
 import { EllipsisPrimitive, type IconComponent, MaybeIcon } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
@@ -33,7 +33,7 @@ export function ButtonContent({
   hasShadow,
 }: ButtonContentProps) {
   const hasLabel = children != null
-  const override = useFacetUnwrap(useFacetWrap(disabledTextOverride))
+  const override = useFacetUnwrap(disabledTextOverride)
   const content = override !== NO_VALUE && override != null ? override : children
   return (
     <div className={classes.labelContainer}>

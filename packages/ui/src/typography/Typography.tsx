@@ -1,4 +1,4 @@
-import { type Facet, type FacetProp, isFacet, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { type Facet, type FacetProp, isFacet, useFacetPropMap } from '@quarrix/facets'
 import {
   INHERIT_ROLE,
   type NoneDefaultVariant,
@@ -79,7 +79,8 @@ export function Typography({
 }: TypographyProps) {
   const colors = useSemanticTokens().color
   const inheritedRole = useInheritedSemanticRole()
-  const className = useFacetMap(
+  // Plain props, the usual case, give a plain class; only facet props are observed.
+  const className = useFacetPropMap(
     (type, align, verticalAlign, shadow, fontWeight, whiteSpace, role, interactive, disableable, variant) =>
       [
         styles.Typography,
@@ -95,18 +96,7 @@ export function Typography({
         .filter(Boolean)
         .join(' '),
     [colors, inheritedRole],
-    [
-      useFacetWrap(type),
-      useFacetWrap(align),
-      useFacetWrap(verticalAlign),
-      useFacetWrap(shadow),
-      useFacetWrap(fontWeight),
-      useFacetWrap(whiteSpace),
-      useFacetWrap(role),
-      useFacetWrap(interactive),
-      useFacetWrap(disableable),
-      useFacetWrap(variant),
-    ],
+    [type, align, verticalAlign, shadow, fontWeight, whiteSpace, role, interactive, disableable, variant],
   )
 
   // The element kind follows the plain props of this render only; a type facet never changes it.

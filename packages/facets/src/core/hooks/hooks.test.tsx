@@ -9,6 +9,7 @@ import { type Facet, type FacetProp, NO_VALUE, type Option, type WritableFacet }
 import { useFacetCallback } from './useFacetCallback'
 import { useFacetEffect, useFacetLayoutEffect } from './useFacetEffect'
 import { useFacetMap, useFacetMemo } from './useFacetMap'
+import { useFacetPropMap } from './useFacetPropMap'
 import { useFacetPropSetter } from './useFacetPropSetter'
 import { useFacetReducer } from './useFacetReducer'
 import { useFacetRef } from './useFacetRef'
@@ -165,6 +166,76 @@ describe('useFacetMap and useFacetMemo', () => {
     )
     setFactor(5)
     expect(container.textContent).toBe('10')
+  })
+})
+
+describe('useFacetPropMap', () => {
+  const join = (a: string, b: string, c: string) => `${a}/${b}/${c}`
+
+  test('plain props give a plain result, kept while they stay and replaced when one changes', () => {
+    const results: unknown[] = []
+    let setMiddle = (_middle: string) => {}
+    let rerender = () => {}
+    mount(
+      <Probe
+        hooks={() => {
+          const [middle, set] = useState('b')
+          const [, setTick] = useState(0)
+          setMiddle = set
+          rerender = () => setTick(tick => tick + 1)
+          results.push(useFacetPropMap(join, [], ['a', middle, 'c']))
+          return null
+        }}
+      />,
+    )
+    rerender()
+    setMiddle('x')
+    expect(results).toEqual(['a/b/c', 'a/b/c', 'a/x/c'])
+  })
+
+  test('facet props are observed in their places, plain ones read as rendered; unmount releases them', () => {
+    const first = observed('a')
+    const last = observed('c')
+    let derived = '' as FacetProp<string>
+    let setMiddle = (_middle: string) => {}
+    const { container, unmount } = mount(
+      <Probe
+        hooks={() => {
+          const [middle, set] = useState('b')
+          setMiddle = set
+          derived = useFacetPropMap(join, [], [first.facet, middle, last.facet])
+          return <div>{useFacetUnwrap(derived) as string}</div>
+        }}
+      />,
+    )
+    expect(container.textContent).toBe('a/b/c')
+    last.facet.set('z')
+    expect(container.textContent).toBe('a/b/z')
+    setMiddle('y')
+    expect(container.textContent).toBe('a/y/z')
+    expect((derived as Facet<string>).get()).toBe('a/y/z')
+    unmount()
+    expect(first.counter.observers + last.counter.observers).toBe(0)
+  })
+
+  test('a prop that turns from plain to facet and back is followed in both forms', () => {
+    const facet = createFacet({ initialValue: 'f' })
+    let setProp = (_prop: FacetProp<string>) => {}
+    const { container } = mount(
+      <Probe
+        hooks={() => {
+          const [prop, set] = useState<FacetProp<string>>('p')
+          setProp = set
+          return <div>{useFacetUnwrap(useFacetPropMap(join, [], ['a', prop, 'c'])) as string}</div>
+        }}
+      />,
+    )
+    setProp(facet)
+    expect(container.textContent).toBe('a/f/c')
+    facet.set('g')
+    expect(container.textContent).toBe('a/g/c')
+    setProp('q')
+    expect(container.textContent).toBe('a/q/c')
   })
 })
 
