@@ -1,17 +1,20 @@
-// Median time of three facet graphs in our facets and in @preact/signals-core, and the ratio ours / peer.
+// Median time of three facet graphs in our facets, in @preact/signals-core and in a hand-written loop of
+// plain callbacks doing the same work (the floor), with the ratios of ours to the peer and to the floor.
 import { computed, effect, batch as peerBatch, type Signal, signal } from '@preact/signals-core'
 import { batch, createFacet, type Facet, mapFacetsCached } from '@quarrix/facets'
 import { median } from '../median'
 
 const SIZE = 1000
 const WARMUP = 5
-const SAMPLES = 21
+const SAMPLES = 31
 
 interface Graph {
   name: string
   // Builds the graph and returns one timed round: SIZE updates.
   ours: () => (round: number) => void
   peer: () => (round: number) => void
+  // Each derived value as a callback that computes, drops a result equal to its last and passes it on.
+  floor: () => (round: number) => void
 }
 
 let sink = 0
@@ -39,6 +42,27 @@ const graphs: Graph[] = [
         for (let i = 1; i <= SIZE; i++) source.value = round * SIZE + i
       }
     },
+    floor: () => {
+      let source = 0
+      const listeners: ((value: number) => void)[] = []
+      for (let i = 0; i < SIZE; i++) {
+        let last = Number.NaN
+        listeners.push(value => {
+          const result = value + i
+          if (result === last) return
+          last = result
+          keep(result)
+        })
+      }
+      return round => {
+        for (let i = 1; i <= SIZE; i++) {
+          const value = round * SIZE + i
+          if (value === source) continue
+          source = value
+          for (let j = 0; j < listeners.length; j++) listeners[j](value)
+        }
+      }
+    },
   },
   {
     name: `chain of ${SIZE} derived; ${SIZE} sets at its head`,
@@ -62,6 +86,29 @@ const graphs: Graph[] = [
       effect(() => keep(end.value))
       return round => {
         for (let i = 1; i <= SIZE; i++) head.value = round * SIZE + i
+      }
+    },
+    floor: () => {
+      let head = 0
+      let next: (value: number) => void = keep
+      for (let i = 0; i < SIZE; i++) {
+        const downstream = next
+        let last = Number.NaN
+        next = value => {
+          const result = value + 1
+          if (result === last) return
+          last = result
+          downstream(result)
+        }
+      }
+      const first = next
+      return round => {
+        for (let i = 1; i <= SIZE; i++) {
+          const value = round * SIZE + i
+          if (value === head) continue
+          head = value
+          first(value)
+        }
       }
     },
   },
@@ -101,28 +148,57 @@ const graphs: Graph[] = [
         }
       }
     },
+    floor: () => {
+      const sources: number[] = new Array(SIZE).fill(0)
+      let last = Number.NaN
+      return round => {
+        for (let b = 1; b <= SIZE; b++) {
+          const value = round * SIZE + b
+          let changed = false
+          for (let i = 0; i < SIZE; i++) {
+            if (sources[i] === value) continue
+            sources[i] = value
+            changed = true
+          }
+          if (!changed) continue
+          let total = 0
+          for (let i = 0; i < SIZE; i++) total += sources[i]
+          if (total === last) continue
+          last = total
+          keep(total)
+        }
+      }
+    },
   },
 ]
 
-function measure(build: () => (round: number) => void): number {
-  const round = build()
+const KINDS = ['ours', 'peer', 'floor'] as const
+
+// The three take turns round by round, so that drift of a shared machine falls on all of them alike.
+function measure(graph: Graph): Record<(typeof KINDS)[number], number> {
+  const rounds = KINDS.map(kind => graph[kind]())
+  const times: number[][] = KINDS.map(() => [])
   let r = 1
-  for (let i = 0; i < WARMUP; i++) round(r++)
-  const times: number[] = []
-  for (let i = 0; i < SAMPLES; i++) {
-    const start = performance.now()
-    round(r++)
-    times.push(performance.now() - start)
+  for (let i = 0; i < WARMUP + SAMPLES; i++, r++) {
+    for (let k = 0; k < rounds.length; k++) {
+      const start = performance.now()
+      rounds[k](r)
+      if (i >= WARMUP) times[k].push(performance.now() - start)
+    }
   }
-  return median(times)
+  const [ours, peer, floor] = times.map(median)
+  return { ours, peer, floor }
 }
 
-console.log(`facets vs @preact/signals-core, median of ${SAMPLES} rounds after ${WARMUP} warm-up rounds`)
+const ms = (value: number) => `${value.toFixed(2).padStart(7)} ms`
+console.log(
+  `facets vs @preact/signals-core and the floor, median of ${SAMPLES} rounds after ${WARMUP} warm-up rounds`,
+)
 for (const graph of graphs) {
-  const ours = measure(graph.ours)
-  const peer = measure(graph.peer)
+  const { ours, peer, floor } = measure(graph)
+  console.log(graph.name)
   console.log(
-    `${graph.name.padEnd(66)} ours ${ours.toFixed(2).padStart(8)} ms   peer ${peer.toFixed(2).padStart(8)} ms   ratio ${(ours / peer).toFixed(2)}`,
+    `  ours ${ms(ours)}   peer ${ms(peer)}   floor ${ms(floor)}   ours/peer ${(ours / peer).toFixed(2)}   ours/floor ${(ours / floor).toFixed(2)}`,
   )
 }
 if (sink === -1) console.log(sink)

@@ -1,9 +1,11 @@
 import { describe, expect, test, vi } from 'vitest'
 import { batch, cancelScheduledTask, scheduleTask, type Task } from './batch'
 import { createFacet } from './createFacet'
+import type { WritableFacet } from './facet'
+import { mapFacetsLightweight } from './mapFacets'
 
 function task(run: () => void = () => {}): Task & { run: ReturnType<typeof vi.fn> } {
-  return { scheduled: false, run: vi.fn(run) }
+  return { scheduled: false, run: vi.fn(run), describe: () => 'test task' }
 }
 
 describe('task queue', () => {
@@ -42,6 +44,7 @@ describe('task queue', () => {
     const later = task(() => order.push('later'))
     const first: Task = {
       scheduled: false,
+      describe: () => 'first',
       run() {
         order.push('first')
         scheduleTask(later)
@@ -135,5 +138,67 @@ describe('errors while draining', () => {
     expect(t.run).toHaveBeenCalledTimes(1)
     outer.set(2)
     expect(late).toHaveBeenLastCalledWith(2)
+  })
+})
+
+describe('a drain that does not settle', () => {
+  const one = createFacet({ initialValue: 1 })
+
+  // Each derived facet reads one writable and sets the other, so the two form a loop through the queue.
+  function loop(a: WritableFacet<number>, b: WritableFacet<number>, toB: Selector, toA: Selector) {
+    const stops = [
+      mapFacetsLightweight([a, one], toB).observe(value => b.set(value)),
+      mapFacetsLightweight([b, one], toA).observe(value => a.set(value)),
+    ]
+    return () => {
+      for (const stop of stops) stop()
+    }
+  }
+  type Selector = (value: number, unit: number) => number
+
+  test('an oscillating pair stops after the pass limit with one error naming the queued tasks', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const a = createFacet({ initialValue: 0 })
+    const b = createFacet({ initialValue: 0 })
+    const stop = loop(
+      a,
+      b,
+      function negateA(value) {
+        return -value - 1
+      },
+      function copyB(value) {
+        return value
+      },
+    )
+    expect(error).toHaveBeenCalledTimes(1)
+    expect(String(error.mock.calls[0][0])).toMatch(/10000 passes.*(negateA|copyB)/)
+    // Nothing is left queued or flagged: an unrelated graph drains as usual, and the loop's own tasks
+    // can be queued again.
+    const x = createFacet({ initialValue: 1 })
+    const seen: number[] = []
+    mapFacetsLightweight([x, one], (value, unit) => value + unit).observe(value => seen.push(value))
+    batch(() => x.set(5))
+    expect(seen).toEqual([2, 6])
+    a.set(100)
+    expect(error).toHaveBeenCalledTimes(2)
+    stop()
+    error.mockRestore()
+  })
+
+  test('a pair that settles after a few passes is left alone', () => {
+    const error = vi.spyOn(console, 'error')
+    const a = createFacet({ initialValue: 0 })
+    const b = createFacet({ initialValue: 0 })
+    const stop = loop(
+      a,
+      b,
+      (value, unit) => Math.min(value + unit, 5),
+      value => value,
+    )
+    a.set(1)
+    expect([a.get(), b.get()]).toEqual([5, 5])
+    expect(error).not.toHaveBeenCalled()
+    stop()
+    error.mockRestore()
   })
 })

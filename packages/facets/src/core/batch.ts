@@ -11,7 +11,13 @@ export interface Task {
   /** Set while the task sits in the queue; cancelling clears it and the drain skips the entry. */
   scheduled: boolean
   run(): void
+  /** What the task computes, for the report of a drain that never settles. */
+  describe(): string
 }
+
+// Facets that set each other in a cycle would keep the drain running and freeze the view; a graph
+// that settles needs a handful of passes.
+export const MAX_DRAIN_PASSES = 10_000
 
 // Stands for "nothing thrown"; a thrown value can be anything, undefined included.
 export const NO_ERROR: unique symbol = Symbol('NO_ERROR')
@@ -39,7 +45,11 @@ export function leaveBatch(error: unknown): void {
 }
 
 function drain(error: unknown): unknown {
-  while (queue.length !== 0) {
+  for (let passes = 0; queue.length !== 0; passes++) {
+    if (passes === MAX_DRAIN_PASSES) {
+      abandonQueue()
+      break
+    }
     const pass = queue
     queue = spare
     spare = pass
@@ -56,6 +66,20 @@ function drain(error: unknown): unknown {
     pass.length = 0
   }
   return error
+}
+
+function abandonQueue(): void {
+  const names: string[] = []
+  for (let i = 0; i < queue.length; i++) {
+    const task = queue[i]
+    if (!task.scheduled) continue
+    task.scheduled = false
+    names.push(task.describe())
+  }
+  queue.length = 0
+  console.error(
+    `Facets kept setting each other for ${MAX_DRAIN_PASSES} passes; stopped with these still queued: ${names.join(', ')}`,
+  )
 }
 
 export function batch(block: () => void): void {

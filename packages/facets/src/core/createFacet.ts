@@ -1,8 +1,9 @@
 import { enterBatch, leaveBatch, NO_ERROR } from './batch'
+import { type CheckKind, checkKindOf, comparerOf, isDropped } from './checkKind'
 import { defaultEqualityCheck, type EqualityCheck, type EqualityComparer } from './equalityChecks'
 import {
   type Cleanup,
-  isSamePrimitive,
+  type Facet,
   type Listener,
   NO_VALUE,
   type Option,
@@ -23,28 +24,42 @@ export interface CreateFacetOptions<T> {
 // a node removed during the pass is unlinked (and skipped when the pass holds it), a node
 // appended during the pass is reached at its end.
 //   head -> a -> b -> c        remove b while calling a:  head -> a -> c   (b.next still c)
-interface ListenerNode<T> {
-  listener: Listener<T> | null
-  next: ListenerNode<T> | null
-  prev: ListenerNode<T> | null
+// A node is the whole cost of one observation: the renderer's property bindings are nodes
+// themselves, attached without a listener closure or an unsubscribe closure of their own.
+export abstract class ListenerNode<T> {
+  next: ListenerNode<T> | null = null
+  prev: ListenerNode<T> | null = null
+  // The facet the node is attached to; null once removed, so a pass standing on it skips it.
+  facet: FacetRecord<T> | null = null
+  abstract notify(value: T): void
 }
 
-const CHECK_NONE = 0
-const CHECK_DEFAULT = 1
-const CHECK_CUSTOM = 2
+class CallbackNode<T> extends ListenerNode<T> {
+  constructor(private readonly listener: Listener<T>) {
+    super()
+  }
+  notify(value: T): void {
+    this.listener(value)
+  }
+}
+
+// Only facets with an upstream carry this, so a local facet stays small.
+interface Upstream<T> {
+  readonly initialValue: Option<T>
+  readonly start: StartSubscription<T>
+  readonly check: EqualityCheck<T> | null
+  update: ((value: T) => void) | null
+  cleanup: Cleanup | null
+  started: boolean
+}
 
 export class FacetRecord<T> implements WritableFacet<T> {
   protected value: Option<T>
-  private readonly initialValue: Option<T>
-  private readonly startSubscription: StartSubscription<T> | undefined
-  private readonly equalityCheck: EqualityCheck<T> | null
-  private readonly checkKind: number
+  private readonly checkKind: CheckKind
   private comparer: EqualityComparer<T> | null
   private head: ListenerNode<T> | null = null
   private tail: ListenerNode<T> | null = null
-  private cleanup: Cleanup | null = null
-  private upstreamStarted = false
-  private updateFn: ((value: T) => void) | null = null
+  private readonly upstream: Upstream<T> | null
 
   constructor(
     initialValue: Option<T>,
@@ -52,16 +67,19 @@ export class FacetRecord<T> implements WritableFacet<T> {
     equalityCheck: EqualityCheck<T> | null,
   ) {
     this.value = initialValue
-    this.initialValue = initialValue
-    this.startSubscription = startSubscription
-    this.equalityCheck = equalityCheck
-    this.checkKind =
-      equalityCheck === null
-        ? CHECK_NONE
-        : equalityCheck === defaultEqualityCheck
-          ? CHECK_DEFAULT
-          : CHECK_CUSTOM
-    this.comparer = this.checkKind === CHECK_CUSTOM ? (equalityCheck as EqualityCheck<T>)() : null
+    this.checkKind = checkKindOf(equalityCheck)
+    this.comparer = comparerOf(this.checkKind, equalityCheck)
+    this.upstream =
+      startSubscription === undefined
+        ? null
+        : {
+            initialValue,
+            start: startSubscription,
+            check: equalityCheck,
+            update: null,
+            cleanup: null,
+            started: false,
+          }
   }
 
   get(): Option<T> {
@@ -69,25 +87,44 @@ export class FacetRecord<T> implements WritableFacet<T> {
   }
 
   set(value: T): void {
-    const kind = this.checkKind
-    if (kind === CHECK_DEFAULT) {
-      if (isSamePrimitive(this.value, value)) return
-    } else if (kind === CHECK_CUSTOM && (this.comparer as EqualityComparer<T>)(value)) {
-      return
-    }
+    if (this.replace(value)) this.notify(null)
+  }
+
+  /** Takes the value when the check lets it through, without telling the listeners; true when taken. */
+  replace(value: T): boolean {
+    if (isDropped(this.checkKind, this.comparer, this.value, value)) return false
     this.value = value
+    return true
+  }
+
+  /** The listener that comes last now; listeners that come later are given the value as they come. */
+  lastListener(): ListenerNode<T> | null {
+    return this.tail
+  }
+
+  /**
+   * Tells the listeners the current value, inside a batch: all of them for `null`, or those up to
+   * `last` (a node from `lastListener`), or up to the nearest one before it when it has left.
+   */
+  notify(last: ListenerNode<T> | null): void {
+    let stop = last
+    if (stop !== null) {
+      // A node that left keeps its links, so the walk back ends at one still listed, or at none.
+      while (stop !== null && stop.facet !== this) stop = stop.prev
+      if (stop === null) return
+    }
     enterBatch()
     let error: unknown = NO_ERROR
     let node = this.head
     while (node !== null) {
       try {
-        for (; node !== null; node = node.next) {
+        for (; node !== null; node = node === stop ? null : node.next) {
           // Each listener gets the value current at its own call: a nested set may have replaced it.
-          if (node.listener !== null) node.listener(this.value as T)
+          if (node.facet !== null) node.notify(this.value as T)
         }
       } catch (e) {
         if (error === NO_ERROR) error = e
-        node = (node as ListenerNode<T>).next
+        node = node === stop ? null : (node as ListenerNode<T>).next
       }
     }
     leaveBatch(error)
@@ -103,43 +140,47 @@ export class FacetRecord<T> implements WritableFacet<T> {
   }
 
   observe(listener: Listener<T>): Unsubscribe {
-    const node: ListenerNode<T> = { listener, next: null, prev: this.tail }
+    const node = new CallbackNode(listener)
+    this.attach(node)
+    return () => this.detach(node)
+  }
+
+  /** Observes with a node of the caller's own; `detach` ends it. */
+  attach(node: ListenerNode<T>): void {
+    node.facet = this
+    node.prev = this.tail
     if (this.tail === null) this.head = node
     else this.tail.next = node
     this.tail = node
 
-    if (this.value !== NO_VALUE) listener(this.value)
+    if (this.value !== NO_VALUE) node.notify(this.value)
 
-    if (
-      this.startSubscription !== undefined &&
-      !this.upstreamStarted &&
-      this.head === node &&
-      node.next === null
-    ) {
-      this.upstreamStarted = true
-      if (this.updateFn === null) this.updateFn = value => this.set(value)
-      this.cleanup = this.startSubscription(this.updateFn)
+    const upstream = this.upstream
+    if (upstream !== null && !upstream.started && this.head === node && node.next === null) {
+      upstream.started = true
+      if (upstream.update === null) upstream.update = value => this.set(value)
+      upstream.cleanup = upstream.start(upstream.update)
     }
-    return () => this.remove(node)
   }
 
-  private remove(node: ListenerNode<T>): void {
-    if (node.listener === null) return
-    node.listener = null
+  detach(node: ListenerNode<T>): void {
+    if (node.facet !== this) return
+    node.facet = null
     // node.next stays as it is, so a pass standing on this node can still move on.
     if (node.prev === null) this.head = node.next
     else node.prev.next = node.next
     if (node.next === null) this.tail = node.prev
     else node.next.prev = node.prev
 
-    if (this.head === null && this.upstreamStarted) {
+    const upstream = this.upstream
+    if (this.head === null && upstream !== null && upstream.started) {
       // Forget what the upstream delivered before stopping it; a fresh comparer so that the
       // next start is not judged against a value the facet no longer holds.
-      this.upstreamStarted = false
-      this.value = this.initialValue
-      if (this.checkKind === CHECK_CUSTOM) this.comparer = (this.equalityCheck as EqualityCheck<T>)()
-      const cleanup = this.cleanup
-      this.cleanup = null
+      upstream.started = false
+      this.value = upstream.initialValue
+      this.comparer = comparerOf(this.checkKind, upstream.check)
+      const cleanup = upstream.cleanup
+      upstream.cleanup = null
       if (typeof cleanup === 'function') cleanup()
     }
   }
@@ -148,6 +189,15 @@ export class FacetRecord<T> implements WritableFacet<T> {
   isObserved(): boolean {
     return this.head !== null
   }
+}
+
+/**
+ * True for a facet whose listener list takes nodes directly: made by createFacet (or a derivation
+ * built on it) and with its own `observe`, so that a facet whose observe was replaced, for example to
+ * count observers, is still observed through it.
+ */
+export function takesListenerNodes<T>(facet: Facet<T>): facet is FacetRecord<T> {
+  return facet instanceof FacetRecord && facet.observe === FacetRecord.prototype.observe
 }
 
 export function createFacet<T>(options: CreateFacetOptions<T>): WritableFacet<T> {

@@ -1,37 +1,18 @@
-import { cancelScheduledTask, scheduleTask, type Task } from './batch'
+import { type CheckKind, checkKindOf, comparerOf, isDropped } from './checkKind'
 import { FacetRecord } from './createFacet'
-import { defaultEqualityCheck, type EqualityCheck, type EqualityComparer } from './equalityChecks'
-import {
-  type Facet,
-  type FacetValues,
-  isSamePrimitive,
-  type Listener,
-  NO_VALUE,
-  type Option,
-  type Unsubscribe,
-} from './facet'
+import type { EqualityCheck, EqualityComparer } from './equalityChecks'
+import { type Facet, type FacetValues, type Listener, NO_VALUE, type Option, type Unsubscribe } from './facet'
+import { Gathering } from './gathering'
 
 export type Selector<V extends readonly unknown[], R> = (...values: V) => Option<R>
 type AnySelector = (...values: unknown[]) => unknown
 type Observe<R> = (listener: Listener<R>) => Unsubscribe
 
-const CHECK_NONE = 0
-const CHECK_DEFAULT = 1
-const CHECK_CUSTOM = 2
-
-const checkKind = (check: EqualityCheck<never> | undefined) =>
-  check === undefined ? CHECK_NONE : check === defaultEqualityCheck ? CHECK_DEFAULT : CHECK_CUSTOM
-
 // One per observer: its slots, its memory of the last result and its own place in the task queue.
-class ArrayObservation implements Task {
-  scheduled = false
-  private readonly slots: unknown[]
-  private allPresent = false
+class ArrayObservation extends Gathering {
   private last: unknown = NO_VALUE
-  private readonly kind: number
+  private readonly kind: CheckKind
   private readonly comparer: EqualityComparer<unknown> | null
-  private readonly unsubscribes: Unsubscribe[] = []
-  private done = false
 
   constructor(
     facets: readonly Facet<unknown>[],
@@ -39,43 +20,25 @@ class ArrayObservation implements Task {
     check: EqualityCheck<unknown> | undefined,
     private readonly listener: Listener<unknown>,
   ) {
-    this.slots = new Array(facets.length).fill(NO_VALUE)
-    this.kind = checkKind(check)
-    this.comparer = this.kind === CHECK_CUSTOM ? (check as EqualityCheck<unknown>)() : null
-    for (let i = 0; i < facets.length; i++) {
-      this.unsubscribes.push(facets[i].observe(value => this.receive(i, value)))
-    }
-  }
-
-  private receive(index: number, value: unknown): void {
-    this.slots[index] = value
-    // Until every slot is filled each value computes at once; afterwards once per drain pass.
-    if (this.allPresent) scheduleTask(this)
-    else this.run()
+    super(facets, true)
+    this.kind = checkKindOf(check)
+    this.comparer = comparerOf(this.kind, check)
+    this.observeAll()
   }
 
   run(): void {
-    const slots = this.slots
-    if (!this.allPresent) {
-      for (let i = 0; i < slots.length; i++) if (slots[i] === NO_VALUE) return
-      this.allPresent = true
-    }
-    const result = this.selector.apply(undefined, slots)
-    if (result === NO_VALUE) return
-    if (this.kind === CHECK_DEFAULT) {
-      if (isSamePrimitive(this.last, result)) return
-      this.last = result
-    } else if (this.kind === CHECK_CUSTOM && (this.comparer as EqualityComparer<unknown>)(result)) {
-      return
-    }
+    const result = this.selector.apply(undefined, this.slots)
+    if (result === NO_VALUE || isDropped(this.kind, this.comparer, this.last, result)) return
+    this.last = result
     this.listener(result)
   }
 
-  unsubscribe(): void {
-    if (this.done) return
-    this.done = true
-    cancelScheduledTask(this)
-    for (let i = 0; i < this.unsubscribes.length; i++) this.unsubscribes[i]()
+  describe(): string {
+    return `derived facet ${this.selector.name || '(anonymous)'}`
+  }
+
+  stop(): void {
+    this.stopObserving()
   }
 }
 
@@ -91,7 +54,7 @@ export function mapIntoObserveArray<R>(
       equalityCheck as EqualityCheck<unknown> | undefined,
       listener as Listener<unknown>,
     )
-    return () => observation.unsubscribe()
+    return () => observation.stop()
   }
 }
 
@@ -101,19 +64,14 @@ export function mapIntoObserveSingle<T, R>(
   selector: (value: T) => Option<R>,
   equalityCheck?: EqualityCheck<R>,
 ): Observe<R> {
-  const kind = checkKind(equalityCheck)
+  const kind = checkKindOf(equalityCheck)
   return listener => {
     let last: unknown = NO_VALUE
-    const comparer = kind === CHECK_CUSTOM ? (equalityCheck as EqualityCheck<R>)() : null
+    const comparer = comparerOf(kind, equalityCheck)
     return facet.observe(value => {
       const result = selector(value)
-      if (result === NO_VALUE) return
-      if (kind === CHECK_DEFAULT) {
-        if (isSamePrimitive(last, result)) return
-        last = result
-      } else if (kind === CHECK_CUSTOM && (comparer as EqualityComparer<R>)(result)) {
-        return
-      }
+      if (result === NO_VALUE || isDropped(kind, comparer, last, result)) return
+      last = result
       listener(result)
     })
   }

@@ -1,7 +1,40 @@
-import { type Cleanup, type Facet, type FacetValues, NO_VALUE, type Unsubscribe } from './facet'
+import type { Cleanup, Facet, FacetValues, Unsubscribe } from './facet'
+import { Gathering } from './gathering'
 
 // biome-ignore lint/suspicious/noConfusingVoidType: effects may return nothing, as the framework's own do
 export type FacetEffect<V extends readonly unknown[]> = (...values: V) => void | Cleanup
+
+type AnyEffect = (...values: unknown[]) => unknown
+
+/** An effect over the gathered values: the previous cleanup runs before each run and after the last. */
+export class EffectGathering extends Gathering {
+  private cleanup: unknown
+
+  constructor(
+    facets: readonly Facet<unknown>[],
+    private readonly effect: AnyEffect,
+    queued: boolean,
+  ) {
+    super(facets, queued)
+    this.observeAll()
+  }
+
+  run(): void {
+    if (typeof this.cleanup === 'function') this.cleanup()
+    this.cleanup = this.effect.apply(undefined, this.slots)
+  }
+
+  describe(): string {
+    return `facet effect ${this.effect.name || '(anonymous)'}`
+  }
+
+  stop(): void {
+    if (!this.stopObserving()) return
+    const cleanup = this.cleanup
+    this.cleanup = undefined
+    if (typeof cleanup === 'function') cleanup()
+  }
+}
 
 /**
  * Runs the effect with all values once every facet has one, then again inside every notification
@@ -11,35 +44,6 @@ export function multiObserve<const F extends readonly Facet<unknown>[]>(
   effect: FacetEffect<FacetValues<F>>,
   facets: F,
 ): Unsubscribe {
-  const slots: unknown[] = new Array(facets.length).fill(NO_VALUE)
-  let allPresent = false
-  let cleanup: unknown
-
-  const run = () => {
-    if (typeof cleanup === 'function') cleanup()
-    cleanup = (effect as (...values: unknown[]) => unknown)(...slots)
-  }
-
-  const unsubscribes: Unsubscribe[] = []
-  for (let i = 0; i < facets.length; i++) {
-    unsubscribes.push(
-      facets[i].observe(value => {
-        slots[i] = value
-        if (!allPresent) {
-          for (let j = 0; j < slots.length; j++) if (slots[j] === NO_VALUE) return
-          allPresent = true
-        }
-        run()
-      }),
-    )
-  }
-
-  let done = false
-  return () => {
-    if (done) return
-    done = true
-    for (let i = 0; i < unsubscribes.length; i++) unsubscribes[i]()
-    if (typeof cleanup === 'function') cleanup()
-    cleanup = undefined
-  }
+  const gathering = new EffectGathering(facets, effect as AnyEffect, false)
+  return () => gathering.stop()
 }

@@ -53,24 +53,26 @@ export const fastTypeMapHTML: Readonly<Record<string, string>> = {
   'fast-textarea': 'textarea',
 }
 
-export type KindSpec = { readonly tag: string; readonly svg: boolean }
+/** What an element kind creates: the tag, and whether in the SVG namespace. */
+export type ElementKindDescription = { readonly tag: string; readonly svg: boolean }
 
 // Resolved once per kind, so that creating an element is one lookup.
-const kindSpecs = new Map<string, KindSpec>()
+const elementKindDescriptions = new Map<string, ElementKindDescription>()
 
 // The namespace follows the kind alone, never the parent: an SVG kind is SVG wherever it sits.
-export function kindSpec(kind: string): KindSpec {
-  let spec = kindSpecs.get(kind)
-  if (spec === undefined) {
+export function describeElementKind(kind: string): ElementKindDescription {
+  let description = elementKindDescriptions.get(kind)
+  if (description === undefined) {
     const svgTag = Object.hasOwn(fastTypeMapSVG, kind) ? fastTypeMapSVG[kind] : undefined
-    if (svgTag !== undefined) spec = { tag: svgTag, svg: true }
-    else spec = { tag: Object.hasOwn(fastTypeMapHTML, kind) ? fastTypeMapHTML[kind] : kind, svg: false }
-    kindSpecs.set(kind, spec)
+    if (svgTag !== undefined) description = { tag: svgTag, svg: true }
+    else
+      description = { tag: Object.hasOwn(fastTypeMapHTML, kind) ? fastTypeMapHTML[kind] : kind, svg: false }
+    elementKindDescriptions.set(kind, description)
   }
-  return spec
+  return description
 }
 
-export function createElementOf(spec: KindSpec): ViewElement {
-  if (spec.svg) return document.createElementNS(SVG_NAMESPACE, spec.tag) as SVGElement
-  return document.createElement(spec.tag)
+export function createElementOf(description: ElementKindDescription): ViewElement {
+  if (description.svg) return document.createElementNS(SVG_NAMESPACE, description.tag) as SVGElement
+  return document.createElement(description.tag)
 }

@@ -1,133 +1,83 @@
+import type { Facet } from '../core'
+import { type PropertyBinding, startBinding, type Writer } from './binding'
 import type { ViewElement } from './element-kinds'
-import type { BoundProperty, Release } from './setupAttributes'
-import { releaseStyle } from './style'
 
-// One slot per bound property, holding the unsubscribe function of the facet bound to it.
-export type PropertySlots = { [P in BoundProperty | 'text']?: Release }
+/**
+ * Every instance is the view node itself: an element, the text node of "fast-text" or of plain text,
+ * and for roots and portals the target element. What a node observes is kept beside it, only for the
+ * nodes that bind a facet, so that a node with plain properties costs nothing beyond the node.
+ *
+ * Removal releases by walking the removed node's view subtree: the framework removes only the top
+ * node of a deleted subtree (a portal's content it takes out of its own target), and the elements
+ * below it are still in place at that moment.
+ */
+export type ElementInstance = ViewElement
+export type TextInstance = Text
+export type HostNode = ViewElement | Text
+export type ContainerRecord = ViewElement
 
-// Every element, bound text and container is a record of this one shape, so that the host operations
-// stay monomorphic. Only records that hold an observation, or lead to one, are listed by their parent:
-// a removal then visits just what it must release, and most elements carry no child list at all.
-export class HostRecord {
-  element: ViewElement | Text
-  // The record this one was appended to, and its place in that record's `observed` list (-1: absent).
-  parent: HostRecord | null = null
-  position = -1
-  // Made on the first observing child.
-  observed: HostRecord[] | null = null
-  // Made on the first bound facet.
-  slots: PropertySlots | null = null
-  styleUnsubscribers: Map<string, Release> | null = null
-  // Set once this record or a descendant observes a facet; never cleared before the record is removed.
-  observing = false
+// The first binding of each node that binds a facet; the others follow through `nextOnNode`.
+const bindings = new WeakMap<Node, PropertyBinding>()
+// Nodes that hold bindings; while there are none a removal has nothing to look for.
+let boundNodes = 0
 
-  constructor(element: ViewElement | Text) {
-    this.element = element
+const ELEMENT_NODE = 1
+
+/** True for the nodes that may hold facet observations: elements and bound text nodes. */
+export function isElementContainer(node: HostNode): boolean {
+  return node.nodeType === ELEMENT_NODE || bindings.has(node)
+}
+
+/** Binds a facet to a property of the node (written through `target`, the node or its style). */
+export function bindToNode<T, V>(node: Node, writer: Writer<T, V>, target: T, facet: Facet<V>): void {
+  const binding = startBinding(writer, target, facet)
+  const first = bindings.get(node)
+  if (first === undefined) boundNodes++
+  else binding.nextOnNode = first
+  bindings.set(node, binding)
+}
+
+/** Ends the binding of one property of the node, if it has one. */
+export function releaseSlot(node: Node, slot: string): void {
+  let previous: PropertyBinding | null = null
+  let binding = bindings.get(node) ?? null
+  while (binding !== null && binding.writer.slot !== slot) {
+    previous = binding
+    binding = binding.nextOnNode
   }
-}
-
-export type ElementInstance = HostRecord & { element: ViewElement }
-export type BoundTextInstance = HostRecord & { element: Text }
-export type ContainerRecord = ElementInstance
-
-export type PlainTextInstance = { element: Text }
-
-export type ElementContainer = HostRecord
-export type HostInstance = HostRecord
-export type HostNode = HostRecord | PlainTextInstance
-
-export function isElementContainer(node: HostNode): node is HostRecord {
-  return node instanceof HostRecord
-}
-
-export function createContainerRecord(element: ViewElement): ContainerRecord {
-  return new HostRecord(element) as ContainerRecord
-}
-
-function listIn(parent: HostRecord, child: HostRecord) {
-  let list = parent.observed
-  if (list === null) {
-    list = []
-    parent.observed = list
+  if (binding === null) return
+  if (previous !== null) previous.nextOnNode = binding.nextOnNode
+  else if (binding.nextOnNode !== null) bindings.set(node, binding.nextOnNode)
+  else {
+    bindings.delete(node)
+    boundNodes--
   }
-  child.position = list.length
-  list.push(child)
+  binding.release()
 }
 
-// Lists the record with its parent, and the parent with its own, up to the first already listed.
-export function markObserving(record: HostRecord) {
-  let child = record
-  child.observing = true
-  let parent = child.parent
-  while (parent !== null && child.position < 0) {
-    listIn(parent, child)
-    if (parent.observing) return
-    parent.observing = true
-    child = parent
-    parent = child.parent
-  }
-}
-
-export function recordSlot(record: HostRecord, name: keyof PropertySlots, release: Release) {
-  if (record.slots === null) record.slots = {}
-  record.slots[name] = release
-  if (!record.observing) markObserving(record)
-}
-
-export function takeSlot(record: HostRecord, name: keyof PropertySlots): Release | undefined {
-  const slots = record.slots
-  if (slots === null) return undefined
-  const release = slots[name]
-  if (release !== undefined) slots[name] = undefined
-  return release
-}
-
-export function adopt(parent: HostRecord, child: HostRecord) {
-  if (child.parent === parent) return
-  child.parent = parent
-  if (child.observing) markObserving(child)
+function releaseNode(node: Node) {
+  let binding = bindings.get(node) ?? null
+  if (binding === null) return
+  bindings.delete(node)
+  boundNodes--
+  for (; binding !== null; binding = binding.nextOnNode) binding.release()
 }
 
 // Releases every facet observation of a removed subtree. Listeners and written values stay on the
-// elements; the view owns those.
-export function cleanupElementContainer(instance: HostRecord) {
-  const parent = instance.parent
-  if (parent !== null) {
-    const position = instance.position
-    const list = parent.observed
-    if (position >= 0 && list !== null) {
-      // Swapped with the last, so that clearing a long list stays linear.
-      const last = list.pop() as HostRecord
-      if (last !== instance) {
-        list[position] = last
-        last.position = position
-      }
+// nodes; the view owns those.
+export function cleanupElementContainer(node: HostNode) {
+  if (boundNodes === 0) return
+  releaseNode(node)
+  // Depth first through the view's own links, without recursion: a long list is a wide, shallow tree.
+  let current: Node | null = node.firstChild
+  while (current !== null && boundNodes !== 0) {
+    releaseNode(current)
+    if (current.firstChild !== null) {
+      current = current.firstChild
+      continue
     }
-    instance.parent = null
-    instance.position = -1
-  }
-  if (instance.observing) releaseSubtree(instance)
-}
-
-function releaseSubtree(instance: HostRecord) {
-  instance.observing = false
-  if (instance.styleUnsubscribers !== null) releaseStyle(instance)
-  const list = instance.observed
-  if (list !== null) {
-    instance.observed = null
-    for (let index = 0; index < list.length; index++) {
-      const child = list[index]
-      child.parent = null
-      child.position = -1
-      releaseSubtree(child)
-    }
-  }
-  const slots = instance.slots
-  if (slots !== null) {
-    instance.slots = null
-    for (const name in slots) {
-      const release = slots[name as keyof PropertySlots]
-      if (release !== undefined) release()
-    }
+    while (current !== null && current !== node && current.nextSibling === null) current = current.parentNode
+    if (current === null || current === node) break
+    current = current.nextSibling
   }
 }

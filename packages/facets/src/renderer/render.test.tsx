@@ -99,6 +99,34 @@ function Dropdown({ open, target, label }: { open: boolean; target: HTMLElement;
   return <fast-div>{open ? createPortal(<fast-div className={label} />, target) : null}</fast-div>
 }
 
+type Counter = { set: (value: number) => void }
+
+// Counts its mounts through the lazy initial state, which runs once per mount.
+function PortalContent({ mounts, counter }: { mounts: () => void; counter: Counter }) {
+  const [value, setValue] = useState(0)
+  counter.set = setValue
+  useState(mounts)
+  return <fast-div id={`count-${value}`} />
+}
+
+function PortalOwner({
+  tick,
+  target,
+  mounts,
+  counter,
+}: {
+  tick: number
+  target: HTMLElement
+  mounts: () => void
+  counter: Counter
+}) {
+  return (
+    <fast-div id={`owner-${tick}`}>
+      {createPortal(<PortalContent mounts={mounts} counter={counter} />, target)}
+    </fast-div>
+  )
+}
+
 function Effectful({ cleanup }: { cleanup: () => void }) {
   useEffect(() => cleanup, [cleanup])
   return null
@@ -334,6 +362,21 @@ describe('roots and portals', () => {
     expect(target.children.length).toBe(1)
     expect(target.firstElementChild?.tagName).toBe('SPAN')
     expect(watch.active).toBe(0)
+  })
+
+  test('portal content keeps its state and elements when its owner renders again', () => {
+    const target = document.createElement('div')
+    const mounts = vi.fn()
+    const counter = { set: (_value: number) => {} }
+    const { update } = mountWith(PortalOwner, { tick: 0, target, mounts, counter })
+    counter.set(3)
+    const shown = target.firstElementChild
+    update({ tick: 1, target, mounts, counter })
+    update({ tick: 2, target, mounts, counter })
+    expect(target.children.length).toBe(1)
+    expect(target.firstElementChild).toBe(shown)
+    expect(shown?.id).toBe('count-3')
+    expect(mounts).toHaveBeenCalledTimes(1)
   })
 
   test('effects of a mounted tree run, and clean up after unmount', async () => {

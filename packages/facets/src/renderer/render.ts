@@ -2,7 +2,6 @@ import type { ReactNode } from 'react'
 import Reconciler from 'react-reconciler'
 import { LegacyRoot } from 'react-reconciler/constants'
 import type { ViewElement } from './element-kinds'
-import { createContainerRecord } from './instances'
 import { setupHostConfig } from './setupHostConfig'
 
 export type FacetReconciler = ReturnType<typeof createReconciler>
@@ -18,16 +17,7 @@ export function createReconciler() {
 // as in an animation frame or a facet listener, is rendered before the change returns.
 export function createFiberRoot(reconciler: FacetReconciler) {
   return (element: ViewElement) =>
-    reconciler.createContainer(
-      createContainerRecord(element),
-      LegacyRoot,
-      null,
-      false,
-      null,
-      '',
-      reportRecoverableError,
-      null,
-    )
+    reconciler.createContainer(element, LegacyRoot, null, false, null, '', reportRecoverableError, null)
 }
 
 function reportRecoverableError(error: Error) {

@@ -1,22 +1,24 @@
-import { type Facet, type FacetProp, isFacet, type Unsubscribe } from '../core'
+import { type Facet, type FacetProp, isFacet } from '../core'
+import type { Writer } from './binding'
 import type { ViewElement } from './element-kinds'
-
-export type Release = Unsubscribe
+import { bindToNode } from './instances'
 
 type Plain = string | number | boolean | null | undefined
 type Write<E, T> = (element: E, value: T | null | undefined) => void
 
 const LARGEST_SAFE_INTEGER = 9007199254740991
 
-function bind<E, T>(
-  write: Write<E, T>,
+// A plain value is written once; a facet is bound and writes each value it delivers.
+function bind<E extends Node, T>(
+  writer: Writer<E, T | null | undefined>,
   value: FacetProp<T> | null | undefined,
   element: E,
-): Release | undefined {
-  if (isFacet(value)) return (value as Facet<T>).observe(next => write(element, next))
-  write(element, value as T | null | undefined)
-  return undefined
+): void {
+  if (isFacet(value)) bindToNode(element, writer, element, value as Facet<T | null | undefined>)
+  else writer.write(element, value as T | null | undefined)
 }
+
+const writer = <E, T>(slot: string, write: Write<E, T>): Writer<E, T | null | undefined> => ({ slot, write })
 
 // SVG elements expose a read-only animated class name, so the class goes through the attribute there.
 function writeClassName(element: ViewElement, value: string | null | undefined) {
@@ -77,14 +79,25 @@ function writeText(node: Text, value: string | number | null | undefined) {
   node.nodeValue = value == null ? '' : String(value)
 }
 
-function writeAttribute(element: ViewElement, attribute: string, value: Plain) {
+const CLASS_NAME_WRITER = writer('className', writeClassName)
+// The same slot as the general class writer, so that either is released by the property's name.
+const HTML_CLASS_NAME_WRITER = writer('className', writeHTMLClassName)
+const ID_WRITER = writer('id', writeId)
+const MAX_LENGTH_WRITER = writer('maxLength', writeMaxLength)
+const ROWS_WRITER = writer('rows', writeRows)
+const VALUE_WRITER = writer('value', updateValue)
+const SRC_WRITER = writer('src', writeSrc)
+const VIEW_BOX_WRITER = writer('viewBox', writeViewBox)
+const TEXT_WRITER = writer('text', writeText)
+
+function writeAttribute(element: ViewElement, value: Plain, attribute: string) {
   if (value === true) element.setAttribute(attribute, '')
   else if (value === false || value == null) element.removeAttribute(attribute)
   else element.setAttribute(attribute, String(value))
 }
 
 export function setupClassUpdate(value: FacetProp<string> | undefined, element: ViewElement) {
-  return bind(writeClassName, value, element)
+  return bind(CLASS_NAME_WRITER, value, element)
 }
 // For an element known to be HTML, which spares the namespace check on every write.
 export function setupHTMLClassUpdate(value: FacetProp<string> | undefined, element: HTMLElement) {
@@ -92,56 +105,69 @@ export function setupHTMLClassUpdate(value: FacetProp<string> | undefined, eleme
     element.className = value
     return undefined
   }
-  return bind(writeHTMLClassName, value, element)
+  return bind(HTML_CLASS_NAME_WRITER, value, element)
 }
 export function setupIdUpdate(value: FacetProp<string> | undefined, element: ViewElement) {
-  return bind(writeId, value, element)
+  return bind(ID_WRITER, value, element)
 }
 export function setupMaxLengthUpdate(value: FacetProp<number> | undefined, element: ViewElement) {
-  return bind(writeMaxLength, value, element)
+  return bind(MAX_LENGTH_WRITER, value, element)
 }
 export function setupRowsUpdate(value: FacetProp<number> | undefined, element: ViewElement) {
-  return bind(writeRows, value, element)
+  return bind(ROWS_WRITER, value, element)
 }
 export function setupValueUpdate(value: FacetProp<string | number> | undefined, element: ViewElement) {
-  return bind(updateValue, value, element)
+  return bind(VALUE_WRITER, value, element)
 }
 export function setupSrcUpdate(value: FacetProp<string> | undefined, element: ViewElement) {
-  return bind(writeSrc, value, element)
+  return bind(SRC_WRITER, value, element)
 }
 export function setupViewBoxUpdate(value: FacetProp<string> | undefined, element: ViewElement) {
-  return bind(writeViewBox, value, element)
+  return bind(VIEW_BOX_WRITER, value, element)
 }
 export function setupTextUpdate(value: FacetProp<string | number> | undefined, node: Text) {
-  return bind(writeText, value, node)
+  return bind(TEXT_WRITER, value, node)
 }
 export function setupAttributeUpdate(attribute: string, value: FacetProp<Plain>, element: ViewElement) {
-  if (isFacet(value)) return (value as Facet<Plain>).observe(next => writeAttribute(element, attribute, next))
-  writeAttribute(element, attribute, value)
-  return undefined
+  bind(attributeWriter(attribute), value as FacetProp<string | number | boolean> | null | undefined, element)
+}
+
+// One writer per attribute name, made the first time the name is bound.
+const attributeWriters = new Map<string, Writer<ViewElement, Plain>>()
+
+function attributeWriter(attribute: string): Writer<ViewElement, Plain> {
+  let found = attributeWriters.get(attribute)
+  if (found === undefined) {
+    found = writer(attribute, (element: ViewElement, value: Plain) =>
+      writeAttribute(element, value, attribute),
+    )
+    attributeWriters.set(attribute, found)
+  }
+  return found
 }
 
 // One bound property: how a value (plain or facet) is bound, and what an update to an absent value does.
+// `slot` is where its binding sits on the node, so that an update can release it.
 export type BoundPropertyBinding = {
-  readonly name: BoundProperty
-  readonly bind: (value: unknown, element: ViewElement) => Release | undefined
+  readonly slot: string
+  readonly bind: (value: unknown, element: ViewElement) => void
   readonly clear: (element: ViewElement) => void
 }
 
-function attributeBinding(name: BoundProperty, attribute: string): BoundPropertyBinding {
+function attributeBinding(attribute: string): BoundPropertyBinding {
   return {
-    name,
+    slot: attribute,
     bind: (value, element) => setupAttributeUpdate(attribute, value as FacetProp<Plain>, element),
     clear: element => element.removeAttribute(attribute),
   }
 }
 
 function ownBinding(
-  name: BoundProperty,
-  setup: (value: never, element: ViewElement) => Release | undefined,
+  slot: BoundProperty,
+  setup: (value: never, element: ViewElement) => void,
   clear: (element: ViewElement) => void,
 ): BoundPropertyBinding {
-  return { name, bind: setup as BoundPropertyBinding['bind'], clear }
+  return { slot, bind: setup as BoundPropertyBinding['bind'], clear }
 }
 
 export type BoundProperty =
@@ -226,7 +252,7 @@ function binding(name: BoundProperty): BoundPropertyBinding {
     case 'viewBox':
       return ownBinding(name, setupViewBoxUpdate, element => element.removeAttributeNS(null, 'viewBox'))
     default:
-      return attributeBinding(name, RENAMED_ATTRIBUTES[name] ?? name)
+      return attributeBinding(RENAMED_ATTRIBUTES[name] ?? name)
   }
 }
 

@@ -1,27 +1,16 @@
 import type { HostConfig } from 'react-reconciler'
 import { DefaultEventPriority } from 'react-reconciler/constants'
 import type { FacetProp } from '../core'
-import { createElementOf, kindSpec, type ViewElement } from './element-kinds'
+import { createElementOf, describeElementKind, type ViewElement } from './element-kinds'
 import {
-  adopt,
   type ContainerRecord,
   cleanupElementContainer,
   type ElementInstance,
-  type HostInstance,
   type HostNode,
-  HostRecord,
-  markObserving,
-  type PlainTextInstance,
-  recordSlot,
-  takeSlot,
+  releaseSlot,
+  type TextInstance,
 } from './instances'
-import {
-  BOUND_PROPERTIES,
-  type BoundPropertyBinding,
-  EVENT_HANDLERS,
-  setupHTMLClassUpdate,
-  setupTextUpdate,
-} from './setupAttributes'
+import { BOUND_PROPERTIES, EVENT_HANDLERS, setupHTMLClassUpdate, setupTextUpdate } from './setupAttributes'
 import { type StyleRecord, setupStyle, updateStyle } from './style'
 
 export type Props = { readonly [name: string]: unknown }
@@ -31,8 +20,8 @@ export type FacetHostConfig = HostConfig<
   string,
   Props,
   ContainerRecord,
-  HostInstance,
-  PlainTextInstance,
+  HostNode,
+  TextInstance,
   never,
   never,
   Node,
@@ -66,22 +55,16 @@ function writeTextContent(element: ViewElement, text: string | number) {
   else element.textContent = String(text)
 }
 
-function createInstance(kind: string, props: Props): HostInstance {
+function createInstance(kind: string, props: Props): HostNode {
   if (kind === 'fast-text') {
     const node = document.createTextNode('')
-    const instance = new HostRecord(node)
-    const unsubscribe = setupTextUpdate(props.text as string | undefined, node)
-    if (unsubscribe !== undefined) recordSlot(instance, 'text', unsubscribe)
-    return instance
+    setupTextUpdate(props.text as string | undefined, node)
+    return node
   }
-  const spec = kindSpec(kind)
-  const element = createElementOf(spec)
-  const instance = new HostRecord(element) as ElementInstance
+  const description = describeElementKind(kind)
+  const element = createElementOf(description)
   const style = props.style as StyleRecord | null | undefined
-  if (style != null) {
-    setupStyle(instance, style)
-    if (instance.styleUnsubscribers !== null) markObserving(instance)
-  }
+  if (style != null) setupStyle(element, style)
   const markup = props[RAW_MARKUP] as RawMarkup
   if (markup != null) element.innerHTML = markup.__html ?? ''
   // Only the properties given are visited; any name outside the two tables is ignored.
@@ -89,14 +72,13 @@ function createInstance(kind: string, props: Props): HostInstance {
     if (name === CHILDREN) continue
     const value = props[name]
     if (value === undefined || name === VALUE) continue
-    if (name === CLASS_NAME && !spec.svg) {
-      const unsubscribe = setupHTMLClassUpdate(value as FacetProp<string>, element as HTMLElement)
-      if (unsubscribe !== undefined) recordSlot(instance, CLASS_NAME, unsubscribe)
+    if (name === CLASS_NAME && !description.svg) {
+      setupHTMLClassUpdate(value as FacetProp<string>, element as HTMLElement)
       continue
     }
     const property = BOUND_PROPERTIES[name]
     if (property !== undefined) {
-      bindSlot(instance, property, value)
+      property.bind(value, element)
       continue
     }
     const event = EVENT_HANDLERS[name]
@@ -105,47 +87,40 @@ function createInstance(kind: string, props: Props): HostInstance {
     }
   }
   // After `type`, so that the number check of `updateValue` sees the element's new type.
-  if (props[VALUE] !== undefined) bindSlot(instance, BOUND_PROPERTIES[VALUE]!, props[VALUE])
+  if (props[VALUE] !== undefined) BOUND_PROPERTIES[VALUE]!.bind(props[VALUE], element)
   const children = props[CHILDREN]
   if (isTextContent(children)) element.textContent = String(children)
-  return instance
+  return element
 }
 
-function bindSlot(instance: ElementInstance, property: BoundPropertyBinding, value: unknown) {
-  const unsubscribe = property.bind(value, instance.element)
-  if (unsubscribe !== undefined) recordSlot(instance, property.name, unsubscribe)
-}
-
-function updateProperty(instance: ElementInstance, name: string, before: unknown, after: unknown) {
+function updateProperty(element: ElementInstance, name: string, before: unknown, after: unknown) {
   const event = EVENT_HANDLERS[name]
   if (event !== undefined) {
-    if (typeof before === 'function') instance.element.removeEventListener(event, before as EventListener)
-    if (typeof after === 'function') instance.element.addEventListener(event, after as EventListener)
+    if (typeof before === 'function') element.removeEventListener(event, before as EventListener)
+    if (typeof after === 'function') element.addEventListener(event, after as EventListener)
     return
   }
   const property = BOUND_PROPERTIES[name]
   if (property === undefined) return
-  takeSlot(instance, property.name)?.()
-  if (after == null) property.clear(instance.element)
-  else bindSlot(instance, property, after)
+  releaseSlot(element, property.slot)
+  if (after == null) property.clear(element)
+  else property.bind(after, element)
 }
 
 // Compares property by property by identity: an unchanged facet stays bound and nothing is written.
-function commitUpdate(instance: HostInstance, kind: string, previous: Props, next: Props) {
+function commitUpdate(instance: HostNode, kind: string, previous: Props, next: Props) {
   if (kind === 'fast-text') {
     if (previous.text === next.text) return
-    takeSlot(instance, 'text')?.()
-    const unsubscribe = setupTextUpdate(next.text as string | undefined, instance.element as Text)
-    if (unsubscribe !== undefined) recordSlot(instance, 'text', unsubscribe)
+    releaseSlot(instance, 'text')
+    setupTextUpdate(next.text as string | undefined, instance as Text)
     return
   }
   const element = instance as ElementInstance
   if (previous.style !== next.style) {
     updateStyle(element, previous.style as StyleRecord | undefined, next.style as StyleRecord | undefined)
-    if (element.styleUnsubscribers !== null && !element.observing) markObserving(element)
   }
   const markup = next[RAW_MARKUP] as RawMarkup
-  if (previous[RAW_MARKUP] !== markup) element.element.innerHTML = markup?.__html ?? ''
+  if (previous[RAW_MARKUP] !== markup) element.innerHTML = markup?.__html ?? ''
   for (const name in next) {
     const before = previous[name]
     const after = next[name]
@@ -159,22 +134,20 @@ function commitUpdate(instance: HostInstance, kind: string, previous: Props, nex
   if (previous[VALUE] !== next[VALUE]) updateProperty(element, VALUE, previous[VALUE], next[VALUE])
   // Other children changes reach the element through the child operations and `resetTextContent`.
   const children = next[CHILDREN]
-  if (previous[CHILDREN] !== children && isTextContent(children)) writeTextContent(element.element, children)
+  if (previous[CHILDREN] !== children && isTextContent(children)) writeTextContent(element, children)
 }
 
-function append(parent: HostRecord, child: HostNode) {
-  if (child instanceof HostRecord) adopt(parent, child)
-  parent.element.appendChild(child.element)
+function append(parent: ElementInstance, child: HostNode) {
+  parent.appendChild(child)
 }
 
-function insertBefore(parent: HostRecord, child: HostNode, before: HostNode) {
-  if (child instanceof HostRecord) adopt(parent, child)
-  parent.element.insertBefore(child.element, before.element)
+function insertBefore(parent: ElementInstance, child: HostNode, before: HostNode) {
+  parent.insertBefore(child, before)
 }
 
-function remove(parent: HostRecord, child: HostNode) {
-  if (child instanceof HostRecord) cleanupElementContainer(child)
-  parent.element.removeChild(child.element)
+function remove(parent: ElementInstance, child: HostNode) {
+  cleanupElementContainer(child)
+  parent.removeChild(child)
 }
 
 // A fresh record per call, so that each root has a configuration of its own.
@@ -193,7 +166,7 @@ export function setupHostConfig(): FacetHostConfig {
     getRootHostContext: () => NO_CONTEXT,
     getChildHostContext: () => NO_CONTEXT,
     shouldSetTextContent: (_kind, props) => isTextContent(props.children),
-    createTextInstance: text => ({ element: document.createTextNode(text) }),
+    createTextInstance: text => document.createTextNode(text),
     createInstance,
     finalizeInitialChildren: () => false,
     prepareForCommit: () => null,
@@ -202,7 +175,7 @@ export function setupHostConfig(): FacetHostConfig {
     prepareUpdate: () => true,
     commitUpdate: (instance, _payload, kind, previous, next) => commitUpdate(instance, kind, previous, next),
     commitTextUpdate: (text, _previous, next) => {
-      text.element.nodeValue = next
+      text.nodeValue = next
     },
     appendInitialChild: append,
     appendChild: append,
@@ -212,26 +185,26 @@ export function setupHostConfig(): FacetHostConfig {
     removeChild: remove,
     removeChildFromContainer: remove,
     resetTextContent: instance => {
-      instance.element.textContent = ''
+      instance.textContent = ''
     },
     // Roots and portals share their target with other content, which stays.
     clearContainer: () => {},
     hideInstance: instance => {
-      if ('style' in instance.element) instance.element.style.display = 'none'
+      if ('style' in instance) instance.style.display = 'none'
     },
     unhideInstance: (instance, props) => {
-      if ('style' in instance.element) {
+      if ('style' in instance) {
         const display = (props.style as StyleRecord | undefined)?.display
-        instance.element.style.display = typeof display === 'string' ? display : ''
+        instance.style.display = typeof display === 'string' ? display : ''
       }
     },
     hideTextInstance: text => {
-      text.element.nodeValue = ''
+      text.nodeValue = ''
     },
     unhideTextInstance: (text, content) => {
-      text.element.nodeValue = content
+      text.nodeValue = content
     },
-    getPublicInstance: instance => instance.element,
+    getPublicInstance: instance => instance,
     getCurrentEventPriority: () => DefaultEventPriority,
     getInstanceFromNode: () => null,
     beforeActiveInstanceBlur: () => {},

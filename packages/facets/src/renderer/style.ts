@@ -1,16 +1,12 @@
 import type { FacetProp } from '../core'
 import { type Facet, isFacet } from '../core'
-import type { Release } from './setupAttributes'
+import type { Writer } from './binding'
+import type { ViewElement } from './element-kinds'
+import { bindToNode, releaseSlot } from './instances'
 
 export type StyleValue = string | number | null | undefined
 export type StyleRecord = {
   readonly [key: string]: FacetProp<StyleValue> | undefined
-}
-
-export type StyledInstance = {
-  element: HTMLElement | SVGElement | Text
-  // Made on the first facet a style binds.
-  styleUnsubscribers: Map<string, Release> | null
 }
 
 type StyleTarget = Record<string, unknown>
@@ -36,47 +32,51 @@ export function writeStyle(style: CSSStyleDeclaration, key: string, value: Style
   else (style as unknown as StyleTarget)[target] = value == null || value === '' ? '' : `${value}px`
 }
 
+// One writer per style key; its slot cannot meet a property's name.
+const styleWriters = new Map<string, Writer<CSSStyleDeclaration, StyleValue>>()
+
+function styleWriter(key: string): Writer<CSSStyleDeclaration, StyleValue> {
+  let found = styleWriters.get(key)
+  if (found === undefined) {
+    found = { slot: `style ${key}`, write: (style, value) => writeStyle(style, key, value) }
+    styleWriters.set(key, found)
+  }
+  return found
+}
+
 function bindStyleKey(
-  instance: StyledInstance,
+  element: ViewElement,
   style: CSSStyleDeclaration,
   key: string,
   value: FacetProp<StyleValue>,
 ) {
   if (isFacet(value)) {
-    if (instance.styleUnsubscribers === null) instance.styleUnsubscribers = new Map()
-    instance.styleUnsubscribers.set(
-      key,
-      (value as Facet<StyleValue>).observe(next => writeStyle(style, key, next)),
-    )
+    bindToNode(element, styleWriter(key), style, value as Facet<StyleValue>)
   } else {
     writeStyle(style, key, value)
   }
 }
 
-export function setupStyle(instance: StyledInstance, record: StyleRecord) {
-  const style = (instance.element as HTMLElement).style
+export function setupStyle(element: ViewElement, record: StyleRecord) {
+  const style = element.style
   for (const key in record) {
     const value = record[key]
-    if (value != null) bindStyleKey(instance, style, key, value)
+    if (value != null) bindStyleKey(element, style, key, value)
   }
 }
 
 export function updateStyle(
-  instance: StyledInstance,
+  element: ViewElement,
   previous: StyleRecord | undefined,
   next: StyleRecord | undefined,
 ) {
-  const style = (instance.element as HTMLElement).style
+  const style = element.style
   if (previous !== undefined) {
     for (const key in previous) {
       const value = previous[key]
       const nextValue = next?.[key]
       if (value === nextValue) continue
-      if (isFacet(value)) {
-        const unsubscribers = instance.styleUnsubscribers
-        unsubscribers?.get(key)?.()
-        unsubscribers?.delete(key)
-      }
+      if (isFacet(value)) releaseSlot(element, styleWriter(key).slot)
       // A key dropped from the record is cleared rather than left at its last value.
       if (nextValue == null && value != null) writeStyle(style, key, undefined)
     }
@@ -84,14 +84,7 @@ export function updateStyle(
   if (next !== undefined) {
     for (const key in next) {
       const value = next[key]
-      if (value != null && value !== previous?.[key]) bindStyleKey(instance, style, key, value)
+      if (value != null && value !== previous?.[key]) bindStyleKey(element, style, key, value)
     }
   }
-}
-
-export function releaseStyle(instance: StyledInstance) {
-  const unsubscribers = instance.styleUnsubscribers
-  if (unsubscribers === null) return
-  instance.styleUnsubscribers = null
-  for (const unsubscribe of unsubscribers.values()) unsubscribe()
 }

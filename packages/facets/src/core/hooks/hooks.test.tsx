@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react'
+import { memo, type ReactNode, useLayoutEffect, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { flushPassiveEffects } from '../../renderer'
 import { render } from '../../renderer/render'
@@ -233,6 +233,101 @@ describe('useFacetWrap', () => {
     rerender()
     expect(seen).toEqual({ plain: 3, shallow: 1 })
     expect(wrapped.every(facet => facet === given)).toBe(true)
+  })
+})
+
+// A parent wraps its prop; the children below unwrap the wrapped facet: one renders with the parent,
+// one sits behind memo and renders only through the facet, one mounts with the first change.
+type WrapRenders = { plain: string[]; memoised: string[]; mounted: string[] }
+
+function Unwrapped({ facet, log }: { facet: Facet<string>; log: string[] }) {
+  const value = useFacetUnwrap(facet) as string
+  log.push(value)
+  return <div>{value}</div>
+}
+
+const MemoisedUnwrapped = memo(Unwrapped)
+
+function Wrapping({ value, renders }: { value: string; renders: WrapRenders }) {
+  const facet = useFacetWrap(value)
+  return (
+    <>
+      <Unwrapped facet={facet} log={renders.plain} />
+      <MemoisedUnwrapped facet={facet} log={renders.memoised} />
+      {value !== 'a' && <Unwrapped facet={facet} log={renders.mounted} />}
+    </>
+  )
+}
+
+function WrappingOwner({
+  handle,
+  renders,
+}: {
+  handle: { set: (value: string) => void }
+  renders: WrapRenders
+}) {
+  const [value, setValue] = useState('a')
+  handle.set = setValue
+  return <Wrapping value={value} renders={renders} />
+}
+
+function TabListener({ facet, heard }: { facet: Facet<{ tab: string }>; heard: string[] }) {
+  useLayoutEffect(() => facet.observe(value => void heard.push(value.tab)), [facet, heard])
+  return null
+}
+
+// Wraps a record as the router wraps its parameters; one listener is there from the start, the other
+// mounts with the first change.
+function TabOwner({
+  handle,
+  heard,
+}: {
+  handle: { set: (tab: string) => void }
+  heard: { early: string[]; late: string[] }
+}) {
+  const [tab, setTab] = useState('a')
+  handle.set = setTab
+  const facet = useFacetWrap({ tab }, shallowObjectEqualityCheck)
+  return (
+    <>
+      <TabListener facet={facet} heard={heard.early} />
+      {tab !== 'a' && <TabListener facet={facet} heard={heard.late} />}
+    </>
+  )
+}
+
+describe('useFacetWrap timing', () => {
+  // A child that renders with the parent shows the old value in that pass and the new one right after
+  // (before the view paints), a memoised child renders only with the new one, and a child mounting in
+  // that pass starts from the new value.
+  test('children that unwrap the wrapped facet get each change in one render more, and nothing warns', () => {
+    const renders: WrapRenders = { plain: [], memoised: [], mounted: [] }
+    const handle = { set: (_value: string) => {} }
+    const error = vi.spyOn(console, 'error')
+    const { container } = mount(<WrappingOwner handle={handle} renders={renders} />)
+    const mark = () => {
+      for (const log of Object.values(renders)) log.push('|')
+    }
+    mark()
+    handle.set('b')
+    mark()
+    handle.set('c')
+    expect(container.textContent).toBe('ccc')
+    expect(renders).toEqual({
+      plain: ['a', '|', 'a', 'b', '|', 'b', 'c'],
+      memoised: ['a', '|', 'b', '|', 'c'],
+      mounted: ['|', 'b', '|', 'b', 'c'],
+    })
+    expect(error).not.toHaveBeenCalled()
+    error.mockRestore()
+  })
+
+  test('a listener that comes with the change hears the taken value once', () => {
+    const heard = { early: [] as string[], late: [] as string[] }
+    const handle = { set: (_tab: string) => {} }
+    mount(<TabOwner handle={handle} heard={heard} />)
+    handle.set('b')
+    expect(heard).toEqual({ early: ['a', 'b'], late: ['b'] })
   })
 })
 

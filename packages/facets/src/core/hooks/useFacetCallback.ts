@@ -1,5 +1,6 @@
 import { type DependencyList, useCallback, useLayoutEffect, useRef } from 'react'
 import { type Facet, type FacetValues, NO_VALUE, type NoValue } from '../facet'
+import { useFacetList } from './useFacetList'
 
 const noop = () => {}
 
@@ -27,12 +28,13 @@ export function useFacetCallback<A extends unknown[], R>(
   facets: readonly Facet<unknown>[],
   defaultReturnValue?: R,
 ): Handler<A, R | NoValue> {
+  const list = useFacetList(facets)
   useLayoutEffect(() => {
-    const unsubscribes = facets.map(facet => facet.observe(noop))
+    const unsubscribes = list.map(facet => facet.observe(noop))
     return () => {
       for (const unsubscribe of unsubscribes) unsubscribe()
     }
-  }, facets)
+  }, [list])
 
   const memoised = useCallback(callback, dependencies)
   const latestFacets = useRef(facets)

@@ -1,66 +1,7 @@
 import { type DependencyList, useCallback, useEffect, useLayoutEffect } from 'react'
-import { cancelScheduledTask, scheduleTask, type Task } from '../batch'
-import { type Cleanup, type Facet, type FacetValues, NO_VALUE, type Unsubscribe } from '../facet'
-import type { FacetEffect } from '../multiObserve'
-
-type AnyEffect = (...values: unknown[]) => unknown
-
-// Over several facets the effect is a task, so that facets changed together run it once per pass.
-class EffectObservation implements Task {
-  scheduled = false
-  private readonly slots: unknown[]
-  private allPresent = false
-  private cleanup: unknown
-  private readonly unsubscribes: Unsubscribe[] = []
-
-  constructor(
-    facets: readonly Facet<unknown>[],
-    private readonly effect: AnyEffect,
-  ) {
-    this.slots = new Array(facets.length).fill(NO_VALUE)
-    for (let i = 0; i < facets.length; i++) {
-      this.unsubscribes.push(facets[i].observe(value => this.receive(i, value)))
-    }
-  }
-
-  private receive(index: number, value: unknown): void {
-    this.slots[index] = value
-    if (this.allPresent) scheduleTask(this)
-    else this.run()
-  }
-
-  run(): void {
-    const slots = this.slots
-    if (!this.allPresent) {
-      for (let i = 0; i < slots.length; i++) if (slots[i] === NO_VALUE) return
-      this.allPresent = true
-    }
-    if (typeof this.cleanup === 'function') this.cleanup()
-    this.cleanup = this.effect.apply(undefined, slots)
-  }
-
-  teardown(): void {
-    cancelScheduledTask(this)
-    for (let i = 0; i < this.unsubscribes.length; i++) this.unsubscribes[i]()
-    if (typeof this.cleanup === 'function') this.cleanup()
-  }
-}
-
-function observeEffect(effect: AnyEffect, facets: readonly Facet<unknown>[]): Cleanup {
-  if (facets.length === 1) {
-    let cleanup: unknown
-    const unsubscribe = facets[0].observe(value => {
-      if (typeof cleanup === 'function') cleanup()
-      cleanup = effect(value)
-    })
-    return () => {
-      unsubscribe()
-      if (typeof cleanup === 'function') cleanup()
-    }
-  }
-  const observation = new EffectObservation(facets, effect)
-  return () => observation.teardown()
-}
+import type { Facet, FacetValues } from '../facet'
+import { EffectGathering, type FacetEffect } from '../multiObserve'
+import { useFacetList } from './useFacetList'
 
 type UseEffectHook = typeof useEffect
 
@@ -70,8 +11,14 @@ function createFacetEffectHook(useFrameworkEffect: UseEffectHook) {
     dependencies: DependencyList,
     facets: F,
   ): void => {
-    const memoised = useCallback(effect, dependencies) as AnyEffect
-    useFrameworkEffect(() => observeEffect(memoised, facets), [memoised, ...facets])
+    const memoised = useCallback(effect, dependencies) as (...values: unknown[]) => unknown
+    const list = useFacetList(facets)
+    useFrameworkEffect(() => {
+      // Over several facets the effect is queued, so that facets changed together run it once per
+      // pass; one facet has nothing to gather and is followed inside its notification.
+      const gathering = new EffectGathering(list, memoised, list.length > 1)
+      return () => gathering.stop()
+    }, [memoised, list])
   }
 }
 

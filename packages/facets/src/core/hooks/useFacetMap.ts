@@ -2,6 +2,7 @@ import { type DependencyList, useCallback, useMemo } from 'react'
 import { defaultEqualityCheck, type EqualityCheck } from '../equalityChecks'
 import type { Facet, FacetValues } from '../facet'
 import { mapFacetsCached, mapFacetsLightweight, type Selector } from '../mapFacets'
+import { useFacetList } from './useFacetList'
 
 /** A lightweight derived facet, the same object across renders while its keys stay the same. */
 export function useFacetMap<const F extends readonly Facet<unknown>[], R>(
@@ -11,11 +12,8 @@ export function useFacetMap<const F extends readonly Facet<unknown>[], R>(
   equalityCheck: EqualityCheck<R> = defaultEqualityCheck,
 ): Facet<R> {
   const memoised = useCallback(selector, dependencies)
-  // Each facet is a key of its own, so a new list holding the same facets changes nothing.
-  return useMemo(
-    () => mapFacetsLightweight(facets, memoised, equalityCheck),
-    [memoised, equalityCheck, ...facets],
-  )
+  const list = useFacetList(facets)
+  return useMemo(() => mapFacetsLightweight(list, memoised, equalityCheck), [memoised, equalityCheck, list])
 }
 
 /** A cached derived facet: one computation shared by all its observers. */
@@ -26,5 +24,6 @@ export function useFacetMemo<const F extends readonly Facet<unknown>[], R>(
   equalityCheck: EqualityCheck<R> = defaultEqualityCheck,
 ): Facet<R> {
   const memoised = useCallback(selector, dependencies)
-  return useMemo(() => mapFacetsCached(facets, memoised, equalityCheck), [memoised, equalityCheck, ...facets])
+  const list = useFacetList(facets)
+  return useMemo(() => mapFacetsCached(list, memoised, equalityCheck), [memoised, equalityCheck, list])
 }

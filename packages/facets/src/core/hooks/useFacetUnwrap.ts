@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react'
+import { checkKindOf, comparerOf, isDropped } from '../checkKind'
 import { defaultEqualityCheck, type EqualityCheck } from '../equalityChecks'
 import { type FacetProp, isFacet, NO_VALUE, type Option } from '../facet'
 
@@ -6,9 +7,6 @@ import { type FacetProp, isFacet, NO_VALUE, type Option } from '../facet'
 interface UnwrapState<T> {
   value: Option<T>
 }
-
-const isPrimitiveKind = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean'
 
 /** The plain value of a facet-or-value property (NO_VALUE while a facet has none); re-renders on change. */
 export function useFacetUnwrap<T>(
@@ -21,20 +19,16 @@ export function useFacetUnwrap<T>(
 
   useLayoutEffect(() => {
     if (!isFacet<T>(prop)) return
-    if (equalityCheck === defaultEqualityCheck) {
-      return prop.observe(value =>
-        setState(current =>
-          (isPrimitiveKind(current.value) || value === null || value === undefined) && current.value === value
-            ? current
-            : { value },
-        ),
-      )
+    const kind = checkKindOf(equalityCheck)
+    const comparer = comparerOf(kind, equalityCheck)
+    if (comparer !== null) {
+      const now = prop.get()
+      if (now !== NO_VALUE) comparer(now)
     }
-    const comparer = equalityCheck()
-    const now = prop.get()
-    if (now !== NO_VALUE) comparer(now)
     return prop.observe(value =>
-      setState(current => (current.value !== NO_VALUE && comparer(value) ? current : { value })),
+      setState(current =>
+        current.value !== NO_VALUE && isDropped(kind, comparer, current.value, value) ? current : { value },
+      ),
     )
   }, [prop, equalityCheck])
 
