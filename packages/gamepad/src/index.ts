@@ -2,12 +2,14 @@
 // widgets and screens declare focus, shortcuts, rows and columns only through it and never touch a
 // focus tree; imported by the component library, the screens and the application shell.
 
+export { useLastFocusOrigin } from '@quarrix/gamepad-visual'
 export {
   type ButtonMap,
   type InputLegends,
   useAvailableInputLegends,
   useButtonMap,
   useInputLegendCallback,
+  useKeyboardGamepadMap,
 } from '@quarrix/navigation-focus-tree'
 export {
   ColumnLegacy,

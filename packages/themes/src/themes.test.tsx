@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { ThemeProvider as DynamicThemeProvider } from './dynamicThemeProvider'
 import { ThemeProvider } from './staticThemeProvider'
 import { type ThemeContextValue, useTheme } from './themeContext'
-import { createThemes, flattenThemeStyleSheets } from './themes'
+import { createThemes, flattenThemeStyleSheets, themes } from './themes'
 
 // The palette is written in a passive effect, which legacy roots leave for a later scheduler task
 // that a busy machine can delay past any fixed wait or polling deadline.
@@ -63,7 +63,7 @@ describe('the dynamic provider', () => {
   test('publishes the palette of its theme property on the outer element', async () => {
     mount()
     expect(context?.theme).toBe('vanilla')
-    expect(inner().className).toBe('themeProvider')
+    expect(inner().className).toBe('themeProvider Button_vanillaVariables Pressable_vanillaVariables')
     await passiveEffects()
     expect(outer().style.getPropertyValue('--green10')).toBe(palette.green10)
   })
@@ -95,4 +95,20 @@ test('theme lists concatenate the packages in order; legacy stays empty', () => 
     legacy: [],
     vanilla: ['b1', 'd1', 'd2', 'p1'],
   })
+})
+
+test('the registry lists the widgets that ship theme style sheets, the library before its base widgets', () => {
+  expect(themes).toEqual({
+    docs: [],
+    legacy: [],
+    vanilla: ['Button_vanillaVariables', 'Pressable_vanillaVariables'],
+  })
+})
+
+test('the dynamic provider puts the vanilla list on its outer element', () => {
+  unmount = render(<DynamicThemeProvider theme="tolvane" />, container)
+  const outer = container.firstElementChild as HTMLElement
+  expect(outer.className).toBe('themeProvider Button_vanillaVariables Pressable_vanillaVariables')
+  // A theme without an entry in the registry adds nothing inside.
+  expect((outer.firstElementChild as HTMLElement).className).toBe('themeProvider')
 })

@@ -1,3 +1,5 @@
+import { themeStyleSheets as componentLibrary } from '@quarrix/ui/theme-variables'
+import { themeStyleSheets as internalWidgets } from '@quarrix/ui-internal/theme-variables'
 import { palette } from '@quarrix/vanilla-theme'
 
 // One package's theme style sheets, flattened: theme name to the class names that define its variables.
@@ -21,7 +23,10 @@ export function createThemes(packages: readonly ThemeVariables[]): Record<string
   return { docs: listOf('docs'), legacy: [], vanilla: listOf('vanilla') }
 }
 
-// No component package ships a theme style sheet yet, so every theme's list is empty.
-export const themes: Record<string, string[]> = createThemes([])
+// The icon package and the component playground ship no theme style sheets yet.
+export const themes: Record<string, string[]> = createThemes([
+  flattenThemeStyleSheets(componentLibrary),
+  flattenThemeStyleSheets(internalWidgets),
+])
 
 export const palettes: Record<string, Readonly<Record<string, string>>> = { vanilla: palette }

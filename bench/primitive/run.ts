@@ -1,0 +1,101 @@
+import type { CDPSession, Page } from 'playwright-core'
+import { median } from '../median'
+import { openProductionPages } from '../productionPages'
+import type { PrimitiveBench } from './data'
+
+const IMPLEMENTATIONS = ['ours', 'react-dom'] as const
+type Implementation = (typeof IMPLEMENTATIONS)[number]
+const COUNT = 1000
+const RUNS = 15
+const WARM_UP = 3
+// Focus walks this many buttons per run; one move is far below a run's noise on its own.
+const MOVES = 200
+const GOAL_MOUNT_RATIO = 1.5
+const GOAL_FOCUS_MS = 1
+
+declare const bench: PrimitiveBench
+
+type Timing = { script: number; total: number }
+
+// The script's own time, and the time until the view has also recomputed style and layout.
+function mount(page: Page): Promise<Timing> {
+  return page.evaluate(count => {
+    const start = performance.now()
+    bench.mount(count)
+    const script = performance.now() - start
+    void document.body.offsetHeight
+    return { script, total: performance.now() - start }
+  }, COUNT)
+}
+
+function focusWalk(page: Page, from: number): Promise<Timing> {
+  return page.evaluate(
+    ({ from, moves }) => {
+      let script = 0
+      let total = 0
+      for (let index = 0; index < moves; index++) {
+        const start = performance.now()
+        bench.focus((from + index) % 1000)
+        script += performance.now() - start
+        void document.body.offsetHeight
+        total += performance.now() - start
+      }
+      return { script: script / moves, total: total / moves }
+    },
+    { from, moves: MOVES },
+  )
+}
+
+const { origin, browser, close } = await openProductionPages('primitive', IMPLEMENTATIONS)
+try {
+  const pages = new Map<Implementation, { page: Page; session: CDPSession }>()
+  for (const implementation of IMPLEMENTATIONS) {
+    const page = await browser.newPage()
+    page.on('pageerror', error => console.error(`${implementation}:`, error))
+    await page.goto(`${origin}/bench/primitive/${implementation}.html`)
+    await page.waitForFunction(() => document.body.dataset.ready === 'true')
+    pages.set(implementation, { page, session: await page.context().newCDPSession(page) })
+  }
+  const mounts = new Map<Implementation, Timing[]>(IMPLEMENTATIONS.map(name => [name, []]))
+  const focuses = new Map<Implementation, Timing[]>(IMPLEMENTATIONS.map(name => [name, []]))
+  // The pages take turns run by run, with the heap collected first, so drift of the machine falls
+  // on both alike.
+  for (let index = 0; index < WARM_UP + RUNS; index++) {
+    for (const [implementation, { page, session }] of pages) {
+      await session.send('HeapProfiler.collectGarbage')
+      const mounted = await mount(page)
+      // Pending effects and the first layout settle before focus moves.
+      await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 50)))
+      const focused = await focusWalk(page, index * 7)
+      await page.evaluate(() => bench.unmount())
+      if (index >= WARM_UP) {
+        mounts.get(implementation)?.push(mounted)
+        focuses.get(implementation)?.push(focused)
+      }
+    }
+  }
+  const row = (label: string, values: Map<Implementation, Timing[]>, key: keyof Timing) => {
+    const [ours, peer] = IMPLEMENTATIONS.map(name =>
+      median((values.get(name) ?? []).map(timing => timing[key])),
+    )
+    console.log(
+      `${label.padEnd(40)}${ours.toFixed(3).padStart(10)}${peer.toFixed(3).padStart(12)}${`${(ours / peer).toFixed(2)}×`.padStart(10)}`,
+    )
+    return ours
+  }
+  console.log(`${COUNT} buttons in headless chromium: median ms of ${RUNS} runs`)
+  console.log(
+    `${'operation'.padEnd(40)}${'ours'.padStart(10)}${'react-dom'.padStart(12)}${'ratio'.padStart(10)}`,
+  )
+  row('mount, script', mounts, 'script')
+  const mountTotal = row('mount, with style and layout', mounts, 'total')
+  row('focus change, script', focuses, 'script')
+  const focusTotal = row('focus change, with style and layout', focuses, 'total')
+  const peerMount = median((mounts.get('react-dom') ?? []).map(timing => timing.total))
+  console.log(
+    `goal: mount at most ${GOAL_MOUNT_RATIO}× the peer: ${mountTotal / peerMount <= GOAL_MOUNT_RATIO ? 'met' : 'missed'}; ` +
+      `a focus change under ${GOAL_FOCUS_MS} ms: ${focusTotal < GOAL_FOCUS_MS ? 'met' : 'missed'}`,
+  )
+} finally {
+  await close()
+}

@@ -1,0 +1,13 @@
+import { createContext, useContext, useEffect } from 'react'
+
+const doNothing = () => {}
+
+// Lets a container learn that a focusable element was mounted inside it.
+export const InteractivePrimitiveMountCallback = createContext<() => void>(doNothing)
+
+export function useMountNotification() {
+  const notify = useContext(InteractivePrimitiveMountCallback)
+  useEffect(() => {
+    notify()
+  }, [notify])
+}

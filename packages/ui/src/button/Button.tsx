@@ -1,0 +1,119 @@
+import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
+import type { Role } from '@quarrix/semantic-tokens'
+import { type IconComponent, Pressable, type PressableProps } from '@quarrix/ui-internal'
+import type { ReactNode } from 'react'
+import { ButtonContent } from './ButtonContent'
+import { classes } from './buttonClasses'
+
+export type ButtonVariant = 'hero' | 'primary' | 'secondary' | 'destructive'
+
+export type ButtonProps = {
+  children?: ReactNode | FacetProp<string>
+  variant?: ButtonVariant | Role
+  onClick?: () => void
+  narrationPrefix?: FacetProp<string>
+  narrationSuffix?: FacetProp<string>
+  disabled?: FacetProp<boolean | undefined>
+  Icon?: FacetProp<IconComponent | null | undefined>
+  imgSrc?: FacetProp<string | null | undefined>
+  linebreak?: boolean
+  isElevated?: boolean
+  horizontal?: boolean
+  delayedClick?: boolean
+  soundEffectPressed?: string
+  soundEffectHovered?: string
+  soundEffectFocused?: string
+  inputLegend?: FacetProp<string | false | undefined>
+  gamepadIndex?: number
+  gamepadAlias?: string
+  autofocus?: boolean
+  disableScrollIntoView?: boolean
+  onFocusChanged?: (focused: boolean) => void
+  disabledTextOverride?: FacetProp<string | null | undefined>
+  'data-testid'?: string
+}
+
+const SEPARATOR = ' . '
+const doNothing = () => {}
+
+// The body still presses, sounds and runs its schedule with the default click.
+export function Button({
+  children,
+  variant = 'secondary',
+  onClick = doNothing,
+  narrationPrefix,
+  narrationSuffix = '',
+  disabled,
+  Icon,
+  imgSrc,
+  linebreak = false,
+  isElevated = true,
+  horizontal,
+  delayedClick,
+  soundEffectPressed,
+  soundEffectHovered,
+  soundEffectFocused,
+  inputLegend,
+  gamepadIndex,
+  gamepadAlias,
+  autofocus,
+  disableScrollIntoView,
+  onFocusChanged,
+  disabledTextOverride,
+  'data-testid': testId,
+}: ButtonProps) {
+  const { t } = useLocalization('Button')
+  const disabledFacet = useFacetWrap(disabled)
+  const hasShadow = useFacetMap(
+    isDisabled => variant === 'hero' && isDisabled !== true,
+    [variant],
+    [disabledFacet],
+  )
+  // A button whose children are elements is given a text prefix by its caller.
+  const prefix = useFacetWrap(narrationPrefix ?? (children as FacetProp<string>))
+  const suffix = useFacetWrap(narrationSuffix)
+  const narrationText = useFacetMap(
+    (first, last) => `${first}${SEPARATOR}${t('.button')}${SEPARATOR}${last}`,
+    [t],
+    [prefix, suffix],
+  )
+  const role = (variant === 'hero' ? 'primary' : variant) as PressableProps['variant']
+  return (
+    <Pressable
+      narrationText={narrationText}
+      className={classes.container}
+      classNameFocused={classes.focused}
+      classNameElevated={classes.elevated}
+      classNameElevatedAndPressed={classes.elevatedAndPressed}
+      variant={role}
+      isElevated={isElevated}
+      delayedClick={delayedClick}
+      disabled={disabledFacet}
+      gamepadIndex={gamepadIndex}
+      gamepadAlias={gamepadAlias}
+      inputLegend={inputLegend}
+      autofocus={autofocus}
+      disableScrollIntoView={disableScrollIntoView}
+      onClick={onClick}
+      soundEffectPressed={soundEffectPressed}
+      soundEffectHovered={soundEffectHovered}
+      soundEffectFocused={soundEffectFocused}
+      horizontal={horizontal}
+      onFocusChanged={onFocusChanged}
+      data-testid={testId}
+    >
+      <ButtonContent
+        buttonVariant={variant}
+        role={role}
+        hasShadow={hasShadow}
+        imgSrc={imgSrc}
+        Icon={Icon}
+        linebreak={linebreak}
+        disabledTextOverride={disabledTextOverride}
+      >
+        {children}
+      </ButtonContent>
+    </Pressable>
+  )
+}

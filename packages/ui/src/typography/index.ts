@@ -1,0 +1,1 @@
+export { Typography, type TypographyProps, type TypographyType } from './Typography'
