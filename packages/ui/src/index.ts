@@ -1,5 +1,5 @@
 // The component library: text, buttons and the controls that screens compose. Imported by the
-// game's screens and page entries.
+// game's screens and page entries; its style rules reach the pages through "@quarrix/ui/vite-plugin".
 
 // Button
 export {
@@ -11,3 +11,27 @@ export {
   buttonClasses,
   getType,
 } from './button'
+
+// Typography and the locale font chain
+export {
+  FONT_WEIGHT_STYLES,
+  FontWeight,
+  getLocaleSpecificFonts,
+  LOCALE_SPECIFIC_FONTS_PROPERTY,
+  TYPOGRAPHY_TYPES,
+  Typography,
+  type TypographyAlign,
+  TypographyFormattingCodes,
+  type TypographyFormattingCodesProps,
+  TypographyList,
+  TypographyListInner,
+  TypographyListItem,
+  type TypographyListProps,
+  type TypographyProps,
+  type TypographyType,
+  type TypographyVerticalAlign,
+  type TypographyWhiteSpace,
+  typographyStyles,
+  useLocaleSpecificFonts,
+  WHITE_SPACE_STYLES,
+} from './typography'

@@ -1,49 +1,135 @@
 import { type Facet, type FacetProp, isFacet, useFacetMap, useFacetWrap } from '@quarrix/facets'
-import { type NoneDefaultVariant, type RoleOrInherit, useSemanticColors } from '@quarrix/semantic-tokens'
-import type { ReactNode } from 'react'
-
-export type TypographyType = 'primaryButton' | 'secondaryButton' | 'destructiveButton' | 'body'
+import {
+  INHERIT_ROLE,
+  type NoneDefaultVariant,
+  type RoleOrInherit,
+  type SemanticTokens,
+  useInheritedSemanticRole,
+  useSemanticTokens,
+} from '@quarrix/semantic-tokens'
+import type { ReactNode, Ref } from 'react'
+import {
+  FONT_WEIGHT_STYLES,
+  type FontWeight,
+  styles,
+  TYPOGRAPHY_TYPES,
+  type TypographyAlign,
+  type TypographyType,
+  type TypographyVerticalAlign,
+  type TypographyWhiteSpace,
+  WHITE_SPACE_STYLES,
+} from './typographyStyles'
 
 export type TypographyProps = {
   children?: ReactNode | Facet<string>
-  type?: TypographyType
-  role?: RoleOrInherit
-  interactive?: boolean
-  variant?: NoneDefaultVariant
-  align?: 'left' | 'center' | 'right'
+  type?: FacetProp<TypographyType | undefined>
+  role?: FacetProp<RoleOrInherit>
+  interactive?: FacetProp<boolean | undefined>
+  disableable?: FacetProp<boolean | undefined>
+  variant?: FacetProp<NoneDefaultVariant | undefined>
+  align?: FacetProp<TypographyAlign | undefined>
+  verticalAlign?: FacetProp<TypographyVerticalAlign | undefined>
   shadow?: FacetProp<boolean | undefined>
+  fontWeight?: FacetProp<FontWeight | undefined>
+  whiteSpace?: FacetProp<TypographyWhiteSpace | undefined>
+  tag?: string
+  shouldNarrate?: boolean
+  innerRef?: Ref<HTMLElement>
 }
 
-// One text element of a type of the type scale, coloured by its role.
+// Callers pass values that arrive from data; a value outside a map adds no class.
+const lookUp = <K extends PropertyKey>(map: Readonly<Record<K, string>>, key: unknown) =>
+  (typeof key === 'string' || typeof key === 'number') && Object.hasOwn(map, key) ? map[key as K] : undefined
+
+const ALIGN_STYLES = { left: styles.left, center: styles.center, right: styles.right }
+const TYPE_STYLES = Object.fromEntries(TYPOGRAPHY_TYPES.map(type => [type, styles[type]])) as Record<
+  TypographyType,
+  string
+>
+
+function textColorClasses(
+  colors: SemanticTokens['color'],
+  role: RoleOrInherit,
+  inheritedRole: string,
+  interactive: boolean | undefined,
+  disableable: boolean | undefined,
+): (string | undefined)[] {
+  const resolved = role === INHERIT_ROLE ? inheritedRole : role
+  const text = Object.hasOwn(colors, resolved) ? colors[resolved as keyof typeof colors]?.text : undefined
+  if (text === undefined) return []
+  if (interactive === true) return [text.interactive]
+  return disableable === true ? [text.base, text.disable] : [text.base]
+}
+
 export function Typography({
   children,
   type,
-  role = 'inherit',
+  role = INHERIT_ROLE,
   interactive,
+  disableable,
   variant,
   align,
+  verticalAlign = 'top',
   shadow,
+  fontWeight,
+  whiteSpace,
+  tag,
+  shouldNarrate,
+  innerRef,
 }: TypographyProps) {
-  const text = useSemanticColors(role)?.text
-  const color = interactive ? text?.interactive : text?.base
+  const colors = useSemanticTokens().color
+  const inheritedRole = useInheritedSemanticRole()
   const className = useFacetMap(
-    hasShadow =>
+    (type, align, verticalAlign, shadow, fontWeight, whiteSpace, role, interactive, disableable, variant) =>
       [
-        'Typography_Typography',
-        type && `Typography_${type}`,
-        align && `Typography_${align}`,
-        hasShadow === true && 'Typography_shadow',
-        color,
+        styles.Typography,
+        lookUp(TYPE_STYLES, type),
+        lookUp(ALIGN_STYLES, align),
+        verticalAlign === 'center' ? styles.verticalCenter : undefined,
+        shadow === true ? styles.shadow : undefined,
+        lookUp(FONT_WEIGHT_STYLES, fontWeight),
+        lookUp(WHITE_SPACE_STYLES, whiteSpace),
+        ...textColorClasses(colors, role, inheritedRole, interactive, disableable),
         variant,
       ]
         .filter(Boolean)
         .join(' '),
-    [type, align, color, variant],
-    [useFacetWrap(shadow)],
+    [colors, inheritedRole],
+    [
+      useFacetWrap(type),
+      useFacetWrap(align),
+      useFacetWrap(verticalAlign),
+      useFacetWrap(shadow),
+      useFacetWrap(fontWeight),
+      useFacetWrap(whiteSpace),
+      useFacetWrap(role),
+      useFacetWrap(interactive),
+      useFacetWrap(disableable),
+      useFacetWrap(variant),
+    ],
   )
+
+  // The element kind follows the plain props of this render only; a type facet never changes it.
+  const kind = tag ?? (type === 'paragraphs' ? 'p' : 'div')
+  const content = isFacet<string>(children) ? <fast-text text={children} /> : children
+  const narrate = shouldNarrate === true ? true : undefined
+  if (kind === 'div') {
+    return (
+      <fast-div className={className} data-narrate={narrate} ref={innerRef as Ref<HTMLDivElement>}>
+        {content}
+      </fast-div>
+    )
+  }
+  if (kind === 'p') {
+    return (
+      <fast-p className={className} data-narrate={narrate} ref={innerRef as Ref<HTMLParagraphElement>}>
+        {content}
+      </fast-p>
+    )
+  }
   return (
-    <fast-div className={className}>
-      {isFacet<string>(children) ? <fast-text text={children} /> : (children as ReactNode)}
-    </fast-div>
+    <fast-span className={className} data-narrate={narrate} ref={innerRef as Ref<HTMLSpanElement>}>
+      {content}
+    </fast-span>
   )
 }

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import pngjs from 'pngjs'
+import { describe, expect, test } from 'vitest'
+import { drawPictures, GRIDS_FOLDER, gridNames, PICTURES_FOLDER, parseGrid } from './draw.mjs'
+
+const decode = (file: string) => pngjs.PNG.sync.read(readFileSync(file))
+
+describe('the committed pictures', () => {
+  test('each grid has its picture and each picture its grid', () => {
+    const pictures = readdirSync(PICTURES_FOLDER).filter(file => file.endsWith('.png'))
+    expect(pictures.sort()).toEqual(gridNames().map(name => `${name}.png`))
+    expect(pictures).toEqual(expect.arrayContaining(['arrowBackWhite.png', 'crossWhite.png']))
+  })
+
+  test.each(gridNames())('%s.png holds exactly its grid', name => {
+    const grid = parseGrid(readFileSync(join(GRIDS_FOLDER, `${name}.txt`), 'utf8'), name)
+    const picture = decode(join(PICTURES_FOLDER, `${name}.png`))
+    expect([picture.width, picture.height]).toEqual([grid.width, grid.height])
+    expect(new Uint8Array(picture.data)).toEqual(grid.pixels)
+  })
+})
+
+describe('grids', () => {
+  test('colours, transparency and notes', () => {
+    const grid = parseGrid('# a note\nR #ff0000\nG #00ff0080\n\nR.\n.G\n', 'two')
+    expect([grid.width, grid.height]).toEqual([2, 2])
+    expect([...grid.pixels]).toEqual([255, 0, 0, 255, 0, 0, 0, 0, 0, 0, 0, 0, 0, 255, 0, 128])
+  })
+
+  test.each([
+    ['rows of different widths', 'W #ffffff\nWW\nW\n', 'row 2 is 1 wide, not 2'],
+    ['a character without a colour', 'W #ffffff\nWX\n', 'row 1 uses "X", which names no colour'],
+    ['no rows', 'W #ffffff\n', 'the grid has no rows'],
+  ])('%s is refused, naming the file', (_, text, message) => {
+    expect(() => parseGrid(text, 'bad.txt')).toThrow(`bad.txt: ${message}`)
+  })
+
+  test('drawing writes "name.png" for each "name.txt" and nothing for other files', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'pictures-'))
+    try {
+      const grids = join(folder, 'grids')
+      mkdirSync(grids)
+      writeFileSync(join(grids, 'dot.txt'), 'B #0000ff\nB.B\n')
+      writeFileSync(join(grids, 'notes.md'), 'not a grid')
+      const out = join(folder, 'out')
+      expect(drawPictures(grids, out)).toEqual(['dot.png'])
+      expect(readdirSync(out)).toEqual(['dot.png'])
+      const picture = decode(join(out, 'dot.png'))
+      expect([picture.width, picture.height]).toEqual([3, 1])
+      expect([...picture.data]).toEqual([0, 0, 255, 255, 0, 0, 0, 0, 0, 0, 255, 255])
+    } finally {
+      rmSync(folder, { recursive: true, force: true })
+    }
+  })
+})
