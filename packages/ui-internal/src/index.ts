@@ -1,6 +1,7 @@
 // The base widgets on the interactive primitive: focus frame, pressable body, edge lighting,
-// navigation button, images, ellipsis text, spacing and the interactive-sibling state. Imported by
-// the component library and the screens.
+// navigation button, title bar, images, ellipsis text, spacing, the interactive-sibling state, the
+// transition primitive, scrollbars, the scroll view and the shortcut, row and column adapters.
+// Imported by the component library and the screens.
 export {
   classes as ellipsisClasses,
   EllipsisPrimitive,
@@ -56,4 +57,74 @@ export {
   type ReflectionProps,
   StaticReflection,
 } from './reflection/Reflection'
+export {
+  ScreenAnimationEnabledProvider,
+  type ScreenAnimationEnabledProviderProps,
+  useScreenAnimationEnabled,
+} from './screen-animation/ScreenAnimationEnabled'
+export { EmptyFocusable, type EmptyFocusableProps } from './scroll-view/EmptyFocusable'
+export { ScrollView, type ScrollViewProps, type SiblingStateProps } from './scroll-view/ScrollView'
+export { classes as spinnerClasses, Spinner } from './scroll-view/Spinner'
+export { SpinnerPlaceholder, type SpinnerPlaceholderProps } from './scroll-view/SpinnerPlaceholder'
+export { classes as scrollViewClasses, DEFAULT_SPINNER_BG_COLOR } from './scroll-view/scrollViewClasses'
+export {
+  fallbackGamepadAPI,
+  useFocusFirstFocusableAfterLoading,
+} from './scroll-view/useFocusFirstFocusableAfterLoading'
+export {
+  AutoHidingScrollbar,
+  type AutoHidingScrollbarProps,
+  classes as autoHidingScrollbarClasses,
+} from './scrollbar/AutoHidingScrollbar'
+export {
+  computeHandlerGeometry,
+  type HandlerGeometry,
+  type HandlerMeasures,
+  scrollRatio,
+} from './scrollbar/handlerGeometry'
+export {
+  classes as mouseScrollbarClasses,
+  MouseScrollbar,
+  type MouseScrollbarProps,
+} from './scrollbar/MouseScrollbar'
+export { Scrollbar, type ScrollbarProps } from './scrollbar/Scrollbar'
+export {
+  INPUT_LEGEND_BASE_HEIGHT,
+  MAX_HORIZONTAL_HANDLER_WIDTH_PERCENTAGE,
+  SCROLL_STATE_CHANGE_TIMEOUT,
+} from './scrollbar/scrollbarConstants'
+export { useClickToScroll } from './scrollbar/useClickToScroll'
+export { useHandlerDrag } from './scrollbar/useHandlerDrag'
+export { useHasScrollbar } from './scrollbar/useHasScrollbar'
+export { useTouchCheck } from './scrollbar/useTouchCheck'
+export { useUpdateScrollbar } from './scrollbar/useUpdateScrollbar'
+export {
+  ColumnLegacyInternal,
+  GlobalShortcut,
+  LandmarkShortcut,
+  LegacyGlobalShortcut,
+  LegacyParentShortcut,
+  ParentShortcut,
+  RowLegacyInternal,
+  useGlobalShortcut,
+  useParentShortcut,
+} from './shortcuts/shortcuts'
 export { classes as spacingClasses, FacetSpacing, Spacing, type SpacingSize } from './spacing/Spacing'
+export {
+  classes as titleBarClasses,
+  TitleBar,
+  type TitleBarBackProps,
+  type TitleBarCloseProps,
+  type TitleBarProps,
+} from './title-bar/TitleBar'
+export {
+  ENTERED,
+  ENTERING,
+  EXITED,
+  EXITING,
+  EXTRA_SMOOTHNESS_TIMEOUT,
+  TransitionPrimitive,
+  type TransitionPrimitiveProps,
+  type TransitionStatus,
+  UNMOUNTED,
+} from './transition/TransitionPrimitive'

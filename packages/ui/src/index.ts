@@ -12,6 +12,10 @@ export {
   getType,
 } from './button'
 
+// Button icons per controller family and keyboard key
+export * from './button-icon'
+// The input legend bar
+export * from './input-legend'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,

@@ -1,8 +1,15 @@
 // The engine providers of @quarrix/engine: they bind the host's core facets to the gamepad,
-// device, scaling, narration, split-screen and safe-zone services. Imported by the application
+// device, scaling, narration, split-screen and safe-zone services, and the host's translations to
+// the spoken names of controller buttons. Imported by the application
 // shell and by test pages that mount those services against a host.
 
 export { SCREEN_TYPE_BASE_PPM } from '@quarrix/scaling'
+export {
+  BUTTON_NARRATION_NAMESPACE,
+  buildButtonNarrationNames,
+  ControllerSpecificButtonTranslationsProvider,
+  type ControllerSpecificButtonTranslationsProviderProps,
+} from './button-names/ControllerSpecificButtonTranslationsProvider'
 export {
   DeviceInformationEngineProvider,
   type DeviceInformationEngineProviderProps,

@@ -1,0 +1,163 @@
+import type { Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { pageStyleSheetPlugin } from '../../ui/src/pageStyleSheet/vitePlugin.js'
+
+const GAMEPAD = 0
+const TOUCH = 1
+
+let harness: Harness
+let page: Page
+let problems: string[] = []
+
+beforeAll(async () => {
+  harness = await startHarness([pageStyleSheetPlugin()])
+})
+afterAll(() => harness?.close())
+
+beforeEach(async () => {
+  page = await harness.open('/packages/ui-internal/test/pages/scrollView.html')
+  problems = []
+  page.on('console', message => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
+  })
+  await page.reload()
+  await page.waitForSelector('#mounted', { state: 'attached' })
+})
+afterEach(() => {
+  expect(problems).toEqual([])
+})
+
+const call = (expression: string) => page.evaluate(expression)
+const barShown = (frameId: string) =>
+  page.evaluate(id => {
+    const bar = document.querySelector(`#${id} .MouseScrollbar_vertical`)
+    return (
+      bar !== null &&
+      !bar.classList.contains('MouseScrollbar_disabled') &&
+      bar.getBoundingClientRect().width > 0
+    )
+  }, frameId)
+const emptyFocusables = (frameId: string) =>
+  page.evaluate(id => document.querySelectorAll(`#${id} .ScrollView_emptyFocusable`).length, frameId)
+
+describe('the scrollbar', () => {
+  test('an overflowing view shows its bar at mount; a short one none', async () => {
+    await expect.poll(() => barShown('list')).toBe(true)
+    expect(await barShown('short-text')).toBe(false)
+    expect(await barShown('growing')).toBe(false)
+  })
+
+  test('content that grows until it overflows gets its bar at the next second’s check', async () => {
+    await expect.poll(() => barShown('list')).toBe(true)
+    await call('controls.grow()')
+    const grownAt = Date.now()
+    expect(await barShown('growing')).toBe(false)
+    await expect.poll(() => barShown('growing'), { timeout: 2000, interval: 20 }).toBe(true)
+    const after = Date.now() - grownAt
+    expect(after).toBeLessThanOrEqual(1200)
+  })
+
+  test('a change of offset is drawn in the poll after the one that sees it', async () => {
+    await expect.poll(() => barShown('list')).toBe(true)
+    const tops = (await page.evaluate(`handleOverFrames('list', 4, () => {
+      document.querySelector('#list .ScrollView_content').scrollTop = 400
+    })`)) as string[]
+    expect(tops[0]).toBe('0px')
+    expect(tops[1]).not.toBe('0px')
+    expect(tops[2]).toBe(tops[1])
+    expect(tops[3]).toBe(tops[1])
+  })
+
+  test('the right stick scrolls the focused view and the handle follows one poll behind', async () => {
+    await expect.poll(() => barShown('list')).toBe(true)
+    await call('controls.focus("list-0")')
+    const frames = (await page.evaluate(`watchFrames('list', 12, 1)`)) as [number, number][]
+    await call('controls.stick(0)')
+    const settled = (await page.evaluate(`watchFrames('list', 3)`)) as [number, number][]
+    const offsets = frames.map(([offset]) => offset)
+    // 20 pixels a frame at full deflection.
+    expect(offsets.at(-1)! - offsets[0]).toBeGreaterThanOrEqual(20 * 8)
+    // The first change is seen by a poll and not drawn by it.
+    expect(frames[0][1]).toBe(0)
+    // Every later poll draws from fresh measurements: the offset as that frame's poll finds it,
+    // which is this frame's or the last, as the stick and the poll run in either order.
+    const ratio = settled[2][1] / settled[2][0]
+    for (let k = 1; k < frames.length; k++) {
+      const drawn = frames[k][1] / ratio
+      expect([frames[k][0], frames[k - 1][0]]).toContainEqual(expect.closeTo(drawn, 3))
+    }
+    expect(new Set(frames.map(([, top]) => top)).size).toBeGreaterThanOrEqual(frames.length - 1)
+  })
+
+  test('moving focus down the list scrolls it and the handle follows', async () => {
+    await expect.poll(() => barShown('list')).toBe(true)
+    await call('controls.focus("list-0")')
+    const before = (await page.evaluate(`watchFrames('list', 2)`)) as [number, number][]
+    await call('controls.focus("list-15")')
+    const after = (await page.evaluate(`watchFrames('list', 3)`)) as [number, number][]
+    expect(after[2][0]).toBeGreaterThan(before[1][0])
+    expect(after[2][1]).toBeGreaterThan(before[1][1])
+  })
+
+  test('a touch player gets the auto-hiding handle, shown while scrolling and idle after', async () => {
+    await call(`controls.setInput(${TOUCH})`)
+    const handle = '#list .AutoHidingScrollbar_scrollbarHandlerNonInteractive'
+    await page.waitForSelector(handle, { state: 'attached' })
+    await expect
+      .poll(() => page.evaluate(h => document.querySelector(h)?.className, handle))
+      .toContain('Idle')
+    await page.evaluate(() => {
+      ;(document.querySelector('#list .ScrollView_content') as HTMLElement).scrollTop = 100
+    })
+    await expect
+      .poll(() => page.evaluate(h => document.querySelector(h)?.className, handle))
+      .toContain('Active')
+    await expect
+      .poll(() => page.evaluate(h => document.querySelector(h)?.className, handle), { timeout: 2000 })
+      .toContain('Idle')
+    await call(`controls.setInput(${GAMEPAD})`)
+  })
+})
+
+describe('the empty focusable', () => {
+  test('text-only content that ends loading keeps a focus stop while narration is on', async () => {
+    await call('controls.endLoading()')
+    await expect.poll(() => emptyFocusables('loaded-text')).toBe(1)
+    // The spinner goes 150 ms + 600 ms later; the focus stop stays.
+    await page.waitForTimeout(900)
+    expect(
+      await page.evaluate(
+        () => document.querySelectorAll('#loaded-text .ScrollView_spinnerPlaceholder').length,
+      ),
+    ).toBe(0)
+    expect(await emptyFocusables('loaded-text')).toBe(1)
+  })
+
+  test('narration off: only overflowing content without focusables gets one', async () => {
+    await call('controls.setNarration(false)')
+    await expect.poll(() => emptyFocusables('short-text')).toBe(0)
+    await expect.poll(() => emptyFocusables('long-text')).toBe(1)
+    expect(await emptyFocusables('list')).toBe(0)
+  })
+
+  test('narration on: every view without focusables gets one, a view with focusables none', async () => {
+    await expect.poll(() => emptyFocusables('short-text')).toBe(1)
+    expect(await emptyFocusables('long-text')).toBe(1)
+    expect(await emptyFocusables('list')).toBe(0)
+  })
+
+  test('focusing it keeps the auto-hiding handle of an overflowing view visible', async () => {
+    await call(`controls.setInput(${TOUCH})`)
+    const handle = '#long-text .AutoHidingScrollbar_scrollbarHandlerNonInteractive'
+    await page.waitForSelector(handle, { state: 'attached' })
+    await call(`controls.setInput(${GAMEPAD})`)
+    await page.evaluate(() => {
+      const focusable = document.querySelector('#long-text .ScrollView_emptyFocusable') as HTMLElement
+      focusable.dispatchEvent(new FocusEvent('focusin', { bubbles: true }))
+    })
+    await expect
+      .poll(() => page.evaluate(h => document.querySelector(h)?.className, handle))
+      .toContain('Active')
+  })
+})
