@@ -71,4 +71,5 @@ export {
   useHashForFocusState,
 } from './urlHashParams'
 export { useInputMethods } from './useInputMethods'
+export { useUniqueIdentifier } from './useUniqueIdentifier'
 export { useUpdateBodyCursor } from './useUpdateBodyCursor'

@@ -1,7 +1,10 @@
 // The base widgets on the interactive primitive: focus frame, pressable body, edge lighting,
 // navigation button, title bar, images, ellipsis text, spacing, the interactive-sibling state, the
-// transition primitive, scrollbars, the scroll view and the shortcut, row and column adapters.
-// Imported by the component library and the screens.
+// transition primitive, scrollbars, the scroll view, the shortcut, row and column adapters, and the
+// panel, text field, checkbox, dropdown and switch bodies. Imported by the component library and
+// the screens.
+export * from './checkbox'
+export * from './dropdown'
 export {
   classes as ellipsisClasses,
   EllipsisPrimitive,
@@ -39,6 +42,7 @@ export {
   NavigationButton,
   type NavigationButtonProps,
 } from './navigation-button/NavigationButton'
+export * from './panel'
 export { BoxBorder, type BoxBorderProps } from './pressable/BoxBorder'
 export {
   type IconComponent,
@@ -110,6 +114,8 @@ export {
   useParentShortcut,
 } from './shortcuts/shortcuts'
 export { classes as spacingClasses, FacetSpacing, Spacing, type SpacingSize } from './spacing/Spacing'
+export * from './switch'
+export * from './text-field'
 export {
   classes as titleBarClasses,
   TitleBar,

@@ -14,8 +14,16 @@ export {
 
 // Button icons per controller family and keyboard key
 export * from './button-icon'
+// Form controls
+export * from './checkbox'
+export * from './dropdown'
 // The input legend bar
 export * from './input-legend'
+export * from './progress-bar'
+export * from './radio-group'
+export * from './switch'
+export * from './text-field'
+export * from './toggles'
 // Typography and the locale font chain
 export {
   FONT_WEIGHT_STYLES,

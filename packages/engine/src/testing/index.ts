@@ -15,3 +15,9 @@ export {
 } from './coreRecords'
 export { createFakeHost, type FakeHost } from './fakeHost'
 export { hostList } from './hostList'
+export {
+  diffTexts,
+  startVirtualKeyboard,
+  type VirtualKeyboard,
+  type VirtualKeyboardOptions,
+} from './virtualKeyboard'

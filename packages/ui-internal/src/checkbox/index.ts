@@ -1,0 +1,1 @@
+export { BaseCheckbox, type BaseCheckboxProps, classes as baseCheckboxClasses } from './BaseCheckbox'

@@ -1,0 +1,268 @@
+import {
+  type Facet,
+  type FacetProp,
+  Mount,
+  NO_VALUE,
+  useFacetCallback,
+  useFacetEffect,
+  useFacetMap,
+  useFacetWrap,
+} from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
+import { useNarrateText } from '@quarrix/narrator'
+import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semantic-tokens'
+import { IconOff, IconOn } from '@quarrix/ui-icons'
+import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { useCallback, useEffect, useRef } from 'react'
+import { Focus, focusClass } from '../focus/Focus'
+import { Reflection } from '../reflection/Reflection'
+import { ANIMATE_FLAG_WAIT, type AnimateFlag, useAnimateFlag } from './animateFlag'
+
+export const classes = {
+  BaseSwitch: 'BaseSwitch_BaseSwitch',
+  disabled: 'BaseSwitch_disabled',
+  offText: 'BaseSwitch_offText',
+  onText: 'BaseSwitch_onText',
+  toggleLabel: 'BaseSwitch_toggleLabel',
+  toggle: 'BaseSwitch_toggle',
+  toggleContainerBorder: 'BaseSwitch_toggleContainerBorder',
+  toggleBase: 'BaseSwitch_toggleBase',
+  toggleBaseItem: 'BaseSwitch_toggleBaseItem',
+  imageOn: 'BaseSwitch_imageOn',
+  imageOff: 'BaseSwitch_imageOff',
+  toggleTop: 'BaseSwitch_toggleTop',
+  toggleTopInner: 'BaseSwitch_toggleTopInner',
+  toggleTopTop: 'BaseSwitch_toggleTopTop',
+  toggleTopBottomBevel: 'BaseSwitch_toggleTopBottomBevel',
+  toggleTopOn: 'BaseSwitch_toggleTopOn',
+  toggleTopOff: 'BaseSwitch_toggleTopOff',
+  toggleTopOnAnimated: 'BaseSwitch_toggleTopOnAnimated',
+  toggleTopOffAnimated: 'BaseSwitch_toggleTopOffAnimated',
+}
+
+export function getToggleTopClasses(value: boolean, animate: boolean): string {
+  const position = value
+    ? animate
+      ? classes.toggleTopOnAnimated
+      : classes.toggleTopOn
+    : animate
+      ? classes.toggleTopOffAnimated
+      : classes.toggleTopOff
+  return `${classes.toggleTop} ${position}`
+}
+
+export type BaseSwitchProps = {
+  value: FacetProp<boolean>
+  onChange?: (value: boolean) => void
+  gamepad?: { index?: number }
+  disabled?: FacetProp<boolean | undefined>
+  onFocusChanged?: (focused: boolean) => void
+  showOnOffText?: boolean
+  shouldAnimateRef?: AnimateFlag
+  soundEffectHovered?: FacetProp<string | undefined>
+  soundEffectFocused?: FacetProp<string | undefined>
+  soundEffectPressed?: FacetProp<string | undefined>
+  onNarrationText?: FacetProp<string | undefined>
+  offNarrationText?: FacetProp<string | undefined>
+  disabledNarrationSuffix?: string
+  onRole?: Role
+  offRole?: Role
+  thumbRole?: Role
+}
+
+const SEPARATOR = ' . '
+const textOf = (facet: Facet<string | undefined>) => {
+  const text = facet.get()
+  return text === NO_VALUE || text == null ? '' : text
+}
+
+// Only a change the player asked for slides the thumb, and it is narrated once the slide has ended,
+// so the narration speaks the value the owner kept.
+export function BaseSwitch(props: BaseSwitchProps) {
+  const valueFacet = useFacetWrap(props.value)
+  const hasValue = useFacetMap(() => true, [], [valueFacet])
+  return (
+    <Mount when={hasValue}>
+      <SwitchBody {...props} valueFacet={valueFacet} />
+    </Mount>
+  )
+}
+
+function SwitchBody({
+  valueFacet,
+  onChange,
+  gamepad,
+  disabled = false,
+  onFocusChanged,
+  showOnOffText = false,
+  shouldAnimateRef,
+  soundEffectHovered,
+  soundEffectFocused,
+  soundEffectPressed,
+  onNarrationText,
+  offNarrationText,
+  disabledNarrationSuffix,
+  onRole = 'primary',
+  offRole = 'neutral50',
+  thumbRole = 'secondary',
+}: BaseSwitchProps & { valueFacet: Facet<boolean> }) {
+  const { t } = useLocalization('BaseSwitch')
+  const { narrateText } = useNarrateText()
+  const ownFlag = useAnimateFlag()
+  const flag = shouldAnimateRef ?? ownFlag
+  const disabledFacet = useFacetWrap(disabled)
+  const onText = useFacetWrap(onNarrationText)
+  const offText = useFacetWrap(offNarrationText)
+  const sounds = useSemanticSounds('inherit')
+  const on = useSemanticColors(onRole)
+  const off = useSemanticColors(offRole)
+  const thumb = useSemanticColors(thumbRole)
+  const text = useSemanticColors('inherit')?.text
+
+  const thumbRef = useRef<HTMLElement | null>(null)
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const live = useRef({ flag, narrate: (_value: boolean) => {} })
+  live.current.flag = flag
+  live.current.narrate = value =>
+    narrateText(
+      value ? `${t('.on')}${SEPARATOR}${textOf(onText)}` : `${t('.off')}${SEPARATOR}${textOf(offText)}`,
+    )
+
+  const rest = useCallback(() => {
+    clearTimeout(settleTimer.current)
+    const element = thumbRef.current
+    const value = valueFacet.get()
+    if (element && value !== NO_VALUE) element.className = getToggleTopClasses(value, false)
+  }, [valueFacet])
+
+  const onAnimationEnd = useCallback(() => {
+    const element = thumbRef.current
+    const value = valueFacet.get()
+    if (element && value !== NO_VALUE) {
+      rest()
+      live.current.narrate(value)
+    }
+    live.current.flag.current = false
+  }, [valueFacet, rest])
+
+  const attachThumb = useCallback(
+    (element: HTMLElement | null) => {
+      const previous = thumbRef.current
+      if (previous && previous !== element) previous.removeEventListener('animationend', onAnimationEnd)
+      thumbRef.current = element
+      if (!element) return
+      const value = valueFacet.get()
+      if (value !== NO_VALUE) element.className = getToggleTopClasses(value, live.current.flag.current)
+      element.addEventListener('animationend', onAnimationEnd)
+    },
+    [valueFacet, onAnimationEnd],
+  )
+
+  useFacetEffect(
+    value => {
+      const element = thumbRef.current
+      const animate = live.current.flag.current
+      if (element) element.className = getToggleTopClasses(value, animate)
+      if (!animate) return
+      // An animation that never ends (the switch not displayed) still lets the flag go.
+      clearTimeout(settleTimer.current)
+      settleTimer.current = setTimeout(() => {
+        rest()
+        live.current.flag.current = false
+      }, ANIMATE_FLAG_WAIT)
+    },
+    [rest],
+    [valueFacet],
+  )
+  useEffect(() => () => clearTimeout(settleTimer.current), [])
+
+  const click = useFacetCallback(
+    value => () => {
+      live.current.flag.current = true
+      onChange?.(!value)
+    },
+    [onChange],
+    [valueFacet],
+  )
+  const narrationText = useFacetMap(
+    (isDisabled, value) =>
+      [
+        t('.elementType'),
+        isDisabled === true ? t('.narrationDisabled') : '',
+        value ? t('.on') : t('.off'),
+        isDisabled === true ? (disabledNarrationSuffix ?? '') : '',
+      ].join(SEPARATOR),
+    [t, disabledNarrationSuffix],
+    [disabledFacet, valueFacet],
+  )
+  const offOpacity = useFacetMap(value => (value ? 0.6 : 1), [], [valueFacet])
+  const onOpacity = useFacetMap(value => (value ? 1 : 0.6), [], [valueFacet])
+  const labelClassName = [classes.toggleLabel, text?.base, text?.disable].filter(Boolean).join(' ')
+  const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ')
+
+  return (
+    <InteractivePrimitive.Maybe
+      isInteractive={onChange !== undefined}
+      className={classes.BaseSwitch}
+      classNameFocused={focusClass}
+      classNameDisabled={classes.disabled}
+      disabled={disabledFacet}
+      narrationText={narrationText}
+      inputLegend={t('.toggle')}
+      gamepadIndex={gamepad?.index ?? 0}
+      onFocusChanged={onFocusChanged}
+      onClick={click}
+      soundEffectHovered={soundEffectHovered ?? sounds?.hover}
+      soundEffectFocused={soundEffectFocused ?? sounds?.focus}
+      soundEffectPressed={soundEffectPressed ?? sounds?.toggle}
+    >
+      <fast-div
+        className={classes.offText}
+        style={{ display: showOnOffText ? 'flex' : 'none', opacity: offOpacity }}
+      >
+        <div className={labelClassName}>{t('.off')}</div>
+      </fast-div>
+      <div className={join(classes.toggle, off?.border?.base, off?.border?.disable)}>
+        <div className={classes.toggleContainerBorder} />
+        <div className={classes.toggleBase}>
+          <div className={join(classes.toggleBaseItem, on?.background?.base, on?.background?.disable)}>
+            <div className={classes.imageOn}>
+              <IconOn />
+            </div>
+            <Reflection role="primary" interactive={false} right={false} disabled={disabledFacet} />
+          </div>
+          <div className={join(classes.toggleBaseItem, off?.background?.base, off?.background?.disable)}>
+            <div className={classes.imageOff}>
+              <IconOff />
+            </div>
+            <Reflection role="neutral50" interactive={false} left={false} disabled={disabledFacet} />
+          </div>
+        </div>
+        <div ref={attachThumb} className={classes.toggleTop}>
+          <div
+            className={join(
+              classes.toggleTopInner,
+              thumb?.border?.base,
+              thumb?.border?.disable,
+              thumb?.background?.interactive,
+            )}
+          >
+            <Focus role="secondary" disabled={disabledFacet} />
+            <div className={classes.toggleTopTop}>
+              <Reflection role="secondary" disabled={disabledFacet} />
+            </div>
+            <div
+              className={join(classes.toggleTopBottomBevel, thumb?.shadow?.base, thumb?.shadow?.disable)}
+            />
+          </div>
+        </div>
+      </div>
+      <fast-div
+        className={classes.onText}
+        style={{ display: showOnOffText ? 'flex' : 'none', opacity: onOpacity }}
+      >
+        <div className={labelClassName}>{t('.on')}</div>
+      </fast-div>
+    </InteractivePrimitive.Maybe>
+  )
+}

@@ -1,0 +1,1 @@
+export { Checkbox, type CheckboxProps, classes as checkboxClasses } from './Checkbox'

@@ -1,0 +1,10 @@
+export {
+  classes as progressBarClasses,
+  complementColorOf,
+  DEFAULT_COMPLEMENT_COLOR,
+  DEFAULT_FILL_COLOR,
+  fillColorOf,
+  ProgressBar,
+  type ProgressBarProps,
+  progressWidth,
+} from './ProgressBar'

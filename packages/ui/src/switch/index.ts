@@ -1,0 +1,1 @@
+export { classes as switchClasses, Switch, type SwitchProps } from './Switch'
