@@ -17,11 +17,27 @@ export * from './button-icon'
 // Form controls
 export * from './checkbox'
 export * from './dropdown'
+// The page's error component
+export * from './error-modal'
 // The input legend bar
 export * from './input-legend'
+// List rows
+export * from './list-item'
+// Modals, their parts and the modal-visibility flag
+export * from './modal'
+// The modal menu
+export * from './modal-menu'
+// The navigation bar layout, its bar, side bars, glass pane and bar buttons
+export * from './navigation-bar-layout'
 export * from './progress-bar'
 export * from './radio-group'
+// Route transitions
+export * from './route-transition'
+// The sliding navigation pane
+export * from './sliding-navigation-pane'
 export * from './switch'
+// The tab bar with its bumper shortcuts
+export * from './tab-bar'
 export * from './text-field'
 export * from './toggles'
 // Typography and the locale font chain

@@ -1,0 +1,277 @@
+import { type FacetProp, Mount, useFacetWrap } from '@quarrix/facets'
+import { DeferredMount } from '@quarrix/facets/deferred-mount'
+import { ParentShortcut, RowLegacy } from '@quarrix/gamepad'
+import type { ButtonType } from '@quarrix/navigation-focus-tree'
+import {
+  type Role,
+  type RoleOrInherit,
+  SemanticRoleProvider,
+  useSemanticColors,
+  useSemanticModifiers,
+  useSemanticSounds,
+} from '@quarrix/semantic-tokens'
+import { IconPingGreen, IconPingRed, IconPingYellow } from '@quarrix/ui-icons'
+import { Focus, focusClass, Reflection } from '@quarrix/ui-internal'
+import { InteractivePrimitive, type PressEvent } from '@quarrix/ui-primitive'
+import { createContext, type MutableRefObject, type ReactNode, useContext } from 'react'
+import { Typography, type TypographyType } from '../typography'
+
+export const classes = {
+  row: 'ListItem_row',
+  tall: 'ListItem_tall',
+  small: 'ListItem_small',
+  action: 'ListItem_action',
+  additionalAction: 'ListItem_additionalAction',
+  fitContent: 'ListItem_fitContent',
+  tallAction: 'ListItem_tallAction',
+  main: 'ListItem_main',
+  cell: 'ListItem_cell',
+  cellRow: 'ListItem_cellRow',
+  alignStart: 'ListItem_alignStart',
+  alignCenter: 'ListItem_alignCenter',
+  alignEnd: 'ListItem_alignEnd',
+  icon: 'ListItem_icon',
+}
+
+const tallContext = createContext(false)
+
+export const useTallListItem = () => useContext(tallContext)
+
+const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
+
+export type ListItemProps = {
+  children?: ReactNode
+  tall?: boolean
+  small?: boolean
+  isFocusable?: boolean
+  narrationText?: FacetProp<string>
+  gamepadAlias?: string
+  gamepadIndex?: FacetProp<number>
+  defaultFocusedChildBehavior?: 'remember' | 'grid' | 'first' | 'last'
+  innerRef?: MutableRefObject<HTMLElement | null>
+  role?: Role
+}
+
+// The frame mounts at once with its fixed height; the content waits for the enclosing list's
+// deferral, so a long list opens without one long frame.
+export function ListItem({
+  children,
+  tall = false,
+  small = false,
+  isFocusable = false,
+  narrationText,
+  gamepadAlias,
+  gamepadIndex,
+  defaultFocusedChildBehavior,
+  innerRef,
+  role = 'neutral80',
+}: ListItemProps) {
+  const colors = useSemanticColors(role)
+  const index = useFacetWrap(gamepadIndex)
+  const className = join(
+    classes.row,
+    tall && classes.tall,
+    small && classes.small,
+    colors && `${colors.border.base} ${colors.text.base} ${colors.background.base}`,
+  )
+  return (
+    <tallContext.Provider value={tall}>
+      <SemanticRoleProvider role={role}>
+        <InteractivePrimitive.Maybe
+          isInteractive={isFocusable}
+          className={className}
+          classNameFocused={focusClass}
+          gamepadAlias={isFocusable ? gamepadAlias : undefined}
+          gamepadIndex={isFocusable ? index : undefined}
+          narrationText={isFocusable ? narrationText : undefined}
+          inputLegend={false}
+          innerRef={innerRef}
+        >
+          <DeferredMount>
+            {isFocusable ? (
+              <>
+                <Focus inset />
+                {children}
+              </>
+            ) : (
+              <RowLegacy
+                options={{ gamepadIndex: gamepadIndex as number | undefined, defaultFocusedChildBehavior }}
+              >
+                {children}
+              </RowLegacy>
+            )}
+          </DeferredMount>
+        </InteractivePrimitive.Maybe>
+      </SemanticRoleProvider>
+    </tallContext.Provider>
+  )
+}
+
+export type ListItemActionProps = {
+  children?: ReactNode
+  onClick?: () => void
+  inputLegend?: FacetProp<string | false>
+  narrationText?: FacetProp<string>
+  gamepadAlias?: string
+  gamepadIndex?: number
+  autofocus?: boolean
+  soundEffectPressed?: string
+  onFocusChanged?: (focused: boolean) => void
+  onHoverChanged?: (hovered: boolean) => void
+  role?: Role
+}
+
+export function ListItemAction({
+  children,
+  soundEffectPressed,
+  gamepadIndex = 0,
+  role = 'neutral',
+  ...props
+}: ListItemActionProps) {
+  const colors = useSemanticColors(role)
+  const press = useSemanticSounds(role)?.press
+  return (
+    <SemanticRoleProvider role={role}>
+      <InteractivePrimitive
+        {...props}
+        gamepadIndex={gamepadIndex}
+        className={join(classes.action, colors && `${colors.background.interactive} ${colors.text.base}`)}
+        classNameFocused={focusClass}
+        soundEffectPressed={soundEffectPressed ?? press}
+      >
+        <Focus inset />
+        <Reflection effect="bevel" />
+        {children}
+      </InteractivePrimitive>
+    </SemanticRoleProvider>
+  )
+}
+
+export type ListItemAdditionalActionProps = {
+  children?: ReactNode
+  onClick?: () => void
+  onGamepadClick?: () => void
+  onUp?: () => boolean
+  onDown?: () => boolean
+  onLeft?: () => boolean
+  onRight?: () => boolean
+  onMouseDown?: (event?: PressEvent) => void
+  shortcut?: ButtonType
+  inputLegend?: string
+  narrationText?: FacetProp<string>
+  gamepadAlias?: string
+  gamepadIndex?: number
+  hidden?: FacetProp<boolean>
+  fitContent?: boolean
+  innerRef?: MutableRefObject<HTMLElement | null>
+  touchDetectionDelay?: number
+  soundEffectPressed?: string
+  role?: Role
+  isSelected?: boolean
+}
+
+export function ListItemAdditionalAction({ hidden = false, ...props }: ListItemAdditionalActionProps) {
+  const hiddenFacet = useFacetWrap(hidden)
+  return (
+    <Mount when={hiddenFacet} condition={false}>
+      <ShownAdditionalAction {...props} />
+    </Mount>
+  )
+}
+
+function ShownAdditionalAction({
+  children,
+  shortcut,
+  inputLegend,
+  onClick,
+  fitContent = false,
+  soundEffectPressed,
+  gamepadIndex = 0,
+  isSelected = false,
+  role = 'neutral',
+  ...props
+}: Omit<ListItemAdditionalActionProps, 'hidden'>) {
+  const tall = useTallListItem()
+  const colors = useSemanticColors(role)
+  const press = useSemanticSounds(role)?.press
+  const modifiers = useSemanticModifiers()
+  return (
+    <SemanticRoleProvider role={role}>
+      {shortcut !== undefined ? (
+        <ParentShortcut options={{ button: shortcut, inputLegend }} onClick={() => onClick?.()} />
+      ) : null}
+      <InteractivePrimitive
+        {...props}
+        onClick={onClick}
+        inputLegend={inputLegend}
+        gamepadIndex={gamepadIndex}
+        className={join(
+          classes.additionalAction,
+          fitContent && classes.fitContent,
+          tall && classes.tallAction,
+          isSelected && (modifiers?.selected ?? 'selected'),
+          colors?.background.interactive,
+        )}
+        classNameFocused={focusClass}
+        soundEffectPressed={soundEffectPressed ?? press}
+      >
+        <Focus inset />
+        <Reflection effect="bevel" />
+        {children}
+      </InteractivePrimitive>
+    </SemanticRoleProvider>
+  )
+}
+
+export function ListItemMain({ children }: { children?: ReactNode }) {
+  return <div className={classes.main}>{children}</div>
+}
+
+export type ListItemCellProps = {
+  children?: ReactNode
+  direction?: 'column' | 'row'
+  align?: 'end' | 'start' | 'center'
+}
+
+const ALIGN = { start: classes.alignStart, center: classes.alignCenter, end: classes.alignEnd }
+
+export function ListItemCell({ children, direction = 'column', align = 'end' }: ListItemCellProps) {
+  return (
+    <div
+      className={join(classes.cell, direction === 'row' && classes.cellRow, ALIGN[align] ?? classes.alignEnd)}
+    >
+      {children}
+    </div>
+  )
+}
+
+export type ListItemIconProps = {
+  text?: string
+  typographyType?: TypographyType
+  iconType?: string
+  role?: RoleOrInherit
+}
+
+const PINGS: Record<string, typeof IconPingGreen> = {
+  green: IconPingGreen,
+  red: IconPingRed,
+  yellow: IconPingYellow,
+}
+
+export function ListItemIcon({ text, typographyType, iconType, role = 'inherit' }: ListItemIconProps) {
+  const Ping = iconType !== undefined && Object.hasOwn(PINGS, iconType) ? PINGS[iconType] : undefined
+  return (
+    <div className={classes.icon}>
+      <Typography type={typographyType} role={role} variant="dimmer">
+        {text}
+      </Typography>
+      {Ping ? <Ping /> : null}
+    </div>
+  )
+}
+
+ListItem.Action = ListItemAction
+ListItem.AdditionalAction = ListItemAdditionalAction
+ListItem.Main = ListItemMain
+ListItem.Cell = ListItemCell
+ListItem.Icon = ListItemIcon

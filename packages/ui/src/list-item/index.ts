@@ -1,0 +1,15 @@
+export {
+  classes as listItemClasses,
+  ListItem,
+  ListItemAction,
+  type ListItemActionProps,
+  ListItemAdditionalAction,
+  type ListItemAdditionalActionProps,
+  ListItemCell,
+  type ListItemCellProps,
+  ListItemIcon,
+  type ListItemIconProps,
+  ListItemMain,
+  type ListItemProps,
+  useTallListItem,
+} from './ListItem'

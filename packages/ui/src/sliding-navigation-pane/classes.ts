@@ -1,0 +1,16 @@
+export const classes = {
+  multiStepContainer: 'SlidingNavigationPane_multiStepContainer',
+  multiSteps: 'SlidingNavigationPane_multiSteps',
+  isSubPage: 'SlidingNavigationPane_isSubPage',
+  multiStep: 'SlidingNavigationPane_multiStep',
+  multiStepList: 'SlidingNavigationPane_multiStepList',
+  multiStepListItem: 'SlidingNavigationPane_multiStepListItem',
+  content: 'SlidingNavigationPane_content',
+  header: 'SlidingNavigationPane_header',
+  headerWithButton: 'SlidingNavigationPane_headerWithButton',
+  backButton: 'SlidingNavigationPane_backButton',
+  spacer: 'SlidingNavigationPane_spacer',
+  hidden: 'SlidingNavigationPane_hidden',
+  title: 'SlidingNavigationPane_title',
+  headerShadow: 'SlidingNavigationPane_headerShadow',
+}

@@ -1,0 +1,16 @@
+export const classes = {
+  tabBar: 'TabBar_tabBar',
+  tab: 'TabBar_tab',
+  focusedTab: 'TabBar_focusedTab',
+  pressedTab: 'TabBar_pressedTab',
+  selectedTab: 'TabBar_selectedTab',
+  condensed: 'TabBar_condensed',
+  content: 'TabBar_content',
+  indicator: 'TabBar_indicator',
+  bottomEdge: 'TabBar_bottomEdge',
+  hints: 'TabBar_hints',
+  hidden: 'TabBar_hidden',
+  hintLeft: 'TabBar_hintLeft',
+  hintRight: 'TabBar_hintRight',
+  keyboardHint: 'TabBar_keyboardHint',
+}
