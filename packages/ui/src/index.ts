@@ -29,6 +29,8 @@ export * from './modal'
 export * from './modal-menu'
 // The navigation bar layout, its bar, side bars, glass pane and bar buttons
 export * from './navigation-bar-layout'
+// Pagination
+export * from './pagination'
 export * from './progress-bar'
 export * from './radio-group'
 // Route transitions
