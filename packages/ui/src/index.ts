@@ -1,6 +1,10 @@
-// The component library: text, buttons and the controls that screens compose. Imported by the
+// The component library: text, buttons, the controls and the containers that screens compose. Imported by the
 // game's screens and page entries; its style rules reach the pages through "@quarrix/ui/vite-plugin".
 
+// Badge and tag
+export * from './badge'
+// Banner and link
+export * from './banner'
 // Button
 export {
   Button,
@@ -14,13 +18,20 @@ export {
 
 // Button icons per controller family and keyboard key
 export * from './button-icon'
+// Cards
+export * from './card'
 // Form controls
 export * from './checkbox'
+// Window and description list
+export * from './description-list'
+// Drawer
+export * from './drawer'
 export * from './dropdown'
 // The page's error component
 export * from './error-modal'
 // The input legend bar
 export * from './input-legend'
+export * from './link'
 // List rows
 export * from './list-item'
 // Modals, their parts and the modal-visibility flag
@@ -31,15 +42,25 @@ export * from './modal-menu'
 export * from './navigation-bar-layout'
 // Pagination
 export * from './pagination'
+// Panel button and section header
+export * from './panel-button'
+// Player avatar
+export * from './player-avatar'
 export * from './progress-bar'
 export * from './radio-group'
 // Route transitions
 export * from './route-transition'
+export * from './section-header'
 // The sliding navigation pane
 export * from './sliding-navigation-pane'
+// Sprite-sheet animation
+export * from './spritesheet'
+// Summary
+export * from './summary'
 export * from './switch'
 // The tab bar with its bumper shortcuts
 export * from './tab-bar'
+export * from './tag'
 export * from './text-field'
 export * from './toggles'
 // Typography and the locale font chain
@@ -65,3 +86,4 @@ export {
   useLocaleSpecificFonts,
   WHITE_SPACE_STYLES,
 } from './typography'
+export * from './window'

@@ -1,0 +1,1 @@
+export { classes as linkClasses, Link, type LinkProps } from './Link'

@@ -1,0 +1,6 @@
+export {
+  classes as panelButtonClasses,
+  PanelButton,
+  type PanelButtonProps,
+  panelButtonNarration,
+} from './PanelButton'

@@ -1,0 +1,1 @@
+export { classes as sectionHeaderClasses, SectionHeader, type SectionHeaderProps } from './SectionHeader'

@@ -1,0 +1,1 @@
+export { classes as tagClasses, Tag, type TagProps } from './Tag'
