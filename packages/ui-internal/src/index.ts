@@ -3,7 +3,7 @@
 // transition primitive, scrollbars, the scroll view, the shortcut, row and column adapters, and the
 // panel, text field, checkbox, dropdown and switch bodies. Imported by the component library and
 // the screens.
-// panel, text field, checkbox, dropdown and switch bodies. Imported by the component library and the screens.
+
 export * from './checkbox'
 export * from './dropdown'
 export {

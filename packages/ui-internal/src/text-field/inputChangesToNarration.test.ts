@@ -10,7 +10,10 @@ const words: Record<string, string> = {
 }
 const t = (key: string) => words[key] ?? key
 
-const change = (fields: Partial<TextInputChange>): TextInputChange => ({ ...createEmptyTextInputChange(), ...fields })
+const change = (fields: Partial<TextInputChange>): TextInputChange => ({
+  ...createEmptyTextInputChange(),
+  ...fields,
+})
 
 describe('what a change on the virtual keyboard sounds like', () => {
   test.each<[string, string, Partial<TextInputChange>, string | undefined]>([
@@ -20,7 +23,12 @@ describe('what a change on the virtual keyboard sounds like', () => {
     ['a removal', 'ca', { removedChars: 't' }, 't removed . . ca'],
     ['the only character removed', '', { removedChars: 'x' }, 'x removed'],
     ['refused after added', 'ab', { addedChars: 'b', invalidChars: '#!' }, 'b added # ! not allowed . . ab'],
-    ['refused characters never follow a removal', 'a', { removedChars: 'b', invalidChars: '#' }, 'b removed . . a'],
+    [
+      'refused characters never follow a removal',
+      'a',
+      { removedChars: 'b', invalidChars: '#' },
+      'b removed . . a',
+    ],
     ['only refused characters', 'a', { invalidChars: '#' }, undefined],
     ['nothing at all', 'a', {}, undefined],
     ['a character outside the basic plane is one character', '😀', { addedChars: '😀' }, '😀 added . . 😀'],

@@ -49,9 +49,9 @@ describe('fill width', () => {
   ])('a plain fraction of %s warns: %s', (fraction, warns) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     mount(<ProgressBar percentage={fraction} />)
-    expect(warn.mock.calls.some(([text]) => text === 'Percentage needs to be a valid number from 0 to 1')).toBe(
-      warns,
-    )
+    expect(
+      warn.mock.calls.some(([text]) => text === 'Percentage needs to be a valid number from 0 to 1'),
+    ).toBe(warns)
   })
 })
 
@@ -71,7 +71,11 @@ describe('fill colour', () => {
 
   test('thresholds given out of order still pick the highest one reached', () => {
     const { fill } = mount(
-      <ProgressBar percentage={0.9} fillColor="#123456" fillColorThresholds={{ 0.8: '#00aa00', 0.5: '#aa0000' }} />,
+      <ProgressBar
+        percentage={0.9}
+        fillColor="#123456"
+        fillColorThresholds={{ 0.8: '#00aa00', 0.5: '#aa0000' }}
+      />,
     )
     expect(fill.style.backgroundColor).toBe('#00aa00')
   })
