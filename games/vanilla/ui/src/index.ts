@@ -1,0 +1,23 @@
+// The game's application shell and the widgets its screens share: the service stack, the router
+// binding, the interface-scale chain, the standard screen layout with its drawers, the game text
+// fields, the empty-state messages and the small shared hooks. Imported by the two page entries
+// (games/vanilla/main, games/vanilla/main-gameplay) and by the game's screens.
+
+export { Application, type ApplicationProps } from './application/Application'
+export { FunctionalTestsInstrumentation, InputMode } from './application/FunctionalTestsInstrumentation'
+export { Route, type RouteProps } from './router-engine/Route'
+export {
+  REJECT_SOUND_PITCH,
+  REJECT_SOUND_VOLUME,
+  RouterEngineProvider,
+  type RouterEngineProviderProps,
+} from './router-engine/RouterEngineProvider'
+export { ScaleProvider, type ScaleProviderProps } from './ui-engine/ScaleProvider'
+export {
+  isScreenAnimationEnabled,
+  modeInForce,
+  UIEngineProvider,
+  type UIEngineProviderProps,
+} from './ui-engine/UIEngineProvider'
+export { UIProvider, type UIProviderProps } from './ui-engine/UIProvider'
+export { useScale } from './ui-engine/useScale'
