@@ -68,14 +68,21 @@ export function DeathRouteWithCustomHistory({
       if (active) {
         if (currentStage.current === DeathRouteStage.Background) {
           setStage(DeathRouteStage.ContentButtonInstant)
-          return
+          return undefined
         }
         setGameMenuButtonVisible(!lastInputGamepad.current)
         setNarrationContextId(generateUniqueRouteId())
         setStage(DeathRouteStage.Start)
-      } else {
-        setStage(inBackground ? DeathRouteStage.Background : DeathRouteStage.Hidden)
+        return undefined
       }
+      if (inBackground) {
+        setStage(DeathRouteStage.Background)
+        return undefined
+      }
+      // Coming back from the game menu, the route leaves the background a moment before it turns
+      // active; only a route still neither a moment later has left the history.
+      const timer = setTimeout(() => setStage(DeathRouteStage.Hidden), 0)
+      return () => clearTimeout(timer)
     },
     [],
     [isActive, isInBackground],

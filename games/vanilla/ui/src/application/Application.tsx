@@ -6,6 +6,7 @@ import {
   TextFieldEngineProvider,
   trigger,
 } from '@quarrix/engine'
+import type { DevelopmentTranslationTable } from '@quarrix/engine/dev'
 import {
   ControllerSpecificButtonTranslationsProvider,
   DeviceInformationEngineProvider,
@@ -31,7 +32,7 @@ import {
 } from '@quarrix/semantic-tokens'
 import { SoundEngineProvider } from '@quarrix/sound-effect'
 import { ModalFocusManagerProvider } from '@quarrix/ui'
-import { Children, type ComponentType, isValidElement, type ReactNode } from 'react'
+import { Children, type ComponentType, isValidElement, type ReactNode, useState } from 'react'
 import { RouterEngineProvider } from '../router-engine/RouterEngineProvider'
 import { UIEngineProvider } from '../ui-engine/UIEngineProvider'
 import { FunctionalTestsInstrumentation } from './FunctionalTestsInstrumentation'
@@ -79,6 +80,11 @@ export function Application({
   deviceInformationOptions = {},
   shouldUseNarrationQueueSystem = false,
 }: ApplicationProps) {
+  useState(() => {
+    // Only development builds look texts up in the page's own table; shipped ones ask the host.
+    if (BUILD_FLAVOUR === 'release' && developmentTranslations)
+      globalThis.__quarrixDevelopmentTranslations ??= developmentTranslations as DevelopmentTranslationTable
+  })
   // Build-time empty slots of a route table are no elements and vanish here.
   const routes = Children.toArray(children).filter(isValidElement)
   return (

@@ -5,7 +5,7 @@ import {
   screenReaderSharedFacet,
 } from '@quarrix/engine'
 import { GamepadEngineProvider, notifyFocusRequestFromRoute } from '@quarrix/engine/providers'
-import { useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useIsLocaleRtl } from '@quarrix/localization'
 import type { KeyboardGamepadMap } from '@quarrix/navigation-focus-tree'
 import {
@@ -35,17 +35,20 @@ export function RouterEngineProvider({
   isInputLegendClickable,
 }: RouterEngineProviderProps) {
   const router = useSharedFacet(routerFacet)
-  const latest = useFacetRef<RouterRecord | null>(router, null)
   const state = useFacetMap((record: RouterRecord) => routingStateFromHistory(record?.history), [], [router])
 
   const api = useMemo<RouterAPI>(() => {
-    const historyOf = () => latest.current?.history
+    // Read at the call: a screen may navigate from the very notification that brings the record.
+    const historyOf = () => {
+      const record = router.get()
+      return record === NO_VALUE ? undefined : record?.history
+    }
     return {
       push: path => historyOf()?.push(path, ''),
       replace: path => historyOf()?.replace(path, ''),
       goBack: () => historyOf()?.goBack(),
     }
-  }, [latest])
+  }, [router])
 
   const notifyFocusRequest = useMemo(
     () => notifyFocusRequestFromRoute(state, entry => getFocusedIdFromLocation(entry)),
