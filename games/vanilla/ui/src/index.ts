@@ -5,6 +5,23 @@
 
 export { Application, type ApplicationProps } from './application/Application'
 export { FunctionalTestsInstrumentation, InputMode } from './application/FunctionalTestsInstrumentation'
+export {
+  classes as illustrativeMenuIconClasses,
+  IllustrativeMenuIcon,
+  type IllustrativeMenuIconProps,
+  SHINE_SPRITESHEET,
+} from './hooks/IllustrativeMenuIcon'
+export {
+  getImageBreakpoint,
+  type ImageBreakpointOptions,
+  UNHANDLED_IMAGE_BREAKPOINT_WARNING,
+  useImageBreakpoint,
+  useImageBreakpointFacet,
+} from './hooks/imageBreakpoint'
+export { TabWrapper, type TabWrapperProps } from './hooks/TabWrapper'
+export { type ButtonTelemetry, telemetryIdStringFormatting, useButtonTelemetry } from './hooks/telemetry'
+export { useTimeout } from './hooks/useTimeout'
+export { type WorldMode, WorldModeContext } from './hooks/worldMode'
 export { Route, type RouteProps } from './router-engine/Route'
 export {
   REJECT_SOUND_PITCH,
