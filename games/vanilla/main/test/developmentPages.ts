@@ -16,15 +16,58 @@ export type PageLog = { errors: string[]; warnings: string[] }
 // instance the page loads) and notes every event the page sends the host, and the router record
 // the kit publishes, in `window.probe`.
 const PROBE = `
-window.probe = { sent: [], router: null, ready: false }
-import('/packages/engine/src/index.ts').then(engine => {
-  const host = engine.getHostBridge()
-  for (const name of ['core:routing:not-found', 'core:gui:resize-hack', 'core:exception', 'facet:request'])
-    host.on(name, (...args) => window.probe.sent.push(name === 'facet:request' ? name + ' ' + args[0][0] : name))
-  engine.onEvent('facet:updated:core.router', record => { window.probe.router = record })
-  window.probe.engine = engine
-  window.probe.ready = true
-})
+(() => {
+  const pending = { timers: new Set(), frames: new Set() }
+  const track = (set, start, stop, once) => {
+    const originalStart = window[start]
+    const originalStop = window[stop]
+    window[start] = function (callback, ...rest) {
+      const id = originalStart.call(window, function (...args) {
+        if (once) set.delete(id)
+        return typeof callback === 'function' ? callback.apply(this, args) : undefined
+      }, ...rest)
+      set.add(id)
+      return id
+    }
+    window[stop] = function (id) {
+      set.delete(id)
+      return originalStop.call(window, id)
+    }
+  }
+  track(pending.timers, 'setTimeout', 'clearTimeout', true)
+  track(pending.timers, 'setInterval', 'clearInterval', false)
+  track(pending.frames, 'requestAnimationFrame', 'cancelAnimationFrame', true)
+  const live = new Map()
+  const names = new Set(['core:keyboard:changed', 'core:keyboard:submitted', 'core:keyboard:dismissed', 'core:keyboard:tabbed', 'core:test:getFocusedId', 'core:test:getElement', 'core:test:setInputMode'])
+  window.probe = {
+    sent: [],
+    router: null,
+    pendingTimers: () => pending.timers.size,
+    pendingFrames: () => pending.frames.size,
+    liveSubscriptions: () => [...live].filter(([, count]) => count > 0).map(([name]) => name),
+    listenerTotal: () => {
+      const host = window.probe.engine.getHostBridge()
+      let total = 0
+      for (const name of names) total += host.listenerCount(name)
+      return total
+    },
+  }
+  import('/packages/engine/src/index.ts').then(engine => {
+    const host = engine.getHostBridge()
+    for (const name of ['core:routing:not-found', 'core:gui:resize-hack', 'core:exception', 'facet:request', 'facet:discard'])
+      host.on(name, (...args) => {
+        if (name === 'facet:request' || name === 'facet:discard') {
+          const facet = args[0][0]
+          live.set(facet, (live.get(facet) ?? 0) + (name === 'facet:request' ? 1 : -1))
+          names.add('facet:updated:' + facet)
+          names.add('facet:error:' + facet)
+          window.probe.sent.push(name + ' ' + facet)
+        } else window.probe.sent.push(name)
+      })
+    engine.onEvent('facet:updated:core.router', record => { window.probe.router = record })
+    window.probe.engine = engine
+  })
+})()
 `
 
 export async function openPage(
@@ -69,3 +112,21 @@ export const push = (p: Page, path: string) =>
   p.evaluate(target => (window as unknown as { probe: Probe }).probe.router?.history.push(target, ''), path)
 
 export const sent = (p: Page) => p.evaluate(() => (window as unknown as { probe: Probe }).probe.sent.slice())
+
+// Two frames and a little more: the kit answers no earlier than the second frame.
+export const settle = (p: Page) =>
+  p.evaluate(
+    () =>
+      new Promise<void>(resolve =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 30))),
+      ),
+  )
+
+// The development translation tables are still empty, so the kit reports every text it is asked
+// for; those reports are the tables' gap, not the page's, and are left out here.
+export const errorsOf = (log: PageLog) =>
+  log.errors.filter(text => !text.startsWith('Missing translation for key'))
+
+// The view speaks through the host's screen reader, not the page's accessibility tree: a rule
+// about that tree alone cannot apply to it. Colour contrast and text size stay on.
+export const AXE_RULES_OFF: string[] = []

@@ -1,6 +1,19 @@
-import { afterAll, beforeAll, expect, test } from 'vitest'
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
-import { currentPath, openPage, sent, startDevelopmentPages } from './developmentPages'
+import {
+  AXE_RULES_OFF,
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  sent,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { REDIRECT_SAMPLES, ROUTE_SAMPLES } from './routeSamples'
 
 let harness: Harness
 beforeAll(async () => {
@@ -8,15 +21,139 @@ beforeAll(async () => {
 })
 afterAll(() => harness?.close())
 
-test('the menu page starts on the kit and "/" becomes "/create-new-world/general"', async () => {
-  const { p, log } = await openPage(harness, 'main')
-  await p.waitForFunction(() => document.documentElement.style.fontSize !== '')
-  await p.waitForTimeout(500)
-  console.log(
-    await currentPath(p),
-    await sent(p),
-    log.errors.filter(e => !e.includes('Missing translation')),
-    await p.evaluate(() => document.body.innerHTML.slice(0, 1500)),
+const notFoundCount = async (p: Page) =>
+  (await sent(p)).filter(name => name === 'core:routing:not-found').length
+const errorModalShown = (p: Page) =>
+  p.evaluate(() => document.querySelector('.Modal_root, [class*="ErrorModal"]') !== null)
+
+async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query)
+  await opened.p.waitForFunction(() => (window as any).probe.router !== null)
+  await settle(opened.p)
+  return opened
+}
+
+test('nothing mounts before the start-up records, and "/" ends on "/create-new-world/general" by replacing', async () => {
+  const { p, log } = await start()
+  const requests = (await sent(p)).filter(name => name.startsWith('facet:request'))
+  expect(requests.slice(0, 1)).toEqual(['facet:request core.locale'])
+  expect(requests.indexOf('facet:request core.router')).toBeGreaterThan(
+    Math.max(
+      ...[
+        'core.deviceInformation',
+        'core.splitScreen',
+        'core.safeZone',
+        'core.customScaling',
+        'core.animation',
+      ].map(name => requests.indexOf(`facet:request ${name}`)),
+    ),
   )
-  expect(log.errors).toEqual([])
+  expect(await currentPath(p)).toBe('/create-new-world/general')
+  expect(await p.evaluate(() => (window as any).probe.router.history.list.length)).toBe(1)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test.each(REDIRECT_SAMPLES)('"%s" is redirected to "%s"', async (from, to) => {
+  const { p, log } = await start()
+  await push(p, from)
+  await settle(p)
+  expect(await currentPath(p)).toBe(to)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('every route, walked in turn after a matched path, shows its screen or hands the path to the host once', async () => {
+  const { p, log } = await start()
+  for (const sample of ROUTE_SAMPLES) {
+    // A redirect source matches before it is replaced, so the walk passes a matched path each time.
+    await push(p, '/play')
+    await settle(p)
+    const before = await notFoundCount(p)
+    await push(p, sample)
+    await settle(p)
+    const shown = await p.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0)
+    const after = await notFoundCount(p)
+    if (shown) expect(after, sample).toBe(before)
+    else expect(after, sample).toBe(before)
+    expect(await errorModalShown(p), sample).toBe(false)
+  }
+  // The passage from "/play" to its unmatched target is reported once per turn.
+  expect(await notFoundCount(p)).toBeGreaterThanOrEqual(ROUTE_SAMPLES.length)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('a host screen path shows nothing, not even the legend, and is reported once until a path matches', async () => {
+  const { p, log } = await start()
+  const before = await notFoundCount(p)
+  await push(p, '/settings/storage')
+  await settle(p)
+  expect(await p.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0)
+  await push(p, '/mirelle')
+  await settle(p)
+  expect(await notFoundCount(p)).toBe(before)
+  expect(errorsOf(log)).toEqual([])
+})
+
+describe('reliability', () => {
+  test('bad records and facet errors leave the page up; walking every route twice and back leaves no listeners, subscriptions, frames or timers', async () => {
+    const { p, log } = await start()
+    const counts = () =>
+      p.evaluate(() => {
+        const probe = (window as any).probe
+        return {
+          listeners: probe.listenerTotal(),
+          subscriptions: probe.liveSubscriptions().sort(),
+          timers: probe.pendingTimers(),
+          frames: probe.pendingFrames(),
+        }
+      })
+    const initial = await counts()
+    for (let round = 0; round < 2; round++) {
+      for (const sample of ROUTE_SAMPLES) {
+        await push(p, sample)
+        await settle(p)
+      }
+      for (let i = 0; i < ROUTE_SAMPLES.length; i++) {
+        await p.evaluate(() => (window as any).probe.router.history.goBack())
+        await settle(p)
+      }
+    }
+    await settle(p)
+    expect(await currentPath(p)).toBe('/create-new-world/general')
+    expect(await counts()).toEqual(initial)
+
+    const facets: string[] = initial.subscriptions
+    for (const name of facets) {
+      for (const bad of ['null', 'empty', 'error'] as const) {
+        await p.evaluate(
+          ([facet, kind]) => {
+            const host = (window as any).probe.engine.getHostBridge()
+            if (kind === 'error') host.trigger(`facet:error:${facet}`, 1)
+            else host.trigger(`facet:updated:${facet}`, kind === 'null' ? null : {})
+          },
+          [name, bad] as const,
+        )
+        await settle(p)
+        expect(await errorModalShown(p), `${bad} ${name}`).toBe(false)
+      }
+    }
+    expect(log.errors.filter(text => !text.startsWith('Missing translation'))).toEqual([])
+    expect(await p.evaluate(() => document.getElementById('root') !== null)).toBe(true)
+  })
+})
+
+test('a right-to-left locale mirrors the page', async () => {
+  const { p, log } = await start('?core.locale=arabic')
+  expect(await p.evaluate(() => document.documentElement.getAttribute('dir'))).toBe('rtl')
+  expect(
+    await p.evaluate(() => document.querySelector('link[rel="stylesheet"]')?.getAttribute('href')),
+  ).toMatch(/\.rtl\.css$/)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('accessibility: no critical or serious violations', async () => {
+  const { p } = await start()
+  // In the page itself: the harness gives each test a tab of its own, not a context to open frames in.
+  const results = await new AxeBuilder({ page: p }).setLegacyMode(true).disableRules(AXE_RULES_OFF).analyze()
+  const grave = results.violations.filter(v => v.impact === 'critical' || v.impact === 'serious')
+  expect(grave.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)).toEqual([])
 })

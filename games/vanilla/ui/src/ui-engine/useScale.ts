@@ -22,7 +22,9 @@ export function useScale(
 
   const compute = useCallback((): number | typeof NO_VALUE => {
     const record = device.current
-    if (mode.current === NO_VALUE || screen.current === NO_VALUE || record === NO_VALUE) return NO_VALUE
+    // A record the host sent empty keeps the scale the page has.
+    if (mode.current === NO_VALUE || screen.current === NO_VALUE || record === NO_VALUE || record == null)
+      return NO_VALUE
     const fixedModifier = fixed.current === NO_VALUE ? 0 : fixed.current
     const modifier = mode.current === 'fixed' ? fixedModifier : record.guiScaleModifier
     return calculateScale(
