@@ -92,6 +92,11 @@ export async function openPage(
 
 export type Probe = {
   sent: string[]
+  engine: { getHostBridge(): { trigger(name: string, ...args: unknown[]): void } }
+  listenerTotal(): number
+  liveSubscriptions(): string[]
+  pendingTimers(): number
+  pendingFrames(): number
   router: null | {
     history: {
       push(path: string, state: string): void
@@ -104,14 +109,14 @@ export type Probe = {
 
 export const currentPath = (p: Page) =>
   p.evaluate(() => {
-    const list = (window as unknown as { probe: Probe }).probe.router?.history.list
+    const list = window.probe.router?.history.list
     return list ? list[list.length - 1].pathname : undefined
   })
 
 export const push = (p: Page, path: string) =>
-  p.evaluate(target => (window as unknown as { probe: Probe }).probe.router?.history.push(target, ''), path)
+  p.evaluate(target => window.probe.router?.history.push(target, ''), path)
 
-export const sent = (p: Page) => p.evaluate(() => (window as unknown as { probe: Probe }).probe.sent.slice())
+export const sent = (p: Page) => p.evaluate(() => window.probe.sent.slice())
 
 // Two frames and a little more: the kit answers no earlier than the second frame.
 export const settle = (p: Page) =>
@@ -130,3 +135,9 @@ export const errorsOf = (log: PageLog) =>
 // The view speaks through the host's screen reader, not the page's accessibility tree: a rule
 // about that tree alone cannot apply to it. Colour contrast and text size stay on.
 export const AXE_RULES_OFF: string[] = []
+
+declare global {
+  interface Window {
+    probe: Probe
+  }
+}

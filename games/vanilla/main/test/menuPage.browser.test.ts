@@ -28,7 +28,7 @@ const errorModalShown = (p: Page) =>
 
 async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)
-  await opened.p.waitForFunction(() => (window as any).probe.router !== null)
+  await opened.p.waitForFunction(() => window.probe.router !== null)
   await settle(opened.p)
   return opened
 }
@@ -49,7 +49,7 @@ test('nothing mounts before the start-up records, and "/" ends on "/create-new-w
     ),
   )
   expect(await currentPath(p)).toBe('/create-new-world/general')
-  expect(await p.evaluate(() => (window as any).probe.router.history.list.length)).toBe(1)
+  expect(await p.evaluate(() => window.probe.router?.history.list.length)).toBe(1)
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -98,7 +98,7 @@ describe('reliability', () => {
     const { p, log } = await start()
     const counts = () =>
       p.evaluate(() => {
-        const probe = (window as any).probe
+        const probe = window.probe
         return {
           listeners: probe.listenerTotal(),
           subscriptions: probe.liveSubscriptions().sort(),
@@ -113,7 +113,7 @@ describe('reliability', () => {
         await settle(p)
       }
       for (let i = 0; i < ROUTE_SAMPLES.length; i++) {
-        await p.evaluate(() => (window as any).probe.router.history.goBack())
+        await p.evaluate(() => window.probe.router?.history.goBack())
         await settle(p)
       }
     }
@@ -126,7 +126,7 @@ describe('reliability', () => {
       for (const bad of ['null', 'empty', 'error'] as const) {
         await p.evaluate(
           ([facet, kind]) => {
-            const host = (window as any).probe.engine.getHostBridge()
+            const host = window.probe.engine.getHostBridge()
             if (kind === 'error') host.trigger(`facet:error:${facet}`, 1)
             else host.trigger(`facet:updated:${facet}`, kind === 'null' ? null : {})
           },

@@ -20,17 +20,27 @@ function mount(element: JSX.Element) {
   stops.push(render(element, container))
 }
 
+function TimeoutProbe(props: {
+  loaded: Facet<boolean>
+  duration: number
+  seen: { result?: Facet<boolean> }
+}) {
+  props.seen.result = useTimeout(props.loaded, props.duration)
+  return null
+}
+
+function TelemetryProbe({ presses }: { presses: Set<ReturnType<typeof useButtonTelemetry>> }) {
+  presses.add(useButtonTelemetry())
+  return null
+}
+
 describe('useTimeout', () => {
   function start(initial: boolean, duration = 1000) {
     vi.useFakeTimers()
     const loaded = createFacet({ initialValue: initial })
-    let result: Facet<boolean> | undefined
-    function Probe() {
-      result = useTimeout(loaded, duration)
-      return null
-    }
-    act(() => mount(<Probe />))
-    return { loaded, value: () => result?.get() }
+    const seen: { result?: Facet<boolean> } = {}
+    act(() => mount(<TimeoutProbe loaded={loaded} duration={duration} seen={seen} />))
+    return { loaded, value: () => seen.result?.get() }
   }
 
   test('turns true exactly after the duration while loading stays unfinished', () => {
@@ -74,21 +84,17 @@ describe('button telemetry', () => {
     const host = createFakeHost()
     stops.push(() => host.stop())
     const events: unknown[][] = []
-    let press: ReturnType<typeof useButtonTelemetry> | undefined
-    const presses = new Set<unknown>()
-    function Probe() {
-      press = useButtonTelemetry()
-      presses.add(press)
-      return null
-    }
+    const presses = new Set<ReturnType<typeof useButtonTelemetry>>()
+    const press = (record: Parameters<ReturnType<typeof useButtonTelemetry>>[0]) =>
+      [...presses].at(-1)?.(record)
     act(() =>
       mount(
         <SharedFacetDriverProvider value={requestFacet}>
-          <Probe />
+          <TelemetryProbe presses={presses} />
         </SharedFacetDriverProvider>,
       ),
     )
-    press?.({ button: 'Create', screen: 'CreateNewWorld' })
+    press({ button: 'Create', screen: 'CreateNewWorld' })
     expect(events).toEqual([])
     act(() =>
       host.publish(
@@ -96,7 +102,7 @@ describe('button telemetry', () => {
         createHostObject({ fireEventButtonPressed: (...args: unknown[]) => events.push(args) }),
       ),
     )
-    press?.({ button: 'Create', screen: 'CreateNewWorld' })
+    press({ button: 'Create', screen: 'CreateNewWorld' })
     expect(events).toEqual([['CreateNewWorldScreen_CreateButton_Vistra', {}]])
     expect(presses.size).toBe(1)
   })
@@ -115,12 +121,13 @@ describe('image breakpoint', () => {
   })
 })
 
+function WorldModeProbe({ seen }: { seen: string[] }) {
+  seen.push(useContext(WorldModeContext))
+  return null
+}
+
 test('without a world mode provider a reader gets "create"', () => {
-  let mode: string | undefined
-  function Probe() {
-    mode = useContext(WorldModeContext)
-    return null
-  }
-  mount(<Probe />)
-  expect(mode).toBe('create')
+  const seen: string[] = []
+  mount(<WorldModeProbe seen={seen} />)
+  expect(seen).toEqual(['create'])
 })
