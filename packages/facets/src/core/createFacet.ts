@@ -1,9 +1,10 @@
 import { enterBatch, leaveBatch, NO_ERROR } from './batch'
-import { type CheckKind, checkKindOf, comparerOf, isDropped } from './checkKind'
+import { CHECK_CUSTOM, CHECK_DEFAULT, type CheckKind, checkKindOf, comparerOf } from './checkKind'
 import { defaultEqualityCheck, type EqualityCheck, type EqualityComparer } from './equalityChecks'
 import {
   type Cleanup,
   type Facet,
+  isSamePrimitive,
   type Listener,
   NO_VALUE,
   type Option,
@@ -92,7 +93,15 @@ export class FacetRecord<T> implements WritableFacet<T> {
 
   /** Takes the value when the check lets it through, without telling the listeners; true when taken. */
   replace(value: T): boolean {
-    if (isDropped(this.checkKind, this.comparer, this.value, value)) return false
+    // The dispatch of isDropped, written out: this is the library's hottest line, and the shared
+    // function, called from every kind of place, is not inlined here.
+    const kind = this.checkKind
+    if (
+      kind === CHECK_DEFAULT
+        ? isSamePrimitive(this.value, value)
+        : kind === CHECK_CUSTOM && this.comparer!(value)
+    )
+      return false
     this.value = value
     return true
   }
