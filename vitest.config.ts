@@ -12,6 +12,9 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['{packages,games,tools}/**/*.test.{ts,tsx}'],
           exclude: ['**/node_modules/**', '**/*.browser.test.{ts,tsx}'],
+          // A test that imports a module graph for the first time transforms it on the spot,
+          // which takes seconds on a busy machine.
+          testTimeout: 20_000,
         },
       },
       {

@@ -3,10 +3,17 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { type Browser, chromium } from 'playwright-core'
-import { build, preview } from 'vite'
+import { build, type PluginOption, preview } from 'vite'
 import { findChromium } from '../tools/browser/chromium'
 
 export type ProductionPages = { origin: string; browser: Browser; close(): Promise<void> }
+
+export type ProductionPagesOptions = {
+  // Transforms the pages' build needs beyond Vite's own (the page style sheet, for one).
+  plugins?: PluginOption[]
+  // Response headers of the server; cross-origin isolation gives the pages a 5 µs clock.
+  headers?: Record<string, string>
+}
 
 const repositoryRoot = fileURLToPath(new URL('..', import.meta.url))
 
@@ -15,6 +22,7 @@ const repositoryRoot = fileURLToPath(new URL('..', import.meta.url))
 export async function openProductionPages(
   folder: string,
   pages: readonly string[],
+  { plugins = [], headers }: ProductionPagesOptions = {},
 ): Promise<ProductionPages> {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('chromium was not found on PATH or in CHROMIUM_PATH')
@@ -26,6 +34,7 @@ export async function openProductionPages(
     mode: 'production',
     root: repositoryRoot,
     logLevel: 'warn',
+    plugins,
     build: {
       outDir,
       emptyOutDir: true,
@@ -41,7 +50,7 @@ export async function openProductionPages(
     root: repositoryRoot,
     logLevel: 'error',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, headers },
   })
   const address = server.httpServer.address()
   if (!address || typeof address === 'string') throw new Error('the bench server has no port')

@@ -6,6 +6,9 @@
 
 export * from './checkbox'
 export * from './dropdown'
+// navigation button, images, ellipsis text, spacing, the interactive-sibling state, the
+// transition primitive, scrollbars, the scroll view and the shortcut, row and column adapters.
+// Imported by the component library and the screens.
 export {
   classes as ellipsisClasses,
   EllipsisPrimitive,
@@ -98,6 +101,11 @@ export {
   MAX_HORIZONTAL_HANDLER_WIDTH_PERCENTAGE,
   SCROLL_STATE_CHANGE_TIMEOUT,
 } from './scrollbar/scrollbarConstants'
+export {
+  drawHandler,
+  type ScrollbarPollingOptions,
+  startScrollbarPolling,
+} from './scrollbar/scrollbarPolling'
 export { useClickToScroll } from './scrollbar/useClickToScroll'
 export { useHandlerDrag } from './scrollbar/useHandlerDrag'
 export { useHasScrollbar } from './scrollbar/useHasScrollbar'
@@ -117,13 +125,6 @@ export {
 export { classes as spacingClasses, FacetSpacing, Spacing, type SpacingSize } from './spacing/Spacing'
 export * from './switch'
 export * from './text-field'
-export {
-  classes as titleBarClasses,
-  TitleBar,
-  type TitleBarBackProps,
-  type TitleBarCloseProps,
-  type TitleBarProps,
-} from './title-bar/TitleBar'
 export {
   ENTERED,
   ENTERING,

@@ -100,6 +100,31 @@ describe('the scrollbar', () => {
     expect(after[2][1]).toBeGreaterThan(before[1][1])
   })
 
+  test.each([
+    ['list', 'list-10', 'center'],
+    ['start-list', 'start-10', 'start'],
+  ])('focus moving into %s brings %s to the container’s %s', async (frameId, alias, align) => {
+    await expect.poll(() => barShown(frameId)).toBe(true)
+    await call(`controls.focus("${alias}")`)
+    const place = () =>
+      page.evaluate(
+        ([id, index]) => {
+          const container = document.querySelector(`#${id} .ScrollView_content`) as HTMLElement
+          const item = container.querySelectorAll('.item')[index] as HTMLElement
+          const box = container.getBoundingClientRect()
+          const element = item.getBoundingClientRect()
+          return {
+            start: element.top - box.top,
+            centre: element.top + element.height / 2 - (box.top + box.height / 2),
+          }
+        },
+        [frameId, 10] as const,
+      )
+    await expect
+      .poll(async () => Math.abs((await place())[align === 'start' ? 'start' : 'centre']))
+      .toBeLessThan(5)
+  })
+
   test('a touch player gets the auto-hiding handle, shown while scrolling and idle after', async () => {
     await call(`controls.setInput(${TOUCH})`)
     const handle = '#list .AutoHidingScrollbar_scrollbarHandlerNonInteractive'

@@ -62,6 +62,14 @@ export * from './switch'
 export * from './tab-bar'
 export * from './tag'
 export * from './text-field'
+// The title bar of modals, drawers and panes, with its back and close buttons
+export {
+  classes as titleBarClasses,
+  TitleBar,
+  type TitleBarBackProps,
+  type TitleBarCloseProps,
+  type TitleBarProps,
+} from './title-bar/TitleBar'
 export * from './toggles'
 // Typography and the locale font chain
 export {

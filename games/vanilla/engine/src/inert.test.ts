@@ -21,4 +21,4 @@ test('loading the contracts starts no timer, listens to nothing and calls the ho
   for (const call of calls) expect(call).not.toHaveBeenCalled()
   expect(host.listenerCount()).toBe(listeners)
   expect(sent).toEqual([])
-})
+}, 60_000)

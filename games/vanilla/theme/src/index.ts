@@ -1,1 +1,3 @@
+// The game's colour palette; imported by the token collections and the themes.
+
 export { type PaletteKey, palette } from './palette'

@@ -1,3 +1,6 @@
+// The game's token collections (main, hosted-world and in-game legend) with their sounds by
+// role, and the Vite plugin that writes their style elements into page heads; imported by the shell.
+
 import { mergeDevSoundDefinitions } from './devSoundDefinitions'
 
 export { type DevSoundDefinition, mergeDevSoundDefinitions } from './devSoundDefinitions'

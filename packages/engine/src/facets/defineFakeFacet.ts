@@ -16,8 +16,12 @@ type Construction = {
   stop: (() => void) | undefined
 }
 
+// The request's name list crosses the bridge: read it as any list, by length and index.
 function hasName(names: unknown, facetName: string): boolean {
-  return Array.isArray(names) && names.includes(facetName)
+  const list = names as ArrayLike<unknown> | null | undefined
+  if (list == null || typeof list.length !== 'number') return false
+  for (let i = 0; i < list.length; i++) if (list[i] === facetName) return true
+  return false
 }
 
 // Plays the host for one facet on the page's own bridge. The host answers a frame late: the

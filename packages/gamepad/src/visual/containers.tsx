@@ -16,9 +16,9 @@ export function GamepadContainerVisual({
   gamepadIndex: _gamepadIndex,
   scrollWithAnalog: _scrollWithAnalog,
   scrollIntoView: _scrollIntoView,
-  scrollIntoViewAlign: _scrollIntoViewAlign,
-  scrollIntoViewOffset: _scrollIntoViewOffset,
-  scrollIntoViewSpeedFactor: _scrollIntoViewSpeedFactor,
+  scrollIntoViewAlign,
+  scrollIntoViewOffset,
+  scrollIntoViewSpeedFactor,
   ...landmarkProps
 }: GamepadContainerProps) {
   // A skipped landmark keeps only its disabled flag.
@@ -39,6 +39,7 @@ export function GamepadContainerVisual({
       shouldBindFocus={bounded}
       delegateFocusFromMemory={defaultFocusedChildBehavior === 'remember'}
       delegateFocusByAlias={defaultFocusedChildAlias}
+      scrollOptions={{ scrollIntoViewAlign, scrollIntoViewOffset, scrollIntoViewSpeedFactor }}
     >
       {children}
     </Landmark>

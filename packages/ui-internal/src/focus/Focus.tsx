@@ -1,12 +1,8 @@
+import { focusFrameClasses } from '@quarrix/engine'
 import { type FacetProp, NO_VALUE, useFacetUnwrap } from '@quarrix/facets'
 import { type RoleOrInherit, useSemanticColors } from '@quarrix/semantic-tokens'
 
-export const classes = {
-  focus: 'Focus_focus',
-  focused: 'Focus_focused',
-  withoutBorders: 'Focus_withoutBorders',
-  inset: 'Focus_inset',
-}
+export const classes = focusFrameClasses
 
 // An ancestor with this class shows every frame below it; widgets give it to their primitive as
 // its focused class.

@@ -14,6 +14,7 @@ import { useNarrationEnabled } from '@quarrix/narrator'
 import { ScrollAxis } from '@quarrix/navigation-focus-tree'
 import type { Role } from '@quarrix/semantic-tokens'
 import { InteractivePrimitiveMountCallback } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import {
   type MutableRefObject,
   type ReactNode,
@@ -31,7 +32,7 @@ import { Scrollbar } from '../scrollbar/Scrollbar'
 import { useHasScrollbar } from '../scrollbar/useHasScrollbar'
 import { EmptyFocusable } from './EmptyFocusable'
 import { SpinnerPlaceholder } from './SpinnerPlaceholder'
-import { classes, join } from './scrollViewClasses'
+import { classes } from './scrollViewClasses'
 import { useFocusFirstFocusableAfterLoading } from './useFocusFirstFocusableAfterLoading'
 
 export type ScrollViewProps = {
@@ -179,7 +180,7 @@ export function ScrollView({
   const blockedByLoading = isLoading && alwaysVisibleChildren != null
   const containerClass = useFacetMap(
     blocked =>
-      join(
+      clsx(
         horizontal ? classes.horizontalContent : classes.content,
         (blocked === true || blockedByLoading) && classes.scrollBlocker,
         classes.contentPaddings,
@@ -191,7 +192,7 @@ export function ScrollView({
   const screenAnimation = useScreenAnimationEnabled()
   const contentClass = useFacetMap(
     animate =>
-      join(
+      clsx(
         horizontal ? classes.ScrollViewHorizontal : classes.ScrollView,
         horizontal ? classes.safetyPaddingsHorizontal : classes.safetyPaddings,
         contentHidden && classes.hiddenContent,
@@ -206,7 +207,7 @@ export function ScrollView({
     <InteractivePrimitiveMountCallback.Provider value={markFocusableChild}>
       <InteractiveSiblingState.Provider value={hasFocusableChild}>
         <div
-          className={join(
+          className={clsx(
             horizontal ? classes.wrapperHorizontal : classes.wrapper,
             flexShrinkWrapper && classes.wrapperFlexShrink,
           )}

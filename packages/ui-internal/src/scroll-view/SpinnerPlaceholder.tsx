@@ -2,12 +2,13 @@ import { type Facet, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/face
 import { useLocalization } from '@quarrix/localization'
 import { useNarrateText } from '@quarrix/narrator'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { type MutableRefObject, type ReactNode, useEffect, useRef, useState } from 'react'
 import { Focus, focusClass } from '../focus/Focus'
 import { useScreenAnimationEnabled } from '../screen-animation/ScreenAnimationEnabled'
 import { EXITED, EXITING, TransitionPrimitive } from '../transition/TransitionPrimitive'
 import { Spinner } from './Spinner'
-import { classes, DEFAULT_SPINNER_BG_COLOR, join } from './scrollViewClasses'
+import { classes, DEFAULT_SPINNER_BG_COLOR } from './scrollViewClasses'
 
 export const SPINNER_TRANSITION_TIMEOUT = 500
 export const LOADING_NARRATION_REPEAT = 10000
@@ -63,18 +64,18 @@ export function SpinnerPlaceholder({
     topPX: horizontal ? 0 : spinnerOffsetPosition,
     leftPX: horizontal ? spinnerOffsetPosition : 0,
   }
-  const baseClass = join(
+  const baseClass = clsx(
     classes.spinnerPlaceholder,
     padSpinnerVertically && classes.paddedSpinner,
     showBorder && classes.borderedSpinner,
   )
   const shownClass = useFacetMap(
-    animate => join(baseClass, animate && classes.animateOpacity),
+    animate => clsx(baseClass, animate && classes.animateOpacity),
     [baseClass],
     [screenAnimation],
   )
   const exitingClass = useFacetMap(
-    animate => join(baseClass, classes.hidden, animate && classes.animateOpacity),
+    animate => clsx(baseClass, classes.hidden, animate && classes.animateOpacity),
     [baseClass],
     [screenAnimation],
   )

@@ -21,5 +21,3 @@ export const classes = {
 }
 
 export const DEFAULT_SPINNER_BG_COLOR = 'rgba(0, 0, 0, 0.4)'
-
-export const join = (...names: (string | false | null | undefined)[]) => names.filter(Boolean).join(' ')

@@ -1,8 +1,8 @@
-import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { type FacetProp, useFacetMap } from '@quarrix/facets'
 import { type RefObject, useRef } from 'react'
 import { useHasScrollbar } from './useHasScrollbar'
 import { useTouchCheck } from './useTouchCheck'
-import { useUpdateScrollbar } from './useUpdateScrollbar'
+import { useListenWhileOverflowing, useUpdateScrollbar } from './useUpdateScrollbar'
 
 export const classes = {
   vertical: 'AutoHidingScrollbar_vertical',
@@ -33,12 +33,7 @@ export function AutoHidingScrollbar({
   const railRef = useRef<HTMLDivElement | null>(null)
   const handlerRef = useRef<HTMLDivElement | null>(null)
   const hasScrollbar = useHasScrollbar(scrollingContainerRef, horizontal)
-  const stopFacet = useFacetWrap(stopCheckingForScroll)
-  const shouldListen = useFacetMap(
-    (overflows, stop) => overflows && stop !== true,
-    [],
-    [hasScrollbar, stopFacet],
-  )
+  const shouldListen = useListenWhileOverflowing(hasScrollbar, stopCheckingForScroll)
   const isScrolling = useUpdateScrollbar(
     scrollingContainerRef,
     handlerRef,

@@ -1,11 +1,12 @@
-import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { type FacetProp, useFacetMap } from '@quarrix/facets'
 import { type Role, useSemanticColors } from '@quarrix/semantic-tokens'
+import { clsx } from 'clsx'
 import type { RefObject } from 'react'
 import { Reflection } from '../reflection/Reflection'
 import { useClickToScroll } from './useClickToScroll'
 import { useHandlerDrag } from './useHandlerDrag'
 import { useHasScrollbar } from './useHasScrollbar'
-import { useUpdateScrollbar } from './useUpdateScrollbar'
+import { useListenWhileOverflowing, useUpdateScrollbar } from './useUpdateScrollbar'
 
 export const classes = {
   vertical: 'MouseScrollbar_vertical',
@@ -37,8 +38,6 @@ export type MouseScrollbarProps = {
   safeZonePadding?: number
 }
 
-const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
-
 // A track with a rail and a draggable handle; a click anywhere on it scrolls to the matching place.
 export function MouseScrollbar({
   scrollingContainerRef,
@@ -57,12 +56,7 @@ export function MouseScrollbar({
     horizontal,
     floating === true || stopTrackingScrollDimensions === true,
   )
-  const stopFacet = useFacetWrap(stopCheckingForScroll)
-  const shouldListen = useFacetMap(
-    (overflows, stop) => overflows && stop !== true,
-    [],
-    [hasScrollbar, stopFacet],
-  )
+  const shouldListen = useListenWhileOverflowing(hasScrollbar, stopCheckingForScroll)
   const { handlerRef, railRef } = useHandlerDrag(scrollingContainerRef, horizontal)
   useUpdateScrollbar(
     scrollingContainerRef,
@@ -77,7 +71,7 @@ export function MouseScrollbar({
   const trackBackground = useSemanticColors(backgroundRole)?.background.base
   const rootClass = useFacetMap(
     overflows =>
-      join(
+      clsx(
         horizontal ? classes.horizontal : classes.vertical,
         !overflows && classes.disabled,
         floating && classes.floating,
@@ -87,7 +81,7 @@ export function MouseScrollbar({
     [hasScrollbar],
   )
   const detail = (end: string) =>
-    join(
+    clsx(
       end,
       horizontal && classes.horizontalIcon,
       minimalTheme && classes.minimal,
@@ -97,7 +91,7 @@ export function MouseScrollbar({
     <fast-div className={rootClass} onClick={onClick}>
       <div className={detail(classes.mouseScrollbarTopDetail)} />
       <div
-        className={join(classes.mouseScrollbarBackground, trackBackground, minimalTheme && classes.minimal)}
+        className={clsx(classes.mouseScrollbarBackground, trackBackground, minimalTheme && classes.minimal)}
       />
       <div className={classes.mouseScrollbarRail} ref={railRef}>
         <div className={classes.mouseScrollbarHandler} ref={handlerRef}>

@@ -51,6 +51,20 @@ describe('overflow check', () => {
     )
   })
 
+  test('content that grew past the window edge is judged against its whole box', () => {
+    Object.defineProperty(window, 'innerHeight', { value: 720, configurable: true })
+    // A view low on the page that did not overflow at first: 240 pixels of content in its box.
+    const memory = { size: 0 }
+    expect(checkOverflow(container({ scrollHeight: 240, top: 520, height: 240 }), false, false, memory)).toBe(
+      false,
+    )
+    // Grown to 815, its end far below the window's bottom.
+    expect(checkOverflow(container({ scrollHeight: 815, top: 520, height: 240 }), false, false, memory)).toBe(
+      true,
+    )
+    expect(memory.size).toBe(815)
+  })
+
   test('content whose end lies far from the window edge takes a plain check and is remembered', () => {
     Object.defineProperty(window, 'innerHeight', { value: 5000, configurable: true })
     const memory = { size: 1000 }

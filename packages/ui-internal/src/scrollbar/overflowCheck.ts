@@ -16,8 +16,10 @@ export function checkOverflow(
   const boxSize = horizontal ? box.width : box.height
   const overflows = content > Math.ceil(boxSize)
   if (stopTrackingScrollDimensions) return overflows
-  if (overflows && memory.size > 0) {
-    const shrunk = memory.size - content
+  // Only content that shrank is held to the smaller box: content that grew while its end lies
+  // below the window's edge would otherwise never be judged to overflow.
+  const shrunk = memory.size - content
+  if (overflows && memory.size > 0 && shrunk > 0) {
     const gap = horizontal
       ? window.innerWidth - (box.left + content)
       : window.innerHeight - (box.top + content)

@@ -1,5 +1,12 @@
 import { useIsFocusInputGamepad } from '@quarrix/device-information'
-import { type Facet, type FacetProp, useFacetEffect, useFacetState, useFacetWrap } from '@quarrix/facets'
+import {
+  type Facet,
+  type FacetProp,
+  useFacetEffect,
+  useFacetMap,
+  useFacetState,
+  useFacetWrap,
+} from '@quarrix/facets'
 import { useSizeInPixels } from '@quarrix/scaling'
 import { type RefObject, useEffect, useRef } from 'react'
 import { leadingDebounce, trailingDebounce } from './debounce'
@@ -10,6 +17,16 @@ import {
   SCROLL_STATE_CHANGE_TIMEOUT,
 } from './scrollbarConstants'
 import { startScrollbarPolling } from './scrollbarPolling'
+
+// The bars poll only while the content overflows and the caller has not stopped them: a loop per
+// bar on every frame scales badly.
+export function useListenWhileOverflowing(
+  hasScrollbar: Facet<boolean>,
+  stopCheckingForScroll: FacetProp<boolean | undefined>,
+): Facet<boolean> {
+  const stop = useFacetWrap(stopCheckingForScroll)
+  return useFacetMap((overflows, stopped) => overflows && stopped !== true, [], [hasScrollbar, stop])
+}
 
 // Polls the container while `shouldListenForScrolls` holds and returns whether it is scrolling:
 // true at the first change of offset after a quiet spell, false half a second after the last.

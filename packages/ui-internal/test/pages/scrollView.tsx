@@ -124,6 +124,11 @@ render(
                     <Items count={20} prefix="list" />
                   </ScrollView>
                 </div>
+                <div className="frame" id="start-list">
+                  <ScrollView scrollIntoViewAlign="start">
+                    <Items count={20} prefix="start" />
+                  </ScrollView>
+                </div>
                 <div className="frame" id="growing">
                   <ScrollView>
                     <Growing />

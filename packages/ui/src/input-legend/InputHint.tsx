@@ -2,6 +2,7 @@ import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import type { ButtonType } from '@quarrix/navigation-focus-tree'
 import { useSemanticComponentTokens } from '@quarrix/semantic-tokens'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { ButtonIconGamepad, ButtonIconKeyboard } from '../button-icon/ButtonIcon'
 
 export const classes = {
@@ -35,7 +36,7 @@ export function InputHint({
   const hiddenFacet = useFacetWrap(hidden)
   const labelFacet = useFacetWrap(label)
   const className = useFacetMap(
-    isHidden => [classes.InputHint, texture, isHidden === true && classes.hidden].filter(Boolean).join(' '),
+    isHidden => clsx(classes.InputHint, texture, isHidden === true && classes.hidden),
     [texture],
     [hiddenFacet],
   )

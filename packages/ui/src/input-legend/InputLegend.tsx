@@ -8,15 +8,17 @@ import {
   useFacetWrap,
 } from '@quarrix/facets'
 import {
-  useAvailableInputLegends,
+  useAvailableInputLegends,useAvailableInputLegends, 
   useButtonMap,
   useInputLegendCallback,
-  useKeyboardGamepadMap,
+  useKeyboardGamepadMap,useKeyboardGamepadMap 
 } from '@quarrix/gamepad'
 import {
   ButtonType,
   DEFAULT_KEYBOARD_GAMEPAD_MAP,
   type KeyboardGamepadMap,
+  useButtonMap,
+  useInputLegendCallback,
 } from '@quarrix/navigation-focus-tree'
 import { type Role, SemanticRoleProvider } from '@quarrix/semantic-tokens'
 import { INPUT_LEGEND_BASE_HEIGHT } from '@quarrix/ui-internal'

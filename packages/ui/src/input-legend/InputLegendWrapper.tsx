@@ -1,6 +1,7 @@
 import { type SafeZoneInsets, useSafeZone } from '@quarrix/device-information'
 import { type RoleOrInherit, useSemanticColors, useSemanticComponentTokens } from '@quarrix/semantic-tokens'
 import { INPUT_LEGEND_BASE_HEIGHT, Reflection } from '@quarrix/ui-internal'
+import { clsx } from 'clsx'
 import type { ReactNode } from 'react'
 
 export const classes = {
@@ -18,8 +19,6 @@ export type InputLegendWrapperProps = {
   safeZone?: SafeZoneInsets
 }
 
-const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
-
 // The hint row fills the top of the bar; the safe zone's strip below it shows only the background.
 export function InputLegendWrapper({ left, right, role = 'inherit', safeZone }: InputLegendWrapperProps) {
   const colors = useSemanticColors(role)
@@ -28,10 +27,10 @@ export function InputLegendWrapper({ left, right, role = 'inherit', safeZone }: 
   const insets = safeZone ?? contextInsets
   return (
     <div
-      className={join(classes.Custom, colors?.text.base)}
+      className={clsx(classes.Custom, colors?.text.base)}
       style={{ height: `calc(${INPUT_LEGEND_BASE_HEIGHT}rem + ${insets.bottom}px)` }}
     >
-      <div className={join(classes.background, texture === undefined && colors?.background.base)} />
+      <div className={clsx(classes.background, texture === undefined && colors?.background.base)} />
       <Reflection role={role} effect="specular" thin top bottom={false} left={false} right={false} />
       <div
         className={classes.wrapper}
@@ -41,8 +40,8 @@ export function InputLegendWrapper({ left, right, role = 'inherit', safeZone }: 
           paddingRight: `${insets.right}px`,
         }}
       >
-        {left !== undefined && <div className={join(classes.leftContainer, texture)}>{left}</div>}
-        {right !== undefined && <div className={join(classes.rightContainer, texture)}>{right}</div>}
+        {left !== undefined && <div className={clsx(classes.leftContainer, texture)}>{left}</div>}
+        {right !== undefined && <div className={clsx(classes.rightContainer, texture)}>{right}</div>}
       </div>
     </div>
   )

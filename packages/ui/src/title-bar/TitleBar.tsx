@@ -4,9 +4,9 @@ import { Landmark } from '@quarrix/gamepad-visual'
 import { useLocalization } from '@quarrix/localization'
 import { type RoleOrInherit, useSemanticColors } from '@quarrix/semantic-tokens'
 import { IconArrowBackWhite, IconCrossWhite } from '@quarrix/ui-icons'
+import { NavigationButton, Reflection } from '@quarrix/ui-internal'
+import { clsx } from 'clsx'
 import { type ReactNode, useRef } from 'react'
-import { NavigationButton } from '../navigation-button/NavigationButton'
-import { Reflection } from '../reflection/Reflection'
 
 export const classes = {
   header: 'TitleBar_header',
@@ -24,8 +24,6 @@ export type TitleBarProps = {
   right?: ReactNode
 }
 
-const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ')
-
 // The header strip of modals, drawers and panes. Both slots are drawn even when empty, so the
 // title keeps its place whether or not the bar has buttons.
 export function TitleBar({ children, role = 'inherit', gamepadIndex, left, right }: TitleBarProps) {
@@ -33,7 +31,7 @@ export function TitleBar({ children, role = 'inherit', gamepadIndex, left, right
   const colors = useSemanticColors(role)
   return (
     <Landmark containerRef={barRef}>
-      <div className={join(classes.header, colors?.background.base, colors?.text.base)} ref={barRef}>
+      <div className={clsx(classes.header, colors?.background.base, colors?.text.base)} ref={barRef}>
         {/* The edges light in the inherited role, not the bar's own. */}
         <Reflection effect="specular" />
         <RowLegacy options={{ gamepadIndex }}>
@@ -42,7 +40,7 @@ export function TitleBar({ children, role = 'inherit', gamepadIndex, left, right
           <div className={classes.right}>{right}</div>
         </RowLegacy>
       </div>
-      <div className={join(classes.headerShadow, colors?.shadow.base)} />
+      <div className={clsx(classes.headerShadow, colors?.shadow.base)} />
     </Landmark>
   )
 }
