@@ -1,5 +1,6 @@
 // The base widgets on the interactive primitive: focus frame, pressable body, edge lighting,
 // navigation button, title bar, images, ellipsis text, spacing, the interactive-sibling state, the
+// navigation button, images, ellipsis text, spacing, the interactive-sibling state, the
 // transition primitive, scrollbars, the scroll view, the shortcut, row and column adapters, and the
 // panel, text field, checkbox, dropdown and switch bodies. Imported by the component library and
 // the screens.

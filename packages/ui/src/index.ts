@@ -15,7 +15,6 @@ export {
   buttonClasses,
   getType,
 } from './button'
-
 // Button icons per controller family and keyboard key
 export * from './button-icon'
 // Cards

@@ -1,6 +1,7 @@
 import { getDevelopmentTranslation } from '../developmentTranslations/developmentTranslation'
 import { defineFakeFacet } from '../facets/defineFakeFacet'
 import { DEVICE_INFORMATION_FACET, getHostBridge, ROUTER_FACET } from '../index'
+import { startVirtualKeyboard } from '../testing/virtualKeyboard'
 import { coreStates } from './coreStates'
 import type { StateTable } from './createStatesWithDefault'
 import { defineFixtureFacet, type FixtureFacet } from './defineFixtureFacet'
@@ -87,6 +88,9 @@ export function startDevelopmentKit({
 
   host.setTranslate(key => getDevelopmentTranslation(key) ?? key)
   stops.push(() => host.setTranslate(null))
+
+  // The browser's typing stands in for the game's virtual keyboard.
+  stops.push(startVirtualKeyboard().stop)
 
   const kit: DevelopmentKit = {
     choose(facetName, stateName) {

@@ -2,6 +2,7 @@ import { type FacetProp, useFacetCallback, useFacetMap, useFacetWrap } from '@qu
 import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semantic-tokens'
 import { IconCheckGrey, IconCheckWhite } from '@quarrix/ui-icons'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { Focus, focusClass } from '../focus/Focus'
 import { Reflection } from '../reflection/Reflection'
 
@@ -43,9 +44,7 @@ export function BaseCheckbox({
   const boxClassName = useFacetMap(
     isChecked => {
       const colors = isChecked === true ? checked : unchecked
-      return [classes.box, colors?.background?.interactive, colors?.border?.interactive]
-        .filter(Boolean)
-        .join(' ')
+      return clsx(classes.box, colors?.background?.interactive, colors?.border?.interactive)
     },
     [checked, unchecked],
     [valueFacet],

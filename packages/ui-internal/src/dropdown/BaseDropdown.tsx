@@ -18,6 +18,7 @@ import { useSizeInPixels } from '@quarrix/scaling'
 import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semantic-tokens'
 import { useOnClickOutside } from '@quarrix/ui-hooks'
 import { IconArrowDown } from '@quarrix/ui-icons'
+import { clsx } from 'clsx'
 import { type CSSProperties, type ReactNode, type RefObject, useCallback, useRef } from 'react'
 import { EllipsisPrimitive } from '../ellipsis/EllipsisPrimitive'
 import { Pressable } from '../pressable/Pressable'
@@ -205,14 +206,12 @@ export function BaseDropdown<V>(props: BaseDropdownProps<V>) {
   )
   const bevelClassName = useFacetMap(
     (isOpenNow, withMouse, list, current) =>
-      [
+      clsx(
         isOpenNow && classes.baseDropdownBevelOpen,
         withMouse && classes.withMouse,
         list.length * itemHeight > menuMaxHeight && classes.hasScroll,
         !findOption(list, current) && classes.noSelection,
-      ]
-        .filter(Boolean)
-        .join(' '),
+      ),
     [itemHeight, menuMaxHeight],
     [open, isPointerMouse, optionsFacet, valueFacet],
   )
@@ -297,7 +296,7 @@ export function BaseDropdown<V>(props: BaseDropdownProps<V>) {
             onFocusChanged={toggleFocusChanged}
             onHoverChanged={hovered => latest.current.onHoverChanged?.(hovered)}
           >
-            <div className={[classes.baseToggleInnerWrapper, menuText].filter(Boolean).join(' ')}>
+            <div className={clsx(classes.baseToggleInnerWrapper, menuText)}>
               <EllipsisPrimitive>{toggleText}</EllipsisPrimitive>
               {!hideDownArrow && (
                 <div className={classes.baseArrowPosition}>

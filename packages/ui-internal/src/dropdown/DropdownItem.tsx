@@ -3,6 +3,7 @@ import { useLocalization } from '@quarrix/localization'
 import { type RoleOrInherit, useSemanticColors, useSemanticVariants } from '@quarrix/semantic-tokens'
 import { IconCheckWhite } from '@quarrix/ui-icons'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { EllipsisPrimitive } from '../ellipsis/EllipsisPrimitive'
 import { Focus, focusClass } from '../focus/Focus'
 import { MaybeIcon } from '../pressable/MaybeIcon'
@@ -52,16 +53,14 @@ export function DropdownItem({
   const disabledFacet = useFacetWrap(disabled)
   const className = useFacetMap(
     (isItemSelected, isDisabled) =>
-      [
+      clsx(
         classes.dropdownItem,
         colors?.background?.interactive,
         colors?.border?.interactive,
         variants.dimmest,
         isItemSelected && 'selected',
         isDisabled === true && 'disabled',
-      ]
-        .filter(Boolean)
-        .join(' '),
+      ),
     [colors, variants.dimmest],
     [selected, disabledFacet],
   )

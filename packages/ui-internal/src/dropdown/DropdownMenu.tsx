@@ -7,6 +7,7 @@ import {
   useSemanticColors,
   useSemanticVariants,
 } from '@quarrix/semantic-tokens'
+import { clsx } from 'clsx'
 import type { CSSProperties, ReactNode } from 'react'
 import { useRef } from 'react'
 import { ScrollView } from '../scroll-view/ScrollView'
@@ -54,8 +55,8 @@ export function DropdownMenu({
           style={{ ...(style as object), marginTop: 'var(--base1Scale)' }}
         >
           <ScrollView gamepadIndex={0}>
-            <div className={[classes.inner, menuBorder].filter(Boolean).join(' ')}>
-              <div className={[classes.lastItem, itemBorder, variants.dimmest].filter(Boolean).join(' ')}>
+            <div className={clsx(classes.inner, menuBorder)}>
+              <div className={clsx(classes.lastItem, itemBorder, variants.dimmest)}>
                 <SemanticRoleProvider role={itemRole}>{children}</SemanticRoleProvider>
               </div>
             </div>

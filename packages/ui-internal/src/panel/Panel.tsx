@@ -7,6 +7,7 @@ import {
   useSemanticComponentTokens,
 } from '@quarrix/semantic-tokens'
 import { InteractivePrimitive, type MaybeProps } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import type { ReactNode } from 'react'
 import { Focus, focusClass } from '../focus/Focus'
 import { Reflection } from '../reflection/Reflection'
@@ -60,16 +61,14 @@ export function Panel({
 
   const className = useFacetMap(
     transparent =>
-      [
+      clsx(
         classes.Panel,
         transparent === true && classes.transparent,
         compact && classes.compactPanel,
         background,
         panelTokens?.base,
         panelTokens?.hover,
-      ]
-        .filter(Boolean)
-        .join(' '),
+      ),
     [compact, background, panelTokens?.base, panelTokens?.hover],
     [transparentFacet],
   )

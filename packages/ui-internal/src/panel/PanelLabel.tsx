@@ -5,6 +5,7 @@ import {
   useSemanticModifiers,
   useSemanticVariants,
 } from '@quarrix/semantic-tokens'
+import { clsx } from 'clsx'
 
 export const classes = {
   panelLabel: 'PanelLabel_panelLabel',
@@ -25,15 +26,13 @@ export function PanelLabel({ children = '', disabled, role = 'inherit', classNam
   const variants = useSemanticVariants()
   const classNameFacet = useFacetMap(
     (isDisabled, extra) =>
-      [
+      clsx(
         classes.panelLabel,
         textColor,
         isDisabled === true && modifiers.disabled,
         isDisabled === true && variants.dimmer,
         extra,
-      ]
-        .filter(Boolean)
-        .join(' '),
+      ),
     [textColor, modifiers.disabled, variants.dimmer],
     [useFacetWrap(disabled), useFacetWrap(className)],
   )
@@ -57,9 +56,7 @@ export function PanelDescription({ children = '', disabled, role = 'inherit' }: 
   const variants = useSemanticVariants()
   const classNameFacet = useFacetMap(
     isDisabled =>
-      [classes.panelDescription, textColor, variants.dimmer, isDisabled === true && modifiers.disabled]
-        .filter(Boolean)
-        .join(' '),
+      clsx(classes.panelDescription, textColor, variants.dimmer, isDisabled === true && modifiers.disabled),
     [textColor, modifiers.disabled, variants.dimmer],
     [useFacetWrap(disabled)],
   )

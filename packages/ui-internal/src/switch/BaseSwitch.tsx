@@ -1,18 +1,19 @@
 import {
   type Facet,
   type FacetProp,
-  Mount,
   NO_VALUE,
   useFacetCallback,
   useFacetEffect,
   useFacetMap,
   useFacetWrap,
+  With,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { useNarrateText } from '@quarrix/narrator'
 import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semantic-tokens'
 import { IconOff, IconOn } from '@quarrix/ui-icons'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { useCallback, useEffect, useRef } from 'react'
 import { Focus, focusClass } from '../focus/Focus'
 import { Reflection } from '../reflection/Reflection'
@@ -79,13 +80,8 @@ const textOf = (facet: Facet<string | undefined>) => {
 // Only a change the player asked for slides the thumb, and it is narrated once the slide has ended,
 // so the narration speaks the value the owner kept.
 export function BaseSwitch(props: BaseSwitchProps) {
-  const valueFacet = useFacetWrap(props.value)
-  const hasValue = useFacetMap(() => true, [], [valueFacet])
-  return (
-    <Mount when={hasValue}>
-      <SwitchBody {...props} valueFacet={valueFacet} />
-    </Mount>
-  )
+  // Nothing until the value is known, so the thumb never shows the wrong side first.
+  return <With data={useFacetWrap(props.value)}>{value => <SwitchBody {...props} valueFacet={value} />}</With>
 }
 
 function SwitchBody({
@@ -197,8 +193,7 @@ function SwitchBody({
   )
   const offOpacity = useFacetMap(value => (value ? 0.6 : 1), [], [valueFacet])
   const onOpacity = useFacetMap(value => (value ? 1 : 0.6), [], [valueFacet])
-  const labelClassName = [classes.toggleLabel, text?.base, text?.disable].filter(Boolean).join(' ')
-  const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ')
+  const labelClassName = clsx(classes.toggleLabel, text?.base, text?.disable)
 
   return (
     <InteractivePrimitive.Maybe
@@ -222,16 +217,16 @@ function SwitchBody({
       >
         <div className={labelClassName}>{t('.off')}</div>
       </fast-div>
-      <div className={join(classes.toggle, off?.border?.base, off?.border?.disable)}>
+      <div className={clsx(classes.toggle, off?.border?.base, off?.border?.disable)}>
         <div className={classes.toggleContainerBorder} />
         <div className={classes.toggleBase}>
-          <div className={join(classes.toggleBaseItem, on?.background?.base, on?.background?.disable)}>
+          <div className={clsx(classes.toggleBaseItem, on?.background?.base, on?.background?.disable)}>
             <div className={classes.imageOn}>
               <IconOn />
             </div>
             <Reflection role="primary" interactive={false} right={false} disabled={disabledFacet} />
           </div>
-          <div className={join(classes.toggleBaseItem, off?.background?.base, off?.background?.disable)}>
+          <div className={clsx(classes.toggleBaseItem, off?.background?.base, off?.background?.disable)}>
             <div className={classes.imageOff}>
               <IconOff />
             </div>
@@ -240,7 +235,7 @@ function SwitchBody({
         </div>
         <div ref={attachThumb} className={classes.toggleTop}>
           <div
-            className={join(
+            className={clsx(
               classes.toggleTopInner,
               thumb?.border?.base,
               thumb?.border?.disable,
@@ -252,7 +247,7 @@ function SwitchBody({
               <Reflection role="secondary" disabled={disabledFacet} />
             </div>
             <div
-              className={join(classes.toggleTopBottomBevel, thumb?.shadow?.base, thumb?.shadow?.disable)}
+              className={clsx(classes.toggleTopBottomBevel, thumb?.shadow?.base, thumb?.shadow?.disable)}
             />
           </div>
         </div>

@@ -16,6 +16,7 @@ import { ButtonType, KeyboardKey } from '@quarrix/navigation-focus-tree'
 import { type RoleOrInherit, useSemanticColors, useSemanticVariants } from '@quarrix/semantic-tokens'
 import { IconCrossWhite } from '@quarrix/ui-icons'
 import { InteractivePrimitive, useInputStateOverride } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { useEffect, useRef } from 'react'
 import { EllipsisPrimitive } from '../ellipsis/EllipsisPrimitive'
 import { Focus, focusClass } from '../focus/Focus'
@@ -229,7 +230,7 @@ export function BaseTextField(props: BaseTextFieldProps) {
 
   const inputClassName = useFacetMap(
     extra =>
-      [
+      clsx(
         classes.textField,
         classes.textFieldType,
         colors?.border?.interactive,
@@ -238,9 +239,7 @@ export function BaseTextField(props: BaseTextFieldProps) {
         extra,
         isDisabled && classes.disabled,
         rows > 1 && classes.textFieldTextArea,
-      ]
-        .filter(Boolean)
-        .join(' '),
+      ),
     [colors, isDisabled, rows],
     [useFacetWrap(className)],
   )
@@ -257,15 +256,13 @@ export function BaseTextField(props: BaseTextFieldProps) {
   )
   const hasValue = useFacetMap(text => !isEmpty(text), [], [valueFacet])
   const placeholderFacet = useFacetWrap(placeholder)
-  const placeholderClassName = [
+  const placeholderClassName = clsx(
     classes.textFieldType,
     classes.textFieldPlaceholder,
     colors?.text?.interactive,
     variants.dimmest,
     placeholderIcon !== undefined && classes.placeholderAdjustedWithIcon,
-  ]
-    .filter(Boolean)
-    .join(' ')
+  )
   const placeholderElement = (
     <fast-div className={placeholderClassName} style={{ display: placeholderDisplay }}>
       {placeholderIcon !== undefined ? (
@@ -279,9 +276,7 @@ export function BaseTextField(props: BaseTextFieldProps) {
     </fast-div>
   )
   const shadowStrip = hasShadow ? (
-    <div
-      className={[colors?.shadow?.interactive, classes.textFieldWrapperShadow].filter(Boolean).join(' ')}
-    />
+    <div className={clsx(colors?.shadow?.interactive, classes.textFieldWrapperShadow)} />
   ) : (
     <div />
   )
@@ -319,9 +314,7 @@ export function BaseTextField(props: BaseTextFieldProps) {
         <InteractivePrimitive
           key="disabled"
           disabled
-          className={[classes.textFieldWrapper, colors?.background?.interactive, classes.disabled]
-            .filter(Boolean)
-            .join(' ')}
+          className={clsx(classes.textFieldWrapper, colors?.background?.interactive, classes.disabled)}
           narrationText={narrationText}
           inputLegend={false}
           gamepadIndex={gamepadIndex ?? 0}
@@ -340,9 +333,7 @@ export function BaseTextField(props: BaseTextFieldProps) {
       ) : (
         <InteractivePrimitive
           key="enabled"
-          className={[classes.textFieldWrapper, colors?.background?.base, colors?.background?.disable]
-            .filter(Boolean)
-            .join(' ')}
+          className={clsx(classes.textFieldWrapper, colors?.background?.base, colors?.background?.disable)}
           narrationText={narrationText}
           gamepadIndex={gamepadIndex ?? 0}
           gamepadAlias={gamepadAlias}

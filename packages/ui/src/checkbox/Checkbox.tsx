@@ -8,6 +8,7 @@ import {
 } from '@quarrix/semantic-tokens'
 import { BaseCheckbox, focusClass, Reflection, Spacing } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { Typography } from '../typography'
 
 export const classes = {
@@ -73,7 +74,7 @@ export function Checkbox({
   return (
     <SemanticRoleProvider role={wrapperRole}>
       <InteractivePrimitive
-        className={[classes.Checkbox, background, small && classes.small].filter(Boolean).join(' ')}
+        className={clsx(classes.Checkbox, background, small && classes.small)}
         classNameFocused={focusClass}
         gamepadIndex={gamepad.index}
         inputLegend={t('.toggle')}

@@ -3,6 +3,7 @@ import { useLocalization } from '@quarrix/localization'
 import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semantic-tokens'
 import { Focus, focusClass, Reflection, Spacing } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import { Typography } from '../typography'
 
 export const classes = {
@@ -32,7 +33,6 @@ export type RadioBoxProps = {
 }
 
 const SEPARATOR = ' . '
-const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
 
 export function RadioBox({
   checked = false,
@@ -74,7 +74,7 @@ export function RadioBox({
   const boxClassName = useFacetMap(
     isChecked => {
       const colors = isChecked ? checkedColors : uncheckedColors
-      return join(classes.box, colors?.background?.interactive, colors?.border?.interactive)
+      return clsx(classes.box, colors?.background?.interactive, colors?.border?.interactive)
     },
     [checkedColors, uncheckedColors],
     [checkedFacet],

@@ -6,6 +6,7 @@ import {
   useSemanticSounds,
 } from '@quarrix/semantic-tokens'
 import { Reflection, Spacing } from '@quarrix/ui-internal'
+import { clsx } from 'clsx'
 import { useRef, useState } from 'react'
 import { Typography } from '../typography'
 import { RadioBox } from './RadioBox'
@@ -102,7 +103,7 @@ export function RadioGroup<V>({
         defaultFocusedChildAlias={alias}
         scrollRef={wrapperRef}
       >
-        <div ref={wrapperRef} className={[classes.wrapper, background].filter(Boolean).join(' ')}>
+        <div ref={wrapperRef} className={clsx(classes.wrapper, background)}>
           <Reflection effect="specular" thin left={false} right={false} bottom={false} />
           {title !== undefined && title !== '' && (
             <>

@@ -7,11 +7,19 @@ import {
   useFacetCallback,
   useFacetMap,
   useFacetWrap,
+  With,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import { type Role, useSemanticSounds } from '@quarrix/semantic-tokens'
-import { BaseSwitch, Panel, PanelDescription, PanelLabel, useAnimateFlag } from '@quarrix/ui-internal'
+import {
+  BaseSwitch,
+  type BaseSwitchProps,
+  Panel,
+  PanelDescription,
+  PanelLabel,
+  useAnimateFlag,
+} from '@quarrix/ui-internal'
 import { useRef } from 'react'
 
 export const classes = {
@@ -20,23 +28,10 @@ export const classes = {
   textBlockWithGap: 'Switch_textBlockWithGap',
 }
 
-export type SwitchProps = {
-  value: FacetProp<boolean>
-  onChange?: (value: boolean) => void
+export type SwitchProps = Omit<BaseSwitchProps, 'gamepad' | 'shouldAnimateRef' | 'onFocusChanged'> & {
   title?: FacetProp<string>
   description?: string
-  disabled?: FacetProp<boolean | undefined>
-  showOnOffText?: boolean
-  soundEffectHovered?: FacetProp<string | undefined>
-  soundEffectFocused?: FacetProp<string | undefined>
-  soundEffectPressed?: FacetProp<string | undefined>
-  onNarrationText?: FacetProp<string | undefined>
-  offNarrationText?: FacetProp<string | undefined>
-  disabledNarrationSuffix?: string
   wrapperRole?: Role
-  onRole?: Role
-  offRole?: Role
-  thumbRole?: Role
   // Accepted for callers that pass one; focus order follows the layout.
   gamepad?: unknown
 }
@@ -45,12 +40,9 @@ const SEPARATOR = ' . '
 const doNothing = () => {}
 
 export function Switch(props: SwitchProps) {
-  const valueFacet = useFacetWrap(props.value)
-  const hasValue = useFacetMap(() => true, [], [valueFacet])
+  // Nothing until the value is known, so the thumb never shows the wrong side first.
   return (
-    <Mount when={hasValue}>
-      <SwitchPanel {...props} valueFacet={valueFacet} />
-    </Mount>
+    <With data={useFacetWrap(props.value)}>{value => <SwitchPanel {...props} valueFacet={value} />}</With>
   )
 }
 

@@ -1,92 +1,56 @@
-import type { TextInputChange } from '@quarrix/engine'
 import { type FacetProp, useFacetWrap } from '@quarrix/facets'
-import { useLocalization } from '@quarrix/localization'
 import { BaseTextField } from '@quarrix/ui-internal'
 import { TextFieldWithButton } from './TextFieldWithButton'
 import { TextFieldWrapper } from './TextFieldWrapper'
-import { useDisabledNarration, useNarration } from './textFieldNarration'
-import { AnimationType, useAnimation } from './useAnimation'
-import { TextFieldValidationResult, type TextFieldValidator, useValidationBlur } from './validation'
+import { type TextFieldCommonProps, useTextFieldModel } from './textFieldModel'
+import { TextFieldValidationResult } from './validation'
 
-export type TextFieldProps = {
-  value?: FacetProp<string | undefined>
-  onChange?: (value: string, change: TextInputChange) => void
-  onBlur?: TextFieldValidator
-  label?: FacetProp<string | undefined>
-  description?: FacetProp<string | undefined>
-  placeholder?: string
-  disabled?: FacetProp<boolean | undefined>
-  disabledNarrationSuffix?: FacetProp<string | undefined>
-  rows?: number
-  maxLength?: number
-  isNumber?: boolean
+export type TextFieldProps = TextFieldCommonProps & {
   transparent?: FacetProp<boolean | undefined>
-  autofocus?: boolean
-  gamepadAlias?: string
   gamepadIndex?: number
   'data-testid'?: string
 }
 
 const doNothing = () => {}
 
-export function TextField({
-  value,
-  onChange = doNothing,
-  onBlur,
-  label,
-  description = '',
-  placeholder,
-  disabled = false,
-  disabledNarrationSuffix = '',
-  rows = 1,
-  maxLength,
-  isNumber = false,
-  transparent,
-  autofocus,
-  gamepadAlias,
-  gamepadIndex,
-  'data-testid': testId,
-}: TextFieldProps) {
-  const { t } = useLocalization('TextField')
-  const valueFacet = useFacetWrap(value)
-  const suffixFacet = useFacetWrap(disabledNarrationSuffix)
-  const descriptionFacet = useFacetWrap(description)
-  const labelFacet = useFacetWrap(label)
-  const disabledFacet = useFacetWrap(disabled)
-  const transparentFacet = useFacetWrap(transparent)
-  const [shake, shakeClassName] = useAnimation(AnimationType.HORIZONTAL_SHAKE)
-  const narration = useNarration(t, labelFacet, valueFacet, descriptionFacet, placeholder)
-  const disabledNarration = useDisabledNarration(
-    t,
-    labelFacet,
-    valueFacet,
-    descriptionFacet,
+export function TextField(props: TextFieldProps) {
+  const {
+    onChange = doNothing,
     placeholder,
-    suffixFacet,
-  )
-  const blur = useValidationBlur(onBlur, shake)
+    disabled = false,
+    rows = 1,
+    maxLength,
+    isNumber = false,
+    transparent,
+    autofocus,
+    gamepadAlias,
+    gamepadIndex,
+    'data-testid': testId,
+  } = props
+  const field = useTextFieldModel(props)
+  const transparentFacet = useFacetWrap(transparent)
   return (
     <TextFieldWrapper
-      disabled={disabledFacet}
-      label={labelFacet}
-      description={descriptionFacet}
+      disabled={field.disabled}
+      label={field.label}
+      description={field.description}
       transparent={transparentFacet}
-      disabledNarrationText={disabledNarration}
+      disabledNarrationText={field.disabledNarration}
     >
       <BaseTextField
-        className={shakeClassName}
+        className={field.shakeClassName}
         autofocus={autofocus}
         placeholder={placeholder}
         disabled={disabled}
-        label={labelFacet as FacetProp<string>}
+        label={field.label as FacetProp<string>}
         gamepadAlias={gamepadAlias}
         gamepadIndex={gamepadIndex}
         maxLength={maxLength}
-        narrationText={narration}
-        value={valueFacet}
+        narrationText={field.narration}
+        value={field.value}
         onChange={onChange}
         rows={rows}
-        onBlur={blur}
+        onBlur={field.blur}
         isNumber={isNumber}
         shouldBlurOnEnter
         shouldBlurOnEscape

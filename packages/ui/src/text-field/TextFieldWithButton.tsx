@@ -1,4 +1,3 @@
-import type { TextInputChange } from '@quarrix/engine'
 import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { useNarrationEnabled } from '@quarrix/narrator'
@@ -6,9 +5,7 @@ import { BaseTextField, Spacing } from '@quarrix/ui-internal'
 import { Button, type ButtonVariant } from '../button'
 import { MaybeRow } from './MaybeRow'
 import { TextFieldWrapper } from './TextFieldWrapper'
-import { useDisabledNarration, useNarration } from './textFieldNarration'
-import { AnimationType, useAnimation } from './useAnimation'
-import { type TextFieldValidator, useValidationBlur } from './validation'
+import { type TextFieldCommonProps, useTextFieldModel } from './textFieldModel'
 
 export const classes = {
   textFieldWithButtonWrapper: 'TextFieldWithButton_textFieldWithButtonWrapper',
@@ -16,20 +13,7 @@ export const classes = {
   textFieldWithButtonButtonWrapper: 'TextFieldWithButton_textFieldWithButtonButtonWrapper',
 }
 
-export type TextFieldWithButtonProps = {
-  value?: FacetProp<string | undefined>
-  onChange?: (value: string, change: TextInputChange) => void
-  onBlur?: TextFieldValidator
-  label?: FacetProp<string | undefined>
-  description?: FacetProp<string | undefined>
-  placeholder?: string
-  disabled?: FacetProp<boolean | undefined>
-  disabledNarrationSuffix?: FacetProp<string | undefined>
-  rows?: number
-  maxLength?: number
-  isNumber?: boolean
-  autofocus?: boolean
-  gamepadAlias?: string
+export type TextFieldWithButtonProps = TextFieldCommonProps & {
   gamepadIndex?: number
   textDisabled?: FacetProp<boolean | undefined>
   buttonText?: FacetProp<string>
@@ -43,55 +27,39 @@ export type TextFieldWithButtonProps = {
 
 const doNothing = () => {}
 
-export function TextFieldWithButton({
-  value,
-  onChange = doNothing,
-  onBlur,
-  label,
-  description = '',
-  placeholder,
-  disabled = false,
-  disabledNarrationSuffix = '',
-  rows = 1,
-  maxLength,
-  isNumber = false,
-  autofocus,
-  gamepadAlias,
-  gamepadIndex,
-  textDisabled = false,
-  buttonText,
-  buttonInputLegend = '',
-  buttonDisabled = false,
-  buttonOnClick = doNothing,
-  soundEffectButtonPressed,
-  buttonVariant = 'secondary',
-  buttonNarrationHint,
-}: TextFieldWithButtonProps) {
-  const { t } = useLocalization('TextField')
-  const { t: tWithButton } = useLocalization('TextFieldWithButton')
-  const valueFacet = useFacetWrap(value)
-  const suffixFacet = useFacetWrap(disabledNarrationSuffix)
-  const labelFacet = useFacetWrap(label)
-  const disabledFacet = useFacetWrap(disabled)
-  const descriptionFacet = useFacetWrap(description)
+export function TextFieldWithButton(props: TextFieldWithButtonProps) {
+  const {
+    onChange = doNothing,
+    placeholder,
+    rows = 1,
+    maxLength,
+    isNumber = false,
+    autofocus,
+    gamepadAlias,
+    gamepadIndex,
+    textDisabled = false,
+    buttonText,
+    buttonInputLegend = '',
+    buttonDisabled = false,
+    buttonOnClick = doNothing,
+    soundEffectButtonPressed,
+    buttonVariant = 'secondary',
+    buttonNarrationHint,
+  } = props
+  const { t } = useLocalization('TextFieldWithButton')
+  const navigationHint = t('.navigationHint')
+  // The hint is heard, not shown: the description on screen stays without it.
+  const shownDescription = useFacetWrap(props.description ?? '')
+  const spokenDescription = useFacetMap(
+    text => `${text ?? ''} . ${navigationHint}`,
+    [navigationHint],
+    [shownDescription],
+  )
+  const field = useTextFieldModel(props, spokenDescription)
+  const disabledFacet = field.disabled
   const textDisabledFacet = useFacetWrap(textDisabled)
   const buttonDisabledFacet = useFacetWrap(buttonDisabled)
   const narrationEnabled = useNarrationEnabled()
-  const narrationDescription = useFacetMap(
-    text => `${text ?? ''} . ${tWithButton('.navigationHint')}`,
-    [tWithButton],
-    [descriptionFacet],
-  )
-  const [shake, shakeClassName] = useAnimation(AnimationType.HORIZONTAL_SHAKE)
-  const narration = useNarration(t, labelFacet, valueFacet, narrationDescription, placeholder)
-  const disabledNarration = useDisabledNarration(
-    t,
-    labelFacet,
-    valueFacet,
-    narrationDescription,
-    placeholder,
-    suffixFacet,
-  )
   const rowOptions = useFacetMap(
     isDisabled => ({
       gamepadIndex,
@@ -101,7 +69,6 @@ export function TextFieldWithButton({
     [gamepadIndex, narrationEnabled],
     [disabledFacet],
   )
-  const blur = useValidationBlur(onBlur, shake)
   const inputDisabled = useFacetMap(
     (onlyText, all) => onlyText === true || all === true,
     [],
@@ -115,26 +82,26 @@ export function TextFieldWithButton({
   return (
     <TextFieldWrapper
       disabled={disabledFacet}
-      label={labelFacet}
-      description={descriptionFacet}
-      disabledNarrationText={disabledNarration}
+      label={field.label}
+      description={field.description}
+      disabledNarrationText={field.disabledNarration}
     >
       <MaybeRow options={rowOptions} disabled={disabledFacet}>
         <div className={classes.textFieldWithButtonWrapper}>
           <div className={classes.textFieldWithButtonInput}>
             <BaseTextField
-              className={shakeClassName}
+              className={field.shakeClassName}
               autofocus={autofocus}
               placeholder={placeholder}
               disabled={inputDisabled}
-              label={labelFacet as FacetProp<string>}
+              label={field.label as FacetProp<string>}
               gamepadAlias={gamepadAlias}
               gamepadIndex={0}
               maxLength={maxLength}
-              narrationText={narration}
-              value={valueFacet}
+              narrationText={field.narration}
+              value={field.value}
               onChange={onChange}
-              onBlur={blur}
+              onBlur={field.blur}
               isNumber={isNumber}
               rows={rows}
               shouldBlurOnEnter

@@ -6,6 +6,7 @@ export {
   type TextFieldWithButtonProps,
 } from './TextFieldWithButton'
 export { TextFieldWrapper, type TextFieldWrapperProps } from './TextFieldWrapper'
+export { type TextFieldCommonProps, type TextFieldModel, useTextFieldModel } from './textFieldModel'
 export { shownValue, useDisabledNarration, useNarration } from './textFieldNarration'
 export {
   ANIMATIONS,

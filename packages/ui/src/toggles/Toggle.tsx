@@ -3,6 +3,7 @@ import { useLocalization } from '@quarrix/localization'
 import { type Role, useSemanticColors } from '@quarrix/semantic-tokens'
 import { EllipsisPrimitive, Focus, focusClass, Reflection } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { clsx } from 'clsx'
 import type { ReactNode } from 'react'
 import { Typography } from '../typography'
 
@@ -36,7 +37,6 @@ export type ToggleProps = {
 }
 
 const SEPARATOR = ' . '
-const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
 
 // One segment of a row of toggles; the selected one is drawn pressed in.
 export function Toggle({
@@ -75,13 +75,13 @@ export function Toggle({
     [labelFacet],
   )
   const body = selected
-    ? join(classes.body, on?.background?.base, on?.background?.disable)
-    : join(classes.body, off?.background?.interactive)
+    ? clsx(classes.body, on?.background?.base, on?.background?.disable)
+    : clsx(classes.body, off?.background?.interactive)
   const icon = icons && (disabled ? icons.disabled : selected ? icons.selected : icons.unselected)
   const label = isFacet(children) ? (children as Facet<string>) : (children as ReactNode)
   return (
     <InteractivePrimitive
-      className={join(classes.toggle, selected && 'pressed')}
+      className={clsx(classes.toggle, selected && 'pressed')}
       classNameFocused={focusClass}
       narrationText={narrationText}
       inputLegend={t('.select')}
@@ -111,9 +111,9 @@ export function Toggle({
             )}
           </div>
         </Typography>
-        {selected && <div className={join(classes.indicator, on?.icon?.base)} />}
+        {selected && <div className={clsx(classes.indicator, on?.icon?.base)} />}
       </div>
-      <div className={join(classes.bottomEdge, off?.shadow?.base)} />
+      <div className={clsx(classes.bottomEdge, off?.shadow?.base)} />
     </InteractivePrimitive>
   )
 }
@@ -123,8 +123,8 @@ export function ToggleSkeleton() {
   const off = useSemanticColors('secondary')
   return (
     <div className={classes.skeleton}>
-      <div className={join(classes.body, off?.background?.base)} />
-      <div className={join(classes.bottomEdge, off?.shadow?.base)} />
+      <div className={clsx(classes.body, off?.background?.base)} />
+      <div className={clsx(classes.bottomEdge, off?.shadow?.base)} />
     </div>
   )
 }

@@ -1,0 +1,564 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startHarness([pageStyleSheetPlugin()])
+})
+afterAll(() => harness?.close())
+
+type Controls = {
+  reads: { text: string; at: number }[]
+  sounds: string[]
+  changes: { field: string; value: unknown }[]
+  settings: Record<string, unknown>
+  togglesMounted: number
+  ownerRenders: number
+}
+
+// The standard pad's buttons.
+const PAD_A = 0
+const PAD_UP = 12
+const PAD_DOWN = 13
+const PAD_RIGHT = 15
+// The host's input method numbers.
+const GAMEPAD = 0
+const MOUSE = 2
+const KEYBOARD = 4
+
+async function openControls() {
+  const errors: string[] = []
+  const page = await harness.open('/packages/ui/test/pages/controls.html')
+  page.on('console', message => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', error => errors.push(String(error)))
+  page.on('response', response => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`)
+  })
+  // The view does not scroll the page: every control must fit.
+  await page.setViewportSize({ width: 1400, height: 3200 })
+  await page.waitForSelector('#mounted', { state: 'attached' })
+  await page.waitForTimeout(300)
+  return { page, errors }
+}
+
+const controlsOf = (page: Page) =>
+  page.evaluate(
+    () => JSON.parse(JSON.stringify((window as unknown as { controls: Controls }).controls)) as Controls,
+  )
+const readsOf = async (page: Page) => (await controlsOf(page)).reads.map(read => read.text)
+const clearLogs = (page: Page) =>
+  page.evaluate(() => {
+    const controls = (window as unknown as { controls: Controls }).controls
+    controls.reads.length = 0
+    controls.sounds.length = 0
+    controls.changes.length = 0
+  })
+const focusAlias = (page: Page, alias: string) =>
+  page.evaluate(
+    name => (window as unknown as { controls: { focus(alias: string): void } }).controls.focus(name),
+    alias,
+  )
+const pressPad = async (page: Page, button: number) => {
+  await reportInput(page, GAMEPAD)
+  const hold = (held: boolean) =>
+    page.evaluate(
+      ([which, isHeld]) =>
+        (window as unknown as { controls: { holdPad(b: number, h: boolean): void } }).controls.holdPad(
+          which as number,
+          isHeld as boolean,
+        ),
+      [button, held],
+    )
+  await hold(true)
+  await page.waitForTimeout(80)
+  await hold(false)
+  await page.waitForTimeout(80)
+}
+const settle = (page: Page) => page.waitForTimeout(400)
+// The host reports the input method last used; the widgets follow its record.
+const reportInput = (page: Page, method: number) =>
+  page.evaluate(
+    m => (window as unknown as { controls: { setInput(m: number): void } }).controls.setInput(m),
+    method,
+  )
+const click = async (page: Page, selector: string) => {
+  await reportInput(page, MOUSE)
+  await page.click(selector)
+}
+const hover = async (page: Page, selector: string) => {
+  await reportInput(page, MOUSE)
+  await page.hover(selector)
+}
+const settingOf = async (page: Page, field: string) => (await controlsOf(page)).settings[field]
+
+describe('text fields on the virtual keyboard stand-in', () => {
+  test('typing reaches the host record and each change is narrated as the host reports it', async () => {
+    const { page, errors } = await openControls()
+    await focusAlias(page, 'world-name')
+    await page.keyboard.press('Enter')
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+    await settle(page)
+    await clearLogs(page)
+
+    await page.keyboard.type('!')
+    await settle(page)
+    expect(await settingOf(page, 'worldName')).toBe('My World!')
+    expect(await readsOf(page)).toEqual(['! added . . My World!'])
+
+    // The keyboard refuses "#": the accepted part lands and the refused part is named after it.
+    await clearLogs(page)
+    await page.keyboard.insertText('a#')
+    await settle(page)
+    expect(await settingOf(page, 'worldName')).toBe('My World!a')
+    expect(await readsOf(page)).toEqual(['a added # not allowed . . My World!a'])
+
+    await clearLogs(page)
+    await page.keyboard.press('Backspace')
+    await settle(page)
+    expect(await readsOf(page)).toEqual(['a removed . . My World!'])
+
+    // Past the field's length limit nothing lands: the keyboard reports only refused characters,
+    // which are not narrated.
+    await page.keyboard.type('abc')
+    await settle(page)
+    expect(await settingOf(page, 'worldName')).toBe('My World!abc')
+    await clearLogs(page)
+    await page.keyboard.type('d')
+    await settle(page)
+    expect(await settingOf(page, 'worldName')).toBe('My World!abc')
+    expect(await readsOf(page)).toEqual([])
+    expect(errors).toEqual([])
+  })
+
+  test.each([
+    ['Escape', 'Escape'],
+    ['Enter', 'Enter'],
+  ])('%s ends editing by the field’s own rule and keeps the field selected', async (_, key) => {
+    const { page } = await openControls()
+    await focusAlias(page, 'world-name')
+    await page.keyboard.press('Enter')
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+    await page.keyboard.press(key)
+    await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT')
+    const wrapper = await page.evaluate(
+      () => document.querySelector('#world-name .BaseTextField_textFieldWrapper')?.className,
+    )
+    expect(wrapper).toContain('Focus_focused')
+  })
+
+  test('Tab is the keyboard’s tab key: editing goes on', async () => {
+    const { page } = await openControls()
+    await focusAlias(page, 'world-name')
+    await page.keyboard.press('Enter')
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+    await page.keyboard.press('Tab')
+    await settle(page)
+    expect(await page.evaluate(() => document.activeElement?.closest('#world-name') !== null)).toBe(true)
+  })
+
+  test('a correction on blur narrates once, shakes once and reaches the host record', async () => {
+    const { page, errors } = await openControls()
+    await page.evaluate(() => {
+      const input = document.querySelector('#render-distance input')!
+      const shakes: number[] = []
+      ;(window as unknown as { shakes: number[] }).shakes = shakes
+      let shaking = false
+      new MutationObserver(() => {
+        const now = input.classList.contains('TextFieldAnimation_shake')
+        if (now && !shaking) shakes.push(performance.now())
+        shaking = now
+      }).observe(input, { attributes: true, attributeFilter: ['class'] })
+    })
+    await focusAlias(page, 'render-distance')
+    await page.keyboard.press('Enter')
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+    await page.keyboard.press('Control+A')
+    await page.keyboard.type('99')
+    await settle(page)
+    await clearLogs(page)
+    await page.keyboard.press('Enter')
+    await page.waitForTimeout(600)
+
+    expect(await page.evaluate(() => (window as unknown as { shakes: number[] }).shakes.length)).toBe(1)
+    expect(
+      await page.evaluate(() =>
+        document.querySelector('#render-distance input')!.classList.contains('TextFieldAnimation_shake'),
+      ),
+    ).toBe(false)
+    expect((await readsOf(page)).filter(text => text.startsWith('Render distance set to'))).toEqual([
+      'Render distance set to 32',
+    ])
+    expect(await settingOf(page, 'renderDistance')).toBe('32')
+    expect(
+      await page.evaluate(() => (document.querySelector('#render-distance input') as HTMLInputElement).value),
+    ).toBe('32')
+    expect(errors).toEqual([])
+  })
+
+  test('the keyboard’s submit ends editing and runs the validator', async () => {
+    const { page } = await openControls()
+    await focusAlias(page, 'render-distance')
+    await page.keyboard.press('Enter')
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+    await page.keyboard.press('Control+A')
+    await page.keyboard.type('1')
+    await page.evaluate(() =>
+      (window as unknown as { controls: { keyboard: { submit(): void } } }).controls.keyboard.submit(),
+    )
+    await settle(page)
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT')
+    expect(await settingOf(page, 'renderDistance')).toBe('4')
+  })
+})
+
+describe('checkbox', () => {
+  test('mouse, keyboard and pad each flip the host setting, and the narration names its state', async () => {
+    const { page, errors } = await openControls()
+    const row = '#coordinates .Checkbox_Checkbox'
+    const checkShown = () =>
+      page.evaluate(
+        () =>
+          (document.querySelector('#coordinates .BaseCheckbox_boxCheck') as HTMLElement).style.display ===
+          'flex',
+      )
+
+    await click(page, row)
+    await settle(page)
+    expect(await settingOf(page, 'showCoordinates')).toBe(true)
+    expect(await checkShown()).toBe(true)
+
+    // Narrated on hover, then A from the keyboard flips it back while it holds focus.
+    await hover(page, '#keep-inventory')
+    await settle(page)
+    await clearLogs(page)
+    await hover(page, row)
+    await settle(page)
+    expect(await readsOf(page)).toContain('checkbox . Show coordinates .  . checked')
+    await reportInput(page, KEYBOARD)
+    await page.keyboard.press('Enter')
+    await settle(page)
+    expect(await settingOf(page, 'showCoordinates')).toBe(false)
+
+    await pressPad(page, PAD_A)
+    await settle(page)
+    expect(await settingOf(page, 'showCoordinates')).toBe(true)
+    expect(await checkShown()).toBe(true)
+    expect(errors).toEqual([])
+  })
+})
+
+const thumbClasses = (page: Page, box: string) =>
+  page.evaluate(selector => document.querySelector(`${selector} .BaseSwitch_toggleTop`)?.className ?? '', box)
+
+describe('switch', () => {
+  test('a click, A from the keyboard or the pad slides the thumb; the kept value is narrated once the slide ends', async () => {
+    const { page } = await openControls()
+    await clearLogs(page)
+    await click(page, '#keep-inventory .Panel_Panel')
+    await page.waitForFunction(() =>
+      document
+        .querySelector('#keep-inventory .BaseSwitch_toggleTop')
+        ?.classList.contains('BaseSwitch_toggleTopOnAnimated'),
+    )
+    expect(await settingOf(page, 'keepInventory')).toBe(true)
+    await page.waitForTimeout(600)
+    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
+    expect(await readsOf(page)).toContain('on . ')
+
+    // The pointer left it focused: A from the keyboard, then from the pad, flips it again.
+    await reportInput(page, KEYBOARD)
+    await page.keyboard.press('Enter')
+    await page.waitForTimeout(800)
+    expect(await settingOf(page, 'keepInventory')).toBe(false)
+    await pressPad(page, PAD_A)
+    await page.waitForTimeout(800)
+    expect(await settingOf(page, 'keepInventory')).toBe(true)
+    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
+  })
+
+  test('a change from the host moves the thumb at once and is not narrated', async () => {
+    const { page } = await openControls()
+    await clearLogs(page)
+    await page.evaluate(() =>
+      (window as unknown as { controls: { publishSettings(f: object): void } }).controls.publishSettings({
+        keepInventory: true,
+      }),
+    )
+    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
+    await page.waitForTimeout(600)
+    expect((await readsOf(page)).filter(text => text.startsWith('on'))).toEqual([])
+  })
+
+  test('after the owner refused a change, a later change from the host is not taken for the player’s', async () => {
+    const { page } = await openControls()
+    await click(page, '#locked .Panel_Panel')
+    await page.waitForTimeout(800)
+    expect(await settingOf(page, 'lockedOption')).toBe(false)
+    await clearLogs(page)
+    await page.evaluate(() =>
+      (window as unknown as { controls: { publishSettings(f: object): void } }).controls.publishSettings({
+        lockedOption: true,
+      }),
+    )
+    expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
+    await page.waitForTimeout(600)
+    expect((await readsOf(page)).filter(text => text.startsWith('on'))).toEqual([])
+  })
+
+  test('two switches with one title each narrate their own text', async () => {
+    const { page } = await openControls()
+    const heardOver = async (selector: string) => {
+      await hover(page, '#difficulty')
+      await settle(page)
+      await clearLogs(page)
+      await hover(page, selector)
+      await settle(page)
+      return readsOf(page)
+    }
+    expect((await heardOver('#twin-a .Panel_Panel')).join(' | ')).toContain('Twin . switch . off . first')
+    expect((await heardOver('#twin-b .Panel_Panel')).join(' | ')).toContain('Twin . switch . off . second')
+  })
+})
+
+const menuHidden = (page: Page, box: string) =>
+  page.evaluate(
+    selector =>
+      document
+        .querySelector(`${selector} .BaseDropdown_baseDropdownWrapperMenu`)!
+        .classList.contains('BaseDropdown_hide'),
+    box,
+  )
+const rowsOf = (page: Page, box: string) =>
+  page.evaluate(
+    selector =>
+      [...document.querySelectorAll(`${selector} .DropdownItem_dropdownItem`)].map(row => ({
+        text: row.textContent,
+        selected: row.classList.contains('selected'),
+      })),
+    box,
+  )
+
+describe('dropdown', () => {
+  test('by keyboard: opens onto its first row, a choice reaches the host and focus returns to the toggle', async () => {
+    const { page } = await openControls()
+    await focusAlias(page, 'difficulty')
+    await page.keyboard.press('Enter')
+    await page.waitForFunction(
+      () => document.querySelector('[data-focusable-id].focused')?.textContent === 'Peaceful',
+    )
+    expect(await menuHidden(page, '#difficulty')).toBe(false)
+    await clearLogs(page)
+    await page.keyboard.press('ArrowDown')
+    await settle(page)
+    expect((await readsOf(page)).join(' | ')).toContain('Easy . option . 2 of 4 . selected')
+    await page.keyboard.press('ArrowDown')
+    await clearLogs(page)
+    await page.keyboard.press('Enter')
+    await settle(page)
+    expect(await settingOf(page, 'difficulty')).toBe(2)
+    expect(await menuHidden(page, '#difficulty')).toBe(true)
+    expect(await readsOf(page)).toContain('selected . ')
+    expect(
+      await page.evaluate(
+        () => document.querySelector('#difficulty .BaseDropdown_baseToggleInnerWrapper')?.textContent,
+      ),
+    ).toBe('Normal')
+  })
+
+  test('by pad: A opens, B closes with the collapsed narration', async () => {
+    const { page } = await openControls()
+    await focusAlias(page, 'difficulty')
+    await pressPad(page, PAD_A)
+    await settle(page)
+    expect(await menuHidden(page, '#difficulty')).toBe(false)
+    await clearLogs(page)
+    await page.keyboard.press('Escape')
+    await settle(page)
+    expect(await menuHidden(page, '#difficulty')).toBe(true)
+    expect(await readsOf(page)).toContain('collapsed')
+    await pressPad(page, PAD_A)
+    await settle(page)
+    for (let i = 0; i < 3; i++) await pressPad(page, PAD_DOWN)
+    await pressPad(page, PAD_A)
+    await settle(page)
+    expect(await settingOf(page, 'difficulty')).toBe(3)
+  })
+
+  test('a value copied from the host record shows its label and checks its row', async () => {
+    const { page } = await openControls()
+    expect(
+      await page.evaluate(
+        () => document.querySelector('#spawn .BaseDropdown_baseToggleInnerWrapper')?.textContent,
+      ),
+    ).toBe('World centre')
+    expect(await rowsOf(page, '#spawn')).toEqual([
+      { text: 'World centre', selected: true },
+      { text: 'Village', selected: false },
+    ])
+    await click(page, '#spawn .BaseDropdown_baseToggleInnerWrapper')
+    await settle(page)
+    await click(page, '#spawn .DropdownItem_dropdownItem >> nth=1')
+    await settle(page)
+    expect(await settingOf(page, 'spawnPoint')).toEqual({ x: 100, z: -40 })
+    expect(await rowsOf(page, '#spawn')).toEqual([
+      { text: 'World centre', selected: false },
+      { text: 'Village', selected: true },
+    ])
+  })
+
+  test('a click outside closes the menu', async () => {
+    const { page } = await openControls()
+    await click(page, '#difficulty .BaseDropdown_baseToggleInnerWrapper')
+    await settle(page)
+    expect(await menuHidden(page, '#difficulty')).toBe(false)
+    await click(page, '#blank')
+    await settle(page)
+    expect(await menuHidden(page, '#difficulty')).toBe(true)
+  })
+})
+
+describe('dropdown in portal mode', () => {
+  const portalRows = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('#portal-container .DropdownItem_dropdownItem')].map(row => ({
+        id: row.getAttribute('data-focusable-id'),
+        marked: (row as HTMLElement & { mark?: boolean }).mark === true,
+      })),
+    )
+
+  test('the menu keeps its rows and focus nodes while its owner renders again', async () => {
+    const { page } = await openControls()
+    expect(await portalRows(page)).toEqual([])
+    await click(page, '#portal-dropdown .BaseDropdown_baseToggleInnerWrapper')
+    await settle(page)
+    await page.evaluate(() => {
+      for (const row of document.querySelectorAll('#portal-container .DropdownItem_dropdownItem'))
+        (row as HTMLElement & { mark?: boolean }).mark = true
+    })
+    const before = await portalRows(page)
+    expect(before).toHaveLength(4)
+    await page.evaluate(() =>
+      (window as unknown as { controls: { rerenderOwner(): void } }).controls.rerenderOwner(),
+    )
+    await page.evaluate(() =>
+      (window as unknown as { controls: { rerenderOwner(): void } }).controls.rerenderOwner(),
+    )
+    await settle(page)
+    expect((await controlsOf(page)).ownerRenders).toBe(2)
+    expect(await portalRows(page)).toEqual(before)
+  })
+
+  test('a click on a row in the portal chooses it; a click outside both closes the menu', async () => {
+    const { page } = await openControls()
+    await click(page, '#portal-dropdown .BaseDropdown_baseToggleInnerWrapper')
+    await settle(page)
+    await click(page, '#portal-container .DropdownItem_dropdownItem >> nth=3')
+    await settle(page)
+    expect((await controlsOf(page)).changes).toContainEqual({ field: 'portal', value: 3 })
+    expect(await page.evaluate(() => document.querySelector('#portal-container')?.childElementCount)).toBe(0)
+
+    await click(page, '#portal-dropdown .BaseDropdown_baseToggleInnerWrapper')
+    await settle(page)
+    expect(
+      await page.evaluate(() => document.querySelector('#portal-container')?.childElementCount),
+    ).toBeGreaterThan(0)
+    await click(page, '#blank')
+    await settle(page)
+    expect(await page.evaluate(() => document.querySelector('#portal-container')?.childElementCount)).toBe(0)
+  })
+})
+
+describe('toggles', () => {
+  // Four options need 60 rem: 600 pixels at the default 10 pixels per rem. One page, resized from
+  // case to case, so each case also shows the form following a later measurement.
+  let shared: Page
+  beforeAll(async () => {
+    shared = (await openControls()).page
+  })
+  test.each([
+    [800, 'row'],
+    [599, 'dropdown'],
+    [600, 'row'],
+    [590, 'dropdown'],
+    [601, 'row'],
+  ])('a wrapper %s pixels wide shows the %s form', async (width, form) => {
+    await shared.evaluate(w => {
+      ;(window as unknown as { controls: { setTogglesWidth(w: number): void } }).controls.setTogglesWidth(w)
+      requestAnimationFrame(() => window.dispatchEvent(new Event('resize')))
+    }, width)
+    await settle(shared)
+    const shown = await shared.evaluate(() => ({
+      row: document.querySelectorAll('#toggles .Toggle_toggle').length,
+      dropdown: document.querySelectorAll('#toggles .BaseDropdown_baseDropdown').length,
+    }))
+    expect(shown).toEqual(form === 'row' ? { row: 4, dropdown: 0 } : { row: 0, dropdown: 1 })
+  })
+
+  test('mouse, keyboard and pad choose a segment; the choice reaches the host and is narrated, and the chosen one is pressed in', async () => {
+    const { page } = await openControls()
+    expect((await controlsOf(page)).togglesMounted).toBeGreaterThan(0)
+    await hover(page, '#blank')
+    await clearLogs(page)
+    await hover(page, '#toggles .Toggle_toggle >> nth=1')
+    await settle(page)
+    expect((await readsOf(page)).join(' | ')).toContain(
+      'Game mode choice . Creative . option . 2 of 4 . not selected',
+    )
+    await clearLogs(page)
+    await click(page, '#toggles .Toggle_toggle >> nth=1')
+    await settle(page)
+    expect(await settingOf(page, 'gameMode')).toBe(1)
+    expect(await readsOf(page)).toContain('selected . ')
+    expect(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('#toggles .Toggle_toggle')].map(toggle =>
+          toggle.classList.contains('pressed'),
+        ),
+      ),
+    ).toEqual([false, true, false, false])
+
+    // Directions move between the segments by geometry; A chooses, from the keyboard and the pad.
+    await reportInput(page, KEYBOARD)
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('Enter')
+    await settle(page)
+    expect(await settingOf(page, 'gameMode')).toBe(2)
+    await pressPad(page, PAD_RIGHT)
+    await pressPad(page, PAD_A)
+    await settle(page)
+    expect(await settingOf(page, 'gameMode')).toBe(3)
+  })
+})
+
+describe('radio group', () => {
+  test('mouse, keyboard and pad choose an option; the checked one calls nothing again', async () => {
+    const { page } = await openControls()
+    await hover(page, '#control-scheme .RadioBox_radioBox >> nth=0')
+    await settle(page)
+    await clearLogs(page)
+    await hover(page, '#control-scheme .RadioBox_radioBox >> nth=1')
+    await settle(page)
+    expect(await readsOf(page)).toContain('Touch pad .  .  .  . 2 of 3')
+    await click(page, '#control-scheme .RadioBox_radioBox >> nth=2')
+    await settle(page)
+    expect(await settingOf(page, 'controlScheme')).toBe(2)
+    await clearLogs(page)
+    await click(page, '#control-scheme .RadioBox_radioBox >> nth=2')
+    await settle(page)
+    expect((await controlsOf(page)).changes).toEqual([])
+
+    await reportInput(page, KEYBOARD)
+    await page.keyboard.press('ArrowUp')
+    await page.keyboard.press('Enter')
+    await settle(page)
+    expect(await settingOf(page, 'controlScheme')).toBe(1)
+    await pressPad(page, PAD_UP)
+    await pressPad(page, PAD_A)
+    await settle(page)
+    expect(await settingOf(page, 'controlScheme')).toBe(0)
+  })
+})
