@@ -1,9 +1,10 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small screens
 // biome-ignore-all lint/correctness/useHookAtTopLevel: the screen bodies passed to `screen` are components
 import { createFacet, NO_VALUE, render } from '@quarrix/facets'
+import { RouteInstantTransition } from '@quarrix/ui'
 import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { createTestHistory, mountedScreens, screen, type TestHistory, TestTransition } from '../test/fixtures'
+import { createTestHistory, mountedScreens, screen, type TestHistory } from '../test/fixtures'
 import { DisableAPIProvider } from './DisableAPIProvider'
 import { useRouteIsActive, useRouteIsInBackground, useRouteParams, useRouterAPI } from './hooks'
 import { Redirect } from './Redirect'
@@ -38,7 +39,7 @@ const route = (pattern: string, component: ComponentType, extra: Record<string, 
     key={pattern}
     route={pattern}
     component={component}
-    transitionComponent={TestTransition}
+    transitionComponent={RouteInstantTransition}
     {...extra}
   />
 )
@@ -96,7 +97,7 @@ describe('matching', () => {
           key="x"
           route="/nowhere"
           component={undefined as never}
-          transitionComponent={TestTransition}
+          transitionComponent={RouteInstantTransition}
         />,
       ],
       onNotFound,
@@ -242,7 +243,7 @@ test('a change of query alone does not render the switch again, so routes keep t
   const inverse: boolean[] = []
   function Recording(props: TransitionProps) {
     if (props.visible) inverse.push(props.inverse)
-    return <TestTransition {...props} />
+    return <RouteInstantTransition {...props} />
   }
   const history = createTestHistory('/a', '/b')
   mount(history, [

@@ -1,7 +1,8 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: `screen` makes one screen component per route of a test
 import { createFacet, type WritableFacet } from '@quarrix/facets'
+import { routeInstantTransitionClasses } from '@quarrix/ui'
 import { type ComponentType, useState } from 'react'
-import { OverrideRouteIsActive, type RouterAPI, type RoutingState, type TransitionProps } from '../src'
+import type { RouterAPI, RoutingState } from '../src'
 
 // A history in the host's place: the routing state facet and an API that changes it.
 export type TestHistory = {
@@ -47,27 +48,6 @@ function toState(paths: string[], action: string): RoutingState {
   }
 }
 
-// The route transition contract, without animation: mounted always, while visible, or from the
-// first time visible on; the content is active exactly while visible.
-export function TestTransition({
-  visible,
-  alwaysMounted,
-  unmountOnExit,
-  contentComponent: Content,
-}: TransitionProps) {
-  const [seen, setSeen] = useState(visible)
-  if (visible && !seen) setSeen(true)
-  const mounted = alwaysMounted || (unmountOnExit ? visible : seen || visible)
-  if (!mounted) return null
-  return (
-    <OverrideRouteIsActive value={visible}>
-      <div className={visible ? 'shown' : 'hidden'}>
-        <Content />
-      </div>
-    </OverrideRouteIsActive>
-  )
-}
-
 let instances = 0
 
 // A screen that shows which mount of it is on screen, so a remount is visible.
@@ -85,7 +65,7 @@ export function screen(name: string, body?: ComponentType): ComponentType {
 
 export function mountedScreens(container: Element): string[] {
   return Array.from(container.querySelectorAll('.screen')).map(element => {
-    const hidden = element.parentElement?.className === 'hidden'
+    const hidden = element.parentElement?.classList.contains(routeInstantTransitionClasses.exited) === true
     return `${element.id}${hidden ? ' (hidden)' : ''}`
   })
 }

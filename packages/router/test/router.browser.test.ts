@@ -13,6 +13,9 @@ type TestHost = {
 }
 declare const testHost: TestHost
 
+// A screen the instant transition shows, not one it keeps mounted and hidden.
+const SHOWN_SCREEN = '.RouteInstantTransition_base:not(.RouteInstantTransition_exited) > .screen'
+
 let harness: Harness
 let warnings: string[] = []
 
@@ -27,15 +30,17 @@ async function openPage() {
   page.on('console', message => {
     if (message.type() === 'warning') warnings.push(message.text())
   })
-  await page.waitForFunction(() => document.querySelector('.shown'))
+  await page.waitForFunction(selector => document.querySelector(selector), SHOWN_SCREEN)
   return page
 }
 
 const visibleScreens = (p: Page) =>
-  p.evaluate(() =>
-    Array.from(document.querySelectorAll('.shown > .screen, .error-modal, .dialog, .legend')).map(
-      element => element.textContent,
-    ),
+  p.evaluate(
+    selector =>
+      Array.from(document.querySelectorAll(`${selector}, .ModalText_textContent, .dialog, .legend`)).map(
+        element => element.textContent,
+      ),
+    SHOWN_SCREEN,
   )
 
 test('pushing, replacing and going back in the host history changes what is shown', async () => {
@@ -81,7 +86,8 @@ test('a screen that throws while rendering is reported, shown as an error and le
   // Installed before the failure, so the boundary's timer and frame run on the page's fake clock.
   await p.clock.install()
   await p.evaluate(() => testHost.push('/crash'))
-  expect(await visibleScreens(p)).toEqual(['going back'])
+  // Outside development the error modal shows the going-back text (its key, with no locale).
+  expect(await visibleScreens(p)).toEqual(['pnui.ErrorModal.goingBack'])
   expect(await p.evaluate(() => testHost.sent.filter(name => name === 'core:exception'))).toHaveLength(1)
 
   await p.clock.runFor(39000)

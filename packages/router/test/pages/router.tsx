@@ -1,6 +1,5 @@
 import {
   ErrorBoundary,
-  type ErrorComponentProps,
   getHostBridge,
   type RouterLocation,
   requestFacet,
@@ -18,9 +17,9 @@ import {
 } from '@quarrix/facets'
 import { type ModalHandle, ModalManager, registerModal } from '@quarrix/modal-manager'
 import { RenderTrackingEngineProvider, RenderTrackingEvent } from '@quarrix/render-tracking'
+import { ErrorModal, RouteInstantTransition } from '@quarrix/ui'
 import { type ReactNode, useMemo } from 'react'
 import { Redirect, Route, type RouterAPI, RouterProvider, routingStateFromHistory, Switch } from '../../src'
-import { TestTransition } from '../fixtures'
 
 // The host: it owns the history and publishes it as `core.router` through the bridge's host face.
 const sent: string[] = []
@@ -118,10 +117,6 @@ function Crash(): null {
   throw new Error('crash while rendering')
 }
 
-function ErrorModal({ errorMessage }: ErrorComponentProps) {
-  return <div className="error-modal">{errorMessage ?? 'going back'}</div>
-}
-
 render(
   <SharedFacetDriverProvider value={requestFacet}>
     <ErrorBoundary errorComponent={ErrorModal}>
@@ -129,9 +124,9 @@ render(
         <RenderTrackingEngineProvider>
           <ModalManager>
             <Switch onNotFound={() => trigger('core:routing:not-found')}>
-              <Route route="/a" component={ScreenA} transitionComponent={TestTransition} />
-              <Route route="/b/:id?" component={ScreenB} transitionComponent={TestTransition} />
-              <Route route="/crash" component={Crash} transitionComponent={TestTransition} />
+              <Route route="/a" component={ScreenA} transitionComponent={RouteInstantTransition} />
+              <Route route="/b/:id?" component={ScreenB} transitionComponent={RouteInstantTransition} />
+              <Route route="/crash" component={Crash} transitionComponent={RouteInstantTransition} />
               <div className="legend">{'legend'}</div>
               <Redirect from="/" to="/a" />
             </Switch>

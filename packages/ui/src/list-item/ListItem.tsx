@@ -12,7 +12,7 @@ import {
 } from '@quarrix/semantic-tokens'
 import { IconPingGreen, IconPingRed, IconPingYellow } from '@quarrix/ui-icons'
 import { Focus, focusClass, Reflection } from '@quarrix/ui-internal'
-import { InteractivePrimitive, type PressEvent } from '@quarrix/ui-primitive'
+import { InteractivePrimitive, type InteractivePrimitiveProps, type PressEvent } from '@quarrix/ui-primitive'
 import { createContext, type MutableRefObject, type ReactNode, useContext } from 'react'
 import { Typography, type TypographyType } from '../typography'
 
@@ -121,21 +121,21 @@ export type ListItemActionProps = {
   role?: Role
 }
 
-export function ListItemAction({
-  children,
+// The pressable body both kinds of action share: the role's colours and press sound, a focus
+// frame and bevel lighting over the content.
+function ActionBody({
+  className,
+  role,
   soundEffectPressed,
-  gamepadIndex = 0,
-  role = 'neutral',
+  children,
   ...props
-}: ListItemActionProps) {
-  const colors = useSemanticColors(role)
+}: InteractivePrimitiveProps & { className: string; role: Role; soundEffectPressed?: string }) {
   const press = useSemanticSounds(role)?.press
   return (
     <SemanticRoleProvider role={role}>
       <InteractivePrimitive
         {...props}
-        gamepadIndex={gamepadIndex}
-        className={join(classes.action, colors && `${colors.background.interactive} ${colors.text.base}`)}
+        className={className}
         classNameFocused={focusClass}
         soundEffectPressed={soundEffectPressed ?? press}
       >
@@ -144,6 +144,18 @@ export function ListItemAction({
         {children}
       </InteractivePrimitive>
     </SemanticRoleProvider>
+  )
+}
+
+export function ListItemAction({ gamepadIndex = 0, role = 'neutral', ...props }: ListItemActionProps) {
+  const colors = useSemanticColors(role)
+  return (
+    <ActionBody
+      {...props}
+      role={role}
+      gamepadIndex={gamepadIndex}
+      className={join(classes.action, colors && `${colors.background.interactive} ${colors.text.base}`)}
+    />
   )
 }
 
@@ -180,12 +192,10 @@ export function ListItemAdditionalAction({ hidden = false, ...props }: ListItemA
 }
 
 function ShownAdditionalAction({
-  children,
   shortcut,
   inputLegend,
   onClick,
   fitContent = false,
-  soundEffectPressed,
   gamepadIndex = 0,
   isSelected = false,
   role = 'neutral',
@@ -193,15 +203,15 @@ function ShownAdditionalAction({
 }: Omit<ListItemAdditionalActionProps, 'hidden'>) {
   const tall = useTallListItem()
   const colors = useSemanticColors(role)
-  const press = useSemanticSounds(role)?.press
   const modifiers = useSemanticModifiers()
   return (
-    <SemanticRoleProvider role={role}>
+    <>
       {shortcut !== undefined ? (
         <ParentShortcut options={{ button: shortcut, inputLegend }} onClick={() => onClick?.()} />
       ) : null}
-      <InteractivePrimitive
+      <ActionBody
         {...props}
+        role={role}
         onClick={onClick}
         inputLegend={inputLegend}
         gamepadIndex={gamepadIndex}
@@ -212,14 +222,8 @@ function ShownAdditionalAction({
           isSelected && (modifiers?.selected ?? 'selected'),
           colors?.background.interactive,
         )}
-        classNameFocused={focusClass}
-        soundEffectPressed={soundEffectPressed ?? press}
-      >
-        <Focus inset />
-        <Reflection effect="bevel" />
-        {children}
-      </InteractivePrimitive>
-    </SemanticRoleProvider>
+      />
+    </>
   )
 }
 

@@ -1,9 +1,8 @@
 import { type Facet, Map as FacetMap, Mount, useFacetMap } from '@quarrix/facets'
 import { ColumnLegacy } from '@quarrix/gamepad'
-import { Focus, focusClass, Spacing, useHasInteractiveSiblings } from '@quarrix/ui-internal'
-import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { Spacing, useHasInteractiveSiblings } from '@quarrix/ui-internal'
 import { Typography } from '../typography'
-import { useSetModalNarrationText } from './modalNarration'
+import { ModalTextStop } from './ModalTextStop'
 
 export const classes = { listTextContent: 'ModalList_listTextContent' }
 
@@ -15,25 +14,15 @@ const BULLET = '• '
 
 // Each entry is a narration text of its own, without the bullet.
 function ModalListItem({ item, index, count }: ModalListItemProps) {
-  useSetModalNarrationText(item)
-  const interactive = useHasInteractiveSiblings()
   const shown = useFacetMap(text => BULLET + text, [], [item])
   const notLast = useFacetMap(length => index < length - 1, [index], [count])
   return (
     <>
-      <InteractivePrimitive.Maybe
-        isInteractive={interactive}
-        gamepadIndex={index}
-        narrationText={item}
-        inputLegend={false}
-        className={classes.listTextContent}
-        classNameFocused={focusClass}
-      >
-        <Focus inset />
+      <ModalTextStop className={classes.listTextContent} narrationText={item} gamepadIndex={index}>
         <Typography type="captionLong" align="left">
           {shown}
         </Typography>
-      </InteractivePrimitive.Maybe>
+      </ModalTextStop>
       <Mount when={notLast}>
         <Spacing size={2} />
       </Mount>

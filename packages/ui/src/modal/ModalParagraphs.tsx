@@ -1,9 +1,8 @@
 import type { FacetProp } from '@quarrix/facets'
-import { Focus, focusClass, Spacing, type SpacingSize, useHasInteractiveSiblings } from '@quarrix/ui-internal'
-import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { Spacing, type SpacingSize } from '@quarrix/ui-internal'
 import { Children, Fragment, type ReactNode } from 'react'
 import { classes as textClasses } from './ModalText'
-import { useSetModalNarrationText } from './modalNarration'
+import { ModalTextStop } from './ModalTextStop'
 
 export const classes = {
   paragraphsWrapper: 'ModalParagraphs_paragraphsWrapper',
@@ -26,23 +25,17 @@ export function ModalParagraphs({
   gamepadIndex,
   center = false,
 }: ModalParagraphsProps) {
-  useSetModalNarrationText(narrationText)
-  const interactive = useHasInteractiveSiblings()
   // False entries go; an element that renders nothing still counts as a paragraph.
   const paragraphs = Children.toArray(children)
   const boxClass = center
     ? `${classes.paragraphPadding} ${textClasses.wordWrap} ${textClasses.centerText}`
     : `${classes.paragraphPadding} ${textClasses.wordWrap}`
   return (
-    <InteractivePrimitive.Maybe
-      isInteractive={interactive}
-      gamepadIndex={gamepadIndex}
-      narrationText={narrationText}
-      inputLegend={false}
+    <ModalTextStop
       className={classes.paragraphsWrapper}
-      classNameFocused={focusClass}
+      narrationText={narrationText}
+      gamepadIndex={gamepadIndex}
     >
-      <Focus inset />
       {paragraphs.map((paragraph, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: paragraphs have no identity beyond their place
         <Fragment key={index}>
@@ -52,6 +45,6 @@ export function ModalParagraphs({
           <div className={boxClass}>{paragraph}</div>
         </Fragment>
       ))}
-    </InteractivePrimitive.Maybe>
+    </ModalTextStop>
   )
 }

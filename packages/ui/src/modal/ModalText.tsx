@@ -1,9 +1,8 @@
 import type { FacetProp } from '@quarrix/facets'
-import { Focus, focusClass, Spacing, useHasInteractiveSiblings } from '@quarrix/ui-internal'
-import { InteractivePrimitive } from '@quarrix/ui-primitive'
+import { Spacing } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
 import { Typography } from '../typography'
-import { useSetModalNarrationText } from './modalNarration'
+import { ModalTextStop } from './ModalTextStop'
 
 export const classes = {
   textContent: 'ModalText_textContent',
@@ -19,8 +18,6 @@ export type ModalTextProps = {
   center?: boolean
 }
 
-// Plain text until a control mounts in the same scroll view; then a focus stop that narrates its
-// own text, so that focus can stop on each text between the controls.
 export function ModalText({
   image,
   children,
@@ -28,18 +25,12 @@ export function ModalText({
   narrationText = false,
   center = false,
 }: ModalTextProps) {
-  useSetModalNarrationText(narrationText)
-  const interactive = useHasInteractiveSiblings()
   return (
-    <InteractivePrimitive.Maybe
-      isInteractive={interactive}
-      gamepadIndex={gamepadIndex}
-      narrationText={narrationText}
-      inputLegend={false}
+    <ModalTextStop
       className={center ? `${classes.textContent} ${classes.centerText}` : classes.textContent}
-      classNameFocused={focusClass}
+      narrationText={narrationText}
+      gamepadIndex={gamepadIndex}
     >
-      <Focus inset />
       {image}
       {image ? <Spacing size={4} /> : null}
       <div className={classes.wordWrap}>
@@ -47,6 +38,6 @@ export function ModalText({
           {children}
         </Typography>
       </div>
-    </InteractivePrimitive.Maybe>
+    </ModalTextStop>
   )
 }

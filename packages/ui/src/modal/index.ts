@@ -1,5 +1,6 @@
 import { Modal as ModalFrame } from './Modal'
 import { ModalButtons } from './ModalButtons'
+import { ModalCheckbox } from './ModalCheckbox'
 import { ModalContent } from './ModalContent'
 import { ModalHeader } from './ModalHeader'
 import { ModalList } from './ModalList'
@@ -8,10 +9,12 @@ import { ModalParagraphs } from './ModalParagraphs'
 import { ModalProgress } from './ModalProgress'
 import { ModalSpinner } from './ModalSpinner'
 import { ModalText } from './ModalText'
+import { ModalTextField } from './ModalTextField'
 import { ModalFocusManagerProvider, useIsAnyModalVisible } from './modalMountContext'
 
 export { classes as modalClasses, type ModalProps } from './Modal'
 export { classes as modalButtonsClasses, type ModalButtonsProps } from './ModalButtons'
+export type { ModalCheckboxProps } from './ModalCheckbox'
 export { classes as modalContentClasses, type ModalContentProps } from './ModalContent'
 export { classes as modalHeaderClasses, type ModalHeaderProps } from './ModalHeader'
 export { classes as modalListClasses, type ModalListProps } from './ModalList'
@@ -36,6 +39,7 @@ export {
 } from './modalNarration'
 export {
   ModalButtons,
+  ModalCheckbox,
   ModalContent,
   ModalHeader,
   ModalList,
@@ -44,6 +48,7 @@ export {
   ModalProgress,
   ModalSpinner,
   ModalText,
+  ModalTextField,
 }
 
 export const Modal = Object.assign(ModalFrame, {
@@ -55,6 +60,8 @@ export const Modal = Object.assign(ModalFrame, {
   Buttons: ModalButtons,
   Progress: ModalProgress,
   Spinner: ModalSpinner,
+  Checkbox: ModalCheckbox,
+  TextField: ModalTextField,
   Overlay: ModalOverlay,
   FocusManager: ModalFocusManagerProvider,
   useIsAnyModalVisible,

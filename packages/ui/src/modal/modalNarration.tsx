@@ -9,7 +9,7 @@ import {
   useFacetWrap,
 } from '@quarrix/facets'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
-import { createContext, useContext, useEffect, useRef, useState } from 'react'
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react'
 
 // Texts by part id; a hole is a part that has recorded nothing yet or has gone.
 export type NarrationList = (string | undefined)[]
@@ -98,5 +98,5 @@ export function useSetModalNarrationText(text: FacetProp<string | false>, thrott
     [api, id, throttleThresholdMs],
     [textFacet],
   )
-  useEffect(() => () => api.drop(id), [api, id])
+  useLayoutEffect(() => () => api.drop(id), [api, id])
 }
