@@ -59,7 +59,7 @@ export function useDrag({
     disabled,
   ])
 
-  const dragStateFacet = useFacetMap(map => map[id], [id], [states ?? UNSET_FACET_MAP])
+  const dragStateFacet = useFacetMap(map => map?.[id], [id], [states ?? UNSET_FACET_MAP])
 
   // The handlers keep their identity; they read the latest options when they run.
   const live = useRef({ api, id, onDragStart, states })

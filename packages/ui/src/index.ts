@@ -23,16 +23,27 @@ export * from './card'
 export * from './checkbox'
 // Window and description list
 export * from './description-list'
+// Divider and form
+export * from './divider'
 // Drawer
 export * from './drawer'
 export * from './dropdown'
+// Empty state message
+export * from './empty-state'
 // The page's error component
 export * from './error-modal'
+export * from './form'
+// The responsive column grid
+export * from './grid'
+// Hero message
+export * from './hero-message'
 // The input legend bar
 export * from './input-legend'
 export * from './link'
 // List rows
 export * from './list-item'
+// Section, flat and grid lists
+export * from './lists'
 // Modals, their parts and the modal-visibility flag
 export * from './modal'
 // The modal menu
@@ -50,6 +61,8 @@ export * from './radio-group'
 // Route transitions
 export * from './route-transition'
 export * from './section-header'
+// Side menu
+export * from './side-menu'
 // The sliding navigation pane
 export * from './sliding-navigation-pane'
 // Sprite-sheet animation

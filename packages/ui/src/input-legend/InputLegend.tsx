@@ -11,7 +11,7 @@ import {
   useAvailableInputLegends,useAvailableInputLegends, 
   useButtonMap,
   useInputLegendCallback,
-  useKeyboardGamepadMap,useKeyboardGamepadMap 
+  useKeyboardGamepadMap,useKeyboardGamepadMap, useAvailableInputLegends, useKeyboardGamepadMap 
 } from '@quarrix/gamepad'
 import {
   ButtonType,

@@ -5,15 +5,21 @@ import type { ButtonType } from '@quarrix/navigation-focus-tree'
 import {
   type Role,
   type RoleOrInherit,
+import { type FacetProp, Mount, useFacetMap, useFacetWrap } from '@quarrix/facets'
+
+import { type DefaultFocusedChildBehavior, ParentShortcut, RowLegacy } from '@quarrix/gamepad'
+
   SemanticRoleProvider,
   useSemanticColors,
   useSemanticModifiers,
   useSemanticSounds,
 } from '@quarrix/semantic-tokens'
+
 import { IconPingGreen, IconPingRed, IconPingYellow } from '@quarrix/ui-icons'
 import { Focus, focusClass, Reflection } from '@quarrix/ui-internal'
-import { InteractivePrimitive, type InteractivePrimitiveProps, type PressEvent } from '@quarrix/ui-primitive'
-import { createContext, type MutableRefObject, type ReactNode, useContext } from 'react'
+import { InteractivePrimitive, InteractivePrimitive, type InteractivePrimitiveProps, type InteractivePrimitiveProps, type PressEvent } from '@quarrix/ui-primitive'
+import { createContext, createContext, type MutableRefObject, type ReactNode, type ReactNode, type RefObject, useContext, useContext } from 'react'
+import { joinClassNames } from '../joinClassNames'
 import { Typography, type TypographyType } from '../typography'
 
 export const classes = {
@@ -24,6 +30,7 @@ export const classes = {
   additionalAction: 'ListItem_additionalAction',
   fitContent: 'ListItem_fitContent',
   tallAction: 'ListItem_tallAction',
+  tallAdditionalAction: 'ListItem_tallAdditionalAction',
   main: 'ListItem_main',
   cell: 'ListItem_cell',
   cellRow: 'ListItem_cellRow',
@@ -39,6 +46,7 @@ export const useTallListItem = () => useContext(tallContext)
 
 const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
 
+export const tallContext = createContext(false)
 export type ListItemProps = {
   children?: ReactNode
   tall?: boolean
@@ -54,6 +62,10 @@ export type ListItemProps = {
 
 // The frame mounts at once with its fixed height; the content waits for the enclosing list's
 // deferral, so a long list opens without one long frame.
+  defaultFocusedChildBehavior?: FacetProp<DefaultFocusedChildBehavior | undefined>
+  innerRef?: RefObject<HTMLElement | null>
+// The frame, with its fixed height, is laid out at once; the content waits for the list's
+// deferral, so a long list spreads its mounting over frames.
 export function ListItem({
   children,
   tall = false,
@@ -73,6 +85,10 @@ export function ListItem({
     tall && classes.tall,
     small && classes.small,
     colors && `${colors.border.base} ${colors.text.base} ${colors.background.base}`,
+  const className = joinClassNames(
+    colors?.border.base,
+    colors?.text.base,
+    colors?.background.base,
   )
   return (
     <tallContext.Provider value={tall}>
@@ -102,6 +118,32 @@ export function ListItem({
             )}
           </DeferredMount>
         </InteractivePrimitive.Maybe>
+        {isFocusable ? (
+          <InteractivePrimitive
+            className={className}
+            gamepadAlias={gamepadAlias}
+            gamepadIndex={gamepadIndex}
+            classNameFocused={focusClass}
+            inputLegend={false}
+            narrationText={narrationText}
+            innerRef={innerRef}
+          >
+            <DeferredMount>
+              <Focus />
+              {children}
+            </DeferredMount>
+          </InteractivePrimitive>
+        ) : (
+          // A plain box: a long list lays out its frames in one pass, so they stay this light.
+          <div className={className} ref={innerRef as RefObject<HTMLDivElement>}>
+            <DeferredMount>
+              <LegacyRow
+                gamepadIndex={gamepadIndex}
+                defaultFocusedChildBehavior={defaultFocusedChildBehavior}
+              </LegacyRow>
+            </DeferredMount>
+          </div>
+        )}
       </SemanticRoleProvider>
     </tallContext.Provider>
   )
@@ -140,6 +182,50 @@ function ActionBody({
         soundEffectPressed={soundEffectPressed ?? press}
       >
         <Focus inset />
+function LegacyRow({
+  gamepadIndex,
+  defaultFocusedChildBehavior,
+}: Pick<ListItemProps, 'gamepadIndex' | 'defaultFocusedChildBehavior' | 'children'>) {
+  const index = useFacetWrap(gamepadIndex)
+  const behaviour = useFacetWrap(defaultFocusedChildBehavior)
+  const options = useFacetMap(
+    (value, childBehaviour) => ({ gamepadIndex: value, defaultFocusedChildBehavior: childBehaviour }),
+    [],
+    [index, behaviour],
+  )
+  return <RowLegacy options={options}>{children}</RowLegacy>
+export type ListItemActionProps = Pick<
+  InteractivePrimitiveProps,
+  | 'onClick'
+  | 'inputLegend'
+  | 'narrationText'
+  | 'gamepadAlias'
+  | 'autofocus'
+  | 'onFocusChanged'
+  | 'onHoverChanged'
+> & {
+export function ListItemAction({ role = 'neutral', gamepadIndex = 0, ...props }: ListItemActionProps) {
+  const colors = useSemanticColors(role)
+    <PressableCell
+      {...props}
+      role={role}
+      gamepadIndex={gamepadIndex}
+      className={joinClassNames(classes.action, colors?.background.interactive, colors?.text.base)}
+    />
+  )
+type PressableCellProps = Omit<InteractivePrimitiveProps, 'soundEffectPressed'> & {
+  role: Role
+  shortcut?: ReactNode
+// The pressable parts of a row: focus frame and bevel over the content, the role's press sound.
+function PressableCell({
+  shortcut,
+  ...primitiveProps
+}: PressableCellProps) {
+  const sounds = useSemanticSounds(role)
+      {shortcut}
+        {...primitiveProps}
+        soundEffectPressed={soundEffectPressed ?? sounds?.press}
+        <Focus />
         <Reflection effect="bevel" />
         {children}
       </InteractivePrimitive>
@@ -177,6 +263,20 @@ export type ListItemAdditionalActionProps = {
   fitContent?: boolean
   innerRef?: MutableRefObject<HTMLElement | null>
   touchDetectionDelay?: number
+export type ListItemAdditionalActionProps = Pick<
+  InteractivePrimitiveProps,
+  | 'onClick'
+  | 'onGamepadClick'
+  | 'onUp'
+  | 'onDown'
+  | 'onLeft'
+  | 'onRight'
+  | 'onMouseDown'
+  | 'narrationText'
+  | 'gamepadAlias'
+  | 'innerRef'
+  | 'touchDetectionDelay'
+> & {
   soundEffectPressed?: string
   role?: Role
   isSelected?: boolean
@@ -187,6 +287,7 @@ export function ListItemAdditionalAction({ hidden = false, ...props }: ListItemA
   return (
     <Mount when={hiddenFacet} condition={false}>
       <ShownAdditionalAction {...props} />
+      <AdditionalActionBody {...props} />
     </Mount>
   )
 }
@@ -199,6 +300,7 @@ function ShownAdditionalAction({
   gamepadIndex = 0,
   isSelected = false,
   role = 'neutral',
+function AdditionalActionBody({
   ...props
 }: Omit<ListItemAdditionalActionProps, 'hidden'>) {
   const tall = useTallListItem()
@@ -224,6 +326,25 @@ function ShownAdditionalAction({
         )}
       />
     </>
+    <PressableCell...props
+      role={role}
+      shortcut={
+        shortcut !== undefined &&
+        onClick !== undefined && (
+          <ParentShortcut options={{ button: shortcut, inputLegend }} onClick={onClick} />
+        )
+      }
+      onClick={onClick}
+      inputLegend={inputLegend}
+      gamepadIndex={gamepadIndex}
+      className={joinClassNames(
+        classes.additionalAction,
+        fitContent && classes.fitContent,
+        tall && classes.tallAdditionalAction,
+        isSelected && modifiers.selected,
+        colors?.background.interactive,
+      )}
+    />
   )
 }
 
@@ -244,6 +365,8 @@ export function ListItemCell({ children, direction = 'column', align = 'end' }: 
     <div
       className={join(classes.cell, direction === 'row' && classes.cellRow, ALIGN[align] ?? classes.alignEnd)}
     >
+const alignClass = { end: classes.alignEnd, start: classes.alignStart, center: classes.alignCenter }
+    <div className={joinClassNames(classes.cell, direction === 'row' && classes.cellRow, alignClass[align])}>
       {children}
     </div>
   )
@@ -264,12 +387,17 @@ const PINGS: Record<string, typeof IconPingGreen> = {
 
 export function ListItemIcon({ text, typographyType, iconType, role = 'inherit' }: ListItemIconProps) {
   const Ping = iconType !== undefined && Object.hasOwn(PINGS, iconType) ? PINGS[iconType] : undefined
+const PING_ICONS = { green: IconPingGreen, red: IconPingRed, yellow: IconPingYellow }
+  text: FacetProp<string>
+  role?: Role | 'inherit'
+  const Icon = iconType ? PING_ICONS[iconType as keyof typeof PING_ICONS] : undefined
   return (
     <div className={classes.icon}>
       <Typography type={typographyType} role={role} variant="dimmer">
         {text}
       </Typography>
       {Ping ? <Ping /> : null}
+      {Icon && <Icon />}
     </div>
   )
 }

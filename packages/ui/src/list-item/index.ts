@@ -11,5 +11,6 @@ export {
   type ListItemIconProps,
   ListItemMain,
   type ListItemProps,
+  tallContext,
   useTallListItem,
 } from './ListItem'

@@ -1,0 +1,1 @@
+export { classes as dividerClasses, Divider, type DividerProps } from './Divider'

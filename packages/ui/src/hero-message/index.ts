@@ -1,0 +1,7 @@
+export {
+  classes as heroMessageClasses,
+  HeroMessage,
+  type HeroMessageButton,
+  type HeroMessageProps,
+  renderButtons,
+} from './HeroMessage'

@@ -1,0 +1,220 @@
+import {
+  type Facet,
+  Map as FacetMap,
+  type FacetProp,
+  Mount,
+  NO_VALUE,
+  useFacetMap,
+  useFacetMemo,
+  useFacetUnwrap,
+  useFacetWrap,
+} from '@quarrix/facets'
+import { DeferredMount, DeferredMountProvider, useIsPaused } from '@quarrix/facets/deferred-mount'
+import { GamepadRow } from '@quarrix/gamepad'
+import type { ReactElement, ReactNode } from 'react'
+import { ListScrollContainer } from './ListScrollContainer'
+
+export const classes = { row: 'GridList_row', cell: 'GridList_cell' }
+
+// Fills the last row up to `columns` cells; no item can equal it.
+export const FILLER: unique symbol = Symbol('GridList.FILLER')
+export type GridEntry<T> = T | typeof FILLER
+
+// The items in rows of `columns`, the last row filled with FILLER; no items give no rows.
+export function toRowMatrix<T>(items: readonly T[], columns: number): GridEntry<T>[][] {
+  const rows: GridEntry<T>[][] = []
+  const width = Math.max(1, Math.floor(columns))
+  for (let start = 0; start < items.length; start += width) {
+    const row: GridEntry<T>[] = items.slice(start, start + width)
+    while (row.length < width) row.push(FILLER)
+    rows.push(row)
+  }
+  return rows
+}
+
+export type GridListRenderArguments<T> = {
+  itemFacet: Facet<T>
+  index: number
+  rowIndex: number
+  columnIndex: number
+  listLengthFacet: Facet<number>
+}
+
+export type GridListProps<T> = {
+  data: FacetProp<readonly T[]>
+  columns: FacetProp<number>
+  renderItem: (args: GridListRenderArguments<T>) => ReactElement | null
+  itemSeparatorHorizontal?: ReactNode
+  itemSeparatorVertical?: ReactNode
+  firstRowSeparatorVertical?: ReactNode
+  footer?: ReactNode
+  emptyMessage?: ReactNode
+  loading?: FacetProp<boolean | undefined>
+  autofocus?: boolean
+  gamepadIndex?: number
+  gamepadAlias?: string
+  scrollIntoViewAlign?: 'center' | 'start'
+  scrollIntoViewSpeedFactor?: number
+  renderTracker?: (contentShown: boolean) => ReactNode
+}
+
+export function GridList<T>({
+  data,
+  columns,
+  renderItem,
+  itemSeparatorHorizontal,
+  itemSeparatorVertical,
+  firstRowSeparatorVertical,
+  footer,
+  emptyMessage,
+  loading = false,
+  autofocus,
+  gamepadIndex,
+  gamepadAlias,
+  scrollIntoViewAlign,
+  scrollIntoViewSpeedFactor,
+  renderTracker,
+}: GridListProps<T>) {
+  return (
+    <DeferredMountProvider>
+      <ListScrollContainer
+        loading={loading}
+        autofocus={autofocus}
+        gamepadIndex={gamepadIndex}
+        gamepadAlias={gamepadAlias}
+        scrollIntoViewAlign={scrollIntoViewAlign}
+        scrollIntoViewSpeedFactor={scrollIntoViewSpeedFactor}
+        renderTracker={renderTracker}
+        defaultFocusedChildBehavior="remember"
+      >
+        <GridRows
+          data={data}
+          columns={columns}
+          renderItem={renderItem}
+          itemSeparatorHorizontal={itemSeparatorHorizontal}
+          itemSeparatorVertical={itemSeparatorVertical}
+          firstRowSeparatorVertical={firstRowSeparatorVertical}
+          emptyMessage={emptyMessage}
+        />
+        {footer}
+      </ListScrollContainer>
+    </DeferredMountProvider>
+  )
+}
+
+function GridRows<T>({
+  data,
+  columns,
+  renderItem,
+  itemSeparatorHorizontal,
+  itemSeparatorVertical,
+  firstRowSeparatorVertical,
+  emptyMessage,
+}: Pick<
+  GridListProps<T>,
+  | 'data'
+  | 'columns'
+  | 'renderItem'
+  | 'itemSeparatorHorizontal'
+  | 'itemSeparatorVertical'
+  | 'firstRowSeparatorVertical'
+  | 'emptyMessage'
+>) {
+  const paused = useIsPaused()
+  const items = useFacetWrap(data)
+  const columnCount = useFacetWrap(columns)
+  const matrix = useFacetMemo((list, count) => toRowMatrix(list, count), [], [items, columnCount])
+  const length = useFacetMap(list => list.length, [], [items])
+  const isEmpty = useFacetMap(count => count === 0, [], [length])
+  return (
+    <>
+      {!paused && (
+        <FacetMap array={matrix}>
+          {(row, rowIndex) => (
+            <>
+              {rowIndex === 0 ? firstRowSeparatorVertical : itemSeparatorVertical}
+              <div className={classes.row}>
+                <GamepadRow
+                  gamepadIndex={rowIndex}
+                  defaultFocusedChildBehavior="grid"
+                  shouldSkipLandmarkInVisual
+                >
+                  <FacetMap array={row}>
+                    {(entry, columnIndex) => (
+                      <GridListItem
+                        entry={entry}
+                        rowIndex={rowIndex}
+                        columnIndex={columnIndex}
+                        columns={columnCount}
+                        separator={itemSeparatorHorizontal}
+                        renderItem={renderItem}
+                        listLengthFacet={length}
+                      />
+                    )}
+                  </FacetMap>
+                </GamepadRow>
+              </div>
+            </>
+          )}
+        </FacetMap>
+      )}
+      <Mount when={isEmpty}>
+        <DeferredMount>{emptyMessage}</DeferredMount>
+      </Mount>
+    </>
+  )
+}
+
+type GridListItemProps<T> = {
+  entry: Facet<GridEntry<T>>
+  rowIndex: number
+  columnIndex: number
+  columns: Facet<number>
+  separator: ReactNode
+  renderItem: GridListProps<T>['renderItem']
+  listLengthFacet: Facet<number>
+}
+
+// The whole cell waits for the deferral; a filler cell stays empty and keeps its place.
+export function GridListItem<T>({
+  entry,
+  rowIndex,
+  columnIndex,
+  columns,
+  separator,
+  renderItem,
+  listLengthFacet,
+}: GridListItemProps<T>) {
+  const isFiller = useFacetMap(value => value === FILLER, [], [entry])
+  const itemFacet = entry as Facet<T>
+  return (
+    <DeferredMount>
+      {columnIndex > 0 && separator}
+      <div className={classes.cell}>
+        <Mount when={isFiller} condition={false}>
+          <CellContent
+            itemFacet={itemFacet}
+            columns={columns}
+            rowIndex={rowIndex}
+            columnIndex={columnIndex}
+            renderItem={renderItem}
+            listLengthFacet={listLengthFacet}
+          />
+        </Mount>
+      </div>
+    </DeferredMount>
+  )
+}
+
+function CellContent<T>({
+  itemFacet,
+  columns,
+  rowIndex,
+  columnIndex,
+  renderItem,
+  listLengthFacet,
+}: Omit<GridListItemProps<T>, 'entry' | 'separator'> & { itemFacet: Facet<T> }) {
+  const count = useFacetUnwrap(columns)
+  const index = rowIndex * (count === NO_VALUE ? 1 : count) + columnIndex
+  return renderItem({ itemFacet, index, rowIndex, columnIndex, listLengthFacet })
+}

@@ -1,0 +1,183 @@
+import {
+  type Facet,
+  Map as FacetMap,
+  type FacetProp,
+  useFacetMap,
+  useFacetUnwrap,
+  useFacetWrap,
+} from '@quarrix/facets'
+import { DeferredMount, DeferredMountProvider, useIsPaused } from '@quarrix/facets/deferred-mount'
+import { ColumnLegacy } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
+import { NarrationContext } from '@quarrix/narrator'
+import type { Role } from '@quarrix/semantic-tokens'
+import type { ReactElement, ReactNode } from 'react'
+import { ListScrollContainer } from './ListScrollContainer'
+
+export type Section<T> = {
+  title: string
+  data: readonly T[]
+  role?: Role
+  narrationTitle?: string
+  narrationSuffix?: string
+}
+
+export type SectionListRenderArguments<T> = {
+  itemFacet: Facet<T>
+  index: number
+  sectionIndex: number
+  listLengthFacet: Facet<number>
+}
+
+export type SectionListProps<T> = {
+  data: FacetProp<readonly Section<T>[]>
+  renderItem: (args: SectionListRenderArguments<T>) => ReactElement | null
+  renderSectionHeader: (title: Facet<string>, role: Facet<Role | undefined>) => ReactElement | null
+  header?: ReactNode
+  footer?: ReactNode
+  itemSeparator?: ReactNode
+  sectionSeparator?: ReactNode
+  loading?: FacetProp<boolean>
+  gamepadIndex?: number
+  gamepadAlias?: string
+  renderTracker?: (contentShown: boolean) => ReactNode
+  padSpinnerVertically?: boolean
+  spinnerBackgroundColor?: string
+  showSpinnerBorder?: boolean
+}
+
+const SEPARATOR = ' . '
+
+export function SectionList<T>({
+  data,
+  renderItem,
+  renderSectionHeader,
+  header,
+  footer,
+  itemSeparator,
+  sectionSeparator,
+  loading = false,
+  gamepadIndex,
+  gamepadAlias,
+  renderTracker,
+  padSpinnerVertically,
+  spinnerBackgroundColor,
+  showSpinnerBorder,
+}: SectionListProps<T>) {
+  return (
+    <DeferredMountProvider>
+      <ListScrollContainer
+        loading={loading}
+        gamepadIndex={gamepadIndex}
+        gamepadAlias={gamepadAlias}
+        defaultFocusedChildBehavior="remember"
+        renderTracker={renderTracker}
+        padSpinnerVertically={padSpinnerVertically}
+        spinnerBackgroundColor={spinnerBackgroundColor}
+        showSpinnerBorder={showSpinnerBorder}
+      >
+        {header !== undefined && (
+          <>
+            {header}
+            {itemSeparator}
+          </>
+        )}
+        <ShownSections
+          data={data}
+          hasHeader={header !== undefined}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          itemSeparator={itemSeparator}
+          sectionSeparator={sectionSeparator}
+        />
+        {footer}
+      </ListScrollContainer>
+    </DeferredMountProvider>
+  )
+}
+
+type ShownSectionsProps<T> = Pick<
+  SectionListProps<T>,
+  'data' | 'renderItem' | 'renderSectionHeader' | 'itemSeparator' | 'sectionSeparator'
+> & { hasHeader: boolean }
+
+function ShownSections<T>({ data, hasHeader, ...sectionProps }: ShownSectionsProps<T>) {
+  const paused = useIsPaused()
+  const sections = useFacetWrap(data)
+  const shown = useFacetMap(list => list.filter(section => section.data.length > 0), [], [sections])
+  const shownCount = useFacetMap(list => list.length, [], [shown])
+  const count = useFacetUnwrap(shownCount)
+  if (paused) return null
+  return (
+    <>
+      <FacetMap array={shown}>
+        {(section, position) => (
+          <SectionView
+            {...sectionProps}
+            section={section}
+            position={position}
+            focusIndex={hasHeader ? position + 1 : position}
+            shownCount={shownCount}
+          />
+        )}
+      </FacetMap>
+      {/* Deferring ends only once something was mounted through it: without a row, this does. */}
+      {count === 0 && <DeferredMount />}
+    </>
+  )
+}
+
+type SectionViewProps<T> = Pick<
+  SectionListProps<T>,
+  'renderItem' | 'renderSectionHeader' | 'itemSeparator' | 'sectionSeparator'
+> & {
+  section: Facet<Section<T>>
+  position: number
+  focusIndex: number
+  shownCount: Facet<number>
+}
+
+function SectionView<T>({
+  section,
+  position,
+  focusIndex,
+  shownCount,
+  renderItem,
+  renderSectionHeader,
+  itemSeparator,
+  sectionSeparator,
+}: SectionViewProps<T>) {
+  const { t } = useLocalization('SectionList')
+  const title = useFacetMap(value => value.title, [], [section])
+  const role = useFacetMap(value => value.role, [], [section])
+  const items = useFacetMap(value => value.data, [], [section])
+  const length = useFacetMap(list => list.length, [], [items])
+  const getText = () => {
+    const current = section.get()
+    const total = shownCount.get()
+    if (typeof current !== 'object' || typeof total !== 'number') return ''
+    const group = t('.groupNarration', [
+      current.narrationTitle ?? current.title,
+      String(position + 1),
+      String(total),
+    ])
+    return `${group}${SEPARATOR}${current.narrationSuffix ?? ''}`
+  }
+  return (
+    <ColumnLegacy options={{ gamepadIndex: focusIndex }}>
+      <NarrationContext id={title} getText={getText}>
+        {position > 0 && sectionSeparator}
+        {renderSectionHeader(title, role)}
+        {itemSeparator}
+        <FacetMap array={items}>
+          {(itemFacet, index) => (
+            <>
+              {index > 0 && itemSeparator}
+              {renderItem({ itemFacet, index, sectionIndex: focusIndex, listLengthFacet: length })}
+            </>
+          )}
+        </FacetMap>
+      </NarrationContext>
+    </ColumnLegacy>
+  )
+}

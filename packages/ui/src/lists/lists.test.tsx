@@ -1,0 +1,220 @@
+import { createFacet, type Facet, useFacetUnwrap } from '@quarrix/facets'
+import { PauseMountProvider } from '@quarrix/facets/deferred-mount'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { mountWithServices, type Services } from '../../test/services'
+import { ListItem } from '../list-item'
+import { FlatList } from './FlatList'
+import { FILLER, GridList, toRowMatrix } from './GridList'
+import { ListHeader } from './ListHeader'
+import { type Section, SectionList } from './SectionList'
+
+let services: Services | undefined
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+})
+
+const frames = (count = 6) => new Promise(resolve => setTimeout(resolve, count * 20))
+// The deferral runs on animation frames, which a busy machine spaces out.
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 20 })
+const isLoading = () => services?.container.querySelector('.ScrollView_hiddenContent') !== null
+const texts = (selector: string) =>
+  [...(services?.container.querySelectorAll(selector) ?? [])].map(element => element.textContent)
+
+function Text({ value }: { value: Facet<string> }) {
+  const text = useFacetUnwrap(value)
+  return <span className="item">{typeof text === 'string' ? text : ''}</span>
+}
+const sectionHeader = (title: Facet<string>) => (
+  <b className="header">
+    <Text value={title} />
+  </b>
+)
+
+describe('SectionList', () => {
+  test('empty sections are left out of the list, its narration numbers and its separators', async () => {
+    const data: Section<string>[] = [
+      { title: 'Online', data: ['Ann', 'Bo'] },
+      { title: 'Pending', data: [] },
+      { title: 'Offline', data: ['Cy'], narrationTitle: 'Away', narrationSuffix: '1 friend' },
+    ]
+    const seen: { index: number; sectionIndex: number }[] = []
+    services = mountWithServices(
+      <SectionList
+        data={data}
+        header={<i>top</i>}
+        sectionSeparator={<hr />}
+        renderSectionHeader={sectionHeader}
+        renderItem={({ itemFacet, index, sectionIndex }) => {
+          seen.push({ index, sectionIndex })
+          return (
+            <ListItem>
+              <Text value={itemFacet} />
+            </ListItem>
+          )
+        }}
+      />,
+    )
+    expect(isLoading()).toBe(true)
+    await settled(() => expect(isLoading()).toBe(false))
+    expect(texts('.header')).toEqual(['Online', 'Offline'])
+    expect(texts('.item')).toEqual(['Online', 'Ann', 'Bo', 'Offline', 'Cy'])
+    expect(services.container.querySelectorAll('hr')).toHaveLength(1)
+    // With a header the sections' focus indexes start at 1; their narration still counts from 1.
+    expect(seen).toEqual([
+      { index: 0, sectionIndex: 1 },
+      { index: 1, sectionIndex: 1 },
+      { index: 0, sectionIndex: 2 },
+    ])
+    const narrations = services.narrations()
+    expect(narrations).toContain('pnui.SectionList.groupNarration(Online,1,2) . ')
+    expect(narrations).toContain('pnui.SectionList.groupNarration(Away,2,2) . 1 friend')
+  })
+
+  test('a list whose sections are all empty still ends its loading', async () => {
+    services = mountWithServices(
+      <SectionList
+        data={[{ title: 'Online', data: [] }]}
+        renderSectionHeader={sectionHeader}
+        renderItem={() => null}
+      />,
+    )
+    await settled(() => expect(isLoading()).toBe(false))
+  })
+})
+
+describe('FlatList', () => {
+  test('header, items, footer and the separators between them, in order', async () => {
+    services = mountWithServices(
+      <FlatList
+        data={['a', 'b', 'c']}
+        header={<span className="part">header</span>}
+        footer={<span className="part">footer</span>}
+        itemSeparator={<span className="part">|</span>}
+        renderItem={({ itemFacet }) => (
+          <span className="part">
+            <Text value={itemFacet} />
+          </span>
+        )}
+      />,
+    )
+    expect(texts('.part')).toEqual(['header', '|', 'a', '|', 'b', '|', 'c', '|', 'footer'])
+  })
+
+  test('an empty list shows its message and ends its loading; the caller may keep it loading', async () => {
+    const loading = createFacet({ initialValue: true })
+    services = mountWithServices(
+      <FlatList data={[]} loading={loading} emptyMessage={<p>Nothing here</p>} renderItem={() => null} />,
+    )
+    await settled(() => expect(services?.container.textContent).toContain('Nothing here'))
+    expect(isLoading()).toBe(true)
+    loading.set(false)
+    expect(isLoading()).toBe(false)
+  })
+
+  test('while mounting is paused there are no rows and the spinner holds', async () => {
+    services = mountWithServices(
+      <PauseMountProvider paused>
+        <FlatList data={['a']} renderItem={() => <span className="item">row</span>} />
+      </PauseMountProvider>,
+    )
+    await frames()
+    expect(texts('.item')).toEqual([])
+    expect(isLoading()).toBe(true)
+  })
+
+  test('row contents wait for the deferral while their frames are laid out at once', async () => {
+    services = mountWithServices(
+      <FlatList
+        data={['a', 'b']}
+        renderItem={({ itemFacet }) => (
+          <ListItem>
+            <Text value={itemFacet} />
+          </ListItem>
+        )}
+      />,
+    )
+    expect(services.container.querySelectorAll('.ListItem_row')).toHaveLength(2)
+    expect(texts('.item')).toEqual([])
+    await settled(() => expect(texts('.item')).toEqual(['a', 'b']))
+  })
+})
+
+describe('GridList', () => {
+  test.each([
+    [
+      [1, 2, 3, 4, 5, 6, 7],
+      3,
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+        [7, FILLER, FILLER],
+      ],
+    ],
+    [
+      [1, 2, 3, 4, 5, 6],
+      3,
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+      ],
+    ],
+    [[1, 2, 3], 1, [[1], [2], [3]]],
+    [[], 3, []],
+  ])('%j in %i columns', (items, columns, rows) => {
+    expect(toRowMatrix(items, columns)).toEqual(rows)
+  })
+
+  test('cells know their place; the rows are rebuilt when the number of columns changes', async () => {
+    const columns = createFacet({ initialValue: 3 })
+    services = mountWithServices(
+      <GridList
+        data={['a', 'b', 'c', 'd', 'e', 'f', 'g']}
+        columns={columns}
+        renderItem={({ itemFacet, index, rowIndex, columnIndex, listLengthFacet }) => (
+          <span className="cell">
+            <Text value={itemFacet} />
+            {`${index}@${rowIndex},${columnIndex}/${String(listLengthFacet.get())}`}
+          </span>
+        )}
+      />,
+    )
+    await settled(() => expect(isLoading()).toBe(false))
+    expect(services.container.querySelectorAll('.GridList_row')).toHaveLength(3)
+    expect(services.container.querySelectorAll('.GridList_cell')).toHaveLength(9)
+    expect(texts('.cell')).toEqual([
+      'a0@0,0/7',
+      'b1@0,1/7',
+      'c2@0,2/7',
+      'd3@1,0/7',
+      'e4@1,1/7',
+      'f5@1,2/7',
+      'g6@2,0/7',
+    ])
+    columns.set(2)
+    expect(services.container.querySelectorAll('.GridList_row')).toHaveLength(4)
+    await settled(() => expect(texts('.cell').at(-1)).toBe('g6@3,0/7'))
+  })
+
+  test('no items: the empty message, and the spinner goes', async () => {
+    services = mountWithServices(
+      <GridList data={[]} columns={3} emptyMessage={<p>No slots</p>} renderItem={() => null} />,
+    )
+    await settled(() => expect(isLoading()).toBe(false))
+    expect(services.container.textContent).toContain('No slots')
+  })
+})
+
+describe('ListHeader', () => {
+  test('label box and tag line take the role, also as it changes', () => {
+    const role = createFacet<'successTint' | 'primary'>({ initialValue: 'successTint' })
+    services = mountWithServices(<ListHeader label="Online" role={role} />)
+    const label = services.container.querySelector('.ListHeader_label') as HTMLElement
+    const tagLine = services.container.querySelector('.ListHeader_tagLine') as HTMLElement
+    expect(label.className).toMatch(/vanilla-successTint-background/)
+    expect(tagLine.className).toMatch(/vanilla-successTint-border/)
+    role.set('primary')
+    expect(label.className).toMatch(/vanilla-primary-background/)
+    expect(label.textContent).toBe('Online')
+  })
+})

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startHarness([pageStyleSheetPlugin()])
+})
+afterAll(() => harness?.close())
+
+type Pass = { at: number; duration: number; loading: boolean; rows: number }
+type Controls = { passes: Pass[]; drops: [unknown, unknown][]; order(): string[]; focus(alias: string): void }
+const controls = (page: Page) => page.evaluate(() => (window as unknown as { controls: Controls }).controls)
+
+describe('a long section list', () => {
+  test('mounts its thousand rows over many frames within the budget, behind its spinner until done', async () => {
+    const page = await harness.open('/packages/ui/test/pages/lists.html?view=section&rows=1000')
+    await page.waitForFunction(() => document.querySelectorAll('.row-content').length === 1000, undefined, {
+      timeout: 20_000,
+    })
+    await page.waitForFunction(() => document.querySelector('.ScrollView_hiddenContent') === null)
+    const passes = (await controls(page)).passes.filter(pass => pass.rows > 0 || pass.loading)
+    const mounting = passes.filter(pass => pass.rows < 1000)
+    // Spread over frames: no single frame mounted everything.
+    expect(mounting.length).toBeGreaterThan(3)
+    // The spinner covers the list for as long as rows are still missing.
+    expect(mounting.every(pass => pass.loading)).toBe(true)
+    // Each frame stops taking rows once the budget is spent: the budget and one more row, with room
+    // for a machine busy with other work (a list mounted at once takes seconds here).
+    const durations = mounting.map(pass => pass.duration).sort((a, b) => a - b)
+    const median = durations[durations.length >> 1]
+    expect(median).toBeLessThanOrEqual(20)
+    expect(durations.at(-1)).toBeLessThan(250)
+    const rowsPerFrame = mounting.map((pass, index) => pass.rows - (mounting[index - 1]?.rows ?? 0))
+    expect(Math.max(...rowsPerFrame)).toBeLessThan(1000)
+  })
+})
+
+const centreOf = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox()
+  if (!box) throw new Error(`${testId} has no box`)
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+async function openReorderable() {
+  const page = await harness.open('/packages/ui/test/pages/lists.html?view=drag')
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="handle-"]').length === 4)
+  // Droppables register a frame or more after their rows have a size.
+  await page.waitForTimeout(200)
+  return page
+}
+
+describe('drag and drop', () => {
+  test('a row dragged by its handle with the mouse drops on the row it is released over', async () => {
+    const page = await openReorderable()
+    const handle = await centreOf(page, 'handle-Alpha')
+    const target = await centreOf(page, 'row-Charlie')
+    await page.mouse.move(handle.x, handle.y)
+    await page.mouse.down()
+    await page.mouse.move(handle.x, (handle.y + target.y) / 2, { steps: 4 })
+    await page.mouse.move(handle.x, target.y, { steps: 4 })
+    const during = await page.getByTestId('row-Alpha').evaluate(element => element.style.transform)
+    expect(during).toMatch(/^translate\(0px, \d+(\.\d+)?px\)$/)
+    await page.mouse.up()
+    await page.waitForFunction(
+      () => (window as unknown as { controls: Controls }).controls.order()[2] === 'Alpha',
+    )
+    const { drops, order } = await page.evaluate(() => {
+      const { controls } = window as unknown as { controls: Controls }
+      return { drops: controls.drops, order: controls.order() }
+    })
+    expect(drops).toEqual([[0, 2]])
+    expect(order).toEqual(['Bravo', 'Charlie', 'Alpha', 'Delta'])
+  })
+
+  test('a row picked up with A, carried down and put down again moves by focus', async () => {
+    const page = await openReorderable()
+    await page.evaluate(() => (window as unknown as { controls: Controls }).controls.focus('handle-Bravo'))
+    await page.keyboard.press('Enter')
+    await page.waitForTimeout(100)
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowDown')
+    await page.waitForTimeout(50)
+    const lifted = await page.getByTestId('row-Bravo').evaluate(element => element.style.transform)
+    expect(lifted).toMatch(/^translate\(0px, \d+(\.\d+)?px\)$/)
+    // The handle keeps focus while the row is carried: left and right are consumed too.
+    await page.keyboard.press('ArrowLeft')
+    await page.keyboard.press('Enter')
+    await page.waitForFunction(
+      () => (window as unknown as { controls: Controls }).controls.order()[3] === 'Bravo',
+    )
+    const { drops, order } = await page.evaluate(() => {
+      const { controls } = window as unknown as { controls: Controls }
+      return { drops: controls.drops, order: controls.order() }
+    })
+    expect(drops).toEqual([[1, 3]])
+    expect(order).toEqual(['Alpha', 'Charlie', 'Delta', 'Bravo'])
+  })
+})
