@@ -13,7 +13,7 @@ import {
 } from '@quarrix/semantic-tokens'
 import { Focus, focusClass } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
-import { isValidElement, type ReactNode, type RefObject, useMemo, useRef } from 'react'
+import { isValidElement, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react'
 import { Link } from '../link'
 import { Typography } from '../typography'
 import { bannerContext, useBannerContext } from './bannerContext'
@@ -53,6 +53,10 @@ function BannerLink({
 }: BannerLinkProps) {
   const { ref } = useBannerContext()
   const clickSound = useSemanticSounds('inherit')?.click
+  // The banner's element exists only once the pass that made it is committed; drawing again then
+  // lets the link's focus node take it from the start, for geometry and scrolling.
+  const [, setBannerReady] = useState(false)
+  useEffect(() => setBannerReady(true), [])
   return (
     <Typography type="body" role="inherit">
       <Link
