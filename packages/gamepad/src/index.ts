@@ -2,7 +2,7 @@
 // widgets and screens declare focus, shortcuts, rows and columns only through it and never touch a
 // focus tree; imported by the component library, the screens and the application shell.
 
-export { useGetFocusedId, useLastFocusOrigin, useLastFocusOrigin } from '@quarrix/gamepad-visual'
+export { useGetFocusedId, useLastFocusOrigin } from '@quarrix/gamepad-visual'
 export {
   type ButtonMap,
   type InputLegends,

@@ -7,12 +7,7 @@ import {
   useFacetUnwrap,
   useFacetWrap,
 } from '@quarrix/facets'
-import {
-  useAvailableInputLegends,useAvailableInputLegends, 
-  useButtonMap,
-  useInputLegendCallback,
-  useKeyboardGamepadMap,useKeyboardGamepadMap, useAvailableInputLegends, useKeyboardGamepadMap 
-} from '@quarrix/gamepad'
+import { useAvailableInputLegends, useKeyboardGamepadMap } from '@quarrix/gamepad'
 import {
   ButtonType,
   DEFAULT_KEYBOARD_GAMEPAD_MAP,

@@ -1,5 +1,4 @@
-import type { ButtonMap } from '@quarrix/gamepad'
-import { type ButtonMap, ButtonType, ButtonType, type ButtonMap, ButtonType } from '@quarrix/navigation-focus-tree'
+import { type ButtonMap, ButtonType } from '@quarrix/navigation-focus-tree'
 
 // The logical button of each hint, in the gamepad legend's order: B on the left, the rest on the
 // right. The keyboard legend shows START before A.

@@ -1,24 +1,18 @@
-import { type FacetProp, Mount, useFacetWrap } from '@quarrix/facets'
+import { type FacetProp, Mount, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { DeferredMount } from '@quarrix/facets/deferred-mount'
-import { ParentShortcut, RowLegacy } from '@quarrix/gamepad'
+import { type DefaultFocusedChildBehavior, ParentShortcut, RowLegacy } from '@quarrix/gamepad'
 import type { ButtonType } from '@quarrix/navigation-focus-tree'
 import {
   type Role,
-  type RoleOrInherit,
-import { type FacetProp, Mount, useFacetMap, useFacetWrap } from '@quarrix/facets'
-
-import { type DefaultFocusedChildBehavior, ParentShortcut, RowLegacy } from '@quarrix/gamepad'
-
   SemanticRoleProvider,
   useSemanticColors,
   useSemanticModifiers,
   useSemanticSounds,
 } from '@quarrix/semantic-tokens'
-
 import { IconPingGreen, IconPingRed, IconPingYellow } from '@quarrix/ui-icons'
 import { Focus, focusClass, Reflection } from '@quarrix/ui-internal'
-import { InteractivePrimitive, InteractivePrimitive, type InteractivePrimitiveProps, type InteractivePrimitiveProps, type PressEvent } from '@quarrix/ui-primitive'
-import { createContext, createContext, type MutableRefObject, type ReactNode, type ReactNode, type RefObject, useContext, useContext } from 'react'
+import { InteractivePrimitive, type InteractivePrimitiveProps } from '@quarrix/ui-primitive'
+import { createContext, type ReactNode, type RefObject, useContext } from 'react'
 import { joinClassNames } from '../joinClassNames'
 import { Typography, type TypographyType } from '../typography'
 
@@ -29,7 +23,6 @@ export const classes = {
   action: 'ListItem_action',
   additionalAction: 'ListItem_additionalAction',
   fitContent: 'ListItem_fitContent',
-  tallAction: 'ListItem_tallAction',
   tallAdditionalAction: 'ListItem_tallAdditionalAction',
   main: 'ListItem_main',
   cell: 'ListItem_cell',
@@ -40,13 +33,9 @@ export const classes = {
   icon: 'ListItem_icon',
 }
 
-const tallContext = createContext(false)
-
+export const tallContext = createContext(false)
 export const useTallListItem = () => useContext(tallContext)
 
-const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
-
-export const tallContext = createContext(false)
 export type ListItemProps = {
   children?: ReactNode
   tall?: boolean
@@ -55,15 +44,11 @@ export type ListItemProps = {
   narrationText?: FacetProp<string>
   gamepadAlias?: string
   gamepadIndex?: FacetProp<number>
-  defaultFocusedChildBehavior?: 'remember' | 'grid' | 'first' | 'last'
-  innerRef?: MutableRefObject<HTMLElement | null>
+  defaultFocusedChildBehavior?: FacetProp<DefaultFocusedChildBehavior | undefined>
+  innerRef?: RefObject<HTMLElement | null>
   role?: Role
 }
 
-// The frame mounts at once with its fixed height; the content waits for the enclosing list's
-// deferral, so a long list opens without one long frame.
-  defaultFocusedChildBehavior?: FacetProp<DefaultFocusedChildBehavior | undefined>
-  innerRef?: RefObject<HTMLElement | null>
 // The frame, with its fixed height, is laid out at once; the content waits for the list's
 // deferral, so a long list spreads its mounting over frames.
 export function ListItem({
@@ -79,13 +64,10 @@ export function ListItem({
   role = 'neutral80',
 }: ListItemProps) {
   const colors = useSemanticColors(role)
-  const index = useFacetWrap(gamepadIndex)
-  const className = join(
+  const className = joinClassNames(
     classes.row,
     tall && classes.tall,
     small && classes.small,
-    colors && `${colors.border.base} ${colors.text.base} ${colors.background.base}`,
-  const className = joinClassNames(
     colors?.border.base,
     colors?.text.base,
     colors?.background.base,
@@ -93,31 +75,6 @@ export function ListItem({
   return (
     <tallContext.Provider value={tall}>
       <SemanticRoleProvider role={role}>
-        <InteractivePrimitive.Maybe
-          isInteractive={isFocusable}
-          className={className}
-          classNameFocused={focusClass}
-          gamepadAlias={isFocusable ? gamepadAlias : undefined}
-          gamepadIndex={isFocusable ? index : undefined}
-          narrationText={isFocusable ? narrationText : undefined}
-          inputLegend={false}
-          innerRef={innerRef}
-        >
-          <DeferredMount>
-            {isFocusable ? (
-              <>
-                <Focus inset />
-                {children}
-              </>
-            ) : (
-              <RowLegacy
-                options={{ gamepadIndex: gamepadIndex as number | undefined, defaultFocusedChildBehavior }}
-              >
-                {children}
-              </RowLegacy>
-            )}
-          </DeferredMount>
-        </InteractivePrimitive.Maybe>
         {isFocusable ? (
           <InteractivePrimitive
             className={className}
@@ -140,6 +97,8 @@ export function ListItem({
               <LegacyRow
                 gamepadIndex={gamepadIndex}
                 defaultFocusedChildBehavior={defaultFocusedChildBehavior}
+              >
+                {children}
               </LegacyRow>
             </DeferredMount>
           </div>
@@ -149,42 +108,10 @@ export function ListItem({
   )
 }
 
-export type ListItemActionProps = {
-  children?: ReactNode
-  onClick?: () => void
-  inputLegend?: FacetProp<string | false>
-  narrationText?: FacetProp<string>
-  gamepadAlias?: string
-  gamepadIndex?: number
-  autofocus?: boolean
-  soundEffectPressed?: string
-  onFocusChanged?: (focused: boolean) => void
-  onHoverChanged?: (hovered: boolean) => void
-  role?: Role
-}
-
-// The pressable body both kinds of action share: the role's colours and press sound, a focus
-// frame and bevel lighting over the content.
-function ActionBody({
-  className,
-  role,
-  soundEffectPressed,
-  children,
-  ...props
-}: InteractivePrimitiveProps & { className: string; role: Role; soundEffectPressed?: string }) {
-  const press = useSemanticSounds(role)?.press
-  return (
-    <SemanticRoleProvider role={role}>
-      <InteractivePrimitive
-        {...props}
-        className={className}
-        classNameFocused={focusClass}
-        soundEffectPressed={soundEffectPressed ?? press}
-      >
-        <Focus inset />
 function LegacyRow({
   gamepadIndex,
   defaultFocusedChildBehavior,
+  children,
 }: Pick<ListItemProps, 'gamepadIndex' | 'defaultFocusedChildBehavior' | 'children'>) {
   const index = useFacetWrap(gamepadIndex)
   const behaviour = useFacetWrap(defaultFocusedChildBehavior)
@@ -194,6 +121,8 @@ function LegacyRow({
     [index, behaviour],
   )
   return <RowLegacy options={options}>{children}</RowLegacy>
+}
+
 export type ListItemActionProps = Pick<
   InteractivePrimitiveProps,
   | 'onClick'
@@ -204,8 +133,15 @@ export type ListItemActionProps = Pick<
   | 'onFocusChanged'
   | 'onHoverChanged'
 > & {
+  children?: ReactNode
+  gamepadIndex?: number
+  soundEffectPressed?: string
+  role?: Role
+}
+
 export function ListItemAction({ role = 'neutral', gamepadIndex = 0, ...props }: ListItemActionProps) {
   const colors = useSemanticColors(role)
+  return (
     <PressableCell
       {...props}
       role={role}
@@ -213,18 +149,31 @@ export function ListItemAction({ role = 'neutral', gamepadIndex = 0, ...props }:
       className={joinClassNames(classes.action, colors?.background.interactive, colors?.text.base)}
     />
   )
+}
+
 type PressableCellProps = Omit<InteractivePrimitiveProps, 'soundEffectPressed'> & {
   role: Role
+  soundEffectPressed?: string
   shortcut?: ReactNode
+}
+
 // The pressable parts of a row: focus frame and bevel over the content, the role's press sound.
 function PressableCell({
+  role,
+  soundEffectPressed,
   shortcut,
+  children,
   ...primitiveProps
 }: PressableCellProps) {
   const sounds = useSemanticSounds(role)
+  return (
+    <SemanticRoleProvider role={role}>
       {shortcut}
+      <InteractivePrimitive
         {...primitiveProps}
+        classNameFocused={focusClass}
         soundEffectPressed={soundEffectPressed ?? sounds?.press}
+      >
         <Focus />
         <Reflection effect="bevel" />
         {children}
@@ -233,36 +182,6 @@ function PressableCell({
   )
 }
 
-export function ListItemAction({ gamepadIndex = 0, role = 'neutral', ...props }: ListItemActionProps) {
-  const colors = useSemanticColors(role)
-  return (
-    <ActionBody
-      {...props}
-      role={role}
-      gamepadIndex={gamepadIndex}
-      className={join(classes.action, colors && `${colors.background.interactive} ${colors.text.base}`)}
-    />
-  )
-}
-
-export type ListItemAdditionalActionProps = {
-  children?: ReactNode
-  onClick?: () => void
-  onGamepadClick?: () => void
-  onUp?: () => boolean
-  onDown?: () => boolean
-  onLeft?: () => boolean
-  onRight?: () => boolean
-  onMouseDown?: (event?: PressEvent) => void
-  shortcut?: ButtonType
-  inputLegend?: string
-  narrationText?: FacetProp<string>
-  gamepadAlias?: string
-  gamepadIndex?: number
-  hidden?: FacetProp<boolean>
-  fitContent?: boolean
-  innerRef?: MutableRefObject<HTMLElement | null>
-  touchDetectionDelay?: number
 export type ListItemAdditionalActionProps = Pick<
   InteractivePrimitiveProps,
   | 'onClick'
@@ -277,6 +196,12 @@ export type ListItemAdditionalActionProps = Pick<
   | 'innerRef'
   | 'touchDetectionDelay'
 > & {
+  children?: ReactNode
+  shortcut?: ButtonType
+  inputLegend?: string
+  gamepadIndex?: number
+  hidden?: FacetProp<boolean>
+  fitContent?: boolean
   soundEffectPressed?: string
   role?: Role
   isSelected?: boolean
@@ -286,47 +211,27 @@ export function ListItemAdditionalAction({ hidden = false, ...props }: ListItemA
   const hiddenFacet = useFacetWrap(hidden)
   return (
     <Mount when={hiddenFacet} condition={false}>
-      <ShownAdditionalAction {...props} />
       <AdditionalActionBody {...props} />
     </Mount>
   )
 }
 
-function ShownAdditionalAction({
+function AdditionalActionBody({
   shortcut,
   inputLegend,
   onClick,
-  fitContent = false,
   gamepadIndex = 0,
-  isSelected = false,
+  fitContent = false,
   role = 'neutral',
-function AdditionalActionBody({
+  isSelected = false,
   ...props
 }: Omit<ListItemAdditionalActionProps, 'hidden'>) {
   const tall = useTallListItem()
   const colors = useSemanticColors(role)
   const modifiers = useSemanticModifiers()
   return (
-    <>
-      {shortcut !== undefined ? (
-        <ParentShortcut options={{ button: shortcut, inputLegend }} onClick={() => onClick?.()} />
-      ) : null}
-      <ActionBody
-        {...props}
-        role={role}
-        onClick={onClick}
-        inputLegend={inputLegend}
-        gamepadIndex={gamepadIndex}
-        className={join(
-          classes.additionalAction,
-          fitContent && classes.fitContent,
-          tall && classes.tallAction,
-          isSelected && (modifiers?.selected ?? 'selected'),
-          colors?.background.interactive,
-        )}
-      />
-    </>
-    <PressableCell...props
+    <PressableCell
+      {...props}
       role={role}
       shortcut={
         shortcut !== undefined &&
@@ -358,45 +263,32 @@ export type ListItemCellProps = {
   align?: 'end' | 'start' | 'center'
 }
 
-const ALIGN = { start: classes.alignStart, center: classes.alignCenter, end: classes.alignEnd }
+const alignClass = { end: classes.alignEnd, start: classes.alignStart, center: classes.alignCenter }
 
 export function ListItemCell({ children, direction = 'column', align = 'end' }: ListItemCellProps) {
   return (
-    <div
-      className={join(classes.cell, direction === 'row' && classes.cellRow, ALIGN[align] ?? classes.alignEnd)}
-    >
-const alignClass = { end: classes.alignEnd, start: classes.alignStart, center: classes.alignCenter }
     <div className={joinClassNames(classes.cell, direction === 'row' && classes.cellRow, alignClass[align])}>
       {children}
     </div>
   )
 }
 
+const PING_ICONS = { green: IconPingGreen, red: IconPingRed, yellow: IconPingYellow }
+
 export type ListItemIconProps = {
-  text?: string
+  text: FacetProp<string>
   typographyType?: TypographyType
   iconType?: string
-  role?: RoleOrInherit
-}
-
-const PINGS: Record<string, typeof IconPingGreen> = {
-  green: IconPingGreen,
-  red: IconPingRed,
-  yellow: IconPingYellow,
+  role?: Role | 'inherit'
 }
 
 export function ListItemIcon({ text, typographyType, iconType, role = 'inherit' }: ListItemIconProps) {
-  const Ping = iconType !== undefined && Object.hasOwn(PINGS, iconType) ? PINGS[iconType] : undefined
-const PING_ICONS = { green: IconPingGreen, red: IconPingRed, yellow: IconPingYellow }
-  text: FacetProp<string>
-  role?: Role | 'inherit'
   const Icon = iconType ? PING_ICONS[iconType as keyof typeof PING_ICONS] : undefined
   return (
     <div className={classes.icon}>
       <Typography type={typographyType} role={role} variant="dimmer">
         {text}
       </Typography>
-      {Ping ? <Ping /> : null}
       {Icon && <Icon />}
     </div>
   )
