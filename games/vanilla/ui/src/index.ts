@@ -6,6 +6,27 @@
 export { Application, type ApplicationProps } from './application/Application'
 export { FunctionalTestsInstrumentation, InputMode } from './application/FunctionalTestsInstrumentation'
 export {
+  DesignPreview,
+  type DesignPreviewProps,
+  useOpenFeedbackPage,
+  useOptOut,
+} from './design-preview/DesignPreview'
+export {
+  calculateTimeRemaining,
+  checkIsTemporaryBan,
+  EPOCH,
+  MAX_DATE,
+  type TimeRemaining,
+} from './empty-states/banTime'
+export { CountdownTimer } from './empty-states/CountdownTimer'
+export {
+  BannedMessage,
+  ErrorOnLoadingMessage,
+  NoInternetMessage,
+  NoSubscriptionMessage,
+  ParentalPermissionMessage,
+} from './empty-states/messages'
+export {
   classes as illustrativeMenuIconClasses,
   IllustrativeMenuIcon,
   type IllustrativeMenuIconProps,
@@ -29,6 +50,23 @@ export {
   RouterEngineProvider,
   type RouterEngineProviderProps,
 } from './router-engine/RouterEngineProvider'
+export {
+  checkProfanity,
+  PROFANITY_WARNING_BUTTON_ALIAS,
+  ProfanityWarningModal,
+} from './text-field/ProfanityWarningModal'
+export {
+  type DefaultBlurHandler,
+  type SetValue,
+  useOnBlurDefaultHandler,
+} from './text-field/useOnBlurDefaultHandler'
+export {
+  VanillaTextField,
+  type VanillaTextFieldBlur,
+  type VanillaTextFieldProps,
+  VanillaTextFieldWithButton,
+  type VanillaTextFieldWithButtonProps,
+} from './text-field/VanillaTextField'
 export { ScaleProvider, type ScaleProviderProps } from './ui-engine/ScaleProvider'
 export {
   isScreenAnimationEnabled,
