@@ -98,6 +98,7 @@ export const isTarvosPlatform = (platform: number | null | undefined) =>
 // Input methods as the host lists them (array-like): touch among them.
 export function isTouchscreenPlatform(inputMethods: ArrayLike<number> | null | undefined): boolean {
   if (!inputMethods) return false
-  for (let index = 0; index < inputMethods.length; index++) if (inputMethods[index] === InputMethod.TOUCH) return true
+  for (let index = 0; index < inputMethods.length; index++)
+    if (inputMethods[index] === InputMethod.TOUCH) return true
   return false
 }
