@@ -3,4 +3,5 @@
 
 export { App, MENU_DEFAULT_ROUTE, menuPageProps } from './App'
 export { EmptyRoute } from './EmptyRoute'
+export { HaldrensPDPRoute } from './HaldrensPDPRoute'
 export { routes } from './routes'

@@ -6,6 +6,21 @@
 export { Application, type ApplicationProps } from './application/Application'
 export { FunctionalTestsInstrumentation, InputMode } from './application/FunctionalTestsInstrumentation'
 export {
+  CREATE_TEST_WORLD,
+  CreateTestWorld,
+  CreateTestWorldInfoModal,
+  DEBUG_CLOSE_ALIAS,
+  DebugDrawer,
+  type DebugDrawerControls,
+  type DebugDrawerProps,
+  DrawerContent as DebugDrawerContent,
+  MountTool,
+} from './debug-drawer/DebugDrawer'
+export {
+  TEST_WORLD_SNACKBAR,
+  useSetTestSettingsAndCreateWorld,
+} from './debug-drawer/useSetTestSettingsAndCreateWorld'
+export {
   DesignPreview,
   type DesignPreviewProps,
   useOpenFeedbackPage,
@@ -26,6 +41,48 @@ export {
   NoSubscriptionMessage,
   ParentalPermissionMessage,
 } from './empty-states/messages'
+export {
+  AddFriendsButton,
+  EmptyFriendList,
+  FRIEND_FINDER_ROUTE,
+  FriendList,
+  type FriendListProps,
+} from './friends-drawer/FriendList'
+export {
+  FriendListItem,
+  type FriendListItemProps,
+  FriendListItemRouteOnClick,
+  OfflineFriend,
+  OnlineFriend,
+  PaddedPlayerAvatar,
+  ReceivedRequest,
+  SentRequest,
+} from './friends-drawer/FriendListItem'
+export {
+  DEFAULT_FOCUS_ALIAS,
+  DrawerContent,
+  FRIENDS_LOADING_TIMEOUT,
+  FriendsDrawer,
+  type FriendsDrawerControls,
+  type FriendsDrawerProps,
+  renderDrawerContent,
+  ToggleDrawerShortcut,
+  UnderConstruction,
+  useShouldShowUnderConstruction,
+} from './friends-drawer/FriendsDrawer'
+export {
+  type DrawerContentState,
+  type FriendRow,
+  type FriendVariant,
+  friendsWhoPlayed,
+  groupFriends,
+  type RowState,
+  rowState,
+  selectDrawerContentState,
+  shouldHideAmountOfFriendsOnline,
+  withVariant,
+} from './friends-drawer/friendRows'
+export { useDefaultFocusOnOpen } from './friends-drawer/useDefaultFocusOnOpen'
 export {
   classes as illustrativeMenuIconClasses,
   IllustrativeMenuIcon,
@@ -50,6 +107,17 @@ export {
   RouterEngineProvider,
   type RouterEngineProviderProps,
 } from './router-engine/RouterEngineProvider'
+export {
+  FriendsButton,
+  MaybeDebugDrawer,
+  MaybeFriendsDrawer,
+  mockDebugDrawerProps,
+  mockFriendsDrawerProps,
+  useShouldHideAmountOfFriendsOnline,
+  VanillaScreenLayout,
+  VanillaScreenLayoutChildren,
+  type VanillaScreenLayoutProps,
+} from './screen-layout/VanillaScreenLayout'
 export {
   checkProfanity,
   PROFANITY_WARNING_BUTTON_ALIAS,
