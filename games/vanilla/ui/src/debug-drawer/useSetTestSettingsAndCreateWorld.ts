@@ -1,4 +1,4 @@
-import { type Facet, NO_VALUE, useSharedFacet } from '@quarrix/facets'
+import { type Facet, NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useRouterAPI } from '@quarrix/router'
 import {
   type AdvancedWorldSettings,
@@ -21,7 +21,8 @@ type Sections = {
 // Writes the test world preset into the create-mode sections, in a fixed order; it does not
 // create the world.
 export function useSetTestSettingsAndCreateWorld({ generalData, advancedData, cheatsData }: Sections) {
-  const notifications = useSharedFacet(notificationsFacet)
+  // Observed while mounted, so the record is at hand when the preset is applied.
+  const notifications = useFacetRef(useSharedFacet(notificationsFacet))
   const { replace } = useRouterAPI()
   return useCallback(
     (redirect?: boolean) => {
@@ -36,7 +37,7 @@ export function useSetTestSettingsAndCreateWorld({ generalData, advancedData, ch
       cheats.mobSpawning = false
       cheats.weather = false
       cheats.keepInventory = true
-      const record = notifications.get()
+      const record = notifications.current
       if (record !== NO_VALUE) record?.queueSnackbar(TEST_WORLD_SNACKBAR)
       if (redirect) replace('/create-new-world/general')
     },

@@ -1,4 +1,4 @@
-import { NO_VALUE, useSharedFacet } from '@quarrix/facets'
+import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { useRouterAPI } from '@quarrix/router'
 import { Button, PanelButton } from '@quarrix/ui'
@@ -14,10 +14,10 @@ import { useButtonTelemetry } from '../hooks/telemetry'
 
 export function useOpenFeedbackPage(): () => void {
   const telemetry = useButtonTelemetry()
-  const browser = useSharedFacet(webBrowserFacet)
+  const browser = useFacetRef(useSharedFacet(webBrowserFacet))
   return useCallback(() => {
     telemetry({ button: 'Feedback', screen: 'Play' })
-    const record = browser.get()
+    const record = browser.current
     if (record !== NO_VALUE) record?.openLink(WebBrowserLink.PlayScreenFeedbackPage)
   }, [telemetry, browser])
 }
@@ -25,11 +25,11 @@ export function useOpenFeedbackPage(): () => void {
 // The host shows its older play screen from then on; the page reopens the play screen at `tab`.
 export function useOptOut(tab: string): () => void {
   const telemetry = useButtonTelemetry()
-  const techStack = useSharedFacet(screenTechStackFacet)
+  const techStack = useFacetRef(useSharedFacet(screenTechStackFacet))
   const { replace } = useRouterAPI()
   return useCallback(() => {
     telemetry({ button: 'OptOut', screen: 'Play' })
-    const record = techStack.get()
+    const record = techStack.current
     if (record !== NO_VALUE) record?.selectTechStackForScreen(ScreenName.PlayScreen, UITechStack.JsonUI)
     replace(`/play/${tab}`)
   }, [telemetry, techStack, replace, tab])

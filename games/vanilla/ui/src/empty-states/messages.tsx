@@ -1,6 +1,6 @@
 import { isNintendoPlatform, isPlaystationPlatform } from '@quarrix/device-information'
 import { deviceInformationFacet } from '@quarrix/engine'
-import { NO_VALUE, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import { NO_VALUE, useFacetMap, useFacetRef, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
@@ -35,10 +35,10 @@ function usePictureClass(small: boolean, tall = false) {
 }
 
 function useOpenLink() {
-  const browser = useSharedFacet(webBrowserFacet)
+  const browser = useFacetRef(useSharedFacet(webBrowserFacet))
   return useCallback(
     (link: WebBrowserLink) => {
-      const record = browser.get()
+      const record = browser.current
       if (record !== NO_VALUE) record?.openLink(link)
     },
     [browser],

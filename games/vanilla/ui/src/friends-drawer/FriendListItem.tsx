@@ -1,4 +1,12 @@
-import { type Facet, Mount, NO_VALUE, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import {
+  type Facet,
+  Mount,
+  NO_VALUE,
+  useFacetMap,
+  useFacetRef,
+  useFacetUnwrap,
+  useSharedFacet,
+} from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
@@ -162,9 +170,9 @@ export function ReceivedRequest({
   zentroId,
 }: Row & { zentroId: Facet<string> }) {
   const { t } = useLocalization(NAMESPACE)
-  const manager = useSharedFacet(friendsManagerFacet)
+  const manager = useFacetRef(useSharedFacet(friendsManagerFacet))
   const answer = (accept: boolean) => {
-    const record = manager.get()
+    const record = manager.current
     const id = zentroId.get()
     if (record === NO_VALUE || record == null || id === NO_VALUE) return
     if (accept) record.acceptRequest(id)
