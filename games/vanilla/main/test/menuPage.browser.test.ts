@@ -64,20 +64,17 @@ test.each(REDIRECT_SAMPLES)('"%s" is redirected to "%s"', async (from, to) => {
 test('every route, walked in turn after a matched path, shows its screen or hands the path to the host once', async () => {
   const { p, log } = await start()
   for (const sample of ROUTE_SAMPLES) {
-    // A redirect source matches before it is replaced, so the walk passes a matched path each time.
+    const before = await notFoundCount(p)
+    // A redirect source matches before it is replaced by its unmatched target: one passage.
     await push(p, '/play')
     await settle(p)
-    const before = await notFoundCount(p)
     await push(p, sample)
     await settle(p)
-    const shown = await p.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0)
-    const after = await notFoundCount(p)
-    if (shown) expect(after, sample).toBe(before)
-    else expect(after, sample).toBe(before)
+    // A route whose screen is built shows it; one still to come is the host's and stays within
+    // the passage already reported.
+    expect(await notFoundCount(p), sample).toBe(before + 1)
     expect(await errorModalShown(p), sample).toBe(false)
   }
-  // The passage from "/play" to its unmatched target is reported once per turn.
-  expect(await notFoundCount(p)).toBeGreaterThanOrEqual(ROUTE_SAMPLES.length)
   expect(errorsOf(log)).toEqual([])
 })
 
