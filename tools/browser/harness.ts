@@ -9,8 +9,9 @@ import { findChromium } from './chromium'
 const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url))
 
 export type Harness = {
-  // Opens a page served from the repository root, e.g. "/packages/facets/test/pages/bound.html".
-  open(path: string): Promise<Page>
+  // Opens a page served from the repository root, e.g. "/packages/facets/test/pages/bound.html";
+  // `beforeLoad` runs on the new tab before the address is loaded (to hear its first messages).
+  open(path: string, beforeLoad?: (page: Page) => void | Promise<void>): Promise<Page>
   close(): Promise<void>
 }
 
@@ -66,9 +67,10 @@ export async function startHarness(plugins: PluginOption[] = []): Promise<Harnes
   }
   const pages: Page[] = []
   return {
-    async open(path) {
+    async open(path, beforeLoad) {
       const page = await browser.newPage()
       pages.push(page)
+      await beforeLoad?.(page)
       page.on('pageerror', error => {
         console.error(`page error in ${path}:`, error)
       })

@@ -43,6 +43,10 @@ export {
   decideControllerType,
   decideScreenType,
   HandheldDeviceType,
+  isNintendoPlatform,
+  isPlaystationPlatform,
+  isTarvosPlatform,
+  isTouchscreenPlatform,
   Platform,
   ScreenType,
 } from './platform'

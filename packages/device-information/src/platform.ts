@@ -1,3 +1,5 @@
+import { InputMethod } from './inputMethod'
+
 // Host numbers.
 export const Platform = {
   IOS: 0,
@@ -84,4 +86,19 @@ export function decideScreenType(platform: number): ScreenType | undefined {
 
 export function decideControllerType(platform: number): Controller | undefined {
   return Object.hasOwn(CONTROLLER_BY_PLATFORM, platform) ? CONTROLLER_BY_PLATFORM[platform] : undefined
+}
+
+export const isPlaystationPlatform = (platform: number | null | undefined) =>
+  platform === Platform.PS4 || platform === Platform.PS5
+export const isNintendoPlatform = (platform: number | null | undefined) =>
+  platform === Platform.NX_HANDHELD || platform === Platform.NX_TV
+export const isTarvosPlatform = (platform: number | null | undefined) =>
+  platform === Platform.TARVOS32 || platform === Platform.TARVOSUNI
+
+// Input methods as the host lists them (array-like): touch among them.
+export function isTouchscreenPlatform(inputMethods: ArrayLike<number> | null | undefined): boolean {
+  if (!inputMethods) return false
+  for (let index = 0; index < inputMethods.length; index++)
+    if (inputMethods[index] === InputMethod.TOUCH) return true
+  return false
 }

@@ -4,7 +4,7 @@
 
 // Both pages run the visual stack; a widget that bounds its own landmark (the title bar) takes it
 // from here like every other focus declaration.
-export { Landmark, useLastFocusOrigin } from '@quarrix/gamepad-visual'
+export { Landmark, useGetFocusedId, useLastFocusOrigin } from '@quarrix/gamepad-visual'
 export {
   type ButtonMap,
   type InputLegends,

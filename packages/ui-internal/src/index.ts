@@ -1,4 +1,5 @@
 // The base widgets on the interactive primitive: focus frame, pressable body, edge lighting,
+// navigation button, title bar, images, ellipsis text, spacing, the interactive-sibling state, the
 // navigation button, images, ellipsis text, spacing, the interactive-sibling state, the
 // transition primitive, scrollbars, the scroll view, the shortcut, row and column adapters, and the
 // panel, text field, checkbox, dropdown and switch bodies. Imported by the component library and
@@ -6,6 +7,9 @@
 
 export * from './checkbox'
 export * from './dropdown'
+// navigation button, images, ellipsis text, spacing, the interactive-sibling state, the
+// transition primitive, scrollbars, the scroll view and the shortcut, row and column adapters.
+// Imported by the component library and the screens.
 export {
   classes as ellipsisClasses,
   EllipsisPrimitive,

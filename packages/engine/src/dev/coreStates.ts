@@ -48,7 +48,11 @@ export const coreStates = createStatesWithDefault({
   },
   [FEATURE_FLAGS_FACET]: { default: featureFlagsFacetDefaultState },
   [INPUT_FACET]: { default: inputFacetDefaultState },
-  [LOCALE_FACET]: { default: localeFacetDefaultState },
+  // A right-to-left locale, to see the page mirrored.
+  [LOCALE_FACET]: {
+    default: localeFacetDefaultState,
+    arabic: { ...localeFacetDefaultState, locale: 'ar_EG' },
+  },
   [SAFE_ZONE_FACET]: { default: safeZoneFacetDefaultState },
   [SPLIT_SCREEN_FACET]: { default: splitScreenFacetDefaultState },
   [USER_FACET]: { default: userFacetDefaultState },

@@ -1,6 +1,7 @@
 export { BACK_BUTTON_TEST_ID, BackButton, type BackButtonProps, DefaultBackButton } from './BackButton'
 export { CollapsableSideBar, type CollapsableSideBarProps } from './CollapsableSideBar'
 export { classes as navigationBarLayoutClasses } from './classes'
+export { Divider as NavigationBarDivider } from './Divider'
 export { chooseFriendsIcon, FriendsButton, type FriendsButtonProps, RandomIconAsset } from './FriendsButton'
 export { GlassPane, type GlassPaneProps } from './GlassPane'
 export { DebugButton, type DebugButtonProps, MenuButton, type MenuButtonProps } from './MenuButton'

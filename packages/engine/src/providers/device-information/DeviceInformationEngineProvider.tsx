@@ -92,7 +92,7 @@ export function DeviceInformationEngineProvider({
   const arvrPlatform = useFacetMap(h => h.arvrPlatform, [], [host])
   const hostCurrentInputMethod = useFacetMap(r => readCurrentInputType(r?.currentInputType), [], [input])
   const acceptInputFromAllControllers = useFacetMap(
-    r => r.acceptInputFromAllControllers === true,
+    r => r?.acceptInputFromAllControllers === true,
     [],
     [input],
   )

@@ -21,8 +21,8 @@ export type GamepadEngineProviderProps = {
 
 let warnedControllerId = false
 
-function readControllerId(record: InputRecord): string {
-  if (typeof record.gameControllerId === 'string') return record.gameControllerId
+function readControllerId(record: InputRecord | null): string {
+  if (typeof record?.gameControllerId === 'string') return record.gameControllerId
   if (!warnedControllerId) {
     warnedControllerId = true
     console.warn('core.input has no text gameControllerId; only controller "0" is read.')
@@ -33,7 +33,7 @@ function readControllerId(record: InputRecord): string {
 // Split-screen play runs slower, so scrolling jumps there. A null split-screen record is no record.
 export function isTransitionDisabled(animation: AnimationRecord, splitScreen: SplitScreenRecord | null) {
   if (splitScreen === null) return NO_VALUE
-  return animation.screenAnimationEnabled !== true || splitScreen.numActivePlayers > 1
+  return animation?.screenAnimationEnabled !== true || splitScreen.numActivePlayers > 1
 }
 
 export function GamepadEngineProvider({
@@ -52,13 +52,13 @@ export function GamepadEngineProvider({
 
   // One facet per field, so a record repeating the last values restarts no driver.
   const acceptInputFromAllControllers = useFacetMap(
-    record => record.acceptInputFromAllControllers === true,
+    record => record?.acceptInputFromAllControllers === true,
     [],
     [input],
   )
   const gameControllerId = useFacetMap(readControllerId, [], [input])
-  const swapABButtons = useFacetMap(record => record.swapABButtons === true, [], [input])
-  const swapXYButtons = useFacetMap(record => record.swapXYButtons === true, [], [input])
+  const swapABButtons = useFacetMap(record => record?.swapABButtons === true, [], [input])
+  const swapXYButtons = useFacetMap(record => record?.swapXYButtons === true, [], [input])
   const disabledTransition = useFacetMap(isTransitionDisabled, [], [animation, splitScreen])
   const disabledNavigation = useFacetMap(isFocus => !isFocus, [], [isLastInputFocus])
 

@@ -1,0 +1,175 @@
+import { useIsLastInputGamepad } from '@quarrix/device-information'
+import { useFacetEffect, useFacetMap, useFacetRef, useFacetState, useSharedFacet } from '@quarrix/facets'
+import { RenderTrackingEvent } from '@quarrix/render-tracking'
+import { useRouteIsActive, useRouteIsInBackground } from '@quarrix/router'
+import { useScreenAnimationEnabled } from '@quarrix/ui-internal'
+import {
+  immediateRespawnSharedFacet,
+  type PlayerRespawn,
+  playerDeathInfoSharedFacet,
+  playerRespawnSharedFacet,
+  type Telemetry,
+  telemetryFacet,
+} from '@quarrix/vanilla-engine'
+import { useCallback, useRef } from 'react'
+import { DeathComponent } from './DeathComponent'
+import {
+  DeathRouteStage,
+  GAME_MENU_PATH,
+  generateUniqueRouteId,
+  RESPAWN_TELEMETRY_ID,
+  STAGE_STEP_MS,
+} from './deathRouteStage'
+import { stageRule } from './stageRule'
+
+export type DeathRouteWithCustomHistoryProps = {
+  historyGoBack: () => void
+  historyPush: (path: string) => void
+}
+
+// Owns the screen's state for the life of the page and runs its stages on the host's records.
+export function DeathRouteWithCustomHistory({
+  historyGoBack,
+  historyPush,
+}: DeathRouteWithCustomHistoryProps) {
+  const [stage, setStage] = useFacetState<DeathRouteStage>(DeathRouteStage.Hidden)
+  const [isGameMenuButtonVisible, setGameMenuButtonVisible] = useFacetState(false)
+  const [narrationContextId, setNarrationContextId] = useFacetState(generateUniqueRouteId())
+  // Runs on across deaths: only a page load starts it again.
+  const nonActionableClicks = useRef(0)
+
+  const playerRespawn = useSharedFacet(playerRespawnSharedFacet)
+  const immediateRespawnRecord = useSharedFacet(immediateRespawnSharedFacet)
+  const deathInfoRecord = useSharedFacet(playerDeathInfoSharedFacet)
+  const telemetry = useSharedFacet(telemetryFacet)
+  const screenAnimationEnabled = useScreenAnimationEnabled()
+  const isActive = useRouteIsActive()
+  const isInBackground = useRouteIsInBackground()
+  const isLastInputGamepad = useIsLastInputGamepad()
+
+  const immediateRespawn = useFacetMap(
+    record => record?.immediateRespawn === true,
+    [],
+    [immediateRespawnRecord],
+  )
+  const deathInfo = useFacetMap(
+    record => (typeof record?.deathInfo === 'string' ? record.deathInfo : ''),
+    [],
+    [deathInfoRecord],
+  )
+  const lastInputGamepad = useFacetRef(isLastInputGamepad, false)
+  const respawnRecord = useFacetRef<PlayerRespawn | null>(playerRespawn, null)
+  const telemetryRecord = useFacetRef<Telemetry | null>(telemetry, null)
+  const currentStage = useFacetRef(stage, DeathRouteStage.Hidden)
+
+  // Activation: each time the route becomes current, or goes to the background or away.
+  useFacetEffect(
+    (active, inBackground) => {
+      if (active) {
+        if (currentStage.current === DeathRouteStage.Background) {
+          setStage(DeathRouteStage.ContentButtonInstant)
+          return undefined
+        }
+        setGameMenuButtonVisible(!lastInputGamepad.current)
+        setNarrationContextId(generateUniqueRouteId())
+        setStage(DeathRouteStage.Start)
+        return undefined
+      }
+      if (inBackground) {
+        setStage(DeathRouteStage.Background)
+        return undefined
+      }
+      // Coming back from the game menu, the route leaves the background a moment before it turns
+      // active; only a route still neither a moment later has left the history.
+      const timer = setTimeout(() => setStage(DeathRouteStage.Hidden), 0)
+      return () => clearTimeout(timer)
+    },
+    [],
+    [isActive, isInBackground],
+  )
+
+  // A player who takes the mouse or keyboard gets the game-menu button; taking the pad back does
+  // not take it away before the next death.
+  useFacetEffect(
+    gamepad => {
+      if (!gamepad) setGameMenuButtonVisible(true)
+    },
+    [],
+    [isLastInputGamepad],
+  )
+
+  useFacetEffect(
+    (current, immediate, animation, respawn) => {
+      const step = stageRule(current, {
+        immediateRespawn: immediate,
+        screenAnimationEnabled: animation,
+        isAlive: respawn?.isAlive === true,
+      })
+      if (step.kind === 'now') {
+        setStage(step.stage)
+        if (step.respawn) respawn?.respawn()
+        return undefined
+      }
+      if (step.kind === 'wait') return undefined
+      const timer = setTimeout(() => setStage(step.stage), step.delay)
+      return () => clearTimeout(timer)
+    },
+    [],
+    [stage, immediateRespawn, screenAnimationEnabled, playerRespawn],
+  )
+
+  // Gives the fade-out its time, then leaves; leaving End first keeps the page where it is.
+  useFacetEffect(
+    current => {
+      if (current !== DeathRouteStage.End) return undefined
+      const timer = setTimeout(historyGoBack, STAGE_STEP_MS)
+      return () => clearTimeout(timer)
+    },
+    [historyGoBack],
+    [stage],
+  )
+
+  const onClickRespawn = useCallback(() => {
+    if (currentStage.current !== DeathRouteStage.ContentButton) return
+    const respawn = respawnRecord.current
+    if (respawn === null) return
+    // Telemetry that has not arrived yet must not keep the player dead.
+    telemetryRecord.current?.fireEventButtonPressed(RESPAWN_TELEMETRY_ID, {
+      nonActionableClickCount: String(nonActionableClicks.current),
+    })
+    respawn.respawn()
+    setStage(DeathRouteStage.ContentEnd)
+  }, [currentStage, respawnRecord, telemetryRecord, setStage])
+
+  const onClickGameMenu = useCallback(() => {
+    if (currentStage.current === DeathRouteStage.ContentButton) historyPush(GAME_MENU_PATH)
+  }, [currentStage, historyPush])
+
+  const onClickNonInteractive = useCallback(() => {
+    nonActionableClicks.current += 1
+  }, [])
+
+  const meaningfulPaintCompleted = useFacetMap(
+    (current, immediate) =>
+      current === DeathRouteStage.ContentButton || (immediate && current === DeathRouteStage.Respawning),
+    [],
+    [stage, immediateRespawn],
+  )
+
+  return (
+    <>
+      <RenderTrackingEvent type="contentful" renderingCompleted />
+      <RenderTrackingEvent type="meaningful" renderingCompleted={meaningfulPaintCompleted} />
+      <DeathComponent
+        onClickNonInteractive={onClickNonInteractive}
+        onClickRespawn={onClickRespawn}
+        onClickGameMenu={onClickGameMenu}
+        deathInfo={deathInfo}
+        stage={stage}
+        isGameMenuButtonVisible={isGameMenuButtonVisible}
+        isScreenAnimationEnabled={screenAnimationEnabled}
+        narrationContextId={narrationContextId}
+      />
+    </>
+  )
+}

@@ -1,0 +1,67 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  AXE_RULES_OFF,
+  currentPath,
+  errorsOf,
+  openPage,
+  startDevelopmentPages,
+} from '../../main/test/developmentPages'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+const wrapperStage = (p: Page) =>
+  p.evaluate(() => {
+    const classes = document.querySelector('[data-testid="wrapper"]')?.className.split(' ') ?? []
+    return classes.find(name => /^DeathScreen_(?!overlay|transparent|animated)/.test(name))
+  })
+
+test('the death screen runs its stages on the kit and A respawns the player', async () => {
+  const { p, log } = await openPage(harness, 'main-gameplay')
+  await p.waitForFunction(() => document.querySelector('.DeathScreen_contentButton') !== null, null, {
+    timeout: 10000,
+  })
+  expect(await currentPath(p)).toBe('/gameplay/death')
+  const message = await p.evaluate(() => document.querySelector('.DeathScreen_message')?.textContent)
+  expect(message).toContain('Steve fell from a high place')
+  // Keyboard Enter is A in the default map; focus starts on the respawn button.
+  await p.keyboard.press('Enter')
+  await p.waitForFunction(
+    () =>
+      document.querySelector('.DeathScreen_contentEnd, .DeathScreen_respawning, .DeathScreen_end') !== null,
+  )
+  await p.waitForFunction(() => document.querySelector('.DeathScreen_end') !== null, null, { timeout: 10000 })
+  expect(await wrapperStage(p)).toBe('DeathScreen_end')
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('with immediate respawn no message or buttons show', async () => {
+  const { p, log } = await openPage(harness, 'main-gameplay', '?vanilla.gameplay.immediateRespawn=on')
+  await p.waitForFunction(
+    () => document.querySelector('.DeathScreen_respawning, .DeathScreen_end') !== null,
+    null,
+    {
+      timeout: 10000,
+    },
+  )
+  const seen = await p.evaluate(() => document.querySelector('.DeathScreen_contentButton'))
+  expect(seen).toBeNull()
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('accessibility of the death screen: no critical or serious violations', async () => {
+  const { p } = await openPage(harness, 'main-gameplay')
+  await p.waitForFunction(() => document.querySelector('.DeathScreen_contentButton') !== null, null, {
+    timeout: 10000,
+  })
+  await p.waitForTimeout(900)
+  const results = await new AxeBuilder({ page: p }).setLegacyMode(true).disableRules(AXE_RULES_OFF).analyze()
+  const grave = results.violations.filter(v => v.impact === 'critical' || v.impact === 'serious')
+  expect(grave.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)).toEqual([])
+})

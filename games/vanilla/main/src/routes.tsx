@@ -1,0 +1,17 @@
+import { Redirect } from '@quarrix/router'
+import type { ReactElement } from 'react'
+
+// The menu page's table in match order. A screen that is not built yet has no entry, so its path
+// goes to the host like any unmatched path; each screen adds its own entry in its place.
+export const routes: ReactElement[] = [
+  <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,
+  <Redirect key="play" from="/play" to="/play/all" />,
+  <Redirect key="haldrens-stories" from="/haldrens-stories" to="/haldrens-stories/feed" />,
+  <Redirect
+    key="haldrens-story-entry-route"
+    from="/haldrens-story-entry-route"
+    to="/haldrens-story-entry-route/feed"
+  />,
+  <Redirect key="inbox" from="/inbox" to="/inbox/news" />,
+  <Redirect key="edit-world" from="/edit-world/:id" to="/edit-world/:id/general" />,
+]

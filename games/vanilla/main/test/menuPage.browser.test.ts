@@ -1,0 +1,156 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  AXE_RULES_OFF,
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  sent,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { REDIRECT_SAMPLES, ROUTE_SAMPLES } from './routeSamples'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+const notFoundCount = async (p: Page) =>
+  (await sent(p)).filter(name => name === 'core:routing:not-found').length
+const errorModalShown = (p: Page) =>
+  p.evaluate(() => document.querySelector('.Modal_root, [class*="ErrorModal"]') !== null)
+
+async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query)
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await settle(opened.p)
+  return opened
+}
+
+test('nothing mounts before the start-up records, and "/" ends on "/create-new-world/general" by replacing', async () => {
+  const { p, log } = await start()
+  const requests = (await sent(p)).filter(name => name.startsWith('facet:request'))
+  expect(requests.slice(0, 1)).toEqual(['facet:request core.locale'])
+  expect(requests.indexOf('facet:request core.router')).toBeGreaterThan(
+    Math.max(
+      ...[
+        'core.deviceInformation',
+        'core.splitScreen',
+        'core.safeZone',
+        'core.customScaling',
+        'core.animation',
+      ].map(name => requests.indexOf(`facet:request ${name}`)),
+    ),
+  )
+  expect(await currentPath(p)).toBe('/create-new-world/general')
+  expect(await p.evaluate(() => window.probe.router?.history.list.length)).toBe(1)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test.each(REDIRECT_SAMPLES)('"%s" is redirected to "%s"', async (from, to) => {
+  const { p, log } = await start()
+  await push(p, from)
+  await settle(p)
+  expect(await currentPath(p)).toBe(to)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('every route, walked in turn after a matched path, shows its screen or hands the path to the host once', async () => {
+  const { p, log } = await start()
+  for (const sample of ROUTE_SAMPLES) {
+    const before = await notFoundCount(p)
+    // A redirect source matches before it is replaced by its unmatched target: one passage.
+    await push(p, '/play')
+    await settle(p)
+    await push(p, sample)
+    await settle(p)
+    // A route whose screen is built shows it; one still to come is the host's and stays within
+    // the passage already reported.
+    expect(await notFoundCount(p), sample).toBe(before + 1)
+    expect(await errorModalShown(p), sample).toBe(false)
+  }
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('a host screen path shows nothing, not even the legend, and is reported once until a path matches', async () => {
+  const { p, log } = await start()
+  const before = await notFoundCount(p)
+  await push(p, '/settings/storage')
+  await settle(p)
+  expect(await p.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0)
+  await push(p, '/mirelle')
+  await settle(p)
+  expect(await notFoundCount(p)).toBe(before)
+  expect(errorsOf(log)).toEqual([])
+})
+
+describe('reliability', () => {
+  test('bad records and facet errors leave the page up; walking every route twice and back leaves no listeners, subscriptions, frames or timers', async () => {
+    const { p, log } = await start()
+    const counts = () =>
+      p.evaluate(() => {
+        const probe = window.probe
+        return {
+          listeners: probe.listenerTotal(),
+          subscriptions: probe.liveSubscriptions().sort(),
+          timers: probe.pendingTimers(),
+          frames: probe.pendingFrames(),
+        }
+      })
+    const initial = await counts()
+    for (let round = 0; round < 2; round++) {
+      for (const sample of ROUTE_SAMPLES) {
+        await push(p, sample)
+        await settle(p)
+      }
+      for (let i = 0; i < ROUTE_SAMPLES.length; i++) {
+        await p.evaluate(() => window.probe.router?.history.goBack())
+        await settle(p)
+      }
+    }
+    await settle(p)
+    expect(await currentPath(p)).toBe('/create-new-world/general')
+    expect(await counts()).toEqual(initial)
+
+    const facets: string[] = initial.subscriptions
+    for (const name of facets) {
+      for (const bad of ['null', 'empty', 'error'] as const) {
+        await p.evaluate(
+          ([facet, kind]) => {
+            const host = window.probe.engine.getHostBridge()
+            if (kind === 'error') host.trigger(`facet:error:${facet}`, 1)
+            else host.trigger(`facet:updated:${facet}`, kind === 'null' ? null : {})
+          },
+          [name, bad] as const,
+        )
+        await settle(p)
+        expect(await errorModalShown(p), `${bad} ${name}`).toBe(false)
+      }
+    }
+    expect(log.errors.filter(text => !text.startsWith('Missing translation'))).toEqual([])
+    expect(await p.evaluate(() => document.getElementById('root') !== null)).toBe(true)
+  })
+})
+
+test('a right-to-left locale mirrors the page', async () => {
+  const { p, log } = await start('?core.locale=arabic')
+  expect(await p.evaluate(() => document.documentElement.getAttribute('dir'))).toBe('rtl')
+  expect(
+    await p.evaluate(() => document.querySelector('link[rel="stylesheet"]')?.getAttribute('href')),
+  ).toMatch(/\.rtl\.css$/)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('accessibility: no critical or serious violations', async () => {
+  const { p } = await start()
+  // In the page itself: the harness gives each test a tab of its own, not a context to open frames in.
+  const results = await new AxeBuilder({ page: p }).setLegacyMode(true).disableRules(AXE_RULES_OFF).analyze()
+  const grave = results.violations.filter(v => v.impact === 'critical' || v.impact === 'serious')
+  expect(grave.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)).toEqual([])
+})

@@ -1,0 +1,134 @@
+import { vanillaCollection } from '@quarrix/vanilla-tokens'
+import { act } from 'react'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import {
+  createFakeHost,
+  createHostHistory,
+  localeRecord,
+  type MountedShell,
+  mountShell,
+  startUpRecords,
+} from '../../test/shellHost'
+import { Route } from '../router-engine/Route'
+import { Application } from './Application'
+
+function Screen({ name }: { name: string }) {
+  return <p className="screen">{name}</p>
+}
+const PlayScreen = () => <Screen name="play" />
+const CreateScreen = () => <Screen name="create" />
+function Failing(): never {
+  throw new Error('the screen broke')
+}
+
+const ErrorComponent = ({ errorMessage }: { errorMessage?: string }) => (
+  <p className="error">{errorMessage ?? 'going back'}</p>
+)
+
+function page() {
+  return (
+    <Application
+      defaultRoute="/create-new-world"
+      errorComponent={ErrorComponent}
+      semanticCollection={vanillaCollection}
+    >
+      <Route route="/play/:tab" component={PlayScreen} />
+      <Route route="/create-new-world/:tab" component={CreateScreen} />
+      <Route route="/broken" component={Failing} />
+      <p className="legend">legend</p>
+    </Application>
+  )
+}
+
+let shell: MountedShell | undefined
+const styleSheet = document.createElement('link')
+styleSheet.rel = 'stylesheet'
+styleSheet.href = '/quarrix.css'
+document.head.appendChild(styleSheet)
+afterEach(() => {
+  shell?.unmount()
+  shell = undefined
+})
+
+const shown = () => Array.from(document.querySelectorAll('.screen, .legend, .error')).map(e => e.textContent)
+
+describe('start-up', () => {
+  test('the host is asked for its records in stages, and no route renders before the router record', () => {
+    const host = createFakeHost()
+    const records = startUpRecords()
+    shell = mountShell(page(), host)
+    expect(host.requests).toEqual(['core.locale'])
+
+    act(() => host.publish('core.locale', localeRecord()))
+    expect(host.requests.slice(1).sort()).toEqual([
+      'core.deviceInformation',
+      'core.input',
+      'core.splitScreen',
+    ])
+
+    act(() => host.publish('core.splitScreen', records['core.splitScreen']))
+    expect(host.requests.at(-1)).toBe('core.safeZone')
+    expect(host.requests).not.toContain('core.featureFlags')
+
+    act(() => host.publish('core.safeZone', records['core.safeZone']))
+    expect(host.requests).toEqual(
+      expect.arrayContaining(['core.featureFlags', 'core.sound', 'core.customScaling', 'core.animation']),
+    )
+    expect(host.requests).not.toContain('core.router')
+
+    for (const name of [
+      'core.featureFlags',
+      'core.sound',
+      'core.input',
+      'core.customScaling',
+      'core.animation',
+    ])
+      act(() => host.publish(name, records[name]))
+    expect(host.requests).not.toContain('core.router')
+
+    act(() => host.publish('core.deviceInformation', records['core.deviceInformation']))
+    expect(host.requests).toContain('core.router')
+    expect(shown()).toEqual([])
+    expect(shell.sent).toContain('core:gui:resize-hack')
+  })
+})
+
+describe('routing', () => {
+  function start(first: string) {
+    const host = createFakeHost(startUpRecords())
+    const history = createHostHistory(host, first)
+    shell = mountShell(page(), host)
+    return history
+  }
+
+  test('"/" is replaced by the default route', () => {
+    const history = start('/')
+    expect(history.calls).toEqual(['replace /create-new-world'])
+  })
+
+  test('not-found is sent once per passage from a matched to an unmatched path, and nothing renders meanwhile', () => {
+    const history = start('/settings/storage')
+    const notFound = () => shell?.sent.filter(name => name === 'core:routing:not-found').length
+    expect(notFound()).toBe(1)
+    expect(shown()).toEqual([])
+
+    act(() => history.push('/mirelle'))
+    expect(notFound()).toBe(1)
+
+    act(() => history.push('/play/all'))
+    expect(shown()).toEqual(['play', 'legend'])
+    expect(notFound()).toBe(1)
+
+    act(() => history.push('/gameplay/menu'))
+    expect(notFound()).toBe(2)
+    expect(shown()).not.toContain('legend')
+  })
+
+  test('a screen that fails to render is reported to the host and replaced by the error component', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    start('/broken')
+    expect(shell?.sent).toContain('core:exception')
+    expect(document.querySelector('.error')).not.toBeNull()
+    vi.restoreAllMocks()
+  })
+})

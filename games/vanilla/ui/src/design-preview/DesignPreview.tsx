@@ -1,0 +1,73 @@
+import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
+import { useRouterAPI } from '@quarrix/router'
+import { Button, PanelButton } from '@quarrix/ui'
+import {
+  ScreenName,
+  screenTechStackFacet,
+  UITechStack,
+  WebBrowserLink,
+  webBrowserFacet,
+} from '@quarrix/vanilla-engine'
+import { useCallback } from 'react'
+import { useButtonTelemetry } from '../hooks/telemetry'
+
+export function useOpenFeedbackPage(): () => void {
+  const telemetry = useButtonTelemetry()
+  const browser = useFacetRef(useSharedFacet(webBrowserFacet))
+  return useCallback(() => {
+    telemetry({ button: 'Feedback', screen: 'Play' })
+    const record = browser.current
+    if (record !== NO_VALUE) record?.openLink(WebBrowserLink.PlayScreenFeedbackPage)
+  }, [telemetry, browser])
+}
+
+// The host shows its older play screen from then on; the page reopens the play screen at `tab`.
+export function useOptOut(tab: string): () => void {
+  const telemetry = useButtonTelemetry()
+  const techStack = useFacetRef(useSharedFacet(screenTechStackFacet))
+  const { replace } = useRouterAPI()
+  return useCallback(() => {
+    telemetry({ button: 'OptOut', screen: 'Play' })
+    const record = techStack.current
+    if (record !== NO_VALUE) record?.selectTechStackForScreen(ScreenName.PlayScreen, UITechStack.JsonUI)
+    replace(`/play/${tab}`)
+  }, [telemetry, techStack, replace, tab])
+}
+
+export type DesignPreviewProps = { tab: string; stackedButtons?: boolean }
+
+export function DesignPreview({ tab, stackedButtons = false }: DesignPreviewProps) {
+  const { t } = useLocalization('PlayScreen')
+  const openFeedback = useOpenFeedbackPage()
+  const optOut = useOptOut(tab)
+  return (
+    <PanelButton
+      title={t('.designPreviewTitle')}
+      description={t('.designPreviewDescription')}
+      stackedButtons={stackedButtons}
+      buttons={
+        <>
+          <Button
+            gamepadIndex={0}
+            imgSrc="external-link.png"
+            inputLegend={t('.designPreviewInputLegend')}
+            horizontal={!stackedButtons}
+            onClick={openFeedback}
+          >
+            {t('.feedbackButton')}
+          </Button>
+          <PanelButton.ButtonSpacing />
+          <Button
+            gamepadIndex={1}
+            inputLegend={t('.designPreviewInputLegend')}
+            horizontal={!stackedButtons}
+            onClick={optOut}
+          >
+            {t('.optOutButton')}
+          </Button>
+        </>
+      }
+    />
+  )
+}
