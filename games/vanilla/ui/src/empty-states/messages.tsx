@@ -4,6 +4,7 @@ import { NO_VALUE, useFacetMap, useFacetRef, useFacetUnwrap, useSharedFacet } fr
 import { useLocalization } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
+import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Banner, Button, EmptyStateMessage, Typography } from '@quarrix/ui'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import { type UserAccount, userAccountFacet, WebBrowserLink, webBrowserFacet } from '@quarrix/vanilla-engine'
@@ -181,6 +182,7 @@ export function BannedMessage({
   const { t } = useLocalization(temporary ? 'PlayScreen.SuspendedMessage' : 'PlayScreen.BannedMessage')
   const { t: reasonOf } = useLocalization('PlayerBannedModalRoute.')
   const reason = reasonOf(known?.banReason || DEFAULT_BAN_REASON)
+  const boxColors = useSemanticColors('neutral80')
   const endDate = useFacetMap(value => value?.banExpiration ?? '', [], [account])
   const openLink = useOpenLink()
   const narration = [
@@ -206,7 +208,15 @@ export function BannedMessage({
         </div>
       </Banner>
       <NarrationContext text={narration}>
-        <div className={borderless ? `${classes.bannedBox} ${classes.bannedBorderless}` : classes.bannedBox}>
+        <div
+          className={[
+            classes.bannedBox,
+            boxColors?.background.base,
+            borderless ? classes.bannedBorderless : boxColors?.border.base,
+          ]
+            .filter(Boolean)
+            .join(' ')}
+        >
           <div className={classes.bannedRow}>
             <Typography type="captionShort" variant="dimmest" align="left">
               {t('.reasonsTitle')}
