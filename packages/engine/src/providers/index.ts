@@ -9,7 +9,7 @@ export {
   buildButtonNarrationNames,
   ControllerSpecificButtonTranslationsProvider,
   type ControllerSpecificButtonTranslationsProviderProps,
-} from './button-names/ControllerSpecificButtonTranslationsProvider'
+} from './button-names/ButtonNamesProvider'
 export {
   DeviceInformationEngineProvider,
   type DeviceInformationEngineProviderProps,

@@ -12,7 +12,7 @@ export {
   getLocaleSpecificFonts,
   LOCALE_SPECIFIC_FONTS_PROPERTY,
   useLocaleSpecificFonts,
-} from './localeSpecificFonts'
+} from './localeFonts'
 export type { TypographyProps } from './Typography'
 export { TypographyFormattingCodes, type TypographyFormattingCodesProps } from './TypographyFormattingCodes'
 export {

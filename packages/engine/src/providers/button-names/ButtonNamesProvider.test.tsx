@@ -11,7 +11,7 @@ import {
   BUTTON_NARRATION_NAMESPACE,
   buildButtonNarrationNames,
   ControllerSpecificButtonTranslationsProvider,
-} from './ControllerSpecificButtonTranslationsProvider'
+} from './ButtonNamesProvider'
 
 const ZENTRO = 0
 const PS = 1

@@ -5,7 +5,7 @@ import {
   getLocaleSpecificFonts,
   LOCALE_SPECIFIC_FONTS_PROPERTY,
   useLocaleSpecificFonts,
-} from './localeSpecificFonts'
+} from './localeFonts'
 
 const FALLBACKS = ['Noto Sans Mongolian', 'Noto Sans Syriac', 'Noto Sans TamilSupplement']
 const DEFAULT = ['Noto Sans', 'Noto Sans SC', 'Noto Sans TC', 'Noto Sans JP', 'Noto Sans KR', 'Noto Sans AR']
