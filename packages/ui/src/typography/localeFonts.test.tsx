@@ -1,11 +1,7 @@
 import { flushPassiveEffects, render } from '@quarrix/facets'
 import { useState } from 'react'
 import { afterEach, expect, test } from 'vitest'
-import {
-  getLocaleSpecificFonts,
-  LOCALE_SPECIFIC_FONTS_PROPERTY,
-  useLocaleSpecificFonts,
-} from './localeFonts'
+import { getLocaleSpecificFonts, LOCALE_SPECIFIC_FONTS_PROPERTY, useLocaleSpecificFonts } from './localeFonts'
 
 const FALLBACKS = ['Noto Sans Mongolian', 'Noto Sans Syriac', 'Noto Sans TamilSupplement']
 const DEFAULT = ['Noto Sans', 'Noto Sans SC', 'Noto Sans TC', 'Noto Sans JP', 'Noto Sans KR', 'Noto Sans AR']
