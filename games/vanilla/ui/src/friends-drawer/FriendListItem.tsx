@@ -23,7 +23,7 @@ import {
 import { IconCheckWhite, IconCrossWhite, IconDelete, IconPlayWhite } from '@quarrix/ui-icons'
 import { EllipsisPrimitive, Spacing } from '@quarrix/ui-internal'
 import { friendsManagerFacet, networkWorldJoinerFacet } from '@quarrix/vanilla-engine'
-import type { ReactNode } from 'react'
+import { type ReactNode, useCallback } from 'react'
 import { type FriendRow, rowState } from './friendRows'
 
 const NAMESPACE = 'FriendListItem'
@@ -222,6 +222,12 @@ export function FriendListItem({ item, gamepadIndex, listLength, onClick }: Frie
     [t, gamepadIndex],
     [item, listLength],
   )
+  // A context with an id is read through its callback when narrated, never through a text.
+  const narrationRef = useFacetRef(narration)
+  const getNarration = useCallback(
+    () => (narrationRef.current === NO_VALUE ? '' : narrationRef.current),
+    [narrationRef],
+  )
   const state = useFacetUnwrap(useFacetMap(rowState, [], [item]))
   const row = { gamepadIndex, picture, name }
   let variant: ReactNode = null
@@ -231,7 +237,7 @@ export function FriendListItem({ item, gamepadIndex, listLength, onClick }: Frie
   else if (state === 'sent-request') variant = <SentRequest {...row} />
   else if (state === 'received-request') variant = <ReceivedRequest {...row} zentroId={zentroId} />
   return (
-    <NarrationContext id={zentroId} text={narration}>
+    <NarrationContext id={zentroId} getText={getNarration}>
       {variant}
     </NarrationContext>
   )

@@ -3,7 +3,9 @@ import {
   createStaticFacet,
   type Facet,
   type FacetProp,
+  NO_VALUE,
   useFacetMap,
+  useFacetRef,
   useFacetUnwrap,
   useFacetWrap,
   useSharedFacet,
@@ -20,7 +22,7 @@ import {
   Typography,
 } from '@quarrix/ui'
 import { FeatureFlag, friendsListFacet, useFeatureFlag, userAccountFacet } from '@quarrix/vanilla-engine'
-import type { ReactNode } from 'react'
+import { type ReactNode, useCallback } from 'react'
 import { DebugDrawer, type DebugDrawerControls } from '../debug-drawer/DebugDrawer'
 import {
   FriendsDrawer,
@@ -162,7 +164,13 @@ export function VanillaScreenLayout({
   const titleFacet = useFacetWrap(title)
   const friendsDrawerFacet = useFacetWrap(friendsDrawer)
   const showFriends = useFacetUnwrap(friendsDrawerFacet) === true
-  const narration = useFacetMap(text => t('.narration.title', [text]), [t], [titleFacet])
+  const narration = useFacetRef(useFacetMap(text => t('.narration.title', [text]), [t], [titleFacet]))
+  // Read when narrated: a context keyed by its text would leave the screen's elements under the
+  // node of the first title.
+  const getNarration = useCallback(
+    () => (narration.current === NO_VALUE ? '' : narration.current),
+    [narration],
+  )
   return (
     <DeferredMountProvider>
       <GlassPane>
@@ -173,7 +181,7 @@ export function VanillaScreenLayout({
           {debug => (
             <MaybeFriendsDrawer condition={friendsDrawerFacet}>
               {friends => (
-                <NarrationContext text={narration}>
+                <NarrationContext id="vanilla-screen-layout" getText={getNarration}>
                   <NavigationBarLayout
                     onBackButton={onBack ?? goBack}
                     backButtonDisabled={disableBackButton}

@@ -1,0 +1,481 @@
+import type { Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { type Harness, startHarness } from '../../../../tools/browser/harness'
+import { pagePlugins } from '../../../../tools/pages/pages.mjs'
+
+type Controls = {
+  log: { reads: string[]; host: string[] }
+  history: { calls: string[]; paths(): string[]; push(path: string): void }
+  forget(): void
+  publish(name: string, value: unknown): void
+  hostList<T>(items: T[]): ArrayLike<T>
+  setInput(method: number): void
+  setTitle(text: string): void
+  setFriendsDrawer(on: boolean): void
+  setRow(row: Record<string, unknown>, length: number): void
+  focused(): string | null
+}
+declare const controls: Controls
+
+let harness: Harness
+let page: Page
+let problems: string[] = []
+
+beforeAll(async () => {
+  harness = await startHarness(pagePlugins())
+  const warmUp = await harness.open('/games/vanilla/ui/test/pages/widgets.html')
+  await warmUp.waitForSelector('[data-testid=body-button]', { timeout: 30_000 })
+  await warmUp.close()
+})
+afterAll(() => harness?.close())
+afterEach(() => {
+  if (problems.length) console.log('PROBLEMS', problems)
+  expect(problems).toEqual([])
+})
+
+async function open(path: string, ready: string) {
+  problems = []
+  page = await harness.open(
+    `/games/vanilla/ui/test/pages/widgets.html?path=${encodeURIComponent(path)}`,
+    tab => {
+      tab.on('console', message => {
+        if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
+      })
+      tab.on('pageerror', error => problems.push(String(error)))
+      tab.on('response', response => {
+        if (response.status() >= 400) problems.push(`missing ${response.url()}`)
+      })
+    },
+  )
+  await page.waitForSelector(ready)
+  await settle()
+}
+
+const settle = () => page.waitForTimeout(300)
+const focused = () => page.evaluate(() => controls.focused())
+const hostLog = () => page.evaluate(() => controls.log.host.slice())
+const press = async (key: string) => {
+  await page.keyboard.press(key)
+  await page.waitForTimeout(80)
+}
+
+const reads = () => page.evaluate(() => controls.log.reads.slice())
+const forget = () => page.evaluate(() => controls.forget())
+const publish = (name: string, value: unknown) =>
+  page.evaluate(([facet, record]) => controls.publish(facet, record), [name, value] as const)
+const text = (selector: string) =>
+  page.evaluate(s => document.querySelector(s)?.textContent ?? null, selector)
+const drawerState = () => text('[data-testid=drawer-state]')
+const historyCalls = () => page.evaluate(() => controls.history.calls.slice())
+const GAMEPAD = 0
+const MOUSE = 2
+const KEYBOARD = 4
+// The host reports the last input; a click counts only while it is a pointer.
+async function click(selector: string) {
+  await page.evaluate(input => controls.setInput(input), MOUSE)
+  await page.click(selector, { force: true })
+  await settle()
+  await page.evaluate(input => controls.setInput(input), KEYBOARD)
+}
+// A standard pad in the browser's manner, each query a new snapshot; `padPress` presses and
+// releases one button across a few polls.
+const injectPad = () =>
+  page.evaluate(() => {
+    const state = { pressed: [] as number[] }
+    Object.assign(window, { padState: state })
+    Object.defineProperty(navigator, 'getGamepads', {
+      configurable: true,
+      value: () => [
+        {
+          id: 'pad',
+          index: 0,
+          connected: true,
+          mapping: 'standard',
+          timestamp: performance.now(),
+          buttons: Array.from({ length: 17 }, (_, i) => ({
+            pressed: state.pressed.includes(i),
+            touched: false,
+            value: state.pressed.includes(i) ? 1 : 0,
+          })),
+          axes: [0, 0, 0, 0],
+        },
+        null,
+        null,
+        null,
+      ],
+    })
+  })
+const PAD_Y = 3
+async function padPress(button: number) {
+  const set = (pressed: number[]) =>
+    page.evaluate(buttons => {
+      ;(window as unknown as { padState: { pressed: number[] } }).padState.pressed = buttons
+    }, pressed)
+  await set([button])
+  await page.waitForTimeout(120)
+  await set([])
+  await settle()
+}
+const firstRead = async () => {
+  await page.waitForFunction(() => controls.log.reads.length > 0)
+  return (await reads())[0]
+}
+
+const account = (fields: Record<string, unknown> = {}) => ({
+  hasPremiumNetworkAccess: true,
+  isLoggedInWithKalvornAccount: true,
+  isParentalPermissionRequiredForMultiplayer: false,
+  isAllowedToAddFriends: true,
+  isBanned: false,
+  banReason: '',
+  banExpiration: '',
+  ...fields,
+})
+const friend = (fields: Record<string, unknown>) => ({
+  gamerIcon: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
+  zenTag: 'Brann',
+  isCurrentlyPlaying: false,
+  isOnline: true,
+  titleHistory: 2,
+  variant: 'friend',
+  zentroId: 'z-7',
+  ...fields,
+})
+// Friends lists go through the page, whose host lists are array-like as the view's are.
+const publishFriends = (friends: Record<string, unknown>[], loadingState = 2) =>
+  page.evaluate(
+    ([list, state]) =>
+      controls.publish('vanilla.friendsListFacet', { loadingState: state, friends: controls.hostList(list) }),
+    [friends, loadingState] as const,
+  )
+
+describe('standard screen layout', () => {
+  test('the title sits in the bar as header5A and in the screen narration, and follows a title facet', async () => {
+    await open('/layout', '[data-testid=body-button]')
+    expect(await text('.NavigationBar_center .Typography_header5A')).toBe('Worlds')
+    expect(await firstRead()).toMatch(/^pnui\.VanillaScreenLayout\.narration\.title\(Worlds\) \. /)
+    await page.evaluate(() => controls.setTitle('Servers'))
+    await settle()
+    expect(await text('.NavigationBar_center .Typography_header5A')).toBe('Servers')
+    // Focus leaving the screen and coming back reads the screen narration anew, with the new title.
+    await forget()
+    await click('.NavigationBarLayout_friendsButton')
+    await settle()
+    await press('Escape')
+    await settle()
+    expect((await reads()).at(-1)).toMatch(/^pnui\.VanillaScreenLayout\.narration\.title\(Servers\)/)
+  })
+
+  test('without an own back action the back button and B go back one step', async () => {
+    await open('/layout', '[data-testid=body-button]')
+    await click('[data-testid=navigation-bar-layout-back-button]')
+    await settle()
+    expect(await historyCalls()).toEqual(['goBack'])
+  })
+
+  test('B goes back one step when no drawer is open', async () => {
+    await open('/layout', '[data-testid=body-button]')
+    await press('Escape')
+    expect(await historyCalls()).toEqual(['goBack'])
+  })
+
+  test('an own back action replaces going back; a disabled back button does nothing, B still runs it', async () => {
+    await open('/own-back', '[data-testid=body-button]')
+    await click('[data-testid=navigation-bar-layout-back-button]')
+    await settle()
+    expect(await hostLog()).toEqual([])
+    await press('Escape')
+    expect(await hostLog()).toEqual(['onBack'])
+    expect(await historyCalls()).toEqual([])
+    // No friends drawer asked for: no divider, no friends button.
+    expect(await page.$('.NavigationBarLayout_divider')).toBeNull()
+    expect(await page.$('.NavigationBarLayout_friendsButton')).toBeNull()
+  })
+
+  test('the body is told whether a drawer is open; the friends button sends its telemetry first', async () => {
+    await open('/layout', '[data-testid=body-button]')
+    expect(await drawerState()).toBe('drawer closed')
+    await click('.NavigationBarLayout_friendsButton')
+    await settle()
+    expect(await hostLog()).toEqual(['telemetry PlayScreen_FriendsButton_Vistra'])
+    expect(await drawerState()).toBe('drawer open')
+    await press('Escape')
+    expect(await drawerState()).toBe('drawer closed')
+    // B closed the drawer and did not go back.
+    expect(await historyCalls()).toEqual([])
+  })
+
+  test('switching the friends drawer off removes the button and its Y shortcut and keeps the body closed', async () => {
+    await open('/layout', '[data-testid=body-button]')
+    await page.evaluate(() => controls.setFriendsDrawer(false))
+    await settle()
+    expect(await page.$('.NavigationBarLayout_divider')).toBeNull()
+    expect(await page.$('.NavigationBarLayout_friendsButton')).toBeNull()
+    await page.evaluate(input => controls.setInput(input), GAMEPAD)
+    await press('y')
+    await settle()
+    expect(await drawerState()).toBe('drawer closed')
+    expect(await page.$('.Drawer_container')).toBeNull()
+  })
+
+  test('the friends button counts every online friend, the drawer title only those who played', async () => {
+    await open('/layout', '[data-testid=body-button]')
+    await publish('vanilla.userAccount', account())
+    await publishFriends([
+      friend({ zentroId: 'a' }),
+      friend({ zentroId: 'b', titleHistory: 1 }),
+      friend({ zentroId: 'c' }),
+      friend({ zentroId: 'd', isOnline: false }),
+    ])
+    await settle()
+    expect(await text('.NavigationBarLayout_friendsButton')).toContain('(3)')
+    expect(await text('.FriendsDrawer_panel .TitleBar_title, .FriendsDrawer_panel .Typography_body')).toBe(
+      'pnui.FriendsDrawer.titleWithAmount(2)',
+    )
+    // A banned player sees no count.
+    await publish('vanilla.userAccount', account({ isBanned: true }))
+    await settle()
+    expect(await text('.NavigationBarLayout_friendsButton')).not.toContain('(')
+  })
+})
+
+describe('friends drawer', () => {
+  test('opening puts focus on its close button, and closing gives it back to the element before', async () => {
+    await open('/layout', '[data-testid=body-button]')
+    await publish('vanilla.userAccount', account())
+    await publishFriends([friend({})])
+    await click('.NavigationBarLayout_friendsButton')
+    await settle()
+    expect(await focused()).toBe('friends-close-btn')
+    // The drawer binds focus while open: moving away stays within it.
+    for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowLeft']) await press(key)
+    expect(
+      await page.evaluate(() => {
+        const id = controls.focused()
+        const element =
+          document.querySelector(`[data-focusable-id]`) &&
+          [...document.querySelectorAll('[data-focusable-id]')].find(
+            node => node.classList.contains('Focus_focused') || node.classList.contains('focused'),
+          )
+        return id !== null && element?.closest('.FriendsDrawer_panel') != null
+      }),
+    ).toBe(true)
+    await press('Escape')
+    await settle()
+    expect(await drawerState()).toBe('drawer closed')
+    expect(await page.evaluate(() => controls.focused())).toContain(
+      'pnui.NavigationBarLayout.FriendsButton.friends',
+    )
+  })
+
+  test('Y opens the drawer only while the last focus input is a gamepad', async () => {
+    await open('/layout', '[data-testid=body-button]')
+    await press('y')
+    await settle()
+    expect(await drawerState()).toBe('drawer closed')
+    await page.evaluate(input => controls.setInput(input), GAMEPAD)
+    await settle()
+    await press('y')
+    await settle()
+    expect(await drawerState()).toBe('drawer open')
+    expect(await focused()).toBe('friends-close-btn')
+  })
+
+  test('the close button and a click on the dimmed overlay close it', async () => {
+    await open('/layout', '[data-testid=body-button]')
+    await click('.NavigationBarLayout_friendsButton')
+    await settle()
+    await press('Enter')
+    await settle()
+    expect(await drawerState()).toBe('drawer closed')
+    await click('.NavigationBarLayout_friendsButton')
+    await settle()
+    expect(await drawerState()).toBe('drawer open')
+    await page.mouse.click(20, 360)
+    await settle()
+    expect(await drawerState()).toBe('drawer closed')
+  })
+})
+
+describe('friend rows', () => {
+  async function rowReads(row: Record<string, unknown>, length = 5) {
+    await open('/layout', '[data-testid=body-button]')
+    await page.evaluate(([value, count]) => controls.setRow(value, count), [row, length] as const)
+    await forget()
+    await page.evaluate(() => controls.history.push('/row'))
+    await settle()
+    return reads()
+  }
+  const context = 'Brann . pnui.FriendListItem.listItem.narrationComponentType'
+
+  test.each([
+    [
+      'an online friend, joinable',
+      friend({ playingOnServerId: 's-1' }),
+      `${context} . pnui.FriendListItem.narrationItemOrderContext(3,5) . pnui.FriendListItem.playerProfileHint . pnui.FriendListItem.buttonSiblings(1,2)`,
+    ],
+    [
+      'an online friend without a server, still the first of two buttons',
+      friend({}),
+      `${context} . pnui.FriendListItem.narrationItemOrderContext(3,5) . pnui.FriendListItem.playerProfileHint . pnui.FriendListItem.buttonSiblings(1,2)`,
+    ],
+    [
+      'an offline friend',
+      friend({ isOnline: false }),
+      `${context} . pnui.FriendListItem.narrationItemOrderContext(3,5) . pnui.FriendListItem.playerProfileHint`,
+    ],
+    [
+      'a sent request',
+      friend({ variant: 'sent-request' }),
+      `${context} . pnui.FriendListItem.narrationItemOrderContext(3,5) . pnui.FriendListItem.sentRequestNarration . pnui.FriendListItem.sentRequestAdditionalActions . pnui.FriendListItem.delete . pnui.FriendListItem.button.narrationComponentType`,
+    ],
+    [
+      'a received request',
+      friend({ variant: 'received-request' }),
+      `${context} . pnui.FriendListItem.narrationItemOrderContext(3,5) . pnui.FriendListItem.accept . pnui.FriendListItem.button.narrationComponentType . pnui.FriendListItem.narrationItemOrderContext(1,2)`,
+    ],
+  ])('%s narrates its name, type and place in the section, then its own hints', async (_, row, expected) => {
+    expect(await rowReads(row)).toEqual([expected])
+  })
+
+  test('Join narrates as the second of two buttons, and goes when the server id does', async () => {
+    await rowReads(friend({ playingOnServerId: 's-1' }))
+    await forget()
+    await press('ArrowRight')
+    await settle()
+    expect(await reads()).toEqual([
+      'pnui.FriendListItem.joinFriend . pnui.FriendListItem.buttonSiblings(2,2)',
+    ])
+    await page.evaluate(value => controls.setRow(value, 5), friend({}))
+    await settle()
+    expect(await page.$('text=pnui.FriendListItem.join')).toBeNull()
+  })
+
+  test('a row of another variant draws nothing', async () => {
+    expect(await rowReads(friend({ variant: 'blocked' }))).toEqual([])
+    expect(await text('#root')).not.toContain('Brann')
+  })
+})
+
+describe('empty-state messages', () => {
+  test('each message narrates its title, the text-block type and its text as focus reaches it', async () => {
+    await open('/messages', '[data-testid=parental]')
+    expect(await reads()).toEqual([
+      'pnui.PlayScreen.parentalPermissionMessage.title . pnui.EmptyStateMessage.narrationTextBlock . pnui.PlayScreen.parentalPermissionMessage.message . pnui.PlayScreen.parentalPermissionMessage.helpButton . pnui.Button.button .',
+    ])
+    await forget()
+    await press('ArrowDown')
+    await settle()
+    expect(await focused()).toBe('no-internet')
+    expect((await reads()).at(-1)).toContain(
+      'pnui.EmptyStateMessage.narrationTextBlock . pnui.PlayScreen.noInternetMessage pnui.PlayScreen.noInternetMessage.servers',
+    )
+    await forget()
+    await press('ArrowDown')
+    await settle()
+    expect(await reads()).toEqual([
+      'pnui.PlayScreen.errorOnLoadingTitle(Servers) . pnui.EmptyStateMessage.narrationTextBlock . pnui.PlayScreen.errorOnLoadingText',
+    ])
+  })
+
+  test('the buttons open their help pages; the subscription title is empty off PlayStation and Nintendo', async () => {
+    await open('/messages', '[data-testid=parental]')
+    await press('Enter')
+    await settle()
+    await click('[data-testid=no-subscription] .InteractivePrimitive_interactivePrimitive')
+    await settle()
+    expect(await hostLog()).toEqual(['openLink 5', 'openLink 7'])
+    const title = await page.evaluate(
+      () =>
+        document.querySelector('[data-testid=no-subscription] [class*="EmptyStateMessage_title"]')
+          ?.textContent ?? '',
+    )
+    expect(title).toBe('')
+  })
+
+  test('the pictures are drawn in scaled pixels: large in a wide window, small without the frame', async () => {
+    await open('/messages', '[data-testid=parental]')
+    const sizes = () =>
+      page.evaluate(() => {
+        const unit = Number.parseFloat(
+          getComputedStyle(document.querySelector('.EmptyStateMessages_picture') as Element).getPropertyValue(
+            '--base1Scale',
+          ),
+        )
+        return [...document.querySelectorAll<HTMLImageElement>('.EmptyStateMessages_picture')].map(image => {
+          const box = image.getBoundingClientRect()
+          return `${image.getAttribute('src')} ${Math.round(box.width / unit)}x${Math.round(box.height / unit)}`
+        })
+      })
+    expect(await sizes()).toEqual([
+      'parental-permission-art.png 512x192',
+      'no-internet-art.png 512x256',
+      'error.png 512x192',
+      'no-subscription-art.png 512x192',
+      'parental-permission-art.png 256x96',
+    ])
+  })
+})
+
+describe('ban message', () => {
+  const boxStyle = () =>
+    page.evaluate(() => {
+      const box = document.querySelector('.BannedMessage_box')
+      if (!box) return null
+      const style = getComputedStyle(box)
+      return {
+        classes: [...box.classList].filter(name => name.startsWith('vanilla-')),
+        background: style.backgroundColor,
+        border: style.borderTopWidth,
+      }
+    })
+
+  test('the reason box has the neutral80 background and border; in the drawer no border', async () => {
+    await open('/ban', '.BannedMessage_box')
+    const framed = await boxStyle()
+    expect(framed?.classes).toEqual(['vanilla-neutral80-background', 'vanilla-neutral80-border'])
+    expect(framed?.background).not.toBe('rgba(0, 0, 0, 0)')
+    expect(framed?.border).not.toBe('0px')
+    await open('/ban-in-drawer', '.BannedMessage_box')
+    const drawn = await boxStyle()
+    expect(drawn?.classes).toEqual(['vanilla-neutral80-background'])
+    expect(drawn?.background).toBe(framed?.background)
+    expect(drawn?.border).toBe('0px')
+  })
+
+  test('before the account arrives: the ban texts and the policy-violation reason; a suspension adds the countdown', async () => {
+    await open('/ban', '.BannedMessage_box')
+    expect(await text('.BannedMessage_box')).toBe(
+      'pnui.PlayScreen.BannedMessage.reasonsTitlepnui.PlayerBannedModalRoute.zentro.report.policyViolationpnui.PlayScreen.BannedMessage.bodyFirstParagraphpnui.PlayScreen.BannedMessage.bodySecondParagraph',
+    )
+    const end = new Date(Date.now() + 86_400_000 + 2 * 3_600_000 + 3 * 60_000 + 30_000).toISOString()
+    await publish(
+      'vanilla.userAccount',
+      account({ isBanned: true, banReason: 'zentro.report.cheating', banExpiration: end }),
+    )
+    await settle()
+    expect(await text('.BannedMessage_box')).toContain('pnui.PlayerBannedModalRoute.zentro.report.cheating')
+    expect(await text('.BannedMessage_box')).toContain('pnui.PlayScreen.SuspendedMessage.reasonsTitle')
+    expect(await page.evaluate(() => document.body.textContent)).toContain(
+      'pnui.PlayScreen.SuspendedMessage.timer(1,2,3)',
+    )
+    await click('.BannedMessage_help .InteractivePrimitive_interactivePrimitive')
+    expect(await hostLog()).toEqual(['openLink 6'])
+  })
+})
+
+describe('design preview', () => {
+  test('it narrates title and description; each button sends its telemetry before the host call', async () => {
+    await open('/preview', '.InteractivePrimitive_interactivePrimitive')
+    expect(await firstRead()).toMatch(
+      /^pnui\.PlayScreen\.designPreviewTitle \. pnui\.PlayScreen\.designPreviewDescription \. pnui\.PlayScreen\.feedbackButton/,
+    )
+    await press('Enter')
+    expect(await hostLog()).toEqual(['telemetry PlayScreen_FeedbackButton_Vistra', 'openLink 1'])
+    await forget()
+    await press('ArrowRight')
+    await press('Enter')
+    expect(await hostLog()).toEqual(['telemetry PlayScreen_OptOutButton_Vistra', 'techStack /play 0'])
+    expect(await historyCalls()).toEqual(['replace /play/servers'])
+  })
+})
