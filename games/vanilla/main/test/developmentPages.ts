@@ -12,16 +12,43 @@ export function startDevelopmentPages(): Promise<Harness> {
 
 export type PageLog = { errors: string[]; warnings: string[] }
 
+// The modules the development kit's entries load, by their served paths: what they start is the
+// kit's, not the page's.
+export const KIT_MODULES = [
+  '/packages/engine/src/dev/',
+  '/packages/engine/src/testing/',
+  '/packages/engine/src/facets/defineFakeFacet.ts',
+  '/games/vanilla/engine/dev/',
+]
+
 // Runs in the tab before the page's own scripts: it takes the page's bridge module (the same
 // instance the page loads) and notes every event the page sends the host, and the router record
-// the kit publishes, in `window.probe`.
+// the kit publishes, in `window.probe`. Timers and frames are told apart by the innermost module of
+// ours on the stack when they start: the kit's modules start the kit's, every other the page's (a
+// start with only the framework's modules on the stack is the page's too, the framework being
+// the page's). The kit plays the host through the host face, so every listener on the system face
+// is the page's, and only the page requests facets.
 const PROBE = `
 (() => {
-  const pending = { timers: new Set(), frames: new Set() }
-  const track = (set, start, stop, once) => {
+  const KIT = ${JSON.stringify(KIT_MODULES)}
+  Error.stackTraceLimit = 100
+  const startedByKit = () => {
+    const lines = String(new Error().stack).split('\\n')
+    for (const line of lines) {
+      const match = /https?:\\/\\/[^/\\s]+(\\/[^\\s?:)]*)/.exec(line)
+      if (!match) continue
+      const path = match[1]
+      if (path.includes('/node_modules/') || path.includes('/deps/') || path.startsWith('/@')) continue
+      return KIT.some(prefix => path.startsWith(prefix))
+    }
+    return false
+  }
+  const pending = { timers: new Set(), frames: new Set(), kitTimers: new Set(), kitFrames: new Set() }
+  const track = (own, kits, start, stop, once) => {
     const originalStart = window[start]
     const originalStop = window[stop]
     window[start] = function (callback, ...rest) {
+      const set = startedByKit() ? kits : own
       const id = originalStart.call(window, function (...args) {
         if (once) set.delete(id)
         return typeof callback === 'function' ? callback.apply(this, args) : undefined
@@ -30,27 +57,23 @@ const PROBE = `
       return id
     }
     window[stop] = function (id) {
-      set.delete(id)
+      own.delete(id)
+      kits.delete(id)
       return originalStop.call(window, id)
     }
   }
-  track(pending.timers, 'setTimeout', 'clearTimeout', true)
-  track(pending.timers, 'setInterval', 'clearInterval', false)
-  track(pending.frames, 'requestAnimationFrame', 'cancelAnimationFrame', true)
+  track(pending.timers, pending.kitTimers, 'setTimeout', 'clearTimeout', true)
+  track(pending.timers, pending.kitTimers, 'setInterval', 'clearInterval', false)
+  track(pending.frames, pending.kitFrames, 'requestAnimationFrame', 'cancelAnimationFrame', true)
   const live = new Map()
-  const names = new Set(['core:keyboard:changed', 'core:keyboard:submitted', 'core:keyboard:dismissed', 'core:keyboard:tabbed', 'core:test:getFocusedId', 'core:test:getElement', 'core:test:setInputMode'])
   window.probe = {
     sent: [],
     router: null,
     pendingTimers: () => pending.timers.size,
     pendingFrames: () => pending.frames.size,
+    pendingKitFrames: () => pending.kitFrames.size,
     liveSubscriptions: () => [...live].filter(([, count]) => count > 0).map(([name]) => name),
-    listenerTotal: () => {
-      const host = window.probe.engine.getHostBridge()
-      let total = 0
-      for (const name of names) total += host.listenerCount(name)
-      return total
-    },
+    listenerTotal: () => window.probe.engine.getHostBridge().listenerCount(),
   }
   import('/packages/engine/src/index.ts').then(engine => {
     const host = engine.getHostBridge()
@@ -59,8 +82,6 @@ const PROBE = `
         if (name === 'facet:request' || name === 'facet:discard') {
           const facet = args[0][0]
           live.set(facet, (live.get(facet) ?? 0) + (name === 'facet:request' ? 1 : -1))
-          names.add('facet:updated:' + facet)
-          names.add('facet:error:' + facet)
           window.probe.sent.push(name + ' ' + facet)
         } else window.probe.sent.push(name)
       })
@@ -92,11 +113,15 @@ export async function openPage(
 
 export type Probe = {
   sent: string[]
-  engine: { getHostBridge(): { trigger(name: string, ...args: unknown[]): void } }
+  engine: {
+    getHostBridge(): { trigger(name: string, ...args: unknown[]): void; listenerCount(name?: string): number }
+    trigger(name: string, ...args: unknown[]): void
+  }
   listenerTotal(): number
   liveSubscriptions(): string[]
   pendingTimers(): number
   pendingFrames(): number
+  pendingKitFrames(): number
   router: null | {
     history: {
       push(path: string, state: string): void

@@ -91,7 +91,21 @@ test('a host screen path shows nothing, not even the legend, and is reported onc
 })
 
 describe('reliability', () => {
-  test('bad records and facet errors leave the page up; walking every route twice and back leaves no listeners, subscriptions, frames or timers', async () => {
+  test("the probe counts the page's own frames apart from the kit's", async () => {
+    const { p } = await start()
+    // The kit answers a resize hack with a frame of its own; the page starts none for it.
+    const counts = await p.evaluate(() => {
+      const before = [window.probe.pendingFrames(), window.probe.pendingKitFrames()]
+      window.probe.engine.trigger('core:gui:resize-hack')
+      const after = [window.probe.pendingFrames(), window.probe.pendingKitFrames()]
+      requestAnimationFrame(() => {})
+      return { before, after, own: window.probe.pendingFrames() }
+    })
+    expect(counts.after).toEqual([counts.before[0], counts.before[1] + 1])
+    expect(counts.own).toBe(counts.before[0] + 1)
+  })
+
+  test("bad records and facet errors leave the page up; walking every route twice and back leaves none of the page's own listeners, subscriptions, frames or timers", async () => {
     const { p, log } = await start()
     const counts = () =>
       p.evaluate(() => {
@@ -133,7 +147,7 @@ describe('reliability', () => {
         expect(await errorModalShown(p), `${bad} ${name}`).toBe(false)
       }
     }
-    expect(log.errors.filter(text => !text.startsWith('Missing translation'))).toEqual([])
+    expect(errorsOf(log)).toEqual([])
     expect(await p.evaluate(() => document.getElementById('root') !== null)).toBe(true)
   })
 })

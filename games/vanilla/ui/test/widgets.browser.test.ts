@@ -77,45 +77,6 @@ async function click(selector: string) {
   await settle()
   await page.evaluate(input => controls.setInput(input), KEYBOARD)
 }
-// A standard pad in the browser's manner, each query a new snapshot; `padPress` presses and
-// releases one button across a few polls.
-const injectPad = () =>
-  page.evaluate(() => {
-    const state = { pressed: [] as number[] }
-    Object.assign(window, { padState: state })
-    Object.defineProperty(navigator, 'getGamepads', {
-      configurable: true,
-      value: () => [
-        {
-          id: 'pad',
-          index: 0,
-          connected: true,
-          mapping: 'standard',
-          timestamp: performance.now(),
-          buttons: Array.from({ length: 17 }, (_, i) => ({
-            pressed: state.pressed.includes(i),
-            touched: false,
-            value: state.pressed.includes(i) ? 1 : 0,
-          })),
-          axes: [0, 0, 0, 0],
-        },
-        null,
-        null,
-        null,
-      ],
-    })
-  })
-const PAD_Y = 3
-async function padPress(button: number) {
-  const set = (pressed: number[]) =>
-    page.evaluate(buttons => {
-      ;(window as unknown as { padState: { pressed: number[] } }).padState.pressed = buttons
-    }, pressed)
-  await set([button])
-  await page.waitForTimeout(120)
-  await set([])
-  await settle()
-}
 const firstRead = async () => {
   await page.waitForFunction(() => controls.log.reads.length > 0)
   return (await reads())[0]
