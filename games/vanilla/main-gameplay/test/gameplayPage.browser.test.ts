@@ -2,13 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
-import {
-  AXE_RULES_OFF,
-  currentPath,
-  errorsOf,
-  openPage,
-  startDevelopmentPages,
-} from '../../main/test/developmentPages'
+import { AXE_RULES_OFF, currentPath, openPage, startDevelopmentPages } from '../../main/test/developmentPages'
 
 let harness: Harness
 beforeAll(async () => {
@@ -38,7 +32,8 @@ test('the death screen runs its stages on the kit and A respawns the player', as
   )
   await p.waitForFunction(() => document.querySelector('.DeathScreen_end') !== null, null, { timeout: 10000 })
   expect(await wrapperStage(p)).toBe('DeathScreen_end')
-  expect(errorsOf(log)).toEqual([])
+  // Every text of the in-game page is in the development tables.
+  expect(log.errors).toEqual([])
 })
 
 test('with immediate respawn no message or buttons show', async () => {
@@ -52,7 +47,7 @@ test('with immediate respawn no message or buttons show', async () => {
   )
   const seen = await p.evaluate(() => document.querySelector('.DeathScreen_contentButton'))
   expect(seen).toBeNull()
-  expect(errorsOf(log)).toEqual([])
+  expect(log.errors).toEqual([])
 })
 
 test('accessibility of the death screen: no critical or serious violations', async () => {

@@ -152,8 +152,9 @@ export const settle = (p: Page) =>
       ),
   )
 
-// The development translation tables are still empty, so the kit reports every text it is asked
-// for; those reports are the tables' gap, not the page's, and are left out here.
+// The menu page's screens arrive one issue at a time, each with its texts in the development
+// tables; a screen still on its way may lack some, so those reports are left out here. The shell's
+// own texts are checked whole by the in-game page's test and the shared widgets' test.
 export const errorsOf = (log: PageLog) =>
   log.errors.filter(text => !text.startsWith('Missing translation for key'))
 

@@ -1,5 +1,10 @@
-import { expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { allTranslationsUsedByVanilla, mergeTranslationTables, vanillaTranslations } from './index'
+
+afterEach(() => {
+  vi.unstubAllEnvs()
+  vi.resetModules()
+})
 
 test('a later table wins on equal keys, earlier keys survive', () => {
   const game = { '.a': 'game a', '.b': 'game b' }
@@ -17,4 +22,30 @@ test('a later table wins on equal keys, earlier keys survive', () => {
 test('the shipped tables are empty, so the host locale answers every key', () => {
   expect(vanillaTranslations).toEqual({})
   expect(allTranslationsUsedByVanilla).toEqual({})
+})
+
+describe('development tables', () => {
+  async function developmentIndex() {
+    vi.stubEnv('VITE_BUILD_FLAVOUR', 'release')
+    vi.resetModules()
+    return import('./index')
+  }
+
+  test('hold the shell, library and widget texts under full keys, none empty', async () => {
+    const { allTranslationsUsedByVanilla: all, vanillaTranslations: game } = await developmentIndex()
+    expect(game['pnui.FriendsDrawer.title']).toBe('Friends')
+    expect(all['pnui.Button.button']).toBe('button')
+    expect(all['pnui.BaseTextField.select']).toBe('Edit')
+    expect(all['pnui.ControllerSpecificButtonNarration.Gamepad.A.PS']).toBe('Cross button')
+    expect(all['pnui.ControllerSpecificButtonNarration.Keyboard.KEY_Q']).toBe('Q')
+    const bad = Object.entries(all).filter(([key, text]) => !key.startsWith('pnui.') || text.trim() === '')
+    expect(bad).toEqual([])
+  })
+
+  test('the internal widgets, merged last, keep every text of theirs', async () => {
+    const { allTranslationsUsedByVanilla: all } = await developmentIndex()
+    const { uiInternalTranslations } = await import('./tables')
+    expect(Object.keys(uiInternalTranslations).length).toBeGreaterThan(0)
+    for (const [key, text] of Object.entries(uiInternalTranslations)) expect(all[key]).toBe(text)
+  })
 })

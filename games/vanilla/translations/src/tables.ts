@@ -1,9 +1,29 @@
-import type { TranslationTable } from './translation-table'
+import { shellTranslations } from './game/shell'
+import { mergeTranslationTables, type TranslationTable } from './translation-table'
+import { buttonNamesTranslations } from './ui/buttonNames'
+import { containersTranslations } from './ui/containers'
+import { controlsTranslations } from './ui/controls'
+import { navigationTranslations } from './ui/navigation'
+import { widgetsTranslations } from './ui-internal/widgets'
 
 // Development texts only: shipped pages carry these tables empty and take every text from the
-// host's locale.
+// host's locale. The flavour is read here from the literal the build replaces (as `BUILD_FLAVOUR`
+// of the engine reads it), because the bundler folds a replaced literal only within its own module:
+// so a shipped build drops the texts whole. The game's table is one module per area of the game.
+const DEVELOPMENT = import.meta.env.VITE_BUILD_FLAVOUR === 'release'
 
-export const vanillaGameTranslations: TranslationTable = {}
+export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
+  ? mergeTranslationTables(shellTranslations)
+  : {}
 export const vanillaEditorTranslations: TranslationTable = {}
-export const uiTranslations: TranslationTable = {}
-export const uiInternalTranslations: TranslationTable = {}
+export const uiTranslations: TranslationTable = DEVELOPMENT
+  ? mergeTranslationTables(
+      controlsTranslations,
+      containersTranslations,
+      navigationTranslations,
+      buttonNamesTranslations,
+    )
+  : {}
+export const uiInternalTranslations: TranslationTable = DEVELOPMENT
+  ? mergeTranslationTables(widgetsTranslations)
+  : {}

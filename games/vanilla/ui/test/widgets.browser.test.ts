@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
-import { pagePlugins } from '../../../../tools/pages/pages.mjs'
+import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
 type Controls = {
   log: { reads: string[]; host: string[] }
@@ -10,6 +10,8 @@ type Controls = {
   publish(name: string, value: unknown): void
   hostList<T>(items: T[]): ArrayLike<T>
   setInput(method: number): void
+  setDevice(fields: Record<string, unknown>): void
+  setFlags(flags: string[]): void
   setTitle(text: string): void
   setFriendsDrawer(on: boolean): void
   setRow(row: Record<string, unknown>, length: number): void
@@ -439,4 +441,96 @@ describe('design preview', () => {
     expect(await hostLog()).toEqual(['telemetry PlayScreen_OptOutButton_Vistra', 'techStack /play 0'])
     expect(await historyCalls()).toEqual(['replace /play/servers'])
   })
+})
+
+describe('development texts', () => {
+  let development: Harness
+  beforeAll(async () => {
+    development = await startHarness([
+      { name: 'quarrix-release-flavour', config: () => ({ define: flavourDefine('release') }) },
+      ...pagePlugins(),
+    ])
+  })
+  afterAll(() => development?.close())
+
+  const NINTENDO = 11
+  const PLAYSTATION = 12
+  // Every content state of the drawer, as records the drawer's rules turn into it.
+  const STATES: [string, () => Promise<void>][] = [
+    [
+      'friends',
+      () =>
+        publishFriends([friend({ playingOnServerId: 's-1' }), friend({ zentroId: 'o', isOnline: false })]),
+    ],
+    ['empty', () => publishFriends([])],
+    ['parental', () => publish('vanilla.userAccount', account({ isAllowedToAddFriends: false }))],
+    [
+      'nintendo',
+      async () => {
+        await publish('vanilla.userAccount', account({ hasPremiumNetworkAccess: false }))
+        await page.evaluate(platform => controls.setDevice({ platform }), NINTENDO)
+      },
+    ],
+    ['playstation', () => page.evaluate(platform => controls.setDevice({ platform }), PLAYSTATION)],
+    [
+      'suspended',
+      () =>
+        publish(
+          'vanilla.userAccount',
+          account({
+            isBanned: true,
+            banReason: 'zentro.report.cheating',
+            banExpiration: '2030-11-22T17:00:00Z',
+          }),
+        ),
+    ],
+    ['banned', () => publish('vanilla.userAccount', account({ isBanned: true }))],
+    ['offline', () => page.evaluate(() => controls.setDevice({ isOnline: false }))],
+    ['error', () => publishFriends([], 3)],
+    ['under construction', () => page.evaluate(() => controls.setFlags([]))],
+  ]
+
+  test('every text the shell and the shared widgets show is in the development tables and fits its parameters', async () => {
+    const missing = new Set<string>()
+    const misfits = new Set<string>()
+    const visit = async (path: string, ready: string) => {
+      page = await development.open(
+        `/games/vanilla/ui/test/pages/widgets.html?development&path=${encodeURIComponent(path)}`,
+        tab => {
+          tab.on('console', message => {
+            const found = /^Missing translation for key "(.*)"$/.exec(message.text())
+            if (found) missing.add(found[1])
+            if (message.text().includes('does not fit its parameters')) misfits.add(message.text())
+          })
+        },
+      )
+      await page.waitForSelector(ready)
+      await settle()
+    }
+    await visit('/layout', '[data-testid=body-button]')
+    await publish('vanilla.userAccount', account())
+    await publishFriends([friend({})])
+    await click('.NavigationBarLayout_friendsButton')
+    for (const [, enter] of STATES) {
+      await enter()
+      await settle()
+    }
+    for (const [path, ready] of [
+      ['/own-back', '[data-testid=body-button]'],
+      ['/ban', '.BannedMessage_box'],
+      ['/messages', '[data-testid=parental]'],
+      ['/preview', '.InteractivePrimitive_interactivePrimitive'],
+    ]) {
+      await visit(path, ready)
+      await press('ArrowDown')
+      await press('ArrowRight')
+      await settle()
+    }
+    await visit('/row', '#root')
+    for (const variant of ['friend', 'sent-request', 'received-request'])
+      await page.evaluate(row => controls.setRow(row, 2), friend({ variant, playingOnServerId: 's' }))
+    await settle()
+    expect([...missing].sort()).toEqual([])
+    expect([...misfits]).toEqual([])
+  }, 90_000)
 })

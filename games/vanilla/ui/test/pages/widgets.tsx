@@ -1,5 +1,6 @@
 import { InputMethod } from '@quarrix/device-information'
 import { createHostObject, render } from '@quarrix/engine'
+import { localeFacetDefaultState } from '@quarrix/engine/dev'
 import {
   animationRecord,
   createFakeHost,
@@ -16,6 +17,7 @@ import { GamepadAdapterVersion, useGetFocusedId } from '@quarrix/gamepad'
 import { ErrorModal } from '@quarrix/ui'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
+import { allTranslationsUsedByVanilla } from '@quarrix/vanilla-translations'
 import type { ReactNode } from 'react'
 import {
   Application,
@@ -33,7 +35,9 @@ import {
 import { createHostHistory, customScalingRecord } from '../shellHost'
 
 // The game's shared widgets inside the real shell, on a host the test drives through `controls`.
-// Every text shows its key and parameters: "pnui.FriendsDrawer.titleWithAmount(2)".
+// Every text shows its key and parameters ("pnui.FriendsDrawer.titleWithAmount(2)"), or, with
+// "?development" in a development build, the text of the development tables as the kit gives it.
+const development = new URLSearchParams(window.location.search).has('development')
 const translate = (key: string) => key
 const translateWithParameters = (key: string, params: readonly unknown[]) =>
   params.length > 0 ? `${key}(${params.join(',')})` : key
@@ -41,12 +45,9 @@ const translateWithParameters = (key: string, params: readonly unknown[]) =>
 const log = { reads: [] as string[], host: [] as string[] }
 let currentInputType: number = InputMethod.KEYBOARD
 const host = createFakeHost({
-  'core.locale': createHostObject({
-    locale: 'en_US',
-    translate,
-    translateWithParameters,
-    formatDate: String,
-  }),
+  'core.locale': development
+    ? createHostObject(localeFacetDefaultState)
+    : createHostObject({ locale: 'en_US', translate, translateWithParameters, formatDate: String }),
   'core.deviceInformation': deviceInformationRecord(),
   'core.input': () => inputRecord({ currentInputType }),
   'core.splitScreen': splitScreenRecord(),
@@ -89,6 +90,9 @@ const controls = {
   },
   publish: (name: string, value: unknown) => host.publish(name, value),
   hostList,
+  setDevice: (fields: Record<string, unknown>) =>
+    host.publish('core.deviceInformation', deviceInformationRecord(fields)),
+  setFlags: (flags: string[]) => host.publish('core.featureFlags', featureFlagsRecord(flags)),
   setInput(method: number) {
     currentInputType = method
     host.publish('core.input', inputRecord({ currentInputType }))
@@ -196,6 +200,7 @@ const Row = () => (
 render(
   <Application
     defaultRoute="/layout"
+    developmentTranslations={allTranslationsUsedByVanilla}
     errorComponent={ErrorModal}
     gamepadAdapterVersion={GamepadAdapterVersion.VISUAL}
     semanticCollection={vanillaCollection}
