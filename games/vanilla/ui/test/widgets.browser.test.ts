@@ -79,6 +79,44 @@ async function click(selector: string) {
   await settle()
   await page.evaluate(input => controls.setInput(input), KEYBOARD)
 }
+// A standard pad as the browser hands it out, each query a new snapshot, with the host's pad id.
+const injectPad = () =>
+  page.evaluate(() => {
+    const state = { pressed: [] as number[] }
+    Object.assign(window, { padState: state })
+    Object.defineProperty(navigator, 'getGamepads', {
+      configurable: true,
+      value: () => [
+        {
+          id: 'test-pad',
+          index: 0,
+          connected: true,
+          mapping: 'standard',
+          timestamp: performance.now(),
+          buttons: Array.from({ length: 17 }, (_, i) => ({
+            pressed: state.pressed.includes(i),
+            touched: false,
+            value: state.pressed.includes(i) ? 1 : 0,
+          })),
+          axes: [0, 0, 0, 0],
+        },
+        null,
+        null,
+        null,
+      ],
+    })
+  })
+const PAD_Y = 3
+async function padPress(button: number) {
+  const set = (pressed: number[]) =>
+    page.evaluate(buttons => {
+      ;(window as unknown as { padState: { pressed: number[] } }).padState.pressed = buttons
+    }, pressed)
+  await set([button])
+  await page.waitForTimeout(150)
+  await set([])
+  await settle()
+}
 const firstRead = async () => {
   await page.waitForFunction(() => controls.log.reads.length > 0)
   return (await reads())[0]
@@ -174,9 +212,10 @@ describe('standard screen layout', () => {
     await settle()
     expect(await page.$('.NavigationBarLayout_divider')).toBeNull()
     expect(await page.$('.NavigationBarLayout_friendsButton')).toBeNull()
+    await injectPad()
     await page.evaluate(input => controls.setInput(input), GAMEPAD)
-    await press('y')
     await settle()
+    await padPress(PAD_Y)
     expect(await drawerState()).toBe('drawer closed')
     expect(await page.$('.Drawer_container')).toBeNull()
   })
@@ -231,17 +270,22 @@ describe('friends drawer', () => {
     )
   })
 
-  test('Y opens the drawer only while the last focus input is a gamepad', async () => {
+  test("a gamepad's Y toggles the drawer and focus comes back; the keyboard's Y does nothing", async () => {
     await open('/layout', '[data-testid=body-button]')
+    await injectPad()
+    await page.evaluate(input => controls.setInput(input), GAMEPAD)
+    await settle()
+    await padPress(PAD_Y)
+    expect(await drawerState()).toBe('drawer open')
+    expect(await focused()).toBe('friends-close-btn')
+    await padPress(PAD_Y)
+    expect(await drawerState()).toBe('drawer closed')
+    expect(await focused()).toBe('navigation-bar-layout-back-button')
+    // A key press makes the keyboard the last focus input, and its Y opens nothing.
+    await press('ArrowDown')
     await press('y')
     await settle()
     expect(await drawerState()).toBe('drawer closed')
-    await page.evaluate(input => controls.setInput(input), GAMEPAD)
-    await settle()
-    await press('y')
-    await settle()
-    expect(await drawerState()).toBe('drawer open')
-    expect(await focused()).toBe('friends-close-btn')
   })
 
   test('the close button and a click on the dimmed overlay close it', async () => {
