@@ -16,6 +16,7 @@ type Controls = {
   setFriendsDrawer(on: boolean): void
   setRow(row: Record<string, unknown>, length: number): void
   focused(): string | null
+  focusedWithin(selector: string): boolean
 }
 declare const controls: Controls
 
@@ -251,17 +252,7 @@ describe('friends drawer', () => {
     expect(await focused()).toBe('friends-close-btn')
     // The drawer binds focus while open: moving away stays within it.
     for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowLeft']) await press(key)
-    expect(
-      await page.evaluate(() => {
-        const id = controls.focused()
-        const element =
-          document.querySelector(`[data-focusable-id]`) &&
-          [...document.querySelectorAll('[data-focusable-id]')].find(
-            node => node.classList.contains('Focus_focused') || node.classList.contains('focused'),
-          )
-        return id !== null && element?.closest('.FriendsDrawer_panel') != null
-      }),
-    ).toBe(true)
+    expect(await page.evaluate(() => controls.focusedWithin('.FriendsDrawer_panel'))).toBe(true)
     await press('Escape')
     await settle()
     expect(await drawerState()).toBe('drawer closed')

@@ -103,6 +103,8 @@ const controls = {
     rowItem.set(row)
     rowLength.set(length)
   },
+  // Whether the element drawn focused lies inside an element matching `selector`.
+  focusedWithin: (selector: string) => document.querySelector('.focused')?.closest(selector) != null,
   // The alias of the focused element, or the test id or text of its element.
   focused() {
     const id = getFocusedId?.()
