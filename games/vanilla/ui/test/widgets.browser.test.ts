@@ -194,6 +194,14 @@ describe('standard screen layout', () => {
     expect(await page.$('.NavigationBarLayout_friendsButton')).toBeNull()
   })
 
+  test('a shipped build has no debug drawer, even with its tools asked for and its flag on', async () => {
+    await open('/debug', '[data-testid=body-button]')
+    await page.evaluate(() => controls.setFlags(['vanilla.friendsDrawer', 'vanilla.debugDrawer']))
+    await settle()
+    expect(await page.$('.DebugDrawer_panel')).toBeNull()
+    expect(await text('[data-testid=body-button]')).toBe('Body')
+  })
+
   test('the body is told whether a drawer is open; the friends button sends its telemetry first', async () => {
     await open('/layout', '[data-testid=body-button]')
     expect(await drawerState()).toBe('drawer closed')
@@ -561,6 +569,9 @@ describe('development texts', () => {
       await press('ArrowRight')
       await settle()
     }
+    await visit('/debug', '[data-testid=body-button]')
+    await page.evaluate(() => controls.setFlags(['vanilla.friendsDrawer', 'vanilla.debugDrawer']))
+    await page.waitForSelector('.DebugDrawer_panel', { state: 'attached' })
     await visit('/row', '#root')
     for (const variant of ['friend', 'sent-request', 'received-request'])
       await page.evaluate(row => controls.setRow(row, 2), friend({ variant, playingOnServerId: 's' }))

@@ -154,6 +154,13 @@ const LayoutWithOwnBack = () => (
     </VanillaScreenLayout>
   </Focus>
 )
+const LayoutWithDebugDrawer = () => (
+  <Focus>
+    <VanillaScreenLayout title="Debug" debugDrawer={['create-test-world']}>
+      {Body}
+    </VanillaScreenLayout>
+  </Focus>
+)
 const Banned = () => (
   <Focus>
     <BannedMessage />
@@ -209,6 +216,7 @@ render(
   >
     <Route route="/layout" component={Layout} />
     <Route route="/own-back" component={LayoutWithOwnBack} />
+    <Route route="/debug" component={LayoutWithDebugDrawer} />
     <Route route="/ban" component={Banned} />
     <Route route="/ban-in-drawer" component={BannedInDrawer} />
     <Route route="/messages" component={Messages} />
