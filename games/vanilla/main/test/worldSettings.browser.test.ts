@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
 import { currentPath, errorsOf, openPath, settle, startDevelopmentPages } from './developmentPages'
+
+// Each test starts the whole page afresh, with its fixtures as the kit first answers them.
+vi.setConfig({ testTimeout: 120_000 })
 
 let harness: Harness
 beforeAll(async () => {
