@@ -1,4 +1,5 @@
 import { shellTranslations } from './game/shell'
+import { worldSettingsTranslations } from './game/world-settings'
 import { mergeTranslationTables, type TranslationTable } from './translation-table'
 import { buttonNamesTranslations } from './ui/buttonNames'
 import { containersTranslations } from './ui/containers'
@@ -13,7 +14,7 @@ import { widgetsTranslations } from './ui-internal/widgets'
 const DEVELOPMENT = import.meta.env.VITE_BUILD_FLAVOUR === 'release'
 
 export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
-  ? mergeTranslationTables(shellTranslations)
+  ? mergeTranslationTables(shellTranslations, worldSettingsTranslations)
   : {}
 export const vanillaEditorTranslations: TranslationTable = {}
 export const uiTranslations: TranslationTable = DEVELOPMENT
