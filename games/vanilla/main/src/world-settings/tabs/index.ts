@@ -36,4 +36,3 @@ export {
   NintendoSubscriptionPromotionPanel,
   PlaystationPlusSubscriptionPromotionPanel,
 } from './multiplayer/PromotionPanels'
-export { type WorldSettingsTabId, worldSettingsTabsById } from './tabsById'
