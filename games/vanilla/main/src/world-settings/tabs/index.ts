@@ -13,7 +13,7 @@ export { CheatsTab, type CheatsTabProps } from './cheats/CheatsTab'
 export { DEFAULT_TICK_SPEED, MAX_TICK_SPEED } from './cheats/cheatsLimits'
 export { DaylightCycleToggles } from './cheats/DaylightCycleToggles'
 export { RandomTickSpeedSetting } from './cheats/RandomTickSpeedSetting'
-export type { CommonTabProps } from './commonTabProps'
+
 export { DynamicSwitch } from './experiments/DynamicSwitch'
 export { DynamicSwitchList } from './experiments/DynamicSwitchList'
 export { ExperimentalFeaturesActivationWarningModal } from './experiments/ExperimentalFeaturesActivationWarningModal'

@@ -1,6 +1,6 @@
 import { UNLOCKS_RECIPES_FEATURE_FLAG } from '@quarrix/engine'
 import { createFacet } from '@quarrix/facets'
-import type { AdvancedWorldSettings, CheatsWorldSettings } from '@quarrix/vanilla-engine'
+import type { AdvancedWorldSettings } from '@quarrix/vanilla-engine'
 import { EDITOR_GENERATOR_TYPE_DROPDOWN_FEATURE_FLAG } from '@quarrix/vanilla-engine-editor'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
@@ -11,50 +11,12 @@ import {
   type TabServices,
   type TabServicesOptions,
 } from '../../../../test/tabServices'
+import { advancedSection, cheatsSection } from '../../../../test/worldSettingsSections'
 import { AdvancedSettings } from './AdvancedSettings'
 import { GeneratorWorldType } from './generatorWorldType'
 import { getSimulationDistanceOptions, isSimulationDistanceChoice } from './simulationDistanceOptions'
 
 const NS = 'pnui.CreateNewWorld.advanced'
-
-function advancedRecord(overrides: Partial<AdvancedWorldSettings> = {}): AdvancedWorldSettings {
-  return {
-    worldSeed: '1234',
-    useFlatWorld: false,
-    generatorType: GeneratorWorldType.VANILLA,
-    simulationDistance: 6,
-    startWithMap: false,
-    bonusChest: false,
-    showCoordinates: false,
-    recipesUnlock: false,
-    firesSpreads: true,
-    tntExplodes: true,
-    respawnBlocksExplode: true,
-    mobLoot: true,
-    naturalRegeneration: true,
-    tileDrops: true,
-    immediateRespawn: false,
-    respawnRadius: 5,
-    ...overrides,
-  }
-}
-
-function cheatsRecord(overrides: Partial<CheatsWorldSettings> = {}): CheatsWorldSettings {
-  return {
-    cheatsEnabled: false,
-    commandsEnabled: false,
-    daylightCycle: 0,
-    keepInventory: false,
-    mobSpawning: true,
-    mobGriefing: true,
-    entitiesDropLoot: true,
-    weather: true,
-    commandBlocks: false,
-    scholiaEdition: false,
-    tickSpeed: '1',
-    ...overrides,
-  }
-}
 
 type Setup = TabServicesOptions & {
   advanced?: AdvancedWorldSettings
@@ -78,7 +40,8 @@ afterEach(() => {
 })
 
 function mount(setup: Setup = {}) {
-  const advanced = setup.advanced ?? advancedRecord()
+  const advanced =
+    setup.advanced ?? advancedSection({ worldSeed: '1234', respawnRadius: 5, recipesUnlock: false })
   const advancedData = createFacet<AdvancedWorldSettings | null>({ initialValue: advanced })
   const messages = createFacet<readonly string[]>({ initialValue: setup.messages ?? [] })
   const onSeedValueChange = vi.fn()
@@ -91,7 +54,7 @@ function mount(setup: Setup = {}) {
   services = mountTab(
     <AdvancedSettings
       advancedData={advancedData}
-      cheatsData={createFacet({ initialValue: cheatsRecord() })}
+      cheatsData={createFacet({ initialValue: cheatsSection() })}
       isUsingTemplate={createFacet({ initialValue: setup.usingTemplate ?? false })}
       isLockedTemplate={createFacet({ initialValue: setup.lockedTemplate ?? false })}
       achievementsDisabledMessages={messages}
@@ -160,7 +123,7 @@ describe('respawn radius on blur', () => {
   )
 
   test('a number from the host is shown as text; a template in use disables the field', () => {
-    const { container } = mount({ advanced: advancedRecord({ respawnRadius: 12 }) })
+    const { container } = mount({ advanced: advancedSection({ respawnRadius: 12 }) })
     expect(respawnInput(container).value).toBe('12')
     services?.unmount()
     const locked = mount({ usingTemplate: true })

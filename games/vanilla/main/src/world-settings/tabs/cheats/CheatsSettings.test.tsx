@@ -9,28 +9,12 @@ import {
   type TabServices,
   type TabServicesOptions,
 } from '../../../../test/tabServices'
+import { cheatsSection } from '../../../../test/worldSettingsSections'
 import { checkDigits } from '../digitsSetting'
 import { CheatsSettings } from './CheatsSettings'
 
 const NS = 'pnui.CreateNewWorld.cheats'
 const ALL = 'pnui.CreateNewWorld.all'
-
-function cheatsRecord(overrides: Partial<CheatsWorldSettings> = {}): CheatsWorldSettings {
-  return {
-    cheatsEnabled: true,
-    commandsEnabled: false,
-    daylightCycle: 0,
-    keepInventory: false,
-    mobSpawning: true,
-    mobGriefing: true,
-    entitiesDropLoot: true,
-    weather: true,
-    commandBlocks: false,
-    scholiaEdition: false,
-    tickSpeed: '1',
-    ...overrides,
-  }
-}
 
 type Setup = TabServicesOptions & {
   cheats?: CheatsWorldSettings
@@ -50,7 +34,7 @@ afterEach(() => {
 })
 
 function mount(setup: Setup = {}) {
-  const cheats = setup.cheats ?? cheatsRecord()
+  const cheats = setup.cheats ?? cheatsSection({ cheatsEnabled: true, weather: true })
   const cheatsData = createFacet<CheatsWorldSettings | null>({ initialValue: cheats })
   const messages = createFacet<readonly string[]>({ initialValue: setup.messages ?? [] })
   services = mountTab(
@@ -112,7 +96,7 @@ describe('tick speed', () => {
   })
 
   test('the reset button writes "1" without validating or narrating', () => {
-    const { cheats, container } = mount({ cheats: cheatsRecord({ tickSpeed: '300' }) })
+    const { cheats, container } = mount({ cheats: cheatsSection({ cheatsEnabled: true, tickSpeed: '300' }) })
     const reset = [...container.querySelectorAll('.Button_container')].find(button =>
       button.textContent?.includes('.tickSpeedReset'),
     )
@@ -133,7 +117,7 @@ describe('tick speed', () => {
 
 describe('cheats switch and the settings it unlocks', () => {
   test('with cheats off every control but the cheats switch is disabled, and enabled as soon as the record says so', () => {
-    const { cheats, cheatsData, container } = mount({ cheats: cheatsRecord({ cheatsEnabled: false }) })
+    const { cheats, cheatsData, container } = mount({ cheats: cheatsSection({ cheatsEnabled: false }) })
     expect(tickInput(container)).toBeNull()
     press(container, '.inventoryTitle')
     expect(cheats.keepInventory).toBe(false)
@@ -173,7 +157,7 @@ describe('cheats switch and the settings it unlocks', () => {
   })
 
   test('turning cheats on narrates that achievements go and the settings become available', () => {
-    const { container } = mount({ cheats: cheatsRecord({ cheatsEnabled: false }) })
+    const { container } = mount({ cheats: cheatsSection({ cheatsEnabled: false }) })
     press(container, '.title')
     const thumb = container.querySelector('.BaseSwitch_toggleTop')
     act(() => {
@@ -199,7 +183,7 @@ describe('what a build shows', () => {
   })
 
   test('a Scholia build starts with the panel heading, without the cheats or edition switch, disabled unless cheats are on', () => {
-    const { container } = mount({ scholia: true, cheats: cheatsRecord({ cheatsEnabled: false }) })
+    const { container } = mount({ scholia: true, cheats: cheatsSection({ cheatsEnabled: false }) })
     const all = titles(container)
     expect(all[0]).toBe(`${NS}.settingsTitle`)
     expect(all).not.toContain(`${NS}.title`)

@@ -1,12 +1,10 @@
 import { type Facet, Map as FacetMap, useFacetMemo } from '@quarrix/facets'
-import { DeferredMountProvider } from '@quarrix/facets/deferred-mount'
 import { useLocalization } from '@quarrix/localization'
 import type { ExperimentalFeature } from '@quarrix/vanilla-engine'
 import { WorldModeContext } from '@quarrix/vanilla-ui'
 import { useContext } from 'react'
-import { WorldSettingsTabContainer } from '../../WorldSettingsTabContainer'
-import type { AchievementsMessages } from '../achievementsNarration'
-import type { CommonTabProps } from '../commonTabProps'
+import type { WorldSettingsCommonTabProps as CommonTabProps } from '../../worldSettingsInputs'
+import { SettingsTabFrame } from '../SettingsTabFrame'
 import { DynamicSwitchList } from './DynamicSwitchList'
 import { ExperimentsUnderConstruction } from './ExperimentsUnderConstruction'
 import {
@@ -25,14 +23,8 @@ export function ExperimentalFeaturesTab(props: ExperimentalFeaturesTabProps) {
   return <ExperimentSections {...props} />
 }
 
-function ExperimentSections({
-  experimentsData,
-  isLockedTemplate,
-  isAchievementsDisabled,
-  achievementsDisabledMessages,
-  onUnlockTemplateSettings,
-  isEditorWorld,
-}: ExperimentalFeaturesTabProps) {
+function ExperimentSections(props: ExperimentalFeaturesTabProps) {
+  const { experimentsData, isLockedTemplate, achievementsDisabledMessages } = props
   const { t } = useLocalization(EXPERIMENTS_NAMESPACE)
   const label = useLocalization('CreateNewWorldSideMenu').t('.experimentalFeaturesTabLabel')
   const sections = useFacetMemo(
@@ -41,26 +33,16 @@ function ExperimentSections({
     [isLockedTemplate, experimentsData],
   )
   return (
-    <DeferredMountProvider>
-      <WorldSettingsTabContainer
-        isLockedTemplate={isLockedTemplate}
-        isAchievementsDisabled={isAchievementsDisabled}
-        achievementsDisabledMessages={achievementsDisabledMessages}
-        onUnlockTemplateSettings={onUnlockTemplateSettings}
-        isEditorWorld={isEditorWorld}
-        narrationText={label}
-        experimentsWarningEnabled
-      >
-        <FacetMap array={sections}>
-          {(section, index) => (
-            <DynamicSwitchList
-              item={section}
-              index={index}
-              achievementsDisabledMessages={achievementsDisabledMessages as Facet<AchievementsMessages>}
-            />
-          )}
-        </FacetMap>
-      </WorldSettingsTabContainer>
-    </DeferredMountProvider>
+    <SettingsTabFrame common={props} narrationText={label} experimentsWarningEnabled>
+      <FacetMap array={sections}>
+        {(section, index) => (
+          <DynamicSwitchList
+            item={section}
+            index={index}
+            achievementsDisabledMessages={achievementsDisabledMessages}
+          />
+        )}
+      </FacetMap>
+    </SettingsTabFrame>
   )
 }

@@ -18,6 +18,7 @@ import {
   type TabServices,
   type TabServicesOptions,
 } from '../../../../test/tabServices'
+import { multiplayerSection } from '../../../../test/worldSettingsSections'
 import { MultiplayerSettings } from './MultiplayerSettings'
 import { MultiplayerTab } from './MultiplayerTab'
 import {
@@ -30,23 +31,6 @@ import {
 
 const NS = 'pnui.CreateNewWorld.multiplayer'
 const MODAL = 'pnui.CreateNewWorld.multiplayerPlatformLockedModal'
-
-function multiplayerRecord(overrides: Partial<MultiplayerWorldSettings> = {}): MultiplayerWorldSettings {
-  return {
-    multiplayerGame: true,
-    multiplayerSupported: true,
-    generalWarningState: GeneralMultiplayerWarningStateEnum.NONE,
-    playerPermissions: PlayerPermissions.MEMBER,
-    playerAccess: PlayerAccess.FRIENDS,
-    platformPlayerAccess: PlayerAccess.FRIENDS,
-    platformPlayerAccessSupported: false,
-    platformPlayerAccessEnabled: true,
-    platformPlayerInviteAccessSupported: false,
-    visibleToLanPlayers: true,
-    friendlyFire: true,
-    ...overrides,
-  }
-}
 
 const pack = (id: string, isPlatformLocked: boolean) => ({ id, name: `Pack ${id}`, isPlatformLocked }) as Pack
 
@@ -95,7 +79,7 @@ function records(setup: Setup) {
 }
 
 function mount(setup: Setup = {}) {
-  const multiplayer = setup.multiplayer ?? multiplayerRecord()
+  const multiplayer = setup.multiplayer ?? multiplayerSection({ platformPlayerInviteAccessSupported: false })
   const multiplayerData = createFacet<MultiplayerWorldSettings | null>({ initialValue: multiplayer })
   const worldPacks = createFacet<PackLists | null>({ initialValue: setup.packs ?? packLists([]) })
   const messages = createFacet<readonly string[]>({ initialValue: setup.messages ?? [] })
@@ -132,7 +116,7 @@ const buttonWith = (text: string) =>
 describe('the multiplayer switch', () => {
   test('turning on with no platform-locked resource pack writes true; off writes false at once', () => {
     const { multiplayer, multiplayerData, container } = mount({
-      multiplayer: multiplayerRecord({ multiplayerGame: false }),
+      multiplayer: multiplayerSection({ multiplayerGame: false }),
       packs: packLists([pack('a', false)], [pack('b', true)]),
     })
     press(container, '.multiplayerGameTitle')
@@ -147,7 +131,7 @@ describe('the multiplayer switch', () => {
   test('two platform-locked packs A and B: the plural dialog, and removal deactivates A, then B, then turns multiplayer on', () => {
     const deactivated: [string, PackType][] = []
     const { multiplayer, container } = mount({
-      multiplayer: multiplayerRecord({ multiplayerGame: false }),
+      multiplayer: multiplayerSection({ multiplayerGame: false }),
       packs: packLists([pack('A', true), pack('free', false), pack('B', true)]),
       onDeactivatePack: (id, type) => {
         deactivated.push([id, type])
@@ -172,7 +156,7 @@ describe('the multiplayer switch', () => {
 
   test('one platform-locked pack: singular texts; going back changes nothing', () => {
     const { multiplayer, container } = mount({
-      multiplayer: multiplayerRecord({ multiplayerGame: false }),
+      multiplayer: multiplayerSection({ multiplayerGame: false }),
       packs: packLists([pack('A', true)]),
     })
     press(container, '.multiplayerGameTitle')
@@ -185,7 +169,7 @@ describe('the multiplayer switch', () => {
 
   test('a skin that may not be used in multiplayer shows the switch off, disabled, and every row disabled', () => {
     const { multiplayer, container } = mount({
-      multiplayer: multiplayerRecord({
+      multiplayer: multiplayerSection({
         generalWarningState: GeneralMultiplayerWarningStateEnum.NON_MULTIPLAYER_SKIN_EQUIPPED,
       }),
     })
@@ -205,7 +189,7 @@ describe('the multiplayer switch', () => {
 
   test('operator as the only reason: turning multiplayer off narrates the enables-achievements suffix after its own text', () => {
     const { container } = mount({
-      multiplayer: multiplayerRecord({ playerPermissions: PlayerPermissions.OPERATOR }),
+      multiplayer: multiplayerSection({ playerPermissions: PlayerPermissions.OPERATOR }),
       messages: ['operator'],
     })
     press(container, '.multiplayerGameTitle')
@@ -234,7 +218,7 @@ describe('what a platform shows', () => {
     const { container } = mount({
       platform: Platform.PS5,
       signedIn: false,
-      multiplayer: multiplayerRecord({ platformPlayerAccessSupported: true }),
+      multiplayer: multiplayerSection({ platformPlayerAccessSupported: true }),
     })
     const labels = shown(container)
     expect(labels).toContain(`${NS}.kalvornSignInButtonTitle`)
@@ -261,7 +245,7 @@ describe('conditions and options', () => {
   })
 
   test('platform access options by platform family', () => {
-    const record = multiplayerRecord({ platformPlayerInviteAccessSupported: true })
+    const record = multiplayerSection({ platformPlayerInviteAccessSupported: true })
     expect(
       getPlatformPlayerAccessToggleOptions(record, Platform.TARVOS32, t).map(o => o.description),
     ).toEqual([
@@ -280,9 +264,9 @@ describe('conditions and options', () => {
   })
 
   test('locks and disabled states, a null record locking everything', () => {
-    const off = multiplayerRecord({ multiplayerGame: false })
+    const off = multiplayerSection({ multiplayerGame: false })
     expect([isSwitchLocked(off), areSettingsDisabled(off)]).toEqual([false, true])
-    const offline = multiplayerRecord({
+    const offline = multiplayerSection({
       generalWarningState: GeneralMultiplayerWarningStateEnum.CHECK_INTERNET_CONNECTION,
     })
     expect([areSettingsDisabled(offline), isSignInButtonDisabled(offline)]).toEqual([false, true])
@@ -298,7 +282,7 @@ describe('the tab in its frame', () => {
     [Platform.TARVOS32, false],
   ])('a third-party subscription warning on platform %s shows the banner: %s', (platform, banner) => {
     const multiplayerData = createFacet({
-      initialValue: multiplayerRecord({
+      initialValue: multiplayerSection({
         generalWarningState: GeneralMultiplayerWarningStateEnum.DISCONNECTED_THIRD_PARTY_WITH_SUBSCRIPTION,
       }),
     })

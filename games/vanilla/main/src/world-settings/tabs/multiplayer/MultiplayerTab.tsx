@@ -1,8 +1,7 @@
 import { NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
-import { DeferredMountProvider } from '@quarrix/facets/deferred-mount'
 import { useLocalization } from '@quarrix/vanilla-engine'
-import { WorldSettingsTabContainer } from '../../WorldSettingsTabContainer'
-import type { CommonTabProps } from '../commonTabProps'
+import type { WorldSettingsCommonTabProps as CommonTabProps } from '../../worldSettingsInputs'
+import { SettingsTabFrame } from '../SettingsTabFrame'
 import { MultiplayerSettings, type MultiplayerSettingsProps } from './MultiplayerSettings'
 
 export type MultiplayerTabProps = CommonTabProps & MultiplayerSettingsProps
@@ -14,18 +13,12 @@ export function MultiplayerTab(props: MultiplayerTabProps) {
     useFacetMap(record => record?.generalWarningState, [], [props.multiplayerData]),
   )
   return (
-    <DeferredMountProvider>
-      <WorldSettingsTabContainer
-        isLockedTemplate={props.isLockedTemplate}
-        isAchievementsDisabled={props.isAchievementsDisabled}
-        achievementsDisabledMessages={props.achievementsDisabledMessages}
-        onUnlockTemplateSettings={props.onUnlockTemplateSettings}
-        isEditorWorld={props.isEditorWorld}
-        narrationText={label}
-        multiplayerWarningState={warningState === NO_VALUE ? undefined : warningState}
-      >
-        <MultiplayerSettings {...props} />
-      </WorldSettingsTabContainer>
-    </DeferredMountProvider>
+    <SettingsTabFrame
+      common={props}
+      narrationText={label}
+      multiplayerWarningState={warningState === NO_VALUE ? undefined : warningState}
+    >
+      <MultiplayerSettings {...props} />
+    </SettingsTabFrame>
   )
 }
