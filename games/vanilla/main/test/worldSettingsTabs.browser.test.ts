@@ -67,8 +67,8 @@ async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }
     host.trigger('facet:updated:core.screenReader', testing.screenReaderRecord({ read: text => window.reads.push(text) }))
     host.trigger('facet:updated:vanilla.simulationDistanceOptions', { simulationDistanceOptions: [4, 6, 8, 10, 12] })
     host.trigger('facet:updated:vanilla.userAccount', dev.fixtureStates.userAccount.userAccountSharedFacetDefaultState)
+    // The kit answers the editor with this record; what the tabs write lands in it.
     const editor = dev.fixtureStates.worldEditor.worldEditorSharedFacetDefaultState
-    if (editing) host.trigger('facet:updated:vanilla.worldEditor', editor)
     window.reportInput = method =>
       host.trigger('facet:updated:core.input', testing.inputRecord({ currentInputType: method }))
     window.sections = () =>
@@ -83,6 +83,14 @@ const reportInput = (p: Page, method: number) => p.evaluate(m => window.reportIn
 
 const focusedText = (p: Page) =>
   p.evaluate(() => document.querySelector('[data-focusable-id].focused')?.textContent ?? '')
+
+// The focused control's text with its label: a text field's focus stop holds only its value,
+// its panel the label too.
+const focusedControl = (p: Page) =>
+  p.evaluate(() => {
+    const element = document.querySelector('[data-focusable-id].focused')
+    return element?.closest('.Panel_Panel')?.textContent ?? element?.textContent ?? ''
+  })
 
 async function pressPad(p: Page, button: number) {
   await p.evaluate(b => window.testPad.hold(b, true), button)
@@ -110,7 +118,7 @@ async function reach(p: Page, input: Input, label: string) {
   await input.right()
   const seen: string[] = []
   for (let step = 0; step < 40; step++) {
-    const text = await focusedText(p)
+    const text = await focusedControl(p)
     seen.push(text.slice(0, 30))
     if (text.includes(label)) return
     await input.down()
@@ -171,4 +179,105 @@ describe.each<Mode>(['create', 'edit'])('%s mode', mode => {
       expect(errorsOf(reopened.log)).toEqual([])
     },
   )
+})
+
+// Enters the focused field with A, types over its text and leaves it with Enter.
+async function typeInto(p: Page, text: string) {
+  await p.keyboard.press('Enter')
+  await p.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+  await p.keyboard.press('Control+A')
+  await p.keyboard.press('Backspace')
+  if (text !== '') await p.keyboard.type(text)
+  await p.keyboard.press('Enter')
+  await p.waitForTimeout(600)
+}
+
+const readsWith = (p: Page, part: string) =>
+  p.evaluate(piece => window.reads.filter(text => text.includes(piece)), part)
+
+type Validation = {
+  tab: string
+  section: string
+  label: string
+  field: string
+  corrections: [typed: string, corrected: string, narration: string][]
+}
+
+const VALIDATIONS: Validation[] = [
+  {
+    tab: 'advanced',
+    section: 'advanced',
+    label: 'Respawn radius',
+    field: 'respawnRadius',
+    corrections: [
+      ['', '5', 'Respawn radius must be a number. Set to 5.'],
+      ['129', '128', 'Respawn radius is at most 128. Set to 128.'],
+    ],
+  },
+  {
+    tab: 'cheats',
+    section: 'cheats',
+    label: 'Random tick speed',
+    field: 'tickSpeed',
+    corrections: [
+      ['', '1', 'Tick speed must be a number. Set to 1.'],
+      ['5000', '4096', 'Tick speed is at most 4096. Set to 4096.'],
+    ],
+  },
+]
+
+describe.each<Mode>(['create', 'edit'])('%s mode, on blur', mode => {
+  test.each(VALIDATIONS)(
+    '$tab: $label is corrected in the host record, each correction narrated once',
+    { timeout: 120_000 },
+    async entry => {
+      const { p, log } = await start(mode, entry.tab)
+      await reportInput(p, KEYBOARD)
+      if (entry.tab === 'cheats' && (await section(p, 'cheats')).cheatsEnabled !== true) {
+        // The tick speed is a cheat setting: cheats go on first.
+        await reach(p, keyboard(p), 'Cheats')
+        await keyboard(p).a()
+        await p.waitForTimeout(400)
+        expect((await section(p, 'cheats')).cheatsEnabled).toBe(true)
+        await p.keyboard.press('ArrowLeft')
+      }
+      await reach(p, keyboard(p), entry.label)
+      for (const [typed, corrected, narration] of entry.corrections) {
+        await typeInto(p, typed)
+        expect((await section(p, entry.section))[entry.field]).toBe(corrected)
+        expect(await readsWith(p, narration)).toEqual([narration])
+      }
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+})
+
+describe.each<[Mode, 'keyboard' | 'pad']>([
+  ['create', 'keyboard'],
+  ['edit', 'pad'],
+])('%s mode, experiments by %s', (mode, by) => {
+  test('turning an experiment on asks first; confirming writes it into the host record', {
+    timeout: 90_000,
+  }, async () => {
+    const { p, log } = await start(mode, 'experimental')
+    await reportInput(p, by === 'pad' ? GAMEPAD : KEYBOARD)
+    const input = by === 'pad' ? pad(p) : keyboard(p)
+    const enabled = () =>
+      p.evaluate(() => {
+        const list = window.sections().betaFeatures as unknown as ArrayLike<{ isEnabled: boolean }>
+        return list[1].isEnabled
+      })
+    await reach(p, input, 'Holiday Feature')
+    await input.a()
+    await p.waitForTimeout(500)
+    expect(await focusedText(p)).toBe('Cancel')
+    expect(await enabled()).toBe(false)
+    // The dialog's buttons stand one below the other.
+    await input.down()
+    expect(await focusedText(p)).toBe('Turn on')
+    await input.a()
+    await p.waitForTimeout(500)
+    expect(await enabled()).toBe(true)
+    expect(errorsOf(log)).toEqual([])
+  })
 })
