@@ -24,6 +24,7 @@ const advanced: TranslationTable = {
   'pnui.CreateNewWorld.advanced.startWithMapDescription': 'Every player starts with a map.',
   'pnui.CreateNewWorld.advanced.bonusChestTitle': 'Bonus chest',
   'pnui.CreateNewWorld.advanced.bonusChestDescription': 'A chest of supplies near the start.',
+  'pnui.CreateNewWorld.advanced.settingDisabledHint': 'This setting cannot be changed for this world',
   'pnui.CreateNewWorld.advanced.exportSettingsHeader': 'Export settings',
   'pnui.CreateNewWorld.advanced.exportSettingsDescription': 'Settings the exported world keeps.',
   'pnui.CreateNewWorld.advanced.showCoordinatesTitle': 'Show coordinates',
@@ -168,6 +169,8 @@ const experiments: TranslationTable = {
   'pnui.CreateNewWorld.experimentalFeatures.internalTestsDescription': 'For testing only.',
   'pnui.CreateNewWorld.experimentalFeatures.narrationComponentTypeSectionHeader': 'Section header',
   'pnui.CreateNewWorld.experimentalFeatures.sectionEnumeration': 'Section %s of %s',
+  'pnui.CreateNewWorld.experimentalFeatures.settingDisabledHint':
+    'Unlock the template settings to change this',
   'pnui.CreateNewWorld.experimentalFeatures.activateExperimentsConfirmationTitle': 'Turn on experiments?',
   'pnui.CreateNewWorld.experimentalFeatures.activateExperimentsConfirmationDescriptionPart1':
     'Experiments are unfinished and may change or go away.',

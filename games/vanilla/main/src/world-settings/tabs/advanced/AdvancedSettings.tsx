@@ -102,6 +102,7 @@ export function AdvancedSettings({
     all('.narrationSuffixEnablesAchievements'),
   )
   const flatWorldOn = all('.narrationSuffixDisablesAchievements')
+  const disabledHint = t('.settingDisabledHint')
   const generatorType = useSettingValue(advancedData, 'generatorType') as Facet<GeneratorWorldType>
   const writeGeneratorType = useSettingWriter(advancedData, 'generatorType') as (
     type: GeneratorWorldType,
@@ -134,6 +135,7 @@ export function AdvancedSettings({
             title={t('.useFlatWorldTitle')}
             description={t('.useFlatWorldDescription')}
             disabled={disabled}
+            disabledNarrationSuffix={disabledHint}
             onNarrationText={flatWorldOn}
             offNarrationText={flatWorldOff}
           />
@@ -146,6 +148,7 @@ export function AdvancedSettings({
           title={t('.startWithMapTitle')}
           description={t('.startWithMapDescription')}
           disabled={disabled}
+          disabledNarrationSuffix={disabledHint}
         />
       </DeferredMount>
       <DeferredMount>
@@ -155,6 +158,7 @@ export function AdvancedSettings({
           title={t('.bonusChestTitle')}
           description={t('.bonusChestDescription')}
           disabled={disabled}
+          disabledNarrationSuffix={disabledHint}
         />
       </DeferredMount>
     </>

@@ -22,6 +22,7 @@ export function DynamicSwitch({
 }: DynamicSwitchProps) {
   const { gt } = useLocalizationGlobal()
   const all = useLocalization(ALL_SETTINGS_NAMESPACE).t
+  const { t } = useLocalization(EXPERIMENTS_NAMESPACE)
   const title = useFacetMap(feature => (feature ? gt(feature.title) : ''), [gt], [experimentalFeature])
   const description = useFacetMap(
     feature => (feature ? gt(feature.description) : ''),
@@ -62,6 +63,7 @@ export function DynamicSwitch({
       value={value}
       onChange={change}
       disabled={disabled}
+      disabledNarrationSuffix={t('.settingDisabledHint')}
       onNarrationText={all('.narrationSuffixDisablesAchievements')}
       offNarrationText={offText}
     />
