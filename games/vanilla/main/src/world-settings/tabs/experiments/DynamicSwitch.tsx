@@ -7,6 +7,7 @@ import {
   ALL_SETTINGS_NAMESPACE,
   useEnablesWhenNoReasonLeft,
 } from '../achievementsNarration'
+import { EXPERIMENTS_NAMESPACE } from './experimentSections'
 
 export type DynamicSwitchProps = {
   experimentalFeature: Facet<ExperimentalFeature | undefined>
