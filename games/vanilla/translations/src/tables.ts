@@ -1,5 +1,6 @@
 import { shellTranslations } from './game/shell'
 import { worldSettingsTranslations } from './game/world-settings'
+import { worldSettingsTabsTranslations } from './game/world-settings-tabs'
 import { mergeTranslationTables, type TranslationTable } from './translation-table'
 import { buttonNamesTranslations } from './ui/buttonNames'
 import { containersTranslations } from './ui/containers'
@@ -14,7 +15,7 @@ import { widgetsTranslations } from './ui-internal/widgets'
 const DEVELOPMENT = import.meta.env.VITE_BUILD_FLAVOUR === 'release'
 
 export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
-  ? mergeTranslationTables(shellTranslations, worldSettingsTranslations)
+  ? mergeTranslationTables(shellTranslations, worldSettingsTranslations, worldSettingsTabsTranslations)
   : {}
 export const vanillaEditorTranslations: TranslationTable = {}
 export const uiTranslations: TranslationTable = DEVELOPMENT

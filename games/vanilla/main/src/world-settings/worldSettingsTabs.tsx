@@ -1,6 +1,13 @@
 import type { BuildFlavour } from '@quarrix/engine'
 import type { WorldMode } from '@quarrix/vanilla-ui'
 import type { ComponentType } from 'react'
+import {
+  AdvancedTab,
+  CheatsTab,
+  ExperimentalFeaturesActivationWarningModal,
+  ExperimentalFeaturesTab,
+  MultiplayerTab,
+} from './tabs'
 import { GeneralTab } from './tabs/general/GeneralTab'
 import type { WorldSettingsInputs } from './worldSettingsInputs'
 
@@ -25,6 +32,9 @@ export const pane = <P extends object>(component: ComponentType<P>, props: P): W
   props: props as Record<string, unknown>,
 })
 
+// The seed field's default when the route gives no handler (edit mode).
+const doNothing = () => {}
+
 const common = ({
   isLockedTemplate,
   isAchievementsDisabled,
@@ -40,8 +50,8 @@ const common = ({
 })
 
 // The panes in screen order, by route tab value. The other tabs join here in this order:
-// "experimental", "cheats", "advanced", "multiplayer", "scripting-coding" (scholia builds, create
-// mode only), "resource-packs", "behavior-packs", "debug", "create-test-world" ("release" only).
+// "scripting-coding" (scholia builds, create mode only), "resource-packs", "behavior-packs",
+// "debug", "create-test-world" ("release" only).
 export const WORLD_SETTINGS_TABS: readonly WorldSettingsTab[] = [
   {
     tab: 'general',
@@ -57,7 +67,40 @@ export const WORLD_SETTINGS_TABS: readonly WorldSettingsTab[] = [
         onOptOut: inputs.onOptOut,
       }),
   },
+  {
+    tab: 'experimental',
+    pane: inputs =>
+      pane(ExperimentalFeaturesTab, { ...common(inputs), experimentsData: inputs.experimentsData }),
+  },
+  {
+    tab: 'cheats',
+    pane: inputs => pane(CheatsTab, { ...common(inputs), cheatsData: inputs.cheatsData }),
+  },
+  {
+    tab: 'advanced',
+    pane: inputs =>
+      pane(AdvancedTab, {
+        ...common(inputs),
+        advancedData: inputs.advancedData,
+        cheatsData: inputs.cheatsData,
+        isUsingTemplate: inputs.isUsingTemplate,
+        onSeedValueChange: inputs.onSeedValueChange ?? doNothing,
+        isSeedChangeLocked: inputs.isSeedChangeLocked,
+      }),
+  },
+  {
+    tab: 'multiplayer',
+    pane: inputs =>
+      pane(MultiplayerTab, {
+        ...common(inputs),
+        multiplayerData: inputs.multiplayerData,
+        worldPacks: inputs.worldPacks,
+        onDeactivatePack: inputs.onDeactivatePack,
+      }),
+  },
 ]
 
 // Mounted once after the screen's grid, for as long as the screen is mounted.
-export const WORLD_SETTINGS_SCREEN_DIALOGS: readonly ComponentType[] = []
+export const WORLD_SETTINGS_SCREEN_DIALOGS: readonly ComponentType[] = [
+  ExperimentalFeaturesActivationWarningModal,
+]

@@ -1,0 +1,15 @@
+import { useLocalization } from '@quarrix/localization'
+import type { WorldSettingsCommonTabProps as CommonTabProps } from '../../worldSettingsInputs'
+import { SettingsTabFrame } from '../SettingsTabFrame'
+import { CheatsSettings, type CheatsSettingsProps } from './CheatsSettings'
+
+export type CheatsTabProps = CommonTabProps & CheatsSettingsProps
+
+export function CheatsTab(props: CheatsTabProps) {
+  const label = useLocalization('CreateNewWorldSideMenu').t('.cheatsTabLabel')
+  return (
+    <SettingsTabFrame common={props} narrationText={label}>
+      <CheatsSettings {...props} />
+    </SettingsTabFrame>
+  )
+}

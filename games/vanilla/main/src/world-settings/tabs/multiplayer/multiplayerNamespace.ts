@@ -1,0 +1,1 @@
+export const MULTIPLAYER_NAMESPACE = 'CreateNewWorld.multiplayer'

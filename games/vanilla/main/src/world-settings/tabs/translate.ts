@@ -1,0 +1,3 @@
+import type { Localization } from '@quarrix/localization'
+
+export type Translate = Localization['t']

@@ -1,0 +1,283 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import { errorsOf, openPath, type PageLog, settle, startDevelopmentPages } from './developmentPages'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+// The standard pad's buttons, and the host's input method numbers.
+const PAD_A = 0
+const PAD_DOWN = 13
+const PAD_RIGHT = 15
+const GAMEPAD = 0
+const KEYBOARD = 4
+
+type Mode = 'create' | 'edit'
+
+// A pad the page reads every frame, as the view hands its pads over.
+const PAD = `
+(() => {
+  const held = new Set()
+  const pad = {
+    id: 'test-pad', index: 0, connected: true, mapping: 'standard', timestamp: 0, axes: [0, 0, 0, 0],
+    get buttons() {
+      return Array.from({ length: 17 }, (_, i) => ({ pressed: held.has(i), touched: held.has(i), value: held.has(i) ? 1 : 0 }))
+    },
+  }
+  navigator.getGamepads = () => [pad]
+  window.testPad = { hold: (button, isHeld) => (isHeld ? held.add(button) : held.delete(button)) }
+})()
+`
+
+declare global {
+  interface Window {
+    testPad: { hold(button: number, held: boolean): void }
+    reads: string[]
+    worldSettings: { tables: Record<string, Record<string, unknown>> }
+    sections: () => Record<string, Record<string, unknown>>
+    reportInput(method: number): void
+  }
+}
+
+const pathOf = (mode: Mode, tab: string) =>
+  mode === 'create' ? `/create-new-world/${tab}` : `/edit-world/world-1/${tab}`
+
+// The test page with the records the tabs read beyond the page's own host, all sent through the
+// host face; `window.sections()` gives the section records the host holds for the mode.
+async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPath(
+    harness,
+    `/games/vanilla/main/test/pages/worldSettings.html?path=${encodeURIComponent(pathOf(mode, tab))}`,
+  )
+  const { p } = opened
+  await p.addInitScript(PAD)
+  await p.reload()
+  await p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined)
+  // Written as text: the test runner would rewrite an import in a function it hands the page.
+  await p.evaluate(`(async () => {
+    const editing = ${mode === 'edit'}
+    const host = window.probe.engine.getHostBridge()
+    const testing = await import('/packages/engine/src/testing/index.ts')
+    const dev = await import('/games/vanilla/engine/dev/fixtures/index.ts')
+    window.reads = []
+    host.trigger('facet:updated:core.screenReader', testing.screenReaderRecord({ read: text => window.reads.push(text) }))
+    host.trigger('facet:updated:vanilla.simulationDistanceOptions', { simulationDistanceOptions: [4, 6, 8, 10, 12] })
+    host.trigger('facet:updated:vanilla.userAccount', dev.fixtureStates.userAccount.userAccountSharedFacetDefaultState)
+    // The kit answers the editor with this record; what the tabs write lands in it.
+    const editor = dev.fixtureStates.worldEditor.worldEditorSharedFacetDefaultState
+    window.reportInput = method =>
+      host.trigger('facet:updated:core.input', testing.inputRecord({ currentInputType: method }))
+    window.sections = () =>
+      editing ? editor.worldData : window.worldSettings.tables['vanilla.createNewWorld'].default.worldCreationData
+  })()`)
+  await p.waitForTimeout(1500)
+  await settle(p)
+  return opened
+}
+
+const reportInput = (p: Page, method: number) => p.evaluate(m => window.reportInput(m), method)
+
+const focusedText = (p: Page) =>
+  p.evaluate(() => document.querySelector('[data-focusable-id].focused')?.textContent ?? '')
+
+// The focused control's text with its label: a text field's focus stop holds only its value,
+// its panel the label too.
+const focusedControl = (p: Page) =>
+  p.evaluate(() => {
+    const element = document.querySelector('[data-focusable-id].focused')
+    return element?.closest('.Panel_Panel')?.textContent ?? element?.textContent ?? ''
+  })
+
+async function pressPad(p: Page, button: number) {
+  await p.evaluate(b => window.testPad.hold(b, true), button)
+  await p.waitForTimeout(80)
+  await p.evaluate(b => window.testPad.hold(b, false), button)
+  await p.waitForTimeout(120)
+}
+
+type Input = { right(): Promise<void>; down(): Promise<void>; a(): Promise<void> }
+
+const keyboard = (p: Page): Input => ({
+  right: () => p.keyboard.press('ArrowRight').then(() => p.waitForTimeout(120)),
+  down: () => p.keyboard.press('ArrowDown').then(() => p.waitForTimeout(120)),
+  a: () => p.keyboard.press('Enter'),
+})
+const pad = (p: Page): Input => ({
+  right: () => pressPad(p, PAD_RIGHT),
+  down: () => pressPad(p, PAD_DOWN),
+  a: () => pressPad(p, PAD_A),
+})
+
+// From the side menu's main button into the tab's pane, then down until a control showing
+// `label` has focus.
+async function reach(p: Page, input: Input, label: string) {
+  await input.right()
+  const seen: string[] = []
+  for (let step = 0; step < 40; step++) {
+    const text = await focusedControl(p)
+    seen.push(text.slice(0, 30))
+    if (text.includes(label)) return
+    await input.down()
+  }
+  throw new Error(`"${label}" was not reached; focus went ${seen.join(' > ')}`)
+}
+
+const section = (p: Page, name: string) =>
+  p.evaluate(key => JSON.parse(JSON.stringify(window.sections()[key])), name)
+
+type Case = { tab: string; section: string; keyboard: [string, string]; pad: [string, string] }
+
+// Per tab, a switch reached by keyboard and another by pad, each with the field it writes.
+const CASES: Case[] = [
+  {
+    tab: 'advanced',
+    section: 'advanced',
+    keyboard: ['Show coordinates', 'showCoordinates'],
+    pad: ['Immediate respawn', 'immediateRespawn'],
+  },
+  {
+    tab: 'multiplayer',
+    section: 'multiplayer',
+    keyboard: ['Friendly fire', 'friendlyFire'],
+    pad: ['Visible to LAN players', 'visibleToLanPlayers'],
+  },
+  {
+    tab: 'cheats',
+    section: 'cheats',
+    keyboard: ['Cheats', 'cheatsEnabled'],
+    pad: ['Cheats', 'cheatsEnabled'],
+  },
+]
+
+describe.each<Mode>(['create', 'edit'])('%s mode', mode => {
+  test.each(CASES)(
+    'the $tab tab is reached by keyboard and pad and writes into the host record',
+    { timeout: 90_000 },
+    async entry => {
+      const { p, log } = await start(mode, entry.tab)
+      await reportInput(p, KEYBOARD)
+      const [keyLabel, keyField] = entry.keyboard
+      const before = (await section(p, entry.section))[keyField]
+      await reach(p, keyboard(p), keyLabel)
+      await keyboard(p).a()
+      await p.waitForTimeout(400)
+      expect((await section(p, entry.section))[keyField]).toBe(!before)
+
+      const reopened = await start(mode, entry.tab)
+      await reportInput(reopened.p, GAMEPAD)
+      const [padLabel, padField] = entry.pad
+      const padBefore = (await section(reopened.p, entry.section))[padField]
+      await reach(reopened.p, pad(reopened.p), padLabel)
+      await pad(reopened.p).a()
+      await reopened.p.waitForTimeout(400)
+      expect((await section(reopened.p, entry.section))[padField]).toBe(!padBefore)
+      expect(errorsOf(log)).toEqual([])
+      expect(errorsOf(reopened.log)).toEqual([])
+    },
+  )
+})
+
+// Enters the focused field with A, types over its text and leaves it with Enter.
+async function typeInto(p: Page, text: string) {
+  await p.keyboard.press('Enter')
+  await p.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+  await p.keyboard.press('Control+A')
+  await p.keyboard.press('Backspace')
+  if (text !== '') await p.keyboard.type(text)
+  await p.keyboard.press('Enter')
+  await p.waitForTimeout(600)
+}
+
+const readsWith = (p: Page, part: string) =>
+  p.evaluate(piece => window.reads.filter(text => text.includes(piece)), part)
+
+type Validation = {
+  tab: string
+  section: string
+  label: string
+  field: string
+  corrections: [typed: string, corrected: string, narration: string][]
+}
+
+const VALIDATIONS: Validation[] = [
+  {
+    tab: 'advanced',
+    section: 'advanced',
+    label: 'Respawn radius',
+    field: 'respawnRadius',
+    corrections: [
+      ['', '5', 'Respawn radius must be a number. Set to 5.'],
+      ['129', '128', 'Respawn radius is at most 128. Set to 128.'],
+    ],
+  },
+  {
+    tab: 'cheats',
+    section: 'cheats',
+    label: 'Random tick speed',
+    field: 'tickSpeed',
+    corrections: [
+      ['', '1', 'Tick speed must be a number. Set to 1.'],
+      ['5000', '4096', 'Tick speed is at most 4096. Set to 4096.'],
+    ],
+  },
+]
+
+describe.each<Mode>(['create', 'edit'])('%s mode, on blur', mode => {
+  test.each(VALIDATIONS)(
+    '$tab: $label is corrected in the host record, each correction narrated once',
+    { timeout: 120_000 },
+    async entry => {
+      const { p, log } = await start(mode, entry.tab)
+      await reportInput(p, KEYBOARD)
+      if (entry.tab === 'cheats' && (await section(p, 'cheats')).cheatsEnabled !== true) {
+        // The tick speed is a cheat setting: cheats go on first.
+        await reach(p, keyboard(p), 'Cheats')
+        await keyboard(p).a()
+        await p.waitForTimeout(400)
+        expect((await section(p, 'cheats')).cheatsEnabled).toBe(true)
+        await p.keyboard.press('ArrowLeft')
+      }
+      await reach(p, keyboard(p), entry.label)
+      for (const [typed, corrected, narration] of entry.corrections) {
+        await typeInto(p, typed)
+        expect((await section(p, entry.section))[entry.field]).toBe(corrected)
+        expect(await readsWith(p, narration)).toEqual([narration])
+      }
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+})
+
+describe.each<[Mode, 'keyboard' | 'pad']>([
+  ['create', 'keyboard'],
+  ['edit', 'pad'],
+])('%s mode, experiments by %s', (mode, by) => {
+  test('turning an experiment on asks first; confirming writes it into the host record', {
+    timeout: 90_000,
+  }, async () => {
+    const { p, log } = await start(mode, 'experimental')
+    await reportInput(p, by === 'pad' ? GAMEPAD : KEYBOARD)
+    const input = by === 'pad' ? pad(p) : keyboard(p)
+    const enabled = () =>
+      p.evaluate(() => {
+        const list = window.sections().betaFeatures as unknown as ArrayLike<{ isEnabled: boolean }>
+        return list[1].isEnabled
+      })
+    await reach(p, input, 'Holiday Feature')
+    await input.a()
+    await p.waitForTimeout(500)
+    expect(await focusedText(p)).toBe('Cancel')
+    expect(await enabled()).toBe(false)
+    // The dialog's buttons stand one below the other.
+    await input.down()
+    expect(await focusedText(p)).toBe('Turn on')
+    await input.a()
+    await p.waitForTimeout(500)
+    expect(await enabled()).toBe(true)
+    expect(errorsOf(log)).toEqual([])
+  })
+})
