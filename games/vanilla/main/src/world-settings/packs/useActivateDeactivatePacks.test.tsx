@@ -1,3 +1,4 @@
+// biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own probe over its own facets
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import type { MultiplayerWorldSettings, Pack, PackLists } from '@quarrix/vanilla-engine'
 import { PackType } from '@quarrix/vanilla-engine'
