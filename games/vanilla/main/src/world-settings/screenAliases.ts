@@ -1,0 +1,1 @@
+export const LAYOUT_CONTENT_ALIAS = 'cnw-layout-content'

@@ -1,0 +1,50 @@
+import { type Facet, useFacetCallback, useFacetMap } from '@quarrix/facets'
+import { useNotifyMountComplete } from '@quarrix/facets/deferred-mount'
+import { type ToggleOption, Toggles } from '@quarrix/ui'
+import { DifficultyEnum, type GeneralWorldSettings, useLocalization } from '@quarrix/vanilla-engine'
+import { useMemo } from 'react'
+
+export type DifficultyTogglesProps = {
+  generalData: Facet<GeneralWorldSettings>
+  isLockedTemplate: Facet<boolean>
+}
+
+const DIFFICULTIES: readonly [DifficultyEnum, string][] = [
+  [DifficultyEnum.PEACEFUL, 'Peaceful'],
+  [DifficultyEnum.EASY, 'Easy'],
+  [DifficultyEnum.NORMAL, 'Normal'],
+  [DifficultyEnum.HARD, 'Hard'],
+]
+
+export function DifficultyToggles({ generalData, isLockedTemplate }: DifficultyTogglesProps) {
+  const { t } = useLocalization('CreateNewWorld.general')
+  const onMountComplete = useNotifyMountComplete()
+  const value = useFacetMap(general => general?.difficulty, [], [generalData])
+  const options = useMemo(
+    (): ToggleOption<DifficultyEnum>[] =>
+      DIFFICULTIES.map(([difficulty, name]) => ({
+        value: difficulty,
+        label: t(`.difficulty${name}Label`),
+        description: t(`.difficulty${name}Description`),
+      })),
+    [t],
+  )
+  const onChange = useFacetCallback(
+    general => (next: DifficultyEnum) => {
+      general.difficulty = next
+    },
+    [],
+    [generalData],
+  )
+  return (
+    <Toggles
+      title={t('.difficultyTitle')}
+      options={options}
+      value={value}
+      onChange={onChange}
+      disabled={isLockedTemplate}
+      disabledNarrationSuffix={t('.settingDisabledHint')}
+      onMountComplete={onMountComplete}
+    />
+  )
+}

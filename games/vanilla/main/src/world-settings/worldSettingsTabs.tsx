@@ -1,0 +1,63 @@
+import type { BuildFlavour } from '@quarrix/engine'
+import type { WorldMode } from '@quarrix/vanilla-ui'
+import type { ComponentType } from 'react'
+import { GeneralTab } from './tabs/general/GeneralTab'
+import type { WorldSettingsInputs } from './worldSettingsInputs'
+
+export type WorldSettingsTabContext = {
+  mode: WorldMode
+  // Unknown until the build settings arrive.
+  isScholiaBuild: boolean | undefined
+  buildFlavour: BuildFlavour
+}
+
+export type WorldSettingsPane = { component: ComponentType<never>; props: Record<string, unknown> }
+
+export type WorldSettingsTab = {
+  tab: string
+  present?: (context: WorldSettingsTabContext) => boolean
+  // The props are the pane's memo keys: a prop that changes identity mounts the pane afresh.
+  pane: (inputs: WorldSettingsInputs) => WorldSettingsPane
+}
+
+export const pane = <P extends object>(component: ComponentType<P>, props: P): WorldSettingsPane => ({
+  component: component as ComponentType<never>,
+  props: props as Record<string, unknown>,
+})
+
+const common = ({
+  isLockedTemplate,
+  isAchievementsDisabled,
+  achievementsDisabledMessages,
+  onUnlockTemplateSettings,
+  isEditorWorld,
+}: WorldSettingsInputs) => ({
+  isLockedTemplate,
+  isAchievementsDisabled,
+  achievementsDisabledMessages,
+  onUnlockTemplateSettings,
+  isEditorWorld,
+})
+
+// The panes in screen order, by route tab value. The other tabs join here in this order:
+// "experimental", "cheats", "advanced", "multiplayer", "scripting-coding" (scholia builds, create
+// mode only), "resource-packs", "behavior-packs", "debug", "create-test-world" ("release" only).
+export const WORLD_SETTINGS_TABS: readonly WorldSettingsTab[] = [
+  {
+    tab: 'general',
+    pane: inputs =>
+      pane(GeneralTab, {
+        ...common(inputs),
+        generalData: inputs.generalData,
+        worldSummary: inputs.worldSummary,
+        isUsingTemplate: inputs.isUsingTemplate,
+        onDuplicateWorld: inputs.onDuplicateWorld,
+        onDeleteWorld: inputs.onDeleteWorld,
+        onExportWorld: inputs.onExportWorld,
+        onOptOut: inputs.onOptOut,
+      }),
+  },
+]
+
+// Mounted once after the screen's grid, for as long as the screen is mounted.
+export const WORLD_SETTINGS_SCREEN_DIALOGS: readonly ComponentType[] = []

@@ -1,0 +1,198 @@
+import {
+  type Facet,
+  NO_VALUE,
+  type NoValue,
+  useFacetMemo,
+  useFacetRef,
+  useSharedFacet,
+} from '@quarrix/facets'
+import { useRouteParamsUnwrapped } from '@quarrix/router'
+import {
+  type CreateNewWorld,
+  createNewWorldFacet,
+  type PackLists,
+  resourcePacksFacet,
+  type WorldEditor,
+  worldEditorFacet,
+  worldPackagesFacet,
+} from '@quarrix/vanilla-engine'
+import { WorldModeContext } from '@quarrix/vanilla-ui'
+import { some } from '@quarrix/view-array-helpers'
+import { useCallback } from 'react'
+import { useAchievementsDisabledMessages } from '../../src/world-settings/achievementsDisabledMessages'
+import { useEditWorldData, useEditWorldSummaryData } from '../../src/world-settings/editWorldData'
+import { WORLD_PREVIEW_DEFAULT_IMAGE } from '../../src/world-settings/images'
+import { WorldSettingsWrapper } from '../../src/world-settings/WorldSettingsWrapper'
+import type { WorldSettingsWrapperInputs } from '../../src/world-settings/worldSettingsInputs'
+
+// Stand-ins for the create and edit routes, which come with world creation and editing: they give
+// the screen its world mode, its section facets and the host's flags, and call the host plainly.
+
+const doNothing = () => {}
+const given = <T,>(value: T | null | undefined): T | NoValue => value ?? NO_VALUE
+
+function useFlag<T>(record: Facet<T>, read: (value: T) => boolean | undefined): Facet<boolean> {
+  return useFacetMemo(value => read(value) === true, [], [record])
+}
+
+function useSharedInputs(
+  packs: Facet<PackLists>,
+  sections: Pick<
+    WorldSettingsWrapperInputs,
+    'generalData' | 'advancedData' | 'cheatsData' | 'multiplayerData' | 'experimentsData'
+  >,
+) {
+  const betaFeaturesEnabled = useFacetMemo(
+    features => some(features, feature => feature?.isEnabled === true),
+    [],
+    [sections.experimentsData],
+  )
+  const behaviorPacksEnabled = useFacetMemo(
+    list => (list?.behaviorPacks?.active?.length ?? 0) > 0,
+    [],
+    [packs],
+  )
+  const achievementsDisabledMessages = useAchievementsDisabledMessages(
+    sections.generalData,
+    sections.advancedData,
+    sections.cheatsData,
+    sections.multiplayerData,
+    betaFeaturesEnabled,
+    behaviorPacksEnabled,
+  )
+  return { achievementsDisabledMessages }
+}
+
+const call =
+  <T,>(ref: { current: T | NoValue }, act: (record: T) => void) =>
+  () => {
+    const record = ref.current
+    if (record !== NO_VALUE && record) act(record)
+  }
+
+export function TestCreateWorldRoute() {
+  const record = useSharedFacet(createNewWorldFacet)
+  const current = useFacetRef(record)
+  const packs = useSharedFacet(resourcePacksFacet)
+  const packsRef = useFacetRef(packs)
+  const generalData = useFacetMemo(value => given(value?.worldCreationData?.general), [], [record])
+  const advancedData = useFacetMemo(value => given(value?.worldCreationData?.advanced), [], [record])
+  const cheatsData = useFacetMemo(value => given(value?.worldCreationData?.cheats), [], [record])
+  const multiplayerData = useFacetMemo(value => given(value?.worldCreationData?.multiplayer), [], [record])
+  const experimentsData = useFacetMemo(value => given(value?.worldCreationData?.betaFeatures), [], [record])
+  const sections = { generalData, advancedData, cheatsData, multiplayerData, experimentsData }
+  const { achievementsDisabledMessages } = useSharedInputs(packs, sections)
+  const worldPreviewImage = useFacetMemo(
+    value => value?.worldPreviewImagePath || WORLD_PREVIEW_DEFAULT_IMAGE,
+    [],
+    [record],
+  )
+  const renderPage = useFlag(record, (value: CreateNewWorld) => value?.consumeResetFlag !== true)
+  const onSeedValueChange = useCallback(
+    (text: string) =>
+      call(current, value => {
+        value.worldCreationData.advanced.worldSeed = text
+      })(),
+    [current],
+  )
+  return (
+    <WorldModeContext.Provider value="create">
+      <WorldSettingsWrapper
+        {...sections}
+        worldPacks={packs}
+        worldPreviewImage={worldPreviewImage}
+        isUsingTemplate={useFlag(record, value => value?.isUsingTemplate)}
+        isLockedTemplate={useFlag(record, value => value?.isLockedTemplate)}
+        isAchievementsDisabled={useFlag(record, value => value?.isAchievementsDisabled)}
+        isEditorWorld={useFlag(record, value => value?.isEditorWorld)}
+        achievementsDisabledMessages={achievementsDisabledMessages}
+        isSeedChangeLocked={useFlag(record, value => value?.isUsingTemplate && !value.isRandomSeedAllowed)}
+        onSeedValueChange={onSeedValueChange}
+        onUnlockTemplateSettings={useCallback(
+          () => call(current, value => value.unlockTemplateSettings())(),
+          [current],
+        )}
+        mainActionCallback={useCallback(() => call(current, value => value.createWorld_v2())(), [current])}
+        haldrensActionCallback={useCallback(
+          () => call(current, value => value.createOnHaldrens_v2())(),
+          [current],
+        )}
+        onActivatePack={useCallback(
+          (packId: string) => call(packsRef, value => value.activate(packId, false, true, true))(),
+          [packsRef],
+        )}
+        onDeactivatePack={useCallback(
+          (packId: string) => call(packsRef, value => value.deactivate(packId))(),
+          [packsRef],
+        )}
+        onChangePackPriority={useCallback(
+          (packId: string, _type: unknown, from: number, to: number) =>
+            call(packsRef, value => value.changePackPriority(packId, from, to))(),
+          [packsRef],
+        )}
+        onClickPackSettings={useCallback(
+          (packId: string) => call(packsRef, value => value.showSettings(packId))(),
+          [packsRef],
+        )}
+        renderPage={renderPage}
+        backButtonCallback={doNothing}
+        backButtonDisabled={false}
+      />
+    </WorldModeContext.Provider>
+  )
+}
+
+export function TestEditWorldRoute() {
+  const editor = useSharedFacet(worldEditorFacet)
+  const current = useFacetRef(editor)
+  const worldPackages = useSharedFacet(worldPackagesFacet)
+  const packs = useFacetMemo(value => given(value?.worldPacksData), [], [worldPackages])
+  const sections = useEditWorldData()
+  const worldSummary = useEditWorldSummaryData()
+  const { achievementsDisabledMessages } = useSharedInputs(packs, sections)
+  const worldId = useRouteParamsUnwrapped().id ?? ''
+  const worldPreviewImage = useFacetMemo(
+    value => value?.worldSummary?.worldIconPath || WORLD_PREVIEW_DEFAULT_IMAGE,
+    [],
+    [editor],
+  )
+  const always = useFacetMemo(() => true, [], [editor])
+  const never = useFacetMemo(() => false, [], [editor])
+  const unlock = useCallback(
+    () =>
+      call(current, (value: WorldEditor) => {
+        if (value.worldData.lockedTemplate) value.worldData.lockedTemplate = false
+      })(),
+    [current],
+  )
+  return (
+    <WorldModeContext.Provider value="edit">
+      <WorldSettingsWrapper
+        {...sections}
+        worldPacks={packs}
+        worldPreviewImage={worldPreviewImage}
+        worldSummary={worldSummary}
+        isUsingTemplate={useFlag(editor, value => value?.worldData?.isUsingTemplate)}
+        isLockedTemplate={useFlag(editor, value => value?.worldData?.lockedTemplate)}
+        isAchievementsDisabled={useFlag(editor, value => value?.isAchievementsEditDisabled)}
+        isEditorWorld={useFlag(editor, value => value?.isEditorWorld)}
+        achievementsDisabledMessages={achievementsDisabledMessages}
+        isSeedChangeLocked={never}
+        onUnlockTemplateSettings={unlock}
+        mainActionCallback={doNothing}
+        haldrensActionCallback={doNothing}
+        onActivatePack={doNothing}
+        onDeactivatePack={doNothing}
+        onChangePackPriority={doNothing}
+        onClickPackSettings={doNothing}
+        onDuplicateWorld={doNothing}
+        onDeleteWorld={doNothing}
+        onExportWorld={doNothing}
+        onOptOut={useCallback(() => call(current, value => value.closeWorld(worldId))(), [current, worldId])}
+        renderPage={always}
+        backButtonCallback={doNothing}
+        backButtonDisabled={false}
+      />
+    </WorldModeContext.Provider>
+  )
+}
