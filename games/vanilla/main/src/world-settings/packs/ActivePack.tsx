@@ -12,7 +12,6 @@ import {
   useFacetWrap,
 } from '@quarrix/facets'
 import { GamepadColumn } from '@quarrix/gamepad'
-import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext, useNarrateText } from '@quarrix/narrator'
 import { baseFontSizeContext } from '@quarrix/scaling'
 import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semantic-tokens'
@@ -28,6 +27,7 @@ import {
 import { IconArrowDownWhite } from '@quarrix/ui-icons'
 import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import type { Pack } from '@quarrix/vanilla-engine'
+import { useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback, useContext, useRef } from 'react'
 import { ExpandableContent } from './ExpandableContent'
 import {

@@ -1,8 +1,8 @@
 import { type Facet, useFacetMap } from '@quarrix/facets'
-import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
 import type { MultiplayerWorldSettings, PackType } from '@quarrix/vanilla-engine'
+import { useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 
 export const BEHAVIOR_PACKS_MODAL_CONFIRM_ALIAS = 'behavior-packs-modal-confirm'

@@ -1,10 +1,9 @@
 import { type Facet, Mount, NO_VALUE, useFacetEffect, useFacetMap, useFacetRef } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
-import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
 import { Button, Modal, Typography } from '@quarrix/ui'
-import { PackActionError } from '@quarrix/vanilla-engine'
+import { PackActionError, useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 
 const DOWNLOAD_NAMESPACE = 'CreateNewWorld.packDownloadModal'

@@ -15,7 +15,7 @@ export type WatchedPackLists = Partial<
 export type LastPackAction = {
   packId: string
   index: number
-  collectionKey: PackCollectionKey
+  collectionKey: PackCollectionKey | null
   operation: PackOperation
 }
 
@@ -47,7 +47,7 @@ export function focusTargetAfterChange(
   watched: WatchedPackLists,
   narrationEnabled: boolean,
 ): string | undefined {
-  const entry = watched[action.collectionKey]
+  const entry = action.collectionKey === null ? undefined : watched[action.collectionKey]
   if (entry === undefined) return undefined
   const list = entry.list
   const length = lengthOf(list)

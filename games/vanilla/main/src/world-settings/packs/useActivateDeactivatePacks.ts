@@ -21,9 +21,9 @@ export type ActivatePack = (
   packSize: Facet<string>,
   packIsPlatformLocked: boolean,
   index: number,
-  collectionKey: PackCollectionKey,
+  collectionKey: PackCollectionKey | null,
 ) => void
-export type DeactivatePack = (packId: string, index: number, collectionKey: PackCollectionKey) => void
+export type DeactivatePack = (packId: string, index: number, collectionKey: PackCollectionKey | null) => void
 export type PackActions = { activatePack?: ActivatePack; deactivatePack?: DeactivatePack }
 export type OnDeactivatePack = (packId: string, packType: PackType) => void
 

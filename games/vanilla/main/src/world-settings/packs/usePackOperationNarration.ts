@@ -1,5 +1,5 @@
-import { useLocalization } from '@quarrix/localization'
 import { useNarrateText } from '@quarrix/narrator'
+import { useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback, useRef } from 'react'
 import type { PackOperation } from './packConstants'
 
