@@ -1,6 +1,8 @@
 import type { BuildFlavour } from '@quarrix/engine'
 import type { WorldMode } from '@quarrix/vanilla-ui'
 import type { ComponentType } from 'react'
+import { BehaviorPacksTab } from './packs/BehaviorPacksTab'
+import { ResourcePacksTab } from './packs/ResourcePacksTab'
 import { GeneralTab } from './tabs/general/GeneralTab'
 import type { WorldSettingsInputs } from './worldSettingsInputs'
 
@@ -39,6 +41,16 @@ const common = ({
   isEditorWorld,
 })
 
+const packTabProps = (inputs: WorldSettingsInputs) => ({
+  ...common(inputs),
+  worldPacks: inputs.worldPacks,
+  multiplayerData: inputs.multiplayerData,
+  onActivatePack: inputs.onActivatePack,
+  onDeactivatePack: inputs.onDeactivatePack,
+  onChangePackPriority: inputs.onChangePackPriority,
+  onClickPackSettings: inputs.onClickPackSettings,
+})
+
 // The panes in screen order, by route tab value. The other tabs join here in this order:
 // "experimental", "cheats", "advanced", "multiplayer", "scripting-coding" (scholia builds, create
 // mode only), "resource-packs", "behavior-packs", "debug", "create-test-world" ("release" only).
@@ -56,6 +68,14 @@ export const WORLD_SETTINGS_TABS: readonly WorldSettingsTab[] = [
         onExportWorld: inputs.onExportWorld,
         onOptOut: inputs.onOptOut,
       }),
+  },
+  {
+    tab: 'resource-packs',
+    pane: inputs => pane(ResourcePacksTab, packTabProps(inputs)),
+  },
+  {
+    tab: 'behavior-packs',
+    pane: inputs => pane(BehaviorPacksTab, packTabProps(inputs)),
   },
 ]
 
