@@ -142,6 +142,7 @@ describe('in a dev server', () => {
     ],
     ['/crossWhite.png', 'image/png', join(PICTURES, 'crossWhite.png')],
     ['/packages/x/test/pages/arrowBackWhite.png', 'image/png', join(PICTURES, 'arrowBackWhite.png')],
+    ['/world-preview-default.jpg', 'image/jpeg', join(PICTURES, 'world-preview-default.jpg')],
   ])('%s is served from its file', async (path, type, file) => {
     const response = await fetch(origin + path)
     expect(response.status).toBe(200)

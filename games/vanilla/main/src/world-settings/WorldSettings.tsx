@@ -41,7 +41,7 @@ export function WorldSettings(inputs: WorldSettingsInputs) {
   return (
     <>
       <Grid noGutters>
-        <Grid.Row gamepadIndex={0}>
+        <Grid.Row gamepadIndex={0} fullHeight>
           <Grid.Column gamepadIndex={0} wideSize={4} narrowSize={3}>
             <WorldSettingsSideMenu
               showHaldrensButton={showHaldrensButton}

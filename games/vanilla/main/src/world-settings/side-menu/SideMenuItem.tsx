@@ -6,6 +6,8 @@ import { IllustrativeMenuIcon, WorldModeContext } from '@quarrix/vanilla-ui'
 import { useCallback, useContext } from 'react'
 import { DEBUG_TAB_LABEL, filterPackTab, type MenuItem } from './menuItems'
 
+export const classes = { icon: 'SideMenuItem_icon' }
+
 export type SideMenuItemProps = { item: Facet<MenuItem>; gamepadIndex: number; worldPacks: Facet<PackLists> }
 
 // Development only, so never translated.
@@ -59,7 +61,9 @@ export function SideMenuItem({ item, gamepadIndex, worldPacks }: SideMenuItemPro
     >
       <SideMenu.Item>
         <SideMenu.ItemCell>
-          {image !== NO_VALUE && <IllustrativeMenuIcon iconSrc={image} selected={isSelected} />}
+          <div className={classes.icon}>
+            {image !== NO_VALUE && <IllustrativeMenuIcon iconSrc={image} selected={isSelected} />}
+          </div>
         </SideMenu.ItemCell>
         <SideMenu.ItemMain>
           <Typography type="body">{label}</Typography>
