@@ -3,7 +3,10 @@ import type { WorldMode } from '@quarrix/vanilla-ui'
 import type { ComponentType } from 'react'
 import { BehaviorPacksTab } from './packs/BehaviorPacksTab'
 import { ResourcePacksTab } from './packs/ResourcePacksTab'
+import { DebugTab } from './tabs/debug/DebugTab'
 import { GeneralTab } from './tabs/general/GeneralTab'
+import { ScriptingCodingTab } from './tabs/scripting/ScriptingCodingTab'
+import { CREATE_TEST_WORLD_TAB, CreateTestWorldTab } from './tabs/test-world-preset/CreateTestWorldTab'
 import type { WorldSettingsInputs } from './worldSettingsInputs'
 
 export type WorldSettingsTabContext = {
@@ -70,12 +73,27 @@ export const WORLD_SETTINGS_TABS: readonly WorldSettingsTab[] = [
       }),
   },
   {
+    tab: 'scripting-coding',
+    present: ({ isScholiaBuild, mode }) => isScholiaBuild === true && mode !== 'edit',
+    pane: inputs => pane(ScriptingCodingTab, { ...common(inputs), cheatsData: inputs.cheatsData }),
+  },
+  {
     tab: 'resource-packs',
     pane: inputs => pane(ResourcePacksTab, packTabProps(inputs)),
   },
   {
     tab: 'behavior-packs',
     pane: inputs => pane(BehaviorPacksTab, packTabProps(inputs)),
+  },
+  {
+    tab: 'debug',
+    pane: inputs => pane(DebugTab, { ...common(inputs), onExportTemplate: inputs.onExportTemplate }),
+  },
+  {
+    tab: CREATE_TEST_WORLD_TAB,
+    present: ({ buildFlavour }) => buildFlavour === 'release',
+    pane: ({ generalData, advancedData, cheatsData }) =>
+      pane(CreateTestWorldTab, { generalData, advancedData, cheatsData }),
   },
 ]
 
