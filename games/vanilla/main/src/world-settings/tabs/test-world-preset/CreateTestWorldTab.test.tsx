@@ -40,11 +40,11 @@ test('each visit applies the preset after the wait, also when the pane is left w
   expect(general.gameMode).toBe(GameMode.SURVIVAL)
   act(() => vi.advanceTimersByTime(1))
   expect(general.gameMode).toBe(GameMode.CREATIVE)
+  expect(snackbars).toHaveLength(1)
+  general.gameMode = GameMode.SURVIVAL
   act(() => active.set(true))
   act(() => vi.advanceTimersByTime(TEST_PRESET_DELAY))
-  expect(services.router.replace.mock.calls).toEqual([
-    ['/create-new-world/general'],
-    ['/create-new-world/general'],
-  ])
+  expect(general.gameMode).toBe(GameMode.CREATIVE)
   expect(snackbars).toHaveLength(2)
+  expect(services.router.replace).toHaveBeenCalledWith('/create-new-world/general')
 })
