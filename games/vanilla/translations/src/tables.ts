@@ -1,4 +1,5 @@
 import { worldSettingsTranslations } from './game/world-settings'
+import { worldSettingsPacksTranslations } from './game/world-settings-packs'
 import type { TranslationTable } from './translation-table'
 
 // Development texts only: shipped pages carry these tables empty and take every text from the
@@ -6,6 +7,7 @@ import type { TranslationTable } from './translation-table'
 
 export const vanillaGameTranslations: TranslationTable = {
   ...worldSettingsTranslations,
+  ...worldSettingsPacksTranslations,
 }
 export const vanillaEditorTranslations: TranslationTable = {}
 export const uiTranslations: TranslationTable = {}
