@@ -1,16 +1,15 @@
 import { useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { GamepadRow, useSetFocusedId } from '@quarrix/gamepad'
-import { RouteActiveProvider } from '@quarrix/render-tracking'
 import {
   OverrideRouteIsActive,
   useRouteIsActive,
   useRouteParamsUnwrapped,
   useRouterAPI,
 } from '@quarrix/router'
-import { getFocusAlias, RouteInstantTransition, TabBar } from '@quarrix/ui'
+import { getFocusAlias, TabBar } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { WorldModeContext } from '@quarrix/vanilla-ui'
-import { type ComponentType, useCallback, useContext, useMemo } from 'react'
+import { type ComponentType, useCallback, useContext, useMemo, useRef } from 'react'
 
 export type PackSubTab = 'active' | 'available'
 
@@ -58,25 +57,25 @@ export function PackTabs({ gamepadAliasNamespace, path, narrationTitle }: PackTa
 
 export type PackTabWrapperProps = { component: ComponentType; filter: PackSubTab; gamepadIndex: number }
 
+export const classes = { hidden: 'PackTabWrapper_hidden' }
+
 // Mounted the first time its sub-tab is chosen and then kept, hidden, while the other one shows.
-export function PackTabWrapper({ component, filter, gamepadIndex }: PackTabWrapperProps) {
+// It stays in the tab's flow: the sub-tab content scrolls with the switch and the bar above it.
+export function PackTabWrapper({ component: Content, filter, gamepadIndex }: PackTabWrapperProps) {
   const visible = useRouteParamsUnwrapped().worldTemplateId === filter
   const routeActive = useRouteIsActive()
   const active = useFacetMap(isActive => visible && isActive, [visible], [routeActive])
   const hidden = useFacetWrap(!visible)
+  const shownOnce = useRef(false)
+  if (visible) shownOnce.current = true
+  if (!shownOnce.current) return null
   return (
-    <RouteActiveProvider active={active}>
+    <OverrideRouteIsActive value={active}>
       <GamepadRow shouldSkipLandmarkInVisual gamepadIndex={gamepadIndex} disabled={hidden}>
-        <OverrideRouteIsActive value={active}>
-          <RouteInstantTransition
-            visible={visible}
-            contentComponent={component}
-            unmountOnExit={false}
-            alwaysMounted={false}
-            inverse={false}
-          />
-        </OverrideRouteIsActive>
+        <div className={visible ? undefined : classes.hidden}>
+          <Content />
+        </div>
       </GamepadRow>
-    </RouteActiveProvider>
+    </OverrideRouteIsActive>
   )
 }
