@@ -233,6 +233,8 @@ function ActivePackRow({
               narrationText={drag.handleNarration}
               soundEffectPressed={sounds?.lift}
               touchDetectionDelay={0}
+              // A plain click does nothing; a click is needed for A to reach the drag handler.
+              onClick={doNothing}
               onMouseDown={drag.handlers.onMouseDown}
               onGamepadClick={drag.handlers.onGamepadClick}
               onUp={drag.handlers.onUp}

@@ -117,24 +117,29 @@ test('activating an available pack runs the download with progress to completion
   await settle(p)
   await row(p, 'resource-pack-5').getByText('Activate', { exact: true }).click()
   await p.waitForSelector('.ModalProgress_progress', { timeout: 5000 })
-  const percentages = new Set<string>()
+  // The progress the dialog is given while it shows, sampled until the dialog goes.
+  const shown = new Set<number>()
   await until(
     p,
     async () => {
-      const text = await p.evaluate(
-        () => document.querySelector('.ModalProgress_progress')?.textContent ?? '',
-      )
-      if (text) percentages.add(text)
-      return text === ''
+      const sample = await p.evaluate(() => {
+        const record = window.packTabs.mock.record
+        const open = document.querySelector('.ModalProgress_progress') !== null
+        return open && record ? record.downloadProgress + record.importProgress : -1
+      })
+      if (sample >= 0) shown.add(sample)
+      return sample < 0
     },
     'the download ends',
   )
-  expect(percentages.size).toBeGreaterThan(2)
+  expect(shown.size).toBeGreaterThan(3)
+  expect(Math.max(...shown)).toBe(2)
   expect(await calls(p)).toEqual(['["activate","resource-pack-5",false,true,true]'])
-  const active = await p.evaluate(() =>
-    JSON.stringify(window.packTabs.mock.record?.texturePacks.active.map(pack => pack.id)),
+  await until(
+    p,
+    () => p.evaluate(() => window.packTabs.mock.record?.texturePacks.active[0]?.id === 'resource-pack-5'),
+    'the pack is active',
   )
-  expect(JSON.parse(active)[0]).toBe('resource-pack-5')
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -164,8 +169,10 @@ test('reordering by focus: pick up with A, move up twice, drop with A', async ()
   await settle(p)
   await p.keyboard.press('ArrowLeft')
   await settle(p)
+  expect(await focusedText(p)).toEqual(['Mock Pack resource-pack-4', '3'])
   await p.keyboard.press('Enter')
   await settle(p)
+  expect(await p.evaluate(() => document.querySelectorAll('.ActivePack_dragged').length)).toBe(1)
   await p.keyboard.press('ArrowUp')
   await settle(p)
   await p.keyboard.press('ArrowUp')
