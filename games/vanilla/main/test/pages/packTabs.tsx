@@ -1,5 +1,5 @@
 import { createHostObject, render } from '@quarrix/engine'
-import { useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import { createStaticFacet, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { InputLegend } from '@quarrix/ui'
 import {
   NOTIFICATIONS_FACET,
@@ -8,11 +8,14 @@ import {
   ResourcePacksFacetStatus,
   resourcePacksFacet,
   TELEMETRY_FACET,
+  WORLD_PACKAGES_FACET,
+  type WorldPackages,
 } from '@quarrix/vanilla-engine'
 import {
   createLiveRecord,
   defineFakeFacet,
   defineFixtureFacet,
+  fixtureStates,
   kitFacetNames,
   readFixtureChoices,
   resourcePacksFacetFactory,
@@ -21,6 +24,8 @@ import {
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
 import { ResourcePacksDownloadProgressModal } from '../../src/world-settings/packs/packDownloadDialogs'
+import { useEditWorldPackHandlers } from '../../src/world-settings/packs/useEditWorldPackHandlers'
+import { useWorldID } from '../../src/world-settings/useWorldID'
 import { worldSettingsTables } from './worldSettingsHost'
 import { TestCreateWorldRoute, TestEditWorldRoute } from './worldSettingsRoutes'
 
@@ -33,7 +38,8 @@ startDevelopmentKit({
 })
 const query = new URLSearchParams(search)
 for (const [name, table] of Object.entries(worldSettingsTables))
-  if (name !== RESOURCE_PACKS_FACET) defineFixtureFacet(name, table, query.get(name) ?? 'default')
+  if (name !== RESOURCE_PACKS_FACET && name !== WORLD_PACKAGES_FACET)
+    defineFixtureFacet(name, table, query.get(name) ?? 'default')
 
 const calls: unknown[][] = []
 const snackbars: string[] = []
@@ -56,6 +62,23 @@ defineFakeFacet<ResourcePacks>(RESOURCE_PACKS_FACET, update => {
   mock.record = record
   update(live.current)
   return () => live.stop()
+})
+const WORLD_PACKAGE_OPERATIONS = [
+  'activatePack',
+  'deactivatePack',
+  'changePackPriority',
+  'continuePackActivation',
+  'continuePackDeactivation',
+] as const
+defineFakeFacet<WorldPackages>(WORLD_PACKAGES_FACET, update => {
+  const record = { ...fixtureStates.worldPackages.worldPackagesDefaultState }
+  for (const name of WORLD_PACKAGE_OPERATIONS)
+    (record as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      calls.push([name, ...args])
+      return undefined
+    }
+  update(createHostObject(record))
+  return () => {}
 })
 defineFakeFacet(NOTIFICATIONS_FACET, update => {
   update(createHostObject({ queueSnackbar: (text: string) => snackbars.push(text) }))
@@ -100,6 +123,14 @@ function CreateModePackDownload() {
   ) : null
 }
 
+const FREE_SPACE = createStaticFacet('1 GB')
+
+// The edit route's pack handlers on the world-packages record, whose operations are noted.
+function TestEditRouteWithPacks() {
+  const packHandlers = useEditWorldPackHandlers(useWorldID(), FREE_SPACE)
+  return <TestEditWorldRoute packHandlers={packHandlers} />
+}
+
 function TestCreateRouteWithDownloads() {
   return (
     <>
@@ -118,7 +149,7 @@ if (root)
         route="/create-new-world/:tab/:worldTemplateId?"
         component={TestCreateRouteWithDownloads}
       />
-      <Route key="edit" route="/edit-world/:id/:tab/:worldTemplateId?" component={TestEditWorldRoute} />
+      <Route key="edit" route="/edit-world/:id/:tab/:worldTemplateId?" component={TestEditRouteWithPacks} />
       <InputLegend />
     </Application>,
     root,

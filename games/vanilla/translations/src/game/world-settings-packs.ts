@@ -219,4 +219,7 @@ export const worldSettingsPacksTranslations: TranslationTable = {
   'pnui.CreateNewWorld.cheats.commandBlocksTitle': 'Command blocks',
   'pnui.CreateNewWorld.cheats.commandBlocksDescription': 'Allow command blocks to run.',
   'pnui.CreateNewWorld.cheats.settingDisabledHint': 'Turn on cheats to change this',
+  'pnui.EditWorld.notificationToasts.packActivated': 'Pack activated',
+  'pnui.EditWorld.notificationToasts.packDeactivated': 'Pack removed',
+  'pnui.EditWorld.notificationToasts.saved': 'Changes saved',
 }

@@ -206,3 +206,23 @@ test('the shared-packs snackbar shows once per change to on', async () => {
   ])
   expect(errorsOf(log)).toEqual([])
 })
+
+test('in edit mode each pack change calls the world-packages record with the world id and confirms once', async () => {
+  const { p, log } = await open('/edit-world/w1/resource-packs/active')
+  await row(p, 'Mock Pack 0').getByText('Remove', { exact: true }).click()
+  await until(p, async () => (await p.evaluate(() => window.packTabs.snackbars.length)) === 1, 'the snackbar')
+  await p.getByText('Available', { exact: true }).click()
+  await settle(p)
+  await p.getByText('My packs', { exact: true }).click()
+  await settle(p)
+  await row(p, 'Mock Pack 3').getByText('Activate', { exact: true }).click()
+  await until(
+    p,
+    async () => (await p.evaluate(() => window.packTabs.snackbars.length)) === 2,
+    'the second snackbar',
+  )
+  await p.waitForTimeout(300)
+  expect(await calls(p)).toEqual(['["deactivatePack","w1","0",3,false]', '["activatePack","w1","3",3,false]'])
+  expect(await p.evaluate(() => window.packTabs.snackbars)).toEqual(['Pack removed', 'Pack activated'])
+  expect(errorsOf(log)).toEqual([])
+})
