@@ -24,11 +24,11 @@ import {
   Tag,
   Typography,
 } from '@quarrix/ui'
-import { IconArrowDownWhite } from '@quarrix/ui-icons'
 import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import type { Pack } from '@quarrix/vanilla-engine'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback, useContext, useRef } from 'react'
+import { PACK_ROW_IMAGES } from '../images'
 import { ExpandableContent } from './ExpandableContent'
 import {
   createPackActionGamepadAlias,
@@ -55,8 +55,8 @@ export const classes = {
   dragged: 'ActivePack_dragged',
 }
 
-export const MISSING_PACK_ICON = 'missing-pack-icon.png'
-export const EMBEDDED_PACK_ICON = 'embedded-pack-icon.png'
+export const MISSING_PACK_ICON = PACK_ROW_IMAGES.missingPack
+export const EMBEDDED_PACK_ICON = PACK_ROW_IMAGES.embeddedPack
 const NAMESPACE = 'PackListItem'
 const REORDER_NARRATION_DELAY = 16
 const doNothing = () => {}
@@ -196,7 +196,11 @@ function ActivePackRow({
     [expanded],
   )
   const collapsed = useFacetMap(value => !value, [], [expanded])
-  const arrowClass = useFacetMap(isExpanded => (isExpanded ? classes.arrowExpanded : ''), [], [expanded])
+  const arrowClass = useFacetMap(
+    isExpanded => (isExpanded ? `${classes.icon} ${classes.arrowExpanded}` : classes.icon),
+    [],
+    [expanded],
+  )
   const expandedRef = useFacetRef(expanded)
   const onMainClick = useCallback(() => {
     const willExpand = expandedRef.current !== true
@@ -244,7 +248,7 @@ function ActivePackRow({
               fitContent
             >
               <div className={classes.handle}>
-                <Image src="draggable-icon.png" className={classes.icon} />
+                <Image src={PACK_ROW_IMAGES.draggable} className={classes.icon} />
                 <Typography type="captionShort">{String(index + 1)}</Typography>
               </div>
             </ListItemAdditionalAction>
@@ -267,9 +271,7 @@ function ActivePackRow({
                   <Tag role={tagRole}>{tagText}</Tag>
                 </Mount>
               </ListItemMain>
-              <fast-div className={arrowClass}>
-                <IconArrowDownWhite />
-              </fast-div>
+              <Image src={PACK_ROW_IMAGES.expandArrow} className={arrowClass} />
             </div>
           </ListItemAction>
           <Mount when={showsSettings}>
@@ -279,7 +281,7 @@ function ActivePackRow({
               narrationText={t('.narrationSettingsButton')}
               onClick={() => onClickPackSettings(packId)}
             >
-              <RowButtonContent icon="settings-icon.png" caption={t('.settingsButtonText')} />
+              <RowButtonContent icon={PACK_ROW_IMAGES.settings} caption={t('.settingsButtonText')} />
             </ListItemAdditionalAction>
           </Mount>
           <Mount when={removableFacet}>
@@ -290,7 +292,7 @@ function ActivePackRow({
               narrationText={t('.narrationRemoveButton')}
               onClick={() => onRemove(packId, index, collectionKey)}
             >
-              <RowButtonContent icon="remove-icon.png" caption={t('.removeButtonText')} />
+              <RowButtonContent icon={PACK_ROW_IMAGES.remove} caption={t('.removeButtonText')} />
             </ListItemAdditionalAction>
           </Mount>
           <Mount when={showsTag}>
@@ -300,7 +302,7 @@ function ActivePackRow({
               narrationText={t('.narrationDetailsButton')}
               onClick={technicalDetails}
             >
-              <RowButtonContent icon="warning-icon.png" caption={t('.detailsButtonText')} />
+              <RowButtonContent icon={PACK_ROW_IMAGES.warning} caption={t('.detailsButtonText')} />
             </ListItemAdditionalAction>
           </Mount>
           <Mount when={activatableFacet}>
@@ -311,7 +313,7 @@ function ActivePackRow({
               narrationText={t('.narrationActivateButton')}
               onClick={onActivateClick}
             >
-              <RowButtonContent icon="add-icon.png" caption={t('.activateButtonText')} />
+              <RowButtonContent icon={PACK_ROW_IMAGES.add} caption={t('.activateButtonText')} />
             </ListItemAdditionalAction>
           </Mount>
         </ListItem>

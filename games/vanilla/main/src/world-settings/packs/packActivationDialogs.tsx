@@ -4,10 +4,13 @@ import { Button, Modal } from '@quarrix/ui'
 import type { MultiplayerWorldSettings, PackType } from '@quarrix/vanilla-engine'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
+import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
 
-export const BEHAVIOR_PACKS_MODAL_CONFIRM_ALIAS = 'behavior-packs-modal-confirm'
+const BEHAVIOR_PACKS_MODAL_CONFIRM_ALIAS =
+  WORLD_SETTINGS_DIALOG_ALIASES.BehaviorPacksConfirmationModal.CONFIRM_BUTTON_GAMEPAD_ALIAS
 // Shared by the dependency and platform-locked dialogs: the button that changes nothing.
-export const PACK_GO_BACK_ALIAS = 'rpl-modal-go-back'
+const PACK_GO_BACK_ALIAS =
+  WORLD_SETTINGS_DIALOG_ALIASES.ResourcePacksDependencyWarningModal.GO_BACK_BUTTON_GAMEPAD_ALIAS
 
 export type OnActivatePack = (
   packId: string,

@@ -10,8 +10,7 @@ export const BEHAVIOR_PACKS_TAB = 'behaviorPacks'
 export const RESOURCE_PACKS_TAB = 'texturePacks'
 export const DRAG_X_LIFT_REM = -0.4
 export const DRAG_Y_LIFT_REM = -0.8
-// Not 0: the view measures the scroll height of a box of height 0 wrongly.
-export const NEAR_ZERO_HEIGHT = '0.0001px'
+export { NEAR_ZERO_HEIGHT } from '../images'
 
 export type PackTypeKey = typeof RESOURCE_PACKS_TAB | typeof BEHAVIOR_PACKS_TAB
 export type PackCollectionKey = 'active' | 'available' | 'haldrens'

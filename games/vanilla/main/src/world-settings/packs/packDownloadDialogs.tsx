@@ -5,12 +5,17 @@ import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { PackActionError, useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
+import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
 
 const DOWNLOAD_NAMESPACE = 'CreateNewWorld.packDownloadModal'
-export const PACK_DOWNLOAD_ACCEPT_ALIAS = 'rpdl-modal-accept'
-export const PACK_DOWNLOAD_CLOSE_ALIAS = 'rpdl-modal-close'
-export const PACK_DOWNLOAD_CONTENT_ALIAS = 'rpdl-modal-content'
-export const PACK_DOWNLOAD_CANCEL_ALIAS = 'rpdl-modal-cancel'
+const PACK_DOWNLOAD_ACCEPT_ALIAS =
+  WORLD_SETTINGS_DIALOG_ALIASES.ResourcePacksDownloadModal.ACCEPT_BUTTON_GAMEPAD_ALIAS
+const {
+  CLOSE_BUTTON_GAMEPAD_ALIAS: PACK_DOWNLOAD_CLOSE_ALIAS,
+  CONTENT_GAMEPAD_ALIAS: PACK_DOWNLOAD_CONTENT_ALIAS,
+} = WORLD_SETTINGS_DIALOG_ALIASES.ResourcePacksDownloadProgressModal
+const PACK_DOWNLOAD_CANCEL_ALIAS =
+  WORLD_SETTINGS_DIALOG_ALIASES.ResourcePacksErrorModal.CANCEL_BUTTON_GAMEPAD_ALIAS
 
 const doNothing = () => {}
 
