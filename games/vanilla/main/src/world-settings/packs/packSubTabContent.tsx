@@ -32,6 +32,5 @@ export function createSubTabInputs<P>() {
 
 // Memoised on the tab's inputs, so a new record or a change of sub-tab rebuilds no list.
 export function useSubTabInputs<P extends object>(inputs: P): P {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the inputs' values are the keys
   return useMemo(() => inputs, Object.values(inputs))
 }

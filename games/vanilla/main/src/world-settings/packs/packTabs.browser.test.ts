@@ -35,7 +35,7 @@ declare global {
 }
 
 // The host says which input the player used last; the view's pointer events count only for a mouse.
-const useInput = (p: Page, currentInputType: number) =>
+const setLastInput = (p: Page, currentInputType: number) =>
   p.evaluate(
     type =>
       window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
@@ -57,7 +57,7 @@ async function open(path: string, query = '', input = MOUSE): Promise<{ p: Page;
   )
   await opened.p.waitForFunction(() => window.probe.router !== null)
   await opened.p.waitForSelector('.ActivePack_mainCell, .EmptyStateMessage_container', { timeout: 10000 })
-  await useInput(opened.p, input)
+  await setLastInput(opened.p, input)
   await settle(opened.p)
   return opened
 }
@@ -98,7 +98,7 @@ test('removing an active pack calls the host; the list follows its record and fo
   // By keys, so that the focus the binding moves is drawn.
   await row(p, 'resource-pack-1').locator('.ActivePack_mainCell').hover()
   await settle(p)
-  await useInput(p, KEYBOARD)
+  await setLastInput(p, KEYBOARD)
   await settle(p)
   await p.keyboard.press('ArrowRight')
   await settle(p)
@@ -165,7 +165,7 @@ test('reordering by focus: pick up with A, move up twice, drop with A', async ()
   const { p, log } = await open('/create-new-world/resource-packs/active')
   await row(p, 'resource-pack-4').locator('.ActivePack_mainCell').hover()
   await settle(p)
-  await useInput(p, KEYBOARD)
+  await setLastInput(p, KEYBOARD)
   await settle(p)
   await p.keyboard.press('ArrowLeft')
   await settle(p)
