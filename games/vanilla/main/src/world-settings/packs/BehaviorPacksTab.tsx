@@ -1,5 +1,5 @@
 import { DragAndDropProvider } from '@quarrix/drag-and-drop'
-import { type Facet, Mount, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
+import { Mount, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
 import { DeferredMount, DeferredMountProvider } from '@quarrix/facets/deferred-mount'
 import { EmptyStateMessage } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
@@ -9,11 +9,10 @@ import { useMemo } from 'react'
 import { WorldSettingsTabContainer } from '../WorldSettingsTabContainer'
 import { ActivePackList } from './ActivePackList'
 import { ResourcePackActionsContext, usePackActions } from './behaviorPackActions'
-import { PackListItem } from './PackListItem'
+import { PackRowsByIndex } from './PackRowsByIndex'
 import { PackTabs, PackTabWrapper } from './PackTabs'
 import { BEHAVIOR_PACKS_TAB } from './packConstants'
 import type { HostPackList, PackGamepadAliases } from './packListChange'
-import { PackCollectionKeyContext } from './packListContexts'
 import { createSubTabInputs, PaintEvents, SubTabColumn, useSubTabInputs } from './packSubTabContent'
 import type { PackTabProps } from './ResourcePacksTab'
 import { PACK_MORE_DETAILS_TELEMETRY } from './ResourcePacksTab'
@@ -152,42 +151,18 @@ function AvailableTab({ worldPacks, isLockedTemplate, onClickMoreDetails }: List
           text={t('.activatedAllPacksMessageDescription')}
         />
       ) : null}
-      <PackCollectionKeyContext.Provider value="available">
-        {Array.from({ length }, (_, index) => (
-          <AvailableRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: the available rows stand for places in the host's list
-            key={index}
-            index={index}
-            available={available}
-            activatable={activatable}
-            expandedId={expandedId}
-            onExpand={toggleExpanded}
-            onActivate={activatePack}
-            onClickMoreDetails={onClickMoreDetails}
-          />
-        ))}
-      </PackCollectionKeyContext.Provider>
+      <PackRowsByIndex
+        collectionKey="available"
+        packs={available}
+        activatable={activatable}
+        expandedId={expandedId}
+        onExpand={toggleExpanded}
+        onActivate={activatePack}
+        onClickMoreDetails={onClickMoreDetails}
+      />
       <PaintEvents />
     </SubTabColumn>
   )
-}
-
-function AvailableRow({
-  index,
-  available,
-  expandedId,
-  ...rest
-}: {
-  index: number
-  available: Facet<HostPackList>
-  activatable: Facet<boolean>
-  expandedId: ReturnType<typeof useExpandableIndex>['expandedId']
-  onExpand: (id: string) => void
-  onActivate: ReturnType<typeof usePackActions>['activatePack']
-  onClickMoreDetails: (packId: string) => void
-}) {
-  const pack = useFacetMap(list => list?.[index], [index], [available])
-  return <PackListItem {...rest} pack={pack} index={index} gamepadIndex={index} expandedPackId={expandedId} />
 }
 
 const ActiveTabContent = SubTabInputs.withInputs(ActiveTab)

@@ -10,8 +10,7 @@ import {
   useLocalization,
 } from '@quarrix/vanilla-engine'
 import { Accordion } from './Accordion'
-import { PackListItem } from './PackListItem'
-import { PackCollectionKeyContext } from './packListContexts'
+import { PackRowsByIndex } from './PackRowsByIndex'
 import { usePackActions } from './resourcePackActions'
 import type { ExpandedId } from './useExpandableIndex'
 
@@ -69,9 +68,8 @@ export function HaldrensPlusPackList({
   const subscriber = useFacetUnwrap(
     useFacetMap(packs => packs?.haldrensSubscriber === true, [], [worldPacks]),
   )
-  const length = useFacetUnwrap(
-    useFacetMap(packs => packs?.texturePacks?.haldrens?.length ?? 0, [], [worldPacks]),
-  )
+  const haldrens = useFacetMap(packs => packs?.texturePacks?.haldrens, [], [worldPacks])
+  const length = useFacetUnwrap(useFacetMap(list => list?.length ?? 0, [], [haldrens]))
   const count = useFacetMap(
     (packs): number | string =>
       packs?.haldrensSubscriber === true ? (packs.texturePacks?.haldrens?.length ?? 0) : '100+',
@@ -95,7 +93,7 @@ export function HaldrensPlusPackList({
           expandedDefaultState={ACCORDIONS_START_OPEN}
         >
           {subscriber === true ? (
-            <PackCollectionKeyContext.Provider value="haldrens">
+            <>
               {rows <= 0 ? (
                 <EmptyStateMessage
                   gamepadAlias={EMPTY_HALDRENS_PLUS_PACKS_ALIAS}
@@ -103,21 +101,16 @@ export function HaldrensPlusPackList({
                   text={t('.haldrensPlusPacksEmptyBody')}
                 />
               ) : null}
-              {Array.from({ length: rows }, (_, index) => (
-                <HaldrensPlusRow
-                  // Rows by position, as the host lists them.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the subscription rows stand for places, not packs
-                  key={index}
-                  index={index}
-                  worldPacks={worldPacks}
-                  activatable={activatable}
-                  expandedId={expandedId}
-                  onExpand={toggleExpanded}
-                  onActivate={activatePack}
-                  onClickMoreDetails={onClickPackMoreDetails}
-                />
-              ))}
-            </PackCollectionKeyContext.Provider>
+              <PackRowsByIndex
+                collectionKey="haldrens"
+                packs={haldrens}
+                activatable={activatable}
+                expandedId={expandedId}
+                onExpand={toggleExpanded}
+                onActivate={activatePack}
+                onClickMoreDetails={onClickPackMoreDetails}
+              />
+            </>
           ) : (
             <HaldrensPlusPromotionPanel pelloryFeatureFlag={pellory} />
           )}
@@ -125,29 +118,5 @@ export function HaldrensPlusPackList({
         </Accordion>
       </Mount>
     </>
-  )
-}
-
-type HaldrensPlusRowProps = {
-  index: number
-  worldPacks: Facet<PackLists>
-  activatable: Facet<boolean>
-  expandedId: Facet<ExpandedId>
-  onExpand: (id: string) => void
-  onActivate: ReturnType<typeof usePackActions>['activatePack']
-  onClickMoreDetails: (packId: string) => void
-}
-
-function HaldrensPlusRow({ index, worldPacks, onActivate, expandedId, ...rest }: HaldrensPlusRowProps) {
-  const pack = useFacetMap(packs => packs?.texturePacks?.haldrens?.[index], [index], [worldPacks])
-  return (
-    <PackListItem
-      {...rest}
-      pack={pack}
-      index={index}
-      gamepadIndex={index}
-      expandedPackId={expandedId}
-      onActivate={onActivate}
-    />
   )
 }

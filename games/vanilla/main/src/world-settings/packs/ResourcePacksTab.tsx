@@ -28,11 +28,11 @@ import { GetMorePacksButton } from './GetMorePacksButton'
 import { HaldrensPlusPackList } from './HaldrensPlusPackList'
 import { PackListInfoMessage } from './PackListInfoMessage'
 import { PackListItem } from './PackListItem'
+import { PackRowsByIndex } from './PackRowsByIndex'
 import { PackTabs, PackTabWrapper } from './PackTabs'
 import type { OnActivatePack } from './packActivationDialogs'
 import { QUARRIX_TEXTURE_PACK_ID, RESOURCE_PACKS_TAB } from './packConstants'
 import type { HostPackList, PackGamepadAliases } from './packListChange'
-import { PackCollectionKeyContext } from './packListContexts'
 import { createSubTabInputs, PaintEvents, SubTabColumn, useSubTabInputs } from './packSubTabContent'
 import { ResourcePackActionsContext, usePackActions } from './resourcePackActions'
 import { useOnClickPackMoreDetails } from './storeLinks'
@@ -334,22 +334,16 @@ function AvailableTab(props: ListsProps) {
         {length === 0 ? (
           <EmptyStateMessage gamepadAlias={EMPTY_AVAILABLE_PACKS_ALIAS} title={emptyTitle} text={emptyText} />
         ) : null}
-        <PackCollectionKeyContext.Provider value="available">
-          {Array.from({ length }, (_, index) => (
-            <AvailablePackRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: the available rows stand for places in the host's list
-              key={index}
-              index={index}
-              length={length}
-              available={available}
-              activatable={activatable}
-              expandedId={expandedId}
-              onExpand={toggleExpanded}
-              onActivate={activatePack}
-              onClickMoreDetails={onClickMoreDetails}
-            />
-          ))}
-        </PackCollectionKeyContext.Provider>
+        <PackRowsByIndex
+          collectionKey="available"
+          packs={available}
+          withListLength
+          activatable={activatable}
+          expandedId={expandedId}
+          onExpand={toggleExpanded}
+          onActivate={activatePack}
+          onClickMoreDetails={onClickMoreDetails}
+        />
         <Spacing size={3} />
       </Accordion>
       <HaldrensPlusPackList
@@ -366,35 +360,6 @@ function AvailableTab(props: ListsProps) {
       </Mount>
       <PaintEvents />
     </SubTabColumn>
-  )
-}
-
-function AvailablePackRow({
-  index,
-  length,
-  available,
-  ...rest
-}: {
-  index: number
-  length: number
-  available: Facet<HostPackList>
-  activatable: Facet<boolean>
-  expandedId: Facet<string | false>
-  onExpand: (id: string) => void
-  onActivate: ReturnType<typeof usePackActions>['activatePack']
-  onClickMoreDetails: (packId: string) => void
-}) {
-  const pack = useFacetMap(list => list?.[index], [index], [available])
-  const { expandedId, ...props } = rest
-  return (
-    <PackListItem
-      {...props}
-      pack={pack}
-      index={index}
-      gamepadIndex={index}
-      containerListLength={length}
-      expandedPackId={expandedId}
-    />
   )
 }
 
