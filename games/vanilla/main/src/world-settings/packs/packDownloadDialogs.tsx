@@ -6,6 +6,7 @@ import { Button, Modal, Typography } from '@quarrix/ui'
 import { PackActionError, useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
+import { OneButtonDialog } from '../world-file/OneButtonDialog'
 
 const DOWNLOAD_NAMESPACE = 'CreateNewWorld.packDownloadModal'
 const PACK_DOWNLOAD_ACCEPT_ALIAS =
@@ -268,24 +269,17 @@ function ResourcePacksError({ errorCode }: { errorCode: PackActionError }) {
   const close = useCallback(() => hide(), [hide])
   const texts = packActionErrorTexts(errorCode)
   return (
-    <Modal defaultFocusAlias={PACK_DOWNLOAD_CANCEL_ALIAS}>
-      <Modal.Header onClose={close}>{t(texts.title)}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} narrationText={t(texts.body)}>
-          {t(texts.body)}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          gamepadIndex={0}
-          gamepadAlias={PACK_DOWNLOAD_CANCEL_ALIAS}
-          inputLegend={t('.goBackButton')}
-          onClick={close}
-        >
-          {t('.goBackButton')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <OneButtonDialog
+      title={t(texts.title)}
+      buttonAlias={PACK_DOWNLOAD_CANCEL_ALIAS}
+      buttonLabel={t('.goBackButton')}
+      onButton={close}
+      onClose={close}
+    >
+      <Modal.Text gamepadIndex={0} narrationText={t(texts.body)}>
+        {t(texts.body)}
+      </Modal.Text>
+    </OneButtonDialog>
   )
 }
 

@@ -15,6 +15,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
+import { OneButtonDialog } from './OneButtonDialog'
 
 const { CONTINUE_BUTTON_GAMEPAD_ALIAS } = WORLD_SETTINGS_DIALOG_ALIASES.LoseYourChangesModal
 export const DUPLICATE_WORLD_CONTENT_ALIAS = 'duplicate-world-spinner-modal-content-focus'
@@ -168,24 +169,18 @@ function EditWorldError({ readWorldError }: EditWorldErrorModalProps) {
   }, [readWorldError, goBack, operationsRef, editorRef])
   const prefix = kind === 'storage' ? '.storageError' : '.unexpectedError'
   return (
-    <Modal defaultFocusAlias={CONTINUE_BUTTON_GAMEPAD_ALIAS} onOverlayClick={close}>
-      <Modal.Header onClose={close}>{t(`${prefix}.title`)}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} center narrationText={t(`${prefix}.description`)}>
-          {t(`${prefix}.description`)}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          gamepadIndex={0}
-          gamepadAlias={CONTINUE_BUTTON_GAMEPAD_ALIAS}
-          inputLegend={t('.closeButton')}
-          onClick={close}
-        >
-          {t('.closeButton')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <OneButtonDialog
+      title={t(`${prefix}.title`)}
+      buttonAlias={CONTINUE_BUTTON_GAMEPAD_ALIAS}
+      buttonLabel={t('.closeButton')}
+      onButton={close}
+      onClose={close}
+      closeOnOverlay
+    >
+      <Modal.Text gamepadIndex={0} center narrationText={t(`${prefix}.description`)}>
+        {t(`${prefix}.description`)}
+      </Modal.Text>
+    </OneButtonDialog>
   )
 }
 
@@ -221,24 +216,18 @@ function ExportError() {
     if (ops !== NO_VALUE && ops != null) ops.clearExportWorldState()
   }, [hide, operationsRef])
   return (
-    <Modal defaultFocusAlias={EXPORT_ERROR_CONTINUE_ALIAS} onOverlayClick={close}>
-      <Modal.Header onClose={close}>{t(texts.title)}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} center narrationText={t(texts.message)}>
-          {t(texts.message)}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          gamepadIndex={0}
-          gamepadAlias={EXPORT_ERROR_CONTINUE_ALIAS}
-          inputLegend={tClose('.closeButton')}
-          onClick={close}
-        >
-          {tClose('.closeButton')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <OneButtonDialog
+      title={t(texts.title)}
+      buttonAlias={EXPORT_ERROR_CONTINUE_ALIAS}
+      buttonLabel={tClose('.closeButton')}
+      onButton={close}
+      onClose={close}
+      closeOnOverlay
+    >
+      <Modal.Text gamepadIndex={0} center narrationText={t(texts.message)}>
+        {t(texts.message)}
+      </Modal.Text>
+    </OneButtonDialog>
   )
 }
 
@@ -273,29 +262,22 @@ function ResourcePacksDownloadError() {
     if (record !== NO_VALUE && record != null) record.cancelPackDownload()
   }, [packagesRef])
   return (
-    <Modal defaultFocusAlias={PACK_DOWNLOAD_ERROR_CANCEL_ALIAS}>
-      <Modal.Header onClose={cancel}>{t(texts.title)}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} center={texts.second !== undefined} narrationText={t(texts.body)}>
-          {t(texts.body)}
+    <OneButtonDialog
+      title={t(texts.title)}
+      buttonAlias={PACK_DOWNLOAD_ERROR_CANCEL_ALIAS}
+      buttonLabel={t('.goBackButton')}
+      onButton={cancel}
+      onClose={cancel}
+    >
+      <Modal.Text gamepadIndex={0} center={texts.second !== undefined} narrationText={t(texts.body)}>
+        {t(texts.body)}
+      </Modal.Text>
+      {texts.second !== undefined ? (
+        <Modal.Text gamepadIndex={1} center narrationText={t(texts.second)}>
+          {t(texts.second)}
         </Modal.Text>
-        {texts.second !== undefined ? (
-          <Modal.Text gamepadIndex={1} center narrationText={t(texts.second)}>
-            {t(texts.second)}
-          </Modal.Text>
-        ) : null}
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          gamepadIndex={0}
-          gamepadAlias={PACK_DOWNLOAD_ERROR_CANCEL_ALIAS}
-          inputLegend={t('.goBackButton')}
-          onClick={cancel}
-        >
-          {t('.goBackButton')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+      ) : null}
+    </OneButtonDialog>
   )
 }
 
