@@ -37,6 +37,10 @@ function setUp(answers: Record<string, () => unknown>) {
   const snackbars: string[] = []
   let progress = FacetTaskState.IDLE
   let sizeProgress = FacetTaskState.IDLE
+  const note = (text: string, answer?: () => unknown) => {
+    calls.push(text)
+    return answer?.()
+  }
   const record = (): object =>
     createHostObject({
       packDownloadProgress: progress,
@@ -48,8 +52,8 @@ function setUp(answers: Record<string, () => unknown>) {
       deactivatePack: (...args: unknown[]) => (
         calls.push(`deactivatePack ${args.join(',')}`), answers.deactivatePack?.()
       ),
-      continuePackActivation: (id: string) => (calls.push(`continuePackActivation ${id}`), undefined),
-      continuePackDeactivation: (id: string) => (calls.push(`continuePackDeactivation ${id}`), undefined),
+      continuePackActivation: (id: string) => note(`continuePackActivation ${id}`),
+      continuePackDeactivation: (id: string) => note(`continuePackDeactivation ${id}`),
       getPackSizes: (ids: string[], id: string) => {
         calls.push(`getPackSizes ${ids.join(',')},${id}`)
         sizeProgress = FacetTaskState.DONE
