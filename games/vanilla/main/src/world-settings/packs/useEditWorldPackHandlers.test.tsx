@@ -46,12 +46,9 @@ function setUp(answers: Record<string, () => unknown>) {
       packDownloadProgress: progress,
       lastConsultedPackSizesProgress: sizeProgress,
       lastConsultedPackSizes: '9 MB',
-      activatePack: (...args: unknown[]) => (
-        calls.push(`activatePack ${args.join(',')}`), answers.activatePack?.()
-      ),
-      deactivatePack: (...args: unknown[]) => (
-        calls.push(`deactivatePack ${args.join(',')}`), answers.deactivatePack?.()
-      ),
+      activatePack: (...args: unknown[]) => note(`activatePack ${args.join(',')}`, answers.activatePack),
+      deactivatePack: (...args: unknown[]) =>
+        note(`deactivatePack ${args.join(',')}`, answers.deactivatePack),
       continuePackActivation: (id: string) => note(`continuePackActivation ${id}`),
       continuePackDeactivation: (id: string) => note(`continuePackDeactivation ${id}`),
       getPackSizes: (ids: string[], id: string) => {
