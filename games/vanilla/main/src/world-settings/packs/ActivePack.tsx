@@ -419,14 +419,30 @@ function usePackDrag({
     [t, index],
     [isLastInputPointer],
   )
+  // The hovered place, then the dragging hint when the drag starts or the input kind changes;
+  // at the start the hint replaces the confirmation, as the later request.
+  const hinted = useRef<{ dragging: boolean; pointer: boolean | undefined }>({
+    dragging: false,
+    pointer: undefined,
+  })
   useFacetEffect(
     (state, pointer) => {
-      if (!state?.dragging) return
+      const last = hinted.current
+      if (!state?.dragging) {
+        hinted.current = { dragging: false, pointer: undefined }
+        return
+      }
       if (pointer && state.hasDraggedPointerBeyondStartArea && state.pointerHoverIndex >= 0) {
         narrateText(t('.narrationReorderPointerChangeConfirmation', [String(state.pointerHoverIndex + 1)]))
       } else if (state.gamepadHoverIndex >= 0) {
         narrateText(t('.narrationReorderGamepadChangeConfirmation', [String(state.gamepadHoverIndex + 1)]))
       }
+      if (!last.dragging || last.pointer !== pointer) {
+        narrateText(
+          t(pointer ? '.narrationReorderPointerDraggingHint' : '.narrationReorderGamepadDraggingHint'),
+        )
+      }
+      hinted.current = { dragging: true, pointer }
     },
     [narrateText, t],
     [dragStateFacet, isLastInputPointer],
