@@ -1,5 +1,6 @@
 import { shellTranslations } from './game/shell'
 import { worldSettingsTranslations } from './game/world-settings'
+import { worldSettingsPacksTranslations } from './game/world-settings-packs'
 import { worldSettingsTabsTranslations } from './game/world-settings-tabs'
 import { mergeTranslationTables, type TranslationTable } from './translation-table'
 import { buttonNamesTranslations } from './ui/buttonNames'
@@ -15,7 +16,12 @@ import { widgetsTranslations } from './ui-internal/widgets'
 const DEVELOPMENT = import.meta.env.VITE_BUILD_FLAVOUR === 'release'
 
 export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
-  ? mergeTranslationTables(shellTranslations, worldSettingsTranslations, worldSettingsTabsTranslations)
+  ? mergeTranslationTables(
+      shellTranslations,
+      worldSettingsTranslations,
+      worldSettingsPacksTranslations,
+      worldSettingsTabsTranslations,
+    )
   : {}
 export const vanillaEditorTranslations: TranslationTable = {}
 export const uiTranslations: TranslationTable = DEVELOPMENT

@@ -9,6 +9,7 @@ import type {
   PackType,
   WorldSummary,
 } from '@quarrix/vanilla-engine'
+import type { OnActivatePack } from './packs/packActivationDialogs'
 
 // What every tab pane is given for its banner stack and template lock.
 export type WorldSettingsCommonTabProps = {
@@ -29,7 +30,7 @@ export type WorldSettingsInputs = WorldSettingsCommonTabProps & {
   worldPacks: Facet<PackLists>
   worldPreviewImage: Facet<string>
   isUsingTemplate: Facet<boolean>
-  onActivatePack: (packId: string, packType: PackType, packName: string) => void
+  onActivatePack: OnActivatePack
   onDeactivatePack: (packId: string, packType: PackType) => void
   onChangePackPriority: (packId: string, packType: PackType, fromIndex: number, toIndex: number) => void
   onClickPackSettings: (packId: string) => void

@@ -1,6 +1,8 @@
 import type { BuildFlavour } from '@quarrix/engine'
 import type { WorldMode } from '@quarrix/vanilla-ui'
 import type { ComponentType } from 'react'
+import { BehaviorPacksTab } from './packs/BehaviorPacksTab'
+import { ResourcePacksTab } from './packs/ResourcePacksTab'
 import {
   AdvancedTab,
   CheatsTab,
@@ -8,7 +10,10 @@ import {
   ExperimentalFeaturesTab,
   MultiplayerTab,
 } from './tabs'
+import { DebugTab } from './tabs/debug/DebugTab'
 import { GeneralTab } from './tabs/general/GeneralTab'
+import { ScriptingCodingTab } from './tabs/scripting/ScriptingCodingTab'
+import { CREATE_TEST_WORLD_TAB, CreateTestWorldTab } from './tabs/test-world-preset/CreateTestWorldTab'
 import type { WorldSettingsInputs } from './worldSettingsInputs'
 
 export type WorldSettingsTabContext = {
@@ -49,9 +54,17 @@ const common = ({
   isEditorWorld,
 })
 
-// The panes in screen order, by route tab value. The other tabs join here in this order:
-// "scripting-coding" (scholia builds, create mode only), "resource-packs", "behavior-packs",
-// "debug", "create-test-world" ("release" only).
+const packTabProps = (inputs: WorldSettingsInputs) => ({
+  ...common(inputs),
+  worldPacks: inputs.worldPacks,
+  multiplayerData: inputs.multiplayerData,
+  onActivatePack: inputs.onActivatePack,
+  onDeactivatePack: inputs.onDeactivatePack,
+  onChangePackPriority: inputs.onChangePackPriority,
+  onClickPackSettings: inputs.onClickPackSettings,
+})
+
+// The panes in the side menu's order, by route tab value.
 export const WORLD_SETTINGS_TABS: readonly WorldSettingsTab[] = [
   {
     tab: 'general',
@@ -66,15 +79,6 @@ export const WORLD_SETTINGS_TABS: readonly WorldSettingsTab[] = [
         onExportWorld: inputs.onExportWorld,
         onOptOut: inputs.onOptOut,
       }),
-  },
-  {
-    tab: 'experimental',
-    pane: inputs =>
-      pane(ExperimentalFeaturesTab, { ...common(inputs), experimentsData: inputs.experimentsData }),
-  },
-  {
-    tab: 'cheats',
-    pane: inputs => pane(CheatsTab, { ...common(inputs), cheatsData: inputs.cheatsData }),
   },
   {
     tab: 'advanced',
@@ -97,6 +101,38 @@ export const WORLD_SETTINGS_TABS: readonly WorldSettingsTab[] = [
         worldPacks: inputs.worldPacks,
         onDeactivatePack: inputs.onDeactivatePack,
       }),
+  },
+  {
+    tab: 'scripting-coding',
+    present: ({ isScholiaBuild, mode }) => isScholiaBuild === true && mode !== 'edit',
+    pane: inputs => pane(ScriptingCodingTab, { ...common(inputs), cheatsData: inputs.cheatsData }),
+  },
+  {
+    tab: 'cheats',
+    pane: inputs => pane(CheatsTab, { ...common(inputs), cheatsData: inputs.cheatsData }),
+  },
+  {
+    tab: 'resource-packs',
+    pane: inputs => pane(ResourcePacksTab, packTabProps(inputs)),
+  },
+  {
+    tab: 'behavior-packs',
+    pane: inputs => pane(BehaviorPacksTab, packTabProps(inputs)),
+  },
+  {
+    tab: 'experimental',
+    pane: inputs =>
+      pane(ExperimentalFeaturesTab, { ...common(inputs), experimentsData: inputs.experimentsData }),
+  },
+  {
+    tab: 'debug',
+    pane: inputs => pane(DebugTab, { ...common(inputs), onExportTemplate: inputs.onExportTemplate }),
+  },
+  {
+    tab: CREATE_TEST_WORLD_TAB,
+    present: ({ buildFlavour }) => buildFlavour === 'release',
+    pane: ({ generalData, advancedData, cheatsData }) =>
+      pane(CreateTestWorldTab, { generalData, advancedData, cheatsData }),
   },
 ]
 

@@ -142,7 +142,12 @@ export function TestCreateWorldRoute() {
   )
 }
 
-export function TestEditWorldRoute() {
+type PackHandlers = Pick<
+  WorldSettingsWrapperInputs,
+  'onActivatePack' | 'onDeactivatePack' | 'onChangePackPriority'
+>
+
+export function TestEditWorldRoute({ packHandlers }: { packHandlers?: PackHandlers } = {}) {
   const editor = useSharedFacet(worldEditorFacet)
   const current = useFacetRef(editor)
   const worldPackages = useSharedFacet(worldPackagesFacet)
@@ -181,9 +186,9 @@ export function TestEditWorldRoute() {
         onUnlockTemplateSettings={unlock}
         mainActionCallback={doNothing}
         haldrensActionCallback={doNothing}
-        onActivatePack={doNothing}
-        onDeactivatePack={doNothing}
-        onChangePackPriority={doNothing}
+        onActivatePack={packHandlers?.onActivatePack ?? doNothing}
+        onDeactivatePack={packHandlers?.onDeactivatePack ?? doNothing}
+        onChangePackPriority={packHandlers?.onChangePackPriority ?? doNothing}
         onClickPackSettings={doNothing}
         onDuplicateWorld={doNothing}
         onDeleteWorld={doNothing}

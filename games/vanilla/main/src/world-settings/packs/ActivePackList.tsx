@@ -1,0 +1,93 @@
+import { type Facet, Mount, useFacetMap } from '@quarrix/facets'
+import { EmptyStateMessage } from '@quarrix/ui'
+import { type PackType, useLocalization } from '@quarrix/vanilla-engine'
+import { PackListInfoMessage } from './PackListInfoMessage'
+import { PackMap } from './PackMap'
+import type { HostPackList } from './packListChange'
+import { PackCollectionKeyContext } from './packListContexts'
+import { ReorderableList } from './ReorderableList'
+import type { DeactivatePack } from './useActivateDeactivatePacks'
+import { useExpandableIndex } from './useExpandableIndex'
+import { type OnChangePackPriority, useReorderPacks } from './useReorderPacks'
+
+export type ActivePackListProps = {
+  namespace: string
+  active: Facet<HostPackList>
+  packType: PackType
+  emptyStateAlias: string
+  isLockedTemplate: Facet<boolean>
+  onRemove?: DeactivatePack
+  onChangePackPriority?: OnChangePackPriority
+  onClickPackSettings?: (packId: string) => void
+  onClickMoreDetails: (packId: string) => void
+}
+
+const lengthOf = (list: HostPackList) => (list == null ? 0 : list.length)
+
+// The world's active packs of one kind in priority order, reorderable, with their captions.
+export function ActivePackList({
+  namespace,
+  active,
+  packType,
+  emptyStateAlias,
+  isLockedTemplate,
+  onRemove,
+  onChangePackPriority,
+  onClickPackSettings,
+  onClickMoreDetails,
+}: ActivePackListProps) {
+  const { t } = useLocalization(namespace)
+  const isEmpty = useFacetMap(list => lengthOf(list) === 0, [], [active])
+  const { expandedId, toggleExpanded, closeExpanded } = useExpandableIndex()
+  const { isDraggable, dragStartHandler, changePackPriority } = useReorderPacks(
+    active,
+    packType,
+    expandedId,
+    closeExpanded,
+    isLockedTemplate,
+    onChangePackPriority,
+  )
+  const notLocked = useFacetMap(locked => !locked, [], [isLockedTemplate])
+  const showsPriority = useFacetMap(
+    (list, locked) => !locked && lengthOf(list) > 1,
+    [],
+    [active, isLockedTemplate],
+  )
+  return (
+    <>
+      <Mount when={isEmpty}>
+        <EmptyStateMessage
+          gamepadAlias={emptyStateAlias}
+          title={t('.emptyLocalActivePacksMessageTitle')}
+          text={t('.emptyLocalActivePacksMessageDescription')}
+        />
+      </Mount>
+      <Mount when={isEmpty} condition={false}>
+        <ReorderableList>
+          <PackCollectionKeyContext.Provider value="active">
+            <PackMap
+              packsFacet={active}
+              draggable={isDraggable}
+              expandedId={expandedId}
+              onExpand={toggleExpanded}
+              onRemove={onRemove}
+              onDragStart={dragStartHandler}
+              onDrop={changePackPriority}
+              onClickPackSettings={onClickPackSettings}
+              onClickMoreDetails={onClickMoreDetails}
+              canShowSettingsButton
+              showTechnicalDetailsLink
+              isNotLockedTemplate={notLocked}
+            />
+          </PackCollectionKeyContext.Provider>
+        </ReorderableList>
+      </Mount>
+      <Mount when={showsPriority}>
+        <PackListInfoMessage text={t('.packPriorityInfoMessage')} />
+      </Mount>
+      <Mount when={isLockedTemplate}>
+        <PackListInfoMessage text={t('.changesDisabledMessage')} />
+      </Mount>
+    </>
+  )
+}

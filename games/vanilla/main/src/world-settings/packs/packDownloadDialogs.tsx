@@ -1,0 +1,286 @@
+import { type Facet, Mount, NO_VALUE, useFacetEffect, useFacetMap, useFacetRef } from '@quarrix/facets'
+import { useSetFocusedId } from '@quarrix/gamepad'
+import { registerModal, useHideModal } from '@quarrix/modal-manager'
+import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
+import { Button, Modal, Typography } from '@quarrix/ui'
+import { PackActionError, useLocalization } from '@quarrix/vanilla-engine'
+import { useCallback } from 'react'
+import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
+import { OneButtonDialog } from '../world-file/OneButtonDialog'
+
+const DOWNLOAD_NAMESPACE = 'CreateNewWorld.packDownloadModal'
+const PACK_DOWNLOAD_ACCEPT_ALIAS =
+  WORLD_SETTINGS_DIALOG_ALIASES.ResourcePacksDownloadModal.ACCEPT_BUTTON_GAMEPAD_ALIAS
+const {
+  CLOSE_BUTTON_GAMEPAD_ALIAS: PACK_DOWNLOAD_CLOSE_ALIAS,
+  CONTENT_GAMEPAD_ALIAS: PACK_DOWNLOAD_CONTENT_ALIAS,
+} = WORLD_SETTINGS_DIALOG_ALIASES.ResourcePacksDownloadProgressModal
+const PACK_DOWNLOAD_CANCEL_ALIAS =
+  WORLD_SETTINGS_DIALOG_ALIASES.ResourcePacksErrorModal.CANCEL_BUTTON_GAMEPAD_ALIAS
+
+const doNothing = () => {}
+
+// Each name in double quotes, joined with a comma and a blank.
+export const quotedPackNames = (names: readonly string[]) => names.map(name => `"${name}"`).join(', ')
+
+export type ResourcePacksDownloadProps = {
+  worldId: string
+  packIds: readonly string[]
+  packNames: readonly string[]
+  packSizes: string
+  availableSize: Facet<string>
+  onAccept: (worldId: string, packIds: readonly string[]) => void
+}
+
+function ResourcePacksDownload({
+  worldId,
+  packIds,
+  packNames,
+  packSizes,
+  availableSize,
+  onAccept,
+}: ResourcePacksDownloadProps) {
+  const { t } = useLocalization(DOWNLOAD_NAMESPACE)
+  const hide = useHideModal()
+  const close = useCallback(() => hide(), [hide])
+  const body = t(packIds.length > 1 ? '.confirmationBodyMultiple' : '.confirmationBody', [
+    quotedPackNames(packNames),
+  ])
+  const packSizeText = t('.confirmationBodyPackSize', [packSizes])
+  const sizeTexts = useFacetMap(
+    free => {
+      const availableText = t('.confirmationBodyAvailableSize', [free])
+      return { availableText, narration: packSizeText + NARRATION_SEPARATOR + availableText }
+    },
+    [t, packSizeText],
+    [availableSize],
+  )
+  const availableText = useFacetMap(texts => texts.availableText, [], [sizeTexts])
+  const narration = useFacetMap(texts => texts.narration, [], [sizeTexts])
+  return (
+    <Modal defaultFocusAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}>
+      <Modal.Header onClose={close}>{t('.confirmationTitleAlt')}</Modal.Header>
+      <Modal.Content>
+        <Modal.Text gamepadIndex={0} center narrationText={body}>
+          {body}
+        </Modal.Text>
+        <Modal.Text gamepadIndex={1} center narrationText={narration}>
+          <Typography type="captionShort" align="center">
+            {packSizeText}
+          </Typography>
+          <Typography type="captionShort" align="center">
+            {availableText}
+          </Typography>
+        </Modal.Text>
+      </Modal.Content>
+      <Modal.Buttons horizontal>
+        <Button
+          variant="primary"
+          gamepadIndex={0}
+          gamepadAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}
+          inputLegend={t('.confirmationDownloadButton')}
+          onClick={() => {
+            onAccept(worldId, packIds)
+            hide()
+          }}
+        >
+          {t('.confirmationDownloadButton')}
+        </Button>
+        <Button gamepadIndex={1} inputLegend={t('.confirmationCancelButton')} onClick={close}>
+          {t('.confirmationCancelButton')}
+        </Button>
+      </Modal.Buttons>
+    </Modal>
+  )
+}
+
+export const ResourcePacksDownloadModal = registerModal(ResourcePacksDownload)
+
+export type ResourcePacksDownloadAndActivateProps = {
+  packId: string
+  packName: Facet<string>
+  packSize: string
+  supportsSizeQuery: Facet<boolean>
+  availableSize: Facet<string>
+  onAccept: (packId: string, packName: string) => void
+}
+
+function ResourcePacksDownloadAndActivate({
+  packId,
+  packName,
+  packSize,
+  supportsSizeQuery,
+  availableSize,
+  onAccept,
+}: ResourcePacksDownloadAndActivateProps) {
+  const { t } = useLocalization(DOWNLOAD_NAMESPACE)
+  const hide = useHideModal()
+  const close = useCallback(() => hide(), [hide])
+  const name = useFacetRef(packName)
+  const body = useFacetMap(current => t('.confirmationBodyActivate', [current]), [t], [packName])
+  const packSizeText = t('.confirmationBodyPackSize', [packSize])
+  const availableText = useFacetMap(free => t('.confirmationBodyAvailableSize', [free]), [t], [availableSize])
+  const narration = useFacetMap(
+    (supported, available) => (supported ? `${packSizeText}. ${available}` : packSizeText),
+    [packSizeText],
+    [supportsSizeQuery, availableText],
+  )
+  return (
+    <Modal defaultFocusAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}>
+      <Modal.Header onClose={close}>{t('.confirmationTitle')}</Modal.Header>
+      <Modal.Content>
+        <Modal.Text gamepadIndex={0} center narrationText={body}>
+          <fast-text text={body} />
+        </Modal.Text>
+        <Modal.Text gamepadIndex={1} center narrationText={narration}>
+          <Typography type="captionShort" align="center">
+            {packSizeText}
+          </Typography>
+          <Mount when={supportsSizeQuery}>
+            <Typography type="captionShort" align="center">
+              {availableText}
+            </Typography>
+          </Mount>
+        </Modal.Text>
+      </Modal.Content>
+      <Modal.Buttons horizontal>
+        <Button
+          variant="primary"
+          gamepadIndex={0}
+          gamepadAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}
+          inputLegend={t('.confirmationDownloadAndActivateButton')}
+          onClick={() => {
+            const current = name.current
+            if (current === NO_VALUE) return
+            onAccept(packId, current)
+            hide()
+          }}
+        >
+          {t('.confirmationDownloadAndActivateButton')}
+        </Button>
+        <Button gamepadIndex={1} inputLegend={t('.confirmationCancelButton')} onClick={close}>
+          {t('.confirmationCancelButton')}
+        </Button>
+      </Modal.Buttons>
+    </Modal>
+  )
+}
+
+export const ResourcePacksDownloadAndActivateModal = registerModal(ResourcePacksDownloadAndActivate)
+
+export type ResourcePacksDownloadProgressProps = {
+  title: Facet<string>
+  percentage: Facet<number>
+  isImportingPack: Facet<boolean>
+  onCancel?: () => void
+}
+
+function ResourcePacksDownloadProgress({
+  title,
+  percentage,
+  isImportingPack,
+  onCancel = doNothing,
+}: ResourcePacksDownloadProgressProps) {
+  const { t } = useLocalization(DOWNLOAD_NAMESPACE)
+  const setFocusedId = useSetFocusedId()
+  const narrationEnabled = useNarrationEnabled()
+  const label = useFacetMap(
+    importing => t(importing ? '.importingProgressLabel' : '.downloadingProgressLabel'),
+    [t],
+    [isImportingPack],
+  )
+  // The close button that held focus goes while importing.
+  useFacetEffect(
+    importing => {
+      if (importing && narrationEnabled) setFocusedId(PACK_DOWNLOAD_CONTENT_ALIAS)
+    },
+    [narrationEnabled, setFocusedId],
+    [isImportingPack],
+  )
+  return (
+    <Modal defaultFocusAlias={PACK_DOWNLOAD_CLOSE_ALIAS}>
+      <Modal.Header
+        onClose={onCancel}
+        hideCloseButton={isImportingPack}
+        closeButtonGamepadAlias={PACK_DOWNLOAD_CLOSE_ALIAS}
+      >
+        {title}
+      </Modal.Header>
+      <Modal.Content gamepadAlias={PACK_DOWNLOAD_CONTENT_ALIAS}>
+        <Modal.Text gamepadIndex={0} center narrationText={label}>
+          <fast-text text={label} />
+        </Modal.Text>
+        <Modal.Progress percentage={percentage} />
+      </Modal.Content>
+    </Modal>
+  )
+}
+
+export const ResourcePacksDownloadProgressModal = registerModal(ResourcePacksDownloadProgress)
+
+type ErrorTexts = { title: string; body: string }
+
+const READING_ERRORS = { from: PackActionError.NoManifest, to: PackActionError.UnsupportedFormatVersion }
+
+const ERROR_TEXTS: Partial<Record<PackActionError, ErrorTexts>> = {
+  [PackActionError.ContentTierIncompatible]: {
+    title: '.errorIncompatibleDeviceTitle',
+    body: '.errorIncompatibleDeviceBody',
+  },
+  [PackActionError.ContentTierIncompatibleMemory]: {
+    title: '.errorIncompatibleMemoryTitle',
+    body: '.errorIncompatibleMemoryBody',
+  },
+  [PackActionError.ContentTierIncompatibleRayTracing]: {
+    title: '.errorIncompatibleRayTracingTitle',
+    body: '.errorIncompatibleRayTracingBody',
+  },
+  [PackActionError.PackSelectErrorNoStore]: { title: '.errorNoStoreTitle', body: '.errorNoStoreBody' },
+  [PackActionError.PackSelectErrorRequiredDependency]: {
+    title: '.errorRequiredDependencyTitle',
+    body: '.errorRequiredDependencyBody',
+  },
+  [PackActionError.NoPackAccess]: { title: '.errorFileAccessTitle', body: '.errorFileAccessBody' },
+  [PackActionError.VersionTooHigh]: {
+    title: '.errorIncompatibleVersionTitle',
+    body: '.errorIncompatibleVersionHighBody',
+  },
+  [PackActionError.VersionTooLow]: {
+    title: '.errorIncompatibleVersionTitle',
+    body: '.errorIncompatibleVersionLowBody',
+  },
+  [PackActionError.IncompletePack]: { title: '.errorIncompleteTitle', body: '.errorIncompleteBody' },
+  [PackActionError.UnsupportedFileFormat]: {
+    title: '.errorUnsupportedFormatTitle',
+    body: '.errorUnsupportedFormatBody',
+  },
+}
+
+export function packActionErrorTexts(errorCode: PackActionError): ErrorTexts {
+  if (errorCode >= READING_ERRORS.from && errorCode <= READING_ERRORS.to) {
+    return { title: '.errorReadingTitle', body: '.errorReadingBody' }
+  }
+  return ERROR_TEXTS[errorCode] ?? { title: '.errorUnknownTitle', body: '.errorUnknownBody' }
+}
+
+function ResourcePacksError({ errorCode }: { errorCode: PackActionError }) {
+  const { t } = useLocalization('CreateNewWorld.resourcePacks')
+  const hide = useHideModal()
+  const close = useCallback(() => hide(), [hide])
+  const texts = packActionErrorTexts(errorCode)
+  return (
+    <OneButtonDialog
+      title={t(texts.title)}
+      buttonAlias={PACK_DOWNLOAD_CANCEL_ALIAS}
+      buttonLabel={t('.goBackButton')}
+      onButton={close}
+      onClose={close}
+    >
+      <Modal.Text gamepadIndex={0} narrationText={t(texts.body)}>
+        {t(texts.body)}
+      </Modal.Text>
+    </OneButtonDialog>
+  )
+}
+
+export const ResourcePacksErrorModal = registerModal(ResourcePacksError)

@@ -1,0 +1,140 @@
+import { createFacet } from '@quarrix/facets'
+import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
+import { act } from 'react'
+import { afterEach, describe, expect, test } from 'vitest'
+import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import { Accordion, narratedCount } from './Accordion'
+import { packImageOf } from './ActivePack'
+import { DeactivatedPack } from './DeactivatedPack'
+import { PackListItemWrapper } from './PackListItemWrapper'
+import { PackMap } from './PackMap'
+import { createPackActionGamepadAlias } from './packConstants'
+import { packErrorKey, packErrorRole, showsPackErrorTag } from './packError'
+import type { HostPackList } from './packListChange'
+import { useExpandableIndex } from './useExpandableIndex'
+
+let services: WorldSettingsServices | undefined
+const seen: { index?: ReturnType<typeof useExpandableIndex> } = {}
+function Probe() {
+  seen.index = useExpandableIndex()
+  return null
+}
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+})
+
+const pack = (id: string, fields: Partial<Pack> = {}) =>
+  ({
+    id,
+    contentId: id,
+    name: `Pack ${id}`,
+    description: '',
+    size: '',
+    isMarketplaceItem: false,
+    ...fields,
+  }) as Pack
+const names = () =>
+  [...(services?.container.querySelectorAll('.ActivePack_mainCell') ?? [])].map(cell => cell.textContent)
+
+describe('the id-keyed pack list', () => {
+  test('rows follow the records: a renamed pack shows its new name although the ids stay the same', () => {
+    const list = createFacet<HostPackList>({ initialValue: [pack('a'), pack('b')] })
+    services = mountWorldSettings(<PackMap packsFacet={list} isNotLockedTemplate />)
+    expect(names()).toEqual(['Pack a', 'Pack b'])
+    act(() => list.set([pack('a', { name: 'Renamed' }), pack('b')]))
+    expect(names()).toEqual(['Renamed', 'Pack b'])
+  })
+
+  test('a new order moves the rows with their packs; an empty first list renders nothing until a pack arrives', () => {
+    const list = createFacet<HostPackList>({ initialValue: [] })
+    services = mountWorldSettings(<PackMap packsFacet={list} />)
+    expect(names()).toEqual([])
+    act(() => list.set([pack('a'), pack('b'), pack('c')]))
+    const first = services.container.querySelector('.ActivePack_mainCell')
+    act(() => list.set([pack('c'), pack('a'), pack('b')]))
+    expect(names()).toEqual(['Pack c', 'Pack a', 'Pack b'])
+    expect(services.container.querySelectorAll('.ActivePack_mainCell')[1]).toBe(first)
+  })
+
+  test('rows offer removal only while the template is not locked', () => {
+    const list = createFacet<HostPackList>({ initialValue: [pack('a')] })
+    const notLocked = createFacet({ initialValue: true })
+    services = mountWorldSettings(<PackMap packsFacet={list} isNotLockedTemplate={notLocked} />)
+    const remove = () => byText(services?.container as HTMLElement, 'pnui.PackListItem.removeButtonText')
+    expect(remove()).not.toBeNull()
+    act(() => notLocked.set(false))
+    expect(remove()).toBeNull()
+  })
+})
+
+describe('the pack row', () => {
+  test.each([
+    [{ id: 'x', image: '' }, 'missing-pack-icon.png'],
+    [{ id: 'x' }, 'missing-pack-icon.png'],
+    [{ id: 'x', image: 'x.png' }, 'x.png'],
+    [{ id: '7f4ba1a2-43dd-45b1-aa3f-0b3ca2ebd5c8_1.2', image: 'x.png' }, 'embedded-pack-icon.png'],
+  ])('the pack %j shows %s', (record, image) => {
+    expect(packImageOf(record)).toBe(image)
+  })
+
+  test.each([
+    [PackActionError.IncompletePack, false, '.errorPackIncomplete', 'noticeTint', true],
+    [PackActionError.ContentTierIncompatible, true, '.errorPackNotCompatible', 'destructiveTint', true],
+    [PackActionError.ContentTierIncompatible, false, '.errorPackNotCompatible', 'destructiveTint', false],
+    [PackActionError.NeedToDownloadPack, true, undefined, 'destructiveTint', false],
+    [PackActionError.InvalidJSON, true, '.errorPackReading', 'destructiveTint', true],
+  ])(
+    'the problem %i (active list %s) has the tag %s of role %s, shown %s',
+    (error, active, key, role, shown) => {
+      expect(packErrorKey(error)).toBe(key)
+      expect(packErrorRole(error)).toBe(role)
+      expect(showsPackErrorTag({ error }, active)).toBe(shown)
+    },
+  )
+
+  test('an inert row is narrated with its position and its deactivated state last', () => {
+    services = mountWorldSettings(
+      <DeactivatedPack pack={createFacet({ initialValue: pack('g') })} index={1} containerListLength={3} />,
+    )
+    expect(services.narrations()).toContain(
+      'Pack g . pnui.PackListItem.narrationComponentType . pnui.PackListItem.narrationListLengthContext(2,3) . pnui.PackListItem.narrationDeactivatedState',
+    )
+  })
+
+  test.each([
+    ['the pack now at its index', 0, 'Pack b'],
+    ['the placeholder past the end', 3, '-1'],
+  ])('a row whose pack left the list shows %s', (_, index, name) => {
+    const list = createFacet<HostPackList>({ initialValue: [pack('b')] })
+    services = mountWorldSettings(<PackListItemWrapper packs={list} packId="gone" index={index} />)
+    expect(names()).toEqual([name])
+  })
+})
+
+test('the accordion shows its count as it is and narrates more than 100 as "100+"', () => {
+  expect([150, 100, '100+'].map(narratedCount)).toEqual(['100+', '100', '100+'])
+  services = mountWorldSettings(
+    <Accordion
+      label="Packs"
+      count={createFacet<number | string>({ initialValue: 150 })}
+      narrationHint="hint"
+      onExpandNarrationHint="more"
+    />,
+  )
+  expect(services.container.textContent).toContain('(150)')
+  expect(services.narrations()).toContain(
+    'pnui.Accordion.narrationCountLabel(Packs,100+) . pnui.Accordion.narrationComponentType . pnui.Accordion.stateCollapsed . hint',
+  )
+})
+
+test('one expanded row per group: toggling another collapses the first, toggling the same collapses it', () => {
+  services = mountWorldSettings(<Probe />)
+  const index = seen.index as ReturnType<typeof useExpandableIndex>
+  index.toggleExpanded('a')
+  index.toggleExpanded('b')
+  expect(index.expandedId.get()).toBe('b')
+  index.toggleExpanded('b')
+  expect(index.expandedId.get()).toBe(false)
+  expect(createPackActionGamepadAlias('remove', 'abc')).toBe('remove-abc')
+})

@@ -1,0 +1,106 @@
+import { type Facet, NO_VALUE, useFacetEffect, useFacetMap, useFacetRef } from '@quarrix/facets'
+import { useSetFocusedId } from '@quarrix/gamepad'
+import { useNarrationEnabled } from '@quarrix/narrator'
+import type { MultiplayerWorldSettings, PackLists, PackType } from '@quarrix/vanilla-engine'
+import { useCallback, useMemo, useRef } from 'react'
+import { type OnActivatePack, ResourcePacksPlatformLockedModal } from './packActivationDialogs'
+import { type PackCollectionKey, type PackTypeKey, packTypeOf } from './packConstants'
+import {
+  focusTargetAfterChange,
+  type HostPackList,
+  type LastPackAction,
+  type PackGamepadAliases,
+  packCollectionKeysWithResourcePacksAndGamepadAliasesEqualityCheck,
+  type WatchedPackLists,
+} from './packListChange'
+import { usePackOperationNarration } from './usePackOperationNarration'
+
+export type ActivatePack = (
+  packId: string,
+  packName: Facet<string>,
+  packSize: Facet<string>,
+  packIsPlatformLocked: boolean,
+  index: number,
+  collectionKey: PackCollectionKey | null,
+) => void
+export type DeactivatePack = (packId: string, index: number, collectionKey: PackCollectionKey | null) => void
+export type PackActions = { activatePack?: ActivatePack; deactivatePack?: DeactivatePack }
+export type OnDeactivatePack = (packId: string, packType: PackType) => void
+
+export function useActivateDeactivatePacks(
+  packTypeKey: PackTypeKey,
+  packsGamepadAliases: PackGamepadAliases,
+  worldPacks: Facet<PackLists>,
+  multiplayerData: Facet<MultiplayerWorldSettings>,
+  onActivatePack: OnActivatePack,
+  onDeactivatePack: OnDeactivatePack,
+): Required<PackActions> {
+  const packType = packTypeOf(packTypeKey)
+  const lastAction = useRef<LastPackAction | null>(null)
+  const multiplayer = useFacetRef(multiplayerData)
+  const showPlatformLocked = ResourcePacksPlatformLockedModal.useShowModal()
+  const narrate = usePackOperationNarration()
+  const setFocusedId = useSetFocusedId()
+  const narrationEnabled = useNarrationEnabled()
+
+  const watched = useFacetMap(
+    (packs): WatchedPackLists => {
+      const lists = packs?.[packTypeKey] as Partial<Record<PackCollectionKey, HostPackList>> | undefined
+      const value: WatchedPackLists = {}
+      for (const key of Object.keys(packsGamepadAliases) as PackCollectionKey[]) {
+        const aliases = packsGamepadAliases[key]
+        if (aliases) value[key] = { aliases, list: lists?.[key] }
+      }
+      return value
+    },
+    [packTypeKey, packsGamepadAliases],
+    [worldPacks],
+    packCollectionKeysWithResourcePacksAndGamepadAliasesEqualityCheck,
+  )
+
+  useFacetEffect(
+    value => {
+      const action = lastAction.current
+      if (action === null) return
+      // The action has had its outcome: a later change of the lists, whatever its cause, must not
+      // narrate it again or pull focus back to its list.
+      lastAction.current = null
+      narrate(action.operation)
+      const target = focusTargetAfterChange(action, value, narrationEnabled)
+      if (target !== undefined) setFocusedId(target)
+    },
+    [narrate, narrationEnabled, setFocusedId],
+    [watched],
+  )
+
+  const activatePack = useCallback<ActivatePack>(
+    (packId, packName, packSize, packIsPlatformLocked, index, collectionKey) => {
+      const record = multiplayer.current
+      if (record === NO_VALUE || record == null) return
+      lastAction.current = { packId, index, collectionKey, operation: 'activate' }
+      if (packIsPlatformLocked && record.multiplayerGame) {
+        showPlatformLocked({
+          multiplayerData: record,
+          packId,
+          packName,
+          packSize,
+          packType,
+          onActivatePack,
+        })
+        return
+      }
+      onActivatePack(packId, packType, packName, packSize)
+    },
+    [multiplayer, showPlatformLocked, packType, onActivatePack],
+  )
+
+  const deactivatePack = useCallback<DeactivatePack>(
+    (packId, index, collectionKey) => {
+      lastAction.current = { packId, index, collectionKey, operation: 'remove' }
+      onDeactivatePack(packId, packType)
+    },
+    [onDeactivatePack, packType],
+  )
+
+  return useMemo(() => ({ activatePack, deactivatePack }), [activatePack, deactivatePack])
+}

@@ -1,0 +1,144 @@
+import { createHostObject } from '@quarrix/engine'
+import { createFacet, createStaticFacet, flushPassiveEffects } from '@quarrix/facets'
+import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { PackActionError, PackType } from '@quarrix/vanilla-engine'
+import { act } from 'react'
+import { afterEach, expect, test, vi } from 'vitest'
+import {
+  byText,
+  click,
+  mountWorldSettings,
+  type WorldSettingsServices,
+} from '../../../test/worldSettingsServices'
+import { useEditWorldPackHandlers } from './useEditWorldPackHandlers'
+
+let services: WorldSettingsServices | undefined
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+  vi.useRealTimers()
+})
+
+type Handlers = ReturnType<typeof useEditWorldPackHandlers>
+const seen: { handlers?: Handlers } = {}
+const worldId = createStaticFacet('w1')
+const free = createStaticFacet('1 GB')
+function Probe() {
+  seen.handlers = useEditWorldPackHandlers(worldId, free)
+  return null
+}
+
+const name = createFacet({ initialValue: 'Castle' })
+const size = createFacet({ initialValue: '' })
+
+function setUp(answers: Record<string, () => unknown>) {
+  vi.useFakeTimers()
+  const calls: string[] = []
+  const snackbars: string[] = []
+  let progress = FacetTaskState.IDLE
+  let sizeProgress = FacetTaskState.IDLE
+  const note = (text: string, answer?: () => unknown) => {
+    calls.push(text)
+    return answer?.()
+  }
+  const record = (): object =>
+    createHostObject({
+      packDownloadProgress: progress,
+      lastConsultedPackSizesProgress: sizeProgress,
+      lastConsultedPackSizes: '9 MB',
+      activatePack: (...args: unknown[]) => note(`activatePack ${args.join(',')}`, answers.activatePack),
+      deactivatePack: (...args: unknown[]) =>
+        note(`deactivatePack ${args.join(',')}`, answers.deactivatePack),
+      continuePackActivation: (id: string) => note(`continuePackActivation ${id}`),
+      continuePackDeactivation: (id: string) => note(`continuePackDeactivation ${id}`),
+      getPackSizes: (ids: string[], id: string) => {
+        calls.push(`getPackSizes ${ids.join(',')},${id}`)
+        sizeProgress = FacetTaskState.DONE
+        services?.host.publish('vanilla.worldPackages', record())
+      },
+      getPackSizesReset: () => calls.push('getPackSizesReset'),
+      downloadPacks: (id: string, ids: string[]) => {
+        calls.push(`downloadPacks ${id},${ids.join(',')}`)
+        progress = FacetTaskState.RUNNING
+        services?.host.publish('vanilla.worldPackages', record())
+        setTimeout(() => {
+          progress = FacetTaskState.DONE
+          services?.host.publish('vanilla.worldPackages', record())
+        }, 100)
+      },
+      cancelPackDownload: () => calls.push('cancelPackDownload'),
+    })
+  services = mountWorldSettings(<Probe />, {
+    narration: false,
+    answers: {
+      'vanilla.worldPackages': record(),
+      'vanilla.notifications': createHostObject({ queueSnackbar: (text: string) => snackbars.push(text) }),
+      'core.deviceInformation': { supportsSizeQuery: true },
+    },
+  })
+  return { calls, snackbars }
+}
+
+const settle = async () => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(300)
+  })
+  flushPassiveEffects()
+}
+
+test('a pack to download is offered with its size; accepting downloads it, resets the download and goes on', async () => {
+  const { calls, snackbars } = setUp({ activatePack: () => PackActionError.NeedToDownloadPack })
+  act(() => seen.handlers?.onActivatePack('p1', PackType.Resource, name, size))
+  await settle()
+  expect(services?.container.textContent).toContain(
+    'pnui.CreateNewWorld.packDownloadModal.confirmationBodyPackSize(9 MB)',
+  )
+  click(
+    byText(
+      services?.container as HTMLElement,
+      'pnui.CreateNewWorld.packDownloadModal.confirmationDownloadAndActivateButton',
+    ),
+  )
+  await settle()
+  await settle()
+  expect(calls).toEqual([
+    'activatePack w1,p1,3,false',
+    'getPackSizes p1,w1',
+    'getPackSizesReset',
+    'downloadPacks w1,p1',
+    'cancelPackDownload',
+    'continuePackActivation w1',
+  ])
+  expect(snackbars).toEqual(['pnui.EditWorld.notificationToasts.packActivated'])
+})
+
+test.each([
+  ['no code confirms the removal', undefined, ['deactivatePack w1,b1,4,false'], ['.packDeactivated']],
+  [
+    'a data warning asks first; its accept goes on',
+    PackActionError.PackDataWarning,
+    ['deactivatePack w1,b1,4,false', 'continuePackDeactivation w1'],
+    ['.packDeactivated'],
+  ],
+  [
+    'another code shows the error and no snackbar',
+    PackActionError.NoPackAccess,
+    ['deactivatePack w1,b1,4,false'],
+    [],
+  ],
+])('removing: %s', async (_, answer, expectedCalls, expectedSnackbars) => {
+  const { calls, snackbars } = setUp({ deactivatePack: () => answer })
+  act(() => seen.handlers?.onDeactivatePack('b1', PackType.Behavior))
+  await settle()
+  if (answer === PackActionError.PackDataWarning)
+    click(
+      byText(services?.container as HTMLElement, 'pnui.CreateNewWorld.behaviorPacksRemoveModal.removeLabel'),
+    )
+  await settle()
+  expect(calls).toEqual(expectedCalls)
+  expect(snackbars).toEqual(expectedSnackbars.map(key => `pnui.EditWorld.notificationToasts${key}`))
+  if (answer === PackActionError.NoPackAccess)
+    expect(services?.container.textContent).toContain(
+      'pnui.CreateNewWorld.resourcePacks.errorFileAccessTitle',
+    )
+})

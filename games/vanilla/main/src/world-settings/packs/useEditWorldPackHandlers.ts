@@ -1,0 +1,166 @@
+import { deviceInformationFacet } from '@quarrix/engine'
+import { type Facet, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
+import {
+  notificationsFacet,
+  PackActionError,
+  type PackType,
+  useLocalization,
+  type WorldPackages,
+  worldPackagesFacet,
+} from '@quarrix/vanilla-engine'
+import { useCallback, useMemo } from 'react'
+import {
+  BehaviorPacksConfirmationModal,
+  type OnActivatePack,
+  ResourcePacksDependencyWarningModal,
+} from './packActivationDialogs'
+import { ResourcePacksDownloadAndActivateModal, ResourcePacksErrorModal } from './packDownloadDialogs'
+import type { OnDeactivatePack } from './useActivateDeactivatePacks'
+import { usePackSizeQuery } from './usePackSizeQuery'
+import type { OnChangePackPriority } from './useReorderPacks'
+
+type ActionResult = PackActionError | null | undefined
+
+// The pack handlers of world editing: each host call answers at once with a result code, which
+// leads to a dialog, or, when there is none, to the snackbar that confirms the change.
+export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: Facet<string>) {
+  const { t } = useLocalization('EditWorld')
+  const packages = useSharedFacet(worldPackagesFacet)
+  const packagesRef = useFacetRef(packages)
+  const notifications = useFacetRef(useSharedFacet(notificationsFacet))
+  const worldIdRef = useFacetRef(worldId)
+  const supportsSizeQuery = useFacetMap(
+    device => device?.supportsSizeQuery === true,
+    [],
+    [useSharedFacet(deviceInformationFacet)],
+  )
+  const querySizes = usePackSizeQuery()
+  const showError = ResourcePacksErrorModal.useShowModal()
+  const showDependency = ResourcePacksDependencyWarningModal.useShowModal()
+  const showConfirmation = BehaviorPacksConfirmationModal.useShowModal()
+  const showDownload = ResourcePacksDownloadAndActivateModal.useShowModal()
+  const downloadProgress = useFacetMap(
+    record => record?.packDownloadProgress ?? FacetTaskState.IDLE,
+    [],
+    [packages],
+  )
+
+  const snackbar = useCallback(
+    (key: string) => {
+      const record = notifications.current
+      if (record !== NO_VALUE && record != null) record.queueSnackbar(t(key))
+    },
+    [notifications, t],
+  )
+  // Runs a host call of the current record with the world id; nothing while either is missing.
+  const withWorld = useCallback(
+    <R>(call: (record: WorldPackages, id: string) => R): R | undefined => {
+      const record = packagesRef.current
+      const id = worldIdRef.current
+      if (record === NO_VALUE || record == null || id === NO_VALUE) return undefined
+      return call(record, id)
+    },
+    [packagesRef, worldIdRef],
+  )
+  const settle = useCallback(
+    (result: ActionResult, doneKey: string) => {
+      if (result == null) snackbar(doneKey)
+      else showError({ errorCode: result })
+    },
+    [snackbar, showError],
+  )
+  const continueActivation = useCallback(
+    () =>
+      settle(
+        withWorld((record, id) => record.continuePackActivation(id)),
+        '.notificationToasts.packActivated',
+      ),
+    [settle, withWorld],
+  )
+  const download = useFacetCoroutine(
+    record =>
+      function* (packId: string, id: string): StepSequence {
+        record.downloadPacks(id, [packId])
+        yield downloadProgress
+        const latest = packagesRef.current
+        if (latest === NO_VALUE || latest == null) return
+        latest.cancelPackDownload()
+        continueActivation()
+      },
+    [downloadProgress, packagesRef, continueActivation],
+    [packages],
+  )
+
+  const onActivatePack = useCallback<OnActivatePack>(
+    (packId, packType, packName) => {
+      const result = withWorld((record, id) => record.activatePack(id, packId, packType, false))
+      const id = worldIdRef.current
+      if (result === PackActionError.NeedToDownloadPack && id !== NO_VALUE) {
+        querySizes([packId], id, sizeText =>
+          showDownload({
+            packId,
+            packName,
+            packSize: sizeText,
+            supportsSizeQuery,
+            availableSize,
+            onAccept: accepted => download(accepted, id),
+          }),
+        )
+      } else if (result === PackActionError.PackDependencyWarning) {
+        showDependency({ onAccept: continueActivation })
+      } else if (result === PackActionError.PackDataWarning) {
+        showConfirmation({ packId, type: 'activate', packType, onAccept: continueActivation })
+      } else {
+        settle(result, '.notificationToasts.packActivated')
+      }
+    },
+    [
+      withWorld,
+      worldIdRef,
+      querySizes,
+      showDownload,
+      supportsSizeQuery,
+      availableSize,
+      download,
+      showDependency,
+      continueActivation,
+      showConfirmation,
+      settle,
+    ],
+  )
+
+  const onDeactivatePack = useCallback<OnDeactivatePack>(
+    (packId: string, packType: PackType) => {
+      const result = withWorld((record, id) => record.deactivatePack(id, packId, packType, false))
+      if (result === PackActionError.PackDataWarning) {
+        showConfirmation({
+          packId,
+          type: 'deactivate',
+          packType,
+          onAccept: () =>
+            settle(
+              withWorld((record, id) => record.continuePackDeactivation(id)),
+              '.notificationToasts.packDeactivated',
+            ),
+        })
+        return
+      }
+      settle(result, '.notificationToasts.packDeactivated')
+    },
+    [withWorld, showConfirmation, settle],
+  )
+
+  const onChangePackPriority = useCallback<OnChangePackPriority>(
+    (packId, packType, fromIndex, toIndex) => {
+      withWorld((record, id) => record.changePackPriority(id, packId, packType, fromIndex, toIndex))
+      snackbar('.notificationToasts.saved')
+    },
+    [withWorld, snackbar],
+  )
+
+  return useMemo(
+    () => ({ onActivatePack, onDeactivatePack, onChangePackPriority }),
+    [onActivatePack, onDeactivatePack, onChangePackPriority],
+  )
+}

@@ -1,0 +1,51 @@
+import { createHostObject } from '@quarrix/engine'
+import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { act } from 'react'
+import { afterEach, expect, test, vi } from 'vitest'
+import { mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import { type PackSizeQuery, usePackSizeQuery } from './usePackSizeQuery'
+
+let services: WorldSettingsServices | undefined
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+})
+
+const seen: { query?: PackSizeQuery } = {}
+function Probe() {
+  seen.query = usePackSizeQuery()
+  return null
+}
+
+test.each([
+  ['a query that ends DONE offers its size', FacetTaskState.DONE, undefined, [['12 MB']]],
+  ['a query whose size failed offers an empty size', FacetTaskState.DONE, 'no size', [['']]],
+  ['a failed query offers nothing', FacetTaskState.FAILED, undefined, []],
+  ['a cancelled query offers nothing', FacetTaskState.CANCELLED, undefined, []],
+])('%s; a DONE query is reset in both cases', async (_, end, error, offered) => {
+  const calls: string[] = []
+  const record = (progress: FacetTaskState) =>
+    createHostObject({
+      lastConsultedPackSizesProgress: progress,
+      lastConsultedPackSizes: progress === FacetTaskState.IDLE ? '' : '12 MB',
+      lastConsultedPackSizesError: progress === FacetTaskState.IDLE ? undefined : error,
+      getPackSizes: (ids: string[], worldId: string) => {
+        calls.push(`getPackSizes ${ids.join(',')} ${worldId}`)
+        services?.host.publish('vanilla.worldPackages', record(FacetTaskState.RUNNING))
+        queueMicrotask(() => services?.host.publish('vanilla.worldPackages', record(end)))
+      },
+      getPackSizesReset: () => calls.push('getPackSizesReset'),
+    })
+  services = mountWorldSettings(<Probe />, {
+    answers: { 'vanilla.worldPackages': record(FacetTaskState.IDLE) },
+  })
+  const onSizeText = vi.fn()
+  await act(async () => {
+    seen.query?.(['p1', 'p2'], 'w1', onSizeText)
+    await new Promise(resolve => setTimeout(resolve, 10))
+  })
+  expect(onSizeText.mock.calls).toEqual(offered)
+  expect(calls).toEqual(
+    end === FacetTaskState.DONE ? ['getPackSizes p1,p2 w1', 'getPackSizesReset'] : ['getPackSizes p1,p2 w1'],
+  )
+})
