@@ -1,0 +1,4 @@
+// Being built.
+export function MemberTab() {
+  return null
+}
