@@ -3,8 +3,8 @@ import { useLocalization } from '@quarrix/localization'
 import { NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { Grid, ListItem, Typography } from '@quarrix/ui'
-import { InteractivePrimitive } from '@quarrix/ui-primitive'
 import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
+import { InteractivePrimitive } from '@quarrix/ui-primitive'
 import type { ReactNode } from 'react'
 
 export const classes = {
@@ -63,9 +63,12 @@ export function HaldrenStoryFeed({
     [likes, comments],
   )
   const commentsNarration = [t('.comments'), t('.buttonEnumeration', ['2']), t('.commentsHint')].join(' . ')
-  const optionsNarration = [t('.options'), t('.buttonEnumeration', ['3']), t('.collapsed'), t('.optionsHint')].join(
-    ' . ',
-  )
+  const optionsNarration = [
+    t('.options'),
+    t('.buttonEnumeration', ['3']),
+    t('.collapsed'),
+    t('.optionsHint'),
+  ].join(' . ')
   return (
     <Grid.Row gamepadIndex={index}>
       <Grid.Column wideSize={12} narrowSize={8} gamepadIndex={0}>
@@ -105,7 +108,10 @@ export function HaldrenStoryFeed({
                     narrationText={likedNarration}
                     onClick={toggleLikeCallback}
                   >
-                    <ActionFace picture={isLiked ? HEART_PICTURE : HEART_OUTLINE_PICTURE} caption={t(isLiked ? '.liked' : '.like')} />
+                    <ActionFace
+                      picture={isLiked ? HEART_PICTURE : HEART_OUTLINE_PICTURE}
+                      caption={t(isLiked ? '.liked' : '.like')}
+                    />
                   </ListItem.AdditionalAction>
                 )}
               </Unwrap>

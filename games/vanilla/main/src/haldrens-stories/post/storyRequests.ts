@@ -51,7 +51,8 @@ export function useClearStoryLikeStatusOnSuccess(story: Facet<HaldrenStory | nul
   const actions = useSharedFacet(haldrenActionsFacet)
   useFacetEffect(
     (fields, actionsRecord) => {
-      if (fields != null && likeHasEnded(fields[1])) callOperation(actionsRecord, 'clearToggleLikeStatus', fields[0])
+      if (fields != null && likeHasEnded(fields[1]))
+        callOperation(actionsRecord, 'clearToggleLikeStatus', fields[0])
     },
     [],
     [useIdAndStatus(story, 'toggleLikeStatus'), actions],
