@@ -34,9 +34,11 @@ describe('the story feed on the development fixtures', () => {
       const record = new Proxy(
         {},
         {
-          get: (_target, name) => (...args: unknown[]) => {
-            calls.push([name, ...args])
-          },
+          get:
+            (_target, name) =>
+            (...args: unknown[]) => {
+              calls.push([name, ...args])
+            },
         },
       )
       window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.haldrensStories.actions', record)
