@@ -74,6 +74,8 @@ export async function openPage(
   harness: Harness,
   page: 'main' | 'main-gameplay',
   query = '',
+  // Runs on the new tab before the page loads, e.g. to pin its clock or time zone.
+  prepare?: (tab: Page) => Promise<void>,
 ): Promise<{ p: Page; log: PageLog }> {
   const log: PageLog = { errors: [], warnings: [] }
   const p = await harness.open(`/games/vanilla/${page}/index.html${query}`, async tab => {
@@ -86,6 +88,7 @@ export async function openPage(
       if (response.status() >= 400) log.errors.push(`${response.status()} ${response.url()}`)
     })
     await tab.addInitScript(PROBE)
+    await prepare?.(tab)
   })
   return { p, log }
 }

@@ -101,6 +101,7 @@ export function HaldrenStoryFeed({
               <Unwrap data={liked}>
                 {isLiked => (
                   <ListItem.AdditionalAction
+                    fitContent
                     gamepadIndex={0}
                     role={isLiked ? 'primary' : 'neutral'}
                     isSelected={isLiked}
@@ -117,6 +118,7 @@ export function HaldrenStoryFeed({
               </Unwrap>
               <Mount when={hasComments}>
                 <ListItem.AdditionalAction
+                  fitContent
                   gamepadIndex={1}
                   inputLegend={t('.viewComments')}
                   narrationText={commentsNarration}
@@ -126,6 +128,7 @@ export function HaldrenStoryFeed({
                 </ListItem.AdditionalAction>
               </Mount>
               <ListItem.AdditionalAction
+                fitContent
                 gamepadIndex={2}
                 inputLegend={t('.options')}
                 narrationText={optionsNarration}
