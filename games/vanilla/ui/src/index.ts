@@ -86,6 +86,8 @@ export { useDefaultFocusOnOpen } from './friends-drawer/useDefaultFocusOnOpen'
 export {
   CANNOT_CONTACT_HALDRENS_CLOSE_ALIAS,
   HaldrensCannotContactHaldrensErrorModal,
+  HaldrensMessageModal,
+  type HaldrensMessageModalProps,
   HaldrensPreviewCreateModal,
   HaldrensPreviewSubscriptionNeededModal,
   HaldrensSomethingWentWrongErrorModal,

@@ -1,4 +1,4 @@
-import { useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { type FacetProp, useFacetMap, useFacetWrap, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
@@ -53,24 +53,59 @@ function PreviewCreate({ onConfirm, onClose }: { onConfirm: () => void; onClose:
 function PreviewSubscriptionNeeded({ onClose }: { onClose: () => void }) {
   const { t } = useLocalization('HaldrensPreviews.SubscriptionNeeded')
   const wording = useWording()
-  const message = useFacetMap(kind => t(`.message.${kind}`), [t], [wording])
   return (
-    <Modal defaultFocusAlias={PREVIEW_SUBSCRIPTION_NEEDED_CLOSE_ALIAS}>
-      <Modal.Header onClose={onClose}>{t('.title')}</Modal.Header>
+    <HaldrensMessageModal
+      title={t('.title')}
+      message={useFacetMap(kind => t(`.message.${kind}`), [t], [wording])}
+      closeLabel={t('.close')}
+      closeLegend={t('.select')}
+      closeAlias={PREVIEW_SUBSCRIPTION_NEEDED_CLOSE_ALIAS}
+      onClose={onClose}
+    />
+  )
+}
+
+export type HaldrensMessageModalProps = {
+  title: FacetProp<string>
+  message: FacetProp<string>
+  closeLabel: string
+  closeLegend: string
+  closeAlias: string
+  closeGamepadIndex?: number
+  center?: boolean
+  onClose: () => void
+}
+
+// The form the hosted-world notices and failures share: a title, one text and a close button that
+// takes the first focus; the header's close does the same as the button.
+export function HaldrensMessageModal({
+  title,
+  message,
+  closeLabel,
+  closeLegend,
+  closeAlias,
+  closeGamepadIndex = 0,
+  center = false,
+  onClose,
+}: HaldrensMessageModalProps) {
+  const text = useFacetWrap(message)
+  return (
+    <Modal defaultFocusAlias={closeAlias}>
+      <Modal.Header onClose={onClose}>{title}</Modal.Header>
       <Modal.Content>
-        <Modal.Text gamepadIndex={0} narrationText={message}>
-          <fast-text text={message} />
+        <Modal.Text gamepadIndex={0} center={center} narrationText={text}>
+          <fast-text text={text} />
         </Modal.Text>
       </Modal.Content>
       <Modal.Buttons>
         <Button
           variant="secondary"
-          gamepadIndex={0}
-          gamepadAlias={PREVIEW_SUBSCRIPTION_NEEDED_CLOSE_ALIAS}
-          inputLegend={t('.select')}
+          gamepadIndex={closeGamepadIndex}
+          gamepadAlias={closeAlias}
+          inputLegend={closeLegend}
           onClick={onClose}
         >
-          {t('.close')}
+          {closeLabel}
         </Button>
       </Modal.Buttons>
     </Modal>
@@ -88,32 +123,21 @@ function useCloseSteps(onClickClose: (() => void) | undefined) {
   }
 }
 
-type ErrorDialogProps = ErrorModalProps & { textKey: string; alias: string; closeGamepadIndex?: number }
+type ErrorDialogProps = ErrorModalProps & { textKey: string; alias: string }
 
-function HaldrensErrorDialog({ onClickClose, textKey, alias, closeGamepadIndex }: ErrorDialogProps) {
+function HaldrensErrorDialog({ onClickClose, textKey, alias }: ErrorDialogProps) {
   const { t } = useLocalization('Haldrens.ErrorModals')
   const close = useCloseSteps(onClickClose)
-  const message = t(`.${textKey}.message`)
   return (
-    <Modal defaultFocusAlias={alias}>
-      <Modal.Header onClose={close}>{t(`.${textKey}.title`)}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} center narrationText={message}>
-          {message}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="secondary"
-          gamepadIndex={closeGamepadIndex}
-          gamepadAlias={alias}
-          inputLegend={t('.select')}
-          onClick={close}
-        >
-          {t('.close')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <HaldrensMessageModal
+      title={t(`.${textKey}.title`)}
+      message={t(`.${textKey}.message`)}
+      closeLabel={t('.close')}
+      closeLegend={t('.select')}
+      closeAlias={alias}
+      center
+      onClose={close}
+    />
   )
 }
 
@@ -123,7 +147,6 @@ function CannotContactHaldrens({ onClickClose }: ErrorModalProps) {
       onClickClose={onClickClose}
       textKey="CannotContactHaldrens"
       alias={CANNOT_CONTACT_HALDRENS_CLOSE_ALIAS}
-      closeGamepadIndex={0}
     />
   )
 }

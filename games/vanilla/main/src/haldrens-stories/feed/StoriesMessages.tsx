@@ -1,6 +1,7 @@
 import { useLocalization } from '@quarrix/localization'
 import { useIsWindowNarrow } from '@quarrix/scaling'
-import { EmptyStateMessage } from '@quarrix/ui'
+import { EmptyStateMessage, Grid } from '@quarrix/ui'
+import type { ReactNode } from 'react'
 
 export const classes = {
   noInternetSmall: 'StoriesMessages_noInternetSmall',
@@ -50,5 +51,25 @@ export function StoriesUnknownErrorMessage({ onClick, pageName }: StoriesUnknown
       imgClass={small ? classes.errorSmall : classes.errorLarge}
       buttons={[{ text: t('.messages.button'), inputLegend: t('.messages.button'), onClick }]}
     />
+  )
+}
+
+// Where a stories tab shows its message: ten columns in the middle of a wide window, all eight of
+// a narrow one.
+export function StoriesMessageRow({
+  children,
+  gamepadIndex = 0,
+}: {
+  children?: ReactNode
+  gamepadIndex?: number
+}) {
+  return (
+    <Grid.Row gamepadIndex={0}>
+      <Grid.Column wideSize={1} narrowSize={0} />
+      <Grid.Column wideSize={10} narrowSize={8} gamepadIndex={gamepadIndex}>
+        {children}
+      </Grid.Column>
+      <Grid.Column wideSize={1} narrowSize={0} />
+    </Grid.Row>
   )
 }

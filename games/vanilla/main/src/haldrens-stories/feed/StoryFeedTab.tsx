@@ -36,7 +36,7 @@ import { HaldrenPlayerListItem } from '../member-row/HaldrenPlayerListItem'
 import { fetchStoriesAfresh, isFetchError } from '../storiesRequests'
 import { pageWithinTotal, sliceOfPage, totalPagesOf } from './feedPages'
 import { recentPlayers, recentPlayersLoading } from './recentPlayers'
-import { StoriesNoInternetMessage, StoriesUnknownErrorMessage } from './StoriesMessages'
+import { StoriesMessageRow, StoriesNoInternetMessage, StoriesUnknownErrorMessage } from './StoriesMessages'
 import { StoryPostWrapper } from './StoryPostWrapper'
 
 export const classes = { column: 'StoryFeedTab_column' }
@@ -69,18 +69,14 @@ export function StoryFeedTab() {
     <DeferredMountProvider>
       <Grid noGutters>
         <Mount when={errorShown}>
-          <Grid.Row gamepadIndex={0}>
-            <Grid.Column wideSize={1} narrowSize={0} />
-            <Grid.Column wideSize={10} narrowSize={8} gamepadIndex={1}>
-              <Mount when={offline}>
-                <StoriesNoInternetMessage wide={10} narrow={8} />
-              </Mount>
-              <Mount when={fetchError}>
-                <StoriesUnknownErrorMessage wide={10} narrow={8} onClick={retry} pageName={t('.storyFeed')} />
-              </Mount>
-            </Grid.Column>
-            <Grid.Column wideSize={1} narrowSize={0} />
-          </Grid.Row>
+          <StoriesMessageRow gamepadIndex={1}>
+            <Mount when={offline}>
+              <StoriesNoInternetMessage wide={10} narrow={8} />
+            </Mount>
+            <Mount when={fetchError}>
+              <StoriesUnknownErrorMessage wide={10} narrow={8} onClick={retry} pageName={t('.storyFeed')} />
+            </Mount>
+          </StoriesMessageRow>
         </Mount>
         <Mount when={errorShown} condition={false}>
           <DeferredMount>

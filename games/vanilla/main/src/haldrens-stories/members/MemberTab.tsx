@@ -27,7 +27,11 @@ import {
 import { find } from '@quarrix/view-array-helpers'
 import type { ReactNode } from 'react'
 import { callOperation } from '../callOperation'
-import { StoriesNoInternetMessage, StoriesUnknownErrorMessage } from '../feed/StoriesMessages'
+import {
+  StoriesMessageRow,
+  StoriesNoInternetMessage,
+  StoriesUnknownErrorMessage,
+} from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { HaldrenPlayerListItem } from '../member-row/HaldrenPlayerListItem'
 import { fetchMembersAfresh, isFetchError } from '../storiesRequests'
@@ -72,18 +76,14 @@ export function MemberTab() {
     <DeferredMountProvider>
       <Grid>
         <Mount when={messageShown}>
-          <Grid.Row gamepadIndex={0}>
-            <Grid.Column wideSize={1} narrowSize={0} />
-            <Grid.Column wideSize={10} narrowSize={8} gamepadIndex={0}>
-              <Mount when={offline}>
-                <StoriesNoInternetMessage wide={10} narrow={8} />
-              </Mount>
-              <Mount when={fetchError}>
-                <StoriesUnknownErrorMessage wide={10} narrow={8} onClick={retry} pageName={t('.members')} />
-              </Mount>
-            </Grid.Column>
-            <Grid.Column wideSize={1} narrowSize={0} />
-          </Grid.Row>
+          <StoriesMessageRow>
+            <Mount when={offline}>
+              <StoriesNoInternetMessage wide={10} narrow={8} />
+            </Mount>
+            <Mount when={fetchError}>
+              <StoriesUnknownErrorMessage wide={10} narrow={8} onClick={retry} pageName={t('.members')} />
+            </Mount>
+          </StoriesMessageRow>
         </Mount>
         <Mount when={messageShown} condition={false}>
           <MembersContent />

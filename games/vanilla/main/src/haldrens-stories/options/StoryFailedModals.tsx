@@ -1,6 +1,6 @@
 import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
-import { Button, Modal } from '@quarrix/ui'
+import { HaldrensMessageModal } from '@quarrix/vanilla-ui'
 
 export const DELETE_FAILED_ALIAS = 'delete-failed-modal'
 export const NOTIFY_FAILED_ALIAS = 'notify-failed-modal'
@@ -17,27 +17,15 @@ function RequestFailed({
   onClose,
 }: FailedProps & { namespace: string; request: 'delete' | 'notify' | 'report'; alias: string }) {
   const { t } = useLocalization(namespace)
-  const message = t(`.${request}Message`)
   return (
-    <Modal defaultFocusAlias={alias}>
-      <Modal.Header onClose={onClose}>{t(`.${request}Title`)}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} narrationText={message}>
-          {message}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="secondary"
-          gamepadIndex={0}
-          gamepadAlias={alias}
-          inputLegend={t('.close')}
-          onClick={onClose}
-        >
-          {t('.close')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <HaldrensMessageModal
+      title={t(`.${request}Title`)}
+      message={t(`.${request}Message`)}
+      closeLabel={t('.close')}
+      closeLegend={t('.close')}
+      closeAlias={alias}
+      onClose={onClose}
+    />
   )
 }
 

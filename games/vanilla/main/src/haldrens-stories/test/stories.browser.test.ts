@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest'
 import type { Harness } from '../../../../../../tools/browser/harness'
 import { errorsOf, openPage, push, settle, startDevelopmentPages } from '../../../test/developmentPages'
 
@@ -8,6 +8,15 @@ beforeAll(async () => {
   harness = await startDevelopmentPages()
 })
 afterAll(() => harness?.close())
+
+// Each test's tab is closed after it, so a long run does not keep every page's frames going.
+const opened: Page[] = []
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map(tab => tab.close()))
+})
+
+// A loaded machine needs more than the default for a page to start and settle.
+vi.setConfig({ testTimeout: 60_000 })
 
 const OPERATIONS = [
   'init',
@@ -46,8 +55,9 @@ const publish = (p: Page, facet: string, record: unknown) =>
   ] as const)
 
 async function openStories(path: string, query = '', prepare?: (tab: Page) => Promise<void>) {
-  const opened = await openPage(harness, 'main', query, prepare)
-  const { p } = opened
+  const page = await openPage(harness, 'main', query, prepare)
+  const { p } = page
+  opened.push(p)
   await p.waitForFunction(() => window.probe.router !== null)
   await p.addStyleTag({ content: FULL_SCREEN })
   await settle(p)
@@ -62,7 +72,7 @@ async function openStories(path: string, query = '', prepare?: (tab: Page) => Pr
   await push(p, path)
   await p.waitForFunction(() => document.querySelector('.TabBar_tabBar') !== null)
   await settle(p)
-  return opened
+  return page
 }
 
 // From here on the screen holds an actions record of the test's own, handed over through the
@@ -118,6 +128,55 @@ const storiesRecord = (stories: unknown[], totalStories = stories.length) => ({
   storiesStatus: 2,
   storiesInitialLoadStatus: 2,
   postStoryStatus: 0,
+})
+
+const historyPaths = (p: Page) =>
+  p.evaluate(() => {
+    const list = window.probe.router?.history.list
+    return list ? Array.from({ length: list.length }, (_, i) => list[i].pathname) : []
+  })
+
+describe('the stories screen', () => {
+  test('a tab change marks the loaded stories viewed and replaces the history entry', async () => {
+    const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
+    await recordCalls(p)
+    // A record kept in the page, so the screen's writes into it can be read back.
+    await p.evaluate(
+      record => {
+        ;(window as unknown as { kept: typeof record }).kept = record
+        window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.haldrensStories.stories', record)
+      },
+      storiesRecord([story('a', { hasViewed: false })]),
+    )
+    await settle(p)
+    const before = await historyPaths(p)
+    await press(p, p.getByText('Members', { exact: true }))
+    expect(await historyPaths(p)).toEqual([...before.slice(0, -1), '/haldrens-stories/members/haldren-1'])
+    expect(
+      await p.evaluate(
+        () =>
+          (window as unknown as { kept: { stories: { hasViewed: boolean }[] } }).kept.stories[0].hasViewed,
+      ),
+    ).toBe(true)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('back resets the stories feature and leaves; with the settings on top it does nothing', async () => {
+    const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
+    await recordCalls(p)
+    await push(p, '/haldrens-stories-settings/haldren-1')
+    await settle(p)
+    await p.keyboard.press('Escape')
+    await settle(p)
+    expect((await calls(p)).map(([name]) => name)).not.toContain('reset')
+    await p.evaluate(() => window.probe.router?.history.goBack())
+    await settle(p)
+    const depth = (await historyPaths(p)).length
+    await press(p, p.locator('[data-testid="navigation-bar-layout-back-button"]').first())
+    expect((await calls(p)).map(([name]) => name)).toContain('reset')
+    expect((await historyPaths(p)).length).toBe(depth - 1)
+    expect(errorsOf(log)).toEqual([])
+  })
 })
 
 describe('the story feed', () => {

@@ -8,7 +8,11 @@ import {
   sessionsFacet,
   useLocalization,
 } from '@quarrix/vanilla-engine'
-import { StoriesNoInternetMessage, StoriesUnknownErrorMessage } from '../feed/StoriesMessages'
+import {
+  StoriesMessageRow,
+  StoriesNoInternetMessage,
+  StoriesUnknownErrorMessage,
+} from '../feed/StoriesMessages'
 import { fetchSessionsAfresh, isFetchError } from '../storiesRequests'
 import { PlayerTimeline } from './PlayerTimeline'
 
@@ -48,28 +52,24 @@ export function TimelineTab() {
   return (
     <Grid>
       <Mount when={messageShown}>
-        <Grid.Row gamepadIndex={0}>
-          <Grid.Column wideSize={1} narrowSize={0} />
-          <Grid.Column wideSize={10} narrowSize={8} gamepadIndex={0}>
-            <Mount when={offline}>
-              <StoriesNoInternetMessage wide={10} narrow={8} />
-            </Mount>
-            <Mount when={timelineOff}>
-              <EmptyStateMessage
-                gamepadIndex={0}
-                autofocus
-                title={t('.messages.timelineOff.title')}
-                text={t('.messages.timelineOff.body')}
-                imgSrc={TIMELINE_OFF_PICTURE}
-                imgClass={smallArt ? classes.artSmall : classes.artLarge}
-              />
-            </Mount>
-            <Mount when={sessionsFailed}>
-              <StoriesUnknownErrorMessage wide={10} narrow={8} onClick={retry} pageName={t('.timeline')} />
-            </Mount>
-          </Grid.Column>
-          <Grid.Column wideSize={1} narrowSize={0} />
-        </Grid.Row>
+        <StoriesMessageRow>
+          <Mount when={offline}>
+            <StoriesNoInternetMessage wide={10} narrow={8} />
+          </Mount>
+          <Mount when={timelineOff}>
+            <EmptyStateMessage
+              gamepadIndex={0}
+              autofocus
+              title={t('.messages.timelineOff.title')}
+              text={t('.messages.timelineOff.body')}
+              imgSrc={TIMELINE_OFF_PICTURE}
+              imgClass={smallArt ? classes.artSmall : classes.artLarge}
+            />
+          </Mount>
+          <Mount when={sessionsFailed}>
+            <StoriesUnknownErrorMessage wide={10} narrow={8} onClick={retry} pageName={t('.timeline')} />
+          </Mount>
+        </StoriesMessageRow>
       </Mount>
       <Mount when={messageShown} condition={false}>
         <Grid.Row gamepadIndex={0} fullHeight>

@@ -51,7 +51,10 @@ export function useGetTimelinePlayerTagList(
   )
 }
 
-export function useCreateMonthYearTimelineHeader(
+type HeaderRow = typeof monthYearHeader
+
+function useHeaderRow(
+  build: HeaderRow,
   currentPage: Facet<number>,
   totalPages: number,
   numberOfSegments: number,
@@ -59,27 +62,28 @@ export function useCreateMonthYearTimelineHeader(
   t: Translate,
 ) {
   return useFacetMap(
-    page => monthYearHeader({ page, totalPages, numberOfSegments }, date, getTimeZoneOffset(), t),
-    [totalPages, numberOfSegments, date, t],
+    page => build({ page, totalPages, numberOfSegments }, date, getTimeZoneOffset(), t),
+    [build, totalPages, numberOfSegments, date, t],
     [currentPage],
     neverEqual,
   )
 }
 
-export function useCreateDayDateTimelineHeader(
+export const useCreateMonthYearTimelineHeader = (
   currentPage: Facet<number>,
   totalPages: number,
   numberOfSegments: number,
   date: Date,
   t: Translate,
-) {
-  return useFacetMap(
-    page => dayDateHeader({ page, totalPages, numberOfSegments }, date, getTimeZoneOffset(), t),
-    [totalPages, numberOfSegments, date, t],
-    [currentPage],
-    neverEqual,
-  )
-}
+) => useHeaderRow(monthYearHeader, currentPage, totalPages, numberOfSegments, date, t)
+
+export const useCreateDayDateTimelineHeader = (
+  currentPage: Facet<number>,
+  totalPages: number,
+  numberOfSegments: number,
+  date: Date,
+  t: Translate,
+) => useHeaderRow(dayDateHeader, currentPage, totalPages, numberOfSegments, date, t)
 
 export function useCreatePlayData(
   currentPage: Facet<number>,
