@@ -2,6 +2,9 @@ import { Redirect } from '@quarrix/router'
 import { RouteSlideTransition } from '@quarrix/ui'
 import { Route } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
+import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
+import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
+import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
 import { HaldrensStoriesRoute } from './haldrens-stories/HaldrensStoriesRoute'
 
 // The menu page's table in match order. A screen that is not built yet has no entry, so its path
@@ -9,6 +12,18 @@ import { HaldrensStoriesRoute } from './haldrens-stories/HaldrensStoriesRoute'
 export const routes: ReactElement[] = [
   <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,
   <Redirect key="play" from="/play" to="/play/all" />,
+  <Route
+    key="haldrens-choose-haldren"
+    route="/haldrens-choose-haldren/:tab"
+    component={ChooseHaldrenRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-choose-slot"
+    route="/haldrens-choose-slot/:id"
+    component={ChooseSlotRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
   <Route
     key="haldrens-stories-route"
     route="/haldrens-stories/:tab/:haldrenId?"
@@ -23,4 +38,10 @@ export const routes: ReactElement[] = [
   />,
   <Redirect key="inbox" from="/inbox" to="/inbox/news" />,
   <Redirect key="edit-world" from="/edit-world/:id" to="/edit-world/:id/general" />,
+  <Route
+    key="haldrens-create-preview-with-only-one-subscription"
+    route="/haldrens-create-preview-with-only-one-subscription"
+    component={CreatePreviewHaldrenWithOnlyOneSubscriptionRoute}
+    mode="modal"
+  />,
 ]

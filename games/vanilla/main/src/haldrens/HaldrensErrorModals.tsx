@@ -40,4 +40,6 @@ export const RATE_LIMIT_ERROR_ALIAS = 'haldren-rate-limit-error'
 export const HaldrensPostingCommentFailedErrorModal = registerModal(
   errorModal('.postingCommentFailed', POSTING_COMMENT_FAILED_ALIAS),
 )
-export const HaldrensRateLimitErrorModal = registerModal(errorModal('.rateLimitError', RATE_LIMIT_ERROR_ALIAS))
+export const HaldrensRateLimitErrorModal = registerModal(
+  errorModal('.rateLimitError', RATE_LIMIT_ERROR_ALIAS),
+)
