@@ -43,7 +43,7 @@ import {
 import { createContext, useCallback, useContext } from 'react'
 import { HaldrenListItem } from './HaldrenListItem'
 import { HaldrensCreatingHaldrenModal } from './HaldrensLoadingModals'
-import { LoadingOverlay } from './LoadingOverlay'
+import { LoadingOverlay, ScreenArea } from './LoadingOverlay'
 import {
   CHOOSE_HALDREN_SUBSCRIPTION_PATH,
   CHOOSE_PREVIEW_HALDREN_PATH,
@@ -279,7 +279,7 @@ export function ChooseHaldrenRoute() {
   const sizes = CONTENT_SIZES[breakpoint]
 
   return (
-    <>
+    <ScreenArea>
       <Narration text={screenNarration} />
       <Mount when={loading}>
         <LoadingOverlay />
@@ -333,6 +333,6 @@ export function ChooseHaldrenRoute() {
           <HaldrensCreatingHaldrenModal.Component />
         </Mount>
       </Mount>
-    </>
+    </ScreenArea>
   )
 }

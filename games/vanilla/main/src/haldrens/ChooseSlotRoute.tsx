@@ -32,7 +32,7 @@ import { useCallback, useRef } from 'react'
 import { HALDRENS_EMPTY_STATE_ART } from './ChooseHaldrenRoute'
 import { HaldrensActivatingSlotModal } from './HaldrensLoadingModals'
 import { HaldrensPreviewReplaceWorldModal } from './HaldrensPreviewReplaceWorldModal'
-import { LoadingOverlay } from './LoadingOverlay'
+import { LoadingOverlay, ScreenArea } from './LoadingOverlay'
 import { EMPTY_SLOT_ID, SelectSlotState, selectSlotStateAfter, slotPicture } from './selectSlot'
 
 export const classes = { listImage: 'ChooseSlotRoute_listImage', row: 'ChooseSlotRoute_row' }
@@ -243,7 +243,7 @@ export function ChooseSlotRoute() {
   const choose = useCallback((index: number) => select(index), [select])
 
   return (
-    <>
+    <ScreenArea>
       <Mount when={loading}>
         <LoadingOverlay />
       </Mount>
@@ -296,6 +296,6 @@ export function ChooseSlotRoute() {
         </Mount>
       </Mount>
       <InputLegend.Space />
-    </>
+    </ScreenArea>
   )
 }

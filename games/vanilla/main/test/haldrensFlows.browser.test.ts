@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import { currentPath, errorsOf, openPage, type PageLog, push, settle, startDevelopmentPages } from './developmentPages'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query)
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await settle(opened.p)
+  return opened
+}
+
+// Plays the host's preview creation and world creation through the host face: every operation is
+// noted in `window.hostCalls`, and the records are published as the host would. The host forgets
+// the created id on `reset()`, as it may.
+const HOST_CREATION = () => {
+  const host = window.probe.engine.getHostBridge()
+  const calls: string[] = []
+  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
+  const creation = {
+    createPreviewHaldrenFromSubscriptionProgress: 0,
+    createdId: '',
+    createPreviewHaldrenFromSubscriptionId(id: string) {
+      calls.push(`createPreviewHaldrenFromSubscriptionId ${id}`)
+    },
+    activateNewPreviewHaldren(creating: boolean) {
+      calls.push(`activateNewPreviewHaldren ${creating}`)
+    },
+    getCreatedPreviewHaldrenId() {
+      calls.push('getCreatedPreviewHaldrenId')
+      return creation.createdId
+    },
+    reset() {
+      calls.push('reset')
+      creation.createdId = ''
+      creation.createPreviewHaldrenFromSubscriptionProgress = 0
+      publishCreation()
+    },
+  }
+  const publishCreation = () => host.trigger('facet:updated:vanilla.createPreviewHaldrenFacet', { ...creation })
+  // The kit answers a request a frame late; these answer after it, so a screen that subscribes
+  // later still ends on these records.
+  const afterKit = (publish: () => void) => requestAnimationFrame(() => requestAnimationFrame(publish))
+  host.on('facet:request', (names: ArrayLike<string>) => {
+    if (names[0] === 'vanilla.createPreviewHaldrenFacet') afterKit(publishCreation)
+    if (names[0] === 'vanilla.createNewWorld')
+      afterKit(() => host.trigger('facet:updated:vanilla.createNewWorld', world))
+  })
+  const world: Record<string, unknown> = {
+    inWorldCreation: true,
+    selectHaldrenToCreateOn(id: string) {
+      calls.push(`selectHaldrenToCreateOn ${id}`)
+    },
+    createWorldOnPreviewHaldren(id: string) {
+      calls.push(`createWorldOnPreviewHaldren ${id}`)
+    },
+  }
+  host.trigger('facet:updated:vanilla.createNewWorld', world)
+  publishCreation()
+  ;(window as unknown as { hostCreation: unknown }).hostCreation = {
+    progress(value: number, createdId = '') {
+      creation.createPreviewHaldrenFromSubscriptionProgress = value
+      creation.createdId = createdId
+      publishCreation()
+    },
+  }
+}
+
+const hostCalls = (p: Page) => p.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls.slice())
+const focusedText = (p: Page) => p.evaluate(() => document.querySelector('.focused')?.textContent ?? '')
+
+// Pads and keys move focus on this page, pointer presses do not: walk focus in one direction to
+// the element that shows the text, then press it with Enter.
+async function pressText(p: Page, text: string, direction = 'ArrowDown') {
+  // The page shows focus once it has seen the player's input.
+  await p.getByText(text, { exact: true }).first().hover({ timeout: 5000 })
+  await settle(p)
+  for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
+    await p.keyboard.press(direction)
+    await settle(p)
+  }
+  expect(await focusedText(p)).toContain(text)
+  await p.keyboard.press('Enter')
+}
+const waitForCalls = (p: Page, count: number) =>
+  p.waitForFunction(
+    length => (window as unknown as { hostCalls: string[] }).hostCalls.length >= length,
+    count,
+    { timeout: 5000 },
+  )
+
+test('a subscription is chosen, confirmed and created; the world goes on the created hosted world', async () => {
+  const { p, log } = await start()
+  await push(p, '/haldrens-choose-haldren/haldren-subscriptions')
+  await settle(p)
+  await p.evaluate(HOST_CREATION)
+  await settle(p)
+  expect(await p.getByText('Choose a subscription').count()).toBeGreaterThan(0)
+  // The first active subscription: test_2 is not the player's.
+  await pressText(p, 'Subscription 1')
+  await waitForCalls(p, 1)
+  expect(await hostCalls(p)).toEqual(['createPreviewHaldrenFromSubscriptionId test_3'])
+  await pressText(p, 'pnui.HaldrensPreviews.create.titleAndButtonLabel.preview', 'ArrowUp')
+  await waitForCalls(p, 2)
+  expect(await hostCalls(p)).toEqual([
+    'createPreviewHaldrenFromSubscriptionId test_3',
+    'activateNewPreviewHaldren true',
+  ])
+  await p.evaluate(() =>
+    (window as unknown as { hostCreation: { progress(v: number): void } }).hostCreation.progress(1),
+  )
+  await settle(p)
+  expect(await p.getByText('Creating hosted world').count()).toBe(1)
+  await p.evaluate(() =>
+    (
+      window as unknown as { hostCreation: { progress(v: number, id: string): void } }
+    ).hostCreation.progress(2, 'preview-new'),
+  )
+  await settle(p)
+  expect((await hostCalls(p)).slice(2)).toEqual([
+    'getCreatedPreviewHaldrenId',
+    'reset',
+    'createWorldOnPreviewHaldren preview-new',
+  ])
+  expect(await p.getByText('Creating hosted world').count()).toBe(0)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('a preview hosted world is chosen during a world creation; its footer leads to the subscriptions', async () => {
+  const { p, log } = await start()
+  await push(p, '/haldrens-choose-haldren/preview-haldrens')
+  await settle(p)
+  await p.evaluate(HOST_CREATION)
+  await settle(p)
+  await pressText(p, 'My World 1')
+  await waitForCalls(p, 1)
+  expect(await hostCalls(p)).toEqual(['selectHaldrenToCreateOn test_1'])
+  await pressText(p, 'Add a new preview hosted world')
+  await settle(p)
+  expect(await currentPath(p)).toBe('/haldrens-choose-haldren/haldren-subscriptions')
+  expect(errorsOf(log)).toEqual([])
+})
