@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
-import { currentPath, errorsOf, openPage, type PageLog, push, settle, startDevelopmentPages } from './developmentPages'
+import {
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
 
 let harness: Harness
 beforeAll(async () => {
@@ -21,6 +29,19 @@ async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
 // the created id on `reset()`, as it may.
 const HOST_CREATION = () => {
   const host = window.probe.engine.getHostBridge()
+  // Holds the facet from now on and answers after the kit, which answers a request a frame late:
+  // the screens then find these records already there and the kit has nothing more to say.
+  const standIn = (name: string, publish: () => void) => {
+    const afterKit = () => requestAnimationFrame(() => requestAnimationFrame(publish))
+    host.on('facet:request', (names: ArrayLike<string>) => {
+      if (names[0] === name) afterKit()
+    })
+    ;(
+      window.probe.engine as unknown as { requestFacet(name: string, update: () => void): unknown }
+    ).requestFacet(name, () => {})
+    afterKit()
+  }
+  ;(window as unknown as { standIn: typeof standIn }).standIn = standIn
   const calls: string[] = []
   ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
   const creation = {
@@ -43,7 +64,8 @@ const HOST_CREATION = () => {
       publishCreation()
     },
   }
-  const publishCreation = () => host.trigger('facet:updated:vanilla.createPreviewHaldrenFacet', { ...creation })
+  const publishCreation = () =>
+    host.trigger('facet:updated:vanilla.createPreviewHaldrenFacet', { ...creation })
   // The kit answers a request a frame late; these answer after it, so a screen that subscribes
   // later still ends on these records.
   const afterKit = (publish: () => void) => requestAnimationFrame(() => requestAnimationFrame(publish))
@@ -61,8 +83,6 @@ const HOST_CREATION = () => {
       calls.push(`createWorldOnPreviewHaldren ${id}`)
     },
   }
-  host.trigger('facet:updated:vanilla.createNewWorld', world)
-  publishCreation()
   ;(window as unknown as { hostCreation: unknown }).hostCreation = {
     progress(value: number, createdId = '') {
       creation.createPreviewHaldrenFromSubscriptionProgress = value
@@ -72,7 +92,8 @@ const HOST_CREATION = () => {
   }
 }
 
-const hostCalls = (p: Page) => p.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls.slice())
+const hostCalls = (p: Page) =>
+  p.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls.slice())
 const focusedText = (p: Page) => p.evaluate(() => document.querySelector('.focused')?.textContent ?? '')
 
 // Pads and keys move focus on this page, pointer presses do not: walk focus in one direction to
@@ -83,6 +104,16 @@ async function pressText(p: Page, text: string, direction = 'ArrowDown') {
   await settle(p)
   for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
     await p.keyboard.press(direction)
+    await settle(p)
+  }
+  const back = {
+    ArrowDown: 'ArrowUp',
+    ArrowUp: 'ArrowDown',
+    ArrowLeft: 'ArrowRight',
+    ArrowRight: 'ArrowLeft',
+  }
+  for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
+    await p.keyboard.press(back[direction as keyof typeof back])
     await settle(p)
   }
   expect(await focusedText(p)).toContain(text)
@@ -97,9 +128,10 @@ const waitForCalls = (p: Page, count: number) =>
 
 test('a subscription is chosen, confirmed and created; the world goes on the created hosted world', async () => {
   const { p, log } = await start()
+  await p.evaluate(HOST_CREATION)
+  await settle(p)
   await push(p, '/haldrens-choose-haldren/haldren-subscriptions')
   await settle(p)
-  await p.evaluate(HOST_CREATION)
   await settle(p)
   expect(await p.getByText('Choose a subscription').count()).toBeGreaterThan(0)
   // The first active subscription: test_2 is not the player's.
@@ -118,9 +150,10 @@ test('a subscription is chosen, confirmed and created; the world goes on the cre
   await settle(p)
   expect(await p.getByText('Creating hosted world').count()).toBe(1)
   await p.evaluate(() =>
-    (
-      window as unknown as { hostCreation: { progress(v: number, id: string): void } }
-    ).hostCreation.progress(2, 'preview-new'),
+    (window as unknown as { hostCreation: { progress(v: number, id: string): void } }).hostCreation.progress(
+      2,
+      'preview-new',
+    ),
   )
   await settle(p)
   expect((await hostCalls(p)).slice(2)).toEqual([
@@ -134,9 +167,9 @@ test('a subscription is chosen, confirmed and created; the world goes on the cre
 
 test('a preview hosted world is chosen during a world creation; its footer leads to the subscriptions', async () => {
   const { p, log } = await start()
-  await push(p, '/haldrens-choose-haldren/preview-haldrens')
-  await settle(p)
   await p.evaluate(HOST_CREATION)
+  await settle(p)
+  await push(p, '/haldrens-choose-haldren/preview-haldrens')
   await settle(p)
   await pressText(p, 'My World 1')
   await waitForCalls(p, 1)
@@ -144,5 +177,119 @@ test('a preview hosted world is chosen during a world creation; its footer leads
   await pressText(p, 'Add a new preview hosted world')
   await settle(p)
   expect(await currentPath(p)).toBe('/haldrens-choose-haldren/haldren-subscriptions')
+  expect(errorsOf(log)).toEqual([])
+})
+
+// Publishes the slot record as the host would, noting each operation in `window.hostCalls`.
+// `isSlotSelected` may start raised, as left by an earlier visit.
+const HOST_SLOTS = (leftSelected: boolean) => {
+  const host = window.probe.engine.getHostBridge()
+  const win = window as unknown as { hostCalls: string[]; hostSlots: Record<string, unknown> }
+  const calls = win.hostCalls
+  const slots: Record<string, unknown> = {
+    haldrenSlots: [
+      { id: 1, worldName: 'My World', slotImage: '' },
+      { id: -1, worldName: 'Empty Slot', slotImage: '' },
+    ],
+    selectedHaldrenName: 'Preview Haldren',
+    isLoading: false,
+    isSlotSelected: leftSelected,
+    isShowingConfirmationModal: false,
+    didFailToActivateSlot: false,
+    didFailToQuerySelectedHaldrenDetails: false,
+    getSelectedHaldrenDetails(id: string) {
+      calls.push(`getSelectedHaldrenDetails ${id}`)
+    },
+    selectSlot(index: number) {
+      calls.push(`selectSlot ${index}`)
+      slots.isShowingConfirmationModal = true
+      publish()
+    },
+    confirm() {
+      calls.push('confirm')
+      slots.isShowingConfirmationModal = false
+      slots.isSlotSelected = true
+      publish()
+    },
+    reset() {
+      calls.push('reset')
+      slots.isSlotSelected = false
+      publish()
+    },
+  }
+  const publish = () => host.trigger('facet:updated:vanilla.haldrenSlots', { ...slots })
+  const standIn = (window as unknown as { standIn: (name: string, publish: () => void) => void }).standIn
+  standIn('vanilla.haldrenSlots', publish)
+  win.hostSlots = slots
+}
+
+test('a slot is chosen and its replacement confirmed; the world goes on the hosted world of the route', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_CREATION)
+  await p.evaluate(HOST_SLOTS, false)
+  await settle(p)
+  await push(p, '/haldrens-choose-slot/preview-7')
+  await settle(p)
+  await settle(p)
+  expect(await p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
+  expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
+  await pressText(p, 'Empty Slot', 'ArrowRight')
+  await waitForCalls(p, 2)
+  expect((await hostCalls(p))[1]).toBe('selectSlot 1')
+  await settle(p)
+  // The replace dialog stands above the activating dialog.
+  expect(await p.getByText('Replace world?').count()).toBe(1)
+  await pressText(p, 'Replace', 'ArrowUp')
+  await waitForCalls(p, 5)
+  expect((await hostCalls(p)).slice(2)).toEqual(['confirm', 'reset', 'createWorldOnPreviewHaldren preview-7'])
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('a slot selection left from an earlier visit creates no world', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_CREATION)
+  await p.evaluate(HOST_SLOTS, true)
+  await settle(p)
+  await push(p, '/haldrens-choose-slot/preview-7')
+  await settle(p)
+  await settle(p)
+  expect(await p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
+  expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('the one-subscription shortcut asks, creates from the first active subscription and activates outside world creation', async () => {
+  const { p, log } = await start()
+  // The kit's own preview creation notes each call it receives in the page's log.
+  const kitCalls: string[] = []
+  p.on('console', message => {
+    if (message.text().startsWith('createPreviewHaldren') || message.text().startsWith('activateNew'))
+      kitCalls.push(message.text())
+  })
+  await push(p, '/haldrens-create-preview-with-only-one-subscription')
+  await settle(p)
+  await settle(p)
+  expect(kitCalls).toEqual(['createPreviewHaldrenFromSubscriptionId test_3'])
+  await pressText(p, 'pnui.HaldrensPreviews.create.titleAndButtonLabel.preview', 'ArrowUp')
+  await settle(p)
+  await settle(p)
+  expect(kitCalls).toEqual([
+    'createPreviewHaldrenFromSubscriptionId test_3',
+    'activateNewPreviewHaldren false',
+  ])
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('the one-subscription shortcut without an active subscription says a subscription is needed, and its close goes back', async () => {
+  const { p, log } = await start('?vanilla.HaldrenListFacet=noMoreUnpairedParent')
+  await p.evaluate(HOST_CREATION)
+  await settle(p)
+  await push(p, '/haldrens-create-preview-with-only-one-subscription')
+  await settle(p)
+  await settle(p)
+  expect(await hostCalls(p)).toEqual([])
+  await pressText(p, 'pnui.HaldrensPreviews.SubscriptionNeeded.close')
+  await settle(p)
+  expect(await currentPath(p)).toBe('/create-new-world/general')
   expect(errorsOf(log)).toEqual([])
 })

@@ -21,5 +21,6 @@ test('the development texts are full keys of the page with a text each', () => {
     expect(key, key).toMatch(/^pnui\.[A-Za-z]/)
     expect(text, key).not.toBe('')
   }
-  for (const key of Object.keys(vanillaTranslations)) expect(allTranslationsUsedByVanilla).toHaveProperty([key])
+  for (const key of Object.keys(vanillaTranslations))
+    expect(allTranslationsUsedByVanilla).toHaveProperty([key])
 })

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Spinner } from '@quarrix/ui-internal'
+import type { ReactNode } from 'react'
 
 export const classes = { root: 'LoadingOverlay_root', screen: 'LoadingOverlay_screen' }
 

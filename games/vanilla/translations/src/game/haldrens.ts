@@ -10,9 +10,11 @@ export const haldrensTranslations: TranslationTable = {
   'pnui.Haldrens.LoadingModals.loadingHaldrensStories': 'Loading stories',
   'pnui.Haldrens.LoadingModals.contactingHaldrens': 'Contacting hosted worlds',
   'pnui.Haldrens.ErrorModals.postingCommentFailed.title': 'Comment not posted',
-  'pnui.Haldrens.ErrorModals.postingCommentFailed.message': 'Your comment could not be posted. Try again later.',
+  'pnui.Haldrens.ErrorModals.postingCommentFailed.message':
+    'Your comment could not be posted. Try again later.',
   'pnui.Haldrens.ErrorModals.rateLimitError.title': 'Too many requests',
-  'pnui.Haldrens.ErrorModals.rateLimitError.message': 'You have made too many requests. Wait a little and try again.',
+  'pnui.Haldrens.ErrorModals.rateLimitError.message':
+    'You have made too many requests. Wait a little and try again.',
   'pnui.Haldrens.ErrorModals.close': 'Close',
   'pnui.Haldrens.ErrorModals.select': 'Select',
 
