@@ -36,9 +36,7 @@ const HOST_CREATION = () => {
     host.on('facet:request', (names: ArrayLike<string>) => {
       if (names[0] === name) afterKit()
     })
-    ;(
-      window.probe.engine as unknown as { requestFacet(name: string, update: () => void): unknown }
-    ).requestFacet(name, () => {})
+    window.probe.engine.requestFacet(name, () => {})
     afterKit()
   }
   ;(window as unknown as { standIn: typeof standIn }).standIn = standIn
