@@ -1,14 +1,18 @@
 import { Redirect } from '@quarrix/router'
 import { RouteSlideTransition } from '@quarrix/ui'
+import { HaldrensStoriesTabs } from '@quarrix/vanilla-engine'
 import { Route } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
 import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
 import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
 import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
+import { HaldrensStoryEntryRoute } from './haldrens-stories/flows/HaldrensStoryEntryRoute'
 import { HaldrensStoriesRoute } from './haldrens-stories/HaldrensStoriesRoute'
 
 // The menu page's table in match order. A screen that is not built yet has no entry, so its path
 // goes to the host like any unmatched path; each screen adds its own entry in its place.
+const HALDRENS_STORIES_TAB_VALUES = Object.values(HaldrensStoriesTabs)
+
 export const routes: ReactElement[] = [
   <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,
   <Redirect key="play" from="/play" to="/play/all" />,
@@ -31,6 +35,13 @@ export const routes: ReactElement[] = [
     transitionComponent={RouteSlideTransition}
   />,
   <Redirect key="haldrens-stories" from="/haldrens-stories" to="/haldrens-stories/feed" />,
+  <Route
+    key="haldrens-story-entry-route-screen"
+    route="/haldrens-story-entry-route/:tab/:haldrenId?"
+    component={HaldrensStoryEntryRoute}
+    mode="modal"
+    knownEntries={HALDRENS_STORIES_TAB_VALUES}
+  />,
   <Redirect
     key="haldrens-story-entry-route"
     from="/haldrens-story-entry-route"
