@@ -1,13 +1,12 @@
 import { Redirect } from '@quarrix/router'
 import { RouteSlideTransition } from '@quarrix/ui'
-import { HaldrensStoriesTabs } from '@quarrix/vanilla-engine'
 import { Route } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
 import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
 import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
 import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
 import { HaldrensStoryEntryRoute } from './haldrens-stories/flows/HaldrensStoryEntryRoute'
-import { HaldrensStoriesRoute } from './haldrens-stories/HaldrensStoriesRoute'
+import { HaldrensStoriesRoute, HaldrensStoriesTabs } from './haldrens-stories/HaldrensStoriesRoute'
 
 // The menu page's table in match order. A screen that is not built yet has no entry, so its path
 // goes to the host like any unmatched path; each screen adds its own entry in its place.
