@@ -1,4 +1,5 @@
 import { haldrensTranslations } from './game/haldrens'
+import { haldrensStoriesTranslations } from './game/haldrensStories'
 import type { TranslationTable } from './translation-table'
 
 // Development texts only: shipped pages carry these tables empty and take every text from the
@@ -6,6 +7,7 @@ import type { TranslationTable } from './translation-table'
 
 export const vanillaGameTranslations: TranslationTable = {
   ...haldrensTranslations,
+  ...haldrensStoriesTranslations,
 }
 export const vanillaEditorTranslations: TranslationTable = {}
 export const uiTranslations: TranslationTable = {}

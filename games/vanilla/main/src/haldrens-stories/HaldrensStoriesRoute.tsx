@@ -46,6 +46,8 @@ export enum HaldrensStoriesTabs {
   Timeline = 'timeline',
 }
 
+export const classes = { tabs: 'HaldrensStoriesRoute_tabs' }
+
 export const STORIES_ROUTE_ALIAS = 'haldrens-stories-route'
 export const STORIES_TABS_NAMESPACE = 'haldrens-stories'
 
@@ -159,9 +161,11 @@ export function HaldrensStoriesRoute() {
               </Grid.Row>
             </Mount>
             <Spacing size={2} />
-            <TabWrapper tab={HaldrensStoriesTabs.Feed} component={StoryFeedTab} />
-            <TabWrapper tab={HaldrensStoriesTabs.Timeline} component={TimelineTab} />
-            <TabWrapper tab={HaldrensStoriesTabs.Members} component={MemberTab} />
+            <div className={classes.tabs}>
+              <TabWrapper tab={HaldrensStoriesTabs.Feed} component={StoryFeedTab} />
+              <TabWrapper tab={HaldrensStoriesTabs.Timeline} component={TimelineTab} />
+              <TabWrapper tab={HaldrensStoriesTabs.Members} component={MemberTab} />
+            </div>
             <InputLegend.Space extraSpace={<Spacing size={1} />} />
           </Grid>
         </NavigationBarLayout>
