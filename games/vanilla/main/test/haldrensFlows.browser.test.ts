@@ -136,7 +136,7 @@ test('a subscription is chosen, confirmed and created; the world goes on the cre
   await pressText(p, 'Subscription 1')
   await waitForCalls(p, 1)
   expect(await hostCalls(p)).toEqual(['createPreviewHaldrenFromSubscriptionId test_3'])
-  await pressText(p, 'pnui.HaldrensPreviews.create.titleAndButtonLabel.preview', 'ArrowUp')
+  await pressText(p, 'Create a preview Haldren', 'ArrowUp')
   await waitForCalls(p, 2)
   expect(await hostCalls(p)).toEqual([
     'createPreviewHaldrenFromSubscriptionId test_3',
@@ -268,7 +268,7 @@ test('the one-subscription shortcut asks, creates from the first active subscrip
   await settle(p)
   await settle(p)
   expect(kitCalls).toEqual(['createPreviewHaldrenFromSubscriptionId test_3'])
-  await pressText(p, 'pnui.HaldrensPreviews.create.titleAndButtonLabel.preview', 'ArrowUp')
+  await pressText(p, 'Create a preview Haldren', 'ArrowUp')
   await settle(p)
   await settle(p)
   expect(kitCalls).toEqual([
@@ -286,7 +286,7 @@ test('the one-subscription shortcut without an active subscription says a subscr
   await settle(p)
   await settle(p)
   expect(await hostCalls(p)).toEqual([])
-  await pressText(p, 'pnui.HaldrensPreviews.SubscriptionNeeded.close')
+  await pressText(p, 'Close')
   await settle(p)
   expect(await currentPath(p)).toBe('/create-new-world/general')
   expect(errorsOf(log)).toEqual([])

@@ -15,8 +15,6 @@ export const haldrensTranslations: TranslationTable = {
   'pnui.Haldrens.ErrorModals.rateLimitError.title': 'Too many requests',
   'pnui.Haldrens.ErrorModals.rateLimitError.message':
     'You have made too many requests. Wait a little and try again.',
-  'pnui.Haldrens.ErrorModals.close': 'Close',
-  'pnui.Haldrens.ErrorModals.select': 'Select',
 
   'pnui.ChooseHaldrenRoute.chooseAHaldrenSubscription': 'Choose a subscription',
   'pnui.ChooseHaldrenRoute.chooseABetaHaldren': 'Choose a beta hosted world',
