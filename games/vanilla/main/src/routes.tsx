@@ -5,6 +5,7 @@ import type { ReactElement } from 'react'
 import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
 import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
 import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
+import { HaldrensStoriesCommentsRoute } from './haldrens-stories/flows/HaldrensStoriesCommentsRoute'
 import { HaldrensStoryEntryRoute } from './haldrens-stories/flows/HaldrensStoryEntryRoute'
 import { HaldrensStoriesRoute, HaldrensStoriesTabs } from './haldrens-stories/HaldrensStoriesRoute'
 
@@ -31,6 +32,12 @@ export const routes: ReactElement[] = [
     key="haldrens-stories-route"
     route="/haldrens-stories/:tab/:haldrenId?"
     component={HaldrensStoriesRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-story-comments"
+    route="/haldrens-story-comments/:id"
+    component={HaldrensStoriesCommentsRoute}
     transitionComponent={RouteSlideTransition}
   />,
   <Redirect key="haldrens-stories" from="/haldrens-stories" to="/haldrens-stories/feed" />,
