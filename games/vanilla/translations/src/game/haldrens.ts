@@ -80,7 +80,8 @@ export const haldrensTranslations: TranslationTable = {
   'pnui.PrivacyAndOnlineSafetyModal.toAccessHaldrens': 'To use hosted worlds, allow:',
   'pnui.PrivacyAndOnlineSafetyModal.toAccessHaldrensStories': 'To use hosted-world stories, allow:',
   'pnui.PrivacyAndOnlineSafetyModal.toAccessHaldrensNumbered': '1. To use hosted worlds, allow:',
-  'pnui.PrivacyAndOnlineSafetyModal.toAccessHaldrensStoriesNumbered': '2. To use hosted-world stories, allow:',
+  'pnui.PrivacyAndOnlineSafetyModal.toAccessHaldrensStoriesNumbered':
+    '2. To use hosted-world stories, allow:',
   'pnui.PrivacyAndOnlineSafetyModal.multiplayerPermissionMessage': 'You can join multiplayer games',
   'pnui.PrivacyAndOnlineSafetyModal.clubPermissionMessage': 'You can join clubs',
   'pnui.PrivacyAndOnlineSafetyModal.qrCodeHint': 'Scan the code to open the settings page',
@@ -88,4 +89,11 @@ export const haldrensTranslations: TranslationTable = {
   'pnui.PrivacyAndOnlineSafetyModal.buttonAction': 'Open',
   'pnui.PrivacyAndOnlineSafetyModal.linkButtonHint': 'Opens a web page',
   'pnui.PrivacyAndOnlineSafetyModal.externalLinkText': 'Open settings',
+  'pnui.HaldrensStories.CommentsScreen.header': 'Comments',
+  'pnui.HaldrensStories.CommentsScreen.writeYourComment': 'Write a comment',
+  'pnui.HaldrensStories.CommentsScreen.post': 'Post',
+  'pnui.HaldrensStories.CommentsScreen.select': 'Select',
+  'pnui.SideStoryPostContainer.name': 'Story',
+  'pnui.SideStoryPostContainer.role': 'Side panel',
+  'pnui.SideStoryPostContainer.hint': 'Posted by %1$s',
 }
