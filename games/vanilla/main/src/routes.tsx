@@ -7,6 +7,7 @@ import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
 import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
 import { HaldrensStoriesCommentsRoute } from './haldrens-stories/flows/HaldrensStoriesCommentsRoute'
 import { HaldrensStoryEntryRoute } from './haldrens-stories/flows/HaldrensStoryEntryRoute'
+import { HaldrensStoryOptInRoute } from './haldrens-stories/flows/HaldrensStoryOptInRoute'
 import { HaldrensStoriesRoute, HaldrensStoriesTabs } from './haldrens-stories/HaldrensStoriesRoute'
 
 // The menu page's table in match order. A screen that is not built yet has no entry, so its path
@@ -52,6 +53,12 @@ export const routes: ReactElement[] = [
     key="haldrens-story-entry-route"
     from="/haldrens-story-entry-route"
     to="/haldrens-story-entry-route/feed"
+  />,
+  <Route
+    key="haldrens-story-opt-in"
+    route="/haldrens-story-opt-in/:haldrenId?"
+    component={HaldrensStoryOptInRoute}
+    transitionComponent={RouteSlideTransition}
   />,
   <Redirect key="inbox" from="/inbox" to="/inbox/news" />,
   <Redirect key="edit-world" from="/edit-world/:id" to="/edit-world/:id/general" />,

@@ -96,4 +96,44 @@ export const haldrensTranslations: TranslationTable = {
   'pnui.SideStoryPostContainer.name': 'Story',
   'pnui.SideStoryPostContainer.role': 'Side panel',
   'pnui.SideStoryPostContainer.hint': 'Posted by %1$s',
+  'pnui.HaldrensStories.OptInScreen.title': 'Stories of your hosted world',
+  'pnui.HaldrensStories.OptInScreen.learnMore.title': 'Learn more',
+  'pnui.HaldrensStories.OptInScreen.learnMore.social.title': 'Share moments',
+  'pnui.HaldrensStories.OptInScreen.learnMore.social.body.1':
+    'Post stories with screenshots for your members.',
+  'pnui.HaldrensStories.OptInScreen.learnMore.social.body.2': 'Like and comment on what others share.',
+  'pnui.HaldrensStories.OptInScreen.learnMore.members.title': 'See your members',
+  'pnui.HaldrensStories.OptInScreen.learnMore.members.body.1':
+    'Find out who is online and who played lately.',
+  'pnui.HaldrensStories.OptInScreen.learnMore.members.body.2': 'Members who opt in appear in the stories.',
+  'pnui.HaldrensStories.OptInScreen.learnMore.history.title': 'Look back',
+  'pnui.HaldrensStories.OptInScreen.learnMore.history.body.1': 'The timeline shows when members played.',
+  'pnui.HaldrensStories.OptInScreen.learnMore.history.body.2': 'Events of the hosted world show in the feed.',
+  'pnui.HaldrensStories.OptInScreen.optInButton': 'Opt in',
+  'pnui.HaldrensStories.OptInScreen.maybeLaterButton': 'Maybe later',
+  'pnui.HaldrensStories.OptInModal.title': 'You are in',
+  'pnui.HaldrensStories.OptInModal.message': 'You joined the stories of this hosted world.',
+  'pnui.HaldrensStories.OptInModal.openStoriesButton': 'Open stories',
+  'pnui.HaldrensStories.OptOutModal.title': 'Opt out of stories?',
+  'pnui.HaldrensStories.OptOutModal.confirm': 'Opt out',
+  'pnui.HaldrensStories.OptOutModal.cancel': 'Cancel',
+  'pnui.HaldrensStories.OptOutModal.haldrenMember.message':
+    'You will not see or post stories of this hosted world.',
+  'pnui.HaldrensStories.OptOutModal.haldrenOwner.message.para.1':
+    'Stories will be turned off for the whole hosted world.',
+  'pnui.HaldrensStories.OptOutModal.haldrenOwner.message.para.2': 'You can turn them on again later.',
+  'pnui.HaldrensStories.settings.OptOutModal.haldrenMember.message':
+    'You will leave the stories of this hosted world.',
+  'pnui.HaldrensStories.settings.OptOutModal.haldrenOwner.message':
+    'Stories will be turned off for every member.',
+  'pnui.HaldrensStories.settings.OptOutModal.message': 'Your settings are kept.',
+  'pnui.HaldrensStories.OptInNoticeModal.title': 'Stories are off here',
+  'pnui.HaldrensStories.OptInNoticeModal.message.p1':
+    'The owner of this hosted world has not turned stories on.',
+  'pnui.HaldrensStories.OptInNoticeModal.message.p2': 'You will see them once the owner does.',
+  'pnui.HaldrensStories.OptInNoticeModal.gotItButton': 'Got it',
+  'pnui.HaldrensStories.ShareLink.title': 'Hosted world ready',
+  'pnui.HaldrensStories.ShareLink.message': 'Play now or open its stories.',
+  'pnui.HaldrensStories.ShareLink.playNow': 'Play now',
+  'pnui.HaldrensStories.ShareLink.openStories': 'Open stories',
 }
