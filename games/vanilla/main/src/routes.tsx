@@ -6,6 +6,7 @@ import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
 import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
 import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
 import { HaldrensStoriesCommentsRoute } from './haldrens-stories/flows/HaldrensStoriesCommentsRoute'
+import { HaldrensStoriesSettingsRoute } from './haldrens-stories/flows/HaldrensStoriesSettingsRoute'
 import { HaldrensStoryEntryRoute } from './haldrens-stories/flows/HaldrensStoryEntryRoute'
 import { HaldrensStoryOptInRoute } from './haldrens-stories/flows/HaldrensStoryOptInRoute'
 import { HaldrensStoriesRoute, HaldrensStoriesTabs } from './haldrens-stories/HaldrensStoriesRoute'
@@ -59,6 +60,11 @@ export const routes: ReactElement[] = [
     route="/haldrens-story-opt-in/:haldrenId?"
     component={HaldrensStoryOptInRoute}
     transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-stories-settings"
+    route="/haldrens-stories-settings/:haldrenId?"
+    component={HaldrensStoriesSettingsRoute}
   />,
   <Redirect key="inbox" from="/inbox" to="/inbox/news" />,
   <Redirect key="edit-world" from="/edit-world/:id" to="/edit-world/:id/general" />,

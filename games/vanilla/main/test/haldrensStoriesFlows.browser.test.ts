@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
-import { errorsOf, openPage, type PageLog, push, settle, startDevelopmentPages } from './developmentPages'
-import { focusedText, hostCalls } from './keyboardPresses'
+import {
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { focusedText, hostCalls, pressText } from './keyboardPresses'
 
 let harness: Harness
 beforeAll(async () => {
@@ -83,5 +91,47 @@ test('a comment is posted once on a double press; the comments are fetched once'
   await settle(p)
   await new Promise(resolve => setTimeout(resolve, 400))
   expect((await hostCalls(p)).filter(call => call === 'postComment')).toEqual(['postComment'])
+  expect(errorsOf(log)).toEqual([])
+})
+
+// Publishes a settings record as the host would answer a post, after the kit's own answer.
+const PUBLISH_SETTINGS = (fields: Record<string, number>) => {
+  const host = window.probe.engine.getHostBridge()
+  const record = {
+    haldrenOptIn: 2,
+    playerOptIn: 2,
+    haldrenNotificationsStatus: false,
+    haldrenEventsStatus: false,
+    haldrenCoordinatesStatus: false,
+    haldrenTimelineStatus: false,
+    currentFetchState: 2,
+    currentPostState: 0,
+    ...fields,
+  }
+  window.probe.engine.requestFacet('vanilla.haldrensStories.settings', () => {})
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => host.trigger('facet:updated:vanilla.haldrensStories.settings', record)),
+  )
+}
+
+test('opting in posts the choice, and once the host has it the opt-in dialog leads to the feed', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_ACTIONS)
+  await p.evaluate(PUBLISH_SETTINGS, { currentPostState: 0 })
+  await settle(p)
+  await push(p, '/haldrens-story-opt-in/h-1')
+  await settle(p)
+  await settle(p)
+  await pressText(p, 'Opt in')
+  await settle(p)
+  // A member opts in alone; the hosted world's answer is the owner's.
+  expect(await hostCalls(p)).toEqual(['setPlayerOptInStatus 0', 'postSettings h-1'])
+  await p.evaluate(PUBLISH_SETTINGS, { currentPostState: 2, playerOptIn: 0, haldrenOptIn: 0 })
+  await settle(p)
+  await settle(p)
+  expect((await hostCalls(p)).slice(2)).toEqual(['clearSettingsStatus'])
+  await pressText(p, 'Open stories')
+  await settle(p)
+  expect(await currentPath(p)).toBe('/haldrens-stories/feed/h-1')
   expect(errorsOf(log)).toEqual([])
 })

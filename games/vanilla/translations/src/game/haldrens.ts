@@ -96,6 +96,7 @@ export const haldrensTranslations: TranslationTable = {
   'pnui.SideStoryPostContainer.name': 'Story',
   'pnui.SideStoryPostContainer.role': 'Side panel',
   'pnui.SideStoryPostContainer.hint': 'Posted by %1$s',
+  'pnui.HaldrensStories.select': 'Select',
   'pnui.HaldrensStories.OptInScreen.title': 'Stories of your hosted world',
   'pnui.HaldrensStories.OptInScreen.learnMore.title': 'Learn more',
   'pnui.HaldrensStories.OptInScreen.learnMore.social.title': 'Share moments',
