@@ -5,6 +5,10 @@ import type { ReactElement } from 'react'
 import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
 import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
 import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
+import {
+  HaldrensNewStoryImageSelectRoute,
+  HaldrensNewStoryRoute,
+} from './haldrens-stories/flows/HaldrensNewStoryRoute'
 import { HaldrensStoriesCommentsRoute } from './haldrens-stories/flows/HaldrensStoriesCommentsRoute'
 import { HaldrensStoriesSettingsRoute } from './haldrens-stories/flows/HaldrensStoriesSettingsRoute'
 import { HaldrensStoryEntryRoute } from './haldrens-stories/flows/HaldrensStoryEntryRoute'
@@ -59,6 +63,18 @@ export const routes: ReactElement[] = [
     key="haldrens-story-opt-in"
     route="/haldrens-story-opt-in/:haldrenId?"
     component={HaldrensStoryOptInRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-new-story"
+    route="/haldrens-new-story"
+    component={HaldrensNewStoryRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-new-story-image-select"
+    route="/haldrens-new-story/image-select"
+    component={HaldrensNewStoryImageSelectRoute}
     transitionComponent={RouteSlideTransition}
   />,
   <Route
