@@ -95,7 +95,13 @@ export async function openPage(
 
 export type Probe = {
   sent: string[]
-  engine: { getHostBridge(): { trigger(name: string, ...args: unknown[]): void } }
+  engine: {
+    getHostBridge(): {
+      trigger(name: string, ...args: unknown[]): void
+      on(name: string, listener: (...args: never[]) => void): () => void
+    }
+    requestFacet(name: string, update: (record: unknown) => void): () => void
+  }
   listenerTotal(): number
   liveSubscriptions(): string[]
   pendingTimers(): number

@@ -14,7 +14,13 @@ test('a later table wins on equal keys, earlier keys survive', () => {
   expect(game).toEqual({ '.a': 'game a', '.b': 'game b' })
 })
 
-test('the shipped tables are empty, so the host locale answers every key', () => {
-  expect(vanillaTranslations).toEqual({})
-  expect(allTranslationsUsedByVanilla).toEqual({})
+// Shipped pages never hand the tables to the kit (the shell reads them on development builds
+// only), so the host's locale answers every key there; here every text is a screen's full key.
+test('the development texts are full keys of the page with a text each', () => {
+  for (const [key, text] of Object.entries(allTranslationsUsedByVanilla)) {
+    expect(key, key).toMatch(/^pnui\.[A-Za-z]/)
+    expect(text, key).not.toBe('')
+  }
+  for (const key of Object.keys(vanillaTranslations))
+    expect(allTranslationsUsedByVanilla).toHaveProperty([key])
 })

@@ -1,3 +1,4 @@
+import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import type { TranslationTable } from './translation-table'
 
@@ -5,6 +6,7 @@ import type { TranslationTable } from './translation-table'
 // host's locale.
 
 export const vanillaGameTranslations: TranslationTable = {
+  ...haldrensTranslations,
   ...haldrensStoriesTranslations,
 }
 export const vanillaEditorTranslations: TranslationTable = {}

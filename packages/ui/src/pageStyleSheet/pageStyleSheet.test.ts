@@ -149,12 +149,21 @@ describe('in a dev server', () => {
     expect(Buffer.from(await response.arrayBuffer())).toEqual(readFileSync(file))
   })
 
-  test.each(['/fonts/unknown.woff2', '/noto-sans-arabic-arabic-700-normal.woff2', '/missing.png'])(
+  test.each([
+    '/fonts/unknown.woff2',
+    '/noto-sans-arabic-arabic-700-normal.woff2',
+    '/missing.png',
+  ])(
     '%s is not one of ours',
     async path => {
       expect((await fetch(origin + path)).status).toBe(404)
     },
   )
+
+  test("a script's import of a file named like a picture is left to the bundler", async () => {
+    const response = await fetch(`${origin}/elsewhere/crossWhite.png?import`)
+    expect(response.headers.get('content-type')).not.toBe('image/png')
+  })
 
   test('the page links the sheet first in its head', async () => {
     const html = await (await fetch(`${origin}/`)).text()

@@ -35,11 +35,15 @@ import {
   type HaldrenListEntry,
   haldrenListFacet,
 } from '@quarrix/vanilla-engine'
-import { TabWrapper } from '@quarrix/vanilla-ui'
+import {
+  HaldrensCannotContactHaldrensErrorModal,
+  HaldrensPreviewCreateModal,
+  TabWrapper,
+} from '@quarrix/vanilla-ui'
 import { createContext, useCallback, useContext } from 'react'
 import { HaldrenListItem } from './HaldrenListItem'
 import { HaldrensCreatingHaldrenModal } from './HaldrensLoadingModals'
-import { LoadingOverlay } from './LoadingOverlay'
+import { LoadingOverlay, ScreenArea } from './LoadingOverlay'
 import {
   CHOOSE_HALDREN_SUBSCRIPTION_PATH,
   CHOOSE_PREVIEW_HALDREN_PATH,
@@ -48,9 +52,8 @@ import {
   HALDREN_SUBSCRIPTIONS_TAB,
   PREVIEW_HALDRENS_TAB,
 } from './previewCreation'
-import { HaldrensCannotContactHaldrensErrorModal, HaldrensPreviewCreateModal } from './sharedDialogs'
 
-export const HALDRENS_EMPTY_STATE_ART = "HaldrensGenericEmptyMessageArt.png"
+export const HALDRENS_EMPTY_STATE_ART = 'HaldrensGenericEmptyMessageArt.png'
 
 export const classes: Record<WindowBreakpoint, string> = {
   narrow: 'ChooseHaldrenRoute_footerNarrow',
@@ -243,7 +246,11 @@ export function ChooseHaldrenRoute() {
 
   const back = useFacetCallback(
     (values, subscriptions, worldRecord) => () => {
-      const action = chooseHaldrenBack(values.tab, subscriptions.length, worldRecord?.inWorldCreation === true)
+      const action = chooseHaldrenBack(
+        values.tab,
+        subscriptions.length,
+        worldRecord?.inWorldCreation === true,
+      )
       if (action === 'goBack') goBack()
       else replace(CHOOSE_PREVIEW_HALDREN_PATH)
     },
@@ -272,7 +279,7 @@ export function ChooseHaldrenRoute() {
   const sizes = CONTENT_SIZES[breakpoint]
 
   return (
-    <>
+    <ScreenArea>
       <Narration text={screenNarration} />
       <Mount when={loading}>
         <LoadingOverlay />
@@ -296,7 +303,9 @@ export function ChooseHaldrenRoute() {
                       title={emptyTitle}
                       text={t('.emptyState.message')}
                       imgSrc={HALDRENS_EMPTY_STATE_ART}
-                      buttons={[{ text: t('.emptyState.tryAgain'), inputLegend: t('.select'), onClick: retry }]}
+                      buttons={[
+                        { text: t('.emptyState.tryAgain'), inputLegend: t('.select'), onClick: retry },
+                      ]}
                     />
                   </ScrollView>
                 </Grid.Column>
@@ -324,6 +333,6 @@ export function ChooseHaldrenRoute() {
           <HaldrensCreatingHaldrenModal.Component />
         </Mount>
       </Mount>
-    </>
+    </ScreenArea>
   )
 }

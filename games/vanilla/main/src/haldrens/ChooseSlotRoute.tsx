@@ -27,13 +27,13 @@ import {
 } from '@quarrix/ui'
 import { Image, ScrollView, Spacing } from '@quarrix/ui-internal'
 import { createNewWorldFacet, type HaldrenSlot, haldrenSlotsFacet } from '@quarrix/vanilla-engine'
+import { HaldrensCannotContactHaldrensErrorModal } from '@quarrix/vanilla-ui'
 import { useCallback, useRef } from 'react'
 import { HALDRENS_EMPTY_STATE_ART } from './ChooseHaldrenRoute'
-import { HaldrensPreviewReplaceWorldModal } from './HaldrensPreviewReplaceWorldModal'
 import { HaldrensActivatingSlotModal } from './HaldrensLoadingModals'
-import { LoadingOverlay } from './LoadingOverlay'
+import { HaldrensPreviewReplaceWorldModal } from './HaldrensPreviewReplaceWorldModal'
+import { LoadingOverlay, ScreenArea } from './LoadingOverlay'
 import { EMPTY_SLOT_ID, SelectSlotState, selectSlotStateAfter, slotPicture } from './selectSlot'
-import { HaldrensCannotContactHaldrensErrorModal } from './sharedDialogs'
 
 export const classes = { listImage: 'ChooseSlotRoute_listImage', row: 'ChooseSlotRoute_row' }
 
@@ -71,7 +71,11 @@ export function useSelectSlot() {
 
 function useSlotHint(world: Facet<HaldrenSlot>) {
   const { t } = useLocalization('ChooseSlotRoute')
-  return useFacetMap(slot => (slot?.id === EMPTY_SLOT_ID ? t('.emptySlotHint') : t('.slotHint')), [t], [world])
+  return useFacetMap(
+    slot => (slot?.id === EMPTY_SLOT_ID ? t('.emptySlotHint') : t('.slotHint')),
+    [t],
+    [world],
+  )
 }
 
 export function HaldrenSlotGridListItem({
@@ -92,7 +96,7 @@ export function HaldrenSlotGridListItem({
     <>
       <Spacing size={2} />
       <Card gamepadIndex={index} inputLegend={t('.select')} onClick={onItemClick} narrationSuffix={suffix}>
-        <Image src={picture} aspectRatio="16:9" />
+        <Image src={picture} aspectRatio={Image.AspectRatio['16:9']} />
         <Card.Information narrationText={name}>
           <Typography type="body" verticalAlign="center">
             {name}
@@ -128,7 +132,7 @@ export function HaldrenSlotListItem({
         <ListItem.Main>
           <div className={classes.row}>
             <div className={border ? `${classes.listImage} ${border}` : classes.listImage}>
-              <Image src={picture} aspectRatio="16:9" />
+              <Image src={picture} aspectRatio={Image.AspectRatio['16:9']} />
             </div>
             <Typography type="body">{name}</Typography>
           </div>
@@ -212,11 +216,19 @@ export function ChooseSlotRoute() {
     [],
     [slots, state],
   )
-  const queryFailed = useFacetMap(record => record?.didFailToQuerySelectedHaldrenDetails === true, [], [slots])
+  const queryFailed = useFacetMap(
+    record => record?.didFailToQuerySelectedHaldrenDetails === true,
+    [],
+    [slots],
+  )
   const confirming = useFacetMap(record => record?.isShowingConfirmationModal === true, [], [slots])
   const activationFailed = useFacetMap(record => record?.didFailToActivateSlot === true, [], [slots])
   const selecting = useFacetMap(current => current === SelectSlotState.SELECTING_SLOT, [], [state])
-  const header = useFacetMap(record => t('.chooseSlotHeader', [record?.selectedHaldrenName ?? '']), [t], [slots])
+  const header = useFacetMap(
+    record => t('.chooseSlotHeader', [record?.selectedHaldrenName ?? '']),
+    [t],
+    [slots],
+  )
   const screenNarration = useFacetMap(text => t('.screen', [text]), [t], [header])
 
   const retry = useFacetCallback(
@@ -231,7 +243,7 @@ export function ChooseSlotRoute() {
   const choose = useCallback((index: number) => select(index), [select])
 
   return (
-    <>
+    <ScreenArea>
       <Mount when={loading}>
         <LoadingOverlay />
       </Mount>
@@ -247,7 +259,11 @@ export function ChooseSlotRoute() {
               <Mount when={queryFailed} condition={false}>
                 <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
                   <Spacing size={2} />
-                  {showList ? <HaldrenSlotsSectionList onItemClick={choose} /> : <HaldrenSlotsGrid onItemClick={choose} />}
+                  {showList ? (
+                    <HaldrenSlotsSectionList onItemClick={choose} />
+                  ) : (
+                    <HaldrenSlotsGrid onItemClick={choose} />
+                  )}
                 </Grid.Column>
               </Mount>
               <Mount when={queryFailed}>
@@ -259,7 +275,9 @@ export function ChooseSlotRoute() {
                       title={t('.noSlotsErrorTitle')}
                       text={t('.noSlotsErrorMessage')}
                       imgSrc={HALDRENS_EMPTY_STATE_ART}
-                      buttons={[{ text: t('.noSlotsErrorButton'), inputLegend: t('.select'), onClick: retry }]}
+                      buttons={[
+                        { text: t('.noSlotsErrorButton'), inputLegend: t('.select'), onClick: retry },
+                      ]}
                     />
                   </ScrollView>
                 </Grid.Column>
@@ -278,6 +296,6 @@ export function ChooseSlotRoute() {
         </Mount>
       </Mount>
       <InputLegend.Space />
-    </>
+    </ScreenArea>
   )
 }

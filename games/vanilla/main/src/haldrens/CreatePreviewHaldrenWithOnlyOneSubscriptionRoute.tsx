@@ -1,4 +1,11 @@
-import { Mount, useFacetCallback, useFacetEffect, useFacetMap, useFacetState, useSharedFacet } from '@quarrix/facets'
+import {
+  Mount,
+  useFacetCallback,
+  useFacetEffect,
+  useFacetMap,
+  useFacetState,
+  useSharedFacet,
+} from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { useRouterAPI } from '@quarrix/router'
 import {
@@ -7,17 +14,17 @@ import {
   createPreviewHaldrenFacet,
   haldrenListFacet,
 } from '@quarrix/vanilla-engine'
+import {
+  HaldrensCannotContactHaldrensErrorModal,
+  HaldrensPreviewCreateModal,
+  HaldrensPreviewSubscriptionNeededModal,
+} from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
 import {
   HaldrensCreatingHaldrenModal,
   HaldrensFetchingHaldrenInformationModal,
   HaldrensFetchingSubscriptionInformationModal,
 } from './HaldrensLoadingModals'
-import {
-  HaldrensCannotContactHaldrensErrorModal,
-  HaldrensPreviewCreateModal,
-  HaldrensPreviewSubscriptionNeededModal,
-} from './sharedDialogs'
 
 const { CreatingPreviewHaldren, RetrievingCreatedPreviewHaldren } = CreatePreviewHaldrenFromSubscriptionResult
 
@@ -62,7 +69,8 @@ export function CreatePreviewHaldrenWithOnlyOneSubscriptionRoute() {
   )
   const creating = useFacetMap(
     (record, value) =>
-      value === FacetTaskState.RUNNING && record?.createPreviewHaldrenFromSubscriptionResult === CreatingPreviewHaldren,
+      value === FacetTaskState.RUNNING &&
+      record?.createPreviewHaldrenFromSubscriptionResult === CreatingPreviewHaldren,
     [],
     [creation, progress],
   )

@@ -22,13 +22,21 @@ export function gameModeKey(mode: GameMode | undefined): string {
 
 // One row of either list: a subscription by its number and the hosted world it pairs with, a
 // preview hosted world by its slot and name.
-export function HaldrenListItem({ haldren, index, maxIndex, asSubscription, onItemClick }: HaldrenListItemProps) {
+export function HaldrenListItem({
+  haldren,
+  index,
+  maxIndex,
+  asSubscription,
+  onItemClick,
+}: HaldrenListItemProps) {
   const { t } = useLocalization('ChooseHaldrenRoute')
   const texts = useFacetMap(
     (entry, length) => {
       const primary = asSubscription ? t('.haldrenSubscription', [String(index + 1)]) : (entry.slotName ?? '')
       const link = asSubscription ? t('.pairedWith', [entry.haldrenName ?? '']) : (entry.haldrenName ?? '')
-      const tag = asSubscription ? t('.players', [String(entry.maxPlayers ?? 0)]) : t(gameModeKey(entry.gameMode))
+      const tag = asSubscription
+        ? t('.players', [String(entry.maxPlayers ?? 0)])
+        : t(gameModeKey(entry.gameMode))
       const type = asSubscription ? t('.typeOfSubscription', [tag]) : t('.typeOfWorld', [tag])
       const narration = [
         primary,

@@ -5,6 +5,7 @@ import {
   useFacetCallback,
   useFacetMap,
   useFacetState,
+  useFacetUnwrap,
   useSharedFacet,
 } from '@quarrix/facets'
 import { FacetTaskState, useFacetCoroutine } from '@quarrix/facets/sequencing'
@@ -45,11 +46,7 @@ export function useAddHaldren(shareLink: Facet<string>, successMessage: string) 
   const notifications = useSharedFacet(notificationsFacet)
   // The record as it was when this visit's latest join started; NOT_JOINED before the first.
   const [startedFrom, setStartedFrom] = useFacetState<unknown>(NOT_JOINED)
-  const progress = useFacetMap(
-    value => value?.addHaldrenProgress ?? FacetTaskState.IDLE,
-    [],
-    [record],
-  )
+  const progress = useFacetMap(value => value?.addHaldrenProgress ?? FacetTaskState.IDLE, [], [record])
   const result = useFacetMap(value => value?.addHaldrenResult, [], [record])
   const error = useFacetMap(
     (value, from): VisitError =>
@@ -71,7 +68,7 @@ export function useAddHaldren(shareLink: Facet<string>, successMessage: string) 
         }
       },
     [successMessage, goBack, setStartedFrom, progress, record],
-    [record, shareLink, notifications],
+    [record, shareLink, notifications] as const,
   )
   return { add, progress, result, error }
 }
@@ -100,7 +97,7 @@ function useErrorMessage(error: Facet<VisitError>) {
 }
 
 export function JoinHaldrensServerError({ error }: { error: Facet<VisitError> }) {
-  const text = useErrorMessage(error)
+  const text = useFacetUnwrap(useErrorMessage(error))
   const shown = useFacetMap(value => value != null, [], [error])
   return (
     <Mount when={shown}>
@@ -108,7 +105,7 @@ export function JoinHaldrensServerError({ error }: { error: Facet<VisitError> })
         <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
           <Spacing size={2} />
           <Banner role="noticeTint" narrationId="join-haldren-error">
-            <Banner.Text>{text}</Banner.Text>
+            <Banner.Text>{text === NO_VALUE ? '' : text}</Banner.Text>
           </Banner>
         </Grid.Column>
       </Grid.Row>
@@ -136,7 +133,11 @@ export function JoinHaldrensServerInvitationsButton() {
   const { t } = useLocalization('JoinHaldrensServer')
   const { push } = useRouterAPI()
   return (
-    <Button variant="secondary" inputLegend={t('.invitationsButtonLabel')} onClick={() => push(INBOX_INVITATIONS_PATH)}>
+    <Button
+      variant="secondary"
+      inputLegend={t('.invitationsButtonLabel')}
+      onClick={() => push(INBOX_INVITATIONS_PATH)}
+    >
       {t('.invitationsButtonLabel')}
     </Button>
   )
@@ -151,7 +152,11 @@ export function JoinHaldrensServerRoute() {
   const verifying = useFacetMap(value => value === FacetTaskState.RUNNING, [], [progress])
   const border = useSemanticColors('neutral')?.border.base
   return (
-    <VanillaScreenLayout screenAnalyticsId={SCREEN_ANALYTICS_ID} gamepadAlias="join-haldrens-server" title={t('.title')}>
+    <VanillaScreenLayout
+      screenAnalyticsId={SCREEN_ANALYTICS_ID}
+      gamepadAlias="join-haldrens-server"
+      title={t('.title')}
+    >
       {() => (
         <>
           <Grid>
@@ -174,26 +179,26 @@ export function JoinHaldrensServerRoute() {
                       <SemanticTokensProvider collection={haldrensCollection}>
                         <Panel>
                           <div className={classes.buttons}>
-                          <Button
-                            horizontal
-                            gamepadIndex={0}
-                            imgSrc="external-link.png"
-                            inputLegend={t('.helpButtonLabel')}
-                            onClick={help}
-                          >
-                            {t('.helpButtonLabel')}
-                          </Button>
-                          <PanelButton.ButtonSpacing />
-                          <Button
-                            horizontal
-                            variant="primary"
-                            gamepadIndex={1}
-                            inputLegend={t('.joinButtonLabel')}
-                            disabled={blank}
-                            onClick={add}
-                          >
-                            {t('.joinButtonLabel')}
-                          </Button>
+                            <Button
+                              horizontal
+                              gamepadIndex={0}
+                              imgSrc="external-link.png"
+                              inputLegend={t('.helpButtonLabel')}
+                              onClick={help}
+                            >
+                              {t('.helpButtonLabel')}
+                            </Button>
+                            <PanelButton.ButtonSpacing />
+                            <Button
+                              horizontal
+                              variant="primary"
+                              gamepadIndex={1}
+                              inputLegend={t('.joinButtonLabel')}
+                              disabled={blank}
+                              onClick={add}
+                            >
+                              {t('.joinButtonLabel')}
+                            </Button>
                           </div>
                         </Panel>
                       </SemanticTokensProvider>

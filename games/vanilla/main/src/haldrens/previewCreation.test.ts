@@ -11,9 +11,12 @@ describe('back from the choice of a preview hosted world', () => {
     ['haldren-subscriptions', 0, true, 'goBack'],
     ['haldren-subscriptions', 2, false, 'goBack'],
     ['haldren-subscriptions', 1, true, 'showPreviewHaldrens'],
-  ] as const)('tab %s, %i active subscriptions, in world creation %s: %s', (tab, count, creating, expected) => {
-    expect(chooseHaldrenBack(tab, count, creating)).toBe(expected)
-  })
+  ] as const)(
+    'tab %s, %i active subscriptions, in world creation %s: %s',
+    (tab, count, creating, expected) => {
+      expect(chooseHaldrenBack(tab, count, creating)).toBe(expected)
+    },
+  )
 })
 
 describe('a finished creation from a subscription', () => {
