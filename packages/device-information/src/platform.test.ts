@@ -1,6 +1,13 @@
 import { describe, expect, test } from 'vitest'
 import { InputMethod, isFocusInputMethod, isPointerInputMethod } from './inputMethod'
-import { Controller, decideControllerType, decideScreenType, Platform, ScreenType } from './platform'
+import {
+  Controller,
+  decideControllerType,
+  decideScreenType,
+  isBrowserSupportedPlatform,
+  Platform,
+  ScreenType,
+} from './platform'
 
 const { TV_SCREEN_TYPE: TV, DESKTOP_SCREEN_TYPE: DESKTOP, HANDHELD_SCREEN_TYPE: HANDHELD } = ScreenType
 
@@ -46,4 +53,20 @@ test.each([
 ])('input method %s: focus method %s, pointer method %s', (method, focus, pointer) => {
   expect(isFocusInputMethod(method)).toBe(focus)
   expect(isPointerInputMethod(method)).toBe(pointer)
+})
+
+test.each([
+  [Platform.GOOGLE, true],
+  [Platform.IOS, true],
+  [Platform.MACOS, true],
+  [Platform.TARVOSUNI, true],
+  [Platform.TARVOS32, true],
+  [Platform.ZENTRO, true],
+  [Platform.AMAZON_HANDHELD, false],
+  [Platform.NX_HANDHELD, false],
+  [Platform.PS5, false],
+  [Platform.AMAZON_TV, false],
+  [undefined, false],
+])('platform %s can open an outside page: %s', (platform, expected) => {
+  expect(isBrowserSupportedPlatform(platform)).toBe(expected)
 })

@@ -1,17 +1,93 @@
 import { Redirect } from '@quarrix/router'
+import { RouteSlideTransition } from '@quarrix/ui'
+import { Route } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
+import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
+import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
+import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
+import {
+  HaldrensNewStoryImageSelectRoute,
+  HaldrensNewStoryRoute,
+} from './haldrens-stories/flows/HaldrensNewStoryRoute'
+import { HaldrensStoriesCommentsRoute } from './haldrens-stories/flows/HaldrensStoriesCommentsRoute'
+import { HaldrensStoriesSettingsRoute } from './haldrens-stories/flows/HaldrensStoriesSettingsRoute'
+import { HaldrensStoryEntryRoute } from './haldrens-stories/flows/HaldrensStoryEntryRoute'
+import { HaldrensStoryOptInRoute } from './haldrens-stories/flows/HaldrensStoryOptInRoute'
+import { HaldrensStoriesRoute, HaldrensStoriesTabs } from './haldrens-stories/HaldrensStoriesRoute'
 
 // The menu page's table in match order. A screen that is not built yet has no entry, so its path
 // goes to the host like any unmatched path; each screen adds its own entry in its place.
+const HALDRENS_STORIES_TAB_VALUES = Object.values(HaldrensStoriesTabs)
+
 export const routes: ReactElement[] = [
   <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,
   <Redirect key="play" from="/play" to="/play/all" />,
+  <Route
+    key="haldrens-choose-haldren"
+    route="/haldrens-choose-haldren/:tab"
+    component={ChooseHaldrenRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-choose-slot"
+    route="/haldrens-choose-slot/:id"
+    component={ChooseSlotRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-stories-route"
+    route="/haldrens-stories/:tab/:haldrenId?"
+    component={HaldrensStoriesRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-story-comments"
+    route="/haldrens-story-comments/:id"
+    component={HaldrensStoriesCommentsRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
   <Redirect key="haldrens-stories" from="/haldrens-stories" to="/haldrens-stories/feed" />,
+  <Route
+    key="haldrens-story-entry-route-screen"
+    route="/haldrens-story-entry-route/:tab/:haldrenId?"
+    component={HaldrensStoryEntryRoute}
+    mode="modal"
+    knownEntries={HALDRENS_STORIES_TAB_VALUES}
+  />,
   <Redirect
     key="haldrens-story-entry-route"
     from="/haldrens-story-entry-route"
     to="/haldrens-story-entry-route/feed"
   />,
+  <Route
+    key="haldrens-story-opt-in"
+    route="/haldrens-story-opt-in/:haldrenId?"
+    component={HaldrensStoryOptInRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-new-story"
+    route="/haldrens-new-story"
+    component={HaldrensNewStoryRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-new-story-image-select"
+    route="/haldrens-new-story/image-select"
+    component={HaldrensNewStoryImageSelectRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="haldrens-stories-settings"
+    route="/haldrens-stories-settings/:haldrenId?"
+    component={HaldrensStoriesSettingsRoute}
+  />,
   <Redirect key="inbox" from="/inbox" to="/inbox/news" />,
   <Redirect key="edit-world" from="/edit-world/:id" to="/edit-world/:id/general" />,
+  <Route
+    key="haldrens-create-preview-with-only-one-subscription"
+    route="/haldrens-create-preview-with-only-one-subscription"
+    component={CreatePreviewHaldrenWithOnlyOneSubscriptionRoute}
+    mode="modal"
+  />,
 ]

@@ -95,6 +95,8 @@ export function openPage(
   harness: Harness,
   page: 'main' | 'main-gameplay',
   query = '',
+  // Runs on the new tab before the page loads, e.g. to pin its clock or time zone.
+  prepare?: (tab: Page) => Promise<void>,
 ): Promise<{ p: Page; log: PageLog }> {
   return openPath(harness, `/games/vanilla/${page}/index.html${query}`)
 }
@@ -112,6 +114,7 @@ export async function openPath(harness: Harness, path: string): Promise<{ p: Pag
       if (response.status() >= 400) log.errors.push(`${response.status()} ${response.url()}`)
     })
     await tab.addInitScript(PROBE)
+    await prepare?.(tab)
   })
   return { p, log }
 }
@@ -119,8 +122,13 @@ export async function openPath(harness: Harness, path: string): Promise<{ p: Pag
 export type Probe = {
   sent: string[]
   engine: {
-    getHostBridge(): { trigger(name: string, ...args: unknown[]): void; listenerCount(name?: string): number }
+    getHostBridge(): {
+      trigger(name: string, ...args: unknown[]): void
+      listenerCount(name?: string): number
+      on(name: string, listener: (...args: never[]) => void): () => void
+    }
     trigger(name: string, ...args: unknown[]): void
+    requestFacet(name: string, update: (record: unknown) => void): () => void
   }
   listenerTotal(): number
   liveSubscriptions(): string[]

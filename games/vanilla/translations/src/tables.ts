@@ -1,3 +1,5 @@
+import { haldrensTranslations } from './game/haldrens'
+import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { shellTranslations } from './game/shell'
 import { worldSettingsTranslations } from './game/world-settings'
 import { worldSettingsPacksTranslations } from './game/world-settings-packs'
@@ -18,6 +20,8 @@ const DEVELOPMENT = import.meta.env.VITE_BUILD_FLAVOUR === 'release'
 export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
   ? mergeTranslationTables(
       shellTranslations,
+      haldrensTranslations,
+      haldrensStoriesTranslations,
       worldSettingsTranslations,
       worldSettingsPacksTranslations,
       worldSettingsTabsTranslations,

@@ -84,6 +84,18 @@ export {
 } from './friends-drawer/friendRows'
 export { useDefaultFocusOnOpen } from './friends-drawer/useDefaultFocusOnOpen'
 export {
+  CANNOT_CONTACT_HALDRENS_CLOSE_ALIAS,
+  HaldrensCannotContactHaldrensErrorModal,
+  HaldrensMessageModal,
+  type HaldrensMessageModalProps,
+  HaldrensPreviewCreateModal,
+  HaldrensPreviewSubscriptionNeededModal,
+  HaldrensSomethingWentWrongErrorModal,
+  PREVIEW_CREATE_CLOSE_ALIAS,
+  PREVIEW_SUBSCRIPTION_NEEDED_CLOSE_ALIAS,
+  SOMETHING_WENT_WRONG_CLOSE_ALIAS,
+} from './haldrens-dialogs/HaldrensDialogs'
+export {
   classes as illustrativeMenuIconClasses,
   IllustrativeMenuIcon,
   type IllustrativeMenuIconProps,

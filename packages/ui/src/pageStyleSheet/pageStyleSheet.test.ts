@@ -157,6 +157,11 @@ describe('in a dev server', () => {
     },
   )
 
+  test("a script's import of a file named like a picture is left to the bundler", async () => {
+    const response = await fetch(`${origin}/elsewhere/crossWhite.png?import`)
+    expect(response.headers.get('content-type')).not.toBe('image/png')
+  })
+
   test('the page links the sheet first in its head', async () => {
     const html = await (await fetch(`${origin}/`)).text()
     expect(html.match(/<link[^>]*>/g)?.[0]).toBe('<link rel="stylesheet" href="quarrix.css">')

@@ -57,7 +57,8 @@ export function pageStyleSheetPlugin({ folders = STYLE_SHEET_FOLDERS } = {}) {
     name: 'quarrix-page-style-sheet',
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname)
+        const url = new URL(request.url ?? '/', 'http://page')
+        const path = decodeURIComponent(url.pathname)
         const segments = path.split('/')
         const name = segments.at(-1)
         if (name === STYLE_SHEET_FILE_NAME || name === RTL_STYLE_SHEET_FILE_NAME) {
@@ -70,7 +71,9 @@ export function pageStyleSheetPlugin({ folders = STYLE_SHEET_FOLDERS } = {}) {
           send(response, 'woff2', readFileSync(fontsOnce().files.get(name)))
           return
         }
-        const kind = pictureKind(name)
+        // A picture imported by a script is asked for with a query ("?import") and is the
+        // bundler's to answer, even where its name is also one of the view's pictures.
+        const kind = url.search === '' ? pictureKind(name) : undefined
         const picture = kind ? pictureFiles().get(name) : undefined
         if (picture) {
           send(response, kind, readFileSync(picture))

@@ -1,0 +1,329 @@
+import type { Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest'
+import type { Harness } from '../../../../../../tools/browser/harness'
+import { errorsOf, openPage, push, settle, startDevelopmentPages } from '../../../test/developmentPages'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+// Each test's tab is closed after it, so a long run does not keep every page's frames going.
+const opened: Page[] = []
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map(tab => tab.close()))
+})
+
+// A loaded machine needs more than the default for a page to start and settle.
+vi.setConfig({ testTimeout: 60_000 })
+
+const OPERATIONS = [
+  'init',
+  'reset',
+  'fetchStories',
+  'clearStoryFeedStatus',
+  'loadStoriesSlice',
+  'fetchStoryImage',
+  'setViewed',
+  'toggleLike',
+  'clearToggleLikeStatus',
+  'delete',
+  'clearDeleteStatus',
+  'reportToClubOwner',
+  'clearReportToClubOwnerStatus',
+  'reportToZentro',
+  'clearReportToZentroStatus',
+  'fetchMembers',
+  'clearFetchMembersStatus',
+  'fetchSessions',
+  'clearFetchSessionsStatus',
+  'openManageMembersScreen',
+]
+
+type Calls = unknown[][]
+const MOUSE = 2
+type TestWindow = Window & { calls: Calls }
+
+// The view gives the page's root the whole screen; a browser page has to be told.
+const FULL_SCREEN = 'html, body, #root { width: 100%; height: 100%; }'
+
+const publish = (p: Page, facet: string, record: unknown) =>
+  p.evaluate(([name, value]) => window.probe.engine.getHostBridge().trigger(`facet:updated:${name}`, value), [
+    facet,
+    record,
+  ] as const)
+
+async function openStories(path: string, query = '', prepare?: (tab: Page) => Promise<void>) {
+  const page = await openPage(harness, 'main', query, prepare)
+  const { p } = page
+  opened.push(p)
+  await p.waitForFunction(() => window.probe.router !== null)
+  await p.addStyleTag({ content: FULL_SCREEN })
+  await settle(p)
+  // The pointer is the host's current input, as the game reports it once the mouse moves.
+  await publish(p, 'core.input', {
+    acceptInputFromAllControllers: true,
+    gameControllerId: '0',
+    swapABButtons: false,
+    swapXYButtons: false,
+    currentInputType: MOUSE,
+  })
+  await push(p, path)
+  await p.waitForFunction(() => document.querySelector('.TabBar_tabBar') !== null)
+  await settle(p)
+  return page
+}
+
+// From here on the screen holds an actions record of the test's own, handed over through the
+// host face as the game would; it notes every operation called on it.
+async function recordCalls(p: Page) {
+  await p.evaluate(operations => {
+    const calls: unknown[][] = []
+    ;(window as unknown as TestWindow).calls = calls
+    const record: Record<string, (...args: unknown[]) => void> = {}
+    for (const name of operations) record[name] = (...args) => calls.push([name, ...args])
+    window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.haldrensStories.actions', record)
+  }, OPERATIONS)
+  await settle(p)
+  await p.evaluate(() => {
+    ;(window as unknown as TestWindow).calls.length = 0
+  })
+}
+
+// Buttons answer at their release, a press duration after the click.
+async function press(p: Page, locator: ReturnType<Page['locator']>) {
+  await locator.click()
+  await p.waitForTimeout(300)
+  await settle(p)
+}
+
+const calls = (p: Page) => p.evaluate(() => (window as unknown as TestWindow).calls.slice())
+
+function story(id: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    authorZentroId: '1marrowind4821',
+    timePosted: 'now',
+    body: `Story ${id}`,
+    image: '',
+    imageStatus: 2,
+    totalLikes: 0,
+    hasLiked: false,
+    totalComments: 0,
+    commentsStatus: 2,
+    hasViewed: true,
+    setViewedStatus: 2,
+    toggleLikeStatus: 0,
+    deleteStatus: 0,
+    reportToClubOwnerStatus: 0,
+    reportToZentroStatus: 0,
+    ...fields,
+  }
+}
+
+const storiesRecord = (stories: unknown[], totalStories = stories.length) => ({
+  stories,
+  totalStories,
+  storiesStatus: 2,
+  storiesInitialLoadStatus: 2,
+  postStoryStatus: 0,
+})
+
+const historyPaths = (p: Page) =>
+  p.evaluate(() => {
+    const list = window.probe.router?.history.list
+    return list ? Array.from({ length: list.length }, (_, i) => list[i].pathname) : []
+  })
+
+describe('the stories screen', () => {
+  test('a tab change marks the loaded stories viewed and replaces the history entry', async () => {
+    const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
+    await recordCalls(p)
+    // A record kept in the page, so the screen's writes into it can be read back.
+    await p.evaluate(
+      record => {
+        ;(window as unknown as { kept: typeof record }).kept = record
+        window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.haldrensStories.stories', record)
+      },
+      storiesRecord([story('a', { hasViewed: false })]),
+    )
+    await settle(p)
+    const before = await historyPaths(p)
+    await press(p, p.getByText('Members', { exact: true }))
+    expect(await historyPaths(p)).toEqual([...before.slice(0, -1), '/haldrens-stories/members/haldren-1'])
+    expect(
+      await p.evaluate(
+        () =>
+          (window as unknown as { kept: { stories: { hasViewed: boolean }[] } }).kept.stories[0].hasViewed,
+      ),
+    ).toBe(true)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('back resets the stories feature and leaves; with the settings on top it does nothing', async () => {
+    const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
+    await recordCalls(p)
+    await push(p, '/haldrens-stories-settings/haldren-1')
+    await settle(p)
+    await p.keyboard.press('Escape')
+    await settle(p)
+    expect((await calls(p)).map(([name]) => name)).not.toContain('reset')
+    await p.evaluate(() => window.probe.router?.history.goBack())
+    await settle(p)
+    const depth = (await historyPaths(p)).length
+    await press(p, p.locator('[data-testid="navigation-bar-layout-back-button"]').first())
+    expect((await calls(p)).map(([name]) => name)).toContain('reset')
+    expect((await historyPaths(p)).length).toBe(depth - 1)
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+describe('the story feed', () => {
+  test('shows the fixture stories on two pages, and page 2 asks the host for stories 10 to 20', async () => {
+    const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
+    await p.getByText('Heads up, everyone', { exact: false }).waitFor()
+    await recordCalls(p)
+    await press(p, p.locator('.Pagination_row').getByText('2', { exact: true }))
+    expect((await calls(p)).filter(([name]) => name === 'loadStoriesSlice')).toEqual([
+      ['loadStoriesSlice', 10, 20],
+    ])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('a story whose text looks like markup shows that text, and no element is made of it', async () => {
+    const { p, log } = await openStories(
+      '/haldrens-stories/feed/haldren-1',
+      '?vanilla.haldrensStories.stories=markupBody',
+    )
+    const body = '<b>Bold?</b> <img src="x" onerror="window.injected = true"> &amp; more'
+    await p.getByText(body, { exact: true }).waitFor()
+    expect(
+      await p.evaluate(() => ({
+        bold: document.querySelectorAll('#root b').length,
+        images: document.querySelectorAll('#root img[src="x"]').length,
+        injected: 'injected' in window,
+      })),
+    ).toEqual({ bold: 0, images: 0, injected: false })
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('when the feed shrinks below the page shown, the last page is shown and its slice asked for', async () => {
+    const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
+    await recordCalls(p)
+    await press(p, p.locator('.Pagination_row').getByText('2', { exact: true }))
+    await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a'), story('b')], 9))
+    await settle(p)
+    expect((await calls(p)).filter(([name]) => name === 'loadStoriesSlice')).toEqual([
+      ['loadStoriesSlice', 10, 20],
+      ['loadStoriesSlice', 0, 10],
+    ])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('a like that failed is cleared, so the Like button works again', async () => {
+    const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
+    await recordCalls(p)
+    await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a', { toggleLikeStatus: 4 })]))
+    await settle(p)
+    expect(await calls(p)).toContainEqual(['clearToggleLikeStatus', 'a'])
+    // The host answers the clear with an idle status; the next press likes again.
+    await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a')]))
+    await settle(p)
+    await press(p, p.getByText('Like', { exact: true }))
+    expect(await calls(p)).toContainEqual(['toggleLike', 'a', ''])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test.each([
+    [
+      'stories',
+      '/haldrens-stories/feed/haldren-1',
+      '?vanilla.haldrensStories.stories=internalError',
+      ['clearStoryFeedStatus', 'fetchStories'],
+    ],
+    [
+      'members',
+      '/haldrens-stories/members/haldren-1',
+      '?vanilla.haldrensStories.players=internalError',
+      ['clearFetchMembersStatus', 'fetchMembers'],
+    ],
+  ])('a failed %s fetch is retried by clearing its status first', async (_kind, path, query, expected) => {
+    const { p, log } = await openStories(path, query)
+    await recordCalls(p)
+    await press(p, p.getByText('Try again', { exact: true }))
+    expect((await calls(p)).map(([name]) => name)).toEqual(expected)
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+// 10 March 2026, 15:00 in Berlin: no clock change in the four weeks before it.
+const PINNED_NOW = new Date('2026-03-10T15:00:00+01:00')
+
+async function pinClockAndZone(tab: Page) {
+  const session = await tab.context().newCDPSession(tab)
+  await session.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Berlin' })
+  await tab.clock.setFixedTime(PINNED_NOW)
+}
+
+describe('the play timeline', () => {
+  test('with the timeline on, the lanes follow the fixture sessions: the current user first, then by last visit', async () => {
+    const { p, log } = await openStories(
+      '/haldrens-stories/timeline/haldren-1',
+      '?vanilla.haldrensStories.settings=timelineOn',
+      pinClockAndZone,
+    )
+    await p.waitForFunction(() => document.querySelectorAll('.PlayerTag_root').length > 8)
+    const names = await p.evaluate(() =>
+      [...document.querySelectorAll('.PlayerTag_root')].map(tag => tag.textContent ?? ''),
+    )
+    // The fixture's players all played last at the pinned moment, but for three: the current
+    // user (WrenAlcott), LiraBellow an hour before and QuillonBrae two days before.
+    expect(names.slice(0, 7)).toEqual([
+      'WrenAlcott',
+      'FennickDale',
+      'Marrowind',
+      'OskarVane',
+      'TobinHearth',
+      'LiraBellow',
+      'QuillonBrae',
+    ])
+    // Members who never played follow by name.
+    const rest = names.slice(7)
+    expect(rest).toEqual([...rest].sort((a, b) => a.localeCompare(b)))
+    // Today is the last of the page's seven days; Marrowind's newest session ran 12:00 to 15:00.
+    const days = await p.evaluate(() =>
+      [...document.querySelectorAll('.TwoRowSpreadSheetHeader_row')[1].children].map(
+        cell => cell.textContent,
+      ),
+    )
+    expect(days[days.length - 1]).toBe('Tue10')
+    const marrowind = await p.evaluate(() => {
+      const tag = [...document.querySelectorAll('.PlayerTag_root')].find(
+        each => each.textContent === 'Marrowind',
+      )
+      const lane = tag?.parentElement?.parentElement?.querySelector('.Lane_root')
+      return [...(lane?.querySelectorAll('.LaneBlock_root') ?? [])].map(block => [
+        (block as HTMLElement).style.left,
+        (block as HTMLElement).style.width,
+      ])
+    })
+    const last = marrowind[marrowind.length - 1].map(value => Number.parseFloat(value))
+    expect(last[0]).toBeCloseTo(((6 * 1440 + 12 * 60) / (7 * 1440)) * 100, 3)
+    expect(last[1]).toBeCloseTo((180 / (7 * 1440)) * 100, 3)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('a failed sessions fetch shows the error message, whose button fetches afresh', async () => {
+    const { p, log } = await openStories(
+      '/haldrens-stories/timeline/haldren-1',
+      '?vanilla.haldrensStories.settings=timelineOn',
+    )
+    await recordCalls(p)
+    await publish(p, 'vanilla.haldrensStories.sessions', { sessions: [], fetchSessionStatus: 4 })
+    await press(p, p.getByText('Try again', { exact: true }))
+    expect((await calls(p)).map(([name]) => name)).toEqual(['clearFetchSessionsStatus', 'fetchSessions'])
+    expect(await p.locator('.PlayerTag_root').count()).toBe(0)
+    expect(errorsOf(log)).toEqual([])
+  })
+})

@@ -1,0 +1,221 @@
+import {
+  type Facet,
+  Mount,
+  NO_VALUE,
+  useFacetCallback,
+  useFacetMap,
+  useFacetState,
+  useFacetUnwrap,
+  useSharedFacet,
+} from '@quarrix/facets'
+import { FacetTaskState, useFacetCoroutine } from '@quarrix/facets/sequencing'
+import { useLocalization } from '@quarrix/localization'
+import { NarrationContext } from '@quarrix/narrator'
+import { useRouterAPI } from '@quarrix/router'
+import { SemanticTokensProvider, useSemanticColors } from '@quarrix/semantic-tokens'
+import { Banner, Button, Grid, PanelButton } from '@quarrix/ui'
+import { Panel, ScrollView, Spacing } from '@quarrix/ui-internal'
+import {
+  type HaldrensAddHaldrenError,
+  haldrensAddHaldrenFacet,
+  notificationsFacet,
+  WebBrowserLink,
+  webBrowserFacet,
+} from '@quarrix/vanilla-engine'
+import { haldrensCollection } from '@quarrix/vanilla-tokens'
+import { useButtonTelemetry, VanillaScreenLayout, VanillaTextField } from '@quarrix/vanilla-ui'
+import { type ReactNode, useCallback } from 'react'
+import { isBlankLink, joinErrorMessageKey } from './joinErrorMessages'
+import { ProgressSpinnerModal } from './ProgressSpinnerModal'
+
+export const SCREEN_ANALYTICS_ID = 'Join-Haldrens-Server'
+export const INBOX_INVITATIONS_PATH = '/inbox'
+
+export const classes = { form: 'JoinHaldrensServerRoute_form', buttons: 'JoinHaldrensServerRoute_buttons' }
+
+type VisitError = HaldrensAddHaldrenError | undefined
+
+const NOT_JOINED = Symbol('not joined')
+
+// The join as one sequence: clear, send the link as typed, wait for the host; on success a
+// snackbar and back. `error` is this visit's: an error the host still holds from an earlier visit
+// is not shown until this visit starts a join of its own.
+export function useAddHaldren(shareLink: Facet<string>, successMessage: string) {
+  const { goBack } = useRouterAPI()
+  const record = useSharedFacet(haldrensAddHaldrenFacet)
+  const notifications = useSharedFacet(notificationsFacet)
+  // The record as it was when this visit's latest join started; NOT_JOINED before the first.
+  const [startedFrom, setStartedFrom] = useFacetState<unknown>(NOT_JOINED)
+  const progress = useFacetMap(value => value?.addHaldrenProgress ?? FacetTaskState.IDLE, [], [record])
+  const result = useFacetMap(value => value?.addHaldrenResult, [], [record])
+  const error = useFacetMap(
+    (value, from): VisitError =>
+      from === NOT_JOINED || value === from ? undefined : (value?.addHaldrenError ?? undefined),
+    [],
+    [record, startedFrom],
+  )
+  const add = useFacetCoroutine(
+    (host, link, notify) =>
+      function* () {
+        setStartedFrom(host)
+        host.clearAddHaldren()
+        host.addHaldren(link)
+        yield progress
+        const latest = record.get()
+        if (latest !== NO_VALUE && latest?.addHaldrenError == null) {
+          notify?.queueSnackbar(successMessage)
+          goBack()
+        }
+      },
+    [successMessage, goBack, setStartedFrom, progress, record],
+    [record, shareLink, notifications] as const,
+  )
+  return { add, progress, result, error }
+}
+
+export function useOnHelpClick() {
+  const telemetry = useButtonTelemetry()
+  const browser = useSharedFacet(webBrowserFacet)
+  return useFacetCallback(
+    record => () => {
+      telemetry({ button: 'Help', screen: SCREEN_ANALYTICS_ID })
+      record?.openLink(WebBrowserLink.JoinHaldrenHelpPage)
+    },
+    [telemetry],
+    [browser],
+  )
+}
+
+export function useGetErrorMessage() {
+  const { t } = useLocalization('JoinHaldrensServerError')
+  return useCallback((error: HaldrensAddHaldrenError) => t(joinErrorMessageKey(error)), [t])
+}
+
+function useErrorMessage(error: Facet<VisitError>) {
+  const message = useGetErrorMessage()
+  return useFacetMap(value => (value == null ? '' : message(value)), [message], [error])
+}
+
+export function JoinHaldrensServerError({ error }: { error: Facet<VisitError> }) {
+  const text = useFacetUnwrap(useErrorMessage(error))
+  const shown = useFacetMap(value => value != null, [], [error])
+  return (
+    <Mount when={shown}>
+      <Grid.Row gamepadIndex={0}>
+        <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
+          <Spacing size={2} />
+          <Banner role="noticeTint" narrationId="join-haldren-error">
+            <Banner.Text>{text === NO_VALUE ? '' : text}</Banner.Text>
+          </Banner>
+        </Grid.Column>
+      </Grid.Row>
+    </Mount>
+  )
+}
+
+export function JoinHaldrensServerErrorNarrationContext({
+  error,
+  children,
+}: {
+  error: Facet<VisitError>
+  children?: ReactNode
+}) {
+  const text = useErrorMessage(error)
+  return (
+    <NarrationContext id="join-haldrens-server-error" text={text}>
+      {children}
+    </NarrationContext>
+  )
+}
+
+// Where invitations to hosted worlds arrive: the inbox.
+export function JoinHaldrensServerInvitationsButton() {
+  const { t } = useLocalization('JoinHaldrensServer')
+  const { push } = useRouterAPI()
+  return (
+    <Button
+      variant="secondary"
+      inputLegend={t('.invitationsButtonLabel')}
+      onClick={() => push(INBOX_INVITATIONS_PATH)}
+    >
+      {t('.invitationsButtonLabel')}
+    </Button>
+  )
+}
+
+export function JoinHaldrensServerRoute() {
+  const { t } = useLocalization('JoinHaldrensServer')
+  const [link, setLink] = useFacetState('')
+  const { add, progress, error } = useAddHaldren(link, t('.successSnackbar'))
+  const help = useOnHelpClick()
+  const blank = useFacetMap(isBlankLink, [], [link])
+  const verifying = useFacetMap(value => value === FacetTaskState.RUNNING, [], [progress])
+  const border = useSemanticColors('neutral')?.border.base
+  return (
+    <VanillaScreenLayout
+      screenAnalyticsId={SCREEN_ANALYTICS_ID}
+      gamepadAlias="join-haldrens-server"
+      title={t('.title')}
+    >
+      {() => (
+        <>
+          <Grid>
+            <JoinHaldrensServerErrorNarrationContext error={error}>
+              <JoinHaldrensServerError error={error} />
+              <Grid.Row gamepadIndex={1} fullHeight>
+                <Grid.Column gamepadIndex={-1} disabled wideSize={1} narrowSize={0} />
+                <Grid.Column gamepadIndex={0} wideSize={10} narrowSize={8}>
+                  <ScrollView gamepadIndex={0}>
+                    <Spacing size={2} />
+                    <div className={border ? `${classes.form} ${border}` : classes.form}>
+                      <VanillaTextField
+                        gamepadIndex={0}
+                        label={t('.inputLabel')}
+                        description={t('.inputDescription')}
+                        placeholder={t('.inputPlaceholder')}
+                        value={link}
+                        onChange={text => setLink(text)}
+                      />
+                      <SemanticTokensProvider collection={haldrensCollection}>
+                        <Panel>
+                          <div className={classes.buttons}>
+                            <Button
+                              horizontal
+                              gamepadIndex={0}
+                              imgSrc="external-link.png"
+                              inputLegend={t('.helpButtonLabel')}
+                              onClick={help}
+                            >
+                              {t('.helpButtonLabel')}
+                            </Button>
+                            <PanelButton.ButtonSpacing />
+                            <Button
+                              horizontal
+                              variant="primary"
+                              gamepadIndex={1}
+                              inputLegend={t('.joinButtonLabel')}
+                              disabled={blank}
+                              onClick={add}
+                            >
+                              {t('.joinButtonLabel')}
+                            </Button>
+                          </div>
+                        </Panel>
+                      </SemanticTokensProvider>
+                      <Spacing size={2} />
+                      <JoinHaldrensServerInvitationsButton />
+                    </div>
+                  </ScrollView>
+                </Grid.Column>
+                <Grid.Column gamepadIndex={1} disabled wideSize={1} narrowSize={0} />
+              </Grid.Row>
+            </JoinHaldrensServerErrorNarrationContext>
+          </Grid>
+          <Mount when={verifying}>
+            <ProgressSpinnerModal.Component title={t('.verifyingLinkModalTitle')} />
+          </Mount>
+        </>
+      )}
+    </VanillaScreenLayout>
+  )
+}

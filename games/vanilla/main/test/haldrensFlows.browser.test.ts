@@ -1,0 +1,260 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query)
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await settle(opened.p)
+  return opened
+}
+
+// Plays the host's preview creation and world creation through the host face: every operation is
+// noted in `window.hostCalls`, and the records are published as the host would. The host forgets
+// the created id on `reset()`, as it may.
+const HOST_CREATION = () => {
+  const host = window.probe.engine.getHostBridge()
+  // Holds the facet from now on and answers after the kit, which answers a request a frame late:
+  // the screens then find these records already there and the kit has nothing more to say.
+  const standIn = (name: string, publish: () => void) => {
+    const afterKit = () => requestAnimationFrame(() => requestAnimationFrame(publish))
+    host.on('facet:request', (names: ArrayLike<string>) => {
+      if (names[0] === name) afterKit()
+    })
+    window.probe.engine.requestFacet(name, () => {})
+    afterKit()
+  }
+  ;(window as unknown as { standIn: typeof standIn }).standIn = standIn
+  const calls: string[] = []
+  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
+  const creation = {
+    createPreviewHaldrenFromSubscriptionProgress: 0,
+    createdId: '',
+    createPreviewHaldrenFromSubscriptionId(id: string) {
+      calls.push(`createPreviewHaldrenFromSubscriptionId ${id}`)
+    },
+    activateNewPreviewHaldren(creating: boolean) {
+      calls.push(`activateNewPreviewHaldren ${creating}`)
+    },
+    getCreatedPreviewHaldrenId() {
+      calls.push('getCreatedPreviewHaldrenId')
+      return creation.createdId
+    },
+    reset() {
+      calls.push('reset')
+      creation.createdId = ''
+      creation.createPreviewHaldrenFromSubscriptionProgress = 0
+      publishCreation()
+    },
+  }
+  const publishCreation = () =>
+    host.trigger('facet:updated:vanilla.createPreviewHaldrenFacet', { ...creation })
+  // The kit answers a request a frame late; these answer after it, so a screen that subscribes
+  // later still ends on these records.
+  const afterKit = (publish: () => void) => requestAnimationFrame(() => requestAnimationFrame(publish))
+  host.on('facet:request', (names: ArrayLike<string>) => {
+    if (names[0] === 'vanilla.createPreviewHaldrenFacet') afterKit(publishCreation)
+    if (names[0] === 'vanilla.createNewWorld')
+      afterKit(() => host.trigger('facet:updated:vanilla.createNewWorld', world))
+  })
+  const world: Record<string, unknown> = {
+    inWorldCreation: true,
+    selectHaldrenToCreateOn(id: string) {
+      calls.push(`selectHaldrenToCreateOn ${id}`)
+    },
+    createWorldOnPreviewHaldren(id: string) {
+      calls.push(`createWorldOnPreviewHaldren ${id}`)
+    },
+  }
+  ;(window as unknown as { hostCreation: unknown }).hostCreation = {
+    progress(value: number, createdId = '') {
+      creation.createPreviewHaldrenFromSubscriptionProgress = value
+      creation.createdId = createdId
+      publishCreation()
+    },
+  }
+}
+
+test('a subscription is chosen, confirmed and created; the world goes on the created hosted world', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_CREATION)
+  await settle(p)
+  await push(p, '/haldrens-choose-haldren/haldren-subscriptions')
+  await settle(p)
+  await settle(p)
+  expect(await p.getByText('Choose a subscription').count()).toBeGreaterThan(0)
+  // The first active subscription: test_2 is not the player's.
+  await pressText(p, 'Subscription 1')
+  await waitForCalls(p, 1)
+  expect(await hostCalls(p)).toEqual(['createPreviewHaldrenFromSubscriptionId test_3'])
+  await pressText(p, 'Create a preview Haldren', 'ArrowUp')
+  await waitForCalls(p, 2)
+  expect(await hostCalls(p)).toEqual([
+    'createPreviewHaldrenFromSubscriptionId test_3',
+    'activateNewPreviewHaldren true',
+  ])
+  await p.evaluate(() =>
+    (window as unknown as { hostCreation: { progress(v: number): void } }).hostCreation.progress(1),
+  )
+  await settle(p)
+  expect(await p.getByText('Creating hosted world').count()).toBe(1)
+  await p.evaluate(() =>
+    (window as unknown as { hostCreation: { progress(v: number, id: string): void } }).hostCreation.progress(
+      2,
+      'preview-new',
+    ),
+  )
+  await settle(p)
+  expect((await hostCalls(p)).slice(2)).toEqual([
+    'getCreatedPreviewHaldrenId',
+    'reset',
+    'createWorldOnPreviewHaldren preview-new',
+  ])
+  expect(await p.getByText('Creating hosted world').count()).toBe(0)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('a preview hosted world is chosen during a world creation; its footer leads to the subscriptions', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_CREATION)
+  await settle(p)
+  await push(p, '/haldrens-choose-haldren/preview-haldrens')
+  await settle(p)
+  await pressText(p, 'My World 1')
+  await waitForCalls(p, 1)
+  expect(await hostCalls(p)).toEqual(['selectHaldrenToCreateOn test_1'])
+  await pressText(p, 'Add a new preview hosted world')
+  await settle(p)
+  expect(await currentPath(p)).toBe('/haldrens-choose-haldren/haldren-subscriptions')
+  expect(errorsOf(log)).toEqual([])
+})
+
+// Publishes the slot record as the host would, noting each operation in `window.hostCalls`.
+// `isSlotSelected` may start raised, as left by an earlier visit.
+const HOST_SLOTS = (leftSelected: boolean) => {
+  const host = window.probe.engine.getHostBridge()
+  const win = window as unknown as { hostCalls: string[]; hostSlots: Record<string, unknown> }
+  const calls = win.hostCalls
+  const slots: Record<string, unknown> = {
+    haldrenSlots: [
+      { id: 1, worldName: 'My World', slotImage: '' },
+      { id: -1, worldName: 'Empty Slot', slotImage: '' },
+    ],
+    selectedHaldrenName: 'Preview Haldren',
+    isLoading: false,
+    isSlotSelected: leftSelected,
+    isShowingConfirmationModal: false,
+    didFailToActivateSlot: false,
+    didFailToQuerySelectedHaldrenDetails: false,
+    getSelectedHaldrenDetails(id: string) {
+      calls.push(`getSelectedHaldrenDetails ${id}`)
+    },
+    selectSlot(index: number) {
+      calls.push(`selectSlot ${index}`)
+      slots.isShowingConfirmationModal = true
+      publish()
+    },
+    confirm() {
+      calls.push('confirm')
+      slots.isShowingConfirmationModal = false
+      slots.isSlotSelected = true
+      publish()
+    },
+    reset() {
+      calls.push('reset')
+      slots.isSlotSelected = false
+      publish()
+    },
+  }
+  const publish = () => host.trigger('facet:updated:vanilla.haldrenSlots', { ...slots })
+  const standIn = (window as unknown as { standIn: (name: string, publish: () => void) => void }).standIn
+  standIn('vanilla.haldrenSlots', publish)
+  win.hostSlots = slots
+}
+
+test('a slot is chosen and its replacement confirmed; the world goes on the hosted world of the route', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_CREATION)
+  await p.evaluate(HOST_SLOTS, false)
+  await settle(p)
+  await push(p, '/haldrens-choose-slot/preview-7')
+  await settle(p)
+  await settle(p)
+  expect(await p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
+  expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
+  await pressText(p, 'Empty Slot', 'ArrowRight')
+  await waitForCalls(p, 2)
+  expect((await hostCalls(p))[1]).toBe('selectSlot 1')
+  await settle(p)
+  // The replace dialog stands above the activating dialog.
+  expect(await p.getByText('Replace world?').count()).toBe(1)
+  await pressText(p, 'Replace', 'ArrowUp')
+  await waitForCalls(p, 5)
+  expect((await hostCalls(p)).slice(2)).toEqual(['confirm', 'reset', 'createWorldOnPreviewHaldren preview-7'])
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('a slot selection left from an earlier visit creates no world', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_CREATION)
+  await p.evaluate(HOST_SLOTS, true)
+  await settle(p)
+  await push(p, '/haldrens-choose-slot/preview-7')
+  await settle(p)
+  await settle(p)
+  expect(await p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
+  expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('the one-subscription shortcut asks, creates from the first active subscription and activates outside world creation', async () => {
+  const { p, log } = await start()
+  // The kit's own preview creation notes each call it receives in the page's log.
+  const kitCalls: string[] = []
+  p.on('console', message => {
+    if (message.text().startsWith('createPreviewHaldren') || message.text().startsWith('activateNew'))
+      kitCalls.push(message.text())
+  })
+  await push(p, '/haldrens-create-preview-with-only-one-subscription')
+  await settle(p)
+  await settle(p)
+  expect(kitCalls).toEqual(['createPreviewHaldrenFromSubscriptionId test_3'])
+  await pressText(p, 'Create a preview Haldren', 'ArrowUp')
+  await settle(p)
+  await settle(p)
+  expect(kitCalls).toEqual([
+    'createPreviewHaldrenFromSubscriptionId test_3',
+    'activateNewPreviewHaldren false',
+  ])
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('the one-subscription shortcut without an active subscription says a subscription is needed, and its close goes back', async () => {
+  const { p, log } = await start('?vanilla.HaldrenListFacet=noMoreUnpairedParent')
+  await p.evaluate(HOST_CREATION)
+  await settle(p)
+  await push(p, '/haldrens-create-preview-with-only-one-subscription')
+  await settle(p)
+  await settle(p)
+  expect(await hostCalls(p)).toEqual([])
+  await pressText(p, 'Close')
+  await settle(p)
+  expect(await currentPath(p)).toBe('/create-new-world/general')
+  expect(errorsOf(log)).toEqual([])
+})

@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { focusedText, hostCalls, pressText } from './keyboardPresses'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query)
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await settle(opened.p)
+  return opened
+}
+
+// Stands in for the stories operations on the host face: every call is noted in
+// `window.hostCalls` and changes nothing, as the kit's own do. The facet is held and answered
+// after the kit, which answers a request a frame late, so the screens find this record.
+const HOST_ACTIONS = () => {
+  const host = window.probe.engine.getHostBridge()
+  const calls: string[] = []
+  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
+  const names = [
+    'init',
+    'reset',
+    'fetchSettings',
+    'clearSettingsStatus',
+    'postSettings',
+    'postSettingsOnExit',
+    'setPlayerOptInStatus',
+    'setHaldrensOptInStatus',
+    'fetchStoryComments',
+    'postComment',
+    'clearPostCommentStatus',
+    'toggleLike',
+    'postStory',
+    'clearPostStoryStatus',
+  ]
+  const record: Record<string, (...args: unknown[]) => void> = {}
+  for (const name of names) record[name] = (...args: unknown[]) => calls.push([name, ...args].join(' '))
+  const publish = () => host.trigger('facet:updated:vanilla.haldrensStories.actions', record)
+  window.probe.engine.requestFacet('vanilla.haldrensStories.actions', () => {})
+  requestAnimationFrame(() => requestAnimationFrame(publish))
+}
+
+test('a comment is posted once on a double press; the comments are fetched once', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_ACTIONS)
+  await settle(p)
+  await push(p, '/haldrens-story-comments/story-7f3a91')
+  await settle(p)
+  await settle(p)
+  expect(await hostCalls(p)).toEqual(['fetchStoryComments story-7f3a91'])
+  // The field takes focus with the first key; the browser's typing stands in for the keyboard.
+  await p.getByText('Comments', { exact: true }).first().hover({ timeout: 5000 })
+  await settle(p)
+  const onField = () =>
+    p.evaluate(() => document.querySelector('.focused.BaseTextField_textFieldWrapper') !== null)
+  for (let step = 0; step < 8 && !(await onField()); step++) {
+    await p.keyboard.press(step % 2 === 0 ? 'Tab' : 'ArrowDown')
+    await settle(p)
+  }
+  expect(await onField()).toBe(true)
+  await p.keyboard.press('Enter')
+  await settle(p)
+  await p.keyboard.type('Nice build')
+  await p.keyboard.press('Enter')
+  await settle(p)
+  for (let step = 0; step < 4 && (await focusedText(p)) !== 'Post'; step++) {
+    await p.keyboard.press('ArrowRight')
+    await settle(p)
+  }
+  expect(await focusedText(p)).toBe('Post')
+  // The second press comes before any answer: the kit's post changes nothing.
+  await p.keyboard.press('Enter')
+  await settle(p)
+  await new Promise(resolve => setTimeout(resolve, 300))
+  await p.keyboard.press('Enter')
+  await settle(p)
+  await new Promise(resolve => setTimeout(resolve, 400))
+  expect((await hostCalls(p)).filter(call => call === 'postComment')).toEqual(['postComment'])
+  expect(errorsOf(log)).toEqual([])
+})
+
+// Publishes a settings record as the host would answer a post, after the kit's own answer.
+const PUBLISH_SETTINGS = (fields: Record<string, number>) => {
+  const host = window.probe.engine.getHostBridge()
+  const record = {
+    haldrenOptIn: 2,
+    playerOptIn: 2,
+    haldrenNotificationsStatus: false,
+    haldrenEventsStatus: false,
+    haldrenCoordinatesStatus: false,
+    haldrenTimelineStatus: false,
+    currentFetchState: 2,
+    currentPostState: 0,
+    ...fields,
+  }
+  window.probe.engine.requestFacet('vanilla.haldrensStories.settings', () => {})
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => host.trigger('facet:updated:vanilla.haldrensStories.settings', record)),
+  )
+}
+
+test('opting in posts the choice, and once the host has it the opt-in dialog leads to the feed', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_ACTIONS)
+  await p.evaluate(PUBLISH_SETTINGS, { currentPostState: 0 })
+  await settle(p)
+  await push(p, '/haldrens-story-opt-in/h-1')
+  await settle(p)
+  await settle(p)
+  await pressText(p, 'Opt in')
+  await settle(p)
+  // A member opts in alone; the hosted world's answer is the owner's.
+  expect(await hostCalls(p)).toEqual(['setPlayerOptInStatus 0', 'postSettings h-1'])
+  await p.evaluate(PUBLISH_SETTINGS, { currentPostState: 2, playerOptIn: 0, haldrenOptIn: 0 })
+  await settle(p)
+  await settle(p)
+  expect((await hostCalls(p)).slice(2)).toEqual(['clearSettingsStatus'])
+  await pressText(p, 'Open stories')
+  await settle(p)
+  expect(await currentPath(p)).toBe('/haldrens-stories/feed/h-1')
+  expect(errorsOf(log)).toEqual([])
+})

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
+import { settle } from './developmentPages'
+
+// The host calls a test's stand-in records noted in the page.
+export const hostCalls = (p: Page) =>
+  p.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls.slice())
+export const focusedText = (p: Page) =>
+  p.evaluate(() => document.querySelector('.focused')?.textContent ?? '')
+
+// Pads and keys move focus on this page, pointer presses do not: walk focus in one direction to
+// the element that shows the text, then press it with Enter.
+export async function pressText(p: Page, text: string, direction = 'ArrowDown') {
+  // The page shows focus once it has seen the player's input.
+  await p.getByText(text, { exact: true }).first().hover({ timeout: 5000 })
+  await settle(p)
+  for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
+    await p.keyboard.press(direction)
+    await settle(p)
+  }
+  const back = {
+    ArrowDown: 'ArrowUp',
+    ArrowUp: 'ArrowDown',
+    ArrowLeft: 'ArrowRight',
+    ArrowRight: 'ArrowLeft',
+  }
+  for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
+    await p.keyboard.press(back[direction as keyof typeof back])
+    await settle(p)
+  }
+  expect(await focusedText(p)).toContain(text)
+  await p.keyboard.press('Enter')
+}
+export const waitForCalls = (p: Page, count: number) =>
+  p.waitForFunction(
+    length => (window as unknown as { hostCalls: string[] }).hostCalls.length >= length,
+    count,
+    { timeout: 5000 },
+  )

@@ -1,0 +1,61 @@
+import { vanillaCollection } from '@quarrix/vanilla-tokens'
+import { act } from 'react'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import {
+  createFakeHost,
+  createHostHistory,
+  type MountedShell,
+  mountShell,
+  startUpRecords,
+} from '../../test/shellHost'
+import { Application } from '../application/Application'
+import { Route } from '../router-engine/Route'
+import { HaldrensPreviewCreateModal } from './HaldrensDialogs'
+
+let shell: MountedShell | undefined
+afterEach(() => {
+  act(() => shell?.unmount())
+  shell = undefined
+})
+
+function mount(Screen: () => JSX.Element, build: Record<string, unknown> = {}) {
+  const host = createFakeHost({
+    ...startUpRecords(),
+    'vanilla.buildSettings': { isBetaBuild: false, ...build },
+  })
+  createHostHistory(host, '/dialog')
+  act(() => {
+    shell = mountShell(
+      <Application defaultRoute="/dialog" errorComponent={() => null} semanticCollection={vanillaCollection}>
+        <Route route="/dialog" component={Screen} />
+      </Application>,
+      host,
+    )
+  })
+  return host
+}
+
+const texts = () =>
+  [...(shell?.container.querySelectorAll('*') ?? [])]
+    .filter(e => e.children.length === 0)
+    .map(e => e.textContent)
+
+describe('the shared hosted-world dialogs', () => {
+  test('the preview dialog follows the build record: beta wording as soon as it says beta', async () => {
+    vi.useFakeTimers()
+    const host = mount(() => <HaldrensPreviewCreateModal.Component onConfirm={() => {}} onClose={() => {}} />)
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(texts()).toContain('pnui.HaldrensPreviews.create.message.preview')
+    await act(async () => {
+      host.publish('vanilla.buildSettings', { isBetaBuild: true })
+      await vi.advanceTimersByTimeAsync(100)
+    })
+    expect(texts()).toEqual(
+      expect.arrayContaining([
+        'pnui.HaldrensPreviews.create.message.beta',
+        'pnui.HaldrensPreviews.create.cancel.beta',
+      ]),
+    )
+    vi.useRealTimers()
+  })
+})
