@@ -70,13 +70,18 @@ const PROBE = `
 })()
 `
 
-export async function openPage(
+export function openPage(
   harness: Harness,
   page: 'main' | 'main-gameplay',
   query = '',
 ): Promise<{ p: Page; log: PageLog }> {
+  return openPageAt(harness, `/games/vanilla/${page}/index.html${query}`)
+}
+
+// A test page of the repository, probed as the pages are.
+export async function openPageAt(harness: Harness, path: string): Promise<{ p: Page; log: PageLog }> {
   const log: PageLog = { errors: [], warnings: [] }
-  const p = await harness.open(`/games/vanilla/${page}/index.html${query}`, async tab => {
+  const p = await harness.open(path, async tab => {
     tab.on('console', message => {
       if (message.type() === 'error') log.errors.push(message.text())
       if (message.type() === 'warning') log.warnings.push(message.text())
