@@ -98,11 +98,15 @@ export function openPage(
   // Runs on the new tab before the page loads, e.g. to pin its clock or time zone.
   prepare?: (tab: Page) => Promise<void>,
 ): Promise<{ p: Page; log: PageLog }> {
-  return openPath(harness, `/games/vanilla/${page}/index.html${query}`)
+  return openPath(harness, `/games/vanilla/${page}/index.html${query}`, prepare)
 }
 
 // A test page of the repository (its address from the root), probed like the development pages.
-export async function openPath(harness: Harness, path: string): Promise<{ p: Page; log: PageLog }> {
+export async function openPath(
+  harness: Harness,
+  path: string,
+  prepare?: (tab: Page) => Promise<void>,
+): Promise<{ p: Page; log: PageLog }> {
   const log: PageLog = { errors: [], warnings: [] }
   const p = await harness.open(path, async tab => {
     tab.on('console', message => {

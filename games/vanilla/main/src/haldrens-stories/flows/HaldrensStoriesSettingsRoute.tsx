@@ -45,7 +45,7 @@ import { callOperation } from '../callOperation'
 import { StoriesNoInternetMessage, StoriesUnknownErrorMessage } from '../feed/StoriesMessages'
 import { HaldrensStorySettingsMemberOptOutModal, HaldrensStorySettingsOwnerOptOutModal } from './OptInModals'
 import { isOwner, isPostFailed } from './optInRules'
-import { shouldExitAfterOptOut } from './settingsExit'
+import { type OptOutExit, shouldExitAfterOptOut } from './settingsExit'
 
 export const classes = { container: 'HaldrensStoriesSettingsRoute_container' }
 
@@ -100,7 +100,7 @@ export function HaldrensStoriesSettingsRoute() {
   const showOwnerOptOut = HaldrensStorySettingsOwnerOptOutModal.useShowModal()
   const showMemberOptOut = HaldrensStorySettingsMemberOptOutModal.useShowModal()
   const initialised = useRef(false)
-  const exited = useRef(false)
+  const optOutExit = useRef<OptOutExit>('idle')
 
   useFacetEffect(
     actionsRecord => {
@@ -116,8 +116,8 @@ export function HaldrensStoriesSettingsRoute() {
 
   useFacetEffect(
     (active, record, actionsRecord) => {
-      if (!shouldExitAfterOptOut(active, record, exited.current)) return
-      exited.current = true
+      if (!shouldExitAfterOptOut(active, record, optOutExit.current)) return
+      optOutExit.current = 'done'
       callOperation(actionsRecord, 'clearSettingsStatus')
       goBack()
       goBack()
@@ -203,6 +203,7 @@ export function HaldrensStoriesSettingsRoute() {
       if (haldrenId === undefined) return
       const ownerNow = isOwner(dataRecord)
       const tryOptOut = () => {
+        if (optOutExit.current === 'idle') optOutExit.current = 'armed'
         callOperation(actionsRecord, 'setPlayerOptInStatus', optInState.OptedOut)
         if (ownerNow) callOperation(actionsRecord, 'setHaldrensOptInStatus', optInState.OptedOut)
         callOperation(actionsRecord, 'postSettings', haldrenId)

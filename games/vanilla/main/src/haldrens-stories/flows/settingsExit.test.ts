@@ -5,13 +5,15 @@ import { shouldExitAfterOptOut } from './settingsExit'
 const posted = { currentPostState: PostStatus.Success, currentFetchState: FetchStatus.Success }
 
 test.each([
-  [true, posted, false, true],
+  [true, posted, 'armed', true],
   // A second Success record before the cleared one: the step back is not taken again.
-  [true, posted, true, false],
-  [false, posted, false, false],
-  [true, { ...posted, currentFetchState: FetchStatus.InProgress }, false, false],
-  [true, { ...posted, currentPostState: PostStatus.InProgress }, false, false],
-  [true, null, false, false],
-])('active %s, %o, exited %s: exit %s', (active, settings, exited, expected) => {
-  expect(shouldExitAfterOptOut(active, settings, exited)).toBe(expected)
+  [true, posted, 'done', false],
+  // Statuses left Success before this visit opted out.
+  [true, posted, 'idle', false],
+  [false, posted, 'armed', false],
+  [true, { ...posted, currentFetchState: FetchStatus.InProgress }, 'armed', false],
+  [true, { ...posted, currentPostState: PostStatus.InProgress }, 'armed', false],
+  [true, null, 'armed', false],
+] as const)('active %s, %o, exit %s: steps back %s', (active, settings, exit, expected) => {
+  expect(shouldExitAfterOptOut(active, settings, exit)).toBe(expected)
 })
