@@ -1,5 +1,8 @@
 import { Redirect } from '@quarrix/router'
+import { Route } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
+import { PlayerBannedModalRoute } from './player-banned/PlayerBannedModalRoute'
+import { ReportPlayerRoute } from './player-report/ReportPlayerRoute'
 
 // The menu page's table in match order. A screen that is not built yet has no entry, so its path
 // goes to the host like any unmatched path; each screen adds its own entry in its place.
@@ -13,5 +16,7 @@ export const routes: ReactElement[] = [
     to="/haldrens-story-entry-route/feed"
   />,
   <Redirect key="inbox" from="/inbox" to="/inbox/news" />,
+  <Route key="player-banned-modal" route="/player-banned-modal" component={PlayerBannedModalRoute} />,
+  <Route key="player-report" route="/player-report" component={ReportPlayerRoute} />,
   <Redirect key="edit-world" from="/edit-world/:id" to="/edit-world/:id/general" />,
 ]

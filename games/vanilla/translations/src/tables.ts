@@ -1,9 +1,14 @@
+import { playerBannedTranslations } from './game/player-banned'
+import { playerReportTranslations } from './game/player-report'
 import type { TranslationTable } from './translation-table'
 
 // Development texts only: shipped pages carry these tables empty and take every text from the
 // host's locale.
 
-export const vanillaGameTranslations: TranslationTable = {}
+export const vanillaGameTranslations: TranslationTable = {
+  ...playerBannedTranslations,
+  ...playerReportTranslations,
+}
 export const vanillaEditorTranslations: TranslationTable = {}
 export const uiTranslations: TranslationTable = {}
 export const uiInternalTranslations: TranslationTable = {}
