@@ -33,7 +33,8 @@ export function ChatSelection({ messages, selection, onConfirm, setSelection }: 
   const limitText = t('.chatSelectionLimitReached')
   return (
     <>
-      <Modal.Content>
+      {/* The dark list scrolls on its own, under the limit text. */}
+      <Modal.Content scrollable={false}>
         <Mount when={isFull}>
           <Modal.Text gamepadIndex={0} narrationText={limitText}>
             {limitText}

@@ -42,7 +42,7 @@ export function ReasonInputAndSubmission({
   )
   return (
     <>
-      <Modal.Content>
+      <Modal.Content scrollable={false}>
         <Dropdown
           label=""
           description=""
