@@ -132,7 +132,14 @@ function publishReportRecord(p: Page, chat: [message: string, author: string, re
         isAuthorBeingReported: reported,
       })),
     }
-    for (const field of ['reportArea', 'reportReason', 'reportMessage', 'selectedChatMessages', 'zentroId', 'uuid'])
+    for (const field of [
+      'reportArea',
+      'reportReason',
+      'reportMessage',
+      'selectedChatMessages',
+      'zentroId',
+      'uuid',
+    ])
       Object.defineProperty(record, field, {
         set: value => log.push(`${field}=${JSON.stringify(value)}`),
         get: () => undefined,
@@ -158,12 +165,6 @@ async function choose(p: Page, dropdown: number, option: string) {
   await clickOn(p, p.locator('.DropdownItem_dropdownItem').getByText(option, { exact: true }))
 }
 
-const ticked = (p: Page) =>
-  p.evaluate(() =>
-    Array.from(document.querySelectorAll('.Modal_container .Checkbox_checkbox.selected, .Modal_container .selected'))
-      .map(e => e.textContent)
-      .filter(Boolean),
-  )
 
 describe('player report', () => {
   test('a full report carries the query ids and the ticked lines in ticking order, its fields written in order', async () => {

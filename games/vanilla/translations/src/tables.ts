@@ -1,3 +1,4 @@
+import { achievementsTranslations } from './game/achievements'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import type { TranslationTable } from './translation-table'
@@ -6,6 +7,7 @@ import type { TranslationTable } from './translation-table'
 // host's locale.
 
 export const vanillaGameTranslations: TranslationTable = {
+  ...achievementsTranslations,
   ...playerBannedTranslations,
   ...playerReportTranslations,
 }
