@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
 import {
@@ -29,32 +29,6 @@ async function start(path: string): Promise<{ p: Page; log: PageLog }> {
   await push(opened.p, path)
   await settle(opened.p)
   return opened
-}
-
-const MOUSE = 2
-
-// As a player with a mouse: the host reports the mouse as the last input, then the press lands.
-export async function clickText(p: Page, text: string) {
-  await clickOn(p, p.locator('.Modal_container').getByText(text, { exact: true }).last())
-}
-
-export async function clickOn(p: Page, target: Locator) {
-  await p.evaluate(method => {
-    window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
-      acceptInputFromAllControllers: true,
-      gameControllerId: '0',
-      swapABButtons: false,
-      swapXYButtons: false,
-      currentInputType: method,
-    })
-  }, MOUSE)
-  const box = await target.boundingBox()
-  if (!box) throw new Error('the target is not shown')
-  await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await p.waitForTimeout(100)
-  await p.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
-  // The delayed click runs after the release.
-  await p.waitForTimeout(400)
 }
 
 const modalText = (p: Page) => p.evaluate(() => document.querySelector('.Modal_container')?.textContent ?? '')
@@ -164,7 +138,6 @@ async function choose(p: Page, dropdown: number, option: string) {
   await clickOn(p, p.locator('.Modal_container .BaseDropdown_baseToggleInnerWrapper').nth(dropdown))
   await clickOn(p, p.locator('.DropdownItem_dropdownItem').getByText(option, { exact: true }))
 }
-
 
 describe('player report', () => {
   test('a full report carries the query ids and the ticked lines in ticking order, its fields written in order', async () => {

@@ -1,5 +1,5 @@
 import { render } from '@quarrix/engine'
-import { createFacet, type Facet } from '@quarrix/facets'
+import { createFacet, type Facet, NO_VALUE } from '@quarrix/facets'
 import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
 import { type LoadingTimers, useLoadingTimers } from './useLoadingTimers'
@@ -10,14 +10,20 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function Probe({ isLoaded, seen }: { isLoaded: Facet<boolean | undefined>; seen: { timers?: LoadingTimers } }) {
+function Probe({
+  isLoaded,
+  seen,
+}: {
+  isLoaded: Facet<boolean | undefined>
+  seen: { timers?: LoadingTimers }
+}) {
   seen.timers = useLoadingTimers(isLoaded)
   return null
 }
 
 function start() {
   vi.useFakeTimers()
-  const isLoaded = createFacet<boolean | undefined>({})
+  const isLoaded = createFacet<boolean | undefined>({ initialValue: NO_VALUE })
   const seen: { timers?: LoadingTimers } = {}
   act(() => {
     stops.push(render(<Probe isLoaded={isLoaded} seen={seen} />, document.createElement('div')))
