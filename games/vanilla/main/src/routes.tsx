@@ -2,6 +2,7 @@ import { Redirect } from '@quarrix/router'
 import { RouteSlideTransition } from '@quarrix/ui'
 import { Route } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
+import { AchievementDetailsRoute } from './achievements/AchievementDetailsRoute'
 import { AchievementsRoute } from './achievements/AchievementsRoute'
 import { PlayerBannedModalRoute } from './player-banned/PlayerBannedModalRoute'
 import { ReportPlayerRoute } from './player-report/ReportPlayerRoute'
@@ -13,6 +14,12 @@ export const routes: ReactElement[] = [
     key="achievements"
     route="/achievements/:tab?"
     component={AchievementsRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="achievement-detail"
+    route="/achievement-detail/:id"
+    component={AchievementDetailsRoute}
     transitionComponent={RouteSlideTransition}
   />,
   <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,

@@ -29,7 +29,17 @@ async function start(path: string, query = ''): Promise<{ p: Page; log: PageLog 
   return opened
 }
 
-type Row = { id: string; isLocked: boolean; progress: number; hasReward: boolean; dateUnlocked: number }
+type Row = {
+  id: string
+  isLocked: boolean
+  progress: number
+  hasReward: boolean
+  dateUnlocked: number
+  progressTarget?: number
+  rewardName?: string
+  rewardImage?: string
+  rewardId?: string
+}
 
 // A record of the host's with names that tell the rows apart.
 function publishAchievements(p: Page, rows: Row[]) {
@@ -43,11 +53,11 @@ function publishAchievements(p: Page, rows: Row[]) {
         currentZenscore: 60,
         maxZenscore: 210,
         achievements: list.map((row, k) => ({
+          progressTarget: 10,
           ...row,
           name: `Name ${row.id}`,
           description: `About ${row.id}`,
           zenscore: 30,
-          progressTarget: 10,
           isRewardOwned: false,
           suggestedOrder: k,
         })),
@@ -130,5 +140,46 @@ describe('achievements', () => {
     await p.waitForTimeout(600)
     expect((await shownList(p)).length).toBe(10)
     expect(errorsOf(log)).toEqual([])
+  })
+})
+
+describe('achievement detail', () => {
+  const rewarded: Row = {
+    id: 'R',
+    isLocked: true,
+    progress: 0.4,
+    progressTarget: 3,
+    hasReward: true,
+    dateUnlocked: 0,
+    rewardName: 'Cape',
+    rewardImage: 'placeholderReward.png',
+    rewardId: 'item-7',
+  }
+
+  test('shows the progress count it narrates, the reward card while rewards are on, and leaves when the achievement goes', async () => {
+    const { p, log } = await start('/achievement-detail/R')
+    await publishAchievements(p, [rewarded, ROWS[0]])
+    await settle(p)
+    const text = () => p.evaluate(() => document.getElementById('root')?.textContent ?? '')
+    expect(await text()).toContain('Name R')
+    expect(await text()).toContain('1/3')
+    expect(await text()).toContain('View reward')
+    await publishAchievements(p, [ROWS[0]])
+    await settle(p)
+    expect(await currentPath(p)).toBe('/play/all')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('with rewards off there is no reward column', async () => {
+    const { p } = await start('/achievement-detail/R')
+    await p.evaluate(() =>
+      window.probe.engine.getHostBridge().trigger('facet:updated:core.featureFlags', { flags: [] }),
+    )
+    await publishAchievements(p, [rewarded])
+    await settle(p)
+    const text = await p.evaluate(() => document.getElementById('root')?.textContent ?? '')
+    expect(text).toContain('Name R')
+    expect(text).not.toContain('View reward')
+    expect(text).not.toContain('Completed on another platform')
   })
 })

@@ -10,6 +10,7 @@ import {
   settle,
   startDevelopmentPages,
 } from './developmentPages'
+import { clickOn, clickText } from './pointer'
 
 let harness: Harness
 beforeAll(async () => {
