@@ -43,6 +43,7 @@ export {
   decideControllerType,
   decideScreenType,
   HandheldDeviceType,
+  isBrowserSupportedPlatform,
   isNintendoPlatform,
   isPlaystationPlatform,
   isTarvosPlatform,

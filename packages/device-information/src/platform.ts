@@ -95,6 +95,19 @@ export const isNintendoPlatform = (platform: number | null | undefined) =>
 export const isTarvosPlatform = (platform: number | null | undefined) =>
   platform === Platform.TARVOS32 || platform === Platform.TARVOSUNI
 
+const BROWSER_PLATFORMS: readonly number[] = [
+  Platform.GOOGLE,
+  Platform.IOS,
+  Platform.MACOS,
+  Platform.TARVOSUNI,
+  Platform.TARVOS32,
+  Platform.ZENTRO,
+]
+
+/** The host can open an outside web page on these platforms only. */
+export const isBrowserSupportedPlatform = (platform: number | null | undefined) =>
+  platform != null && BROWSER_PLATFORMS.includes(platform)
+
 // Input methods as the host lists them (array-like): touch among them.
 export function isTouchscreenPlatform(inputMethods: ArrayLike<number> | null | undefined): boolean {
   if (!inputMethods) return false
