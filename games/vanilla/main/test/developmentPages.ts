@@ -70,13 +70,18 @@ const PROBE = `
 })()
 `
 
-export async function openPage(
+export function openPage(
   harness: Harness,
   page: 'main' | 'main-gameplay',
   query = '',
 ): Promise<{ p: Page; log: PageLog }> {
+  return openAddress(harness, `/games/vanilla/${page}/index.html${query}`)
+}
+
+// Any page of the repository with the same probe, such as a test page of screens no table mounts.
+export async function openAddress(harness: Harness, address: string): Promise<{ p: Page; log: PageLog }> {
   const log: PageLog = { errors: [], warnings: [] }
-  const p = await harness.open(`/games/vanilla/${page}/index.html${query}`, async tab => {
+  const p = await harness.open(address, async tab => {
     tab.on('console', message => {
       if (message.type() === 'error') log.errors.push(message.text())
       if (message.type() === 'warning') log.warnings.push(message.text())

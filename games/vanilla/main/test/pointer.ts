@@ -25,3 +25,20 @@ export async function clickOn(p: Page, target: Locator) {
   // The delayed click runs after the release.
   await p.waitForTimeout(400)
 }
+
+// The same press delivered to the element itself, for screens whose scaled layout puts the
+// pointer's page coordinates elsewhere than the element's box.
+export async function pressOn(p: Page, target: Locator) {
+  await p.evaluate(method => {
+    window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
+      acceptInputFromAllControllers: true,
+      gameControllerId: '0',
+      swapABButtons: false,
+      swapXYButtons: false,
+      currentInputType: method,
+    })
+  }, MOUSE)
+  for (const type of ['mouseover', 'mousemove', 'mousedown', 'mouseup', 'click'])
+    await target.dispatchEvent(type, { button: 0 })
+  await p.waitForTimeout(400)
+}

@@ -1,6 +1,7 @@
 import { achievementsTranslations } from './game/achievements'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
+import { playersTranslations } from './game/players'
 import type { TranslationTable } from './translation-table'
 
 // Development texts only: shipped pages carry these tables empty and take every text from the
@@ -10,6 +11,7 @@ export const vanillaGameTranslations: TranslationTable = {
   ...achievementsTranslations,
   ...playerBannedTranslations,
   ...playerReportTranslations,
+  ...playersTranslations,
 }
 export const vanillaEditorTranslations: TranslationTable = {}
 export const uiTranslations: TranslationTable = {}

@@ -177,7 +177,13 @@ export function PlayerCard({ playerFacet }: PlayerFacetProps) {
   const avatar = useFacetMap(player => player.gamerIcon ?? '', [], [playerFacet])
   const status = useFacetMap(player => (player.isOnline ? 'online' : 'offline'), [], [playerFacet])
   const cardClass = [classes.card, colors?.background?.base, colors?.border?.base].filter(Boolean).join(' ')
-  const screenshot = <Image src="screenshot_placeholder.jpg" aspectRatio={Image.AspectRatio['16:9']} imageRendering="pixelated" />
+  const screenshot = (
+    <Image
+      src="screenshot_placeholder.jpg"
+      aspectRatio={Image.AspectRatio['16:9']}
+      imageRendering="pixelated"
+    />
+  )
   return (
     <SemanticRoleProvider role="neutral">
       <NarrationContext text={t('.cardNarration')}>

@@ -1,0 +1,30 @@
+import { render } from '@quarrix/engine'
+import { useFacetMap, useSharedFacet, With } from '@quarrix/facets'
+import { InputLegend } from '@quarrix/ui'
+import { playerProfileFacet } from '@quarrix/vanilla-engine'
+import { kitFacetNames, readFixtureChoices, startDevelopmentKit } from '@quarrix/vanilla-engine/dev'
+import { Application, Route } from '@quarrix/vanilla-ui'
+import { menuPageProps, routes } from '../../src/index'
+import { AddFriendRoute } from '../../src/players/AddFriendRoute'
+import { PlayerCard } from '../../src/players/PlayerCard'
+
+// The menu page with the people screens that its table does not mount, each on a test path.
+startDevelopmentKit({ choices: readFixtureChoices(window.location.search, kitFacetNames) })
+
+function PlayerCardTestRoute() {
+  const profile = useSharedFacet(playerProfileFacet)
+  const data = useFacetMap(record => (record?.loaded ? record.data : null), [], [profile])
+  return <With data={data}>{player => <PlayerCard playerFacet={player} />}</With>
+}
+
+const root = document.getElementById('root')
+if (root)
+  render(
+    <Application {...menuPageProps}>
+      <Route key="test-player-card" route="/test/player-card" component={PlayerCardTestRoute} />
+      <Route key="test-add-friend" route="/test/add-friend" component={AddFriendRoute} />
+      {routes}
+      <InputLegend />
+    </Application>,
+    root,
+  )

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import { errorsOf, openAddress, type PageLog, push, settle, startDevelopmentPages } from './developmentPages'
+import { pressOn } from './pointer'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+async function start(path: string): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openAddress(harness, '/games/vanilla/main/test/pages/people.html')
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await settle(opened.p)
+  await push(opened.p, path)
+  await settle(opened.p)
+  return opened
+}
+
+// The host's social record in the page: every call is noted in `window.socialCalls`.
+function publishSocial(p: Page) {
+  return p.evaluate(() => {
+    const calls: string[] = []
+    ;(window as unknown as { socialCalls: string[] }).socialCalls = calls
+    const note = (name: string) => (id: string) => calls.push(`${name}(${id})`)
+    window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.playerSocialManager', {
+      addFriend: note('addFriend'),
+      removeFriend: note('removeFriend'),
+      block: note('block'),
+      unblock: note('unblock'),
+      mute: note('mute'),
+      unmute: note('unmute'),
+    })
+  })
+}
+
+const socialCalls = (p: Page) =>
+  p.evaluate(() => (window as unknown as { socialCalls: string[] }).socialCalls)
+const rootText = (p: Page) => p.evaluate(() => document.getElementById('root')?.textContent ?? '')
+const lastEntry = (p: Page) =>
+  p.evaluate(() => {
+    const list = window.probe.router?.history.list
+    return list ? JSON.stringify(list[list.length - 1]) : ''
+  })
+
+describe('player card and options', () => {
+  test("a stranger's card adds the friend by id; the report choice opens the report naming the player", async () => {
+    const { p, log } = await start('/test/player-card')
+    await p.evaluate(() =>
+      window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.playerProfile', {
+        loaded: true,
+        data: {
+          zentroId: '2535014',
+          zenTag: 'A&B',
+          gamerIcon: 'playerImage.png',
+          isOnline: true,
+          isCurrentlyPlaying: false,
+          relation: 4,
+          realName: 'Ann',
+          isBlocked: false,
+          isMuted: true,
+        },
+        loadForCurrentPlayer() {},
+        loadForPlayer() {},
+      }),
+    )
+    await publishSocial(p)
+    await settle(p)
+    expect(await rootText(p)).toContain('Muted')
+    await pressOn(p, p.getByText('Add friend', { exact: true }).first())
+    expect(await socialCalls(p)).toEqual(['addFriend(2535014)'])
+
+    await pressOn(p, p.locator('.PlayerCard_buttons img[src="options.png"]'))
+    await settle(p)
+    // Mute is selected, so choosing it unmutes; the menu closes.
+    await pressOn(p, p.locator('.Modal_container').getByText('Mute', { exact: true }))
+    await settle(p)
+    expect(await socialCalls(p)).toEqual(['addFriend(2535014)', 'unmute(2535014)'])
+    expect(await p.evaluate(() => document.querySelector('.Modal_container'))).toBeNull()
+
+    await pressOn(p, p.locator('.PlayerCard_buttons img[src="options.png"]'))
+    await settle(p)
+    await pressOn(p, p.locator('.Modal_container').getByText('Report', { exact: true }))
+    await settle(p)
+    const entry = await lastEntry(p)
+    expect(entry).toContain('/player-report')
+    expect(entry).toContain('zentroId=2535014')
+    expect(await p.evaluate(() => document.querySelector('.Modal_container')?.textContent)).toContain(
+      'Report A&B',
+    )
+    expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
+  })
+})
+
+describe('add friend', () => {
+  test('adding a suggested player asks the host, keeps the mark, and the row tells friends from added', async () => {
+    const { p, log } = await start('/test/add-friend')
+    await p.evaluate(() => {
+      const host = window.probe.engine.getHostBridge()
+      host.trigger('facet:updated:vanilla.notificationOptions', { doNotShowAddFriendTutorialMessage: true })
+      host.trigger('facet:updated:vanilla.recentlyPlayedWithList', {
+        playerList: [
+          {
+            zentroId: '11',
+            zentag: 'Pip',
+            description: 'Played yesterday',
+            isFollowingMe: true,
+            isFollowedByMe: false,
+            gamerIcon: '',
+            isOnline: true,
+          },
+          {
+            zentroId: '12',
+            zentag: 'Rook',
+            description: 'Played today',
+            isFollowingMe: false,
+            isFollowedByMe: false,
+            gamerIcon: '',
+            isOnline: false,
+          },
+        ],
+      })
+    })
+    await publishSocial(p)
+    await settle(p)
+    expect(await rootText(p)).toContain('Recently played with (2)')
+    await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
+    await settle(p)
+    expect(await socialCalls(p)).toEqual(['addFriend(11)'])
+    await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
+    await settle(p)
+    expect(await socialCalls(p)).toEqual(['addFriend(11)', 'addFriend(12)'])
+    const section = await p.evaluate(() => document.getElementById('recently-played-with')?.textContent ?? '')
+    expect(section).toContain('PipPlayed yesterdayFriends')
+    expect(section).toContain('RookPlayed todayAdded')
+    expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
+  })
+})
