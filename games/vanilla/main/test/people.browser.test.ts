@@ -66,6 +66,8 @@ describe('player card and options', () => {
         loadForPlayer() {},
       }),
     )
+    // The card subscribes once the profile is there; the kit answers that first.
+    await settle(p)
     await publishSocial(p)
     await settle(p)
     expect(await rootText(p)).toContain('Muted')
@@ -123,6 +125,8 @@ describe('add friend', () => {
         ],
       })
     })
+    // After the rows' own request has been answered by the kit, so this record is the last.
+    await settle(p)
     await publishSocial(p)
     await settle(p)
     expect(await rootText(p)).toContain('Recently played with (2)')
