@@ -11,10 +11,10 @@ const classes = { qr: 'AddFriendSideMenu_qr' }
 export function useLoadCurrentPlayerProfileFacet() {
   const profile = useSharedFacet(playerProfileFacet)
   const load = useFacetCallback(record => () => record.loadForCurrentPlayer(), [], [profile])
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per mount, as the host expects
+  // The callback keeps its identity, so this asks once per mount.
   useEffect(() => {
     load()
-  }, [])
+  }, [load])
 }
 
 export function AddFriendSideMenu() {
