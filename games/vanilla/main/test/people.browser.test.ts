@@ -142,3 +142,32 @@ describe('add friend', () => {
     expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
   })
 })
+
+describe('profile, player list and stats comparison', () => {
+  test('the stats page of a profile lists its rows under the compare button', async () => {
+    const { p, log } = await start('/profile/2535014/stats')
+    // The list mounts its rows frame by frame.
+    await p.waitForFunction(() => document.getElementById('root')?.textContent?.includes('Label 0'))
+    const text = await rootText(p)
+    expect(text).toContain('Compare stats')
+    expect(text).toContain('Label 0')
+    expect(text).toContain('Overview')
+    expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
+  })
+
+  test('the player list shows the friends under the title its type names; the comparison fills its bars', async () => {
+    const { p, log } = await start('/player-list/id/followers')
+    expect(await rootText(p)).toContain('Followers')
+    await push(p, '/compare-stats/id')
+    await p.waitForTimeout(600)
+    const widths = await p.evaluate(() =>
+      Array.from(document.querySelectorAll('.ProgressBar_fill, [class*=ProgressBar_] [style*=width]')).map(
+        e => (e as HTMLElement).style.width,
+      ),
+    )
+    // Value n against 20 - n: 0 at the first row, half at n = 10, full at the last.
+    expect(widths.slice(0, 1)).toEqual(['0%'])
+    expect(widths).toContain('50%')
+    expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
+  })
+})
