@@ -1,7 +1,8 @@
 import type { Facet } from '@quarrix/facets'
-import { Button, Dropdown, Modal } from '@quarrix/ui'
+import { Dropdown, Modal } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import type { TranslatedOption } from './ReportPlayerRoute'
+import { StepButton, StepText } from './StepParts'
 
 export type AreaInputProps = {
   area: Facet<number>
@@ -13,13 +14,10 @@ export type AreaInputProps = {
 
 export function AreaInput({ area, options, onChangeArea, onConfirm, disabled }: AreaInputProps) {
   const { t } = useLocalization('ReportPlayerRoute')
-  const description = t('.whereReportDescription')
   return (
     <>
       <Modal.Content scrollable={false}>
-        <Modal.Text gamepadIndex={0} narrationText={description}>
-          {description}
-        </Modal.Text>
+        <StepText text={t('.whereReportDescription')} />
         <Dropdown
           label=""
           description=""
@@ -30,19 +28,7 @@ export function AreaInput({ area, options, onChangeArea, onConfirm, disabled }: 
           gamepadIndex={1}
         />
       </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          autofocus
-          delayedClick
-          gamepadIndex={0}
-          inputLegend={t('.next')}
-          disabled={disabled}
-          onClick={onConfirm}
-        >
-          {t('.next')}
-        </Button>
-      </Modal.Buttons>
+      <StepButton label={t('.next')} gamepadIndex={0} disabled={disabled} onClick={onConfirm} />
     </>
   )
 }

@@ -1,10 +1,11 @@
 import { type Facet, Map as FacetMap, type FacetSetter, Mount, NO_VALUE, useFacetMap } from '@quarrix/facets'
-import { Button, Checkbox, Modal } from '@quarrix/ui'
+import { Checkbox, Modal } from '@quarrix/ui'
 import { ScrollView } from '@quarrix/ui-internal'
 import { type ReportableChatMessage, useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 import { changeChatSelection } from './chatSelection'
 import { MAX_SELECTED_CHAT_MESSAGES } from './reportPlayerModalState'
+import { StepButton, StepText } from './StepParts'
 
 type SetSelection = FacetSetter<number[]>
 
@@ -30,15 +31,12 @@ export function ChatSelection({ messages, selection, onConfirm, setSelection }: 
   const { t } = useLocalization('ReportPlayerRoute')
   const onChange = useOnChangeChatMessageCheckbox(setSelection)
   const isFull = useFacetMap(list => list.length >= MAX_SELECTED_CHAT_MESSAGES, [], [selection])
-  const limitText = t('.chatSelectionLimitReached')
   return (
     <>
       {/* The dark list scrolls on its own, under the limit text. */}
       <Modal.Content scrollable={false}>
         <Mount when={isFull}>
-          <Modal.Text gamepadIndex={0} narrationText={limitText}>
-            {limitText}
-          </Modal.Text>
+          <StepText text={t('.chatSelectionLimitReached')} />
         </Mount>
         <ScrollView darkTheme gamepadIndex={1}>
           <FacetMap array={messages as Facet<readonly ReportableChatMessage[]>}>
@@ -55,18 +53,7 @@ export function ChatSelection({ messages, selection, onConfirm, setSelection }: 
           </FacetMap>
         </ScrollView>
       </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          autofocus
-          delayedClick
-          gamepadIndex={2}
-          inputLegend={t('.confirmSelection')}
-          onClick={onConfirm}
-        >
-          {t('.confirmSelection')}
-        </Button>
-      </Modal.Buttons>
+      <StepButton label={t('.confirmSelection')} gamepadIndex={2} onClick={onConfirm} />
     </>
   )
 }

@@ -1,8 +1,9 @@
 import { type Facet, useFacetEffect, useFacetMap } from '@quarrix/facets'
-import { Button, Dropdown, Modal } from '@quarrix/ui'
+import { Dropdown, Modal } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { VanillaTextField } from '@quarrix/vanilla-ui'
 import type { TranslatedOption } from './ReportPlayerRoute'
+import { StepButton } from './StepParts'
 
 export const REPORT_MESSAGE_MAX_LENGTH = 500
 
@@ -63,19 +64,7 @@ export function ReasonInputAndSubmission({
           gamepadIndex={1}
         />
       </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          autofocus
-          delayedClick
-          gamepadIndex={2}
-          inputLegend={t('.report')}
-          disabled={disabled}
-          onClick={onSend}
-        >
-          {t('.report')}
-        </Button>
-      </Modal.Buttons>
+      <StepButton label={t('.report')} gamepadIndex={2} disabled={disabled} onClick={onSend} />
     </>
   )
 }

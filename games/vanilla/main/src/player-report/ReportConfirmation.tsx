@@ -1,28 +1,15 @@
-import { Button, Modal } from '@quarrix/ui'
+import { Modal } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
+import { StepButton, StepText } from './StepParts'
 
 export function ReportConfirmation({ onConfirm }: { onConfirm: () => void }) {
   const { t } = useLocalization('ReportPlayerRoute')
-  const text = t('.reportConfirmation')
   return (
     <>
       <Modal.Content scrollable={false}>
-        <Modal.Text gamepadIndex={0} narrationText={text}>
-          {text}
-        </Modal.Text>
+        <StepText text={t('.reportConfirmation')} />
       </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          autofocus
-          delayedClick
-          gamepadIndex={0}
-          inputLegend={t('.next')}
-          onClick={onConfirm}
-        >
-          {t('.next')}
-        </Button>
-      </Modal.Buttons>
+      <StepButton label={t('.next')} gamepadIndex={0} onClick={onConfirm} />
     </>
   )
 }
