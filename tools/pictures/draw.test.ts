@@ -11,7 +11,12 @@ const decode = (file: string) => pngjs.PNG.sync.read(readFileSync(file))
 describe('the committed pictures', () => {
   test('each grid has its picture and each picture its grid', () => {
     const pictures = readdirSync(PICTURES_FOLDER).filter(file => file.endsWith('.png'))
-    expect(pictures.sort()).toEqual(gridNames().map(name => `${name}.png`))
+    // Both sorted as file names: "a-b.png" sorts before "a.png" though "a" sorts before "a-b".
+    expect(pictures.sort()).toEqual(
+      gridNames()
+        .map(name => `${name}.png`)
+        .sort(),
+    )
     expect(pictures).toEqual(expect.arrayContaining(['arrowBackWhite.png', 'crossWhite.png']))
   })
 

@@ -44,6 +44,7 @@ const REGISTRY: readonly [constant: string, name: string, handle: string][] = [
   ['MUTUAL_FRIENDS_LIST_FACET', 'vanilla.mutualFriendsList', 'mutualFriendsListFacet'],
   ['RECENTLY_PLAYED_WITH_LIST_FACET', 'vanilla.recentlyPlayedWithList', 'recentlyPlayedWithListFacet'],
   ['PLAYER_PROFILE_FACET', 'vanilla.playerProfile', 'playerProfileFacet'],
+  ['PLAYER_BANNED_FACET', 'vanilla.playerBanned', 'playerBannedFacet'],
   ['PLAYER_REPORT_FACET', 'vanilla.playerReport', 'playerReportFacet'],
   ['PLAYER_SOCIAL_MANAGER_FACET', 'vanilla.playerSocialManager', 'playerSocialManagerFacet'],
   ['PRIVACY_AND_ONLINE_SAFETY_FACET', 'vanilla.privacyAndOnlineSafetyFacet', 'privacyAndOnlineSafetyFacet'],

@@ -19,9 +19,11 @@ test('a later table wins on equal keys, earlier keys survive', () => {
   expect(game).toEqual({ '.a': 'game a', '.b': 'game b' })
 })
 
-test('the shipped tables are empty, so the host locale answers every key', () => {
-  expect(vanillaTranslations).toEqual({})
-  expect(allTranslationsUsedByVanilla).toEqual({})
+test('every development text is under a full key of the game, so the host locale can answer each', () => {
+  const keys = Object.keys(allTranslationsUsedByVanilla)
+  expect(keys.length).toBeGreaterThan(0)
+  expect(keys.filter(key => !/^pnui\.[A-Za-z]+(\.[A-Za-z0-9]+)*\.[A-Za-z0-9]+$/.test(key))).toEqual([])
+  expect(Object.keys(vanillaTranslations).every(key => key in allTranslationsUsedByVanilla)).toBe(true)
 })
 
 describe('development tables', () => {

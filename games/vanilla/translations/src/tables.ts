@@ -1,5 +1,9 @@
+import { achievementsTranslations } from './game/achievements'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
+import { playerBannedTranslations } from './game/player-banned'
+import { playerReportTranslations } from './game/player-report'
+import { playersTranslations } from './game/players'
 import { shellTranslations } from './game/shell'
 import { worldSettingsTranslations } from './game/world-settings'
 import { worldSettingsPacksTranslations } from './game/world-settings-packs'
@@ -20,8 +24,12 @@ const DEVELOPMENT = import.meta.env.VITE_BUILD_FLAVOUR === 'release'
 export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
   ? mergeTranslationTables(
       shellTranslations,
+      achievementsTranslations,
       haldrensTranslations,
       haldrensStoriesTranslations,
+      playerBannedTranslations,
+      playerReportTranslations,
+      playersTranslations,
       worldSettingsTranslations,
       worldSettingsPacksTranslations,
       worldSettingsTabsTranslations,

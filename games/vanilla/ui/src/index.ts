@@ -1,8 +1,25 @@
 // The game's application shell and the widgets its screens share: the service stack, the router
 // binding, the interface-scale chain, the standard screen layout with its drawers, the game text
 // fields, the empty-state messages and the small shared hooks. Imported by the two page entries
-// (games/vanilla/main, games/vanilla/main-gameplay) and by the game's screens.
+// (games/vanilla/main, games/vanilla/main-gameplay) and by the game's screens; the achievement
+// widgets are shared by the achievement and profile screens.
 
+export { AchievementDetails, type AchievementDetailsProps } from './achievements/AchievementDetails'
+export {
+  AchievementListItem,
+  type AchievementListItemProps,
+  Action as AchievementListItemAction,
+} from './achievements/AchievementListItem'
+export { AchievementReward, type AchievementRewardProps } from './achievements/AchievementReward'
+export { AchievementsSummary, type AchievementsSummaryProps } from './achievements/AchievementsSummary'
+export {
+  getBottle,
+  isPartlyDone,
+  progressCount,
+  roundHalfUp,
+  shownPercentage,
+  unlockedFraction,
+} from './achievements/achievementFigures'
 export { Application, type ApplicationProps } from './application/Application'
 export { FunctionalTestsInstrumentation, InputMode } from './application/FunctionalTestsInstrumentation'
 export {

@@ -5,7 +5,7 @@ import { useRouteIsActive, useRouteParamsUnwrapped } from '@quarrix/router'
 import { RouteInstantTransition } from '@quarrix/ui'
 import type { ComponentType } from 'react'
 
-export type TabWrapperProps = { component: ComponentType; tab: string }
+export type TabWrapperProps = { component: ComponentType; tab: string | undefined }
 
 // One tab page of a route with a `tab` parameter: mounted the first time its tab shows, kept
 // mounted and inert while another tab shows.

@@ -1,0 +1,49 @@
+import { useFacetCallback, useSharedFacet } from '@quarrix/facets'
+import { useRouteHistory, useRouteQueryUnwrapped } from '@quarrix/router'
+import { Button, Modal, Typography } from '@quarrix/ui'
+import { playerBannedFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { getBanTimeRemainingBody } from './banTimeRemaining'
+
+const UNKNOWN_REASON = 'unknownReportArea'
+
+// Opened by the host with the ban's details in the query; it keeps no state of its own.
+export function PlayerBannedModalRoute() {
+  const { t } = useLocalization('PlayerBannedModalRoute')
+  const history = useRouteHistory()
+  const query = useRouteQueryUnwrapped()
+  const playerBanned = useSharedFacet(playerBannedFacet)
+  const openBannedInfoPage = useFacetCallback(record => () => record.openBannedInfoPage(), [], [playerBanned])
+
+  const isPermanent = query.get('isPermanent') === '1'
+  const banType = t(isPermanent ? '.permanent' : '.temporary')
+  const reason = t(`.${query.get('banReason') ?? UNKNOWN_REASON}`)
+  const body = t('.body', [banType, reason])
+  const closeText = t('.close')
+  const body2 = t('.body2', [closeText, banType])
+  const title = t('.title', [banType])
+  const duration = getBanTimeRemainingBody(
+    query.get('timeRemaining'),
+    isPermanent,
+    query.get('isHours') === '1',
+    t,
+  )
+  const narration = `${body}. ${body2} . ${duration}`
+
+  return (
+    <Modal>
+      <Modal.Header onClose={() => history.goBack()}>{title}</Modal.Header>
+      <Modal.Content>
+        <Modal.Paragraphs gamepadIndex={0} spaceBetweenParagraphs={4} narrationText={narration}>
+          <Typography type="captionLong">{body}</Typography>
+          <Typography type="captionLong">{body2}</Typography>
+          {duration !== '' && <Typography type="captionLong">{duration}</Typography>}
+        </Modal.Paragraphs>
+      </Modal.Content>
+      <Modal.Buttons>
+        <Button variant="primary" autofocus delayedClick inputLegend={closeText} onClick={openBannedInfoPage}>
+          {closeText}
+        </Button>
+      </Modal.Buttons>
+    </Modal>
+  )
+}

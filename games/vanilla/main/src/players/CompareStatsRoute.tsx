@@ -1,0 +1,70 @@
+import { createStaticFacet, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { FlatList, Grid, InputLegend } from '@quarrix/ui'
+import { Spacing } from '@quarrix/ui-internal'
+import { FriendsLoadingState, friendsListFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { FriendListItem, VanillaScreenLayout } from '@quarrix/vanilla-ui'
+import { friendRowsOf } from './PlayerListRoute'
+import { StatListItem } from './StatListItem'
+import { sampleStats } from './statItems'
+
+const classes = { friends: 'CompareStatsRoute_friends' }
+
+const COMPARED_STATS = sampleStats(21, 20)
+const TWO = createStaticFacet(2)
+const doNothing = () => {}
+
+export function CompareStatsRoute() {
+  const { t } = useLocalization('CompareStatsRoute')
+  const record = useSharedFacet(friendsListFacet)
+  const ready = useFacetMap(list => list?.loadingState === FriendsLoadingState.Ready, [], [record])
+  const rows = useFacetMap(list => friendRowsOf(list?.friends), [], [record])
+  // The row expects two friends; with fewer it shows what there is.
+  const first = useFacetMap(list => list[0], [], [rows])
+  const second = useFacetMap(list => list[1], [], [rows])
+  const hasFirst = useFacetMap(list => list.length > 0, [], [rows])
+  const hasSecond = useFacetMap(list => list.length > 1, [], [rows])
+  return (
+    <VanillaScreenLayout
+      title={t('.header')}
+      screenAnalyticsId="CompareStats"
+      gamepadAlias="compare-stats-route"
+      delegateByAlias="compare-stats-route"
+    >
+      {() => (
+        <Grid narrowBreakpointWidth={102}>
+          <Spacing size={2} />
+          <Grid.Row fullHeight gamepadIndex={0}>
+            <Grid.Column wideSize={1} narrowSize={0} />
+            <Grid.Column gamepadIndex={0} wideSize={10} narrowSize={8}>
+              <Mount when={ready}>
+                <div className={classes.friends}>
+                  <Mount when={hasFirst}>
+                    <FriendListItem item={first} gamepadIndex={0} listLength={TWO} onClick={doNothing} />
+                  </Mount>
+                  <Spacing size={2} />
+                  <Mount when={hasSecond}>
+                    <FriendListItem item={second} gamepadIndex={1} listLength={TWO} onClick={doNothing} />
+                  </Mount>
+                </div>
+              </Mount>
+              <Spacing size={2} />
+              <FlatList
+                data={COMPARED_STATS}
+                gamepadIndex={0}
+                footer={
+                  <>
+                    <InputLegend.Space />
+                    <Spacing size={2} />
+                  </>
+                }
+                renderItem={({ itemFacet, index, listLengthFacet }) => (
+                  <StatListItem item={itemFacet} index={index} listLength={listLengthFacet} />
+                )}
+              />
+            </Grid.Column>
+          </Grid.Row>
+        </Grid>
+      )}
+    </VanillaScreenLayout>
+  )
+}

@@ -1,0 +1,185 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+async function start(path: string, query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query)
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await settle(opened.p)
+  await push(opened.p, '/play/all')
+  await settle(opened.p)
+  await push(opened.p, path)
+  // The slide in, then the rows mount frame by frame.
+  await opened.p.waitForTimeout(900)
+  return opened
+}
+
+type Row = {
+  id: string
+  isLocked: boolean
+  progress: number
+  hasReward: boolean
+  dateUnlocked: number
+  progressTarget?: number
+  rewardName?: string
+  rewardImage?: string
+  rewardId?: string
+}
+
+// A record of the host's with names that tell the rows apart.
+function publishAchievements(p: Page, rows: Row[]) {
+  return p.evaluate(list => {
+    window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.achievements', {
+      status: 1,
+      data: {
+        achievementsUnlocked: list.filter(row => !row.isLocked).length,
+        maxAchievements: list.length,
+        hoursPlayed: 12,
+        currentZenscore: 60,
+        maxZenscore: 210,
+        achievements: list.map((row, k) => ({
+          progressTarget: 10,
+          ...row,
+          name: `Name ${row.id}`,
+          description: `About ${row.id}`,
+          zenscore: 30,
+          isRewardOwned: false,
+          suggestedOrder: k,
+        })),
+      },
+    })
+  }, rows)
+}
+
+const ROWS: Row[] = [
+  { id: 'A', isLocked: true, progress: 0.5, hasReward: false, dateUnlocked: 0 },
+  { id: 'B', isLocked: true, progress: 0, hasReward: false, dateUnlocked: 0 },
+  { id: 'C', isLocked: true, progress: 0.1, hasReward: true, dateUnlocked: 0 },
+  { id: 'D', isLocked: true, progress: 0.9, hasReward: false, dateUnlocked: 0 },
+  { id: 'E', isLocked: false, progress: 1, hasReward: false, dateUnlocked: 100 },
+  { id: 'F', isLocked: false, progress: 1, hasReward: false, dateUnlocked: 300 },
+  { id: 'G', isLocked: false, progress: 1, hasReward: false, dateUnlocked: 300 },
+  { id: 'H', isLocked: true, progress: 0, hasReward: false, dateUnlocked: 0 },
+]
+
+// Section headers and row names of the visible tab page, top to bottom.
+const shownList = (p: Page) =>
+  p.evaluate(() => {
+    const pages = Array.from(document.querySelectorAll('.AchievementTabs_page')).filter(
+      page => (page as HTMLElement).offsetParent !== null,
+    )
+    const out: string[] = []
+    for (const page of pages)
+      for (const e of Array.from(page.querySelectorAll('.ListHeader_label, .ListItem_main .Typography_body')))
+        out.push(e.textContent ?? '')
+    return out
+  })
+
+const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+
+describe('achievements', () => {
+  test('each tab sorts as the host data asks, and choosing a tab replaces the entry', async () => {
+    const { p, log } = await start('/achievements')
+    await publishAchievements(p, ROWS)
+    await p.waitForTimeout(600)
+    expect(await shownList(p)).toEqual([
+      'In progress',
+      'Name C',
+      'Name D',
+      'Name A',
+      'Locked',
+      'Name B',
+      'Name H',
+      'Completed',
+      'Name F',
+      'Name G',
+      'Name E',
+    ])
+    const length = await historyLength(p)
+    await p.keyboard.press(']')
+    await p.waitForTimeout(600)
+    expect(await currentPath(p)).toBe('/achievements/locked')
+    expect(await historyLength(p)).toBe(length)
+    expect(await shownList(p)).toEqual(['Name C', 'Name D', 'Name A', 'Name B', 'Name H'])
+    await p.keyboard.press(']')
+    await p.waitForTimeout(600)
+    expect(await currentPath(p)).toBe('/achievements/completed')
+    expect(await shownList(p)).toEqual(['Name F', 'Name G', 'Name E'])
+    // The bumpers do not wrap: two steps back reach All.
+    await p.keyboard.press('[')
+    await p.waitForTimeout(300)
+    await p.keyboard.press('[')
+    await settle(p)
+    expect(await currentPath(p)).toBe('/achievements/')
+    expect(await historyLength(p)).toBe(length)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('the summary counts the record; an empty locked tab shows its message', async () => {
+    const { p, log } = await start('/achievements/locked', '?vanilla.achievements=allCompleted')
+    const text = await p.evaluate(() => document.getElementById('root')?.textContent ?? '')
+    expect(text).toContain('100%')
+    expect(text).toContain('10 of 10 achievements')
+    expect(text).toContain('All done')
+    await p.keyboard.press(']')
+    await p.waitForTimeout(600)
+    expect((await shownList(p)).length).toBe(10)
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+describe('achievement detail', () => {
+  const rewarded: Row = {
+    id: 'R',
+    isLocked: true,
+    progress: 0.4,
+    progressTarget: 3,
+    hasReward: true,
+    dateUnlocked: 0,
+    rewardName: 'Cape',
+    rewardImage: 'placeholderReward.png',
+    rewardId: 'item-7',
+  }
+
+  test('shows the progress count it narrates, the reward card while rewards are on, and leaves when the achievement goes', async () => {
+    const { p, log } = await start('/achievement-detail/R')
+    await publishAchievements(p, [rewarded, ROWS[0]])
+    await settle(p)
+    const text = () => p.evaluate(() => document.getElementById('root')?.textContent ?? '')
+    expect(await text()).toContain('Name R')
+    expect(await text()).toContain('1/3')
+    expect(await text()).toContain('View reward')
+    await publishAchievements(p, [ROWS[0]])
+    await settle(p)
+    expect(await currentPath(p)).toBe('/play/all')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('with rewards off there is no reward column', async () => {
+    const { p } = await start('/achievement-detail/R')
+    await p.evaluate(() =>
+      window.probe.engine.getHostBridge().trigger('facet:updated:core.featureFlags', { flags: [] }),
+    )
+    await publishAchievements(p, [rewarded])
+    await settle(p)
+    const text = await p.evaluate(() => document.getElementById('root')?.textContent ?? '')
+    expect(text).toContain('Name R')
+    expect(text).not.toContain('View reward')
+    expect(text).not.toContain('Completed on another platform')
+  })
+})

@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import { errorsOf, openPath, type PageLog, push, settle, startDevelopmentPages } from './developmentPages'
+import { pressOn } from './pointer'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+async function start(path: string): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPath(harness, '/games/vanilla/main/test/pages/people.html')
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await settle(opened.p)
+  await push(opened.p, path)
+  await settle(opened.p)
+  return opened
+}
+
+// The host's social record in the page: every call is noted in `window.socialCalls`.
+function publishSocial(p: Page) {
+  return p.evaluate(() => {
+    const calls: string[] = []
+    ;(window as unknown as { socialCalls: string[] }).socialCalls = calls
+    const note = (name: string) => (id: string) => calls.push(`${name}(${id})`)
+    window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.playerSocialManager', {
+      addFriend: note('addFriend'),
+      removeFriend: note('removeFriend'),
+      block: note('block'),
+      unblock: note('unblock'),
+      mute: note('mute'),
+      unmute: note('unmute'),
+    })
+  })
+}
+
+const socialCalls = (p: Page) =>
+  p.evaluate(() => (window as unknown as { socialCalls: string[] }).socialCalls)
+const rootText = (p: Page) => p.evaluate(() => document.getElementById('root')?.textContent ?? '')
+const lastEntry = (p: Page) =>
+  p.evaluate(() => {
+    const list = window.probe.router?.history.list
+    return list ? JSON.stringify(list[list.length - 1]) : ''
+  })
+
+describe('player card and options', () => {
+  test("a stranger's card adds the friend by id; the report choice opens the report naming the player", async () => {
+    const { p, log } = await start('/test/player-card')
+    await p.evaluate(() =>
+      window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.playerProfile', {
+        loaded: true,
+        data: {
+          zentroId: '2535014',
+          zenTag: 'A&B',
+          gamerIcon: 'playerImage.png',
+          isOnline: true,
+          isCurrentlyPlaying: false,
+          relation: 4,
+          realName: 'Ann',
+          isBlocked: false,
+          isMuted: true,
+        },
+        loadForCurrentPlayer() {},
+        loadForPlayer() {},
+      }),
+    )
+    // The card subscribes once the profile is there; the kit answers that first.
+    await settle(p)
+    await publishSocial(p)
+    await settle(p)
+    expect(await rootText(p)).toContain('Muted')
+    await pressOn(p, p.getByText('Add friend', { exact: true }).first())
+    expect(await socialCalls(p)).toEqual(['addFriend(2535014)'])
+
+    await pressOn(p, p.locator('.PlayerCard_buttons img[src="options.png"]'))
+    await settle(p)
+    // Mute is selected, so choosing it unmutes; the menu closes.
+    await pressOn(p, p.locator('.Modal_container').getByText('Mute', { exact: true }))
+    await settle(p)
+    expect(await socialCalls(p)).toEqual(['addFriend(2535014)', 'unmute(2535014)'])
+    expect(await p.evaluate(() => document.querySelector('.Modal_container'))).toBeNull()
+
+    await pressOn(p, p.locator('.PlayerCard_buttons img[src="options.png"]'))
+    await settle(p)
+    await pressOn(p, p.locator('.Modal_container').getByText('Report', { exact: true }))
+    await settle(p)
+    const entry = await lastEntry(p)
+    expect(entry).toContain('/player-report')
+    expect(entry).toContain('zentroId=2535014')
+    expect(await p.evaluate(() => document.querySelector('.Modal_container')?.textContent)).toContain(
+      'Report A&B',
+    )
+    expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
+  })
+})
+
+describe('add friend', () => {
+  test('adding a suggested player asks the host, keeps the mark, and the row tells friends from added', async () => {
+    const { p, log } = await start('/test/add-friend')
+    await p.evaluate(() => {
+      const host = window.probe.engine.getHostBridge()
+      host.trigger('facet:updated:vanilla.notificationOptions', { doNotShowAddFriendTutorialMessage: true })
+      host.trigger('facet:updated:vanilla.recentlyPlayedWithList', {
+        playerList: [
+          {
+            zentroId: '11',
+            zentag: 'Pip',
+            description: 'Played yesterday',
+            isFollowingMe: true,
+            isFollowedByMe: false,
+            gamerIcon: '',
+            isOnline: true,
+          },
+          {
+            zentroId: '12',
+            zentag: 'Rook',
+            description: 'Played today',
+            isFollowingMe: false,
+            isFollowedByMe: false,
+            gamerIcon: '',
+            isOnline: false,
+          },
+        ],
+      })
+    })
+    // After the rows' own request has been answered by the kit, so this record is the last.
+    await settle(p)
+    await publishSocial(p)
+    await settle(p)
+    expect(await rootText(p)).toContain('Recently played with (2)')
+    await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
+    await settle(p)
+    expect(await socialCalls(p)).toEqual(['addFriend(11)'])
+    await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
+    await settle(p)
+    expect(await socialCalls(p)).toEqual(['addFriend(11)', 'addFriend(12)'])
+    const section = await p.evaluate(() => document.getElementById('recently-played-with')?.textContent ?? '')
+    expect(section).toContain('PipPlayed yesterdayFriends')
+    expect(section).toContain('RookPlayed todayAdded')
+    expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
+  })
+})
+
+describe('profile, player list and stats comparison', () => {
+  test('the stats page of a profile lists its rows under the compare button', async () => {
+    const { p, log } = await start('/profile/2535014/stats')
+    // The list mounts its rows frame by frame.
+    await p.waitForFunction(() => document.getElementById('root')?.textContent?.includes('Label 0'))
+    const text = await rootText(p)
+    expect(text).toContain('Compare stats')
+    expect(text).toContain('Label 0')
+    expect(text).toContain('Overview')
+    expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
+  })
+
+  test('the player list shows the friends under the title its type names; the comparison fills its bars', async () => {
+    const { p, log } = await start('/player-list/id/followers')
+    expect(await rootText(p)).toContain('Followers')
+    await push(p, '/compare-stats/id')
+    await p.waitForTimeout(600)
+    const widths = await p.evaluate(() =>
+      Array.from(document.querySelectorAll('.ProgressBar_fill, [class*=ProgressBar_] [style*=width]')).map(
+        e => (e as HTMLElement).style.width,
+      ),
+    )
+    // Value n against 20 - n: 0 at the first row, half at n = 10, full at the last.
+    expect(widths.slice(0, 1)).toEqual(['0%'])
+    expect(widths).toContain('50%')
+    expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
+  })
+})

@@ -1,0 +1,44 @@
+import type { Locator, Page } from 'playwright-core'
+
+const MOUSE = 2
+
+// As a player with a mouse: the host reports the mouse as the last input, then the press lands.
+export async function clickText(p: Page, text: string) {
+  await clickOn(p, p.locator('.Modal_container').getByText(text, { exact: true }).last())
+}
+
+export async function clickOn(p: Page, target: Locator) {
+  await p.evaluate(method => {
+    window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
+      acceptInputFromAllControllers: true,
+      gameControllerId: '0',
+      swapABButtons: false,
+      swapXYButtons: false,
+      currentInputType: method,
+    })
+  }, MOUSE)
+  const box = await target.boundingBox()
+  if (!box) throw new Error('the target is not shown')
+  await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await p.waitForTimeout(100)
+  await p.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  // The delayed click runs after the release.
+  await p.waitForTimeout(400)
+}
+
+// The same press delivered to the element itself, for screens whose scaled layout puts the
+// pointer's page coordinates elsewhere than the element's box.
+export async function pressOn(p: Page, target: Locator) {
+  await p.evaluate(method => {
+    window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
+      acceptInputFromAllControllers: true,
+      gameControllerId: '0',
+      swapABButtons: false,
+      swapXYButtons: false,
+      currentInputType: method,
+    })
+  }, MOUSE)
+  for (const type of ['mouseover', 'mousemove', 'mousedown', 'mouseup', 'click'])
+    await target.dispatchEvent(type, { button: 0 })
+  await p.waitForTimeout(400)
+}

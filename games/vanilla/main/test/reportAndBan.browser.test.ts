@@ -1,0 +1,212 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { clickOn, clickText } from './pointer'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+async function start(path: string): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main')
+  // Tall enough for the whole chat list without scrolling it.
+  await opened.p.setViewportSize({ width: 1280, height: 1000 })
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await settle(opened.p)
+  // A screen below, for the dialog's close to go back to.
+  await push(opened.p, '/play/all')
+  await settle(opened.p)
+  await push(opened.p, path)
+  await settle(opened.p)
+  return opened
+}
+
+const modalText = (p: Page) => p.evaluate(() => document.querySelector('.Modal_container')?.textContent ?? '')
+
+describe('ban notice', () => {
+  test.each([
+    [
+      '?isPermanent=1&timeRemaining=12&banReason=cheating',
+      'Account permanently banned',
+      'Your account has been permanently banned for: cheating.',
+      'The ban does not end.',
+    ],
+    ['', 'Account temporarily banned', 'banned for: an unknown reason.', ''],
+    ['?timeRemaining=0', 'Account temporarily banned', 'an unknown reason', ''],
+    ['?timeRemaining=1&isHours=1', 'temporarily', 'temporarily', 'The ban ends in 1 hour.'],
+    ['?timeRemaining=1', 'temporarily', 'temporarily', 'The ban ends in 1 day.'],
+    ['?timeRemaining=12&isHours=1', 'temporarily', 'temporarily', 'The ban ends in 12 hours.'],
+    ['?timeRemaining=12&isHours=true', 'temporarily', 'temporarily', 'The ban ends in 12 days.'],
+    ['?timeRemaining=01&isHours=1', 'temporarily', 'temporarily', 'The ban ends in 01 hours.'],
+  ])('the query "%s" gives its wording and duration', async (query, title, body, duration) => {
+    const { p, log } = await start(`/player-banned-modal${query}`)
+    const text = await modalText(p)
+    expect(text).toContain(title)
+    expect(text).toContain(body)
+    expect(text).toContain('Choose Learn more to learn why accounts are')
+    if (duration) expect(text).toContain(duration)
+    else expect(text).not.toContain('The ban')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('the button asks the host for its ban page each time and leaves the dialog open; close goes back', async () => {
+    const { p, log } = await start('/player-banned-modal?isPermanent=1')
+    await p.evaluate(() => {
+      const host = window.probe.engine.getHostBridge()
+      const calls: string[] = []
+      ;(window as unknown as { bannedCalls: string[] }).bannedCalls = calls
+      host.trigger('facet:updated:vanilla.playerBanned', { openBannedInfoPage: () => calls.push('open') })
+    })
+    await settle(p)
+    for (let i = 0; i < 2; i++) {
+      await clickText(p, 'Learn more')
+    }
+    expect(await p.evaluate(() => (window as unknown as { bannedCalls: string[] }).bannedCalls)).toEqual([
+      'open',
+      'open',
+    ])
+    expect(await currentPath(p)).toBe('/player-banned-modal')
+    await clickOn(p, p.locator('.ModalHeader_closeWrapper .InteractivePrimitive_interactivePrimitive'))
+    expect(await currentPath(p)).toBe('/play/all')
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+// The host's record, in the page: every write and call is noted in `window.reportLog` in order.
+function publishReportRecord(p: Page, chat: [message: string, author: string, reported: boolean][]) {
+  return p.evaluate(lines => {
+    const w = window as unknown as { reportLog: string[] }
+    w.reportLog ??= []
+    const log = w.reportLog
+    const record: Record<string, unknown> = {
+      isChatAvailable: () => true,
+      decideReportReasonOptions: () => log.push('decideReportReasonOptions()'),
+      reportPlayer: () => log.push('reportPlayer()'),
+      reportAreaOptions: [
+        { label: 'zentro.report.area.chat', value: 0 },
+        { label: 'zentro.report.area.skin', value: 1 },
+      ],
+      reportReasonOptions: [
+        { label: 'hateSpeech', value: 8 },
+        { label: 'cheating', value: 1 },
+      ],
+      reportableChatMessages: lines.map(([message, author, reported]) => ({
+        message,
+        author,
+        isAuthorBeingReported: reported,
+      })),
+    }
+    for (const field of [
+      'reportArea',
+      'reportReason',
+      'reportMessage',
+      'selectedChatMessages',
+      'zentroId',
+      'uuid',
+    ])
+      Object.defineProperty(record, field, {
+        set: value => log.push(`${field}=${JSON.stringify(value)}`),
+        get: () => undefined,
+      })
+    window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.playerReport', record)
+  }, chat)
+}
+
+const CHAT: [string, string, boolean][] = [
+  ['Hello there', 'Brann', false],
+  ['Hi!', 'Tamsin', true],
+  ['Want to build a tower?', 'Brann', false],
+  ['Test 123', 'Tamsin', true],
+  ['Test 456', 'Tamsin', true],
+  ['Anyone here?', 'Tamsin', true],
+  ['Good morning', 'Tamsin', true],
+]
+
+const reportLog = (p: Page) => p.evaluate(() => (window as unknown as { reportLog: string[] }).reportLog)
+
+async function choose(p: Page, dropdown: number, option: string) {
+  await clickOn(p, p.locator('.Modal_container .BaseDropdown_baseToggleInnerWrapper').nth(dropdown))
+  await clickOn(p, p.locator('.DropdownItem_dropdownItem').getByText(option, { exact: true }))
+}
+
+describe('player report', () => {
+  test('a full report carries the query ids and the ticked lines in ticking order, its fields written in order', async () => {
+    const { p, log } = await start('/player-report?zentag=Tamsin&zentroId=2535014&uuid=a1-b2')
+    await publishReportRecord(p, CHAT)
+    await settle(p)
+    expect(await modalText(p)).toContain('Report Tamsin')
+    await choose(p, 0, 'Chat')
+    await clickText(p, 'Next')
+    expect(await reportLog(p)).toEqual(['reportArea=0', 'decideReportReasonOptions()'])
+
+    // Lines of other players cannot be ticked.
+    await clickText(p, 'Hello there')
+    await clickText(p, 'Test 123')
+    await clickText(p, 'Hi!')
+    await clickText(p, 'Test 456')
+    await clickText(p, 'Anyone here?')
+    expect(await modalText(p)).toContain('You can attach up to 4 messages.')
+    // A fifth tick on a full selection is ignored; an untick makes room again.
+    await clickText(p, 'Good morning')
+    await clickText(p, 'Test 456')
+    expect(await modalText(p)).not.toContain('You can attach up to 4 messages.')
+    await clickText(p, 'Confirm selection')
+
+    expect(await modalText(p)).toContain('Why are you reporting Tamsin?')
+    await choose(p, 0, 'Cheating')
+    await clickText(p, 'Report')
+    expect(await reportLog(p)).toEqual([
+      'reportArea=0',
+      'decideReportReasonOptions()',
+      'reportReason=1',
+      'reportMessage=""',
+      'selectedChatMessages=[3,1,5]',
+      'zentroId="2535014"',
+      'uuid="a1-b2"',
+      'reportPlayer()',
+    ])
+    expect(await modalText(p)).toContain('Thank you. Your report has been sent.')
+    await clickText(p, 'Next')
+    expect(await currentPath(p)).toBe('/play/all')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('new chat lines while choosing clear the selection; no query sends the ids "0"', async () => {
+    const { p, log } = await start('/player-report')
+    await publishReportRecord(p, CHAT)
+    await settle(p)
+    expect(await modalText(p)).toContain('Report Unknown player')
+    await choose(p, 0, 'Chat')
+    await clickText(p, 'Next')
+    await clickText(p, 'Test 123')
+    // The same lines again change nothing; other lines clear the ticks.
+    await publishReportRecord(p, CHAT)
+    await settle(p)
+    await clickText(p, 'Hi!')
+    await publishReportRecord(p, [['New line', 'Tamsin', true], ...CHAT])
+    await settle(p)
+    await clickText(p, 'Confirm selection')
+    await choose(p, 0, 'Hate speech')
+    await clickText(p, 'Report')
+    expect((await reportLog(p)).slice(2)).toEqual([
+      'reportReason=8',
+      'reportMessage=""',
+      'selectedChatMessages=[]',
+      'zentroId="0"',
+      'uuid="0"',
+      'reportPlayer()',
+    ])
+    expect(errorsOf(log)).toEqual([])
+  })
+})
