@@ -11,6 +11,7 @@ import {
   startDevelopmentPages,
 } from './developmentPages'
 import { type HostOptions, hostLog, installInboxHost, publishAccount, publishInbox } from './inboxHost'
+import { click, eventually, shows, transitions } from './screenQueries'
 
 let harness: Harness
 beforeAll(async () => {
@@ -25,16 +26,8 @@ async function start(path: string, options?: HostOptions): Promise<{ p: Page; lo
   await push(opened.p, '/inbox/news')
   await settle(opened.p)
   await push(opened.p, path)
-  await settle(opened.p)
+  await transitions(opened.p)
   return opened
-}
-
-const visible = (p: Page, text: string) => p.getByText(text, { exact: true }).filter({ visible: true })
-const shows = (p: Page, text: string) => visible(p, text).count()
-const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 20_000, interval: 100 })
-async function click(p: Page, text: string) {
-  await visible(p, text).first().click()
-  await settle(p)
 }
 
 describe('login announcement', { timeout: 120_000 }, () => {
@@ -80,6 +73,7 @@ describe('login announcement', { timeout: 120_000 }, () => {
     await eventually(() => hostLog(p)).toEqual(['reportDismiss product'])
     await eventually(() => currentPath(p)).toBe('/inbox/news')
     await push(p, '/announcement-modal/nothing')
+    await transitions(p)
     await eventually(() => shows(p, 'This announcement could not be found.')).toBe(1)
     await click(p, 'Continue')
     await eventually(() => currentPath(p)).toBe('/inbox/news')

@@ -11,6 +11,7 @@ import {
   startDevelopmentPages,
 } from './developmentPages'
 import { answerInvitationsWith, hostLog, installInboxHost } from './inboxHost'
+import { click, eventually, shows, transitions } from './screenQueries'
 
 let harness: Harness
 beforeAll(async () => {
@@ -23,7 +24,7 @@ async function start(path: string): Promise<{ p: Page; log: PageLog }> {
   await opened.p.waitForFunction(() => window.probe.router !== null)
   await installInboxHost(opened.p)
   await push(opened.p, path)
-  await settle(opened.p)
+  await transitions(opened.p)
   return opened
 }
 
@@ -35,18 +36,6 @@ const history = (p: Page) =>
     return paths
   })
 
-const visible = (p: Page, text: string) => p.getByText(text, { exact: true }).filter({ visible: true })
-const shows = (p: Page, text: string) => visible(p, text).count()
-// The machine is shared: rows mount over frames and records arrive when they do.
-const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 20_000, interval: 100 })
-
-// Clicks the first visible element showing exactly this text, or the last: a dialog's button
-// follows the screen's in the page.
-async function click(p: Page, text: string, which: 'first' | 'last' = 'first') {
-  await visible(p, text)[which]().click()
-  await settle(p)
-}
-
 describe('inbox', { timeout: 120_000 }, () => {
   test('the three categories show their unread badges once the settings switch them on, and leaving the settings with back saves once', async () => {
     const { p, log } = await start('/inbox/news')
@@ -54,6 +43,7 @@ describe('inbox', { timeout: 120_000 }, () => {
     await eventually(() => shows(p, 'News Recent Test1')).toBe(1)
     expect(await shows(p, '150')).toBe(0)
     await push(p, '/inbox-settings')
+    await transitions(p)
     for (const name of ['News', 'Invites', 'Haldrens']) await click(p, name)
     await click(p, 'Only show invites from friends')
     await eventually(() => hostLog(p)).toHaveLength(5)
@@ -121,6 +111,7 @@ describe('inbox', { timeout: 120_000 }, () => {
   test('an invitation opened on its own screen is accepted there, and one that comes back expired shows the notice', async () => {
     const { p, log } = await start('/inbox/invites')
     await push(p, '/message/11/')
+    await transitions(p)
     await eventually(() => shows(p, 'Haldren invite')).toBe(1)
     expect(await shows(p, 'This title should not render')).toBe(0)
     await answerInvitationsWith(p, 3)
@@ -140,6 +131,7 @@ describe('inbox', { timeout: 120_000 }, () => {
   test('an invitation that names a template shows the invitation view alone, with the hosted worlds once accepted', async () => {
     const { p, log } = await start('/inbox/invites')
     await push(p, '/message/3/')
+    await transitions(p)
     await eventually(() => shows(p, 'Go to Haldrens')).toBe(1)
     expect(await shows(p, 'Haldren invite')).toBe(1)
     expect(await shows(p, 'Invite Recent Test1')).toBe(0)
@@ -151,6 +143,7 @@ describe('inbox', { timeout: 120_000 }, () => {
   test('rejecting on the invitation screen goes back once the host stored the rejection', async () => {
     const { p, log } = await start('/inbox/invites')
     await push(p, '/message/6/')
+    await transitions(p)
     await click(p, 'Decline')
     await eventually(() => currentPath(p)).toBe('/inbox/invites')
     expect(await hostLog(p)).toEqual(['setInvitationStatus 6 2', 'setNotificationRead 6'])
@@ -160,6 +153,7 @@ describe('inbox', { timeout: 120_000 }, () => {
   test('an id the inbox lacks shows that the message is gone, with nothing to accept or reject', async () => {
     const { p, log } = await start('/inbox/news')
     await push(p, '/message/nope/')
+    await transitions(p)
     await eventually(() => shows(p, 'Message not found')).toBe(1)
     expect(await shows(p, 'Accept')).toBe(0)
     expect(await shows(p, 'Decline')).toBe(0)
@@ -184,6 +178,7 @@ describe('sign-in prompts', { timeout: 120_000 }, () => {
     async (route, action, after) => {
       const { p, log } = await start('/inbox/news')
       await push(p, route)
+      await transitions(p)
       await click(p, 'Sign in')
       await eventually(() => hostLog(p)).toEqual([`showKalvornAccountLogInScreen ${action}`])
       await eventually(() => currentPath(p)).toBe(after === '/play' ? '/play/all' : after)
@@ -194,6 +189,7 @@ describe('sign-in prompts', { timeout: 120_000 }, () => {
   test('maybe later only goes back', async () => {
     const { p } = await start('/inbox/news')
     await push(p, '/sign-in-save-purchases')
+    await transitions(p)
     await click(p, 'Maybe later')
     await eventually(() => currentPath(p)).toBe('/inbox/news')
     expect(await hostLog(p)).toEqual([])

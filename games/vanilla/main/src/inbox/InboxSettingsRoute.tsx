@@ -122,16 +122,17 @@ function SettingSwitch({
  */
 function useSaveOnLeaving(inbox: Facet<Inbox>) {
   const record = useFacetRef(inbox)
-  const saved = useRef(false)
+  // Off until the screen has been current: a route mounts before it becomes active.
+  const visiting = useRef(false)
   const save = useCallback(() => {
     const current = record.current
-    if (saved.current || current === NO_VALUE || current == null) return
-    saved.current = true
-    current.saveSettings()
+    if (!visiting.current) return
+    visiting.current = false
+    if (current !== NO_VALUE && current != null) current.saveSettings()
   }, [record])
   useFacetEffect(
     active => {
-      if (active) saved.current = false
+      if (active) visiting.current = true
       else save()
     },
     [save],

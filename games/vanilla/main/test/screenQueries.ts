@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
+import { settle } from './developmentPages'
+
+// Elements showing exactly this text on the screens, not in the legend bar, and not on a route
+// that slid away beneath the current one.
+export const visible = (p: Page, text: string) =>
+  p
+    .locator(`xpath=//*[text()="${text}"][not(ancestor::*[contains(@class, "InputLegendWrapper")])]`)
+    .filter({ visible: true })
+
+export const shows = (p: Page, text: string) => visible(p, text).count()
+
+// The machine is shared: rows mount over frames and records arrive when they do.
+export const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 20_000, interval: 100 })
+
+// A slide transition leaves the screen below visible until it ends.
+const TRANSITION_MS = 800
+export const transitions = (p: Page) => p.waitForTimeout(TRANSITION_MS)
+
+// A mouse click in the middle of the first (or last) such element once it shows. Forced: the
+// busy machine's frames keep the scroll polling moving, which the stability check takes for motion.
+export async function click(p: Page, text: string, which: 'first' | 'last' = 'first') {
+  await eventually(() => shows(p, text)).toBeGreaterThan(0)
+  await visible(p, text)[which]().click({ force: true })
+  await settle(p)
+}
