@@ -14,7 +14,10 @@ test('a later table wins on equal keys, earlier keys survive', () => {
   expect(game).toEqual({ '.a': 'game a', '.b': 'game b' })
 })
 
-test('the shipped tables are empty, so the host locale answers every key', () => {
-  expect(vanillaTranslations).toEqual({})
-  expect(allTranslationsUsedByVanilla).toEqual({})
+test('every development text is a full key with an English text, and all of them reach the kit', () => {
+  for (const [key, text] of Object.entries(vanillaTranslations)) {
+    expect(key).toMatch(/^pnui\.[A-Za-z][\w.]*\.\w+$/)
+    expect(text.trim(), key).not.toBe('')
+    expect(allTranslationsUsedByVanilla[key]).toBe(text)
+  }
 })
