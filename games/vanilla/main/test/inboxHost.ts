@@ -108,6 +108,8 @@ export async function installInboxHost(
   { inbox = true, account = true, extraMessages = [] }: HostOptions = {},
 ): Promise<void> {
   await p.evaluate(`(${INSTALL})(${JSON.stringify({ inbox, account, extraMessages })})`)
+  // The host's functional tests put the page in mouse mode this way; the tests click.
+  await p.evaluate(() => window.probe.engine.getHostBridge().trigger('core:test:setInputMode', 1))
 }
 
 type Controls = { publishAccount(): void; publishInbox(): void }

@@ -18,10 +18,13 @@ export const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { tim
 const TRANSITION_MS = 800
 export const transitions = (p: Page) => p.waitForTimeout(TRANSITION_MS)
 
-// A mouse click in the middle of the first (or last) such element once it shows. Forced: the
-// busy machine's frames keep the scroll polling moving, which the stability check takes for motion.
-export async function click(p: Page, text: string, which: 'first' | 'last' = 'first') {
-  await eventually(() => shows(p, text)).toBeGreaterThan(0)
-  await visible(p, text)[which]().click({ force: true })
+// Keys as the player presses them: arrows move focus, Enter is A, Escape is B. Each press waits
+// for its click schedule and the host's answer.
+const PRESS_MS = 500
+export async function press(p: Page, ...keys: string[]) {
+  for (const key of keys) {
+    await p.keyboard.press(key)
+    await p.waitForTimeout(PRESS_MS)
+  }
   await settle(p)
 }

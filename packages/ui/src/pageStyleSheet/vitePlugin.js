@@ -15,11 +15,18 @@ export { RTL_STYLE_SHEET_FILE_NAME, STYLE_SHEET_FILE_NAME, STYLE_SHEET_FOLDERS }
 // TypeScript.
 const PICTURES_FOLDER = fileURLToPath(new URL('../../assets/', import.meta.url))
 
-const CONTENT_TYPES = { css: 'text/css; charset=utf-8', woff2: 'font/woff2', png: 'image/png' }
+const CONTENT_TYPES = {
+  css: 'text/css; charset=utf-8',
+  woff2: 'font/woff2',
+  png: 'image/png',
+  gif: 'image/gif',
+}
+const PICTURE_KINDS = ['png', 'gif']
+const pictureKind = name => PICTURE_KINDS.find(kind => name.endsWith(`.${kind}`))
 
 function pictureFiles() {
   if (!existsSync(PICTURES_FOLDER)) return new Map()
-  const names = readdirSync(PICTURES_FOLDER).filter(name => name.endsWith('.png'))
+  const names = readdirSync(PICTURES_FOLDER).filter(name => pictureKind(name) !== undefined)
   return new Map(names.map(name => [name, join(PICTURES_FOLDER, name)]))
 }
 
@@ -63,9 +70,10 @@ export function pageStyleSheetPlugin({ folders = STYLE_SHEET_FOLDERS } = {}) {
           send(response, 'woff2', readFileSync(fontsOnce().files.get(name)))
           return
         }
-        const picture = name.endsWith('.png') ? pictureFiles().get(name) : undefined
+        const kind = pictureKind(name)
+        const picture = kind ? pictureFiles().get(name) : undefined
         if (picture) {
-          send(response, 'png', readFileSync(picture))
+          send(response, kind, readFileSync(picture))
           return
         }
         next()

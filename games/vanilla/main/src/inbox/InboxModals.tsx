@@ -1,62 +1,37 @@
-import { type Facet, useFacetCallback, useSharedFacet } from '@quarrix/facets'
+import { type Facet, NO_VALUE, useFacetCallback, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
-import { Spacing } from '@quarrix/ui-internal'
 import { type InboxMessage, InvitationStatus, inboxSharedFacet } from '@quarrix/vanilla-engine'
 import { useButtonTelemetry } from '@quarrix/vanilla-ui'
+import { DeleteConfirmation } from './DeleteConfirmation'
 import { INBOX_SCREEN, messageTelemetryDetails } from './messageActions'
 
 export const DELETE_INBOX_MESSAGE_CONFIRM = 'delete-inbox-message-confirm'
 export const INVITE_EXPIRED_OK = 'invite-expired-modal-ok'
 
-// Acts on the message as it was when Delete was pressed, even if it changed meanwhile.
+// Acts on the message as it was when Delete was pressed, even if it changed meanwhile. Without
+// the inbox record confirming does nothing but hide the dialog.
 function DeleteInboxMessage({ item }: { item: InboxMessage }) {
-  const { t } = useLocalization('InboxRoute.deleteConfirmation')
-  const hideModal = useHideModal()
   const telemetry = useButtonTelemetry()
-  const hide = () => hideModal()
-  const confirm = useFacetCallback(
-    inbox => () => {
-      inbox?.deleteNotification(item.instanceId)
-      telemetry({
-        screen: INBOX_SCREEN,
-        button: 'MessageAction_Delete',
-        details: messageTelemetryDetails(item),
-      })
-      hideModal()
-    },
-    [item, telemetry, hideModal],
-    [useSharedFacet(inboxSharedFacet)],
-  )
-  const text = t('.dialogText')
+  const inbox = useFacetRef(useSharedFacet(inboxSharedFacet))
+  const onConfirm = () => {
+    const record = inbox.current
+    if (record === NO_VALUE || record == null) return false
+    record.deleteNotification(item.instanceId)
+    telemetry({
+      screen: INBOX_SCREEN,
+      button: 'MessageAction_Delete',
+      details: messageTelemetryDetails(item),
+    })
+    return true
+  }
   return (
-    <Modal.Overlay>
-      <Modal defaultFocusAlias={DELETE_INBOX_MESSAGE_CONFIRM} overlay={false}>
-        <Modal.Header onClose={hide}>{t('.header')}</Modal.Header>
-        <Modal.Content>
-          <Modal.Text gamepadIndex={0} narrationText={text}>
-            {text}
-          </Modal.Text>
-        </Modal.Content>
-        <Modal.Buttons>
-          <Button
-            variant="destructive"
-            gamepadIndex={0}
-            gamepadAlias={DELETE_INBOX_MESSAGE_CONFIRM}
-            autofocus
-            inputLegend={t('.deleteConfirm')}
-            onClick={confirm}
-          >
-            {t('.deleteConfirm')}
-          </Button>
-          <Spacing size={1} />
-          <Button variant="secondary" gamepadIndex={1} inputLegend={t('.cancel')} onClick={hide}>
-            {t('.cancel')}
-          </Button>
-        </Modal.Buttons>
-      </Modal>
-    </Modal.Overlay>
+    <DeleteConfirmation
+      namespace="InboxRoute.deleteConfirmation"
+      confirmAlias={DELETE_INBOX_MESSAGE_CONFIRM}
+      onConfirm={onConfirm}
+    />
   )
 }
 

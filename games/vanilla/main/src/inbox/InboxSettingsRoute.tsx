@@ -9,7 +9,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { registerModal, useHideModal } from '@quarrix/modal-manager'
+import { registerModal } from '@quarrix/modal-manager'
 import { useRouteHistory, useRouteIsActive } from '@quarrix/router'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { SemanticRoleProvider, useSemanticColors } from '@quarrix/semantic-tokens'
@@ -28,6 +28,7 @@ import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import { type Inbox, type InboxSettings, inboxSharedFacet } from '@quarrix/vanilla-engine'
 import { useButtonTelemetry } from '@quarrix/vanilla-ui'
 import { useCallback, useEffect, useRef } from 'react'
+import { DeleteConfirmation } from './DeleteConfirmation'
 import { INBOX_SCREEN } from './messageActions'
 
 export const DELETE_READ_INBOX_MESSAGE_CONFIRM = 'delete-read-inbox-message-confirm'
@@ -36,49 +37,23 @@ export const classes = { box: 'InboxSettingsRoute_box', panel: 'InboxSettingsRou
 
 type Flag = Exclude<keyof InboxSettings, 'enableAll'>
 
+// Without the inbox record confirming does nothing.
 function DeleteReadMessages() {
-  const { t } = useLocalization('InboxSettingsRoute.deleteReadConfirmation')
-  const hideModal = useHideModal()
   const telemetry = useButtonTelemetry()
-  const hide = () => hideModal()
-  const confirm = useFacetCallback(
-    inbox => () => {
-      if (inbox == null) return
-      inbox.deleteAllRead()
-      telemetry({ screen: INBOX_SCREEN, button: 'DeleteAllRead' })
-      hideModal()
-    },
-    [telemetry, hideModal],
-    [useSharedFacet(inboxSharedFacet)],
-  )
-  const text = t('.dialogText')
+  const inbox = useFacetRef(useSharedFacet(inboxSharedFacet))
+  const onConfirm = () => {
+    const record = inbox.current
+    if (record === NO_VALUE || record == null) return false
+    record.deleteAllRead()
+    telemetry({ screen: INBOX_SCREEN, button: 'DeleteAllRead' })
+    return true
+  }
   return (
-    <Modal.Overlay>
-      <Modal defaultFocusAlias={DELETE_READ_INBOX_MESSAGE_CONFIRM} overlay={false}>
-        <Modal.Header onClose={hide}>{t('.header')}</Modal.Header>
-        <Modal.Content>
-          <Modal.Text gamepadIndex={0} narrationText={text}>
-            {text}
-          </Modal.Text>
-        </Modal.Content>
-        <Modal.Buttons>
-          <Button
-            variant="destructive"
-            gamepadIndex={0}
-            gamepadAlias={DELETE_READ_INBOX_MESSAGE_CONFIRM}
-            autofocus
-            inputLegend={t('.deleteConfirm')}
-            onClick={confirm}
-          >
-            {t('.deleteConfirm')}
-          </Button>
-          <Spacing size={1} />
-          <Button variant="secondary" gamepadIndex={1} inputLegend={t('.cancel')} onClick={hide}>
-            {t('.cancel')}
-          </Button>
-        </Modal.Buttons>
-      </Modal>
-    </Modal.Overlay>
+    <DeleteConfirmation
+      namespace="InboxSettingsRoute.deleteReadConfirmation"
+      confirmAlias={DELETE_READ_INBOX_MESSAGE_CONFIRM}
+      onConfirm={onConfirm}
+    />
   )
 }
 
