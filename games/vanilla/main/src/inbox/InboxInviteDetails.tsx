@@ -62,9 +62,10 @@ export function InboxInviteDetails({ message }: ViewProps) {
           if (!current.read) inbox?.setNotificationRead(current.instanceId)
           return
         case ButtonClicked.Reject:
+          // Marked first: a host may publish the stored rejection inside the call.
+          rejectionPending.current = true
           inbox?.setInvitationStatus(current.instanceId, InvitationStatus.REJECTED)
           if (!current.read) inbox?.setNotificationRead(current.instanceId)
-          rejectionPending.current = true
           return
         case ButtonClicked.Haldrens:
           history.push('/play/friends')
