@@ -4,7 +4,7 @@
 //
 // A grid file: "#" lines are notes; "X #rrggbb" or "X #rrggbbaa" names the colour of a character;
 // every other non-empty line is one row of the picture, all rows equally long; "." is transparent.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import pngjs from 'pngjs'
@@ -51,6 +51,100 @@ export function encodePicture({ width, height, pixels }) {
   return pngjs.PNG.sync.write(png)
 }
 
+// An animated grid, in the folder "animated": its frames, each a grid's rows, stand one after the
+// other with a line "---" between them, under one list of colours. Frames show for `FRAME_DELAY`.
+export const ANIMATED_FOLDER = 'animated'
+const FRAME_BREAK = '---'
+const FRAME_DELAY_CENTISECONDS = 25
+
+export function parseAnimatedGrid(text, name) {
+  const lines = text.split('\n').map(each => each.trimEnd())
+  const header = lines.filter(line => COLOUR.test(line) || line.startsWith('#')).join('\n')
+  const frames = []
+  let rows = []
+  for (const line of lines) {
+    if (line === FRAME_BREAK) {
+      frames.push(rows)
+      rows = []
+    } else if (line !== '' && !line.startsWith('#') && !COLOUR.test(line)) rows.push(line)
+  }
+  frames.push(rows)
+  return frames.map((frame, index) =>
+    parseGrid(`${header}\n${frame.join('\n')}`, `${name} frame ${index + 1}`),
+  )
+}
+
+// GIF89a with one palette, fully transparent pixels as its transparent entry, looping forever. The
+// image data is LZW written without compression: a clear code before the table would outgrow the
+// code width, so every code keeps the same width.
+export function encodeAnimation(frames) {
+  const { width, height } = frames[0]
+  const palette = [[0, 0, 0]]
+  const indexOf = new Map()
+  const indexed = frames.map(({ pixels }) => {
+    const out = new Uint8Array(width * height)
+    for (let i = 0; i < out.length; i++) {
+      const [r, g, b, a] = pixels.subarray(i * 4, i * 4 + 4)
+      if (a === 0) continue
+      const key = (r << 16) | (g << 8) | b
+      if (!indexOf.has(key)) {
+        indexOf.set(key, palette.length)
+        palette.push([r, g, b])
+      }
+      out[i] = indexOf.get(key)
+    }
+    return out
+  })
+  if (palette.length > 256) throw new Error('an animation takes at most 255 colours')
+  const tableBits = Math.max(1, Math.ceil(Math.log2(palette.length)))
+  const minCodeSize = Math.max(2, tableBits)
+  const bytes = []
+  const word = value => bytes.push(value & 255, value >> 8)
+  bytes.push(...Buffer.from('GIF89a'))
+  word(width)
+  word(height)
+  bytes.push(0xf0 | (tableBits - 1), 0, 0)
+  for (let i = 0; i < 1 << tableBits; i++) bytes.push(...(palette[i] ?? [0, 0, 0]))
+  bytes.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0)
+  for (const frame of indexed) {
+    bytes.push(0x21, 0xf9, 4, 0b1001, FRAME_DELAY_CENTISECONDS, 0, 0, 0)
+    bytes.push(0x2c)
+    word(0)
+    word(0)
+    word(width)
+    word(height)
+    bytes.push(0, minCodeSize)
+    const clear = 1 << minCodeSize
+    const codeWidth = minCodeSize + 1
+    const run = clear - 2
+    const data = []
+    let buffer = 0
+    let bits = 0
+    const put = code => {
+      buffer |= code << bits
+      bits += codeWidth
+      while (bits >= 8) {
+        data.push(buffer & 255)
+        buffer >>= 8
+        bits -= 8
+      }
+    }
+    for (let i = 0; i < frame.length; i++) {
+      if (i % run === 0) put(clear)
+      put(frame[i])
+    }
+    put(clear + 1)
+    if (bits > 0) data.push(buffer & 255)
+    for (let at = 0; at < data.length; at += 255) {
+      const block = data.slice(at, at + 255)
+      bytes.push(block.length, ...block)
+    }
+    bytes.push(0)
+  }
+  bytes.push(0x3b)
+  return Buffer.from(bytes)
+}
+
 // The picture of grid "name.txt" is "name.png".
 export function gridNames(gridsFolder = GRIDS_FOLDER) {
   return readdirSync(gridsFolder)
@@ -66,6 +160,12 @@ export function drawPictures(gridsFolder = GRIDS_FOLDER, picturesFolder = PICTUR
     const grid = parseGrid(readFileSync(join(gridsFolder, `${name}.txt`), 'utf8'), `${name}.txt`)
     writeFileSync(join(picturesFolder, `${name}.png`), encodePicture(grid))
     written.push(`${name}.png`)
+  }
+  const animatedFolder = join(gridsFolder, ANIMATED_FOLDER)
+  for (const name of existsSync(animatedFolder) ? gridNames(animatedFolder) : []) {
+    const frames = parseAnimatedGrid(readFileSync(join(animatedFolder, `${name}.txt`), 'utf8'), `${name}.txt`)
+    writeFileSync(join(picturesFolder, `${name}.gif`), encodeAnimation(frames))
+    written.push(`${name}.gif`)
   }
   return written
 }

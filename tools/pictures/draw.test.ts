@@ -4,7 +4,16 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import pngjs from 'pngjs'
 import { describe, expect, test } from 'vitest'
-import { drawPictures, GRIDS_FOLDER, gridNames, PICTURES_FOLDER, parseGrid } from './draw.mjs'
+import {
+  ANIMATED_FOLDER,
+  drawPictures,
+  encodeAnimation,
+  GRIDS_FOLDER,
+  gridNames,
+  PICTURES_FOLDER,
+  parseAnimatedGrid,
+  parseGrid,
+} from './draw.mjs'
 
 const decode = (file: string) => pngjs.PNG.sync.read(readFileSync(file))
 
@@ -25,6 +34,36 @@ describe('the committed pictures', () => {
     const picture = decode(join(PICTURES_FOLDER, `${name}.png`))
     expect([picture.width, picture.height]).toEqual([grid.width, grid.height])
     expect(new Uint8Array(picture.data)).toEqual(grid.pixels)
+  })
+})
+
+describe('animations', () => {
+  const frameCount = (gif: Buffer) => gif.toString('latin1').split('\x21\xf9\x04').length - 1
+
+  test.each(gridNames(join(GRIDS_FOLDER, ANIMATED_FOLDER)))('%s.gif holds every frame of its grid', name => {
+    const frames = parseAnimatedGrid(
+      readFileSync(join(GRIDS_FOLDER, ANIMATED_FOLDER, `${name}.txt`), 'utf8'),
+      name,
+    )
+    const gif = readFileSync(join(PICTURES_FOLDER, `${name}.gif`))
+    expect(gif).toEqual(encodeAnimation(frames))
+    expect(frameCount(gif)).toBe(frames.length)
+  })
+
+  test('frames share the colours, are looped, and transparency is the palette entry 0', () => {
+    const frames = parseAnimatedGrid('R #ff0000\n\nR.\n---\n.R\n', 'two')
+    expect(frames.map(frame => [...frame.pixels])).toEqual([
+      [255, 0, 0, 255, 0, 0, 0, 0],
+      [0, 0, 0, 0, 255, 0, 0, 255],
+    ])
+    const gif = encodeAnimation(frames)
+    expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a')
+    expect([gif[6], gif[8]]).toEqual([2, 1])
+    // Palette: transparent black, then red.
+    expect([...gif.subarray(13, 19)]).toEqual([0, 0, 0, 255, 0, 0])
+    expect(gif.includes(Buffer.from('NETSCAPE2.0'))).toBe(true)
+    expect(frameCount(gif)).toBe(2)
+    expect(gif.at(-1)).toBe(0x3b)
   })
 })
 

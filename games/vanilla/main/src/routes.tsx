@@ -1,5 +1,5 @@
 import { Redirect } from '@quarrix/router'
-import { RouteSlideTransition } from '@quarrix/ui'
+import { RouteInstantTransition, RouteSlideTransition } from '@quarrix/ui'
 import { Route } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
 import { AchievementDetailsRoute } from './achievements/AchievementDetailsRoute'
@@ -16,8 +16,22 @@ import { HaldrensStoriesSettingsRoute } from './haldrens-stories/flows/HaldrensS
 import { HaldrensStoryEntryRoute } from './haldrens-stories/flows/HaldrensStoryEntryRoute'
 import { HaldrensStoryOptInRoute } from './haldrens-stories/flows/HaldrensStoryOptInRoute'
 import { HaldrensStoriesRoute, HaldrensStoriesTabs } from './haldrens-stories/HaldrensStoriesRoute'
+import { InboxMessageDetailsRoute } from './inbox/InboxMessageDetailsRoute'
+import { InboxRoute } from './inbox/InboxRoute'
+import { InboxSettingsRoute } from './inbox/InboxSettingsRoute'
 import { PlayerBannedModalRoute } from './player-banned/PlayerBannedModalRoute'
 import { ReportPlayerRoute } from './player-report/ReportPlayerRoute'
+import { AnnouncementModalRoute } from './sign-in/AnnouncementModalRoute'
+import {
+  FirstTimeSignInRoute,
+  SignInAchievementsRoute,
+  SignInAddFriendRoute,
+  SignInDressingRoomRoute,
+  SignInMarketplaceRoute,
+  SignInPlayOnServerRoute,
+  SignInSavePurchasesRoute,
+  SignInWorldsFriendsServersRoute,
+} from './sign-in/SignInRoutes'
 
 // The menu page's table in match order. A screen that is not built yet has no entry, so its path
 // goes to the host like any unmatched path; each screen adds its own entry in its place.
@@ -56,13 +70,13 @@ export const routes: ReactElement[] = [
     component={HaldrensStoriesRoute}
     transitionComponent={RouteSlideTransition}
   />,
+  <Redirect key="haldrens-stories" from="/haldrens-stories" to="/haldrens-stories/feed" />,
   <Route
     key="haldrens-story-comments"
     route="/haldrens-story-comments/:id"
     component={HaldrensStoriesCommentsRoute}
     transitionComponent={RouteSlideTransition}
   />,
-  <Redirect key="haldrens-stories" from="/haldrens-stories" to="/haldrens-stories/feed" />,
   <Route
     key="haldrens-story-entry-route-screen"
     route="/haldrens-story-entry-route/:tab/:haldrenId?"
@@ -94,13 +108,86 @@ export const routes: ReactElement[] = [
     transitionComponent={RouteSlideTransition}
   />,
   <Route
+    key="announcement-modal"
+    route="/announcement-modal/:id"
+    component={AnnouncementModalRoute}
+    transitionComponent={RouteInstantTransition}
+  />,
+  <Route
     key="haldrens-stories-settings"
     route="/haldrens-stories-settings/:haldrenId?"
     component={HaldrensStoriesSettingsRoute}
   />,
-  <Redirect key="inbox" from="/inbox" to="/inbox/news" />,
   <Route key="player-banned-modal" route="/player-banned-modal" component={PlayerBannedModalRoute} />,
   <Route key="player-report" route="/player-report" component={ReportPlayerRoute} />,
+  <Route
+    key="sign-in-achievements"
+    route="/sign-in-achievements"
+    component={SignInAchievementsRoute}
+    transitionComponent={RouteSlideTransition}
+    unmountOnPush
+  />,
+  <Route
+    key="sign-in-add-friend"
+    route="/sign-in-add-friend"
+    component={SignInAddFriendRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="sign-in-play-on-server"
+    route="/sign-in-play-on-server"
+    component={SignInPlayOnServerRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="sign-in-save-purchases"
+    route="/sign-in-save-purchases"
+    component={SignInSavePurchasesRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="sign-in-dressing-room"
+    route="/sign-in-dressing-room"
+    component={SignInDressingRoomRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="sign-in-marketplace"
+    route="/sign-in-marketplace"
+    component={SignInMarketplaceRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="sign-in-worlds-friends-servers"
+    route="/sign-in-worlds-friends-servers"
+    component={SignInWorldsFriendsServersRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="first-time-sign-in"
+    route="/first-time-sign-in"
+    component={FirstTimeSignInRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="inbox-tab"
+    route="/inbox/:tab"
+    component={InboxRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Redirect key="inbox" from="/inbox" to="/inbox/news" />,
+  <Route
+    key="inbox-settings"
+    route="/inbox-settings"
+    component={InboxSettingsRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="message"
+    route="/message/:messageId"
+    component={InboxMessageDetailsRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
   <Redirect key="edit-world" from="/edit-world/:id" to="/edit-world/:id/general" />,
   <Route
     key="haldrens-create-preview-with-only-one-subscription"

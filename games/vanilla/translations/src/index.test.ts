@@ -19,11 +19,9 @@ test('a later table wins on equal keys, earlier keys survive', () => {
   expect(game).toEqual({ '.a': 'game a', '.b': 'game b' })
 })
 
-test('every development text is under a full key of the game, so the host locale can answer each', () => {
-  const keys = Object.keys(allTranslationsUsedByVanilla)
-  expect(keys.length).toBeGreaterThan(0)
-  expect(keys.filter(key => !/^pnui\.[A-Za-z]+(\.[A-Za-z0-9]+)*\.[A-Za-z0-9]+$/.test(key))).toEqual([])
-  expect(Object.keys(vanillaTranslations).every(key => key in allTranslationsUsedByVanilla)).toBe(true)
+test('the shipped tables are empty, so the host locale answers every key', () => {
+  expect(vanillaTranslations).toEqual({})
+  expect(allTranslationsUsedByVanilla).toEqual({})
 })
 
 describe('development tables', () => {
@@ -40,7 +38,9 @@ describe('development tables', () => {
     expect(all['pnui.BaseTextField.select']).toBe('Edit')
     expect(all['pnui.ControllerSpecificButtonNarration.Gamepad.A.PS']).toBe('Cross button')
     expect(all['pnui.ControllerSpecificButtonNarration.Keyboard.KEY_Q']).toBe('Q')
-    const bad = Object.entries(all).filter(([key, text]) => !key.startsWith('pnui.') || text.trim() === '')
+    const bad = Object.entries(all).filter(
+      ([key, text]) => !/^pnui\.[A-Za-z][\w.-]*\.[\w-]+$/.test(key) || text.trim() === '',
+    )
     expect(bad).toEqual([])
   })
 

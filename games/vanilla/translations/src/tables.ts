@@ -1,10 +1,12 @@
 import { achievementsTranslations } from './game/achievements'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
+import { inboxTranslations } from './game/inbox'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import { playersTranslations } from './game/players'
 import { shellTranslations } from './game/shell'
+import { signInTranslations } from './game/signIn'
 import { worldSettingsTranslations } from './game/world-settings'
 import { worldSettingsPacksTranslations } from './game/world-settings-packs'
 import { worldSettingsTabsTranslations } from './game/world-settings-tabs'
@@ -27,9 +29,11 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       achievementsTranslations,
       haldrensTranslations,
       haldrensStoriesTranslations,
+      inboxTranslations,
       playerBannedTranslations,
       playerReportTranslations,
       playersTranslations,
+      signInTranslations,
       worldSettingsTranslations,
       worldSettingsPacksTranslations,
       worldSettingsTabsTranslations,

@@ -20,8 +20,9 @@ const CONTENT_TYPES = {
   woff2: 'font/woff2',
   png: 'image/png',
   jpg: 'image/jpeg',
+  gif: 'image/gif',
 }
-const PICTURE_KINDS = ['png', 'jpg']
+const PICTURE_KINDS = ['png', 'jpg', 'gif']
 const pictureKind = name => PICTURE_KINDS.find(kind => name.endsWith(`.${kind}`))
 
 function pictureFiles() {

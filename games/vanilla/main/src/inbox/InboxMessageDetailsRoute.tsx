@@ -1,0 +1,116 @@
+import { Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
+import { useRouteHistory, useRouteIsActive, useRouteParamsUnwrapped } from '@quarrix/router'
+import { EmptyStateMessage, GlassPane, InputLegendSpace, NavigationBarLayout, Typography } from '@quarrix/ui'
+import { Spacing } from '@quarrix/ui-internal'
+import {
+  type Inbox,
+  type InboxMessage,
+  InboxMessageType,
+  InboxTemplate,
+  inboxSharedFacet,
+} from '@quarrix/vanilla-engine'
+import { find } from '@quarrix/view-array-helpers'
+import { useCallback } from 'react'
+import { InboxInviteDetails } from './InboxInviteDetails'
+import { InboxHeroImageCTA, InboxImageThumbnailCTA, InboxMessageImageText } from './MessageTemplateViews'
+
+export const NOT_FOUND_ALIAS = 'inbox-message-not-found'
+
+// The path carries the id encoded; a malformed escape is taken as written.
+function decodedId(param: string | undefined): string {
+  if (param === undefined) return ''
+  try {
+    return decodeURIComponent(param)
+  } catch {
+    return param
+  }
+}
+
+/** The first message of that instance id; an id sent as a number matches its decimal text. */
+export function findMessage(record: Inbox | null | undefined, messageId: string): InboxMessage | undefined {
+  return (
+    find(
+      record?.inboxMessages ?? [],
+      message => message != null && String(message.instanceId) === messageId,
+    ) ?? undefined
+  )
+}
+
+type Lookup = { message: InboxMessage | undefined }
+
+/**
+ * One inbox message on a screen of its own, in the view of its template or the invitation view.
+ * An id the inbox lacks shows a not-found state and nothing the player could act on.
+ */
+export function InboxMessageDetailsRoute() {
+  const { t } = useLocalization('InboxMessageDetailsRoute')
+  const history = useRouteHistory()
+  const messageId = decodedId(useRouteParamsUnwrapped().messageId)
+  const active = useRouteIsActive()
+  const goBack = useCallback(() => history.goBack(), [history])
+  const lookup = useFacetMap(
+    (record, isActive): Lookup | undefined => {
+      if (!isActive) return undefined
+      const message = findMessage(record, messageId)
+      if (message === undefined) console.error('Failed to locate message with id: ', messageId)
+      return { message }
+    },
+    [messageId],
+    [useSharedFacet(inboxSharedFacet), active],
+  )
+  const found = useFacetMap(value => value?.message !== undefined, [], [lookup])
+  const missing = useFacetMap(value => value !== undefined && value.message === undefined, [], [lookup])
+  const message = useFacetMap(value => value?.message as InboxMessage, [], [lookup])
+  const template = useFacetMap(value => value?.message?.template, [], [lookup])
+  const isImageText = useFacetMap(value => value === InboxTemplate.IMAGETEXT, [], [template])
+  const isThumbnail = useFacetMap(value => value === InboxTemplate.IMAGETNAILCTA, [], [template])
+  const isHero = useFacetMap(value => value === InboxTemplate.HEROIMAGECTA, [], [template])
+  const isInvitation = useFacetMap(
+    value => value?.message?.announcementType === InboxMessageType.INVITES,
+    [],
+    [lookup],
+  )
+  // Under invitations only the invitation view shows, whatever template the message names.
+  const notInvitation = useFacetMap(value => value !== true, [], [isInvitation])
+  const showImageText = useFacetMap((a, b) => a && b, [], [isImageText, notInvitation])
+  const showThumbnail = useFacetMap((a, b) => a && b, [], [isThumbnail, notInvitation])
+  const showHero = useFacetMap((a, b) => a && b, [], [isHero, notInvitation])
+  return (
+    <Mount when={active}>
+      <GlassPane>
+        <NavigationBarLayout
+          onBackButton={goBack}
+          gamepadAlias="inbox-message-details-route"
+          center={<Typography type="header5A">{t('.details')}</Typography>}
+          footer={<InputLegendSpace extraSpace={<Spacing size={1} />} />}
+        >
+          <Mount when={found}>
+            <Mount when={showImageText}>
+              <InboxMessageImageText message={message} />
+            </Mount>
+            <Mount when={showThumbnail}>
+              <InboxImageThumbnailCTA message={message} />
+            </Mount>
+            <Mount when={isInvitation}>
+              <InboxInviteDetails message={message} />
+            </Mount>
+            <Mount when={showHero}>
+              <InboxHeroImageCTA message={message} />
+            </Mount>
+          </Mount>
+          <Mount when={missing}>
+            <Spacing size={4} />
+            <EmptyStateMessage
+              title={t('.notFoundTitle')}
+              text={t('.notFoundText')}
+              imgSrc="GenericError.png"
+              gamepadAlias={NOT_FOUND_ALIAS}
+              autofocus
+            />
+          </Mount>
+        </NavigationBarLayout>
+      </GlassPane>
+    </Mount>
+  )
+}

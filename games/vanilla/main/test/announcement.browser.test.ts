@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { type HostOptions, hostLog, installInboxHost, publishAccount } from './inboxHost'
+import { eventually, press, shows, transitions } from './screenQueries'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+async function start(path: string, options?: HostOptions): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main')
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await installInboxHost(opened.p, options)
+  await push(opened.p, '/inbox/news')
+  await settle(opened.p)
+  await transitions(opened.p)
+  await push(opened.p, path)
+  await eventually(() => shows(opened.p, 'Continue')).toBeGreaterThan(0)
+  await transitions(opened.p)
+  return opened
+}
+
+describe('login announcement', { timeout: 180_000 }, () => {
+  test('a sign-in call-to-action reports the click, goes back, opens the account sign-in and reports the dismissal', async () => {
+    const { p, log } = await start('/announcement-modal/signIn')
+    await press(p, 'ArrowRight', 'Enter')
+    await eventually(() => hostLog(p)).toEqual([
+      'reportClick signIn CallToAction',
+      'showKalvornAccountLogInScreen 0',
+      'reportDismiss signIn',
+    ])
+    expect(await currentPath(p)).toBe('/inbox/news')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('another call-to-action is the host’s: the button carries it out and the dialog stays', async () => {
+    const { p, log } = await start('/announcement-modal/product')
+    await press(p, 'ArrowRight', 'Enter')
+    await eventually(() => hostLog(p)).toEqual([
+      'reportClick product CallToAction',
+      'button.reportClick product',
+      'reportDismiss product',
+    ])
+    expect(await currentPath(p)).toBe('/announcement-modal/product')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('a call-to-action before the account record arrives reports nothing, not even a dismissal', async () => {
+    const { p } = await start('/announcement-modal/signIn', { account: false })
+    await press(p, 'ArrowRight', 'Enter')
+    await settle(p)
+    expect(await hostLog(p)).toEqual([])
+    expect(await currentPath(p)).toBe('/announcement-modal/signIn')
+    await publishAccount(p)
+    await settle(p)
+    await press(p, 'ArrowRight', 'Enter')
+    await eventually(() => hostLog(p)).toHaveLength(3)
+  })
+
+  test('continue dismisses; an unknown id shows the error dialog, whose continue only goes back', async () => {
+    const { p } = await start('/announcement-modal/product')
+    await press(p, 'Enter')
+    await eventually(() => hostLog(p)).toEqual(['reportDismiss product'])
+    await eventually(() => currentPath(p)).toBe('/inbox/news')
+    await push(p, '/announcement-modal/nothing')
+    await transitions(p)
+    await eventually(() => shows(p, 'This announcement could not be found.')).toBe(1)
+    await transitions(p)
+    await press(p, 'Enter')
+    await eventually(() => currentPath(p)).toBe('/inbox/news')
+    expect(await hostLog(p)).toEqual(['reportDismiss product'])
+  })
+})

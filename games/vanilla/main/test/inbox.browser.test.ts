@@ -1,0 +1,227 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  startDevelopmentPages,
+} from './developmentPages'
+import { answerInvitationsWith, type HostOptions, hostLog, installInboxHost, publishInbox } from './inboxHost'
+import { eventually, press, shows, transitions } from './screenQueries'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+// The page with the inbox host, first on "/inbox/news", then on the path; `ready` is a text that
+// shows once the screen is up.
+async function start(path: string, ready: string, options?: HostOptions): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main')
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await installInboxHost(opened.p, options)
+  await push(opened.p, '/inbox/news')
+  if (path !== '/inbox/news') {
+    await transitions(opened.p)
+    await push(opened.p, path)
+  }
+  await eventually(() => shows(opened.p, ready)).toBeGreaterThan(0)
+  await transitions(opened.p)
+  return opened
+}
+
+const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+
+// Of the news, "News Recent Test1" (2) is recent; 0, 1, 10, 12 and 13 are older, in that order.
+// Of the invitations, 3 and 5 (accepted) are recent; 4 (rejected), 6 and 11 (pending) older.
+describe('inbox', { timeout: 180_000 }, () => {
+  test('categories, badges switched on in the settings, saved on back; a category replaces the entry', async () => {
+    const { p, log } = await start('/inbox/news', 'News Recent Test1')
+    for (const name of ['News', 'Invites', 'Haldrens']) expect(await shows(p, name)).toBe(1)
+    expect(await shows(p, '150')).toBe(0)
+    await push(p, '/inbox-settings')
+    await eventually(() => shows(p, 'Only show invites from friends')).toBe(1)
+    await transitions(p)
+    await press(p, 'Enter', 'ArrowDown', 'Enter', 'ArrowDown', 'Enter', 'ArrowDown', 'Enter')
+    await eventually(() => hostLog(p)).toEqual([
+      'settings.showOnlyFriendInvites = true',
+      'reloadInvites',
+      'settings.showNewsBadges = true',
+      'settings.showInvitesBadges = true',
+      'settings.showHaldrensBadges = true',
+    ])
+    await press(p, 'Escape')
+    await eventually(() => currentPath(p)).toBe('/inbox/news')
+    expect((await hostLog(p)).at(-1)).toBe('saveSettings')
+    for (const count of ['3', '2', '150']) await eventually(() => shows(p, count)).toBe(1)
+    const length = await historyLength(p)
+    await press(p, 'ArrowDown', 'Enter')
+    await eventually(() => currentPath(p)).toBe('/inbox/invites')
+    expect(await historyLength(p)).toBe(length)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('leaving the settings by a replaced route saves them too, once', async () => {
+    const { p, log } = await start('/inbox-settings', 'Only show invites from friends')
+    await press(p, 'Enter')
+    await eventually(() => hostLog(p)).toHaveLength(2)
+    await p.evaluate(() => window.probe.router?.history.replace('/inbox/news', ''))
+    await eventually(() => hostLog(p)).toEqual([
+      'settings.showOnlyFriendInvites = true',
+      'reloadInvites',
+      'saveSettings',
+    ])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('back on the settings before the first inbox record still goes back, and nothing is saved', async () => {
+    const { p, log } = await start('/inbox-settings', 'Inbox settings', { inbox: false })
+    await press(p, 'Escape')
+    await eventually(() => currentPath(p)).toBe('/inbox/news')
+    await publishInbox(p)
+    await eventually(() => shows(p, 'News Recent Test1')).toBe(1)
+    expect(await hostLog(p)).toEqual([])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('opening an unread news message marks it read and shows it', async () => {
+    const { p, log } = await start('/inbox/news', 'News History Test2 Long content')
+    await press(p, 'ArrowRight', 'ArrowDown', 'ArrowDown', 'Enter')
+    await eventually(() => currentPath(p)).toBe('/message/1/')
+    expect(await hostLog(p)).toEqual(['setNotificationRead 1'])
+    await eventually(() => shows(p, 'From Zentag0123456')).toBe(1)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('accepting from a row and deleting after the confirmation call the host, and the rows follow', async () => {
+    const { p, log } = await start('/inbox/invites', 'Invite History Test2')
+    expect(await shows(p, 'Accept')).toBe(2)
+    // Row 6 is the fourth; its Accept is right of View.
+    await press(p, 'ArrowRight', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight', 'Enter')
+    await eventually(() => hostLog(p)).toEqual(['setInvitationStatus 6 1', 'setNotificationRead 6'])
+    await eventually(() => shows(p, 'Accept')).toBe(1)
+    const deletes = await shows(p, 'Delete')
+    // The first row (3, accepted): View, Hosted worlds, Delete.
+    await press(
+      p,
+      'ArrowUp',
+      'ArrowUp',
+      'ArrowUp',
+      'ArrowLeft',
+      'ArrowLeft',
+      'ArrowRight',
+      'ArrowRight',
+      'ArrowRight',
+    )
+    await press(p, 'Enter')
+    await eventually(() => shows(p, 'Delete this message? This cannot be undone.')).toBe(1)
+    await press(p, 'Enter')
+    await eventually(async () => (await hostLog(p)).at(-1)).toMatch(/^deleteNotification \d+$/)
+    await eventually(() => shows(p, 'Delete')).toBe(deletes - 1)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('on its own screen an invitation is accepted, and one that comes back expired shows the notice', async () => {
+    const { p, log } = await start('/message/11/', 'Haldren invite')
+    expect(await shows(p, 'This title should not render')).toBe(0)
+    await answerInvitationsWith(p, 3)
+    await press(p, 'Enter')
+    await eventually(() => shows(p, 'Invite expired')).toBe(1)
+    await press(p, 'Enter')
+    await eventually(() => hostLog(p)).toEqual([
+      'setInvitationStatus 11 1',
+      'setNotificationRead 11',
+      'setInvitationStatus 11 3',
+      'setNotificationRead 11',
+    ])
+    await eventually(() => shows(p, 'Invite expired')).toBe(0)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('rejecting on the invitation screen goes back once the host stored the rejection', async () => {
+    const { p, log } = await start('/message/6/', 'Haldren invite')
+    await press(p, 'ArrowDown', 'Enter')
+    await eventually(() => currentPath(p)).toBe('/inbox/news')
+    expect(await hostLog(p)).toEqual(['setInvitationStatus 6 2', 'setNotificationRead 6'])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('an invitation naming a template shows the invitation view alone; only hosted-world ones offer the hosted worlds', async () => {
+    const invite = (instanceId: string, invType: number, invStatus: number) => ({
+      instanceId,
+      id: `invite-${instanceId}`,
+      announcementType: 1,
+      dateReceived: Math.floor(Date.now() / 1000),
+      dateString: 'today',
+      title: `Invite ${instanceId}`,
+      sender: 'Brann',
+      content: '',
+      read: true,
+      invType,
+      invStatus,
+      template: 'Unknown',
+      images: [],
+      buttons: [],
+    })
+    const { p, log } = await start('/message/3/', 'Go to Haldrens', {
+      extraMessages: [invite('20', 2, 1), invite('21', 1, 5)],
+    })
+    expect(await shows(p, 'Haldren invite')).toBe(1)
+    expect(await shows(p, 'Invite Recent Test1')).toBe(0)
+    await p.evaluate(() => window.probe.router?.history.replace('/message/20/', ''))
+    await eventually(() => shows(p, 'From Brann')).toBe(1)
+    expect(await shows(p, 'Go to Haldrens')).toBe(0)
+    await p.evaluate(() => window.probe.router?.history.replace('/message/21/', ''))
+    await eventually(() => shows(p, 'Go to Haldrens')).toBe(1)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('an id the inbox lacks shows that the message is gone, with nothing to accept or reject', async () => {
+    const { p, log } = await start('/message/nope/', 'Message not found')
+    expect(await shows(p, 'Accept')).toBe(0)
+    expect(await shows(p, 'Decline')).toBe(0)
+    expect(new Set(errorsOf(log))).toEqual(new Set(['Failed to locate message with id:  nope']))
+  })
+})
+
+const PROMPTS: [route: string, action: number, after: string][] = [
+  ['/sign-in-achievements', 0, '/achievements'],
+  ['/sign-in-add-friend', 0, '/inbox/news'],
+  ['/sign-in-play-on-server', 0, '/inbox/news'],
+  ['/sign-in-save-purchases', 1, '/inbox/news'],
+  ['/sign-in-dressing-room', 0, '/inbox/news'],
+  ['/sign-in-marketplace', 1, '/inbox/news'],
+  ['/sign-in-worlds-friends-servers', 0, '/play/all'],
+  ['/first-time-sign-in', 0, '/inbox/news'],
+]
+
+describe('sign-in prompts', { timeout: 180_000 }, () => {
+  test('each prompt opens with focus on sign in, which opens the account sign-in with its follow-up', async () => {
+    const { p, log } = await start('/inbox/news', 'News Recent Test1')
+    for (const [route, action, after] of PROMPTS) {
+      const before = (await hostLog(p)).length
+      await push(p, route)
+      await eventually(() => shows(p, 'Maybe later')).toBe(1)
+      await transitions(p)
+      await press(p, 'Enter')
+      await eventually(async () => (await hostLog(p)).slice(before)).toEqual([
+        `showKalvornAccountLogInScreen ${action}`,
+      ])
+      await eventually(() => currentPath(p)).toBe(after)
+      if (after !== '/inbox/news') await push(p, '/inbox/news')
+      await transitions(p)
+    }
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('B closes a prompt without signing in', async () => {
+    const { p } = await start('/sign-in-save-purchases', 'Maybe later')
+    await press(p, 'Escape')
+    await eventually(() => currentPath(p)).toBe('/inbox/news')
+    expect(await hostLog(p)).toEqual([])
+  })
+})

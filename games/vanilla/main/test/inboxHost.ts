@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core'
+
+// Plays the inbox and account hosts on the development page through the bridge's host face: every
+// operation call and every settings write is noted in `window.hostLog`, and the inbox answers each
+// change with a new record, as the game does. It starts from the inbox fixtures' messages, with
+// unread counts of 3, 2 and 150 and every badge off. It answers the messaging service with two
+// call-to-action announcements, "signIn" (the account sign-in) and "product". Plain script: it
+// runs in the page as written.
+const INSTALL = `(async options => {
+  const engine = await import('/packages/engine/src/index.ts')
+  const testing = await import('/packages/engine/src/testing/index.ts')
+  const fixtures = await import('/games/vanilla/engine/dev/fixtures/facets/states/inbox.ts')
+  const log = []
+  window.hostLog = log
+  const host = testing.createFakeHost()
+  let messages = [...fixtures.getTestData, ...options.extraMessages].map(message => ({ ...message }))
+  const settings = { showOnlyFriendInvites: false, showNewsBadges: false, showInvitesBadges: false, showHaldrensBadges: false }
+  const change = (id, fields) => {
+    messages = messages.map(message => (message.instanceId === id ? { ...message, ...fields } : message))
+    publish()
+  }
+  const settingsRecord = () => {
+    const record = {}
+    for (const name of Object.keys(settings))
+      Object.defineProperty(record, name, {
+        enumerable: true,
+        get: () => settings[name],
+        set: value => {
+          log.push('settings.' + name + ' = ' + value)
+          settings[name] = value
+          publish()
+        },
+      })
+    return record
+  }
+  const record = () =>
+    engine.createHostObject({
+      inboxMessages: testing.hostList(messages),
+      categoryUnreadMessages: { NEWS: 3, INVITES: 2, HALDRENS: 150 },
+      settings: settingsRecord(),
+      haldrensSubscriber: false,
+      setNotificationRead(id) {
+        log.push('setNotificationRead ' + id)
+        change(id, { read: true })
+      },
+      setInvitationStatus(id, status) {
+        log.push('setInvitationStatus ' + id + ' ' + status)
+        change(id, { invStatus: window.inboxHost.answer ?? status })
+      },
+      deleteNotification(id) {
+        log.push('deleteNotification ' + id)
+        messages = messages.filter(message => message.instanceId !== id)
+        publish()
+      },
+      markAllRead: () => log.push('markAllRead'),
+      deleteAllRead: () => log.push('deleteAllRead'),
+      reloadInvites: () => log.push('reloadInvites'),
+      saveSettings: () => log.push('saveSettings'),
+    })
+  const publish = () => host.publish('vanilla.inbox', record())
+  if (options.inbox) host.answer('vanilla.inbox', record)
+  const account = engine.createHostObject({
+    isLoggedInWithKalvornAccount: false,
+    showKalvornAccountLogInScreen: action => log.push('showKalvornAccountLogInScreen ' + action),
+  })
+  if (options.account) host.answer('vanilla.userAccount', account)
+  const image = { id: 'Primary', url: fixtures.announcementImages[0], isLoaded: true }
+  const announcement = (id, action, link) => ({
+    id,
+    surface: 'LoginAnnouncement',
+    template: 'HeroImageCTA',
+    header: 'Header ' + id,
+    body: 'Body ' + id,
+    images: testing.hostList([image]),
+    buttons: testing.hostList([
+      engine.createHostObject({ id: 'CallToAction', text: 'Go ' + id, action, link, reportClick: () => log.push('button.reportClick ' + id) }),
+    ]),
+  })
+  host.answer(
+    'vanilla.playermessagingservice',
+    engine.createHostObject({
+      status: 2,
+      data: { messageCount: 2, messages: testing.hostList([announcement('signIn', 'PageId', 'KalvornAccountLogin'), announcement('product', 'productId', 'abc')]) },
+      reportClick: (id, button) => log.push('reportClick ' + id + ' ' + button),
+      reportDismiss: id => log.push('reportDismiss ' + id),
+    }),
+  )
+  window.inboxHost = {
+    answer: undefined,
+    publishAccount: () => host.publish('vanilla.userAccount', account),
+    publishInbox: () => {
+      host.answer('vanilla.inbox', record)
+      publish()
+    },
+  }
+})`
+
+export type HostOptions = {
+  // Whether the inbox and the account answer at once; without, they answer when the test says.
+  inbox?: boolean
+  account?: boolean
+  // Plain messages added after the fixtures' own.
+  extraMessages?: Record<string, unknown>[]
+}
+
+export async function installInboxHost(
+  p: Page,
+  { inbox = true, account = true, extraMessages = [] }: HostOptions = {},
+): Promise<void> {
+  await p.evaluate(`(${INSTALL})(${JSON.stringify({ inbox, account, extraMessages })})`)
+  // The host's functional tests put the page in mouse mode this way; the tests click.
+  await p.evaluate(() => window.probe.engine.getHostBridge().trigger('core:test:setInputMode', 1))
+}
+
+type Controls = { publishAccount(): void; publishInbox(): void }
+export const publishAccount = (p: Page) =>
+  p.evaluate(() => (window as unknown as { inboxHost: Controls }).inboxHost.publishAccount())
+export const publishInbox = (p: Page) =>
+  p.evaluate(() => (window as unknown as { inboxHost: Controls }).inboxHost.publishInbox())
+
+// The status the host answers every later invitation answer with, in place of the one asked for.
+export const answerInvitationsWith = (p: Page, status: number) =>
+  p.evaluate(value => {
+    ;(window as unknown as { inboxHost: { answer?: number } }).inboxHost.answer = value
+  }, status)
+
+export const hostLog = (p: Page) =>
+  p.evaluate(() => (window as unknown as { hostLog: string[] }).hostLog.slice())
