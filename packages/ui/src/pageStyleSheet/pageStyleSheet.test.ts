@@ -149,11 +149,7 @@ describe('in a dev server', () => {
     expect(Buffer.from(await response.arrayBuffer())).toEqual(readFileSync(file))
   })
 
-  test.each([
-    '/fonts/unknown.woff2',
-    '/noto-sans-arabic-arabic-700-normal.woff2',
-    '/missing.png',
-  ])(
+  test.each(['/fonts/unknown.woff2', '/noto-sans-arabic-arabic-700-normal.woff2', '/missing.png'])(
     '%s is not one of ours',
     async path => {
       expect((await fetch(origin + path)).status).toBe(404)
