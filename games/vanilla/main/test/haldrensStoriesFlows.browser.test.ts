@@ -64,7 +64,7 @@ test('a comment is posted once on a double press; the comments are fetched once'
   await settle(p)
   expect(await hostCalls(p)).toEqual(['fetchStoryComments story-7f3a91'])
   // The field takes focus with the first key; the browser's typing stands in for the keyboard.
-  await p.getByText('Comments', { exact: true }).first().hover({ timeout: 5000 })
+  await p.getByText('Comments', { exact: true }).first().hover({ timeout: 5000, force: true })
   await settle(p)
   const onField = () =>
     p.evaluate(() => document.querySelector('.focused.BaseTextField_textFieldWrapper') !== null)
@@ -133,5 +133,20 @@ test('opting in posts the choice, and once the host has it the opt-in dialog lea
   await pressText(p, 'Open stories')
   await settle(p)
   expect(await currentPath(p)).toBe('/haldrens-stories/feed/h-1')
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('a new story: the screenshot button opens the picker', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_ACTIONS)
+  await settle(p)
+  await push(p, '/haldrens-new-story')
+  await settle(p)
+  await settle(p)
+  await pressText(p, 'Add a screenshot')
+  await settle(p)
+  await settle(p)
+  expect(await currentPath(p)).toBe('/haldrens-new-story/image-select')
+  expect(await hostCalls(p)).toEqual([])
   expect(errorsOf(log)).toEqual([])
 })

@@ -38,7 +38,7 @@ import { callOperation } from '../callOperation'
 import { StoriesNoInternetMessage, StoriesUnknownErrorMessage } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
-import { decodeStoryId, isCommentsFetchFailed, isPostCommentDisabled, isPostRunning } from './commentRules'
+import { decodeStoryId, isCommentsFetchFailed, isPostCommentDisabled } from './commentRules'
 import { HaldrenStoryComment } from './HaldrenStoryComment'
 
 export const classes = {
@@ -87,7 +87,6 @@ export function SideStoryPostContainer({ sender, timestamp, content, image }: Si
   )
 }
 
-const noComments: readonly StoryComment[] = []
 const NOT_POSTED = Symbol('not posted')
 
 export function HaldrensStoriesCommentsRoute() {
