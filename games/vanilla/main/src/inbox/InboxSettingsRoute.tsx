@@ -18,7 +18,6 @@ import {
   GlassPane,
   Grid,
   InputLegendSpace,
-  Modal,
   NavigationBarLayout,
   SectionHeader,
   Switch,

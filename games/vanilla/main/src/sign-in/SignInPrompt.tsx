@@ -39,7 +39,6 @@ export function SignInPrompt({ prompt }: { prompt: SignInPromptDefinition }) {
   const promptText = t(texts.prompt)
   const listTexts = texts.list.map(key => t(key))
   const listKey = listTexts.join('\n')
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the joined texts stand for the list
   const list = useMemo(() => createStaticFacet<readonly string[]>(listTexts), [listKey])
   const createAccount =
     texts.createAccount === undefined ? undefined : texts.createAccount && t(texts.createAccount)
