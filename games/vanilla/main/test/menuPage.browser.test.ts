@@ -107,7 +107,7 @@ describe('reliability', () => {
 
   test("bad records and facet errors leave the page up; walking every route twice and back leaves none of the page's own listeners, subscriptions, frames or timers", async () => {
     const { p, log } = await start()
-    const counts = () =>
+    const read = () =>
       p.evaluate(() => {
         const probe = window.probe
         return {
@@ -117,6 +117,18 @@ describe('reliability', () => {
           frames: probe.pendingFrames(),
         }
       })
+    // Start-up and route changes leave short timers running for a while (transitions, debounced
+    // narration); the counts are compared once the page has been quiet for a moment.
+    const counts = async () => {
+      let last = await read()
+      for (let attempt = 0; attempt < 40; attempt++) {
+        await p.waitForTimeout(250)
+        const next = await read()
+        if (JSON.stringify(next) === JSON.stringify(last)) return next
+        last = next
+      }
+      return last
+    }
     const initial = await counts()
     for (let round = 0; round < 2; round++) {
       for (const sample of ROUTE_SAMPLES) {
