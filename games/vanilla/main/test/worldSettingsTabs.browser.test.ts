@@ -49,14 +49,24 @@ const pathOf = (mode: Mode, tab: string) =>
 // The test page with the records the tabs read beyond the page's own host, all sent through the
 // host face; `window.sections()` gives the section records the host holds for the mode.
 async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }> {
+  // The pad goes in before the page's scripts; a busy machine serves the first load slowly.
+  const withPad: Harness = {
+    ...harness,
+    open: (path, beforeLoad) =>
+      harness.open(path, async tab => {
+        tab.setDefaultNavigationTimeout(90_000)
+        await tab.addInitScript(PAD)
+        await beforeLoad?.(tab)
+      }),
+  }
   const opened = await openPath(
-    harness,
+    withPad,
     `/games/vanilla/main/test/pages/worldSettings.html?path=${encodeURIComponent(pathOf(mode, tab))}`,
   )
   const { p } = opened
-  await p.addInitScript(PAD)
-  await p.reload()
-  await p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined)
+  await p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined, null, {
+    timeout: 60_000,
+  })
   // Written as text: the test runner would rewrite an import in a function it hands the page.
   await p.evaluate(`(async () => {
     const editing = ${mode === 'edit'}
