@@ -32,7 +32,6 @@ const PAD_A = 0
 const PAD_DOWN = 13
 const PAD_RIGHT = 15
 // The host's input method numbers.
-const GAMEPAD = 0
 const MOUSE = 2
 
 async function start(path: string, query = '') {
@@ -106,8 +105,14 @@ const click = async (p: Page, selector: string) => {
   await p.click(selector)
   await settle(p)
 }
+// The field marks its disabled state by class on its parts.
 const nameFieldDisabled = (p: Page) =>
-  p.evaluate(() => document.querySelector('input')?.classList.contains('disabled'))
+  p.evaluate(() => {
+    const field = document.querySelector('[class*="BaseTextField_textFieldWrapper"]')
+    return field === null
+      ? null
+      : /class="[^"]*\bdisabled\b/.test(field.outerHTML) || field.classList.contains('disabled')
+  })
 const hasText = (p: Page, text: string) =>
   p.evaluate(wanted => document.body.textContent?.includes(wanted), text)
 // The host face: a new record of the facet, as the game publishes it.
@@ -154,7 +159,6 @@ describe.each([
     expect((await general(p, mode)).gameMode).toBe(1)
 
     // The difficulty row: hard by pad.
-    await setInput(p, GAMEPAD)
     await pressPad(p, PAD_DOWN)
     expect(await focusedText(p)).toMatch(/Peaceful|Easy|Normal|Hard/)
     for (let i = 0; i < 3 && (await focusedText(p)) !== 'Hard'; i++) await pressPad(p, PAD_RIGHT)
@@ -162,6 +166,12 @@ describe.each([
     await settle(p)
     expect((await general(p, mode)).difficulty).toBe(3)
     expect(errorsOf(log)).toEqual([])
+    // Every text of the screen's own namespaces has its development text.
+    expect(
+      log.errors.filter(text =>
+        /key "pnui\.(CreateNewWorld|Notifications|AchievementDisabledModal)/.test(text),
+      ),
+    ).toEqual([])
   })
 })
 
@@ -205,7 +215,7 @@ test('a locked template disables the general fields until unlocked; unlocking re
 
   await click(p, 'text=Unlock settings')
   expect(await focusedId(p)).toBe('pop-up-modal-keepSettings')
-  await click(p, 'text=Unlock')
+  await click(p, 'text="Unlock"')
   expect(await hasText(p, 'This template locks some settings.')).toBe(false)
   expect(await nameFieldDisabled(p)).toBe(false)
   expect(await focusedId(p)).toBe('main-button')

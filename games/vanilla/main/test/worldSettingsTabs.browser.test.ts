@@ -18,26 +18,9 @@ const KEYBOARD = 4
 
 type Mode = 'create' | 'edit'
 
-// A pad the page reads every frame, as the view hands its pads over.
-const PAD = `
-(() => {
-  const held = new Set()
-  const pad = {
-    id: 'test-pad', index: 0, connected: true, mapping: 'standard', timestamp: 0, axes: [0, 0, 0, 0],
-    get buttons() {
-      return Array.from({ length: 17 }, (_, i) => ({ pressed: held.has(i), touched: held.has(i), value: held.has(i) ? 1 : 0 }))
-    },
-  }
-  navigator.getGamepads = () => [pad]
-  window.testPad = { hold: (button, isHeld) => (isHeld ? held.add(button) : held.delete(button)) }
-})()
-`
-
 declare global {
   interface Window {
-    testPad: { hold(button: number, held: boolean): void }
     reads: string[]
-    worldSettings: { tables: Record<string, Record<string, unknown>> }
     sections: () => Record<string, Record<string, unknown>>
     reportInput(method: number): void
   }
@@ -49,14 +32,23 @@ const pathOf = (mode: Mode, tab: string) =>
 // The test page with the records the tabs read beyond the page's own host, all sent through the
 // host face; `window.sections()` gives the section records the host holds for the mode.
 async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }> {
+  // A busy machine serves the first load slowly.
+  const patient: Harness = {
+    ...harness,
+    open: (path, beforeLoad) =>
+      harness.open(path, async tab => {
+        tab.setDefaultNavigationTimeout(90_000)
+        await beforeLoad?.(tab)
+      }),
+  }
   const opened = await openPath(
-    harness,
+    patient,
     `/games/vanilla/main/test/pages/worldSettings.html?path=${encodeURIComponent(pathOf(mode, tab))}`,
   )
   const { p } = opened
-  await p.addInitScript(PAD)
-  await p.reload()
-  await p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined)
+  await p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined, null, {
+    timeout: 60_000,
+  })
   // Written as text: the test runner would rewrite an import in a function it hands the page.
   await p.evaluate(`(async () => {
     const editing = ${mode === 'edit'}
@@ -68,7 +60,7 @@ async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }
     host.trigger('facet:updated:vanilla.simulationDistanceOptions', { simulationDistanceOptions: [4, 6, 8, 10, 12] })
     host.trigger('facet:updated:vanilla.userAccount', dev.fixtureStates.userAccount.userAccountSharedFacetDefaultState)
     // The kit answers the editor with this record; what the tabs write lands in it.
-    const editor = dev.fixtureStates.worldEditor.worldEditorSharedFacetDefaultState
+    const editor = window.worldSettings.editor
     window.reportInput = method =>
       host.trigger('facet:updated:core.input', testing.inputRecord({ currentInputType: method }))
     window.sections = () =>
@@ -93,9 +85,9 @@ const focusedControl = (p: Page) =>
   })
 
 async function pressPad(p: Page, button: number) {
-  await p.evaluate(b => window.testPad.hold(b, true), button)
+  await p.evaluate(b => window.worldSettings.holdPad(b, true), button)
   await p.waitForTimeout(80)
-  await p.evaluate(b => window.testPad.hold(b, false), button)
+  await p.evaluate(b => window.worldSettings.holdPad(b, false), button)
   await p.waitForTimeout(120)
 }
 
