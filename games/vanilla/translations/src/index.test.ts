@@ -14,7 +14,11 @@ test('a later table wins on equal keys, earlier keys survive', () => {
   expect(game).toEqual({ '.a': 'game a', '.b': 'game b' })
 })
 
-test('the shipped tables are empty, so the host locale answers every key', () => {
-  expect(vanillaTranslations).toEqual({})
-  expect(allTranslationsUsedByVanilla).toEqual({})
+// The development kit looks texts up by the full key the screens ask the host for.
+test('every development text sits under a full key and says something', () => {
+  for (const [key, text] of Object.entries(allTranslationsUsedByVanilla)) {
+    expect(key).toMatch(/^pnui\.[A-Z]\w*(\.\w+)+$/)
+    expect(text.trim()).not.toBe('')
+  }
+  expect(Object.keys(vanillaTranslations).length).toBeGreaterThan(0)
 })

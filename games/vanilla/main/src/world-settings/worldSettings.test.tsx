@@ -168,6 +168,31 @@ describe('permission icons', () => {
   })
 })
 
+type ReasonInputs = Parameters<typeof useAchievementsDisabledMessages>
+
+function ReasonsProbe({ inputs, seen }: { inputs: ReasonInputs; seen: { list?: Facet<readonly string[]> } }) {
+  seen.list = useAchievementsDisabledMessages(...inputs)
+  return null
+}
+
+function EditDataProbe({ seen }: { seen: { data?: EditWorldData } }) {
+  seen.data = useEditWorldData()
+  return null
+}
+
+function mountEditData(seen: { data?: EditWorldData }) {
+  act(() =>
+    stops.push(
+      render(
+        <SharedFacetDriverProvider value={requestFacet}>
+          <EditDataProbe seen={seen} />
+        </SharedFacetDriverProvider>,
+        document.createElement('div'),
+      ),
+    ),
+  )
+}
+
 describe('achievements-disabled reasons', () => {
   test('the comparer reports the first list, then only a change of the set of texts', () => {
     const equal = checkIfMessagesChanged()
@@ -193,11 +218,8 @@ describe('achievements-disabled reasons', () => {
     const experiments = createFacet({ initialValue: false })
     const packs = createFacet({ initialValue: false })
     const seen: { list?: Facet<readonly string[]> } = {}
-    function Probe() {
-      seen.list = useAchievementsDisabledMessages(general, advanced, cheats, multiplayer, experiments, packs)
-      return null
-    }
-    act(() => stops.push(render(<Probe />, document.createElement('div'))))
+    const inputs: ReasonInputs = [general, advanced, cheats, multiplayer, experiments, packs]
+    act(() => stops.push(render(<ReasonsProbe inputs={inputs} seen={seen} />, document.createElement('div'))))
     const notified: (readonly string[])[] = []
     stops.push(seen.list?.observe(list => notified.push(list)) ?? (() => {}))
     return { general, advanced, cheats, multiplayer, experiments, packs, notified }
@@ -256,20 +278,7 @@ describe('edit-world data', () => {
     const host = createFakeHost({ 'vanilla.worldEditor': editorRecord('first') })
     stops.push(() => host.stop())
     const seen: { data?: EditWorldData } = {}
-    function Probe() {
-      seen.data = useEditWorldData()
-      return null
-    }
-    act(() =>
-      stops.push(
-        render(
-          <SharedFacetDriverProvider value={requestFacet}>
-            <Probe />
-          </SharedFacetDriverProvider>,
-          document.createElement('div'),
-        ),
-      ),
-    )
+    mountEditData(seen)
     const data = seen.data as EditWorldData
     const cheatsSeen: unknown[] = []
     stops.push(data.cheatsData.observe(value => cheatsSeen.push(value)))
@@ -284,20 +293,7 @@ describe('edit-world data', () => {
     const host = createFakeHost({ 'vanilla.worldEditor': createHostObject({ worldData: null }) })
     stops.push(() => host.stop())
     const seen: { data?: EditWorldData } = {}
-    function Probe() {
-      seen.data = useEditWorldData()
-      return null
-    }
-    act(() =>
-      stops.push(
-        render(
-          <SharedFacetDriverProvider value={requestFacet}>
-            <Probe />
-          </SharedFacetDriverProvider>,
-          document.createElement('div'),
-        ),
-      ),
-    )
+    mountEditData(seen)
     expect(seen.data?.generalData.get()).toBe(NO_VALUE)
   })
 })

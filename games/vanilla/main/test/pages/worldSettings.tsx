@@ -1,6 +1,12 @@
 import { render } from '@quarrix/engine'
+import { useGetFocusedId, useSetFocusedId } from '@quarrix/gamepad'
 import { InputLegend } from '@quarrix/ui'
-import { kitFacetNames, readFixtureChoices, startDevelopmentKit } from '@quarrix/vanilla-engine/dev'
+import {
+  fixtureStates,
+  kitFacetNames,
+  readFixtureChoices,
+  startDevelopmentKit,
+} from '@quarrix/vanilla-engine/dev'
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
 import { startWorldSettingsHost, worldSettingsTables } from './worldSettingsHost'
@@ -14,7 +20,46 @@ startDevelopmentKit({
   initialPath: new URLSearchParams(search).get('path') ?? '/create-new-world/general',
 })
 const facets = startWorldSettingsHost(search)
-Object.assign(window, { worldSettings: { tables: worldSettingsTables, facets } })
+
+// The view's pad, handed over live.
+const held = new Set<number>()
+const pad = {
+  id: 'test-pad',
+  index: 0,
+  connected: true,
+  mapping: 'standard',
+  timestamp: 0,
+  get buttons() {
+    return Array.from({ length: 17 }, (_, i) => ({
+      pressed: held.has(i),
+      touched: held.has(i),
+      value: held.has(i) ? 1 : 0,
+    }))
+  },
+  axes: [0, 0, 0, 0],
+}
+navigator.getGamepads = () => [pad as unknown as Gamepad]
+
+const worldSettings = {
+  tables: worldSettingsTables,
+  editor: fixtureStates.worldEditor.worldEditorSharedFacetDefaultState,
+  facets,
+  holdPad(button: number, isHeld: boolean) {
+    if (isHeld) held.add(button)
+    else held.delete(button)
+  },
+  focus: (_alias: string) => {},
+  focusedId: (): string | number | undefined => undefined,
+}
+Object.assign(window, { worldSettings })
+
+function Focuser() {
+  const setFocusedId = useSetFocusedId()
+  const getFocusedId = useGetFocusedId()
+  worldSettings.focus = alias => setFocusedId(alias)
+  worldSettings.focusedId = () => getFocusedId()
+  return null
+}
 
 const root = document.getElementById('root')
 if (root)
@@ -23,6 +68,7 @@ if (root)
       <Route key="create" route="/create-new-world/:tab/:worldTemplateId?" component={TestCreateWorldRoute} />
       <Route key="edit" route="/edit-world/:id/:tab/:worldTemplateId?" component={TestEditWorldRoute} />
       <InputLegend />
+      <Focuser />
     </Application>,
     root,
   )

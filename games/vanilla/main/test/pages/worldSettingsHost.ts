@@ -19,7 +19,14 @@ const { createNewWorldData } = createNewWorld
 export const worldSettingsTables: Record<string, StateTable<object>> = {
   [CREATE_NEW_WORLD_FACET]: {
     default: createNewWorld.createNewWorldSharedFacetDefaultState,
-    lockedTemplate: createNewWorldData({ isUsingTemplate: true, isLockedTemplate: true }),
+    lockedTemplate: createNewWorldData({
+      isUsingTemplate: true,
+      isLockedTemplate: true,
+      // As the host does: the record it publishes next is unlocked.
+      unlockTemplateSettings(this: { isLockedTemplate: boolean }) {
+        this.isLockedTemplate = false
+      },
+    }),
     achievementsDisabled: createNewWorldData({ isAchievementsDisabled: true }),
   },
   [RESOURCE_PACKS_FACET]: { default: resourcePacks.resourcePacksSharedFacetDefaultState },

@@ -1,8 +1,9 @@
 import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
-import { Button, Modal } from '@quarrix/ui'
+import { Button } from '@quarrix/ui'
 import { useCallback } from 'react'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
+import { MessageModal } from './MessageModal'
 
 const { CANCEL_BUTTON_ALIAS } = WORLD_SETTINGS_DIALOG_ALIASES.LeavingCNWForMarketplaceModal
 
@@ -17,28 +18,26 @@ function LeavingCNWForMarketplace({ onAccept }: LeavingCNWForMarketplaceModalPro
     hide()
   }, [onAccept, hide])
   return (
-    <Modal defaultFocusAlias={CANCEL_BUTTON_ALIAS} onOverlayClick={hide}>
-      <Modal.Header onClose={hide}>{t('.title')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text center narrationText={t('.message')}>
-          {t('.message')}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="secondary"
-          gamepadIndex={0}
-          gamepadAlias={CANCEL_BUTTON_ALIAS}
-          inputLegend={t('.cancel')}
-          onClick={hide}
-        >
-          {t('.cancel')}
-        </Button>
-        <Button variant="primary" gamepadIndex={1} inputLegend={t('.continue')} onClick={onContinue}>
-          {t('.continue')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <MessageModal
+      title={t('.title')}
+      message={t('.message')}
+      defaultFocusAlias={CANCEL_BUTTON_ALIAS}
+      onClose={hide}
+      onOverlayClick={hide}
+    >
+      <Button
+        variant="secondary"
+        gamepadIndex={0}
+        gamepadAlias={CANCEL_BUTTON_ALIAS}
+        inputLegend={t('.cancel')}
+        onClick={hide}
+      >
+        {t('.cancel')}
+      </Button>
+      <Button variant="primary" gamepadIndex={1} inputLegend={t('.continue')} onClick={onContinue}>
+        {t('.continue')}
+      </Button>
+    </MessageModal>
   )
 }
 

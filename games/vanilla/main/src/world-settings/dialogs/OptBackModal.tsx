@@ -1,8 +1,9 @@
 import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
-import { Button, Modal } from '@quarrix/ui'
+import { Button } from '@quarrix/ui'
 import { useCallback } from 'react'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
+import { MessageModal } from './MessageModal'
 
 const { STAY_BUTTON_GAMEPAD_ALIAS } = WORLD_SETTINGS_DIALOG_ALIASES.OptBackModal
 
@@ -17,28 +18,26 @@ function OptBack({ optOutCallback }: OptBackModalProps) {
     optOutCallback()
   }, [hide, optOutCallback])
   return (
-    <Modal defaultFocusAlias={STAY_BUTTON_GAMEPAD_ALIAS} onOverlayClick={hide}>
-      <Modal.Header onClose={hide}>{t('.title')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text center narrationText={t('.message')}>
-          {t('.message')}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          gamepadIndex={0}
-          gamepadAlias={STAY_BUTTON_GAMEPAD_ALIAS}
-          inputLegend={t('.stayInputLegend')}
-          onClick={hide}
-        >
-          {t('.stayButton')}
-        </Button>
-        <Button variant="secondary" gamepadIndex={1} inputLegend={t('.goBackInputLegend')} onClick={onGoBack}>
-          {t('.goBackButton')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <MessageModal
+      title={t('.title')}
+      message={t('.message')}
+      defaultFocusAlias={STAY_BUTTON_GAMEPAD_ALIAS}
+      onClose={hide}
+      onOverlayClick={hide}
+    >
+      <Button
+        variant="primary"
+        gamepadIndex={0}
+        gamepadAlias={STAY_BUTTON_GAMEPAD_ALIAS}
+        inputLegend={t('.stayInputLegend')}
+        onClick={hide}
+      >
+        {t('.stayButton')}
+      </Button>
+      <Button variant="secondary" gamepadIndex={1} inputLegend={t('.goBackInputLegend')} onClick={onGoBack}>
+        {t('.goBackButton')}
+      </Button>
+    </MessageModal>
   )
 }
 

@@ -2,8 +2,9 @@ import { ParentShortcut, useSetFocusedId } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
-import { Button, Modal } from '@quarrix/ui'
+import { Button } from '@quarrix/ui'
 import { useCallback } from 'react'
+import { MessageModal } from './MessageModal'
 
 export const KEEP_SETTINGS_BUTTON_ALIAS = 'pop-up-modal-keepSettings'
 export const UNLOCK_SETTINGS_BUTTON_ALIAS = 'pop-up-modal-unlockSettings'
@@ -27,38 +28,35 @@ function UnlockTemplateSettings({
     if (mainButtonAlias !== undefined) setFocusedId(mainButtonAlias)
   }, [onUnlockTemplateSettings, hide, mainButtonAlias, setFocusedId])
   return (
-    <Modal defaultFocusAlias={KEEP_SETTINGS_BUTTON_ALIAS}>
+    <MessageModal
+      title={t('.unlockSettingsModal.title')}
+      message={t('.unlockSettingsModal.message')}
+      defaultFocusAlias={KEEP_SETTINGS_BUTTON_ALIAS}
+      onClose={hide}
+    >
       <ParentShortcut
         options={{ button: ButtonType.B, inputLegend: t('.unlockSettingsModal.keepSettings') }}
         onClick={hide}
       />
-      <Modal.Header onClose={hide}>{t('.unlockSettingsModal.title')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text center narrationText={t('.unlockSettingsModal.message')}>
-          {t('.unlockSettingsModal.message')}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          gamepadIndex={0}
-          gamepadAlias={KEEP_SETTINGS_BUTTON_ALIAS}
-          inputLegend={t('.unlockSettingsModal.keepSettings')}
-          onClick={hide}
-        >
-          {t('.unlockSettingsModal.keepSettings')}
-        </Button>
-        <Button
-          variant="secondary"
-          gamepadIndex={1}
-          gamepadAlias={UNLOCK_SETTINGS_BUTTON_ALIAS}
-          inputLegend={t('.unlockSettingsModal.unlock')}
-          onClick={onUnlock}
-        >
-          {t('.unlockSettingsModal.unlock')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+      <Button
+        variant="primary"
+        gamepadIndex={0}
+        gamepadAlias={KEEP_SETTINGS_BUTTON_ALIAS}
+        inputLegend={t('.unlockSettingsModal.keepSettings')}
+        onClick={hide}
+      >
+        {t('.unlockSettingsModal.keepSettings')}
+      </Button>
+      <Button
+        variant="secondary"
+        gamepadIndex={1}
+        gamepadAlias={UNLOCK_SETTINGS_BUTTON_ALIAS}
+        inputLegend={t('.unlockSettingsModal.unlock')}
+        onClick={onUnlock}
+      >
+        {t('.unlockSettingsModal.unlock')}
+      </Button>
+    </MessageModal>
   )
 }
 

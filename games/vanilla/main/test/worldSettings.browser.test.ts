@@ -1,0 +1,283 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import { currentPath, errorsOf, openPath, settle, startDevelopmentPages } from './developmentPages'
+
+// Each test starts the whole page afresh, with its fixtures as the kit first answers them.
+vi.setConfig({ testTimeout: 120_000 })
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+type Sections = { general: { worldName: string; gameMode: number; difficulty: number } }
+type WorldSettingsPage = {
+  tables: Record<string, Record<string, { worldCreationData: Sections; [field: string]: unknown }>>
+  editor: { worldData: Sections; [field: string]: unknown }
+  holdPad(button: number, held: boolean): void
+  focus(alias: string): void
+  focusedId(): string | number | undefined
+}
+declare global {
+  interface Window {
+    worldSettings: WorldSettingsPage
+  }
+}
+
+const CREATE = '/create-new-world/general'
+const EDIT = '/edit-world/world-id-fixture/general'
+const PAD_A = 0
+const PAD_DOWN = 13
+const PAD_RIGHT = 15
+// The host's input method numbers.
+const GAMEPAD = 0
+const MOUSE = 2
+
+async function start(path: string, query = '') {
+  const opened = await openPath(
+    harness,
+    `/games/vanilla/main/test/pages/worldSettings.html?path=${encodeURIComponent(path)}${query}`,
+  )
+  const { p } = opened
+  // The view does not scroll the page for a pointer: every side-menu entry must fit.
+  await p.setViewportSize({ width: 1280, height: 1000 })
+  await p.waitForFunction(() => window.worldSettings?.focusedId() === 'main-button', undefined, {
+    timeout: 15_000,
+  })
+  // The tab's spinner leaves after its fade; until then it holds the focus that enters the tab.
+  await p.waitForFunction(
+    () => document.querySelectorAll('[class*="ScrollView_spinnerPlaceholder"]').length === 0,
+  )
+  await settle(p)
+  return opened
+}
+
+const focusedText = (p: Page) =>
+  p.evaluate(() => {
+    const frames = Array.from(document.querySelectorAll('[class*="Focus_focused"]'))
+    return frames
+      .filter(frame => !frames.some(other => other !== frame && frame.contains(other)))
+      .map(frame => frame.textContent)
+      .join('|')
+  })
+const focusedId = (p: Page) => p.evaluate(() => window.worldSettings.focusedId())
+const press = async (p: Page, key: string) => {
+  await p.keyboard.press(key)
+  await p.waitForTimeout(150)
+}
+const pressPad = async (p: Page, button: number) => {
+  const hold = (held: boolean) =>
+    p.evaluate(
+      ([which, isHeld]) => window.worldSettings.holdPad(which as number, isHeld as boolean),
+      [button, held],
+    )
+  await hold(true)
+  await p.waitForTimeout(80)
+  await hold(false)
+  await p.waitForTimeout(120)
+}
+const general = (p: Page, mode: 'create' | 'edit') =>
+  p.evaluate(
+    which =>
+      which === 'create'
+        ? window.worldSettings.tables['vanilla.createNewWorld'].default.worldCreationData.general
+        : window.worldSettings.editor.worldData.general,
+    mode,
+  )
+// The host reports the input method last used; the widgets follow its record.
+const setInput = async (p: Page, method: number) => {
+  await p.evaluate(
+    which =>
+      window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
+        acceptInputFromAllControllers: false,
+        gameControllerId: 0,
+        swapABButtons: false,
+        swapXYButtons: false,
+        currentInputType: which,
+      }),
+    method,
+  )
+  await p.waitForTimeout(50)
+}
+const click = async (p: Page, selector: string) => {
+  await setInput(p, MOUSE)
+  await p.click(selector)
+  await settle(p)
+}
+const nameFieldDisabled = (p: Page) =>
+  p.evaluate(() => document.querySelector('input')?.classList.contains('disabled'))
+const hasText = (p: Page, text: string) =>
+  p.evaluate(wanted => document.body.textContent?.includes(wanted), text)
+// The host face: a new record of the facet, as the game publishes it.
+const publish = (p: Page, facet: string, build: string) =>
+  p.evaluate(
+    ([name, source]) => {
+      const record = new Function('page', `return (${source})(page)`)(window.worldSettings)
+      window.probe.engine.getHostBridge().trigger(`facet:updated:${name}`, record)
+    },
+    [facet, build],
+  )
+
+describe.each([
+  ['create', CREATE],
+  ['edit', EDIT],
+] as const)('the general tab in %s mode', (mode, path) => {
+  test('is reached by keyboard and pad and writes its fields into the host record', async () => {
+    const { p, log } = await start(path)
+    expect(await focusedId(p)).toBe('main-button')
+
+    // Keyboard: into the tab; in edit mode the design preview panel comes before the name field.
+    await press(p, 'ArrowRight')
+    if (mode === 'edit') {
+      expect(await focusedText(p)).toBe('Feedback')
+      await press(p, 'ArrowDown')
+    }
+    expect(await p.evaluate(() => document.querySelector('[class*="Focus_focused"] input') !== null)).toBe(
+      true,
+    )
+    await press(p, 'Enter')
+    await p.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+    await p.keyboard.press('Control+A')
+    await p.keyboard.type('Castle', { delay: 80 })
+    await press(p, 'Enter')
+    await settle(p)
+    expect((await general(p, mode)).worldName).toBe('Castle')
+
+    // The game mode row: creative by keyboard.
+    await press(p, 'ArrowDown')
+    expect(await focusedText(p)).toMatch(/Survival|Creative/)
+    while ((await focusedText(p)) !== 'Creative') await press(p, 'ArrowRight')
+    await press(p, 'Enter')
+    await settle(p)
+    expect((await general(p, mode)).gameMode).toBe(1)
+
+    // The difficulty row: hard by pad.
+    await setInput(p, GAMEPAD)
+    await pressPad(p, PAD_DOWN)
+    expect(await focusedText(p)).toMatch(/Peaceful|Easy|Normal|Hard/)
+    for (let i = 0; i < 3 && (await focusedText(p)) !== 'Hard'; i++) await pressPad(p, PAD_RIGHT)
+    await pressPad(p, PAD_A)
+    await settle(p)
+    expect((await general(p, mode)).difficulty).toBe(3)
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+describe('the achievements-disabled notice', () => {
+  test.each([
+    ['create', CREATE, 'isAchievementsDisabled', "page => page.tables['vanilla.createNewWorld'].default"],
+    ['edit', EDIT, 'isAchievementsEditDisabled', 'page => page.editor'],
+  ])('follows the host flag in %s mode, and its link lists the reasons', async (_, path, flag, source) => {
+    const { p, log } = await start(path)
+    expect(await hasText(p, 'Achievements are turned off')).toBe(false)
+
+    const withFlag = (on: boolean) =>
+      `page => { const base = (${source})(page); const record = { ...base, ${flag}: ${on} };
+        record.worldData = base.worldData && { ...base.worldData, cheats: { ...base.worldData.cheats, cheatsEnabled: true } };
+        record.worldCreationData = base.worldCreationData && { ...base.worldCreationData, cheats: { ...base.worldCreationData.cheats, cheatsEnabled: true } };
+        return record }`
+    await publish(p, path === CREATE ? 'vanilla.createNewWorld' : 'vanilla.worldEditor', withFlag(true))
+    await settle(p)
+    expect(await hasText(p, 'Achievements are turned off')).toBe(true)
+
+    await click(p, 'text=Read more')
+    // The fixture world also holds active behaviour packs: two reasons.
+    expect(await hasText(p, 'These settings turn achievements off:')).toBe(true)
+    expect(await hasText(p, '• Cheats turned on')).toBe(true)
+    expect(await hasText(p, '• Behaviour packs active')).toBe(true)
+    await click(p, 'text=Go back')
+
+    await publish(p, path === CREATE ? 'vanilla.createNewWorld' : 'vanilla.worldEditor', withFlag(false))
+    await settle(p)
+    expect(await hasText(p, 'Achievements are turned off')).toBe(false)
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+test('a locked template disables the general fields until unlocked; unlocking returns focus to the create button', async () => {
+  const { p, log } = await start(CREATE, '&vanilla.createNewWorld=lockedTemplate')
+  expect(await hasText(p, 'This template locks some settings.')).toBe(true)
+  expect(await nameFieldDisabled(p)).toBe(true)
+  // Adventure is offered while a template is used.
+  expect(await hasText(p, 'Adventure')).toBe(true)
+
+  await click(p, 'text=Unlock settings')
+  expect(await focusedId(p)).toBe('pop-up-modal-keepSettings')
+  await click(p, 'text=Unlock')
+  expect(await hasText(p, 'This template locks some settings.')).toBe(false)
+  expect(await nameFieldDisabled(p)).toBe(false)
+  expect(await focusedId(p)).toBe('main-button')
+  expect(errorsOf(log)).toEqual([])
+})
+
+describe('the side menu', () => {
+  const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+
+  test('replaces the route with the chosen tab, the pack tabs with their sub-tab; the chosen tab does nothing', async () => {
+    const { p, log } = await start(CREATE)
+    const before = await historyLength(p)
+    await click(p, 'text=General')
+    expect(await currentPath(p)).toBe(CREATE)
+    await click(p, 'text=Resource packs')
+    expect(await currentPath(p)).toBe('/create-new-world/resource-packs/active')
+    await click(p, 'text=Advanced')
+    expect(await currentPath(p)).toBe('/create-new-world/advanced')
+    expect(await historyLength(p)).toBe(before)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('in edit mode the tab routes keep the world id as the path carries it', async () => {
+    const { p } = await start('/edit-world/my%20world/general')
+    await click(p, 'text=Cheats')
+    expect(await currentPath(p)).toBe('/edit-world/my%20world/cheats')
+    expect(await hasText(p, 'Play')).toBe(true)
+  })
+})
+
+describe('the host prompt', () => {
+  const prompt = (variants: number[]) =>
+    `page => ({ ...page.tables['vanilla.resourcePacks'].default, prompt: {
+      id: 'p', active: true, title: 'Download pack?', body: 'The pack must be downloaded first.',
+      actions: ${JSON.stringify(variants.map((variant, index) => ({ id: index + 1, label: `Choice ${index + 1}`, variant })))},
+      handleAction(id) { (window.promptAnswers ??= []).push(id) } } })`
+  const answers = (p: Page) =>
+    p.evaluate(() => (window as unknown as { promptAnswers?: number[] }).promptAnswers ?? [])
+  const closeHidden = (p: Page) =>
+    p.evaluate(() =>
+      document.querySelector('[class*="ModalHeader_closeWrapper"]')?.className.includes('ModalHeader_hide'),
+    )
+
+  test('with two actions and no secondary one, close and B are not offered and answer nothing', async () => {
+    const { p, log } = await start(CREATE)
+    await publish(p, 'vanilla.resourcePacks', prompt([0, 0]))
+    await settle(p)
+    expect(await hasText(p, 'The pack must be downloaded first.')).toBe(true)
+    expect(await focusedId(p)).toBe('prompt-default-btn')
+    expect(await closeHidden(p)).toBe(true)
+    await press(p, 'Escape')
+    expect(await answers(p)).toEqual([])
+    await press(p, 'Enter')
+    expect(await answers(p)).toEqual([1])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('close and B choose the first secondary action', async () => {
+    const { p } = await start(CREATE)
+    await publish(p, 'vanilla.resourcePacks', prompt([0, 1, 1]))
+    await settle(p)
+    expect(await closeHidden(p)).toBe(false)
+    await press(p, 'Escape')
+    expect(await answers(p)).toEqual([2])
+  })
+
+  test('one action offers no close', async () => {
+    const { p } = await start(CREATE)
+    await publish(p, 'vanilla.resourcePacks', prompt([1]))
+    await settle(p)
+    expect(await closeHidden(p)).toBe(true)
+    await press(p, 'Escape')
+    expect(await answers(p)).toEqual([])
+  })
+})
