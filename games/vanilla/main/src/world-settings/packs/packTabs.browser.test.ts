@@ -269,8 +269,8 @@ test(
 
 test.each([
   ['/create-new-world/behavior-packs/active', 'Mock Pack behavior-pack-1'],
-  ['/create-new-world/behavior-packs/available', 'Mock Pack behavior-pack-4'],
-  ['/create-new-world/debug', 'Flat nether'],
+  ['/create-new-world/behavior-packs/available', 'Mock Pack behavior-pack-5'],
+  ['/create-new-world/debug', 'World biome settings'],
 ])(
   '%s shows %s without errors',
   async (path, text) => {
