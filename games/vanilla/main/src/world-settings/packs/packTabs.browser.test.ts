@@ -266,3 +266,23 @@ test(
   },
   SLOW,
 )
+
+test.each([
+  ['/create-new-world/behavior-packs/active', 'Mock Pack behavior-pack-1'],
+  ['/create-new-world/behavior-packs/available', 'Mock Pack behavior-pack-5'],
+  ['/create-new-world/debug', 'World biome settings'],
+])(
+  '%s shows %s without errors',
+  async (path, text) => {
+    const opened = await openPath(
+      harness,
+      `/games/vanilla/main/test/pages/packTabs.html?path=${encodeURIComponent(path)}&vanilla.buildSettings=dev`,
+    )
+    const { p, log } = opened
+    await p.waitForFunction(() => window.probe.router !== null)
+    await p.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 })
+    await settle(p)
+    expect(errorsOf(log)).toEqual([])
+  },
+  SLOW,
+)
