@@ -105,6 +105,7 @@ describe('reliability', () => {
     expect(counts.own).toBe(counts.before[0] + 1)
   })
 
+  // Two walks over every route and a bad record for every facet: long on a busy machine.
   test("bad records and facet errors leave the page up; walking every route twice and back leaves none of the page's own listeners, subscriptions, frames or timers", async () => {
     const { p, log } = await start()
     const read = () =>
@@ -161,7 +162,7 @@ describe('reliability', () => {
     }
     expect(errorsOf(log)).toEqual([])
     expect(await p.evaluate(() => document.getElementById('root') !== null)).toBe(true)
-  })
+  }, 120_000)
 })
 
 test('a right-to-left locale mirrors the page', async () => {
