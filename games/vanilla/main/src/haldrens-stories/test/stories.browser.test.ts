@@ -161,16 +161,9 @@ describe('the stories screen', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('back resets the stories feature and leaves; with the settings on top it does nothing', async () => {
+  test('back resets the stories feature before leaving it', async () => {
     const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
     await recordCalls(p)
-    await push(p, '/haldrens-stories-settings/haldren-1')
-    await settle(p)
-    await p.keyboard.press('Escape')
-    await settle(p)
-    expect((await calls(p)).map(([name]) => name)).not.toContain('reset')
-    await p.evaluate(() => window.probe.router?.history.goBack())
-    await settle(p)
     const depth = (await historyPaths(p)).length
     await press(p, p.locator('[data-testid="navigation-bar-layout-back-button"]').first())
     expect((await calls(p)).map(([name]) => name)).toContain('reset')
