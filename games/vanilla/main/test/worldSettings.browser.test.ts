@@ -16,6 +16,7 @@ type Sections = { general: { worldName: string; gameMode: number; difficulty: nu
 type WorldSettingsPage = {
   tables: Record<string, Record<string, { worldCreationData: Sections; [field: string]: unknown }>>
   editor: { worldData: Sections; [field: string]: unknown }
+  fileOperations: string[]
   holdPad(button: number, held: boolean): void
   focus(alias: string): void
   focusedId(): string | number | undefined
@@ -172,6 +173,26 @@ describe.each([
         /key "pnui\.(CreateNewWorld|Notifications|AchievementDisabledModal)/.test(text),
       ),
     ).toEqual([])
+  })
+})
+
+describe("the general tab's delete button", () => {
+  const deleteButtons = (p: Page) => p.getByText('Delete', { exact: true })
+  test.each([
+    ['"Delete" deletes the world and closes the dialog', 'Delete', ['delete']],
+    ['"Keep world" closes it and deletes nothing', 'Keep world', []],
+  ])('asks first: %s', async (_name, choice, deleted) => {
+    const { p, log } = await start(EDIT)
+    await setInput(p, MOUSE)
+    await deleteButtons(p).first().click()
+    await settle(p)
+    expect(await hasText(p, 'Delete world?')).toBe(true)
+    expect(await p.evaluate(() => window.worldSettings.fileOperations)).toEqual([])
+    await (choice === 'Delete' ? deleteButtons(p).last() : p.getByText(choice, { exact: true })).click()
+    await settle(p)
+    expect(await hasText(p, 'Delete world?')).toBe(false)
+    expect(await p.evaluate(() => window.worldSettings.fileOperations)).toEqual(deleted)
+    expect(errorsOf(log)).toEqual([])
   })
 })
 

@@ -10,7 +10,7 @@ import {
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
 import { startWorldSettingsHost, worldSettingsTables } from './worldSettingsHost'
-import { TestCreateWorldRoute, TestEditWorldRoute } from './worldSettingsRoutes'
+import { fileOperations, TestCreateWorldRoute, TestEditWorldRoute } from './worldSettingsRoutes'
 
 // The world settings screen in both modes, on the kit's fixtures (?facetName=state) and at the
 // address given as ?path=; the tests replace records through the host face.
@@ -43,6 +43,7 @@ navigator.getGamepads = () => [pad as unknown as Gamepad]
 const worldSettings = {
   tables: worldSettingsTables,
   editor: fixtureStates.worldEditor.worldEditorSharedFacetDefaultState,
+  fileOperations,
   facets,
   holdPad(button: number, isHeld: boolean) {
     if (isHeld) held.add(button)

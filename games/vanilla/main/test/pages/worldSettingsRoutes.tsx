@@ -29,6 +29,9 @@ import type { WorldSettingsWrapperInputs } from '../../src/world-settings/worldS
 // the screen its world mode, its section facets and the host's flags, and call the host plainly.
 
 const doNothing = () => {}
+// The edit route's file operations, as the test reads them.
+export const fileOperations: string[] = []
+const deleteWorld = () => fileOperations.push('delete')
 const given = <T,>(value: T | null | undefined): T | NoValue => value ?? NO_VALUE
 
 function useFlag<T>(record: Facet<T>, read: (value: T) => boolean | undefined): Facet<boolean> {
@@ -191,7 +194,7 @@ export function TestEditWorldRoute({ packHandlers }: { packHandlers?: PackHandle
         onChangePackPriority={packHandlers?.onChangePackPriority ?? doNothing}
         onClickPackSettings={doNothing}
         onDuplicateWorld={doNothing}
-        onDeleteWorld={doNothing}
+        onDeleteWorld={deleteWorld}
         onExportWorld={doNothing}
         onOptOut={useCallback(() => call(current, value => value.closeWorld(worldId))(), [current, worldId])}
         renderPage={always}

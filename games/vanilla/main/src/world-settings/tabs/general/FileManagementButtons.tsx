@@ -7,7 +7,8 @@ import { NarrationContext } from '@quarrix/narrator'
 import { Button, Typography } from '@quarrix/ui'
 import { Panel, PanelLabel, Spacing } from '@quarrix/ui-internal'
 import { useLocalization, type WorldSummary } from '@quarrix/vanilla-engine'
-import { useCallback } from 'react'
+import { useCallback, useMemo } from 'react'
+import { DeleteWorldModal } from '../../world-file/worldFileDialogs'
 
 export type FileManagementButtonsProps = {
   worldSummary: Facet<WorldSummary | undefined>
@@ -27,15 +28,22 @@ export function useDeleteWorldHandlers(onDeleteWorld: (() => void) | undefined) 
     onDeleteWorld()
     hide()
   }, [onDeleteWorld, hide])
-  return { deleteWorld, closeModal }
+  return useMemo(() => ({ deleteWorld, closeModal }), [deleteWorld, closeModal])
 }
 
 export function FileManagementButtons({
   worldSummary,
   onDuplicateWorld,
+  onDeleteWorld,
   onExportWorld,
 }: FileManagementButtonsProps) {
   const { t } = useLocalization('CreateNewWorld.general')
+  const showDeleteWorld = DeleteWorldModal.useShowModal()
+  const deleteHandlers = useDeleteWorldHandlers(onDeleteWorld)
+  const openDeleteWorld = useCallback(
+    () => showDeleteWorld(deleteHandlers),
+    [showDeleteWorld, deleteHandlers],
+  )
   const device = useSharedFacet(deviceInformationFacet)
   const canExport =
     useFacetUnwrap(useFacetMap(record => isTarvosPlatform(record?.platform), [], [device])) === true
@@ -71,6 +79,7 @@ export function FileManagementButtons({
             gamepadIndex={1}
             inputLegend={t('.fileManagementDeleteWorldLabel')}
             horizontal
+            onClick={openDeleteWorld}
           >
             {t('.fileManagementDeleteWorldLabel')}
           </Button>
