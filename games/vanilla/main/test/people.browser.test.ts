@@ -130,6 +130,24 @@ describe('add friend', () => {
     await publishSocial(p)
     await settle(p)
     expect(await rootText(p)).toContain('Recently played with (2)')
+    // Each section starts collapsed: its rows take no room until it is opened.
+    const rowsHeight = () =>
+      p.evaluate(
+        () =>
+          document.querySelector<HTMLElement>('#recently-played-with [class*="Accordion_content"]')
+            ?.offsetHeight,
+      )
+    expect(await rowsHeight()).toBe(0)
+    await pressOn(
+      p,
+      p.locator('#recently-played-with').getByText('Recently played with (2)', { exact: true }),
+    )
+    await settle(p)
+    await p.waitForFunction(
+      () =>
+        (document.querySelector<HTMLElement>('#recently-played-with [class*="Accordion_content"]')
+          ?.offsetHeight ?? 0) > 0,
+    )
     await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
     await settle(p)
     expect(await socialCalls(p)).toEqual(['addFriend(11)'])

@@ -1,10 +1,11 @@
 import { useIsLastInputPointer } from '@quarrix/device-information'
-import { type Facet, Map as FacetMap, useFacetMap, useFacetState } from '@quarrix/facets'
+import { type Facet, Map as FacetMap, useFacetMap, useFacetState, useFacetUnwrap } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
-import { Button, SectionHeader } from '@quarrix/ui'
+import { Button } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import { type PlayerRow, useLocalization } from '@quarrix/vanilla-engine'
 import { type RefObject, useCallback, useEffect, useRef } from 'react'
+import { Accordion } from '../world-settings/packs/Accordion'
 import { AddFriendAccordionButton, rowAlias } from './AddFriendAccordionButton'
 import { focusRowAfterLoad, ROWS_PER_LOAD, SPACING_MULTIPLIER, SPACING_OFFSET } from './addFriendRows'
 
@@ -48,6 +49,8 @@ export function AddFriendAccordion({
     [narrationKeys, title, position],
     [list],
   )
+  const unwrappedHint = useFacetUnwrap(hint)
+  const narrationHint = typeof unwrappedHint === 'string' ? unwrappedHint : ''
 
   const afterLoad = useCallback(
     (shown: number) => {
@@ -79,37 +82,44 @@ export function AddFriendAccordion({
   return (
     <div ref={sectionRef} id={accordionId}>
       <Spacing size={SPACING_OFFSET} />
-      <SectionHeader title={heading} description={hint} />
-      <FacetMap array={visible}>
-        {(player, index) => (
-          <AddFriendAccordionButton
-            player={player}
-            accordionId={accordionId}
-            index={index + 1}
-            visiblePlayers={visible}
-            afterLoad={afterLoad}
-          />
-        )}
-      </FacetMap>
-      <Button
-        horizontal
-        gamepadIndex={2}
-        inputLegend={t('.backToTop')}
-        narrationSuffix={narrationKeys('.enumeration', ['1', '2'])}
-        onClick={backToTop}
+      <Accordion
+        label={heading}
+        gamepadAlias={accordionId}
+        narrationHint={narrationHint}
+        alwaysShowHint
+        onExpandNarrationHint={t('.genericOnExpandNarrationHint')}
       >
-        {t('.backToTop')}
-      </Button>
-      <Button
-        horizontal
-        gamepadIndex={3}
-        inputLegend={t('.loadMoreResults')}
-        narrationSuffix={narrationKeys('.enumeration', ['2', '2'])}
-        disabled={noMore}
-        onClick={() => setShownCount(count => (typeof count === 'number' ? count : 0) + ROWS_PER_LOAD)}
-      >
-        {t('.loadMoreResults')}
-      </Button>
+        <FacetMap array={visible}>
+          {(player, index) => (
+            <AddFriendAccordionButton
+              player={player}
+              accordionId={accordionId}
+              index={index + 1}
+              visiblePlayers={visible}
+              afterLoad={afterLoad}
+            />
+          )}
+        </FacetMap>
+        <Button
+          horizontal
+          gamepadIndex={2}
+          inputLegend={t('.backToTop')}
+          narrationSuffix={narrationKeys('.enumeration', ['1', '2'])}
+          onClick={backToTop}
+        >
+          {t('.backToTop')}
+        </Button>
+        <Button
+          horizontal
+          gamepadIndex={3}
+          inputLegend={t('.loadMoreResults')}
+          narrationSuffix={narrationKeys('.enumeration', ['2', '2'])}
+          disabled={noMore}
+          onClick={() => setShownCount(count => (typeof count === 'number' ? count : 0) + ROWS_PER_LOAD)}
+        >
+          {t('.loadMoreResults')}
+        </Button>
+      </Accordion>
     </div>
   )
 }
