@@ -75,8 +75,20 @@ test('a comment is posted once on a double press; the comments are fetched once'
   await settle(p)
   const onField = () =>
     p.evaluate(() => document.querySelector('.focused.BaseTextField_textFieldWrapper') !== null)
-  for (let step = 0; step < 8 && !(await onField()); step++) {
-    await p.keyboard.press(step % 2 === 0 ? 'Tab' : 'ArrowDown')
+  // Below the field the comments list holds focus on its spinner while the comments load (the
+  // stand-in's fetch answers nothing): across into the column, then up reaches the field.
+  const walk = [
+    'ArrowDown',
+    'ArrowRight',
+    'ArrowDown',
+    'ArrowRight',
+    'ArrowUp',
+    'ArrowRight',
+    'ArrowUp',
+    'ArrowUp',
+  ]
+  for (let step = 0; step < walk.length && !(await onField()); step++) {
+    await p.keyboard.press(walk[step])
     await settle(p)
   }
   expect(await onField()).toBe(true)
