@@ -72,6 +72,15 @@ test("an earlier visit's error stays hidden on mount", async () => {
 const hostJoin = (p: Page, fields: object) =>
   p.evaluate(answer => (window as unknown as { hostJoin: (fields: object) => void }).hostJoin(answer), fields)
 
+// Down from the field (or from the banner's row) to the buttons, then across to Join.
+async function focusJoin(p: Page) {
+  for (let step = 0; step < 6 && (await focusedText(p)) !== 'Join'; step++) {
+    await p.keyboard.press(step < 1 ? 'ArrowDown' : 'ArrowRight')
+    await settle(p)
+  }
+  expect(await focusedText(p)).toBe('Join')
+}
+
 // Typed as a player would paste it: blanks around it and all; the host judges the link.
 const LINK = ' https://haldrens.example/invite/AbC-123?x=1 '
 
@@ -98,11 +107,7 @@ test('a typed link is joined as typed; a failure shows its banner, a later succe
   await p.keyboard.type(LINK)
   await p.keyboard.press('Enter')
   await settle(p)
-  for (let step = 0; step < 6 && (await focusedText(p)) !== 'Join'; step++) {
-    await p.keyboard.press(step < 1 ? 'ArrowDown' : 'ArrowRight')
-    await settle(p)
-  }
-  expect(await focusedText(p)).toBe('Join')
+  await focusJoin(p)
   await p.keyboard.press('Enter')
   await waitForCalls(p, 2)
   expect(await hostCalls(p)).toEqual(['clearAddHaldren', `addHaldren ${LINK}`])
@@ -116,11 +121,7 @@ test('a typed link is joined as typed; a failure shows its banner, a later succe
   expect(await currentPath(p)).toBe('/join-haldrens-server')
   expect(await entries()).toBe(2)
   // Join again from where focus is left: the same link, the earlier banner cleared by the host.
-  for (let step = 0; step < 6 && (await focusedText(p)) !== 'Join'; step++) {
-    await p.keyboard.press(step < 1 ? 'ArrowDown' : 'ArrowRight')
-    await settle(p)
-  }
-  expect(await focusedText(p)).toBe('Join')
+  await focusJoin(p)
   await p.keyboard.press('Enter')
   await waitForCalls(p, 4)
   await settle(p)
