@@ -49,7 +49,14 @@ const HOST_ACTIONS = () => {
     'clearPostStoryStatus',
   ]
   const record: Record<string, (...args: unknown[]) => void> = {}
-  for (const name of names) record[name] = (...args: unknown[]) => calls.push([name, ...args].join(' '))
+  // The host posts the story it holds in progress, when a test stands in for it.
+  const story = () => {
+    const held = (window as unknown as { hostStory?: object }).hostStory
+    return held === undefined ? [] : [JSON.stringify(held)]
+  }
+  for (const name of names)
+    record[name] = (...args: unknown[]) =>
+      calls.push([name, ...args, ...(name === 'postStory' ? story() : [])].join(' '))
   const publish = () => host.trigger('facet:updated:vanilla.haldrensStories.actions', record)
   window.probe.engine.requestFacet('vanilla.haldrensStories.actions', () => {})
   requestAnimationFrame(() => requestAnimationFrame(publish))
@@ -68,8 +75,20 @@ test('a comment is posted once on a double press; the comments are fetched once'
   await settle(p)
   const onField = () =>
     p.evaluate(() => document.querySelector('.focused.BaseTextField_textFieldWrapper') !== null)
-  for (let step = 0; step < 8 && !(await onField()); step++) {
-    await p.keyboard.press(step % 2 === 0 ? 'Tab' : 'ArrowDown')
+  // Below the field the comments list holds focus on its spinner while the comments load (the
+  // stand-in's fetch answers nothing): across into the column, then up reaches the field.
+  const walk = [
+    'ArrowDown',
+    'ArrowRight',
+    'ArrowDown',
+    'ArrowRight',
+    'ArrowUp',
+    'ArrowRight',
+    'ArrowUp',
+    'ArrowUp',
+  ]
+  for (let step = 0; step < walk.length && !(await onField()); step++) {
+    await p.keyboard.press(walk[step])
     await settle(p)
   }
   expect(await onField()).toBe(true)
@@ -136,17 +155,94 @@ test('opting in posts the choice, and once the host has it the opt-in dialog lea
   expect(errorsOf(log)).toEqual([])
 })
 
-test('a new story: the screenshot button opens the picker', async () => {
+// The story in progress as the host holds it, published after the kit's own record; the screens
+// write into it and the host's `postStory()` reads it, as noted by HOST_ACTIONS.
+const HOST_STORY = () => {
+  const host = window.probe.engine.getHostBridge()
+  const held = { postInProgressBody: '', storyScreenshotSelectionFilePath: '' }
+  ;(window as unknown as { hostStory: typeof held }).hostStory = held
+  // The host publishes a new record after every write.
+  const publish = () => host.trigger('facet:updated:vanilla.haldrensStories.persistentData', record())
+  const record = () => ({
+    get postInProgressBody() {
+      return held.postInProgressBody
+    },
+    set postInProgressBody(text: string) {
+      held.postInProgressBody = text
+      publish()
+    },
+    get storyScreenshotSelectionFilePath() {
+      return held.storyScreenshotSelectionFilePath
+    },
+    set storyScreenshotSelectionFilePath(path: string) {
+      held.storyScreenshotSelectionFilePath = path
+      publish()
+    },
+  })
+  window.probe.engine.requestFacet('vanilla.haldrensStories.persistentData', () => {})
+  requestAnimationFrame(() => requestAnimationFrame(publish))
+}
+
+// The screen's own pictures: the background image of every element inside the selector.
+const picturesIn = (p: Page, selector: string) =>
+  p.evaluate(
+    inside =>
+      [...document.querySelectorAll(`${inside} *`)]
+        .map(element => (element as HTMLElement).style.backgroundImage)
+        .filter(image => image !== ''),
+    selector,
+  )
+
+test('a new story with a screenshot: picked in the picker, shown as the preview, posted to the host', async () => {
   const { p, log } = await start()
   await p.evaluate(HOST_ACTIONS)
+  await p.evaluate(HOST_STORY)
   await settle(p)
   await push(p, '/haldrens-new-story')
   await settle(p)
   await settle(p)
   await pressText(p, 'Add a screenshot')
   await settle(p)
-  await settle(p)
   expect(await currentPath(p)).toBe('/haldrens-new-story/image-select')
-  expect(await hostCalls(p)).toEqual([])
+  // The list holds its spinner, which has focus, until the slide and its deferred cards are in;
+  // then the first card takes focus.
+  await p.waitForFunction(
+    () => document.querySelector('.focused.Card_card')?.textContent === 'Today at 10:30',
+    undefined,
+    { timeout: 5000 },
+  )
+  await p.keyboard.press('ArrowRight')
+  await settle(p)
+  expect(await focusedText(p)).toBe('Yesterday at 19:45')
+  await p.keyboard.press('Enter')
+  await settle(p)
+  await settle(p)
+  expect(await currentPath(p)).toBe('/haldrens-new-story')
+  const chosen = await p.evaluate(
+    () => (window as unknown as { hostStory: { storyScreenshotSelectionFilePath: string } }).hostStory,
+  )
+  expect(chosen.storyScreenshotSelectionFilePath).toMatch(/desert-fauna/)
+  await p.waitForFunction(
+    () => document.querySelector('.HaldrensNewStoryRoute_preview') !== null,
+    undefined,
+    {
+      timeout: 5000,
+    },
+  )
+  expect(await picturesIn(p, '.HaldrensNewStoryRoute_preview')).toEqual([
+    `url("${chosen.storyScreenshotSelectionFilePath}")`,
+  ])
+  expect(await p.getByText('Add a screenshot', { exact: true }).count()).toBe(0)
+  // A screenshot alone makes a story: Post is the last stop of the form.
+  for (let step = 0; step < 8 && (await focusedText(p)) !== 'Post'; step++) {
+    await p.keyboard.press('ArrowDown')
+    await settle(p)
+  }
+  expect(await focusedText(p)).toBe('Post')
+  await p.keyboard.press('Enter')
+  await settle(p)
+  expect(await hostCalls(p)).toEqual([
+    `postStory ${JSON.stringify({ postInProgressBody: '', storyScreenshotSelectionFilePath: chosen.storyScreenshotSelectionFilePath })}`,
+  ])
   expect(errorsOf(log)).toEqual([])
 })

@@ -1,7 +1,8 @@
+import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
-import { errorsOf, openPath, settle, startDevelopmentPages } from './developmentPages'
-import { hostCalls } from './keyboardPresses'
+import { currentPath, errorsOf, openPath, push, settle, startDevelopmentPages } from './developmentPages'
+import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
 
 let harness: Harness
 beforeAll(async () => {
@@ -20,11 +21,16 @@ const HOST_JOIN = () => {
   record = {
     addHaldrenProgress: 4,
     addHaldrenError: 4,
+    // The host starts checking at once: the record reads RUNNING right after the call.
     addHaldren(link: string) {
       calls.push(`addHaldren ${link}`)
+      record = { ...record, addHaldrenProgress: 1 }
+      publish()
     },
     clearAddHaldren() {
       calls.push('clearAddHaldren')
+      record = { ...record, addHaldrenProgress: 0, addHaldrenError: undefined }
+      publish()
     },
     cancelAddHaldren() {},
   }
@@ -34,6 +40,15 @@ const HOST_JOIN = () => {
   }
   window.probe.engine.requestFacet('vanilla.haldrensAddHaldren', () => {})
   requestAnimationFrame(() => requestAnimationFrame(publish))
+  const notifications = {
+    queueSnackbar(message: string) {
+      calls.push(`queueSnackbar ${message}`)
+    },
+  }
+  window.probe.engine.requestFacet('vanilla.notifications', () => {})
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => host.trigger('facet:updated:vanilla.notifications', notifications)),
+  )
 }
 
 async function openJoinPage() {
@@ -51,5 +66,74 @@ test("an earlier visit's error stays hidden on mount", async () => {
   expect(await p.getByText('Join', { exact: true }).count()).toBe(1)
   expect(await p.getByText('This invite link is not valid.').count()).toBe(0)
   expect(await hostCalls(p)).toEqual([])
+  expect(errorsOf(log)).toEqual([])
+})
+
+const hostJoin = (p: Page, fields: object) =>
+  p.evaluate(answer => (window as unknown as { hostJoin: (fields: object) => void }).hostJoin(answer), fields)
+
+// Down from the field (or from the banner's row) to the buttons, then across to Join.
+async function focusJoin(p: Page) {
+  for (let step = 0; step < 6 && (await focusedText(p)) !== 'Join'; step++) {
+    await p.keyboard.press(step < 1 ? 'ArrowDown' : 'ArrowRight')
+    await settle(p)
+  }
+  expect(await focusedText(p)).toBe('Join')
+}
+
+// Typed as a player would paste it: blanks around it and all; the host judges the link.
+const LINK = ' https://haldrens.example/invite/AbC-123?x=1 '
+
+test('a typed link is joined as typed; a failure shows its banner, a later success says so and goes back', async () => {
+  const { p, log } = await openJoinPage()
+  // A second entry, for the success to step back from.
+  await push(p, '/join-haldrens-server')
+  await settle(p)
+  await settle(p)
+  const entries = () => p.evaluate(() => window.probe.router?.history.list.length ?? 0)
+  expect(await entries()).toBe(2)
+  // The field takes focus with the first key; Enter opens it for typing, Enter again closes it.
+  await p.getByText('Join a hosted world').first().hover({ timeout: 5000, force: true })
+  await settle(p)
+  const onField = () =>
+    p.evaluate(() => document.querySelector('.focused.BaseTextField_textFieldWrapper') !== null)
+  for (let step = 0; step < 8 && !(await onField()); step++) {
+    await p.keyboard.press(step % 2 === 0 ? 'Tab' : 'ArrowDown')
+    await settle(p)
+  }
+  expect(await onField()).toBe(true)
+  await p.keyboard.press('Enter')
+  await settle(p)
+  await p.keyboard.type(LINK)
+  await p.keyboard.press('Enter')
+  await settle(p)
+  await focusJoin(p)
+  await p.keyboard.press('Enter')
+  await waitForCalls(p, 2)
+  expect(await hostCalls(p)).toEqual(['clearAddHaldren', `addHaldren ${LINK}`])
+  await settle(p)
+  expect(await p.getByText('Checking the link').count()).toBeGreaterThan(0)
+  await hostJoin(p, { addHaldrenProgress: 4, addHaldrenError: 4 })
+  await settle(p)
+  await settle(p)
+  expect(await p.getByText('This invite link is not valid.').count()).toBe(1)
+  expect(await p.getByText('Checking the link').count()).toBe(0)
+  expect(await currentPath(p)).toBe('/join-haldrens-server')
+  expect(await entries()).toBe(2)
+  // Join again from where focus is left: the same link, the earlier banner cleared by the host.
+  await focusJoin(p)
+  await p.keyboard.press('Enter')
+  await waitForCalls(p, 4)
+  await settle(p)
+  expect(await p.getByText('This invite link is not valid.').count()).toBe(0)
+  await hostJoin(p, { addHaldrenProgress: 2, addHaldrenResult: 'joined' })
+  await settle(p)
+  await settle(p)
+  expect((await hostCalls(p)).slice(2)).toEqual([
+    'clearAddHaldren',
+    `addHaldren ${LINK}`,
+    'queueSnackbar You joined the hosted world',
+  ])
+  expect(await entries()).toBe(1)
   expect(errorsOf(log)).toEqual([])
 })
