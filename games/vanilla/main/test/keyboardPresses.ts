@@ -12,7 +12,11 @@ export const focusedText = (p: Page) =>
 // the element that shows the text, then press it with Enter.
 export async function pressText(p: Page, text: string, direction = 'ArrowDown') {
   // The page shows focus once it has seen the player's input.
-  await p.getByText(text, { exact: true }).first().hover({ timeout: 5000, force: true })
+  await p
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .hover({ timeout: 5000, force: true })
   await settle(p)
   for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
     await p.keyboard.press(direction)

@@ -179,7 +179,9 @@ async function typeInto(p: Page, text: string) {
   await p.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
   await p.keyboard.press('Control+A')
   await p.keyboard.press('Backspace')
-  if (text !== '') await p.keyboard.type(text)
+  // The emptied field's record comes back from the host a frame or two later.
+  await p.waitForTimeout(200)
+  if (text !== '') await p.keyboard.type(text, { delay: 80 })
   await p.keyboard.press('Enter')
   await p.waitForTimeout(600)
 }
