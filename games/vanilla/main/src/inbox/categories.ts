@@ -44,7 +44,7 @@ export function getCategories(
     },
     {
       displayName: t('.haldrens'),
-      imageUrl: 'Haldrens.png',
+      imageUrl: 'inbox-haldrens.png',
       value: 'haldrens',
       count: counts.unreadHaldrensCount,
       shouldShowBadge: settings?.showHaldrensBadges === true,

@@ -3,7 +3,7 @@ import { Checkbox, Modal } from '@quarrix/ui'
 import { ScrollView } from '@quarrix/ui-internal'
 import { type ReportableChatMessage, useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
-import { changeChatSelection } from './chatSelection'
+import { changeChatSelection } from './chatSelectionRules'
 import { MAX_SELECTED_CHAT_MESSAGES } from './reportPlayerModalState'
 import { StepButton, StepText } from './StepParts'
 

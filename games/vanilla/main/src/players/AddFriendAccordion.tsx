@@ -1,5 +1,12 @@
 import { useIsLastInputPointer } from '@quarrix/device-information'
-import { type Facet, Map as FacetMap, useFacetMap, useFacetState, useFacetUnwrap } from '@quarrix/facets'
+import {
+  type Facet,
+  Map as FacetMap,
+  NO_VALUE,
+  useFacetMap,
+  useFacetState,
+  useFacetUnwrap,
+} from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
 import { Button } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
@@ -55,9 +62,11 @@ export function AddFriendAccordion({
   const afterLoad = useCallback(
     (shown: number) => {
       const target = focusRowAfterLoad(shown)
-      const row = target === undefined ? undefined : visible.get()
-      if (target === undefined || !Array.isArray(row) || row[target] == null) return
-      setFocusedId(rowAlias(row[target], accordionId))
+      if (target === undefined) return
+      const rows = visible.get()
+      const row = rows === NO_VALUE ? undefined : rows[target]
+      if (row == null) return
+      setFocusedId(rowAlias(row, accordionId))
     },
     [visible, setFocusedId, accordionId],
   )
