@@ -11,7 +11,8 @@ import {
 } from './dialogAliases'
 
 // The dialogs the start action opens in place of starting the world. Each continue starts the
-// world at once, without the checks that come after its own.
+// world at once, without the checks that come after its own, and each hides its dialog before
+// it calls back.
 
 function useHide() {
   const hide = useHideModal()
@@ -160,9 +161,11 @@ function UpdateWorld({ onContinue, onCopyWorldAndContinue }: UpdateWorldModalPro
           gamepadAlias={UPDATE_WORLD_ACTION_BUTTON_ALIAS}
           inputLegend={t('.action')}
           onClick={() => {
+            // Hidden first: the manager hides the most recent dialog, and the copy or the start
+            // may show one of their own during the call.
+            hide()
             if (makeCopyNow.current === true) onCopyWorldAndContinue()
             else onContinue()
-            hide()
           }}
         >
           {t('.action')}
