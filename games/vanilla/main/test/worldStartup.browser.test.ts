@@ -104,6 +104,37 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
   })
 })
 
+describe('the pack detour', () => {
+  test('missing packs: sizes, the offer with focus on Download, the download and a second start', async () => {
+    const { p, log } = await openStartupPage()
+    await onHost(
+      p,
+      'host.answerStarts(StartLocalWorldResult.MissingDlcDependencies, StartLocalWorldResult.Ok)',
+    )
+    await pressText(p, 'Start Plain world')
+    await eventually(() => calls(p)).toContain('getPackSizes pack-a,pack-b plain')
+    await onHost(
+      p,
+      "host.packages.change({ lastConsultedPackSizesProgress: FacetTaskState.DONE, lastConsultedPackSizes: '12 MB' })",
+    )
+    await eventually(() => focusedAlias(p)).toBe('rpdl-modal-accept')
+    await press(p, 'Enter')
+    await eventually(() => calls(p)).toContain('downloadPacks plain pack-a,pack-b')
+    await onHost(p, 'host.packages.change({ packDownloadProgress: FacetTaskState.DONE })')
+    await eventually(() => calls(p)).toEqual([
+      'doNotShowOldWorldsWarning=true',
+      'startLocalWorld_v2 plain',
+      'clearStartLocalWorldResult',
+      'getPackSizes pack-a,pack-b plain',
+      'getPackSizesReset',
+      'downloadPacks plain pack-a,pack-b',
+      'cancelPackDownload',
+      'startLocalWorld_v2 plain',
+    ])
+    await expectClean(p, log)
+  })
+})
+
 describe('dialogs mounted from the host records', () => {
   test('a copy: no way out while it runs; not enough space clears with its buttons', async () => {
     const { p, log } = await openStartupPage()
