@@ -1,6 +1,6 @@
 import { InputMethod, Platform } from '@quarrix/device-information'
 import { getHostBridge } from '@quarrix/engine'
-import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { createFacet, type Facet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { type LocalWorld, StartLocalWorldResult } from '@quarrix/vanilla-engine'
 import { act } from 'react'
@@ -12,6 +12,7 @@ import {
   version,
   type WorldStartupHost,
 } from '../../../test/worldStartupHost'
+import { useShouldShowTouchControlScreen } from './touchControlRule'
 import { useEditLocalWorldWithPrerequisites } from './useEditLocalWorldWithPrerequisites'
 import { useStartLocalWorldWithPrerequisites } from './useStartLocalWorldWithPrerequisites'
 
@@ -481,4 +482,32 @@ describe('the edit action', () => {
     expect(host.calls).toEqual(['syncWorld w1', 'cloudSync.reset'])
     expect(pushed()).toEqual(['/edit-world/w1'])
   })
+})
+
+let touchChoice: Facet<boolean> | undefined
+function TouchChoice() {
+  touchChoice = useShouldShowTouchControlScreen()
+  return null
+}
+
+test('the touch-control choice follows input, option and platform', () => {
+  const host = createWorldStartupHost(publish)
+  mountedHost = host
+  services = mountWorldSettings(<TouchChoice />, { answers: host.answers() })
+  const due = () => {
+    const value = touchChoice?.get()
+    return value === NO_VALUE ? 'no value' : value
+  }
+  const seen: unknown[] = []
+  const stop = touchChoice?.observe(value => seen.push(value))
+  expect(due()).toBe(false)
+  run(() => touchDue(host))
+  expect(due()).toBe(true)
+  run(() => host.device.change({ platform: Platform.NX_HANDHELD }))
+  expect(due()).toBe(false)
+  run(() => host.device.change({ platform: Platform.IOS }))
+  run(() => host.options.change({ showTouchControlSelectionScreen: false }))
+  expect(due()).toBe(false)
+  expect(seen).toEqual([false, true, false, true, false])
+  stop?.()
 })

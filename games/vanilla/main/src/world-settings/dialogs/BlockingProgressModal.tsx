@@ -1,10 +1,11 @@
+import type { FacetProp } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
 import { useNarrationEnabled } from '@quarrix/narrator'
 import { Modal } from '@quarrix/ui'
 import { type ReactNode, useEffect } from 'react'
 
 export type BlockingProgressModalProps = {
-  title: string
+  title: FacetProp<string>
   contentAlias: string
   closeButtonAlias: string
   children?: ReactNode
