@@ -10,6 +10,7 @@ import {
   type StorageDevice,
   storageIndicatorValues,
 } from './storage'
+import { dealIntoColumns, narrationIndexOf } from './worldColumns'
 
 const GiB = 1024 ** 3
 
@@ -137,5 +138,37 @@ describe('header row', () => {
       label: '.toggleList',
       toggled: ['.toggledLayout', '.worldsInList', '.pressToGrid'],
     })
+  })
+})
+
+describe('dealing the grid', () => {
+  test.each([
+    [0, [[], [], [], []]],
+    [1, [[0], [], [], []]],
+    [5, [[0, 4], [1], [2], [3]]],
+    [
+      9,
+      [
+        [0, 4, 8],
+        [1, 5],
+        [2, 6],
+        [3, 7],
+      ],
+    ],
+  ])('%i worlds', (count, columns) => {
+    expect(dealIntoColumns(Array.from({ length: count }, (_, index) => index))).toEqual(columns)
+  })
+
+  test('a list without records deals four empty columns; array-like lists are read by index', () => {
+    expect(dealIntoColumns(null)).toEqual([[], [], [], []])
+    expect(dealIntoColumns({ length: 2, 0: 'a', 1: 'b' })).toEqual([['a'], ['b'], [], []])
+  })
+
+  test.each([
+    [0, 0, 1],
+    [1, 0, 5],
+    [2, 3, 12],
+  ])('row %i of column %i is position %i', (row, column, position) => {
+    expect(narrationIndexOf(row, column)).toBe(position)
   })
 })
