@@ -35,6 +35,7 @@ describe('the all-worlds grid', () => {
   test('shows every world as a card, the header buttons and no console error', async () => {
     const { p, log } = await start(6)
     await eventually(() => shows(p, 'World 5')).toBe(1)
+    await p.waitForTimeout(1500)
     await p.screenshot({ path: '/tmp/w28worlds-grid.png' })
     expect(await shows(p, 'Create new world')).toBe(1)
     expect(errorsOf(log)).toEqual([])
