@@ -3,6 +3,7 @@ import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { inboxTranslations } from './game/inbox'
 import { playStartupTranslations } from './game/play-startup'
+import { playWorldsTranslations } from './game/play-worlds'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import { playersTranslations } from './game/players'
@@ -32,6 +33,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       haldrensStoriesTranslations,
       inboxTranslations,
       playStartupTranslations,
+      playWorldsTranslations,
       playerBannedTranslations,
       playerReportTranslations,
       playersTranslations,
