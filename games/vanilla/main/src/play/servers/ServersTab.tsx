@@ -15,7 +15,7 @@ import {
   ParentalPermissionMessage,
 } from '@quarrix/vanilla-ui'
 import { type MutableRefObject, type ReactNode, useRef } from 'react'
-import { UnderConstructionMessage } from '../haldrens/UnderConstructionMessage'
+import { UnderConstructionMessage } from '../haldrens'
 import { NotLoggedInWarning } from './NotLoggedInWarning'
 import { ServerDescription } from './ServerDescription'
 import { ServerSideMenu } from './ServerSideMenu'
