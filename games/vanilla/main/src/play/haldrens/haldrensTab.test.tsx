@@ -118,11 +118,12 @@ describe('the finished hosted-world tab', () => {
   const BUTTONS = 'pnui.PlayScreen.HaldrensTab.ButtonHeader'
 
   test('three centred buttons; the invitations count follows the inbox', () => {
-    const { host } = (services = mountPlayTab(HaldrensTab, {
+    services = mountPlayTab(HaldrensTab, {
       path: '/play/haldrens',
       flags: [HOSTED_WORLD_FLAG],
       answers: { [INBOX_FACET]: { categoryUnreadMessages: { INVITES: 3 }, inboxMessages: hostList([]) } },
-    }))
+    })
+    const { host } = services
     expect(byText(services.container, `${BUTTONS}.invitations(3)`)).not.toBeNull()
     expect(services.container.querySelector('.ButtonHeader_centred')).not.toBeNull()
     expect(text()).not.toContain('pnui.PlayScreen.underConstructionTitle')

@@ -211,11 +211,13 @@ describe('the external server form', () => {
   )
 })
 
+const columnLoading = createFacet({ initialValue: false })
+const Column = () => <ServerDescription loading={columnLoading} scrollViewRef={{ current: null }} />
+
 describe('the details column', () => {
   const mountDescription = (fields: object, hasLoadedDetails = true) => {
     vi.useFakeTimers()
-    const loading = createFacet({ initialValue: !hasLoadedDetails })
-    const Column = () => <ServerDescription loading={loading} scrollViewRef={{ current: null }} />
+    columnLoading.set(!hasLoadedDetails)
     services = mountPlayTab(Column, {
       answers: {
         [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(fields, hasLoadedDetails),
