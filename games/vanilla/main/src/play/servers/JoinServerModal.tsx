@@ -4,6 +4,9 @@ import { Button, Modal } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import { notificationOptionsFacet, useLocalization } from '@quarrix/vanilla-engine'
 
+// The choice that changes nothing has the focus first.
+export const JOIN_SERVER_MODAL_CANCEL = 'join-server-modal-cancel'
+
 export type JoinServerModalProps = { joinServer: () => void; onClose: () => void }
 
 // The online-safety question before a join; only its buttons close it.
@@ -26,7 +29,7 @@ function JoinServerQuestion({ joinServer, onClose }: JoinServerModalProps) {
   }
   const body = t('.body')
   return (
-    <Modal>
+    <Modal defaultFocusAlias={JOIN_SERVER_MODAL_CANCEL}>
       <Modal.Header>{t('.title')}</Modal.Header>
       <Modal.Content>
         <Modal.Text gamepadIndex={0} center narrationText={body}>
@@ -40,7 +43,13 @@ function JoinServerQuestion({ joinServer, onClose }: JoinServerModalProps) {
           {t('.proceed')}
         </Button>
         <Spacing size={1} />
-        <Button variant="secondary" gamepadIndex={1} inputLegend={t('.cancel')} onClick={onClose}>
+        <Button
+          variant="secondary"
+          gamepadIndex={1}
+          gamepadAlias={JOIN_SERVER_MODAL_CANCEL}
+          inputLegend={t('.cancel')}
+          onClick={onClose}
+        >
           {t('.cancel')}
         </Button>
       </Modal.Buttons>
