@@ -15,6 +15,7 @@ import {
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mountPlayTab } from '../../../test/playTabServices'
+import { networkWorldDetailsRecord } from '../../../test/serverRecords'
 import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { ExternalServerDescription } from './ExternalServerDescription'
 import { ServerDescription } from './ServerDescription'
@@ -50,29 +51,7 @@ const external = (count: number) =>
     })),
   )
 
-const server = (fields: object = {}) => ({
-  id: 'id1',
-  type: NetworkWorldType.thirdParty,
-  name: 'Lantern Isles',
-  description: 'Islands to explore',
-  address: '',
-  port: 0,
-  ping: '12',
-  pingStatus: WorldPingStatus.Low,
-  playerCount: 10,
-  capacity: 100,
-  imagePath: 'cover.png',
-  newsTitle: '',
-  newsDescription: '',
-  activities: hostList([]),
-  ...fields,
-})
-
-const detailsRecord = (fields: object = {}, hasLoadedDetails = true) => ({
-  hasLoadedDetails,
-  loadNetworkWorldDetails: vi.fn(),
-  networkDetails: server(fields),
-})
+const detailsRecord = networkWorldDetailsRecord
 
 const options = (ipWarningOff = false) => ({
   doNotShowMultiplayerIpSafetyWarning: ipWarningOff,
