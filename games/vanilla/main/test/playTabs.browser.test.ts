@@ -136,6 +136,9 @@ test('the side menu selects a server by keys, and Play joins it through the ques
   await p.getByText('Stay safe online').waitFor()
   await settle(p)
   expect(await focusedText(p)).toBe('Cancel')
+  // Only its buttons close the question.
+  await press(p, 'Escape')
+  expect(await p.getByText('Stay safe online').count()).toBe(1)
   await focusOn(p, 'Join', 'ArrowUp')
   await press(p, 'Enter')
   await waitForCalls(p, 3)
