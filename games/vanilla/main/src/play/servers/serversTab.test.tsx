@@ -247,6 +247,24 @@ describe('the details column', () => {
     expect(byText(container, '19132') !== null).toBe(!featuredLayout)
   })
 
+  test.each([
+    [1280, 2],
+    [500, 1],
+  ])('in a window %i pixels wide the Edit bar is inside %i scrolling columns', (width, columns) => {
+    const wide = window.innerWidth
+    window.happyDOM.setInnerWidth(width)
+    try {
+      const container = mountDescription({ type: NetworkWorldType.external })
+      const edit = byText(container, `${SERVER_TAB}.externalServerDetails.editButton`)
+      let scrolling = 0
+      for (let node = edit?.parentElement; node; node = node.parentElement)
+        if (node.classList.contains('ScrollView_ScrollView')) scrolling++
+      expect(scrolling).toBe(columns)
+    } finally {
+      window.happyDOM.setInnerWidth(wide)
+    }
+  })
+
   test('an added server shows all three fields, also when empty', () => {
     const container = mountDescription({ type: NetworkWorldType.external, name: '', address: '', port: 0 })
     for (const field of ['name', 'address', 'port'])
