@@ -251,8 +251,7 @@ describe('the details column', () => {
     [1280, 2],
     [500, 1],
   ])('in a window %i pixels wide the Edit bar is inside %i scrolling columns', (width, columns) => {
-    const wide = window.innerWidth
-    window.happyDOM.setInnerWidth(width)
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
     try {
       const container = mountDescription({ type: NetworkWorldType.external })
       const edit = byText(container, `${SERVER_TAB}.externalServerDetails.editButton`)
@@ -261,7 +260,7 @@ describe('the details column', () => {
         if (node.classList.contains('ScrollView_ScrollView')) scrolling++
       expect(scrolling).toBe(columns)
     } finally {
-      window.happyDOM.setInnerWidth(wide)
+      Reflect.deleteProperty(window, 'innerWidth')
     }
   })
 
