@@ -75,7 +75,18 @@ const SERVERS_HOST = () => {
       activities: { length: 0 },
     },
   })
+  // The kit leaves the account to each page's host.
+  const account = {
+    isLoggedInWithKalvornAccount: true,
+    isBanned: false,
+    isParentalPermissionRequiredForMultiplayer: false,
+    hasPremiumNetworkAccess: true,
+    showKalvornAccountLogInScreen(action: number) {
+      calls.push(`showKalvornAccountLogInScreen ${action}`)
+    },
+  }
   const records: [string, object][] = [
+    ['vanilla.userAccount', account],
     ['vanilla.networkWorldJoiner', joiner],
     ['vanilla.notificationOptions', options],
     ['vanilla.networkWorldDetails', details('id1', 0)],
