@@ -1,4 +1,5 @@
 import { render } from '@quarrix/engine'
+import { Grid } from '@quarrix/ui'
 import { kitFacetNames, readFixtureChoices, startDevelopmentKit } from '@quarrix/vanilla-engine/dev'
 import { Application, Route, TabWrapper } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
@@ -14,12 +15,17 @@ startDevelopmentKit({
   initialPath: PLAY_TABS_PATH,
 })
 
+// In the play screen's grid, each tab in a column across the whole row.
 function PlayTabs() {
   return (
-    <>
-      <TabWrapper tab="haldrens" component={HaldrensTab} />
-      <TabWrapper tab="servers" component={ServersTab} />
-    </>
+    <Grid>
+      <Grid.Row gamepadIndex={0} fullHeight>
+        <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
+          <TabWrapper tab="haldrens" component={HaldrensTab} />
+          <TabWrapper tab="servers" component={ServersTab} />
+        </Grid.Column>
+      </Grid.Row>
+    </Grid>
   )
 }
 
