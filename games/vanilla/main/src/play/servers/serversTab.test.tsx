@@ -264,6 +264,34 @@ describe('the details column', () => {
     }
   })
 
+  test.each([
+    [
+      NetworkWorldType.external,
+      1,
+      '.PlaySuffixExtServerLowPing pnui.PlayScreen.serverTab.PlaySuffixExtServerOnePlayer(1)',
+    ],
+    [
+      NetworkWorldType.external,
+      4,
+      '.PlaySuffixExtServerLowPing pnui.PlayScreen.serverTab.PlaySuffixExtServerManyPlayers(4)',
+    ],
+    [NetworkWorldType.thirdParty, 1, '.PlaySuffix'],
+  ])(
+    'Play on a server of kind %i with %i players ends its narration with %s',
+    (type, playerCount, suffix) => {
+      mountDescription({ type, playerCount })
+      const play = services?.narrations().find(text => text.startsWith(`${SERVER_TAB}.Play . `))
+      expect(play?.endsWith(`${SERVER_TAB}${suffix}`)).toBe(true)
+    },
+  )
+
+  test('a featured server puts its ping and players into the description narration', () => {
+    mountDescription({ playerCount: 1, pingStatus: WorldPingStatus.High })
+    expect(services?.narrations()).toContain(
+      `${SERVER_TAB}.narrationScreen(Lantern Isles) . ${SERVER_TAB}.ServerDescription.highPing . ${SERVER_TAB}.ServerDescription.personPlaying(1)`,
+    )
+  })
+
   test('an added server shows all three fields, also when empty', () => {
     const container = mountDescription({ type: NetworkWorldType.external, name: '', address: '', port: 0 })
     for (const field of ['name', 'address', 'port'])
