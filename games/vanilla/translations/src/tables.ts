@@ -2,6 +2,7 @@ import { achievementsTranslations } from './game/achievements'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { inboxTranslations } from './game/inbox'
+import { playServersTranslations } from './game/play-servers'
 import { playStartupTranslations } from './game/play-startup'
 import { playWorldsTranslations } from './game/play-worlds'
 import { playerBannedTranslations } from './game/player-banned'
@@ -32,6 +33,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       haldrensTranslations,
       haldrensStoriesTranslations,
       inboxTranslations,
+      playServersTranslations,
       playStartupTranslations,
       playWorldsTranslations,
       playerBannedTranslations,
