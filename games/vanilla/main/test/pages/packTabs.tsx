@@ -25,7 +25,7 @@ import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
 import { ResourcePacksDownloadProgressModal } from '../../src/world-settings/packs/packDownloadDialogs'
 import { useEditWorldPackHandlers } from '../../src/world-settings/packs/useEditWorldPackHandlers'
-import { useWorldID } from '../../src/world-settings/useWorldID'
+import { useWorldID } from '../../src/edit-world'
 import { worldSettingsTables } from './worldSettingsHost'
 import { TestCreateWorldRoute, TestEditWorldRoute } from './worldSettingsRoutes'
 

@@ -27,7 +27,7 @@ import {
 import { useButtonTelemetry, VanillaTextField, WorldModeContext } from '@quarrix/vanilla-ui'
 import { useCallback, useContext } from 'react'
 import { OptBackModal } from '../../dialogs/OptBackModal'
-import { useWorldID } from '../../useWorldID'
+import { useWorldID } from '../../../edit-world/useWorldID'
 import { WorldSettingsTabContainer } from '../../WorldSettingsTabContainer'
 import type { WorldSettingsCommonTabProps } from '../../worldSettingsInputs'
 import { DifficultyToggles } from './DifficultyToggles'
