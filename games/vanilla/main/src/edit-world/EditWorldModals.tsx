@@ -8,11 +8,14 @@ import {
   JoinHaldrenWorldResult,
   networkWorldJoinerFacet,
   PackDownloadStatus,
+  StartLocalWorldResult,
   worldEditorFacet,
   worldOperationsFacet,
   worldPackagesFacet,
+  worldStartupFacet,
 } from '@quarrix/vanilla-engine'
 import { useCallback, useContext } from 'react'
+import { UnexpectedLaunchErrorModal } from '../play/world-startup'
 import { ResourcePacksDownloadProgressModal } from '../world-settings/packs/packDownloadDialogs'
 import {
   DuplicatingWorldModal,
@@ -56,6 +59,19 @@ export function EditWorldModals() {
     const record = packagesRef.current
     if (record !== NO_VALUE && record != null) record.cancelPackDownload()
   }, [packagesRef])
+  // The start chain clears a missing-packs answer itself and offers the download instead.
+  const launchFailed = useFacetMap(
+    record => {
+      const result = record?.startLocalWorldResult
+      return (
+        result != null &&
+        result !== StartLocalWorldResult.Ok &&
+        result !== StartLocalWorldResult.MissingDlcDependencies
+      )
+    },
+    [],
+    [useSharedFacet(worldStartupFacet)],
+  )
   const downloadFailed = useFacetMap(record => has(record?.packDownloadError), [], [packages])
   const saving = useFacetMap(record => running(record?.saveLocalWorldProgress), [], [editor])
   const fileError = useFacetMap(
@@ -97,6 +113,9 @@ export function EditWorldModals() {
           isImportingPack={importing}
           onCancel={cancelDownload}
         />
+      </Mount>
+      <Mount when={launchFailed}>
+        <UnexpectedLaunchErrorModal.Component />
       </Mount>
       <Mount when={downloadFailed}>
         <ResourcePacksDownloadErrorModal.Component />
