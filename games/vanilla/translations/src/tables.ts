@@ -3,6 +3,7 @@ import { editWorldTranslations } from './game/edit-world'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { inboxTranslations } from './game/inbox'
+import { playStartupTranslations } from './game/play-startup'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import { playersTranslations } from './game/players'
@@ -32,6 +33,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       haldrensTranslations,
       haldrensStoriesTranslations,
       inboxTranslations,
+      playStartupTranslations,
       playerBannedTranslations,
       playerReportTranslations,
       playersTranslations,
