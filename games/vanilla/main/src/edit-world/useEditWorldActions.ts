@@ -104,7 +104,7 @@ export function useEditWorldActions({
   }
 
   const onSaveWorld = useFacetCoroutine(
-    (record, _ops, id) =>
+    (record, id) =>
       function* (): StepSequence {
         setBackDisabled(true)
         record.startSaveLocalWorld(id)
@@ -120,7 +120,7 @@ export function useEditWorldActions({
         goBack()
       },
     [setBackDisabled, saveEnded, editorRef, notice, goBack],
-    [editor, operations, worldId] as const,
+    [editor, worldId] as const,
   )
 
   const onSaveAndPlay = useFacetCoroutine(
