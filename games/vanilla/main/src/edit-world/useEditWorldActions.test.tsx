@@ -40,16 +40,33 @@ function Probe() {
 function setUp(script: Script = {}) {
   vi.useFakeTimers()
   const log: string[] = []
-  const publish = (name: string, record: object) => services?.host.publish(name, record)
-  const task = (end: End | undefined, set: (state: FacetTaskState, error?: number) => void) => {
-    set(RUNNING)
-    setTimeout(() => set(end?.state ?? DONE, end?.error), 100)
+  type Fields = Record<string, unknown>
+  // A record whose operations change its fields, after which it is published again.
+  const hostRecord = (name: string, fields: Fields, operations: (again: () => void) => Fields) => {
+    const again = () => services?.host.publish(name, createHostObject({ ...fields, ...operations(again) }))
+    return again
   }
-  const editor = {
+  // A long task reports RUNNING at once and its scripted end, with its error value, a moment later.
+  const longTask = (
+    fields: Fields,
+    progress: string,
+    error: string,
+    end: End | undefined,
+    again: () => void,
+  ) => {
+    fields[progress] = RUNNING
+    again()
+    setTimeout(() => {
+      fields[progress] = end?.state ?? DONE
+      fields[error] = end?.error
+      again()
+    }, 100)
+  }
+  const noted = (operation: string) => (id: string) => log.push(`${operation} ${id}`)
+  const editor: Fields = {
     worldHasBeenModified: script.modified === true,
     saveLocalWorldProgress: IDLE,
-    saveLocalWorldError: undefined as number | undefined,
-    worldData: {} as { lockedTemplate: boolean },
+    worldData: {},
   }
   let locked = script.locked === true
   Object.defineProperty(editor.worldData, 'lockedTemplate', {
@@ -60,75 +77,46 @@ function setUp(script: Script = {}) {
       locked = value
     },
   })
-  const publishEditor = () =>
-    publish(
-      'vanilla.worldEditor',
-      createHostObject({
-        ...editor,
-        startSaveLocalWorld: (id: string) => {
-          log.push(`startSaveLocalWorld ${id}`)
-          task(script.save, (state, error) => {
-            editor.saveLocalWorldProgress = state
-            editor.saveLocalWorldError = error
-            publishEditor()
-          })
-        },
-        clearSaveLocalWorld: () => {
-          log.push('clearSaveLocalWorld')
-          editor.saveLocalWorldProgress = IDLE
-          editor.saveLocalWorldError = undefined
-          publishEditor()
-        },
-        reloadWorld: (id: string) => log.push(`reloadWorld ${id}`),
-        loadWorld: (id: string) => log.push(`loadWorld ${id}`),
-        closeWorld: (id: string) => log.push(`closeWorld ${id}`),
-      }),
-    )
-  const operations = { duplicateWorldProgress: IDLE, duplicateWorldError: undefined as number | undefined }
-  const publishOperations = () =>
-    publish(
-      'vanilla.worldOperations',
-      createHostObject({
-        ...operations,
-        startDuplicateWorld: (id: string) => {
-          log.push(`startDuplicateWorld ${id}`)
-          task(script.duplicate, (state, error) => {
-            operations.duplicateWorldProgress = state
-            operations.duplicateWorldError = error
-            publishOperations()
-          })
-        },
-        clearDuplicateWorld: () => {
-          log.push('clearDuplicateWorld')
-          operations.duplicateWorldProgress = IDLE
-          publishOperations()
-        },
-        deleteWorld: (id: string) => log.push(`deleteWorld ${id}`),
-        exportWorld: (id: string) => log.push(`exportWorld ${id}`),
-        exportWorldAsTemplate: (id: string) => log.push(`exportWorldAsTemplate ${id}`),
-      }),
-    )
-  const uploader = {
+  const publishEditor = hostRecord('vanilla.worldEditor', editor, again => ({
+    startSaveLocalWorld: (id: string) => {
+      log.push(`startSaveLocalWorld ${id}`)
+      longTask(editor, 'saveLocalWorldProgress', 'saveLocalWorldError', script.save, again)
+    },
+    clearSaveLocalWorld: () => {
+      log.push('clearSaveLocalWorld')
+      Object.assign(editor, { saveLocalWorldProgress: IDLE, saveLocalWorldError: undefined })
+      again()
+    },
+    reloadWorld: noted('reloadWorld'),
+    loadWorld: noted('loadWorld'),
+    closeWorld: noted('closeWorld'),
+  }))
+  const operations: Fields = { duplicateWorldProgress: IDLE }
+  const publishOperations = hostRecord('vanilla.worldOperations', operations, again => ({
+    startDuplicateWorld: (id: string) => {
+      log.push(`startDuplicateWorld ${id}`)
+      longTask(operations, 'duplicateWorldProgress', 'duplicateWorldError', script.duplicate, again)
+    },
+    clearDuplicateWorld: () => {
+      log.push('clearDuplicateWorld')
+      operations.duplicateWorldProgress = IDLE
+      again()
+    },
+    deleteWorld: noted('deleteWorld'),
+    exportWorld: noted('exportWorld'),
+    exportWorldAsTemplate: noted('exportWorldAsTemplate'),
+  }))
+  const uploader: Fields = {
     uploadHaldrenWorldTaskStatus: IDLE,
-    uploadHaldrenWorldError: undefined as number | undefined,
     uploadedHaldrenWorld: 'haldrenId' in (script.upload ?? {}) ? script.upload?.haldrenId : 42,
   }
-  const publishUploader = () =>
-    publish(
-      'vanilla.HaldrenWorldUploaderFacet',
-      createHostObject({
-        ...uploader,
-        uploadWorldToHaldren: (id: string) => {
-          log.push(`uploadWorldToHaldren ${id}`)
-          task(script.upload, (state, error) => {
-            uploader.uploadHaldrenWorldTaskStatus = state
-            uploader.uploadHaldrenWorldError = error
-            publishUploader()
-          })
-        },
-        clearUploadHaldrenWorldState: () => log.push('clearUploadHaldrenWorldState'),
-      }),
-    )
+  const publishUploader = hostRecord('vanilla.HaldrenWorldUploaderFacet', uploader, again => ({
+    uploadWorldToHaldren: (id: string) => {
+      log.push(`uploadWorldToHaldren ${id}`)
+      longTask(uploader, 'uploadHaldrenWorldTaskStatus', 'uploadHaldrenWorldError', script.upload, again)
+    },
+    clearUploadHaldrenWorldState: () => log.push('clearUploadHaldrenWorldState'),
+  }))
   const handle = (name: string): ModalHandle => ({
     isVisible: createStaticFacet(false),
     show: () => log.push(`ask ${name}`),

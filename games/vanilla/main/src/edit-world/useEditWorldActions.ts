@@ -17,7 +17,6 @@ import {
   worldOperationsFacet,
 } from '@quarrix/vanilla-engine'
 import { useButtonTelemetry } from '@quarrix/vanilla-ui'
-import { useMemo } from 'react'
 import { useEditWorldNotice } from './editWorldNotices'
 
 export type SaveChangesHandles = {
@@ -293,44 +292,24 @@ export function useEditWorldActions({
     [editor],
   )
 
-  return useMemo(
-    () => ({
-      onBack,
-      onSaveWorld,
-      onDiscardAndGoBack,
-      onPlayWorld,
-      onSaveAndPlay,
-      onDiscardAndPlay,
-      onDuplicateWorld,
-      onSaveAndDuplicateWorld,
-      onDiscardAndDuplicateWorld,
-      onDeleteWorld,
-      onExportWorld,
-      onSaveAndExportWorld,
-      onDiscardAndExport,
-      onExportTemplate,
-      onUploadAndJoin,
-      onOptOut,
-      onUnlockTemplateSettings,
-    }),
-    [
-      onBack,
-      onSaveWorld,
-      onDiscardAndGoBack,
-      onPlayWorld,
-      onSaveAndPlay,
-      onDiscardAndPlay,
-      onDuplicateWorld,
-      onSaveAndDuplicateWorld,
-      onDiscardAndDuplicateWorld,
-      onDeleteWorld,
-      onExportWorld,
-      onSaveAndExportWorld,
-      onDiscardAndExport,
-      onExportTemplate,
-      onUploadAndJoin,
-      onOptOut,
-      onUnlockTemplateSettings,
-    ],
-  )
+  // Each member keeps its identity for the component's life; the record around them is new.
+  return {
+    onBack,
+    onSaveWorld,
+    onDiscardAndGoBack,
+    onPlayWorld,
+    onSaveAndPlay,
+    onDiscardAndPlay,
+    onDuplicateWorld,
+    onSaveAndDuplicateWorld,
+    onDiscardAndDuplicateWorld,
+    onDeleteWorld,
+    onExportWorld,
+    onSaveAndExportWorld,
+    onDiscardAndExport,
+    onExportTemplate,
+    onUploadAndJoin,
+    onOptOut,
+    onUnlockTemplateSettings,
+  }
 }
