@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
 import {
+  BAD_RECORDS,
   currentPath,
   errorsOf,
   openPage,
   type PageLog,
   push,
+  sendBadRecord,
   settle,
   startDevelopmentPages,
 } from './developmentPages'
@@ -310,15 +312,8 @@ test('null, empty and failed records of every record the screen reads leave the 
     'vanilla.notifications',
   ]
   for (const name of facets)
-    for (const bad of ['null', 'empty', 'error'] as const) {
-      await p.evaluate(
-        ([facet, kind]) => {
-          const host = window.probe.engine.getHostBridge()
-          if (kind === 'error') host.trigger(`facet:error:${facet}`, 1)
-          else host.trigger(`facet:updated:${facet}`, kind === 'null' ? null : {})
-        },
-        [name, bad] as const,
-      )
+    for (const bad of BAD_RECORDS) {
+      await sendBadRecord(p, name, bad)
       await settle(p)
       expect(await p.locator('[class*="Modal_container"]').count(), `${bad} ${name}`).toBe(0)
     }

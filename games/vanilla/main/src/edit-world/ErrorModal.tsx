@@ -1,8 +1,9 @@
 import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
-import { Button, Modal } from '@quarrix/ui'
+import { Modal } from '@quarrix/ui'
 import { useLocalization, worldOperationsFacet } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
+import { OneButtonDialog } from '../world-settings/world-file/OneButtonDialog'
 
 export const ERROR_MODAL_CONTINUE_ALIAS = 'error-modal-continue'
 
@@ -22,24 +23,18 @@ function GameError({ title, description, onClose }: ErrorModalProps) {
     onClose?.()
   }, [hide, onClose])
   return (
-    <Modal defaultFocusAlias={ERROR_MODAL_CONTINUE_ALIAS} onOverlayClick={close}>
-      <Modal.Header onClose={close}>{title}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} center narrationText={description}>
-          {description}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          gamepadIndex={0}
-          gamepadAlias={ERROR_MODAL_CONTINUE_ALIAS}
-          inputLegend={t('.closeButton')}
-          onClick={close}
-        >
-          {t('.closeButton')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <OneButtonDialog
+      title={title}
+      buttonAlias={ERROR_MODAL_CONTINUE_ALIAS}
+      buttonLabel={t('.closeButton')}
+      onButton={close}
+      onClose={close}
+      closeOnOverlay
+    >
+      <Modal.Text gamepadIndex={0} center narrationText={description}>
+        {description}
+      </Modal.Text>
+    </OneButtonDialog>
   )
 }
 

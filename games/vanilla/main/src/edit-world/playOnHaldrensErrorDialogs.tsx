@@ -7,7 +7,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { registerModal } from '@quarrix/modal-manager'
-import { Button, Modal, Typography } from '@quarrix/ui'
+import { Modal, Typography } from '@quarrix/ui'
 import {
   haldrenWorldUploaderFacet,
   JoinHaldrenWorldResult,
@@ -16,6 +16,7 @@ import {
   useLocalization,
 } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
+import { OneButtonDialog } from '../world-settings/world-file/OneButtonDialog'
 
 export const UPLOAD_HALDRENS_ERROR_BACK_ALIAS = 'upload-haldrens-error-modal-back'
 export const JOIN_HALDRENS_ERROR_BACK_ALIAS = 'join-haldrens-error-modal-back'
@@ -63,26 +64,25 @@ function PlayOnHaldrensError({ texts, alias, onClose }: PlayOnHaldrensErrorProps
   const shown = useFacetUnwrap(texts)
   const { title, message, message2 } = shown === NO_VALUE ? UNKNOWN : shown
   return (
-    <Modal defaultFocusAlias={alias} onOverlayClick={onClose}>
-      <Modal.Header onClose={onClose}>{t(title)}</Modal.Header>
-      <Modal.Content>
-        {message2 === undefined ? (
-          <Modal.Text gamepadIndex={0} center narrationText={t(message)}>
-            {t(message)}
-          </Modal.Text>
-        ) : (
-          <Modal.Paragraphs gamepadIndex={0} center narrationText={`${t(message)}. ${t(message2)}`}>
-            <Typography type="captionLong">{t(message)}</Typography>
-            <Typography type="captionLong">{t(message2)}</Typography>
-          </Modal.Paragraphs>
-        )}
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button gamepadIndex={0} gamepadAlias={alias} inputLegend={t('.closeButton')} onClick={onClose}>
-          {t('.closeButton')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <OneButtonDialog
+      title={t(title)}
+      buttonAlias={alias}
+      buttonLabel={t('.closeButton')}
+      onButton={onClose}
+      onClose={onClose}
+      closeOnOverlay
+    >
+      {message2 === undefined ? (
+        <Modal.Text gamepadIndex={0} center narrationText={t(message)}>
+          {t(message)}
+        </Modal.Text>
+      ) : (
+        <Modal.Paragraphs gamepadIndex={0} center narrationText={`${t(message)}. ${t(message2)}`}>
+          <Typography type="captionLong">{t(message)}</Typography>
+          <Typography type="captionLong">{t(message2)}</Typography>
+        </Modal.Paragraphs>
+      )}
+    </OneButtonDialog>
   )
 }
 
