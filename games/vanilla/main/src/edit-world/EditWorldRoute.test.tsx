@@ -19,7 +19,12 @@ afterEach(() => {
   services = undefined
 })
 
-function setUp(id: string, initialized = { world: true, packs: true }, modified = false) {
+function setUp(
+  id: string,
+  initialized = { world: true, packs: true },
+  modified = false,
+  answers: Record<string, unknown> = {},
+) {
   const calls: string[] = []
   const editor = () =>
     createHostObject({
@@ -50,7 +55,7 @@ function setUp(id: string, initialized = { world: true, packs: true }, modified 
     {
       narration: false,
       path: `/edit-world/${id}/general`,
-      answers: { 'vanilla.worldEditor': editor(), 'vanilla.worldPackages': packages() },
+      answers: { 'vanilla.worldEditor': editor(), 'vanilla.worldPackages': packages(), ...answers },
     },
   )
   flushPassiveEffects()
@@ -124,4 +129,25 @@ test.each([
   flushPassiveEffects()
   pressText(button)
   expect(order).toEqual(expected)
+})
+
+test.each([
+  ['the world in the list is started', 'My World', ['startLocalWorld_v2 My World']],
+  ['a world missing from the list is not', 'Another World', []],
+])('play without changes: %s', (_, listed, expected) => {
+  const started: string[] = []
+  setUp('My%20World', { world: true, packs: true }, false, {
+    'vanilla.localWorldList': { localWorlds: [{ ...fixtureStates.localWorldList.defaultWorld, id: listed }] },
+    'vanilla.worldStartup': createHostObject({
+      startLocalWorld_v2: (worldId: string) => started.push(`startLocalWorld_v2 ${worldId}`),
+    }),
+    'vanilla.userAccount': {},
+    'vanilla.buildSettings': {},
+    'vanilla.options': {},
+    'vanilla.notificationOptions': {},
+    'core.input': { currentInputType: 2 },
+    'core.deviceInformation': { platform: 8 },
+  })
+  pressText('pnui.CreateNewWorldSideMenu.play')
+  expect(started).toEqual(expected)
 })
