@@ -134,7 +134,7 @@ const operations = (p: Page, fields: Record<string, unknown>) => hostSet(p, 'van
 const FROM = '/inbox/news'
 const EDIT = '/edit-world/My%20World/general'
 
-async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
+async function start(query = '', path = EDIT): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)
   const { p } = opened
   await p.setViewportSize({ width: 1280, height: 1000 })
@@ -143,7 +143,7 @@ async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
   await p.evaluate(HOST_WORLD)
   await push(p, FROM)
   await settle(p)
-  await push(p, EDIT)
+  await push(p, path)
   await transitions(p)
   await eventually(() => shows(p, 'Edit World')).toBeGreaterThan(0)
   return opened
@@ -157,6 +157,13 @@ const pressBack = (p: Page) =>
 // The slide transition keeps the screen mounted until it has left.
 const closed = (p: Page) => eventually(() => calls(p)).toContain('closeWorld My World')
 const onScreen = (p: Page, text: string) => eventually(() => shows(p, text))
+
+test('the encoded id is opened on its general tab, decoded for the host', async () => {
+  const { p, log } = await start('', '/edit-world/My%20World')
+  expect(await currentPath(p)).toBe(EDIT)
+  expect(await calls(p)).toEqual(['loadWorld My World'])
+  expect(log.errors.filter(text => text.startsWith('Missing translation'))).toEqual([])
+})
 
 describe('saving on the way out', () => {
   test('Save shows the saving dialog, then the saved notice, and goes back one step', async () => {
