@@ -13,6 +13,7 @@ import { type ReadWorldError, worldEditorFacet, worldPackagesFacet } from '@quar
 import { WorldModeContext } from '@quarrix/vanilla-ui'
 import { some } from '@quarrix/view-array-helpers'
 import { useEffect, useRef, useState } from 'react'
+import { useAvailableSize } from '../play/world-startup'
 import { useAchievementsDisabledMessages } from '../world-settings/achievementsDisabledMessages'
 import { useEditWorldData, useEditWorldSummaryData } from '../world-settings/editWorldData'
 import { WORLD_PREVIEW_DEFAULT_IMAGE } from '../world-settings/images'
@@ -27,7 +28,6 @@ import {
 import { SaveChangesModal } from './SaveChangesModal'
 import { useEditedWorldStart } from './useEditedWorldStart'
 import { useEditWorldActions } from './useEditWorldActions'
-import { useFreeSpaceText } from './useFreeSpaceText'
 import { decodeWorldId, useWorldID } from './useWorldID'
 import { WorldReadErrorContext } from './worldReadError'
 
@@ -99,7 +99,7 @@ export function EditWorldRouteSettings() {
   }
   const startWorld = useEditedWorldStart(worldId)
   const actions = useEditWorldActions({ worldId, setBackDisabled, saveChanges, startWorld })
-  const packHandlers = useEditWorldPackHandlers(worldId, useFreeSpaceText())
+  const packHandlers = useEditWorldPackHandlers(worldId, useAvailableSize())
   useNotifyAfterExported()
   useNotifyAfterPlayerDataCleared()
 
