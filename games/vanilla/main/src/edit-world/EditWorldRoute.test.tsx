@@ -151,3 +151,38 @@ test.each([
   pressText('pnui.CreateNewWorldSideMenu.play')
   expect(started).toEqual(expected)
 })
+
+test('records without their operations load nothing and break nothing; the first whole ones load the world', () => {
+  const calls: string[] = []
+  const params = createFacet({ initialValue: { id: 'w1', tab: 'general' } as Record<string, string> })
+  services = mountWorldSettings(
+    <paramsContext.Provider value={params}>
+      <EditWorldRoute />
+    </paramsContext.Provider>,
+    { narration: false, answers: { 'vanilla.worldEditor': {}, 'vanilla.worldPackages': {} } },
+  )
+  flushPassiveEffects()
+  act(() => {
+    services?.host.publish(
+      'vanilla.worldEditor',
+      createHostObject({
+        ...fixtureStates.worldEditor.worldEditorSharedFacetDefaultState,
+        loadWorld: (id: string) => calls.push(`loadWorld ${id}`),
+      }),
+    )
+    services?.host.publish(
+      'vanilla.worldPackages',
+      createHostObject({
+        isInitialized: true,
+        loadPacksData: (id: string) => calls.push(`loadPacksData ${id}`),
+      }),
+    )
+  })
+  flushPassiveEffects()
+  expect(calls).toEqual(['loadWorld w1', 'loadPacksData w1'])
+  expect(services?.container.textContent).toContain('pnui.CreateNewWorld.editTitle')
+  // Nothing to close the world with: the screen still goes quietly.
+  act(() => services?.host.publish('vanilla.worldEditor', {}))
+  flushPassiveEffects()
+  expect(services?.container.textContent).toBe('')
+})

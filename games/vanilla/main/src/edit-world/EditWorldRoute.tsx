@@ -53,7 +53,8 @@ export function EditWorldRoute() {
   )
   useFacetEffect(
     (record, id) => {
-      if (loaded.current.world || record == null) return
+      // A record without its operation is no answer yet: the next record loads the world.
+      if (loaded.current.world || typeof record?.loadWorld !== 'function') return
       loaded.current.world = true
       setReadWorldError(record.loadWorld(id))
     },
@@ -62,7 +63,7 @@ export function EditWorldRoute() {
   )
   useFacetEffect(
     (record, id) => {
-      if (loaded.current.packs || record == null) return
+      if (loaded.current.packs || typeof record?.loadPacksData !== 'function') return
       loaded.current.packs = true
       record.loadPacksData(id)
     },
@@ -110,7 +111,8 @@ export function EditWorldRouteSettings() {
     () => () => {
       const record = editorRef.current
       const id = worldIdRef.current
-      if (record !== NO_VALUE && record != null && id !== NO_VALUE) record.closeWorld(id)
+      if (record !== NO_VALUE && typeof record?.closeWorld === 'function' && id !== NO_VALUE)
+        record.closeWorld(id)
     },
     [editorRef, worldIdRef],
   )
