@@ -7,6 +7,7 @@ import {
   ExportWorldStatus,
   JoinHaldrenWorldResult,
   PackDownloadError,
+  ReadWorldError,
   StartClearPlayerDataError,
   StartLocalWorldResult,
   UploadToHaldrensError,
@@ -21,6 +22,7 @@ import {
   type WorldSettingsServices,
 } from '../../test/worldSettingsServices'
 import { EditWorldModals } from './EditWorldModals'
+import { WorldReadErrorContext } from './worldReadError'
 
 const { RUNNING, DONE, IDLE } = FacetTaskState
 
@@ -34,7 +36,7 @@ type Fields = Record<string, Record<string, unknown>>
 
 // The records the dialogs follow; each clear or reset the dialogs call is noted and, as the host
 // would, empties its fields and publishes the record again.
-function setUp(fields: Fields = {}, narration = false) {
+function setUp(fields: Fields = {}, narration = false, readWorldError?: ReadWorldError) {
   const calls: string[] = []
   const state: Fields = {
     'vanilla.worldEditor': { saveLocalWorldProgress: IDLE, worldData: { general: { worldName: 'Castle' } } },
@@ -92,11 +94,16 @@ function setUp(fields: Fields = {}, narration = false) {
   for (const [name, change] of Object.entries(fields)) state[name] = { ...state[name], ...change }
   const answers: Record<string, unknown> = {}
   for (const name of Object.keys(state)) answers[name] = () => record(name)
-  services = mountWorldSettings(<EditWorldModals />, {
-    narration,
-    path: '/edit-world/w1/general',
-    answers,
-  })
+  services = mountWorldSettings(
+    <WorldReadErrorContext.Provider value={readWorldError}>
+      <EditWorldModals />
+    </WorldReadErrorContext.Provider>,
+    {
+      narration,
+      path: '/edit-world/w1/general',
+      answers,
+    },
+  )
   flushPassiveEffects()
   return { calls, publish, text: () => services?.container.textContent ?? '' }
 }
@@ -250,6 +257,18 @@ test('a copy error is cleared before a save error, which then still shows', () =
   closeButton('pnui.CreateNewWorld.editWorldErrorModal.closeButton')
   expect(calls).toEqual(['clearDuplicateWorld', 'clearSaveLocalWorld'])
   expect(text()).not.toContain('editWorldErrorModal')
+})
+
+test('a save error on a world that could not be read closes by going back, and clears nothing', () => {
+  const { calls, text } = setUp(
+    { 'vanilla.worldEditor': { saveLocalWorldError: WriteWorldError.InsufficientDiskSpace } },
+    false,
+    ReadWorldError.UnexpectedError,
+  )
+  expect(text()).toContain('pnui.CreateNewWorld.editWorldErrorModal.unexpectedError.title')
+  closeButton('pnui.CreateNewWorld.editWorldErrorModal.closeButton')
+  expect(services?.router.goBack).toHaveBeenCalledTimes(1)
+  expect(calls).toEqual([])
 })
 
 test('a later row that starts to hold in the same update is shown on top', () => {
