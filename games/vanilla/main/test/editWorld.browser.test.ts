@@ -12,7 +12,7 @@ import {
   settle,
   startDevelopmentPages,
 } from './developmentPages'
-import { hostCalls } from './keyboardPresses'
+import { focusedText, hostCalls } from './keyboardPresses'
 import { clickOn } from './pointer'
 import { eventually, shows, transitions } from './screenQueries'
 
@@ -185,6 +185,21 @@ describe('saving on the way out', () => {
       'closeWorld My World',
     ])
     expect(await shows(p, 'Saving world')).toBe(0)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('B asks; the question opens on Save, and right then A discard and go back unsaved', async () => {
+    const { p, log } = await start()
+    await editor(p, { worldHasBeenModified: true })
+    await p.keyboard.press('Escape')
+    await onScreen(p, 'Save changes?').toBe(1)
+    await eventually(() => focusedText(p)).toBe('Save')
+    await p.keyboard.press('ArrowRight')
+    await eventually(() => focusedText(p)).toBe('Discard')
+    await p.keyboard.press('Enter')
+    await eventually(() => currentPath(p)).toBe(FROM)
+    await closed(p)
+    expect(await calls(p)).toEqual(['loadWorld My World', 'closeWorld My World'])
     expect(errorsOf(log)).toEqual([])
   })
 
