@@ -34,6 +34,8 @@ const EXPORTING = 2
 const EXPORT_IDLE = 0
 const EXPORT_OK = 0
 const ZIP_ERROR = 4
+const MEMBER_OF_TOO_MANY_HALDRENS = 13
+const CROSS_PLATFORM_RESTRICTED = 7
 
 // Plays the host's world records through the host face (in the page, so with the host's numbers
 // written out), over the kit's own records: each
@@ -48,6 +50,8 @@ const HOST_WORLD = () => {
     'vanilla.worldEditor': {},
     'vanilla.worldOperations': {},
     'vanilla.notifications': {},
+    'vanilla.HaldrenWorldUploaderFacet': {},
+    'vanilla.networkWorldJoiner': {},
   }
   const ours = new Set<unknown>()
   const publish = (name: string) => {
@@ -98,6 +102,22 @@ const HOST_WORLD = () => {
     }),
     clearPlayerData: note(operations, 'clearPlayerData'),
     resetClearPlayerData: note(operations, 'resetClearPlayerData'),
+  })
+  const uploader = 'vanilla.HaldrenWorldUploaderFacet'
+  const joiner = 'vanilla.networkWorldJoiner'
+  Object.assign(state[uploader], {
+    uploadHaldrenWorldTaskStatus: 0,
+    uploadHaldrenWorldError: undefined,
+    uploadWorldToHaldren: note(uploader, 'uploadWorldToHaldren', { uploadHaldrenWorldTaskStatus: 1 }),
+    clearUploadHaldrenWorldState: note(uploader, 'clearUploadHaldrenWorldState', {
+      uploadHaldrenWorldTaskStatus: 0,
+      uploadHaldrenWorldError: undefined,
+    }),
+  })
+  Object.assign(state[joiner], {
+    joinHaldrenResult: null,
+    joinHaldrenWorld: (id: unknown) => calls.push(`joinHaldrenWorld ${JSON.stringify(id)}`),
+    clearJoinHaldrenState: note(joiner, 'clearJoinHaldrenState', { joinHaldrenResult: null }),
   })
   state['vanilla.notifications'].queueSnackbar = (text: string) => calls.push(`snackbar ${text}`)
   // The kit's own records give the fields no test changes (the world's settings, for one).
@@ -301,6 +321,51 @@ describe('exporting, on a platform that offers it', () => {
     await onScreen(p, 'Something went wrong').toBe(0)
     expect((await calls(p)).slice(-1)).toEqual(['clearExportWorldState'])
     expect((await calls(p)).filter(call => call.startsWith('snackbar'))).toEqual([])
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+describe('playing on a hosted world', () => {
+  const uploader = (p: Page, fields: Record<string, unknown>) =>
+    hostSet(p, 'vanilla.HaldrenWorldUploaderFacet', fields)
+  const uploadStarted = async (p: Page) => {
+    await press(p, 'Play on a Haldren')
+    await eventually(() => calls(p)).toContain('uploadWorldToHaldren My World')
+  }
+
+  test('the uploaded world is joined by its hosted world id as text; a failed join shows its dialog', async () => {
+    const { p, log } = await start()
+    await uploadStarted(p)
+    await uploader(p, { uploadHaldrenWorldTaskStatus: DONE, uploadedHaldrenWorld: 42 })
+    await eventually(() => calls(p)).toContain('joinHaldrenWorld "42"')
+    expect((await calls(p)).slice(-3)).toEqual([
+      'uploadWorldToHaldren My World',
+      'clearUploadHaldrenWorldState',
+      'joinHaldrenWorld "42"',
+    ])
+    await hostSet(p, 'vanilla.networkWorldJoiner', { joinHaldrenResult: MEMBER_OF_TOO_MANY_HALDRENS })
+    await onScreen(p, 'Too many Haldrens').toBe(1)
+    await press(p, 'Close')
+    await onScreen(p, 'Too many Haldrens').toBe(0)
+    expect((await calls(p)).slice(-1)).toEqual(['clearJoinHaldrenState'])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('an upload error shows its two paragraphs, joins nothing, and its close clears it', async () => {
+    const { p, log } = await start()
+    await uploadStarted(p)
+    await uploader(p, {
+      uploadHaldrenWorldTaskStatus: DONE,
+      uploadHaldrenWorldError: CROSS_PLATFORM_RESTRICTED,
+    })
+    await onScreen(p, 'Cannot upload this world').toBe(1)
+    expect(await shows(p, 'Check the privacy settings of your account.')).toBe(1)
+    await press(p, 'Close')
+    await onScreen(p, 'Cannot upload this world').toBe(0)
+    expect((await calls(p)).slice(-2)).toEqual([
+      'uploadWorldToHaldren My World',
+      'clearUploadHaldrenWorldState',
+    ])
     expect(errorsOf(log)).toEqual([])
   })
 })
