@@ -166,6 +166,16 @@ async function start(query = '', path = EDIT): Promise<{ p: Page; log: PageLog }
   await push(p, path)
   await transitions(p)
   await eventually(() => shows(p, 'Edit World')).toBeGreaterThan(0)
+  // On a busy machine the slide runs late: presses land once the screen has come to rest.
+  const title = p.getByText('Edit World', { exact: true }).filter({ visible: true }).last()
+  let last = ''
+  await eventually(async () => {
+    const at = JSON.stringify(await title.boundingBox())
+    const resting = at === last
+    last = at
+    if (!resting) await p.waitForTimeout(100)
+    return resting
+  }).toBe(true)
   return opened
 }
 
