@@ -4,6 +4,7 @@ import { Route } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
 import { AchievementDetailsRoute } from './achievements/AchievementDetailsRoute'
 import { AchievementsRoute } from './achievements/AchievementsRoute'
+import { EditWorldRoute } from './edit-world'
 import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
 import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
 import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
@@ -186,6 +187,12 @@ export const routes: ReactElement[] = [
     key="message"
     route="/message/:messageId"
     component={InboxMessageDetailsRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="edit-world-route"
+    route="/edit-world/:id/:tab/:worldTemplateId?"
+    component={EditWorldRoute}
     transitionComponent={RouteSlideTransition}
   />,
   <Redirect key="edit-world" from="/edit-world/:id" to="/edit-world/:id/general" />,

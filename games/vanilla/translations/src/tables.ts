@@ -1,4 +1,5 @@
 import { achievementsTranslations } from './game/achievements'
+import { editWorldTranslations } from './game/edit-world'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { inboxTranslations } from './game/inbox'
@@ -30,6 +31,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
   ? mergeTranslationTables(
       shellTranslations,
       achievementsTranslations,
+      editWorldTranslations,
       haldrensTranslations,
       haldrensStoriesTranslations,
       inboxTranslations,

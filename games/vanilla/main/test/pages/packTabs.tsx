@@ -23,9 +23,9 @@ import {
 } from '@quarrix/vanilla-engine/dev'
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
+import { useWorldID } from '../../src/edit-world'
 import { ResourcePacksDownloadProgressModal } from '../../src/world-settings/packs/packDownloadDialogs'
 import { useEditWorldPackHandlers } from '../../src/world-settings/packs/useEditWorldPackHandlers'
-import { useWorldID } from '../../src/world-settings/useWorldID'
 import { worldSettingsTables } from './worldSettingsHost'
 import { TestCreateWorldRoute, TestEditWorldRoute } from './worldSettingsRoutes'
 
