@@ -21,6 +21,8 @@ import { InboxRoute } from './inbox/InboxRoute'
 import { InboxSettingsRoute } from './inbox/InboxSettingsRoute'
 import { PlayerBannedModalRoute } from './player-banned/PlayerBannedModalRoute'
 import { ReportPlayerRoute } from './player-report/ReportPlayerRoute'
+import { QuickWorldCreationRoute } from './quick-create/QuickWorldCreationRoute'
+import { SeedTemplateRoute } from './seed-templates/SeedTemplateRoute'
 import { AnnouncementModalRoute } from './sign-in/AnnouncementModalRoute'
 import {
   FirstTimeSignInRoute,
@@ -48,6 +50,31 @@ export const routes: ReactElement[] = [
     key="achievement-detail"
     route="/achievement-detail/:id"
     component={AchievementDetailsRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="quick-create-new-world-mode"
+    route="/quick-create-new-world/mode"
+    component={QuickWorldCreationRoute.Mode}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="quick-create-new-world-difficulty"
+    route="/quick-create-new-world/survival/difficulty"
+    component={QuickWorldCreationRoute.Difficulty}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="quick-create-new-world-touch-control-selection"
+    route="/quick-create-new-world/:mode/:difficulty/touch-control-selection"
+    component={QuickWorldCreationRoute.TouchControlSelection}
+    transitionComponent={RouteSlideTransition}
+  />,
+  // Before the create route, whose pattern would take it as a tab.
+  <Route
+    key="create-new-world-seed-templates"
+    route="/create-new-world/seed-templates"
+    component={SeedTemplateRoute}
     transitionComponent={RouteSlideTransition}
   />,
   <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,

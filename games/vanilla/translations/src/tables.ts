@@ -5,6 +5,7 @@ import { inboxTranslations } from './game/inbox'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import { playersTranslations } from './game/players'
+import { quickCreateTranslations } from './game/quick-create'
 import { shellTranslations } from './game/shell'
 import { signInTranslations } from './game/signIn'
 import { worldSettingsTranslations } from './game/world-settings'
@@ -33,6 +34,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       playerBannedTranslations,
       playerReportTranslations,
       playersTranslations,
+      quickCreateTranslations,
       signInTranslations,
       worldSettingsTranslations,
       worldSettingsPacksTranslations,

@@ -141,6 +141,7 @@ describe('in a dev server', () => {
       require.resolve('@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-700-normal.woff2'),
     ],
     ['/crossWhite.png', 'image/png', join(PICTURES, 'crossWhite.png')],
+    ['/a/survival.png?filtering=point', 'image/png', join(PICTURES, 'survival.png')],
     ['/packages/x/test/pages/arrowBackWhite.png', 'image/png', join(PICTURES, 'arrowBackWhite.png')],
     ['/world-preview-default.jpg', 'image/jpeg', join(PICTURES, 'world-preview-default.jpg')],
   ])('%s is served from its file', async (path, type, file) => {

@@ -17,7 +17,7 @@ import {
 import { AchievementDetails, AchievementReward } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
 import { getProgressNarrationText } from './progressNarration'
-import { useLoadingTimers } from './useLoadingTimers'
+import { useLoadingTimers } from '../loading/useLoadingTimers'
 
 const classes = { content: 'AchievementsRoute_content' }
 

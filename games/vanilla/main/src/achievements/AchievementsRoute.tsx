@@ -11,7 +11,7 @@ import { useRef } from 'react'
 import { AllTab, CompletedTab, LockedTab } from './AchievementTabs'
 import { SummaryWrapper } from './SummaryWrapper'
 import { Tabs } from './Tabs'
-import { useLoadingTimers } from './useLoadingTimers'
+import { useLoadingTimers } from '../loading/useLoadingTimers'
 
 const classes = {
   content: 'AchievementsRoute_content',
