@@ -2,6 +2,7 @@ import { achievementsTranslations } from './game/achievements'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { inboxTranslations } from './game/inbox'
+import { playStartupTranslations } from './game/play-startup'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import { playersTranslations } from './game/players'
@@ -31,6 +32,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       haldrensTranslations,
       haldrensStoriesTranslations,
       inboxTranslations,
+      playStartupTranslations,
       playerBannedTranslations,
       playerReportTranslations,
       playersTranslations,
