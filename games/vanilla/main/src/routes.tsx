@@ -34,6 +34,8 @@ import {
   SignInSavePurchasesRoute,
   SignInWorldsFriendsServersRoute,
 } from './sign-in/SignInRoutes'
+import { TouchControlSelectionRoute, WorldStartupTouchControlSelectionRoute } from './touch-control-selection'
+import { MobileDataBlockedModalRoute, RenderDistanceWarningRoute } from './world-startup-warnings'
 
 // The menu page's table in match order. A screen that is not built yet has no entry, so its path
 // goes to the host like any unmatched path; each screen adds its own entry in its place.
@@ -78,7 +80,31 @@ export const routes: ReactElement[] = [
     transitionComponent={RouteSlideTransition}
   />,
   <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,
+  <Route
+    key="play-touch-control-selection"
+    route="/play/touch-control-selection/:id"
+    component={WorldStartupTouchControlSelectionRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
   <Redirect key="play" from="/play" to="/play/all" />,
+  <Route
+    key="mobile-data-blocked-modal"
+    route="/mobile-data-blocked-modal/show-modal"
+    component={MobileDataBlockedModalRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="render-distance-warning-modal"
+    route="/render-distance-warning-modal"
+    component={RenderDistanceWarningRoute}
+    transitionComponent={RouteInstantTransition}
+  />,
+  <Route
+    key="touch-control-selection"
+    route="/touch-control-selection"
+    component={TouchControlSelectionRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
   <Route
     key="haldrens-choose-haldren"
     route="/haldrens-choose-haldren/:tab"

@@ -1,4 +1,5 @@
 import { achievementsTranslations } from './game/achievements'
+import { createWorldTranslations } from './game/create-world'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { inboxTranslations } from './game/inbox'
@@ -29,6 +30,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
   ? mergeTranslationTables(
       shellTranslations,
       achievementsTranslations,
+      createWorldTranslations,
       haldrensTranslations,
       haldrensStoriesTranslations,
       inboxTranslations,
