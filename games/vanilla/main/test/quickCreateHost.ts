@@ -1,7 +1,7 @@
 import { createHostObject } from '@quarrix/engine'
 import type { FakeHost } from '@quarrix/engine/testing'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
-import { GameMode, StartLocalWorldResult, WriteWorldError } from '@quarrix/vanilla-engine'
+import { GameMode, type StartLocalWorldResult, type WriteWorldError } from '@quarrix/vanilla-engine'
 
 // The host's world editor and world start-up as the quick creation sees them: every operation is
 // noted, and each change publishes a new record, as the game does.
@@ -27,7 +27,9 @@ export function quickCreateHost(getHost: () => FakeHost | undefined) {
         publishEditor()
       },
       startSaveLocalWorld(id: string) {
-        calls.push(`startSaveLocalWorld ${id} mode ${editor.general.gameMode} difficulty ${editor.general.difficulty}`)
+        calls.push(
+          `startSaveLocalWorld ${id} mode ${editor.general.gameMode} difficulty ${editor.general.difficulty}`,
+        )
         editor.progress = FacetTaskState.RUNNING
         publishEditor()
       },
@@ -60,7 +62,9 @@ export function quickCreateHost(getHost: () => FakeHost | undefined) {
       'vanilla.worldEditor': editorRecord,
       'vanilla.worldStartup': startupRecord,
       // No copy runs: the editor's dialog reads its error field too.
-      'vanilla.worldOperations': createHostObject({ clearDuplicateWorld: () => calls.push('clearDuplicateWorld') }),
+      'vanilla.worldOperations': createHostObject({
+        clearDuplicateWorld: () => calls.push('clearDuplicateWorld'),
+      }),
     },
     endSave(state: FacetTaskState, error?: WriteWorldError) {
       editor.progress = state

@@ -1,5 +1,5 @@
-import { useRouterAPI } from '@quarrix/router'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
+import { useRouterAPI } from '@quarrix/router'
 import { Grid } from '@quarrix/ui'
 import { ScrollView } from '@quarrix/ui-internal'
 import { DifficultyEnum, GameMode, useLocalization } from '@quarrix/vanilla-engine'

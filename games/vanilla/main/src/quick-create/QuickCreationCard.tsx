@@ -70,7 +70,10 @@ export function DifficultyCard(props: QuickCreationCardProps) {
 }
 
 // In a column of rows each row has its own place, where a card's column gives it one.
-export function DifficultyListItem({ gamepadIndex = 0, ...props }: QuickCreationCardProps & { gamepadIndex?: number }) {
+export function DifficultyListItem({
+  gamepadIndex = 0,
+  ...props
+}: QuickCreationCardProps & { gamepadIndex?: number }) {
   const narration = useQuickCreationNarration(props)
   return (
     <ListItem tall gamepadIndex={gamepadIndex}>
@@ -82,7 +85,10 @@ export function DifficultyListItem({ gamepadIndex = 0, ...props }: QuickCreation
         onClick={props.onClick}
       >
         <ListItemCell direction="row">
-          <fast-div className={classes.rowImage} style={{ backgroundImage: getImagePixelatedUrl(props.image) }} />
+          <fast-div
+            className={classes.rowImage}
+            style={{ backgroundImage: getImagePixelatedUrl(props.image) }}
+          />
         </ListItemCell>
         <ListItemMain>
           <Typography type="body">{props.title}</Typography>

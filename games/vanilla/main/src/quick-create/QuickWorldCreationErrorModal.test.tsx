@@ -3,7 +3,12 @@ import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { StartLocalWorldResult, WriteWorldError } from '@quarrix/vanilla-engine'
 import { afterEach, expect, test } from 'vitest'
 import { quickCreateHost } from '../../test/quickCreateHost'
-import { byText, click, mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
+import {
+  byText,
+  click,
+  mountWorldSettings,
+  type WorldSettingsServices,
+} from '../../test/worldSettingsServices'
 import { QuickWorldCreationErrorModal } from './QuickWorldCreationErrorModal'
 
 let services: WorldSettingsServices | undefined
@@ -36,8 +41,16 @@ const titles = () => {
 }
 
 test.each([
-  ['a start of a world missing from the level list', ['unexpectedError'], StartLocalWorldResult.WorldNotInLevelList],
-  ['a start before the game server starter is ready', ['unexpectedError'], StartLocalWorldResult.GameServerStarterNotReady],
+  [
+    'a start of a world missing from the level list',
+    ['unexpectedError'],
+    StartLocalWorldResult.WorldNotInLevelList,
+  ],
+  [
+    'a start before the game server starter is ready',
+    ['unexpectedError'],
+    StartLocalWorldResult.GameServerStarterNotReady,
+  ],
   ['a start already in progress', [], StartLocalWorldResult.StartupAlreadyInProgress],
   ['a start missing packs', [], StartLocalWorldResult.MissingDlcDependencies],
   ['an unknown start error', [], StartLocalWorldResult.UnknownError],

@@ -1,8 +1,8 @@
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { DifficultyEnum, GameMode, WriteWorldError } from '@quarrix/vanilla-engine'
 import { afterEach, expect, test } from 'vitest'
-import { mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
 import { quickCreateHost } from '../../test/quickCreateHost'
+import { mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
 import { useQuickCreateWorld } from './useQuickCreateWorld'
 
 let services: WorldSettingsServices | undefined

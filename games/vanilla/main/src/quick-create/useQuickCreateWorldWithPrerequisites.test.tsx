@@ -19,7 +19,7 @@ function Probe() {
   return null
 }
 
-function setUp(input: InputMethod, showScreen: boolean | undefined, platform = Platform.IOS) {
+function setUp(input: InputMethod, showScreen: boolean | undefined, platform: Platform = Platform.IOS) {
   const host = quickCreateHost(() => services?.host)
   const answers: Record<string, unknown> = {
     ...host.answers,
@@ -34,12 +34,15 @@ function setUp(input: InputMethod, showScreen: boolean | undefined, platform = P
 test.each([
   ['survival on hard', () => seen.survivalHard, '/quick-create-new-world/0/3/touch-control-selection'],
   ['creative', () => seen.creative, '/quick-create-new-world/1/2/touch-control-selection'],
-])('with the touch control choice due, %s goes to it with the numbers in the path and creates nothing', (_, press, path) => {
-  const host = setUp(InputMethod.TOUCH, true)
-  press()?.()
-  expect(services?.router.push.mock.calls).toEqual([[path]])
-  expect(host.calls).toEqual([])
-})
+])(
+  'with the touch control choice due, %s goes to it with the numbers in the path and creates nothing',
+  (_, press, path) => {
+    const host = setUp(InputMethod.TOUCH, true)
+    press()?.()
+    expect(services?.router.push.mock.calls).toEqual([[path]])
+    expect(host.calls).toEqual([])
+  },
+)
 
 test.each([
   ['the input is not touch', InputMethod.MOUSE, true, Platform.IOS],

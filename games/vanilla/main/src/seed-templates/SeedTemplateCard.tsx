@@ -14,12 +14,22 @@ export type SeedTemplateCardProps = {
   autofocus?: boolean
 }
 
-export function SeedTemplateCard({ template, onSelect, gamepadIndex, inputLegend, autofocus }: SeedTemplateCardProps) {
+export function SeedTemplateCard({
+  template,
+  onSelect,
+  gamepadIndex,
+  inputLegend,
+  autofocus,
+}: SeedTemplateCardProps) {
   const { t } = useLocalization('SeedTemplateCard')
   const title = useFacetMap(entry => entry.title ?? '', [], [template])
   const image = useFacetMap(entry => entry.image ?? '', [], [template])
   const withImage = useFacetMap(entry => templateHasImage(entry), [], [template])
-  const select = useFacetCallback(entry => () => onSelect(entry.seedValue, entry.image), [onSelect], [template])
+  const select = useFacetCallback(
+    entry => () => onSelect(entry.seedValue, entry.image),
+    [onSelect],
+    [template],
+  )
   return (
     <Card
       gamepadIndex={gamepadIndex}

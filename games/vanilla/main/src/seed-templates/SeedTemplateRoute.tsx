@@ -14,7 +14,15 @@ import { Narration } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouterAPI } from '@quarrix/router'
 import { useWindowBreakpoint } from '@quarrix/scaling'
-import { EmptyStateMessage, GlassPane, Grid, GridList, InputLegend, NavigationBarLayout, Typography } from '@quarrix/ui'
+import {
+  EmptyStateMessage,
+  GlassPane,
+  Grid,
+  GridList,
+  InputLegend,
+  NavigationBarLayout,
+  Typography,
+} from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import {
   createNewWorldFacet,

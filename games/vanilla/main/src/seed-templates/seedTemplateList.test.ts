@@ -1,9 +1,18 @@
 import { hostList } from '@quarrix/engine/testing'
 import type { SeedTemplate } from '@quarrix/vanilla-engine'
 import { describe, expect, test } from 'vitest'
-import { hasEnoughImages, imageAddresses, SEED_TEMPLATE_PLACEHOLDER, shownTemplates } from './seedTemplateList'
+import {
+  hasEnoughImages,
+  imageAddresses,
+  SEED_TEMPLATE_PLACEHOLDER,
+  shownTemplates,
+} from './seedTemplateList'
 
-const template = (seedValue: string, image?: string): SeedTemplate => ({ title: `T${seedValue}`, seedValue, image })
+const template = (seedValue: string, image?: string): SeedTemplate => ({
+  title: `T${seedValue}`,
+  seedValue,
+  image,
+})
 const withImages = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => template(String(from + i), `${from + i}.png`))
 const withoutImages = (count: number, from = 0) =>
@@ -28,7 +37,13 @@ describe('enough images to show the grid early', () => {
 })
 
 describe('shown templates', () => {
-  const list = hostList([template('5', 'a.png'), template('-3'), template('5', 'b.png'), null, template('8', 'c.png')])
+  const list = hostList([
+    template('5', 'a.png'),
+    template('-3'),
+    template('5', 'b.png'),
+    null,
+    template('8', 'c.png'),
+  ])
 
   test('the first of each seed value in the host order, holes left out', () => {
     expect(shownTemplates(list, false, true).map(entry => entry.image)).toEqual(['a.png', undefined, 'c.png'])

@@ -9,7 +9,15 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function Probe({ urls, timeout, seen }: { urls: Facet<readonly string[]>; timeout?: number; seen: { preloading?: Facet<boolean> } }) {
+function Probe({
+  urls,
+  timeout,
+  seen,
+}: {
+  urls: Facet<readonly string[]>
+  timeout?: number
+  seen: { preloading?: Facet<boolean> }
+}) {
   seen.preloading = useImagePreloading(urls, timeout)
   return null
 }
@@ -23,7 +31,8 @@ function start(initial: readonly string[], timeout?: number) {
   flushPassiveEffects()
   const images = () => [...document.body.querySelectorAll('img')]
   const load = (src: string) => {
-    for (const image of images()) if (image.getAttribute('src') === src) image.dispatchEvent(new Event('load'))
+    for (const image of images())
+      if (image.getAttribute('src') === src) image.dispatchEvent(new Event('load'))
   }
   return { urls, preloading: () => seen.preloading?.get(), images, load, stop: stops[stops.length - 1] }
 }
