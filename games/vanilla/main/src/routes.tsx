@@ -4,6 +4,7 @@ import { Route } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
 import { AchievementDetailsRoute } from './achievements/AchievementDetailsRoute'
 import { AchievementsRoute } from './achievements/AchievementsRoute'
+import { CreateNewWorldRoute, createNewWorldTabValues } from './create-new-world'
 import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
 import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
 import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
@@ -78,6 +79,13 @@ export const routes: ReactElement[] = [
     route="/create-new-world/seed-templates"
     component={SeedTemplateRoute}
     transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="create-new-world-tab"
+    route="/create-new-world/:tab/:worldTemplateId?"
+    component={CreateNewWorldRoute}
+    transitionComponent={RouteSlideTransition}
+    knownEntries={createNewWorldTabValues}
   />,
   <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,
   <Route

@@ -9,6 +9,17 @@ export const CREATE_ON_HALDRENS_TELEMETRY_ID = 'Create_On_Haldrens_Vistra'
 export const TOUCH_CONTROL_SELECTION_PATH = '/touch-control-selection'
 export const CREATE_NEW_WORLD_GENERAL_PATH = '/create-new-world/general'
 
+export const createNewWorldTabValues: readonly string[] = [
+  'general',
+  'resource-packs',
+  'cheats',
+  'experimental',
+  'multiplayer',
+  'advanced',
+  'behavior-packs',
+  'debug',
+]
+
 // The pack tab bar keeps its sub-tab in the same slot of the path as a template id.
 const PACK_SUB_TABS: readonly string[] = ['available', 'active']
 
