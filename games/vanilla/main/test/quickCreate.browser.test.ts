@@ -11,6 +11,7 @@ import {
   startDevelopmentPages,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
+import { pressOn } from './pointer'
 import { eventually, press, shows, transitions } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
@@ -138,6 +139,11 @@ const endSave = (p: Page, state: number, error?: number) =>
 const startResult = (p: Page, result: number) =>
   p.evaluate(value => (window as unknown as { quickHost: QuickHost }).quickHost.startResult(value), result)
 
+// The touch control screen's demonstration videos are the game's own assets, which the development
+// page does not have: their failed loads are no fault of these screens.
+const VIDEO_MISSING = /\.webm$|^Failed to load resource: the server responded with a status of 404/
+const errorsBesideVideos = (log: PageLog) => errorsOf(log).filter(text => !VIDEO_MISSING.test(text))
+
 const DONE = 2
 const FAILED = 4
 const INSUFFICIENT_DISK_SPACE = 4
@@ -212,7 +218,7 @@ test('with the touch control choice due, creative goes to it first and the world
   await eventually(() => currentPath(p)).toBe('/quick-create-new-world/1/2/touch-control-selection')
   await transitions(p)
   expect(await hostCalls(p)).toEqual([])
-  await press(p, 'Enter')
+  await pressOn(p, p.getByText('Select', { exact: true }).filter({ visible: true }).first())
   await waitForCalls(p, 2)
   expect(await hostCalls(p)).toEqual(['addWorld', 'startSaveLocalWorld quick-world mode 1 difficulty 2'])
   expect(
@@ -220,7 +226,7 @@ test('with the touch control choice due, creative goes to it first and the world
   ).toMatchObject({
     showTouchControlSelectionScreen: false,
   })
-  expect(errorsOf(log)).toEqual([])
+  expect(errorsBesideVideos(log)).toEqual([])
 })
 
 test('backing out of the touch control choice creates nothing', async () => {
@@ -233,5 +239,5 @@ test('backing out of the touch control choice creates nothing', async () => {
   await press(p, 'Escape')
   await eventually(() => currentPath(p)).toBe('/quick-create-new-world/survival/difficulty')
   expect(await hostCalls(p)).toEqual([])
-  expect(errorsOf(log)).toEqual([])
+  expect(errorsBesideVideos(log)).toEqual([])
 })
