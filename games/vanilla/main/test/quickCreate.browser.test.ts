@@ -241,3 +241,17 @@ test('backing out of the touch control choice creates nothing', async () => {
   expect(await hostCalls(p)).toEqual([])
   expect(errorsBesideVideos(log)).toEqual([])
 })
+
+const focusedCardText = (p: Page) => p.evaluate(() => document.querySelector('.focused')?.textContent ?? '')
+
+test('focus starts on the survival card, then on the easy difficulty', async () => {
+  const { p, log } = await openMode(false)
+  await p.keyboard.press('ArrowDown')
+  await settle(p)
+  await eventually(() => focusedCardText(p)).toContain('Survival')
+  await press(p, 'Enter')
+  await eventually(() => currentPath(p)).toBe('/quick-create-new-world/survival/difficulty')
+  await transitions(p)
+  await eventually(() => focusedCardText(p)).toContain('Easy')
+  expect(errorsOf(log)).toEqual([])
+})
