@@ -255,3 +255,25 @@ test('focus starts on the survival card, then on the easy difficulty', async () 
   await eventually(() => focusedCardText(p)).toContain('Easy')
   expect(errorsOf(log)).toEqual([])
 })
+
+test('null, empty and failed records of the editor and start-up leave the screens up, and a press does nothing', async () => {
+  const { p, log } = await openMode(false)
+  for (const facet of ['vanilla.worldEditor', 'vanilla.worldStartup'])
+    for (const bad of ['null', 'empty', 'error'] as const) {
+      await p.evaluate(
+        ([name, kind]) => {
+          const host = window.probe.engine.getHostBridge()
+          if (kind === 'error') host.trigger(`facet:error:${name}`, 1)
+          else host.trigger(`facet:updated:${name}`, kind === 'null' ? null : {})
+        },
+        [facet, bad] as const,
+      )
+      await settle(p)
+    }
+  await pressText(p, 'Creative', 'ArrowRight')
+  await settle(p)
+  expect(await hostCalls(p)).toEqual([])
+  await pressText(p, 'Survival', 'ArrowLeft')
+  await eventually(() => currentPath(p)).toBe('/quick-create-new-world/survival/difficulty')
+  expect(errorsOf(log)).toEqual([])
+})

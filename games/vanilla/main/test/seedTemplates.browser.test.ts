@@ -84,3 +84,26 @@ test('a list that never fills ends in the error message after the long wait', as
   expect(await shows(p, 'Go back')).toBe(1)
   expect(errorsOf(log)).toEqual([])
 })
+
+test('null, empty and failed records leave the screen up with its error message', async () => {
+  const { p, log } = await openFromSettings()
+  await eventually(() => shows(p, 'Dune Village')).toBe(1)
+  for (const facet of ['vanilla.seedTemplates', 'vanilla.createNewWorld'])
+    for (const bad of ['null', 'empty', 'error'] as const) {
+      await p.evaluate(
+        ([name, kind]) => {
+          const host = window.probe.engine.getHostBridge()
+          if (kind === 'error') host.trigger(`facet:error:${name}`, 1)
+          else host.trigger(`facet:updated:${name}`, kind === 'null' ? null : {})
+        },
+        [facet, bad] as const,
+      )
+      await settle(p)
+    }
+  expect(await currentPath(p)).toBe(SCREEN)
+  // Without templates the screen ends in its error message, whose button still goes back.
+  await eventually(() => shows(p, 'Something went wrong')).toBe(1)
+  await press(p, 'Enter')
+  await eventually(() => currentPath(p)).toBe(SETTINGS)
+  expect(errorsOf(log)).toEqual([])
+})
