@@ -21,8 +21,10 @@ const CONTENT_TYPES = {
   png: 'image/png',
   jpg: 'image/jpeg',
   gif: 'image/gif',
+  webm: 'video/webm',
 }
-const PICTURE_KINDS = ['png', 'jpg', 'gif']
+// The demonstration videos are served and emitted as the pictures are.
+const PICTURE_KINDS = ['png', 'jpg', 'gif', 'webm']
 const pictureKind = name => PICTURE_KINDS.find(kind => name.endsWith(`.${kind}`))
 // No query, or only the view's own keys, which tell it how to draw the picture.
 const VIEW_PICTURE_QUERY_KEYS = ['filtering']
