@@ -139,11 +139,6 @@ const endSave = (p: Page, state: number, error?: number) =>
 const startResult = (p: Page, result: number) =>
   p.evaluate(value => (window as unknown as { quickHost: QuickHost }).quickHost.startResult(value), result)
 
-// The touch control screen's demonstration videos are the game's own assets, which the development
-// page does not have: their failed loads are no fault of these screens.
-const VIDEO_MISSING = /\.webm$|^Failed to load resource: the server responded with a status of 404/
-const errorsBesideVideos = (log: PageLog) => errorsOf(log).filter(text => !VIDEO_MISSING.test(text))
-
 const DONE = 2
 const FAILED = 4
 const INSUFFICIENT_DISK_SPACE = 4
@@ -226,7 +221,7 @@ test('with the touch control choice due, creative goes to it first and the world
   ).toMatchObject({
     showTouchControlSelectionScreen: false,
   })
-  expect(errorsBesideVideos(log)).toEqual([])
+  expect(errorsOf(log)).toEqual([])
 })
 
 test('backing out of the touch control choice creates nothing', async () => {
@@ -239,7 +234,7 @@ test('backing out of the touch control choice creates nothing', async () => {
   await press(p, 'Escape')
   await eventually(() => currentPath(p)).toBe('/quick-create-new-world/survival/difficulty')
   expect(await hostCalls(p)).toEqual([])
-  expect(errorsBesideVideos(log)).toEqual([])
+  expect(errorsOf(log)).toEqual([])
 })
 
 const focusedCardText = (p: Page) => p.evaluate(() => document.querySelector('.focused')?.textContent ?? '')
