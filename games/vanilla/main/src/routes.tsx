@@ -4,6 +4,7 @@ import { Route } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
 import { AchievementDetailsRoute } from './achievements/AchievementDetailsRoute'
 import { AchievementsRoute } from './achievements/AchievementsRoute'
+import { CreateNewWorldRoute, createNewWorldTabValues } from './create-new-world'
 import { EditWorldRoute } from './edit-world'
 import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
 import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
@@ -22,6 +23,8 @@ import { InboxRoute } from './inbox/InboxRoute'
 import { InboxSettingsRoute } from './inbox/InboxSettingsRoute'
 import { PlayerBannedModalRoute } from './player-banned/PlayerBannedModalRoute'
 import { ReportPlayerRoute } from './player-report/ReportPlayerRoute'
+import { QuickWorldCreationRoute } from './quick-create/QuickWorldCreationRoute'
+import { SeedTemplateRoute } from './seed-templates/SeedTemplateRoute'
 import { AnnouncementModalRoute } from './sign-in/AnnouncementModalRoute'
 import {
   FirstTimeSignInRoute,
@@ -33,6 +36,8 @@ import {
   SignInSavePurchasesRoute,
   SignInWorldsFriendsServersRoute,
 } from './sign-in/SignInRoutes'
+import { TouchControlSelectionRoute, WorldStartupTouchControlSelectionRoute } from './touch-control-selection'
+import { MobileDataBlockedModalRoute, RenderDistanceWarningRoute } from './world-startup-warnings'
 
 // The menu page's table in match order. A screen that is not built yet has no entry, so its path
 // goes to the host like any unmatched path; each screen adds its own entry in its place.
@@ -51,8 +56,64 @@ export const routes: ReactElement[] = [
     component={AchievementDetailsRoute}
     transitionComponent={RouteSlideTransition}
   />,
+  <Route
+    key="quick-create-new-world-mode"
+    route="/quick-create-new-world/mode"
+    component={QuickWorldCreationRoute.Mode}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="quick-create-new-world-difficulty"
+    route="/quick-create-new-world/survival/difficulty"
+    component={QuickWorldCreationRoute.Difficulty}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="quick-create-new-world-touch-control-selection"
+    route="/quick-create-new-world/:mode/:difficulty/touch-control-selection"
+    component={QuickWorldCreationRoute.TouchControlSelection}
+    transitionComponent={RouteSlideTransition}
+  />,
+  // Before the create route, whose pattern would take it as a tab.
+  <Route
+    key="create-new-world-seed-templates"
+    route="/create-new-world/seed-templates"
+    component={SeedTemplateRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="create-new-world-tab"
+    route="/create-new-world/:tab/:worldTemplateId?"
+    component={CreateNewWorldRoute}
+    transitionComponent={RouteSlideTransition}
+    knownEntries={createNewWorldTabValues}
+  />,
   <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,
+  <Route
+    key="play-touch-control-selection"
+    route="/play/touch-control-selection/:id"
+    component={WorldStartupTouchControlSelectionRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
   <Redirect key="play" from="/play" to="/play/all" />,
+  <Route
+    key="mobile-data-blocked-modal"
+    route="/mobile-data-blocked-modal/show-modal"
+    component={MobileDataBlockedModalRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="render-distance-warning-modal"
+    route="/render-distance-warning-modal"
+    component={RenderDistanceWarningRoute}
+    transitionComponent={RouteInstantTransition}
+  />,
+  <Route
+    key="touch-control-selection"
+    route="/touch-control-selection"
+    component={TouchControlSelectionRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
   <Route
     key="haldrens-choose-haldren"
     route="/haldrens-choose-haldren/:tab"

@@ -189,8 +189,11 @@ export const errorsOf = (log: PageLog) =>
   log.errors.filter(text => !text.startsWith('Missing translation for key'))
 
 // The view speaks through the host's screen reader, not the page's accessibility tree: a rule
-// about that tree alone cannot apply to it. Colour contrast and text size stay on.
-export const AXE_RULES_OFF: string[] = []
+// about that tree alone cannot apply to it. Nor does it move the browser's keyboard focus: keys
+// reach the focus tree while no element holds that focus, and a scroll view scrolls to the focused
+// node, so a scroll region needs no place in the browser's tab order. Colour contrast and text size
+// stay on.
+export const AXE_RULES_OFF: string[] = ['scrollable-region-focusable']
 
 declare global {
   interface Window {

@@ -23,6 +23,12 @@ beforeAll(async () => {
 })
 afterAll(() => harness?.close())
 
+const SLIDE_OUT_ENDED = 2000
+const OLDER_HOST_LOCALE_ERRORS = [
+  'Update Duralith to get support for translations with parameters.',
+  'Update Duralith to get support for formatDate.',
+]
+
 const notFoundCount = async (p: Page) =>
   (await sent(p)).filter(name => name === 'core:routing:not-found').length
 const errorModalShown = (p: Page) =>
@@ -85,10 +91,17 @@ test('a host screen path shows nothing, not even the legend, and is reported onc
   const before = await notFoundCount(p)
   await push(p, '/settings/storage')
   await settle(p)
-  expect(await p.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0)
+  // The default route stays mounted below, hidden once its slide out has ended.
+  const nothingShown = () =>
+    !Array.from(document.getElementById('root')?.querySelectorAll('*') ?? []).some(element =>
+      element.checkVisibility(),
+    )
+  await p.waitForFunction(nothingShown, undefined, { timeout: SLIDE_OUT_ENDED }).catch(() => {})
+  expect(await p.evaluate(nothingShown)).toBe(true)
+  expect(await notFoundCount(p)).toBe(before + 1)
   await push(p, '/mirelle')
   await settle(p)
-  expect(await notFoundCount(p)).toBe(before)
+  expect(await notFoundCount(p)).toBe(before + 1)
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -155,7 +168,8 @@ describe('reliability', () => {
         expect(await errorModalShown(p), `${bad} ${name}`).toBe(false)
       }
     }
-    expect(errorsOf(log)).toEqual([])
+    // An empty locale record is an older host's: the page asks for an update and carries on.
+    expect(errorsOf(log).filter(text => !OLDER_HOST_LOCALE_ERRORS.includes(text))).toEqual([])
     expect(await p.evaluate(() => document.getElementById('root') !== null)).toBe(true)
   }, 120_000)
 })

@@ -1,4 +1,5 @@
 import { achievementsTranslations } from './game/achievements'
+import { createWorldTranslations } from './game/create-world'
 import { editWorldTranslations } from './game/edit-world'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
@@ -9,6 +10,7 @@ import { playWorldsTranslations } from './game/play-worlds'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import { playersTranslations } from './game/players'
+import { quickCreateTranslations } from './game/quick-create'
 import { shellTranslations } from './game/shell'
 import { signInTranslations } from './game/signIn'
 import { worldSettingsTranslations } from './game/world-settings'
@@ -31,6 +33,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
   ? mergeTranslationTables(
       shellTranslations,
       achievementsTranslations,
+      createWorldTranslations,
       editWorldTranslations,
       haldrensTranslations,
       haldrensStoriesTranslations,
@@ -41,6 +44,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       playerBannedTranslations,
       playerReportTranslations,
       playersTranslations,
+      quickCreateTranslations,
       signInTranslations,
       worldSettingsTranslations,
       worldSettingsPacksTranslations,

@@ -26,6 +26,7 @@ export type FastElementProps<E> = Handlers & {
   type?: Bound<string>
   value?: Bound<string | number>
   src?: Bound<string>
+  alt?: Bound<string>
   d?: Bound<string>
   fill?: Bound<string>
   height?: Bound<string | number>

@@ -205,6 +205,15 @@ describe('bound properties', () => {
     expect(element.id).toBe('plain')
   })
 
+  // A decorative picture says so with an empty text; an absent one leaves the attribute out.
+  test.each([
+    ['', ''],
+    [undefined, null],
+  ])('an image given the text %j carries alt %j', (text, attribute) => {
+    const { container } = mount(<fast-img src="spinner.png" alt={text} />)
+    expect(container.querySelector('img')?.getAttribute('alt')).toBe(attribute)
+  })
+
   test('kinds map to their tags; an unknown kind becomes an element of its own name', () => {
     const { container } = mount(
       <>

@@ -183,6 +183,7 @@ export type BoundProperty =
   | 'type'
   | 'value'
   | 'src'
+  | 'alt'
   | 'd'
   | 'fill'
   | 'height'
@@ -269,6 +270,7 @@ const BOUND_PROPERTY_NAMES: readonly BoundProperty[] = [
   'type',
   'value',
   'src',
+  'alt',
   'd',
   'fill',
   'height',

@@ -93,8 +93,10 @@ export function Image({
     )
   }
   return (
+    // Decorative: what a picture stands for is narrated by the element around it.
     <fast-img
       src={srcFacet}
+      alt=""
       className={plainClass}
       style={{ width, height, imageRendering: renderingFacet }}
     />
@@ -181,7 +183,7 @@ export function ResponsivePixelArt({
   const height = useFacetMap(value => `${minHeight * value}px`, [minHeight], [scale])
   return (
     <fast-div ref={ref} className={containerClass} style={style}>
-      <fast-img {...imageProps} style={{ imageRendering: 'pixelated', width, height }} />
+      <fast-img alt="" {...imageProps} style={{ imageRendering: 'pixelated', width, height }} />
     </fast-div>
   )
 }

@@ -141,8 +141,10 @@ describe('in a dev server', () => {
       require.resolve('@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-700-normal.woff2'),
     ],
     ['/crossWhite.png', 'image/png', join(PICTURES, 'crossWhite.png')],
+    ['/a/survival.png?filtering=point', 'image/png', join(PICTURES, 'survival.png')],
     ['/packages/x/test/pages/arrowBackWhite.png', 'image/png', join(PICTURES, 'arrowBackWhite.png')],
     ['/world-preview-default.jpg', 'image/jpeg', join(PICTURES, 'world-preview-default.jpg')],
+    ['/games/x/video_touch.webm', 'video/webm', join(PICTURES, 'video_touch.webm')],
   ])('%s is served from its file', async (path, type, file) => {
     const response = await fetch(origin + path)
     expect(response.status).toBe(200)
@@ -200,6 +202,7 @@ test('a build emits both sheets, the fonts and the pictures, and links the sheet
   expect(new Set(fontFiles)).toEqual(new Set([...fontFaceRules().files.keys()].map(name => `fonts/${name}`)))
   expect(file('crossWhite.png')).toBeDefined()
   expect(file('arrowBackWhite.png')).toBeDefined()
+  expect(file('video_classic.webm')).toBeDefined()
   expect(text('index.html').match(/<link[^>]*>/g)?.[0]).toBe('<link rel="stylesheet" href="quarrix.css">')
   expect(text('gameplay/index.html').match(/<link[^>]*>/g)?.[0]).toBe(
     '<link rel="stylesheet" href="../quarrix.css">',

@@ -21,9 +21,14 @@ const CONTENT_TYPES = {
   png: 'image/png',
   jpg: 'image/jpeg',
   gif: 'image/gif',
+  webm: 'video/webm',
 }
-const PICTURE_KINDS = ['png', 'jpg', 'gif']
+// The demonstration videos are served and emitted as the pictures are.
+const PICTURE_KINDS = ['png', 'jpg', 'gif', 'webm']
 const pictureKind = name => PICTURE_KINDS.find(kind => name.endsWith(`.${kind}`))
+// No query, or only the view's own keys, which tell it how to draw the picture.
+const VIEW_PICTURE_QUERY_KEYS = ['filtering']
+const isViewPictureQuery = query => [...query.keys()].every(key => VIEW_PICTURE_QUERY_KEYS.includes(key))
 
 function pictureFiles() {
   if (!existsSync(PICTURES_FOLDER)) return new Map()
@@ -73,8 +78,9 @@ export function pageStyleSheetPlugin({ folders = STYLE_SHEET_FOLDERS } = {}) {
           return
         }
         // A picture imported by a script is asked for with a query ("?import") and is the
-        // bundler's to answer, even where its name is also one of the view's pictures.
-        const kind = url.search === '' ? pictureKind(name) : undefined
+        // bundler's to answer, even where its name is also one of the view's pictures. The view's
+        // own "filtering" query only says how to draw the picture.
+        const kind = isViewPictureQuery(url.searchParams) ? pictureKind(name) : undefined
         const picture = kind ? pictureFiles().get(name) : undefined
         if (picture) {
           send(response, kind, readFileSync(picture))

@@ -16,8 +16,8 @@ import {
 } from '@quarrix/vanilla-engine'
 import { AchievementDetails, AchievementReward } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
+import { useLoadingTimers } from '../loading/useLoadingTimers'
 import { getProgressNarrationText } from './progressNarration'
-import { useLoadingTimers } from './useLoadingTimers'
 
 const classes = { content: 'AchievementsRoute_content' }
 

@@ -8,10 +8,10 @@ import { Spacing } from '@quarrix/ui-internal'
 import { isAchievementsLoadedSelector, useLocalization } from '@quarrix/vanilla-engine'
 import { TabWrapper, useImageBreakpoint } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
+import { useLoadingTimers } from '../loading/useLoadingTimers'
 import { AllTab, CompletedTab, LockedTab } from './AchievementTabs'
 import { SummaryWrapper } from './SummaryWrapper'
 import { Tabs } from './Tabs'
-import { useLoadingTimers } from './useLoadingTimers'
 
 const classes = {
   content: 'AchievementsRoute_content',

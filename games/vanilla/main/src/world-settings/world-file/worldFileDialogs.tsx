@@ -124,10 +124,15 @@ export function editWorldErrorKind(
 }
 
 // The edit route's own `loadWorld` result: the dialog does not load the world again, since a load
-// drops the player's unsaved edits, the very edits that a failed save still has to keep.
-export type EditWorldErrorModalProps = { readWorldError?: ReadWorldError | null }
+// drops the player's unsaved edits, the very edits that a failed save still has to keep. A screen
+// that shows the dialog for a reason of its own (a failed start) clears that reason in
+// `onCloseWithoutError`, which runs when none of the dialog's own errors is set.
+export type EditWorldErrorModalProps = {
+  readWorldError?: ReadWorldError | null
+  onCloseWithoutError?: () => void
+}
 
-function EditWorldError({ readWorldError }: EditWorldErrorModalProps) {
+function EditWorldError({ readWorldError, onCloseWithoutError }: EditWorldErrorModalProps) {
   const { t } = useLocalization('CreateNewWorld.editWorldErrorModal')
   const operations = useSharedFacet(worldOperationsFacet)
   const editor = useSharedFacet(worldEditorFacet)
@@ -156,8 +161,12 @@ function EditWorldError({ readWorldError }: EditWorldErrorModalProps) {
       return
     }
     const edit = editorRef.current
-    if (edit !== NO_VALUE && edit?.saveLocalWorldError != null) edit.clearSaveLocalWorld()
-  }, [readWorldError, goBack, operationsRef, editorRef])
+    if (edit !== NO_VALUE && edit?.saveLocalWorldError != null) {
+      edit.clearSaveLocalWorld()
+      return
+    }
+    onCloseWithoutError?.()
+  }, [readWorldError, goBack, operationsRef, editorRef, onCloseWithoutError])
   const prefix = kind === 'storage' ? '.storageError' : '.unexpectedError'
   return (
     <OneButtonDialog

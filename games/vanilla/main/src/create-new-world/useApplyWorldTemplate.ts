@@ -1,0 +1,39 @@
+import { type Facet, useFacetEffect, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
+import { useRouteParams, useRouterAPI } from '@quarrix/router'
+import { type CreateNewWorld, createNewWorldFacet } from '@quarrix/vanilla-engine'
+import { taskStateAfterCall } from './taskStateAfterCall'
+import { CREATE_NEW_WORLD_GENERAL_PATH, isValidWorldTemplateId } from './worldCreation'
+
+const readProgress = (record: CreateNewWorld | null) => record?.applyTemplateProgress ?? FacetTaskState.IDLE
+
+// Applies the world template named in the path, once per arrival of a new id or a drop of the
+// template in use. A template that applied leaves the path for the general tab in place of its own
+// entry, so back does not apply it again; one that failed keeps the path for another try.
+export function useApplyWorldTemplate(): Facet<boolean> {
+  const world = useSharedFacet(createNewWorldFacet)
+  const params = useRouteParams()
+  const { replace } = useRouterAPI()
+  const progress = useFacetMap(readProgress, [], [world])
+  const isUsingTemplate = useFacetMap(record => record?.isUsingTemplate === true, [], [world])
+  const templateId = useFacetMap(values => values.worldTemplateId, [], [params])
+  const apply = useFacetCoroutine(
+    record =>
+      function* (id: string): StepSequence {
+        if (record == null) return
+        record.applyTemplate(id)
+        yield taskStateAfterCall(record, world, readProgress)
+        replace(CREATE_NEW_WORLD_GENERAL_PATH)
+      },
+    [world, replace],
+    [world],
+  )
+  useFacetEffect(
+    (using, id) => {
+      if (!using && isValidWorldTemplateId(id)) apply(id)
+    },
+    [apply],
+    [isUsingTemplate, templateId],
+  )
+  return useFacetMap(value => value === FacetTaskState.RUNNING, [], [progress])
+}

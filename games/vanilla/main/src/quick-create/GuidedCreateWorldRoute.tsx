@@ -1,0 +1,18 @@
+import { useRouterAPI } from '@quarrix/router'
+import { GlassPane, NavigationBarLayout, Typography } from '@quarrix/ui'
+import { useLocalization } from '@quarrix/vanilla-engine'
+
+// A guided creation screen still without content; no route table mounts it.
+export function GuidedCreateWorldRoute() {
+  const { t } = useLocalization('GuidedCreateWorldRoute')
+  const { goBack } = useRouterAPI()
+  return (
+    <GlassPane>
+      <NavigationBarLayout
+        onBackButton={goBack}
+        center={<Typography type="header5A">{t('.title')}</Typography>}
+        gamepadAlias="guided-create-world-route"
+      />
+    </GlassPane>
+  )
+}

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, expect, test, vi } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { pressText } from './keyboardPresses'
+import { eventually, press, shows, transitions } from './screenQueries'
+
+vi.setConfig({ testTimeout: 120_000 })
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+const SCREEN = '/create-new-world/seed-templates'
+const SETTINGS = '/create-new-world/advanced'
+
+// From the settings screen, as the advanced tab's button gets there. The test keeps its own
+// subscription to the create record, so it reads what the screen wrote into the kit's record.
+async function openFromSettings(query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query)
+  const { p } = opened
+  await p.waitForFunction(() => window.probe.router !== null)
+  await p.evaluate(() =>
+    window.probe.engine.requestFacet('vanilla.createNewWorld', record => {
+      ;(window as unknown as { createRecord: unknown }).createRecord = record
+    }),
+  )
+  await push(p, SETTINGS)
+  await settle(p)
+  await push(p, SCREEN)
+  await transitions(p)
+  return opened
+}
+
+type Written = { seed?: string; image?: string }
+const written = (p: Page) =>
+  p.evaluate(() => {
+    const record = (window as unknown as { createRecord?: Record<string, unknown> }).createRecord as
+      | { worldCreationData: { advanced: { worldSeed: string } }; worldPreviewImagePath: string }
+      | undefined
+    return {
+      seed: record?.worldCreationData.advanced.worldSeed,
+      image: record?.worldPreviewImagePath,
+    } as Written
+  })
+
+test('choosing a template writes its seed and image into the create record and goes back', async () => {
+  const { p, log } = await openFromSettings()
+  // The fixture's first templates lack images: the grid fills after the wait, with placeholders.
+  await eventually(() => shows(p, 'Dune Village')).toBe(1)
+  expect(await shows(p, 'Misty Fjord')).toBe(1)
+  await pressText(p, 'Dune Village', 'ArrowDown')
+  await eventually(() => currentPath(p)).toBe(SETTINGS)
+  const { seed, image } = await written(p)
+  expect(seed).toBe('2091734455')
+  expect(image).toMatch(/desert-village/)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('a failed fetch shows the error message at once; its button goes back to the settings', async () => {
+  const { p, log } = await openFromSettings('?vanilla.seedTemplates=failed')
+  await eventually(() => shows(p, 'Seed templates could not be loaded. Try again later.')).toBe(1)
+  expect(await shows(p, 'Misty Fjord')).toBe(0)
+  await press(p, 'Enter')
+  await eventually(() => currentPath(p)).toBe(SETTINGS)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('a list that never fills ends in the error message after the long wait', async () => {
+  const { p, log } = await openFromSettings('?vanilla.seedTemplates=empty')
+  await p.waitForTimeout(8000)
+  expect(await shows(p, 'Something went wrong')).toBe(0)
+  await eventually(() => shows(p, 'Something went wrong')).toBe(1)
+  expect(await shows(p, 'Go back')).toBe(1)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('null, empty and failed records leave the screen up with its error message', async () => {
+  const { p, log } = await openFromSettings()
+  await eventually(() => shows(p, 'Dune Village')).toBe(1)
+  for (const facet of ['vanilla.seedTemplates', 'vanilla.createNewWorld'])
+    for (const bad of ['null', 'empty', 'error'] as const) {
+      await p.evaluate(
+        ([name, kind]) => {
+          const host = window.probe.engine.getHostBridge()
+          if (kind === 'error') host.trigger(`facet:error:${name}`, 1)
+          else host.trigger(`facet:updated:${name}`, kind === 'null' ? null : {})
+        },
+        [facet, bad] as const,
+      )
+      await settle(p)
+    }
+  expect(await currentPath(p)).toBe(SCREEN)
+  // Without templates the screen ends in its error message, whose button still goes back.
+  await eventually(() => shows(p, 'Something went wrong')).toBe(1)
+  await press(p, 'Enter')
+  await eventually(() => currentPath(p)).toBe(SETTINGS)
+  expect(errorsOf(log)).toEqual([])
+})
