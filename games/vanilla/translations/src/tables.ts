@@ -2,6 +2,7 @@ import { achievementsTranslations } from './game/achievements'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { inboxTranslations } from './game/inbox'
+import { playRouteTranslations } from './game/play-route'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import { playersTranslations } from './game/players'
@@ -32,6 +33,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       inboxTranslations,
       playerBannedTranslations,
       playerReportTranslations,
+      playRouteTranslations,
       playersTranslations,
       signInTranslations,
       worldSettingsTranslations,
