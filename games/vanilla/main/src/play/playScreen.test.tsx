@@ -95,27 +95,26 @@ describe('tab rows', () => {
   })
 
   // Counts its builds, keeps a local count, and navigates when pressed.
-  const content = (name: string) =>
-    function Content() {
-      const [presses, setPresses] = useState(() => {
-        builds.push(name)
-        return 0
-      })
-      const { push } = useRouterAPI()
-      return (
-        <button
-          type="button"
-          onClick={() => {
-            setPresses(presses + 1)
-            push(`/pushed-by-${name}`)
-          }}
-        >
-          {`${name} pressed ${presses}`}
-        </button>
-      )
-    }
-  const AllContent = content('all')
-  const ServersContent = content('servers')
+  function Content({ name }: { name: string }) {
+    const [presses, setPresses] = useState(() => {
+      builds.push(name)
+      return 0
+    })
+    const { push } = useRouterAPI()
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          setPresses(presses + 1)
+          push(`/pushed-by-${name}`)
+        }}
+      >
+        {`${name} pressed ${presses}`}
+      </button>
+    )
+  }
+  const AllContent = () => <Content name="all" />
+  const ServersContent = () => <Content name="servers" />
 
   function mountRows(tab: string) {
     const route = playRoute(tab)
