@@ -88,33 +88,33 @@ test.each([
   expect(getWorldIcon()).toBe(image)
 })
 
+const builds: string[] = []
+// Counts its builds, keeps a local count, and navigates when pressed.
+function Content({ name }: { name: string }) {
+  const [presses, setPresses] = useState(() => {
+    builds.push(name)
+    return 0
+  })
+  const { push } = useRouterAPI()
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        setPresses(presses + 1)
+        push(`/pushed-by-${name}`)
+      }}
+    >
+      {`${name} pressed ${presses}`}
+    </button>
+  )
+}
+const AllContent = () => <Content name="all" />
+const ServersContent = () => <Content name="servers" />
+
 describe('tab rows', () => {
-  const builds: string[] = []
   afterEach(() => {
     builds.length = 0
   })
-
-  // Counts its builds, keeps a local count, and navigates when pressed.
-  function Content({ name }: { name: string }) {
-    const [presses, setPresses] = useState(() => {
-      builds.push(name)
-      return 0
-    })
-    const { push } = useRouterAPI()
-    return (
-      <button
-        type="button"
-        onClick={() => {
-          setPresses(presses + 1)
-          push(`/pushed-by-${name}`)
-        }}
-      >
-        {`${name} pressed ${presses}`}
-      </button>
-    )
-  }
-  const AllContent = () => <Content name="all" />
-  const ServersContent = () => <Content name="servers" />
 
   function mountRows(tab: string) {
     const route = playRoute(tab)
