@@ -44,6 +44,7 @@ export {
   decideScreenType,
   HandheldDeviceType,
   isBrowserSupportedPlatform,
+  isConsolePlatform,
   isNintendoPlatform,
   isPlaystationPlatform,
   isTarvosPlatform,

@@ -5,6 +5,7 @@ import {
   decideControllerType,
   decideScreenType,
   isBrowserSupportedPlatform,
+  isConsolePlatform,
   Platform,
   ScreenType,
 } from './platform'
@@ -29,6 +30,18 @@ describe('what a platform decides', () => {
   ])('platform %i: screen type %i, controller family %i', (platform, screenType, controller) => {
     expect(decideScreenType(platform)).toBe(screenType)
     expect(decideControllerType(platform)).toBe(controller)
+  })
+
+  test('the consoles are Zentro, both Nintendo modes and both PlayStations', () => {
+    const consoles = Object.values(Platform).filter(platform => isConsolePlatform(platform))
+    expect(consoles.sort((a, b) => a - b)).toEqual([
+      Platform.ZENTRO,
+      Platform.NX_HANDHELD,
+      Platform.PS4,
+      Platform.NX_TV,
+      Platform.PS5,
+    ])
+    expect(isConsolePlatform(undefined)).toBe(false)
   })
 
   test.each([13, -1, 2.5, Number.NaN])('a number outside the table (%d) decides nothing', platform => {

@@ -92,6 +92,9 @@ export const isPlaystationPlatform = (platform: number | null | undefined) =>
   platform === Platform.PS4 || platform === Platform.PS5
 export const isNintendoPlatform = (platform: number | null | undefined) =>
   platform === Platform.NX_HANDHELD || platform === Platform.NX_TV
+// The consoles: their storage is the device's own, so the play screen watches it.
+export const isConsolePlatform = (platform: number | null | undefined) =>
+  platform === Platform.ZENTRO || isNintendoPlatform(platform) || isPlaystationPlatform(platform)
 export const isTarvosPlatform = (platform: number | null | undefined) =>
   platform === Platform.TARVOS32 || platform === Platform.TARVOSUNI
 

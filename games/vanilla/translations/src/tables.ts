@@ -3,6 +3,8 @@ import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { inboxTranslations } from './game/inbox'
 import { playRouteTranslations } from './game/play-route'
+import { playServersTranslations } from './game/play-servers'
+import { playStartupTranslations } from './game/play-startup'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import { playersTranslations } from './game/players'
@@ -31,6 +33,8 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       haldrensTranslations,
       haldrensStoriesTranslations,
       inboxTranslations,
+      playStartupTranslations,
+      playServersTranslations,
       playerBannedTranslations,
       playerReportTranslations,
       playRouteTranslations,

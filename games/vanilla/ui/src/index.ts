@@ -1,6 +1,7 @@
 // The game's application shell and the widgets its screens share: the service stack, the router
 // binding, the interface-scale chain, the standard screen layout with its drawers, the game text
-// fields, the empty-state messages and the small shared hooks. Imported by the two page entries
+// fields, the empty-state messages and the small shared hooks. The local world row and card and
+// the online players panel are shared by the play screen's tabs. Imported by the two page entries
 // (games/vanilla/main, games/vanilla/main-gameplay) and by the game's screens; the achievement
 // widgets are shared by the achievement and profile screens.
 
@@ -129,6 +130,12 @@ export { TabWrapper, type TabWrapperProps } from './hooks/TabWrapper'
 export { type ButtonTelemetry, telemetryIdStringFormatting, useButtonTelemetry } from './hooks/telemetry'
 export { useTimeout } from './hooks/useTimeout'
 export { type WorldMode, WorldModeContext } from './hooks/worldMode'
+export {
+  morePlayersText,
+  type OnlinePlayer,
+  PlayerAvatarWrapper,
+  type PlayerAvatarWrapperProps,
+} from './player-avatar-wrapper/PlayerAvatarWrapper'
 export { Route, type RouteProps } from './router-engine/Route'
 export {
   REJECT_SOUND_PITCH,
@@ -173,3 +180,36 @@ export {
 } from './ui-engine/UIEngineProvider'
 export { UIProvider, type UIProviderProps } from './ui-engine/UIProvider'
 export { useScale } from './ui-engine/useScale'
+export { CloudSyncIcon } from './world-item/CloudSyncIcon'
+export {
+  MAX_SHOWN_PLAYERS,
+  playNarration as worldCardPlayNarration,
+  shownPlayers,
+  WorldCard,
+  type WorldCardProps,
+  type WorldCardTagProps,
+  WorldTag as WorldCardTag,
+} from './world-item/WorldCard'
+export {
+  WorldListItem,
+  type WorldListItemProps,
+  WorldTag,
+  type WorldTagProps,
+} from './world-item/WorldListItem'
+export { WorldPicture, type WorldPictureProps } from './world-item/WorldPicture'
+export {
+  CLOUD_SYNC_WORLD_IMAGE,
+  DEFAULT_WORLD_IMAGE,
+  EDIT_ICON,
+  isLastTag,
+  joinNarration,
+  tagLabels,
+  worldContextNarration,
+  worldImageSource,
+} from './world-item/worldItemText'
+export {
+  gameModeTagKey,
+  useWorldTags,
+  type WorldTag as WorldTagRecord,
+  worldTags,
+} from './world-item/worldTags'

@@ -1,0 +1,152 @@
+import {
+  type Facet,
+  Map as FacetList,
+  NO_VALUE,
+  useFacetCallback,
+  useFacetMap,
+  useFacetUnwrap,
+} from '@quarrix/facets'
+import { NarrationContext } from '@quarrix/narrator'
+import { ListItem, Tag, Typography } from '@quarrix/ui'
+import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
+import { type LocalWorld, useLocalization } from '@quarrix/vanilla-engine'
+import { WorldPicture } from './WorldPicture'
+import { EDIT_ICON, isLastTag, joinNarration, worldContextNarration } from './worldItemText'
+import { useWorldTags, type WorldTag as WorldTagRecord } from './worldTags'
+
+export const classes = {
+  content: 'WorldListItem_content',
+  picture: 'WorldListItem_picture',
+  tags: 'WorldListItem_tags',
+  edit: 'WorldListItem_edit',
+  editIcon: 'WorldListItem_editIcon',
+}
+
+const doNothing = () => {}
+
+export type WorldListItemProps = {
+  item: Facet<LocalWorld | null>
+  index: number
+  containerListLength: Facet<number>
+  onWorldClick: () => void
+  onEdit?: (worldId: string) => void
+  autofocus?: boolean
+}
+
+/** A tall row of the world list; nothing until the world's id is known, built afresh per id. */
+export function WorldListItem(props: WorldListItemProps) {
+  const id = useFacetUnwrap(useFacetMap(world => world?.id ?? null, [], [props.item]))
+  if (id === NO_VALUE || id == null) return null
+  return <WorldListItemRow key={id} {...props} />
+}
+
+function WorldListItemRow({
+  item,
+  index,
+  containerListLength,
+  onWorldClick,
+  onEdit = doNothing,
+  autofocus,
+}: WorldListItemProps) {
+  const { t, f } = useLocalization('WorldListItem')
+  const { t: tn } = useLocalization('WorldListItem.narration')
+  const tags = useWorldTags(item)
+  const tagCount = useFacetMap(list => list.length, [], [tags])
+  const name = useFacetMap(world => world?.name ?? '', [], [item])
+  const size = useFacetMap(world => world?.fileSize ?? '', [], [item])
+  const lastPlayed = useFacetMap(
+    world => (typeof world?.lastPlayed === 'number' ? f.formatDate(world.lastPlayed) : ''),
+    [f],
+    [item],
+  )
+  const rowNarration = useFacetMap(
+    (world, length, list) =>
+      worldContextNarration(world?.name, index + 1, length, list, tn, '.listLengthContext'),
+    [tn, index],
+    [item, containerListLength, tags],
+  )
+  const playNarration = useFacetMap(
+    (sizeText, date) =>
+      joinNarration([
+        tn('.play'),
+        tn('.buttonSiblings', ['1', '2']),
+        tn('.worldSize', [sizeText]),
+        tn('.lastPlayed', [date]),
+      ]),
+    [tn],
+    [size, lastPlayed],
+  )
+  const edit = useFacetCallback(
+    world => () => {
+      if (world?.id != null) onEdit(world.id)
+    },
+    [onEdit],
+    [item],
+  )
+  return (
+    <NarrationContext text={rowNarration}>
+      <ListItem tall defaultFocusedChildBehavior="grid">
+        <ListItem.Action
+          gamepadIndex={0}
+          inputLegend={t('.play')}
+          narrationText={playNarration}
+          onClick={onWorldClick}
+          autofocus={autofocus}
+        >
+          <div className={classes.content}>
+            <WorldPicture world={item} className={classes.picture} />
+            <ListItem.Main>
+              <Typography type="body">
+                <EllipsisPrimitive>{name}</EllipsisPrimitive>
+              </Typography>
+              <Spacing size={1} />
+              <div className={classes.tags}>
+                <FacetList array={tags}>
+                  {(tag, tagIndex) => <WorldTag tag={tag} index={tagIndex} length={tagCount} />}
+                </FacetList>
+              </div>
+              <Typography type="captionShort" variant="dimmest">
+                <EllipsisPrimitive>{size}</EllipsisPrimitive>
+              </Typography>
+              <Typography type="captionShort" variant="dimmest">
+                <EllipsisPrimitive>{lastPlayed}</EllipsisPrimitive>
+              </Typography>
+            </ListItem.Main>
+          </div>
+        </ListItem.Action>
+        <ListItem.AdditionalAction
+          gamepadIndex={1}
+          inputLegend={t('.edit')}
+          narrationText={joinNarration([tn('.edit'), tn('.buttonSiblings', ['2', '2'])])}
+          onClick={edit}
+        >
+          <div className={classes.edit}>
+            <Image src={EDIT_ICON} className={classes.editIcon} imageRendering="pixelated" />
+            <Spacing size={2} />
+            <Typography type="captionShort">{t('.edit')}</Typography>
+          </div>
+        </ListItem.AdditionalAction>
+      </ListItem>
+    </NarrationContext>
+  )
+}
+
+export type WorldTagProps = {
+  tag: Facet<WorldTagRecord>
+  index: number
+  /** The number of tags; while it has no value every chip is followed by the spacer. */
+  length: Facet<number>
+}
+
+/** A chip of the list row, with a spacer after it unless it is the last. */
+export function WorldTag({ tag, index, length }: WorldTagProps) {
+  const role = useFacetMap(value => value.role, [], [tag])
+  const label = useFacetMap(value => value.label, [], [tag])
+  const count = useFacetUnwrap(length)
+  return (
+    <>
+      <Tag role={role}>{label}</Tag>
+      {!isLastTag(index, count === NO_VALUE ? undefined : count) && <Spacing size={1} />}
+    </>
+  )
+}
