@@ -5,6 +5,7 @@ import { inboxTranslations } from './game/inbox'
 import { playRouteTranslations } from './game/play-route'
 import { playServersTranslations } from './game/play-servers'
 import { playStartupTranslations } from './game/play-startup'
+import { playWorldsTranslations } from './game/play-worlds'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import { playersTranslations } from './game/players'
@@ -35,6 +36,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       inboxTranslations,
       playStartupTranslations,
       playServersTranslations,
+      playWorldsTranslations,
       playerBannedTranslations,
       playerReportTranslations,
       playRouteTranslations,

@@ -66,15 +66,17 @@ export const isStorageIndicatorShown = (device: StorageDevice | null | undefined
 const bytes = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
 /** A size the host does not know counts as full, so the player is sent to the storage settings. */
-export function storageIndicatorValues(device: StorageDevice): StorageIndicatorValues {
-  const used = bytes(device.storageUsed)
-  const size = bytes(device.storageSize)
-  const full = device.isStorageFull === true || size <= 0 || used >= size
+export function storageIndicatorValues(
+  device: Partial<StorageDevice> | null | undefined,
+): StorageIndicatorValues {
+  const used = bytes(device?.storageUsed)
+  const size = bytes(device?.storageSize)
+  const full = device?.isStorageFull === true || size <= 0 || used >= size
   return {
     fraction: size <= 0 ? 1 : used / size,
     used: Math.max(0, used),
     size: Math.max(0, size),
     full,
-    barRole: full ? 'destructive' : device.isStorageLow === true ? 'notice' : 'success',
+    barRole: full ? 'destructive' : device?.isStorageLow === true ? 'notice' : 'success',
   }
 }
