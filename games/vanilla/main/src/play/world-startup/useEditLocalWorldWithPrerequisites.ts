@@ -13,7 +13,7 @@ export function useEditLocalWorldWithPrerequisites(
   world: Facet<LocalWorld | null>,
 ): (...ignored: unknown[]) => void {
   const { cloudSync, syncSteps } = useWorldCloudSync()
-  const { push } = useRouterAPI()
+  const router = useRouterAPI()
   const edit = useFacetCoroutine(
     (current, sync) =>
       function* (): StepSequence {
@@ -23,9 +23,9 @@ export function useEditLocalWorldWithPrerequisites(
           if (sync == null) return
           yield* syncSteps(sync, worldId)
         }
-        push(editWorldPath(worldId))
+        router.push(editWorldPath(worldId))
       },
-    [syncSteps, push],
+    [syncSteps, router],
     [world, cloudSync] as const,
   )
   // Callers hand it to press handlers, whose arguments mean nothing here.

@@ -31,7 +31,7 @@ export const touchControlSelectionPath = (worldId: string) =>
 export function useStartLocalWorldWithPrerequisites(world: Facet<LocalWorld | null>): () => void {
   const startLocalWorld = useStartLocalWorld()
   const { cloudSync, syncSteps } = useWorldCloudSync()
-  const { push } = useRouterAPI()
+  const router = useRouterAPI()
   const latestWorld = useFacetRef(world)
   const latestStartup = useFacetRef(useSharedFacet(worldStartupFacet))
   const showOutOfStorage = OutOfStorageModal.useShowModal()
@@ -69,7 +69,7 @@ export function useStartLocalWorldWithPrerequisites(world: Facet<LocalWorld | nu
       if (device?.isStorageLow === true) {
         showOutOfStorage()
       } else if (account?.hasValidCrossPlatformSkin === false) {
-        showSkin({ onContinue: continueStart, onChangeSkin: () => push(CHANGE_SKIN_ROUTE) })
+        showSkin({ onContinue: continueStart, onChangeSkin: () => router.push(CHANGE_SKIN_ROUTE) })
       } else if (
         isTouchControlChoiceDue({
           currentInputType: input?.currentInputType,
@@ -77,7 +77,7 @@ export function useStartLocalWorldWithPrerequisites(world: Facet<LocalWorld | nu
           platform: device?.platform,
         })
       ) {
-        push(touchControlSelectionPath(worldId))
+        router.push(touchControlSelectionPath(worldId))
       } else if (isOlderExperimentalWorld(current, currentGameVersion)) {
         showExperimental({ onLoadWorld: continueStart })
       } else if (isWorldUpdateDue(current, currentGameVersion)) {
@@ -92,7 +92,7 @@ export function useStartLocalWorldWithPrerequisites(world: Facet<LocalWorld | nu
       startLocalWorld,
       showOutOfStorage,
       showSkin,
-      push,
+      router,
       showExperimental,
       showUpdate,
       copyWorldAndContinue,
