@@ -19,6 +19,7 @@ import { HaldrensStoriesRoute, HaldrensStoriesTabs } from './haldrens-stories/Ha
 import { InboxMessageDetailsRoute } from './inbox/InboxMessageDetailsRoute'
 import { InboxRoute } from './inbox/InboxRoute'
 import { InboxSettingsRoute } from './inbox/InboxSettingsRoute'
+import { PlayScreenRoute } from './play/PlayScreenRoute'
 import { PlayerBannedModalRoute } from './player-banned/PlayerBannedModalRoute'
 import { ReportPlayerRoute } from './player-report/ReportPlayerRoute'
 import { AnnouncementModalRoute } from './sign-in/AnnouncementModalRoute'
@@ -51,6 +52,12 @@ export const routes: ReactElement[] = [
     transitionComponent={RouteSlideTransition}
   />,
   <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,
+  <Route
+    key="play-screen"
+    route="/play/:tab/:id?/:type?"
+    component={PlayScreenRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
   <Redirect key="play" from="/play" to="/play/all" />,
   <Route
     key="haldrens-choose-haldren"

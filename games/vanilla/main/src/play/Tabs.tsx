@@ -7,6 +7,7 @@ import { getFocusAlias, TabBar, type TabRecord } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { IllustrativeMenuIcon, useButtonTelemetry } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
+import { useLocalWorlds } from './all-worlds'
 import {
   PLAY_SCREEN_TABS_NAMESPACE,
   PlayScreenTabs,
@@ -14,7 +15,6 @@ import {
   selectedPlayScreenTab,
   TabBarTelemetryEventNames,
 } from './playScreenTabs'
-import { useLocalWorldCount } from './useLocalWorldCount'
 import { WORLD_ICON } from './worldIcon'
 
 export const HALDRENS_TAB_IMAGE = 'UI_Menu_HaldrensTab.png'
@@ -46,17 +46,17 @@ export function Tabs({ disableShortcuts }: TabsProps) {
   const telemetry = useButtonTelemetry()
   const params = useRouteParams()
   const device = useSharedFacet(deviceInformationFacet)
-  const worldCount = useLocalWorldCount()
+  const { data: localWorlds } = useLocalWorlds()
   const value = useFacetMap(route => selectedPlayScreenTab(route.tab), [], [params])
   const enableShortcuts = useFacetMap(disabled => !disabled, [], [disableShortcuts])
   const tabs = useFacetMap(
-    (count): TabRecord[] => [
-      { label: t('.allWorlds', [String(count)]), value: PlayScreenTabs.All, icons: ICONS.all },
+    (worlds): TabRecord[] => [
+      { label: t('.allWorlds', [String(worlds.length)]), value: PlayScreenTabs.All, icons: ICONS.all },
       { label: t('.haldrens'), value: PlayScreenTabs.Haldrens, icons: ICONS.haldrens },
       { label: t('.servers'), value: PlayScreenTabs.Servers, icons: ICONS.servers },
     ],
     [t],
-    [worldCount],
+    [localWorlds],
   )
   const narrationTitle = useFacetMap(
     record => {

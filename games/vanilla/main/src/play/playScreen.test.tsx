@@ -381,12 +381,12 @@ describe('the play screen dialogs', () => {
   })
 })
 
-describe('the old-worlds banner', () => {
-  function Hook() {
-    useHideOldWorldsWarningAfterFirstVisit()
-    return null
-  }
+function OldWorldsWarning() {
+  useHideOldWorldsWarningAfterFirstVisit()
+  return null
+}
 
+describe('the old-worlds banner', () => {
   test.each([
     ['shown, then covered', [true, false], true],
     ['shown, covered and shown again', [true, false, true], true],
@@ -398,7 +398,7 @@ describe('the old-worlds banner', () => {
     const active = createFacet({ initialValue: activity[0] })
     services = mountWorldSettings(
       <OverrideRouteIsActive value={active}>
-        <Hook />
+        <OldWorldsWarning />
       </OverrideRouteIsActive>,
       { answers: { 'vanilla.notificationOptions': options } },
     )
@@ -411,7 +411,7 @@ describe('the old-worlds banner', () => {
     const active = createFacet({ initialValue: true })
     services = mountWorldSettings(
       <OverrideRouteIsActive value={active}>
-        <Hook />
+        <OldWorldsWarning />
       </OverrideRouteIsActive>,
       { answers: { 'vanilla.notificationOptions': options } },
     )

@@ -4,6 +4,7 @@ import { GlassPane, Grid, NavigationBarLayout, Typography } from '@quarrix/ui'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { VanillaTextField } from '@quarrix/vanilla-ui'
+import { JoinServerErrorModal } from '../servers'
 import { Buttons } from './Buttons'
 import { ConfirmDeletionModal, ExternalServerErrorModal, UnsavedChangesModal } from './externalServerDialogs'
 import { SERVER_FORM_NAMESPACE, ServerAddressField, ServerPortField } from './serverFields'
@@ -32,64 +33,70 @@ export function ExternalServerForm() {
     />
   )
   return (
-    <Mount when={form.isServerDeleted} condition={false}>
-      <GlassPane>
-        <NavigationBarLayout
-          key={isEditing ? 'edit' : 'add'}
-          gamepadAlias={isEditing ? EDIT_LAYOUT_ALIAS : ADD_LAYOUT_ALIAS}
-          narrationText={t(isEditing ? '.editServerNarration' : '.newServerNarration')}
-          onBackButton={form.onBack}
-          center={
-            <Typography type="header5A">{t(isEditing ? '.editServerTitle' : '.newServerTitle')}</Typography>
-          }
-          footer={narrow ? buttons(0) : undefined}
-        >
-          <ScrollView gamepadIndex={0}>
-            <Grid>
-              <Grid.Row gamepadIndex={0}>
-                <Grid.Column wideSize={1} narrowSize={1} />
-                <Grid.Column gamepadIndex={0} wideSize={10} narrowSize={6}>
-                  <Spacing size={2} />
-                  <VanillaTextField
-                    gamepadIndex={0}
-                    label={t('.serverNameLabel')}
-                    placeholder={t('.serverNamePlaceholder')}
-                    value={fields.nameField}
-                    onChange={text => fields.setName(text)}
-                  />
-                  <ServerAddressField
-                    gamepadIndex={1}
-                    address={fields.addressField}
-                    setAddress={fields.setAddress}
-                  />
-                  <ServerPortField gamepadIndex={2} port={fields.portField} setPort={fields.setPort} />
-                  {narrow ? null : buttons(3)}
-                </Grid.Column>
-                <Grid.Column wideSize={1} narrowSize={1} />
-              </Grid.Row>
-            </Grid>
-          </ScrollView>
-        </NavigationBarLayout>
-      </GlassPane>
-      <Mount when={dialogs.isErrorModalOpen}>
-        <ExternalServerErrorModal.Component
-          externalServerWorldError={dialogs.operationError}
-          onClose={dialogs.closeErrorModal}
-        />
+    <>
+      <Mount when={form.isServerDeleted} condition={false}>
+        <GlassPane>
+          <NavigationBarLayout
+            key={isEditing ? 'edit' : 'add'}
+            gamepadAlias={isEditing ? EDIT_LAYOUT_ALIAS : ADD_LAYOUT_ALIAS}
+            narrationText={t(isEditing ? '.editServerNarration' : '.newServerNarration')}
+            onBackButton={form.onBack}
+            center={
+              <Typography type="header5A">{t(isEditing ? '.editServerTitle' : '.newServerTitle')}</Typography>
+            }
+            footer={narrow ? buttons(0) : undefined}
+          >
+            <ScrollView gamepadIndex={0}>
+              <Grid>
+                <Grid.Row gamepadIndex={0}>
+                  <Grid.Column wideSize={1} narrowSize={1} />
+                  <Grid.Column gamepadIndex={0} wideSize={10} narrowSize={6}>
+                    <Spacing size={2} />
+                    <VanillaTextField
+                      gamepadIndex={0}
+                      label={t('.serverNameLabel')}
+                      placeholder={t('.serverNamePlaceholder')}
+                      value={fields.nameField}
+                      onChange={text => fields.setName(text)}
+                    />
+                    <ServerAddressField
+                      gamepadIndex={1}
+                      address={fields.addressField}
+                      setAddress={fields.setAddress}
+                    />
+                    <ServerPortField gamepadIndex={2} port={fields.portField} setPort={fields.setPort} />
+                    {narrow ? null : buttons(3)}
+                  </Grid.Column>
+                  <Grid.Column wideSize={1} narrowSize={1} />
+                </Grid.Row>
+              </Grid>
+            </ScrollView>
+          </NavigationBarLayout>
+        </GlassPane>
+        <Mount when={dialogs.isErrorModalOpen}>
+          <ExternalServerErrorModal.Component
+            externalServerWorldError={dialogs.operationError}
+            onClose={dialogs.closeErrorModal}
+          />
+        </Mount>
+        <Mount when={dialogs.isConfirmationModalOpen}>
+          <ConfirmDeletionModal.Component
+            onDeleteServer={form.onDelete}
+            onClose={dialogs.closeConfirmationModal}
+          />
+        </Mount>
+        <Mount when={dialogs.isUnsavedChangesModalOpen}>
+          <UnsavedChangesModal.Component
+            onSaveChanges={form.onSave}
+            onDiscardChanges={form.goBack}
+            onClose={dialogs.closeUnsavedChangesModal}
+          />
+        </Mount>
       </Mount>
-      <Mount when={dialogs.isConfirmationModalOpen}>
-        <ConfirmDeletionModal.Component
-          onDeleteServer={form.onDelete}
-          onClose={dialogs.closeConfirmationModal}
-        />
+      {/* A failed join of add and play; it can still show after a deletion. */}
+      <Mount when={dialogs.joinFailed}>
+        <JoinServerErrorModal.Component onClose={dialogs.clearJoin} />
       </Mount>
-      <Mount when={dialogs.isUnsavedChangesModalOpen}>
-        <UnsavedChangesModal.Component
-          onSaveChanges={form.onSave}
-          onDiscardChanges={form.goBack}
-          onClose={dialogs.closeUnsavedChangesModal}
-        />
-      </Mount>
-    </Mount>
+    </>
   )
 }

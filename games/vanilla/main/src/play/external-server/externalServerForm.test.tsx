@@ -305,6 +305,23 @@ describe('adding and playing', () => {
     expect(services?.router.push).not.toHaveBeenCalled()
   })
 
+  test('a failed join shows the join error, also after the sequence has ended; closing it clears the host state', () => {
+    vi.useFakeTimers()
+    const host = formHost({ nextId: 7 })
+    mountForm(host)
+    press(`${FORM}.addAndPlayButton`)
+    act(() =>
+      services?.host.publish('vanilla.networkWorldJoiner', {
+        ...host.joiner,
+        joinExternalServerProgress: FacetTaskState.FAILED,
+        joinExternalServerResult: 2,
+      }),
+    )
+    expect(text()).toContain('pnui.PlayScreen.serverTab.joinServerErrorModal.UnknownError.message')
+    press('pnui.PlayScreen.serverTab.joinServerErrorModal.cancel')
+    expect(host.calls.slice(3)).toEqual(['clearJoin'])
+  })
+
   test('a host that has not named the new server yet: the join waits for the name', () => {
     vi.useFakeTimers()
     const host = formHost()
@@ -395,7 +412,7 @@ describe('editing a server', () => {
 
   test('the port correction counts as a change', () => {
     vi.useFakeTimers()
-    const host = editing()
+    editing()
     type(2, '70000')
     blur(2)
     act(() => vi.advanceTimersByTime(300))

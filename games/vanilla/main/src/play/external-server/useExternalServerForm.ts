@@ -23,6 +23,7 @@ import {
   useLocalization,
 } from '@quarrix/vanilla-engine'
 import { useCallback, useRef, useState } from 'react'
+import { isJoinServerError } from '../servers'
 import { DEFAULT_PORT } from './portValidation'
 import { SERVER_FORM_NAMESPACE } from './serverFields'
 
@@ -231,11 +232,7 @@ export function useExternalServerForm(id: Facet<string | undefined>) {
     else goBack()
   }, [formHasChanges, setIsUnsavedChangesModalOpen, goBack])
 
-  const joinFailed = useFacetMap(
-    record => record?.joinExternalServerResult != null && record.joinExternalServerResult !== 0,
-    [],
-    [joiner],
-  )
+  const joinFailed = useFacetMap(record => isJoinServerError(record?.joinExternalServerResult), [], [joiner])
   const clearJoin = useFacetCallback(record => () => record?.clearJoinExternalServerState(), [], [joiner])
 
   return {
