@@ -1,6 +1,6 @@
-export const WORLDS_TAB_IMAGE = 'UI_Menu_WorldsTab'
-export const WORLDS_TAB_SUNSET_IMAGE = 'UI_Menu_WorldsTab_Alt01'
-export const WORLDS_TAB_RETRO_IMAGE = 'UI_Menu_WorldsTab_Alt02'
+export const WORLDS_TAB_IMAGE = 'UI_Menu_WorldsTab.png'
+export const WORLDS_TAB_SUNSET_IMAGE = 'UI_Menu_WorldsTab_Alt01.png'
+export const WORLDS_TAB_RETRO_IMAGE = 'UI_Menu_WorldsTab_Alt02.png'
 
 // A rare picture for the worlds tab now and then. The retro draw is tested first, so it wins when
 // both hit.
