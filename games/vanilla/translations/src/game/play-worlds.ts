@@ -20,7 +20,7 @@ export const playWorldsTranslations: TranslationTable = {
 
   'pnui.WorldCard.play': 'Play',
   'pnui.WorldCard.edit': 'Edit',
-  'pnui.WorldCard.button': 'Press X to edit',
+  'pnui.WorldCard.button': 'Button',
   'pnui.WorldCard.narration.componentRole': 'World',
   'pnui.WorldCard.narration.gridAmountContext': '%s of %s',
   'pnui.WorldCard.narration.play': 'Play',

@@ -22,6 +22,7 @@ import { useWorldTags, type WorldTag as WorldTagRecord } from './worldTags'
 
 export const classes = {
   card: 'WorldCard_card',
+  picture: 'WorldCard_picture',
   players: 'WorldCard_players',
   name: 'WorldCard_name',
   tags: 'WorldCard_tags',
@@ -115,7 +116,7 @@ export function WorldCard({
               focusStateOnElevatedFace={notGamepad}
               onClick={onWorldClick}
             >
-              <WorldPicture world={item}>
+              <WorldPicture world={item} className={classes.picture}>
                 {players !== null && (
                   <div className={classes.players}>
                     <PlayerAvatarWrapper.Panel>

@@ -1,0 +1,96 @@
+import { getHostBridge, render } from '@quarrix/engine'
+import { hostList } from '@quarrix/engine/testing'
+import { InputLegend } from '@quarrix/ui'
+import {
+  AsyncStatefulFunctionState,
+  GameMode,
+  LOCAL_WORLD_LIST_FACET,
+  type LocalWorld,
+  type StartLocalWorldResult,
+  WORLD_STARTUP_FACET,
+  type WorldStartup,
+} from '@quarrix/vanilla-engine'
+import { kitFacetNames, readFixtureChoices, startDevelopmentKit } from '@quarrix/vanilla-engine/dev'
+import { Application, Route, TabWrapper, VanillaScreenLayout } from '@quarrix/vanilla-ui'
+import { menuPageProps } from '../../src/App'
+import { AllWorldsTab } from '../../src/play/all-worlds'
+
+// The all-worlds tab in a play-like route of its own: a layout around one tab pane "all". The
+// test plays the host's world list and start-up record through `window.allWorlds`; every host
+// call of those records is noted in `window.hostCalls`.
+const search = window.location.search
+startDevelopmentKit({
+  choices: readFixtureChoices(search, kitFacetNames),
+  initialPath: new URLSearchParams(search).get('path') ?? '/test/all-worlds/all',
+})
+
+const hostCalls: string[] = []
+const version = { major: 1, minor: 21, patch: 0, revision: 0, isBeta: false }
+const noTemplate = { major: 0, minor: 0, patch: 0, revision: 0, isBeta: false }
+
+function world(index: number): LocalWorld {
+  return {
+    id: `world-${index}`,
+    name: `World ${index}`,
+    lastPlayed: 1_700_000_000 + index,
+    gameMode: index % 2 === 0 ? GameMode.SURVIVAL : GameMode.CREATIVE,
+    fileSize: `${index + 1} MB`,
+    previewImgPath: '',
+    isExperimental: index % 3 === 0,
+    gameVersion: version,
+    templateVersion: noTemplate,
+    isTemplateCompatibleWithAnyVersion: true,
+  }
+}
+
+function startupRecord(result?: StartLocalWorldResult): WorldStartup {
+  return {
+    startLocalWorld_v2: (id: string) => hostCalls.push(`startLocalWorld_v2(${id})`),
+    startLocalWorldResult: result,
+    clearStartLocalWorldResult: () => hostCalls.push('clearStartLocalWorldResult()'),
+    missingPacksToStart: hostList([]) as unknown as WorldStartup['missingPacksToStart'],
+    missingPacksSize: '',
+    backupThenStartLocalWorld: {
+      run: (id: string) => hostCalls.push(`backupThenStartLocalWorld.run(${id})`),
+      clear: () => hostCalls.push('backupThenStartLocalWorld.clear()'),
+      cancel: () => true,
+      state: AsyncStatefulFunctionState.Idle,
+    },
+  }
+}
+
+const host = getHostBridge()
+Object.assign(window, {
+  hostCalls,
+  allWorlds: {
+    publishWorlds(count: number, otherStorageTypeHasWorlds = false) {
+      const worlds: LocalWorld[] = []
+      for (let index = 0; index < count; index++) worlds.push(world(index))
+      host.trigger(`facet:updated:${LOCAL_WORLD_LIST_FACET}`, {
+        localWorlds: hostList(worlds),
+        otherStorageTypeHasWorlds,
+      })
+    },
+    publishStartup(result?: StartLocalWorldResult) {
+      host.trigger(`facet:updated:${WORLD_STARTUP_FACET}`, startupRecord(result))
+    },
+  },
+})
+
+function TestPlayRoute() {
+  return (
+    <VanillaScreenLayout title="Play">
+      {() => <TabWrapper tab="all" component={AllWorldsTab} />}
+    </VanillaScreenLayout>
+  )
+}
+
+const root = document.getElementById('root')
+if (root)
+  render(
+    <Application {...menuPageProps}>
+      <Route key="test-all-worlds" route="/test/all-worlds/:tab" component={TestPlayRoute} />
+      <InputLegend />
+    </Application>,
+    root,
+  )
