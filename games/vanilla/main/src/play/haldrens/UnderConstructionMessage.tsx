@@ -5,7 +5,6 @@ import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
   buildSettingsFacet,
   FeatureFlag,
-  type HaldrensList,
   haldrensListFacet,
   unpairedHaldrensListFacet,
   useFeatureFlag,
@@ -91,7 +90,8 @@ export function UnderConstructionMessage() {
   )
 }
 
-type ListRecord = Pick<HaldrensList, 'isLoading' | 'haldrens'> | null | undefined
+// Only the lengths are read, so any list the host hands over will do.
+type ListRecord = { isLoading?: boolean; haldrens?: ArrayLike<unknown> | null } | null | undefined
 
 /**
  * The hosted-world message's text key while hosted worlds may exist on this build: none while

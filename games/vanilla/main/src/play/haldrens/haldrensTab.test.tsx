@@ -1,0 +1,150 @@
+import { hostList } from '@quarrix/engine/testing'
+import { flushPassiveEffects } from '@quarrix/facets'
+import {
+  BUILD_SETTINGS_FACET,
+  HALDRENS_LIST_FACET,
+  INBOX_FACET,
+  SCREEN_TECH_STACK_FACET,
+  UNPAIRED_HALDRENS_LIST_FACET,
+} from '@quarrix/vanilla-engine'
+import { act } from 'react'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { mountPlayTab } from '../../../test/playTabServices'
+import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import { HaldrensTab } from './HaldrensTab'
+import { haldrensUnderConstructionKey, UnderConstructionMessage } from './UnderConstructionMessage'
+
+let services: WorldSettingsServices | undefined
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+  vi.useRealTimers()
+})
+
+const AVAILABLE = 'pnui.PlayScreen.underConstructionMessageHaldrensAvailable'
+const UNAVAILABLE = 'pnui.PlayScreen.underConstructionMessageHaldrensUnavailable'
+const HOSTED_WORLD_FLAG = 'vanilla.playScreenHaldrensTab'
+const HAS_HALDRENS = 'core.hasHaldrensEnabled'
+
+const list = (count: number, isLoading = false) => ({
+  isLoading,
+  haldrens: hostList(Array.from({ length: count }, (_, id) => ({ isOwner: true, world: { id } }))),
+})
+
+describe('the hosted-world message text', () => {
+  test.each([
+    [list(0, true), list(1), null],
+    [list(0), list(1, true), null],
+    [list(0), list(1), AVAILABLE],
+    [list(0), list(3), AVAILABLE],
+    [list(1), list(1), UNAVAILABLE],
+    [list(0), list(0), UNAVAILABLE],
+  ])('paired %o and unpaired %o: %s', (paired, unpaired, key) => {
+    expect(haldrensUnderConstructionKey(paired, unpaired)?.replace('.', 'pnui.PlayScreen.') ?? null).toBe(key)
+  })
+})
+
+const text = () => services?.container.textContent ?? ''
+const press = (label: string) => {
+  click(byText(services?.container ?? document.body, label))
+  act(() => vi.advanceTimersByTime(300))
+  flushPassiveEffects()
+}
+
+describe('the hosted-world tab while under construction', () => {
+  const mountTab = (preview: boolean, flags: string[], paired = list(0), unpaired = list(1)) => {
+    services = mountPlayTab(HaldrensTab, {
+      path: '/play/haldrens',
+      flags,
+      answers: {
+        [BUILD_SETTINGS_FACET]: { isPreviewBuild: preview },
+        [HALDRENS_LIST_FACET]: paired,
+        [UNPAIRED_HALDRENS_LIST_FACET]: unpaired,
+      },
+    })
+    return services
+  }
+  const listRequests = () =>
+    services?.host.requests.filter(
+      name => name === HALDRENS_LIST_FACET || name === UNPAIRED_HALDRENS_LIST_FACET,
+    )
+
+  test.each([
+    [false, []],
+    [false, [HAS_HALDRENS]],
+    [true, []],
+  ])(
+    'preview %s with flags %j: the unavailable text, no spinner, no hosted-world lists asked for',
+    (preview, flags) => {
+      mountTab(preview, flags)
+      expect(text()).toContain(UNAVAILABLE)
+      expect(services?.container.querySelector('.Spinner_spinner')).toBeNull()
+      expect(listRequests()).toEqual([])
+    },
+  )
+
+  test('where hosted worlds may exist the lists are asked for, a spinner waits for both, and the text follows them', () => {
+    const { host } = mountTab(true, [HAS_HALDRENS], list(0, true), list(1))
+    expect(listRequests()?.sort()).toEqual([HALDRENS_LIST_FACET, UNPAIRED_HALDRENS_LIST_FACET])
+    expect(services?.container.querySelector('.Spinner_spinner')).not.toBeNull()
+    expect(text()).not.toContain(AVAILABLE)
+    expect(text()).not.toContain(UNAVAILABLE)
+    act(() => host.publish(HALDRENS_LIST_FACET, list(0)))
+    expect(text()).toContain(AVAILABLE)
+    act(() => host.publish(HALDRENS_LIST_FACET, list(2)))
+    expect(text()).toContain(UNAVAILABLE)
+  })
+
+  test.each([
+    [HaldrensTab, '/play/all'],
+    [UnderConstructionMessage, '/play/servers'],
+  ])('the opt-out of %o selects the old play screen and returns to %s', (Tab, path) => {
+    vi.useFakeTimers()
+    const selectTechStackForScreen = vi.fn()
+    services = mountPlayTab(Tab, {
+      path: '/play/haldrens',
+      answers: {
+        [BUILD_SETTINGS_FACET]: { isPreviewBuild: false },
+        [SCREEN_TECH_STACK_FACET]: { selectTechStackForScreen },
+      },
+    })
+    press('pnui.PlayScreen.optOutButton')
+    expect(selectTechStackForScreen).toHaveBeenCalledWith('/play', 0)
+    expect(services.router.replace.mock.calls).toEqual([[path]])
+  })
+})
+
+describe('the finished hosted-world tab', () => {
+  const BUTTONS = 'pnui.PlayScreen.HaldrensTab.ButtonHeader'
+
+  test('three centred buttons; the invitations count follows the inbox', () => {
+    services = mountPlayTab(HaldrensTab, {
+      path: '/play/haldrens',
+      flags: [HOSTED_WORLD_FLAG],
+      answers: { [INBOX_FACET]: { categoryUnreadMessages: { INVITES: 3 }, inboxMessages: hostList([]) } },
+    })
+    const { host } = services
+    expect(byText(services.container, `${BUTTONS}.invitations(3)`)).not.toBeNull()
+    expect(services.container.querySelector('.ButtonHeader_centred')).not.toBeNull()
+    expect(text()).not.toContain('pnui.PlayScreen.underConstructionTitle')
+    act(() =>
+      host.publish(INBOX_FACET, { categoryUnreadMessages: { INVITES: 5 }, inboxMessages: hostList([]) }),
+    )
+    expect(byText(services.container, `${BUTTONS}.invitations(5)`)).not.toBeNull()
+  })
+
+  test.each([
+    ['addHaldren', '/haldrens-pdp'],
+    ['joinHaldren', '/join-haldrens-server'],
+    ['invitations(0)', '/inbox/invites'],
+  ])('%s pushes %s', (button, path) => {
+    vi.useFakeTimers()
+    services = mountPlayTab(HaldrensTab, {
+      path: '/play/haldrens',
+      flags: [HOSTED_WORLD_FLAG],
+      answers: { [INBOX_FACET]: { categoryUnreadMessages: {}, inboxMessages: hostList([]) } },
+    })
+    press(`${BUTTONS}.${button}`)
+    expect(services.router.push.mock.calls).toEqual([[path]])
+  })
+})

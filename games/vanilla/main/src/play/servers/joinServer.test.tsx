@@ -1,0 +1,260 @@
+import type { FakeHost } from '@quarrix/engine/testing'
+import { flushPassiveEffects } from '@quarrix/facets'
+import { FacetTaskState } from '@quarrix/facets/sequencing'
+import {
+  JoinServerWorldResult,
+  NETWORK_WORLD_DETAILS_FACET,
+  NETWORK_WORLD_JOINER_FACET,
+  NetworkWorldType,
+  NOTIFICATION_OPTIONS_FACET,
+  WorldPingStatus,
+} from '@quarrix/vanilla-engine'
+import { act } from 'react'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { mountPlayTab } from '../../../test/playTabServices'
+import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import { ServerPanel } from './ServerPanel'
+
+const { IDLE, RUNNING, DONE, CANCELLED, FAILED } = FacetTaskState
+
+let services: WorldSettingsServices | undefined
+let endJoins: (() => Promise<void>) | undefined
+afterEach(async () => {
+  // A join still waiting holds its subscription to the joiner until the join ends, past unmount:
+  // it would hand this test's record to the next test.
+  await endJoins?.()
+  endJoins = undefined
+  services?.unmount()
+  services = undefined
+  vi.useRealTimers()
+})
+
+const details = (type: NetworkWorldType, fields: object = {}) => ({
+  hasLoadedDetails: true,
+  loadNetworkWorldDetails: vi.fn(),
+  networkDetails: {
+    id: type === NetworkWorldType.external ? 'external-id-1' : 'id1',
+    type,
+    name: 'Lantern Isles',
+    description: 'A server',
+    address: '',
+    port: 0,
+    ping: '12',
+    pingStatus: WorldPingStatus.Low,
+    playerCount: 10,
+    capacity: 100,
+    imagePath: '',
+    newsTitle: '',
+    newsDescription: '',
+    activities: [],
+    ...fields,
+  },
+})
+
+// The joiner as the host keeps it: a start reports RUNNING at once, the test host ends the join,
+// a clear puts the kind back to idle without a result.
+function joinerOn(host: () => FakeHost) {
+  let record: Record<string, unknown> = {}
+  const update = (fields: object) => {
+    record = { ...record, ...fields }
+    host().publish(NETWORK_WORLD_JOINER_FACET, record)
+  }
+  const calls: string[] = []
+  record = {
+    joinThirdPartyServerProgress: IDLE,
+    joinThirdPartyServerResult: null,
+    joinExternalServerProgress: IDLE,
+    joinExternalServerResult: null,
+    joinThirdPartyServer(id: string) {
+      calls.push(`joinThirdPartyServer ${id}`)
+      update({ joinThirdPartyServerProgress: RUNNING })
+    },
+    joinExternalServer(id: string) {
+      calls.push(`joinExternalServer ${id}`)
+      update({ joinExternalServerProgress: RUNNING })
+    },
+    clearJoinThirdPartyServerState() {
+      calls.push('clearJoinThirdPartyServerState')
+      update({ joinThirdPartyServerProgress: IDLE, joinThirdPartyServerResult: null })
+    },
+    clearJoinExternalServerState() {
+      calls.push('clearJoinExternalServerState')
+      update({ joinExternalServerProgress: IDLE, joinExternalServerResult: null })
+    },
+  }
+  // The join goes on after a microtask, as a sequence's wait ends on a promise.
+  const settle = async (fields: object) => {
+    await act(async () => update(fields))
+    flushPassiveEffects()
+  }
+  return { record: () => record, update: settle, calls }
+}
+
+function mountPanel(type: NetworkWorldType, { skipDialog = true, joiner = {} as object } = {}) {
+  vi.useFakeTimers()
+  const options = {
+    doNotShowMultiplayerIpSafetyWarning: false,
+    doNotShowMultiplayerOnlineSafetyWarning: skipDialog,
+  }
+  const host = joinerOn(() => mounted.host)
+  Object.assign(host.record(), joiner)
+  endJoins = () =>
+    host.update({ joinThirdPartyServerProgress: CANCELLED, joinExternalServerProgress: CANCELLED })
+  const mounted = mountPlayTab(ServerPanel, {
+    answers: {
+      [NETWORK_WORLD_DETAILS_FACET]: details(type),
+      [NOTIFICATION_OPTIONS_FACET]: options,
+      [NETWORK_WORLD_JOINER_FACET]: () => host.record(),
+    },
+  })
+  services = mounted
+  flushPassiveEffects()
+  return { host, options, services: mounted }
+}
+
+const press = (text: string) => {
+  click(byText(services?.container ?? document.body, text))
+  act(() => vi.advanceTimersByTime(300))
+  flushPassiveEffects()
+}
+const shows = (text: string) => (services?.container.textContent ?? '').includes(text)
+
+const PLAY = 'pnui.PlayScreen.serverTab.Play'
+const QUESTION = 'pnui.PlayScreen.serverTab.joinServerModal.title'
+const PROCEED = 'pnui.PlayScreen.serverTab.joinServerModal.proceed'
+const CANCEL_JOIN = 'pnui.PlayScreen.serverTab.joinServerModal.cancel'
+const ERROR_TITLE = 'pnui.PlayScreen.serverTab.joinServerErrorModal.UnknownError.title'
+const ERROR_MESSAGE = 'pnui.PlayScreen.serverTab.joinServerErrorModal.UnknownError.message'
+const CLOSE_ERROR = 'pnui.PlayScreen.serverTab.joinServerErrorModal.cancel'
+
+describe('Play', () => {
+  test.each([
+    [NetworkWorldType.thirdParty, ['joinThirdPartyServer id1']],
+    [NetworkWorldType.external, ['joinExternalServer external-id-1']],
+    [NetworkWorldType.other, []],
+  ])('with the safety dialog switched off joins a server of kind %i at once', (type, calls) => {
+    const { host } = mountPanel(type)
+    press(PLAY)
+    expect(host.calls).toEqual(calls)
+    expect(shows(QUESTION)).toBe(false)
+  })
+
+  test('a second press while the join runs calls no second join; a success clears its state and shows nothing', async () => {
+    const { host } = mountPanel(NetworkWorldType.thirdParty)
+    press(PLAY)
+    press(PLAY)
+    expect(host.calls).toEqual(['joinThirdPartyServer id1'])
+    await host.update({
+      joinThirdPartyServerProgress: DONE,
+      joinThirdPartyServerResult: JoinServerWorldResult.OK,
+    })
+    expect(host.calls).toEqual(['joinThirdPartyServer id1', 'clearJoinThirdPartyServerState'])
+    expect(shows(ERROR_TITLE)).toBe(false)
+    press(PLAY)
+    expect(host.calls.at(-1)).toBe('joinThirdPartyServer id1')
+  })
+
+  test('asks first; proceeding with the box ticked keeps the choice, joins and closes, so the next Play joins at once', async () => {
+    const { host, options } = mountPanel(NetworkWorldType.external, { skipDialog: false })
+    press(PLAY)
+    expect(shows(QUESTION)).toBe(true)
+    expect(host.calls).toEqual([])
+    press('pnui.PlayScreen.serverTab.joinServerModal.checkbox')
+    press(PROCEED)
+    expect(options.doNotShowMultiplayerOnlineSafetyWarning).toBe(true)
+    expect(options.doNotShowMultiplayerIpSafetyWarning).toBe(false)
+    expect(host.calls).toEqual(['joinExternalServer external-id-1'])
+    expect(shows(QUESTION)).toBe(false)
+    await host.update({ joinExternalServerProgress: CANCELLED })
+    press(PLAY)
+    expect(shows(QUESTION)).toBe(false)
+    expect(host.calls.at(-1)).toBe('joinExternalServer external-id-1')
+  })
+
+  test('cancelling the question joins nothing and keeps asking; proceeding unticked asks again next time', async () => {
+    const { host, options } = mountPanel(NetworkWorldType.thirdParty, { skipDialog: false })
+    press(PLAY)
+    press(CANCEL_JOIN)
+    expect(shows(QUESTION)).toBe(false)
+    expect(host.calls).toEqual([])
+    press(PLAY)
+    press(PROCEED)
+    expect(host.calls).toEqual(['joinThirdPartyServer id1'])
+    expect(options.doNotShowMultiplayerOnlineSafetyWarning).toBe(false)
+    await host.update({ joinThirdPartyServerProgress: CANCELLED })
+    press(PLAY)
+    expect(shows(QUESTION)).toBe(true)
+  })
+})
+
+describe('a failed join', () => {
+  test('an error result after DONE is cleared by the join, shown until closed, and closing clears both kinds', async () => {
+    const { host } = mountPanel(NetworkWorldType.thirdParty)
+    press(PLAY)
+    await host.update({
+      joinThirdPartyServerProgress: DONE,
+      joinThirdPartyServerResult: JoinServerWorldResult.ThirdPartyBadIPError,
+    })
+    expect(host.calls).toEqual(['joinThirdPartyServer id1', 'clearJoinThirdPartyServerState'])
+    // The clear took the result away; the dialog stays all the same.
+    expect(shows(ERROR_TITLE)).toBe(true)
+    expect(shows(ERROR_MESSAGE)).toBe(true)
+    press(CLOSE_ERROR)
+    expect(host.calls.slice(2)).toEqual(['clearJoinThirdPartyServerState', 'clearJoinExternalServerState'])
+    expect(shows(ERROR_TITLE)).toBe(false)
+  })
+
+  test.each([
+    [JoinServerWorldResult.NoInternetError],
+    // No result: the player still learns that the join failed.
+    [null],
+  ])(
+    'an external join that ends FAILED with %s shows the error and the join clears nothing',
+    async result => {
+      const { host } = mountPanel(NetworkWorldType.external)
+      press(PLAY)
+      await host.update({ joinExternalServerProgress: FAILED, joinExternalServerResult: result })
+      flushPassiveEffects()
+      expect(host.calls).toEqual(['joinExternalServer external-id-1'])
+      expect(shows(ERROR_TITLE)).toBe(true)
+      press(CLOSE_ERROR)
+      expect(host.calls.slice(1)).toEqual(['clearJoinThirdPartyServerState', 'clearJoinExternalServerState'])
+      expect(shows(ERROR_TITLE)).toBe(false)
+    },
+  )
+
+  test('a join the player cancelled stays silent', async () => {
+    const { host } = mountPanel(NetworkWorldType.thirdParty)
+    press(PLAY)
+    await host.update({ joinThirdPartyServerProgress: CANCELLED, joinThirdPartyServerResult: null })
+    flushPassiveEffects()
+    expect(shows(ERROR_TITLE)).toBe(false)
+    expect(host.calls).toEqual(['joinThirdPartyServer id1'])
+  })
+
+  test('an error the host left set shows as soon as a panel mounts', () => {
+    mountPanel(NetworkWorldType.thirdParty, {
+      joiner: {
+        joinExternalServerProgress: DONE,
+        joinExternalServerResult: JoinServerWorldResult.UserBannedError,
+      },
+    })
+    expect(shows(ERROR_TITLE)).toBe(true)
+  })
+})
+
+describe('before the host has answered', () => {
+  test('Play does nothing without the notification options, and joins nothing without details', () => {
+    vi.useFakeTimers()
+    const joinThirdPartyServer = vi.fn()
+    services = mountPlayTab(ServerPanel, {
+      answers: {
+        [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
+        [NETWORK_WORLD_JOINER_FACET]: { joinThirdPartyServerProgress: IDLE, joinThirdPartyServer },
+      },
+    })
+    press(PLAY)
+    expect(joinThirdPartyServer).not.toHaveBeenCalled()
+    expect(shows(QUESTION)).toBe(false)
+  })
+})

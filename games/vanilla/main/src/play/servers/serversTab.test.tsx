@@ -1,0 +1,357 @@
+import { DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
+import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import {
+  EXTERNAL_SERVER_WORLD_LIST_FACET,
+  NETWORK_WORLD_DETAILS_FACET,
+  NETWORK_WORLD_JOINER_FACET,
+  NetworkWorldType,
+  NOTIFICATION_OPTIONS_FACET,
+  PostSignInAction,
+  THIRD_PARTY_WORLD_LIST_FACET,
+  USER_ACCOUNT_FACET,
+  WorldPingStatus,
+} from '@quarrix/vanilla-engine'
+import { act } from 'react'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { mountPlayTab } from '../../../test/playTabServices'
+import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import { ExternalServerDescription } from './ExternalServerDescription'
+import { ServerDescription } from './ServerDescription'
+import { ServerSideMenu } from './ServerSideMenu'
+import { ServersTab } from './ServersTab'
+
+let services: WorldSettingsServices | undefined
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+  vi.useRealTimers()
+})
+
+const featured = (count: number) =>
+  hostList(
+    Array.from({ length: count }, (_, i) => ({
+      id: `id${i}`,
+      name: `Featured ${i}`,
+      image: `server${i}.png`,
+      ping: 1,
+      playerCount: 1,
+      capacity: 10,
+    })),
+  )
+const external = (count: number) =>
+  hostList(
+    Array.from({ length: count }, (_, i) => ({
+      id: i + 7,
+      name: `Added ${i}`,
+      ping: 1,
+      playerCount: 1,
+      capacity: 10,
+    })),
+  )
+
+const server = (fields: object = {}) => ({
+  id: 'id1',
+  type: NetworkWorldType.thirdParty,
+  name: 'Lantern Isles',
+  description: 'Islands to explore',
+  address: '',
+  port: 0,
+  ping: '12',
+  pingStatus: WorldPingStatus.Low,
+  playerCount: 10,
+  capacity: 100,
+  imagePath: 'cover.png',
+  newsTitle: '',
+  newsDescription: '',
+  activities: hostList([]),
+  ...fields,
+})
+
+const detailsRecord = (fields: object = {}, hasLoadedDetails = true) => ({
+  hasLoadedDetails,
+  loadNetworkWorldDetails: vi.fn(),
+  networkDetails: server(fields),
+})
+
+const options = (ipWarningOff = false) => ({
+  doNotShowMultiplayerIpSafetyWarning: ipWarningOff,
+  doNotShowMultiplayerOnlineSafetyWarning: false,
+})
+
+const text = () => services?.container.textContent ?? ''
+const press = (label: string) => {
+  click(byText(services?.container ?? document.body, label))
+  act(() => vi.advanceTimersByTime(300))
+  flushPassiveEffects()
+}
+
+const SERVER_TAB = 'pnui.PlayScreen.serverTab'
+const DISCLAIMER = 'pnui.PlayScreen.disclaimerModal'
+
+describe('the side menu', () => {
+  test.each([
+    [2, 0, [`${SERVER_TAB}.featuredServer(2)`], ['Featured 0', 'Featured 1']],
+    [2, 3, [`${SERVER_TAB}.featuredServer(2)`, `${SERVER_TAB}.externalServer(3)`], ['Added 0', 'Added 2']],
+    [0, 1, [`${SERVER_TAB}.featuredServer(0)`, `${SERVER_TAB}.externalServer(1)`], ['Added 0']],
+  ])(
+    '%i featured and %i added servers: dividers %j, rows include %j',
+    (featuredCount, addedCount, dividers, rows) => {
+      services = mountPlayTab(ServerSideMenu, {
+        answers: {
+          [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(featuredCount) },
+          [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(addedCount) },
+          [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
+        },
+      })
+      for (const divider of dividers) expect(text()).toContain(divider)
+      expect(text().includes(`${SERVER_TAB}.externalServer`)).toBe(addedCount > 0)
+      for (const row of rows) expect(byText(services.container, row)).not.toBeNull()
+      expect(text().indexOf(`${SERVER_TAB}.addServer`)).toBeLessThan(
+        text().indexOf(`${SERVER_TAB}.featuredServer`),
+      )
+    },
+  )
+
+  test('the loaded server is the selected row; choosing a row puts its id and kind into the route', () => {
+    vi.useFakeTimers()
+    services = mountPlayTab(ServerSideMenu, {
+      answers: {
+        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(2) },
+        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(1) },
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
+      },
+    })
+    const selected = [...services.container.querySelectorAll('.SideMenu_selectedItem')].map(
+      row => row.textContent,
+    )
+    expect(selected).toEqual(['Featured 1'])
+    press('Added 0')
+    press('Featured 0')
+    expect(services.router.replace.mock.calls).toEqual([['/play/servers/7/1'], ['/play/servers/id0/0']])
+  })
+})
+
+describe('the external server form', () => {
+  const mountMenu = (record: object | null) =>
+    mountPlayTab(ServerSideMenu, {
+      answers: {
+        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(1) },
+        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(0) },
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
+        ...(record ? { [NOTIFICATION_OPTIONS_FACET]: record } : {}),
+      },
+    })
+
+  test('Add server asks first; unticked it asks again, ticked the choice is kept and later presses go at once', () => {
+    vi.useFakeTimers()
+    const record = options()
+    services = mountMenu(record)
+    press(`${SERVER_TAB}.addServer`)
+    expect(text()).toContain(`${DISCLAIMER}.title`)
+    expect(services.router.push).not.toHaveBeenCalled()
+    press(`${DISCLAIMER}.action`)
+    expect(services.router.push.mock.calls).toEqual([['/servers/alter']])
+    expect(record.doNotShowMultiplayerIpSafetyWarning).toBe(false)
+    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    press(`${SERVER_TAB}.addServer`)
+    press(`${DISCLAIMER}.checkbox`)
+    press(`${DISCLAIMER}.action`)
+    expect(record.doNotShowMultiplayerIpSafetyWarning).toBe(true)
+    expect(record.doNotShowMultiplayerOnlineSafetyWarning).toBe(false)
+    press(`${SERVER_TAB}.addServer`)
+    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(services.router.push).toHaveBeenCalledTimes(3)
+  })
+
+  test('going back from the disclaimer pushes and writes nothing', () => {
+    vi.useFakeTimers()
+    const record = options()
+    services = mountMenu(record)
+    press(`${SERVER_TAB}.addServer`)
+    press(`${DISCLAIMER}.checkbox`)
+    press(`${DISCLAIMER}.back`)
+    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(services.router.push).not.toHaveBeenCalled()
+    expect(record.doNotShowMultiplayerIpSafetyWarning).toBe(false)
+  })
+
+  test('Add server before the notification options arrive does nothing', () => {
+    vi.useFakeTimers()
+    services = mountMenu(null)
+    press(`${SERVER_TAB}.addServer`)
+    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(services.router.push).not.toHaveBeenCalled()
+  })
+
+  test.each([
+    [true, false],
+    [false, true],
+  ])(
+    'Edit with the disclaimer switched off %s pushes the edit path (after the disclaimer: %s)',
+    (off, asks) => {
+      vi.useFakeTimers()
+      services = mountPlayTab(ExternalServerDescription, {
+        answers: {
+          [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({
+            id: 'external-id-1',
+            type: NetworkWorldType.external,
+            address: 'play.example',
+            port: 19132,
+          }),
+          [NOTIFICATION_OPTIONS_FACET]: options(off),
+          [NETWORK_WORLD_JOINER_FACET]: {},
+        },
+      })
+      press(`${SERVER_TAB}.externalServerDetails.editButton`)
+      expect(text().includes(`${DISCLAIMER}.title`)).toBe(asks)
+      if (asks) press(`${DISCLAIMER}.action`)
+      expect(services.router.push.mock.calls).toEqual([['/servers/alter/external-id-1']])
+    },
+  )
+})
+
+const columnLoading = createFacet({ initialValue: false })
+const Column = () => <ServerDescription loading={columnLoading} scrollViewRef={{ current: null }} />
+
+describe('the details column', () => {
+  const mountDescription = (fields: object, hasLoadedDetails = true) => {
+    vi.useFakeTimers()
+    columnLoading.set(!hasLoadedDetails)
+    services = mountPlayTab(Column, {
+      answers: {
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(fields, hasLoadedDetails),
+        [NOTIFICATION_OPTIONS_FACET]: options(),
+        [NETWORK_WORLD_JOINER_FACET]: {},
+      },
+    })
+    // The field rows mount over the next frames.
+    act(() => vi.advanceTimersByTime(100))
+    return services.container
+  }
+  const PING = 'pnui.PlayScreen.ServerPing'
+  const HIGH_PING_WARNING = `${SERVER_TAB}.highPingWarning`
+
+  test.each([
+    [WorldPingStatus.Low, '.IconPingGreen_iconPingGreen', `${PING}.lowPing`, false],
+    [WorldPingStatus.Medium, '.IconPingYellow_iconPingYellow', `${PING}.mediumPing`, false],
+    [WorldPingStatus.High, '.IconPingRed_iconPingRed', `${PING}.highPing`, true],
+    [WorldPingStatus.Unavailable, '.Spritesheet_Spritesheet', `${PING}.loadingPing`, false],
+    [9, '.Spritesheet_Spritesheet', `${PING}.loadingPing`, false],
+  ])('ping %s shows %s and %s; the slow-connection banner: %s', (pingStatus, icon, label, banner) => {
+    const container = mountDescription({ pingStatus })
+    expect(container.querySelector(icon)).not.toBeNull()
+    expect(container.textContent).toContain(label)
+    expect(container.textContent?.includes(HIGH_PING_WARNING)).toBe(banner)
+  })
+
+  test.each([
+    [5000, 5000, true],
+    [5001, 5000, false],
+    [0, 0, false],
+  ])('%i players of %i: Full tag %s', (playerCount, capacity, full) => {
+    const container = mountDescription({ playerCount, capacity })
+    expect(byText(container, String(playerCount))).not.toBeNull()
+    expect(container.textContent?.includes('pnui.PlayScreen.serverCapacity.fullLabel')).toBe(full)
+  })
+
+  test.each([
+    [NetworkWorldType.thirdParty, true],
+    [NetworkWorldType.other, true],
+    [NetworkWorldType.external, false],
+  ])('a server of kind %i has the featured layout: %s', (type, featuredLayout) => {
+    const container = mountDescription({ type, address: 'play.example', port: 19132 })
+    expect(container.textContent?.includes('pnui.PlayScreen.designPreviewTitle')).toBe(featuredLayout)
+    expect(container.textContent?.includes(`${SERVER_TAB}.externalServerDetails.address`)).toBe(
+      !featuredLayout,
+    )
+    expect(byText(container, '19132') !== null).toBe(!featuredLayout)
+  })
+
+  test('an added server shows all three fields, also when empty', () => {
+    const container = mountDescription({ type: NetworkWorldType.external, name: '', address: '', port: 0 })
+    for (const field of ['name', 'address', 'port'])
+      expect(container.textContent).toContain(`${SERVER_TAB}.externalServerDetails.${field}`)
+  })
+
+  const activity = { title: 'Dungeon', subtitle: 'Today', description: 'Go down', imagePath: '' }
+  test.each([
+    [{ newsTitle: null, newsDescription: 'Text' }, false, false],
+    [{ newsTitle: '', newsDescription: 'Text' }, false, false],
+    [{ newsTitle: 'Big news', newsDescription: '' }, true, false],
+    [{ activities: hostList([activity]) }, false, true],
+  ])('featured server %o: news %s, activities %s', (fields, news, activities) => {
+    const container = mountDescription(fields)
+    expect(container.textContent?.includes(`${SERVER_TAB}.newsTitle`)).toBe(news)
+    expect(container.textContent?.includes(`${SERVER_TAB}.Activities`)).toBe(activities)
+  })
+
+  test('while the host loads the details the column shows its spinner in place of the content', () => {
+    const container = mountDescription({}, false)
+    expect(container.querySelector('.Spinner_spinner')).not.toBeNull()
+  })
+})
+
+describe('the servers tab in a shipped build', () => {
+  const account = (signedIn: boolean) => ({
+    isLoggedInWithKalvornAccount: signedIn,
+    isBanned: false,
+    isParentalPermissionRequiredForMultiplayer: false,
+    hasPremiumNetworkAccess: true,
+    showKalvornAccountLogInScreen: vi.fn(),
+  })
+  const mountTab = (path: string, user: object | null = account(true)) => {
+    const details = detailsRecord()
+    services = mountPlayTab(ServersTab, {
+      path,
+      flags: ['vanilla.serverTab'],
+      answers: {
+        ...(user ? { [USER_ACCOUNT_FACET]: user } : {}),
+        [DEVICE_INFORMATION_FACET]: deviceInformationRecord(),
+        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(2) },
+        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(1) },
+        [NETWORK_WORLD_DETAILS_FACET]: details,
+      },
+    })
+    return details.loadNetworkWorldDetails
+  }
+
+  test('shows the under-construction message whatever the flag, with the banner while signed out', () => {
+    vi.useFakeTimers()
+    const user = account(false)
+    mountTab('/play/servers', user)
+    expect(text()).toContain('pnui.PlayScreen.underConstructionTitle')
+    expect(text()).not.toContain(`${SERVER_TAB}.addServer`)
+    expect(text()).toContain('pnui.PlayScreen.notLoggedInWarning.message.servers')
+    const order: string[] = []
+    services?.router.goBack.mockImplementation(() => order.push('goBack'))
+    user.showKalvornAccountLogInScreen.mockImplementation((action: number) => order.push(`signIn ${action}`))
+    press('pnui.PlayScreen.notLoggedInWarning.loginLink')
+    expect(order).toEqual(['goBack', `signIn ${PostSignInAction.DO_NOTHING}`])
+  })
+
+  test.each([
+    ['/play/servers', ['id0', 0]],
+    ['/play/servers/abc/1', ['abc', 1]],
+    ['/play/servers/abc', ['id0', 0]],
+  ])('%s asks the host once for the details of %j', (path, call) => {
+    const load = mountTab(path)
+    expect(load.mock.calls).toEqual([call])
+    expect(text()).not.toContain('pnui.PlayScreen.notLoggedInWarning.message.servers')
+  })
+
+  test('a new server in the route loads it; the same route again loads nothing', () => {
+    const load = mountTab('/play/servers')
+    act(() => services?.setPath('/play/servers/7/1'))
+    act(() => services?.setPath('/play/servers/7/1'))
+    expect(load.mock.calls).toEqual([
+      ['id0', 0],
+      ['7', 1],
+    ])
+  })
+
+  test('without the account record the tab shows nothing, not even the banner', () => {
+    mountTab('/play/servers', null)
+    expect(text()).toBe('')
+  })
+})

@@ -1,0 +1,89 @@
+import { DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
+import {
+  EXTERNAL_SERVER_WORLD_LIST_FACET,
+  NETWORK_WORLD_DETAILS_FACET,
+  THIRD_PARTY_WORLD_LIST_FACET,
+  USER_ACCOUNT_FACET,
+} from '@quarrix/vanilla-engine'
+import { act } from 'react'
+import { afterEach, expect, test, vi } from 'vitest'
+import { mountPlayTab } from '../../../test/playTabServices'
+import type { WorldSettingsServices } from '../../../test/worldSettingsServices'
+import { ServersTab } from './ServersTab'
+
+// The server content exists only in the development flavour.
+vi.mock('@quarrix/engine', async original => ({
+  ...(await original<typeof import('@quarrix/engine')>()),
+  BUILD_FLAVOUR: 'release',
+}))
+
+let services: WorldSettingsServices | undefined
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+})
+
+const account = (fields: object = {}) => ({
+  isLoggedInWithKalvornAccount: true,
+  isBanned: false,
+  isParentalPermissionRequiredForMultiplayer: false,
+  hasPremiumNetworkAccess: true,
+  banReason: '',
+  banExpiration: '',
+  showKalvornAccountLogInScreen: () => {},
+  ...fields,
+})
+
+function mountTab(user: object, online = true, flags: string[] = ['vanilla.serverTab']) {
+  services = mountPlayTab(ServersTab, {
+    flags,
+    answers: {
+      [USER_ACCOUNT_FACET]: user,
+      [DEVICE_INFORMATION_FACET]: { ...deviceInformationRecord(), isOnline: online },
+      [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: hostList([]) },
+      [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: hostList([]) },
+      [NETWORK_WORLD_DETAILS_FACET]: { hasLoadedDetails: false, loadNetworkWorldDetails: () => {} },
+    },
+  })
+  return () => services?.container.textContent ?? ''
+}
+
+const SERVERS = 'pnui.PlayScreen.serverTab.addServer'
+
+test.each([
+  [account(), true, ['vanilla.serverTab'], SERVERS],
+  [account(), true, [], 'pnui.PlayScreen.underConstructionTitle'],
+  [account({ isBanned: true }), false, ['vanilla.serverTab'], 'pnui.PlayScreen.BannedMessage.title'],
+  [account(), false, ['vanilla.serverTab'], 'pnui.PlayScreen.noInternetMessage.servers'],
+  [
+    account({ isParentalPermissionRequiredForMultiplayer: true, hasPremiumNetworkAccess: false }),
+    true,
+    ['vanilla.serverTab'],
+    'pnui.PlayScreen.parentalPermissionMessage.title',
+  ],
+  [
+    account({ hasPremiumNetworkAccess: false }),
+    true,
+    ['vanilla.serverTab'],
+    'pnui.PlayScreen.noSubscriptionMessage.subtitle',
+  ],
+])('account %o, online %s, flags %j: %s', (user, online, flags, shown) => {
+  const text = mountTab(user, online, flags)
+  expect(text()).toContain(shown)
+  expect(text().includes(SERVERS)).toBe(shown === SERVERS)
+})
+
+test('an empty featured list still shows the menu, its divider counting none, and the details loading', () => {
+  const text = mountTab(account())
+  expect(text()).toContain('pnui.PlayScreen.serverTab.featuredServer(0)')
+  expect(services?.container.querySelector('.Spinner_spinner')).not.toBeNull()
+})
+
+test('a ban arriving while the servers show replaces them at once', () => {
+  const text = mountTab(account())
+  expect(text()).toContain(SERVERS)
+  act(() => services?.host.publish(USER_ACCOUNT_FACET, account({ isBanned: true })))
+  expect(text()).toContain('pnui.PlayScreen.BannedMessage.title')
+  expect(text()).not.toContain(SERVERS)
+})
