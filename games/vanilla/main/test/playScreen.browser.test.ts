@@ -32,6 +32,8 @@ type PlayHostSetup = {
   skinValid?: boolean
   touchControlChoiceDue?: boolean
   startResults?: (number | null)[]
+  // The flag list instead of the kit's, which holds "vanilla.serverTab".
+  flags?: string[]
 }
 
 // Plays the host of a world start through the host face, after the kit so that its records are
@@ -180,6 +182,39 @@ const PLAY_HOST = (setup: PlayHostSetup) => {
     packDownloadName: '',
     packDownloadPercentage: 0,
   })
+  standIn('vanilla.networkWorldJoiner', {
+    joinThirdPartyServer(serverId: string) {
+      calls.push(`joinThirdPartyServer ${serverId}`)
+      change('vanilla.networkWorldJoiner', { joinThirdPartyServerProgress: 1 })
+    },
+    joinThirdPartyServerProgress: 0,
+    joinThirdPartyServerResult: null,
+    clearJoinThirdPartyServerState() {
+      calls.push('clearJoinThirdPartyServerState')
+      change('vanilla.networkWorldJoiner', {
+        joinThirdPartyServerProgress: 0,
+        joinThirdPartyServerResult: null,
+      })
+    },
+    joinExternalServer(serverId: string) {
+      calls.push(`joinExternalServer ${serverId}`)
+      change('vanilla.networkWorldJoiner', { joinExternalServerProgress: 1 })
+    },
+    joinExternalServerProgress: 0,
+    joinExternalServerResult: null,
+    clearJoinExternalServerState() {
+      calls.push('clearJoinExternalServerState')
+      change('vanilla.networkWorldJoiner', { joinExternalServerProgress: 0, joinExternalServerResult: null })
+    },
+    joinFriendServer: () => {},
+    joinFriendServerProgress: 0,
+    clearJoinFriendServerState: () => {},
+    joinHaldrenWorld: () => {},
+    joinHaldrenProgress: 0,
+    joinHaldrenResult: null,
+    clearJoinHaldrenState: () => {},
+  })
+  if (setup.flags) standIn('core.featureFlags', { flags: list(setup.flags) })
   const win = window as unknown as { hostCalls: string[]; playHost: unknown }
   win.hostCalls = calls
   win.playHost = { change, records }
@@ -375,4 +410,48 @@ test('a world missing from the level list gets the launch error; closing it clea
   ])
   await eventually(() => shows(p, 'Unable to start the world')).toBe(0)
   expect(errorsOf(log)).toEqual([])
+})
+
+describe('the servers tab', () => {
+  test.each([
+    ['with', true, ['vanilla.serverTab']],
+    ['without', false, ['vanilla.friendsDrawer']],
+  ])('%s the flag, the servers are shown: %s', async (_with, shown, flags) => {
+    const { p, log } = await openPlayScreen({ worlds: [], flags })
+    await push(p, '/play/servers')
+    await transitions(p)
+    await eventually(() => shows(p, shown ? 'Server with all the fields' : 'Coming soon')).toBeGreaterThan(0)
+    expect(await shows(p, 'Server with all the fields')).toBe(shown ? 1 : 0)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('joins the shown server after the safety question and tells of a failed join until it is closed', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [] })
+    await push(p, '/play/servers')
+    await transitions(p)
+    await eventually(() => shows(p, 'Server with all the fields')).toBeGreaterThan(0)
+    // Down from the tab bar into the side menu, then across to the details.
+    await p.keyboard.press('ArrowDown')
+    await settle(p)
+    await pressText(p, 'Play', 'ArrowRight')
+    await eventually(() => shows(p, 'Stay safe online')).toBe(1)
+    expect(await hostCalls(p)).toEqual([])
+    await pressText(p, 'Join')
+    await eventually(() => hostCalls(p)).toEqual(['joinThirdPartyServer id1'])
+    // 8 is ThirdPartyBadIPError: every failure reads the same.
+    await change(p, 'vanilla.networkWorldJoiner', {
+      joinThirdPartyServerProgress: 2,
+      joinThirdPartyServerResult: 8,
+    })
+    await eventually(() => shows(p, 'Could not join the server')).toBe(1)
+    await pressText(p, 'Close')
+    await eventually(() => hostCalls(p)).toEqual([
+      'joinThirdPartyServer id1',
+      'clearJoinThirdPartyServerState',
+      'clearJoinThirdPartyServerState',
+      'clearJoinExternalServerState',
+    ])
+    await eventually(() => shows(p, 'Could not join the server')).toBe(0)
+    expect(errorsOf(log)).toEqual([])
+  })
 })
