@@ -12,21 +12,21 @@ beforeAll(async () => {
 })
 afterAll(() => harness?.close())
 
-type AllWorldsPage = { publishWorlds(count: number, other?: boolean): void; publishStartup(result?: number): void }
+type AllWorldsPage = {
+  publishWorlds(count: number, other?: boolean): void
+  publishStartup(result?: number): void
+}
 
 async function start(worlds: number, width = 1280): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPath(harness, '/games/vanilla/main/test/pages/allWorlds.html')
   await opened.p.setViewportSize({ width, height: 800 })
   await opened.p.waitForFunction(() => window.probe.router !== null)
   await settle(opened.p)
-  await opened.p.evaluate(
-    count => {
-      const page = (window as unknown as { allWorlds: AllWorldsPage }).allWorlds
-      page.publishStartup()
-      page.publishWorlds(count)
-    },
-    worlds,
-  )
+  await opened.p.evaluate(count => {
+    const page = (window as unknown as { allWorlds: AllWorldsPage }).allWorlds
+    page.publishStartup()
+    page.publishWorlds(count)
+  }, worlds)
   await settle(opened.p)
   return opened
 }

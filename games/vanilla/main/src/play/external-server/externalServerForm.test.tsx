@@ -17,10 +17,17 @@ import { ExternalServerForm } from './ExternalServerForm'
 import { getModalText } from './externalServerDialogs'
 import { checkPort } from './portValidation'
 
+const breakpoint = { current: 'desktop' as 'narrow' | 'tablet' | 'desktop' }
+vi.mock('@quarrix/scaling', async original => ({
+  ...(await original<typeof import('@quarrix/scaling')>()),
+  useWindowBreakpoint: () => breakpoint.current,
+}))
+
 let services: WorldSettingsServices | undefined
 afterEach(() => {
   services?.unmount()
   services = undefined
+  breakpoint.current = 'desktop'
   vi.useRealTimers()
 })
 
@@ -465,4 +472,16 @@ test('the port field corrects a text that is no port when it loses focus, and le
   type(2, '0')
   blur(2)
   expect(fieldValues()[2]).toBe('0')
+})
+
+test.each([
+  ['narrow', false],
+  ['tablet', true],
+  ['desktop', true],
+] as const)('on a %s window the buttons follow the port field in the content: %s', (size, inContent) => {
+  breakpoint.current = size
+  mountForm(formHost())
+  const buttons = services?.container.querySelector('.Buttons_root')
+  expect(buttons).not.toBeNull()
+  expect(buttons?.closest('.ScrollView_ScrollView') != null).toBe(inContent)
 })
