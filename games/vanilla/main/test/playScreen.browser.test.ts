@@ -1,7 +1,9 @@
+import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
 import {
+  AXE_RULES_OFF,
   currentPath,
   errorsOf,
   openPage,
@@ -10,8 +12,8 @@ import {
   settle,
   startDevelopmentPages,
 } from './developmentPages'
-import { hostCalls, pressText } from './keyboardPresses'
-import { eventually, shows, transitions } from './screenQueries'
+import { focusedText, hostCalls, pressText } from './keyboardPresses'
+import { eventually, press, shows, transitions } from './screenQueries'
 
 let harness: Harness
 beforeAll(async () => {
@@ -453,5 +455,128 @@ describe('the servers tab', () => {
     ])
     await eventually(() => shows(p, 'Could not join the server')).toBe(0)
     expect(errorsOf(log)).toEqual([])
+  })
+})
+
+const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+
+describe('the play route', () => {
+  test('a bumper changes the tab in place of the history entry and focuses the new tab; the server in the route is dropped', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
+    await push(p, '/play/servers/5/1')
+    await transitions(p)
+    const length = await historyLength(p)
+    await press(p, '[')
+    await eventually(() => currentPath(p)).toBe('/play/haldrens')
+    expect(await historyLength(p)).toBe(length)
+    await eventually(() => focusedText(p)).toContain('Haldrens')
+    await press(p, '[')
+    await eventually(() => currentPath(p)).toBe('/play/all')
+    await eventually(() => shows(p, WORLD_NAME)).toBe(1)
+    expect(await historyLength(p)).toBe(length)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('the bumpers rest while the friends drawer is open', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [] })
+    await press(p, 'y')
+    await eventually(() => p.locator('.Drawer_root, [class*="FriendsDrawer"]').count()).toBeGreaterThan(0)
+    await press(p, ']')
+    expect(await currentPath(p)).toBe('/play/all')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('a tab is built on its first visit and then kept, hidden; an unknown tab shows the worlds', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] }, '')
+    await push(p, '/play/servers')
+    await transitions(p)
+    // The worlds row was built on arrival at /play/all, the servers row now.
+    await eventually(() => shows(p, 'Server with all the fields')).toBe(1)
+    expect(await shows(p, WORLD_NAME)).toBe(0)
+    expect(await p.getByText(WORLD_NAME, { exact: true }).count()).toBe(1)
+    await push(p, '/play/friends')
+    await transitions(p)
+    await eventually(() => shows(p, WORLD_NAME)).toBe(1)
+    expect(await p.getByText('Server with all the fields', { exact: true }).count()).toBe(1)
+    expect(await shows(p, 'Server with all the fields')).toBe(0)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('an import in progress shows its dialog, focused on an invisible close button that does nothing', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [] }, '?vanilla.worldTransfer=importing')
+    await eventually(() => shows(p, 'Importing world')).toBe(1)
+    expect(
+      await p.evaluate(
+        () => document.querySelector('.focused')?.closest('.ModalHeader_closeWrapper') != null,
+      ),
+    ).toBe(true)
+    await press(p, 'Enter')
+    await press(p, 'Escape')
+    expect(await shows(p, 'Importing world')).toBe(1)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('the old-worlds banner is switched off once the play screen has been shown and is covered', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
+    await change(p, 'vanilla.notificationOptions', { doNotShowOldWorldsWarning: false })
+    await settle(p)
+    const hidden = () =>
+      p.evaluate(
+        () =>
+          (window as unknown as { playHost: { records: Record<string, Record<string, unknown>> } }).playHost
+            .records['vanilla.notificationOptions'].doNotShowOldWorldsWarning,
+      )
+    expect(await hidden()).toBe(false)
+    await push(p, '/inbox/news')
+    await transitions(p)
+    await eventually(hidden).toBe(true)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('bad records and facet errors leave the play screen up', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
+    const tabs = ['all', 'haldrens', 'servers']
+    for (const tab of tabs) {
+      await push(p, `/play/${tab}`)
+      await settle(p)
+    }
+    // The game's records that the three tabs read; the core ones are the shell's, and the menu
+    // page's walk sends those.
+    const facets = (await p.evaluate(() => window.probe.liveSubscriptions())).filter(name =>
+      name.startsWith('vanilla.'),
+    )
+    for (const tab of tabs) {
+      await push(p, `/play/${tab}`)
+      await settle(p)
+      for (const name of facets)
+        for (const bad of ['null', 'empty', 'error'] as const) {
+          await p.evaluate(
+            ([facet, kind]) => {
+              const host = window.probe.engine.getHostBridge()
+              if (kind === 'error') host.trigger(`facet:error:${facet}`, 1)
+              else host.trigger(`facet:updated:${facet}`, kind === 'null' ? null : {})
+            },
+            [name, bad] as const,
+          )
+          await settle(p)
+          expect(await p.locator('[class*="ErrorModal"]').count(), `${bad} ${name}`).toBe(0)
+        }
+    }
+    expect(await shows(p, 'Play')).toBeGreaterThan(0)
+    expect(errorsOf(log)).toEqual([])
+  }, 120_000)
+
+  test('accessibility: no critical or serious violations on the worlds tab', async () => {
+    const { p } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
+    const results = await new AxeBuilder({ page: p })
+      .setLegacyMode(true)
+      .disableRules(AXE_RULES_OFF)
+      .analyze()
+    // Pictures have no text alternative anywhere in the library (the renderer writes no alt), and
+    // the view narrates through the host: that rule is left to the library.
+    const grave = results.violations.filter(
+      v => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'image-alt',
+    )
+    expect(grave.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)).toEqual([])
   })
 })
