@@ -1,9 +1,17 @@
-import { type Facet, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import {
+  type Facet,
+  NO_VALUE,
+  useFacetMap,
+  useFacetUnwrap,
+  useFacetWrap,
+  useSharedFacet,
+} from '@quarrix/facets'
 import { useRouterAPI } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import { FeatureFlag, inboxSharedFacet, useFeatureFlag, useLocalization } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
+import { useMemo } from 'react'
 import { ButtonHeader, type HeaderButtonItem } from '../all-worlds'
 import { UnderConstructionMessageHaldrens } from './UnderConstructionMessage'
 
@@ -12,17 +20,23 @@ export const HALDRENS_PDP_ROUTE = '/haldrens-pdp'
 export const JOIN_HALDRENS_SERVER_ROUTE = '/join-haldrens-server'
 export const INBOX_INVITES_ROUTE = '/inbox/invites'
 
-/** The hosted-world tab's header buttons; the invitations button counts the unread invitations. */
+/**
+ * The hosted-world tab's header buttons; the invitations button counts the unread invitations,
+ * none until the inbox has answered, so the buttons never wait for it.
+ */
 export function useNavigationButtons(): Facet<readonly HeaderButtonItem[]> {
   const { t } = useLocalization('PlayScreen.HaldrensTab.ButtonHeader')
   const { push } = useRouterAPI()
-  const invites = useFacetMap(
-    record => record?.categoryUnreadMessages?.INVITES ?? 0,
-    [],
-    [useSharedFacet(inboxSharedFacet)],
+  const invites = useFacetUnwrap(
+    useFacetMap(
+      record => record?.categoryUnreadMessages?.INVITES ?? 0,
+      [],
+      [useSharedFacet(inboxSharedFacet)],
+    ),
   )
-  return useFacetMap(
-    count => [
+  const count = invites === NO_VALUE ? 0 : invites
+  const buttons = useMemo(
+    (): readonly HeaderButtonItem[] => [
       { variant: 'primary', text: t('.addHaldren'), onClick: () => push(HALDRENS_PDP_ROUTE) },
       { variant: 'secondary', text: t('.joinHaldren'), onClick: () => push(JOIN_HALDRENS_SERVER_ROUTE) },
       {
@@ -31,9 +45,9 @@ export function useNavigationButtons(): Facet<readonly HeaderButtonItem[]> {
         onClick: () => push(INBOX_INVITES_ROUTE),
       },
     ],
-    [t, push],
-    [invites],
+    [t, push, count],
   )
+  return useFacetWrap(buttons)
 }
 
 /** The finished hosted-world tab: its buttons in the hosted-world colours and sounds. */

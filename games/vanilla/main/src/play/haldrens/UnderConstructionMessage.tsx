@@ -106,6 +106,14 @@ export function haldrensUnderConstructionKey(paired: ListRecord, unpaired: ListR
     : '.underConstructionMessageHaldrensUnavailable'
 }
 
+// The hosted-world art; the opt-out returns to all worlds.
+const HALDRENS_MESSAGE = {
+  imgSrc: HALDRENS_ART,
+  imgClassNarrow: classes.haldrensNarrow,
+  imgClassWide: classes.haldrensWide,
+  tab: 'all',
+}
+
 export function UnderConstructionMessageHaldrensMaybeAvailable() {
   const { t } = useLocalization('PlayScreen')
   const paired = useSharedFacet(haldrensListFacet)
@@ -123,26 +131,14 @@ export function UnderConstructionMessageHaldrensMaybeAvailable() {
     [t],
     [paired, unpaired],
   )
-  return (
-    <CustomUnderConstructionMessage
-      imgSrc={HALDRENS_ART}
-      imgClassNarrow={classes.haldrensNarrow}
-      imgClassWide={classes.haldrensWide}
-      tab="all"
-      text={text}
-      isLoading={loading}
-    />
-  )
+  return <CustomUnderConstructionMessage {...HALDRENS_MESSAGE} text={text} isLoading={loading} />
 }
 
 export function UnderConstructionMessageHaldrensUnavailable() {
   const { t } = useLocalization('PlayScreen')
   return (
     <CustomUnderConstructionMessage
-      imgSrc={HALDRENS_ART}
-      imgClassNarrow={classes.haldrensNarrow}
-      imgClassWide={classes.haldrensWide}
-      tab="all"
+      {...HALDRENS_MESSAGE}
       text={t('.underConstructionMessageHaldrensUnavailable')}
     />
   )

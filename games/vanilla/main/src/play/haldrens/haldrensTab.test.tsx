@@ -133,6 +133,12 @@ describe('the finished hosted-world tab', () => {
     expect(byText(services.container, `${BUTTONS}.invitations(5)`)).not.toBeNull()
   })
 
+  test('the buttons do not wait for the inbox: until it answers there are no invitations', () => {
+    services = mountPlayTab(HaldrensTab, { path: '/play/haldrens', flags: [HOSTED_WORLD_FLAG] })
+    expect(byText(services.container, `${BUTTONS}.addHaldren`)).not.toBeNull()
+    expect(byText(services.container, `${BUTTONS}.invitations(0)`)).not.toBeNull()
+  })
+
   test.each([
     ['addHaldren', '/haldrens-pdp'],
     ['joinHaldren', '/join-haldrens-server'],

@@ -1,8 +1,8 @@
-import { useFacetCallback, useFacetState, useSharedFacet } from '@quarrix/facets'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { notificationOptionsFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { useLocalization } from '@quarrix/vanilla-engine'
+import { useDoNotShowAgain } from './useDoNotShowAgain'
 
 export const DISCLAIMER_MODAL_ALIAS = 'pop-up-disclaimer-modal'
 
@@ -13,17 +13,9 @@ export type DisclaimerModalProps = { onProceed: () => void }
 function Disclaimer({ onProceed }: DisclaimerModalProps) {
   const { t } = useLocalization('PlayScreen.disclaimerModal')
   const hide = useHideModal()
-  const options = useSharedFacet(notificationOptionsFacet)
-  const [doNotShow, setDoNotShow] = useFacetState(false)
-  const writeChoice = useFacetCallback(
-    (record, ticked) => () => {
-      if (ticked && record != null) record.doNotShowMultiplayerIpSafetyWarning = true
-    },
-    [],
-    [options, doNotShow],
-  )
+  const { ticked, setTicked, keepChoice } = useDoNotShowAgain('doNotShowMultiplayerIpSafetyWarning')
   const proceed = () => {
-    writeChoice()
+    keepChoice()
     onProceed()
     hide()
   }
@@ -37,9 +29,7 @@ function Disclaimer({ onProceed }: DisclaimerModalProps) {
           {message}
         </Modal.Text>
       </Modal.Content>
-      <Modal.Buttons
-        header={<Modal.Checkbox title={t('.checkbox')} value={doNotShow} onChange={setDoNotShow} />}
-      >
+      <Modal.Buttons header={<Modal.Checkbox title={t('.checkbox')} value={ticked} onChange={setTicked} />}>
         <Button
           variant="primary"
           gamepadAlias={DISCLAIMER_MODAL_ALIAS}

@@ -33,6 +33,7 @@ export function editServerPath(id: string): string {
   return `${EXTERNAL_SERVER_FORM_ROUTE}/${id}`
 }
 
+// Mounted deferred: the list's spinner stays until its rows have come in over the frames.
 export function ServerDetailsItem({ itemFacet }: { itemFacet: Facet<ServerFieldItem> }) {
   const { t } = useLocalization('PlayScreen.serverTab.externalServerDetails')
   const narrationOn = useNarrationEnabled()

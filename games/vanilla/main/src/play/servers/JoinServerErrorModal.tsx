@@ -4,6 +4,8 @@ import { Button, Modal } from '@quarrix/ui'
 import { type JoinServerWorldResult, networkWorldJoinerFacet, useLocalization } from '@quarrix/vanilla-engine'
 import { getTranslationKey, shownJoinError } from './joinServerResult'
 
+export const JOIN_SERVER_ERROR_MODAL_CANCEL = 'join-server-error-modal-cancel'
+
 export type JoinServerErrorModalProps = { onClose: () => void }
 
 // Tells the player a join failed; only its button closes it, and the caller clears the host's state.
@@ -23,7 +25,7 @@ function JoinServerError({ onClose }: JoinServerErrorModalProps) {
   const title = useFacetMap(error => t(`${getTranslationKey(error)}.title`), [t], [shown])
   const message = useFacetMap(error => t(`${getTranslationKey(error)}.message`), [t], [shown])
   return (
-    <Modal>
+    <Modal defaultFocusAlias={JOIN_SERVER_ERROR_MODAL_CANCEL}>
       <Modal.Header>{title}</Modal.Header>
       <Modal.Content>
         <Modal.Text gamepadIndex={0} center narrationText={message}>
@@ -31,7 +33,13 @@ function JoinServerError({ onClose }: JoinServerErrorModalProps) {
         </Modal.Text>
       </Modal.Content>
       <Modal.Buttons>
-        <Button variant="secondary" gamepadIndex={1} inputLegend={t('.cancel')} onClick={onClose}>
+        <Button
+          variant="secondary"
+          gamepadIndex={1}
+          gamepadAlias={JOIN_SERVER_ERROR_MODAL_CANCEL}
+          inputLegend={t('.cancel')}
+          onClick={onClose}
+        >
           {t('.cancel')}
         </Button>
       </Modal.Buttons>

@@ -43,15 +43,13 @@ function ServersTabContent({ state, loading, scrollViewRef }: ContentProps) {
     case 'banned':
       return (
         <MessageScrollWrapper>
-          <Grid>
-            <Grid.Row gamepadIndex={0}>
-              <Grid.Column wideSize={1} narrowSize={0} />
-              <Grid.Column wideSize={10} narrowSize={8} gamepadIndex={0}>
-                <BannedMessage />
-              </Grid.Column>
-              <Grid.Column wideSize={1} narrowSize={0} />
-            </Grid.Row>
-          </Grid>
+          <Grid.Row gamepadIndex={0}>
+            <Grid.Column wideSize={1} narrowSize={0} />
+            <Grid.Column wideSize={10} narrowSize={8} gamepadIndex={0}>
+              <BannedMessage />
+            </Grid.Column>
+            <Grid.Column wideSize={1} narrowSize={0} />
+          </Grid.Row>
         </MessageScrollWrapper>
       )
     case 'offline':
@@ -74,23 +72,24 @@ function ServersTabContent({ state, loading, scrollViewRef }: ContentProps) {
       )
     case 'server-details':
       return (
-        <Grid>
-          <Grid.Row gamepadIndex={0}>
-            <Grid.Column gamepadIndex={0} wideSize={4} narrowSize={3}>
-              <ServerSideMenu />
-            </Grid.Column>
-            <Grid.Column gamepadIndex={1} wideSize={8} narrowSize={5}>
-              <ServerDescription loading={loading} scrollViewRef={scrollViewRef} />
-            </Grid.Column>
-          </Grid.Row>
-        </Grid>
+        <Grid.Row gamepadIndex={0}>
+          <Grid.Column gamepadIndex={0} wideSize={4} narrowSize={3}>
+            <ServerSideMenu />
+          </Grid.Column>
+          <Grid.Column gamepadIndex={1} wideSize={8} narrowSize={5}>
+            <ServerDescription loading={loading} scrollViewRef={scrollViewRef} />
+          </Grid.Column>
+        </Grid.Row>
       )
     default:
       return <UnderConstructionMessage />
   }
 }
 
-/** The play screen's servers tab: featured and added servers, or the message that replaces them. */
+/**
+ * The play screen's servers tab, inside the play screen's grid:
+ * featured and added servers, or the message that replaces them.
+ */
 export function ServersTab() {
   const serverTabFlag = useFeatureFlag(SERVER_TAB_FEATURE_FLAG)
   const state = useFacetUnwrap(

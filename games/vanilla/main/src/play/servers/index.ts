@@ -11,8 +11,12 @@ export {
   type ServerFieldItem,
   serverFieldItems,
 } from './ExternalServerDescription'
-export { JoinServerErrorModal, type JoinServerErrorModalProps } from './JoinServerErrorModal'
-export { JoinServerModal, type JoinServerModalProps } from './JoinServerModal'
+export {
+  JOIN_SERVER_ERROR_MODAL_CANCEL,
+  JoinServerErrorModal,
+  type JoinServerErrorModalProps,
+} from './JoinServerErrorModal'
+export { JOIN_SERVER_MODAL_CANCEL, JoinServerModal, type JoinServerModalProps } from './JoinServerModal'
 export {
   getTranslationKey,
   hasJoinFailed,

@@ -7,11 +7,11 @@ import {
   NETWORK_WORLD_JOINER_FACET,
   NetworkWorldType,
   NOTIFICATION_OPTIONS_FACET,
-  WorldPingStatus,
 } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mountPlayTab } from '../../../test/playTabServices'
+import { networkWorldDetailsRecord } from '../../../test/serverRecords'
 import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { ServerPanel } from './ServerPanel'
 
@@ -29,27 +29,8 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-const details = (type: NetworkWorldType, fields: object = {}) => ({
-  hasLoadedDetails: true,
-  loadNetworkWorldDetails: vi.fn(),
-  networkDetails: {
-    id: type === NetworkWorldType.external ? 'external-id-1' : 'id1',
-    type,
-    name: 'Lantern Isles',
-    description: 'A server',
-    address: '',
-    port: 0,
-    ping: '12',
-    pingStatus: WorldPingStatus.Low,
-    playerCount: 10,
-    capacity: 100,
-    imagePath: '',
-    newsTitle: '',
-    newsDescription: '',
-    activities: [],
-    ...fields,
-  },
-})
+const details = (type: NetworkWorldType) =>
+  networkWorldDetailsRecord({ type, id: type === NetworkWorldType.external ? 'external-id-1' : 'id1' })
 
 // The joiner as the host keeps it: a start reports RUNNING at once, the test host ends the join,
 // a clear puts the kind back to idle without a result.

@@ -15,6 +15,7 @@ import {
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mountPlayTab } from '../../../test/playTabServices'
+import { networkWorldDetailsRecord } from '../../../test/serverRecords'
 import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { ExternalServerDescription } from './ExternalServerDescription'
 import { ServerDescription } from './ServerDescription'
@@ -50,29 +51,7 @@ const external = (count: number) =>
     })),
   )
 
-const server = (fields: object = {}) => ({
-  id: 'id1',
-  type: NetworkWorldType.thirdParty,
-  name: 'Lantern Isles',
-  description: 'Islands to explore',
-  address: '',
-  port: 0,
-  ping: '12',
-  pingStatus: WorldPingStatus.Low,
-  playerCount: 10,
-  capacity: 100,
-  imagePath: 'cover.png',
-  newsTitle: '',
-  newsDescription: '',
-  activities: hostList([]),
-  ...fields,
-})
-
-const detailsRecord = (fields: object = {}, hasLoadedDetails = true) => ({
-  hasLoadedDetails,
-  loadNetworkWorldDetails: vi.fn(),
-  networkDetails: server(fields),
-})
+const detailsRecord = networkWorldDetailsRecord
 
 const options = (ipWarningOff = false) => ({
   doNotShowMultiplayerIpSafetyWarning: ipWarningOff,
@@ -266,6 +245,51 @@ describe('the details column', () => {
       !featuredLayout,
     )
     expect(byText(container, '19132') !== null).toBe(!featuredLayout)
+  })
+
+  test.each([
+    [1280, 2],
+    [500, 1],
+  ])('in a window %i pixels wide the Edit bar is inside %i scrolling columns', (width, columns) => {
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+    try {
+      const container = mountDescription({ type: NetworkWorldType.external })
+      const edit = byText(container, `${SERVER_TAB}.externalServerDetails.editButton`)
+      let scrolling = 0
+      for (let node = edit?.parentElement; node; node = node.parentElement)
+        if (node.classList.contains('ScrollView_ScrollView')) scrolling++
+      expect(scrolling).toBe(columns)
+    } finally {
+      Reflect.deleteProperty(window, 'innerWidth')
+    }
+  })
+
+  test.each([
+    [
+      NetworkWorldType.external,
+      1,
+      '.PlaySuffixExtServerLowPing pnui.PlayScreen.serverTab.PlaySuffixExtServerOnePlayer(1)',
+    ],
+    [
+      NetworkWorldType.external,
+      4,
+      '.PlaySuffixExtServerLowPing pnui.PlayScreen.serverTab.PlaySuffixExtServerManyPlayers(4)',
+    ],
+    [NetworkWorldType.thirdParty, 1, '.PlaySuffix'],
+  ])(
+    'Play on a server of kind %i with %i players ends its narration with %s',
+    (type, playerCount, suffix) => {
+      mountDescription({ type, playerCount })
+      const play = services?.narrations().find(text => text.startsWith(`${SERVER_TAB}.Play . `))
+      expect(play?.endsWith(`${SERVER_TAB}${suffix}`)).toBe(true)
+    },
+  )
+
+  test('a featured server puts its ping and players into the description narration', () => {
+    mountDescription({ playerCount: 1, pingStatus: WorldPingStatus.High })
+    expect(services?.narrations()).toContain(
+      `${SERVER_TAB}.narrationScreen(Lantern Isles) . ${SERVER_TAB}.ServerDescription.highPing . ${SERVER_TAB}.ServerDescription.personPlaying(1)`,
+    )
   })
 
   test('an added server shows all three fields, also when empty', () => {

@@ -3,6 +3,8 @@ import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import {
   EXTERNAL_SERVER_WORLD_LIST_FACET,
   NETWORK_WORLD_DETAILS_FACET,
+  NETWORK_WORLD_JOINER_FACET,
+  NOTIFICATION_OPTIONS_FACET,
   THIRD_PARTY_WORLD_LIST_FACET,
   USER_ACCOUNT_FACET,
 } from '@quarrix/vanilla-engine'
@@ -78,6 +80,28 @@ test('an empty featured list still shows the menu, its divider counting none, an
   const text = mountTab(account())
   expect(text()).toContain('pnui.PlayScreen.serverTab.featuredServer(0)')
   expect(services?.container.querySelector('.Spinner_spinner')).not.toBeNull()
+})
+
+test('null records from the host leave the servers up: no server rows, the details spinning', () => {
+  const errors = vi.spyOn(console, 'error')
+  services = mountPlayTab(ServersTab, {
+    flags: ['vanilla.serverTab'],
+    answers: {
+      [USER_ACCOUNT_FACET]: account(),
+      [DEVICE_INFORMATION_FACET]: deviceInformationRecord(),
+      [THIRD_PARTY_WORLD_LIST_FACET]: null,
+      [EXTERNAL_SERVER_WORLD_LIST_FACET]: null,
+      [NETWORK_WORLD_DETAILS_FACET]: null,
+      [NETWORK_WORLD_JOINER_FACET]: null,
+      [NOTIFICATION_OPTIONS_FACET]: null,
+    },
+  })
+  const text = services.container.textContent ?? ''
+  expect(text).toContain('pnui.PlayScreen.serverTab.featuredServer(0)')
+  expect(text).not.toContain('pnui.PlayScreen.serverTab.externalServer')
+  expect(services.container.querySelector('.Spinner_spinner')).not.toBeNull()
+  expect(errors).not.toHaveBeenCalled()
+  errors.mockRestore()
 })
 
 test('a ban arriving while the servers show replaces them at once', () => {

@@ -22,6 +22,5 @@ export function useOpenExternalServerForm(): (path: string) => void {
     },
     [push, showDisclaimer],
     [options],
-    undefined,
   )
 }

@@ -1,0 +1,216 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import { currentPath, errorsOf, openPath, settle, startDevelopmentPages } from './developmentPages'
+import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+// The servers' host records on the host face: the details follow what the page asks to load, the
+// joiner reports RUNNING as soon as a join starts, and every operation is noted.
+const SERVERS_HOST = () => {
+  const host = window.probe.engine.getHostBridge()
+  const calls: string[] = []
+  const win = window as unknown as { hostCalls: string[]; hostJoin: (fields: object) => void }
+  win.hostCalls = calls
+  const publish = (name: string, record: object) => host.trigger(`facet:updated:${name}`, record)
+  let joiner: Record<string, unknown> = {}
+  const updateJoiner = (fields: object) => {
+    joiner = { ...joiner, ...fields }
+    publish('vanilla.networkWorldJoiner', joiner)
+  }
+  joiner = {
+    joinThirdPartyServerProgress: 0,
+    joinThirdPartyServerResult: null,
+    joinExternalServerProgress: 0,
+    joinExternalServerResult: null,
+    joinThirdPartyServer(id: string) {
+      calls.push(`joinThirdPartyServer ${id}`)
+      updateJoiner({ joinThirdPartyServerProgress: 1 })
+    },
+    joinExternalServer(id: string) {
+      calls.push(`joinExternalServer ${id}`)
+      updateJoiner({ joinExternalServerProgress: 1 })
+    },
+    clearJoinThirdPartyServerState() {
+      calls.push('clearJoinThirdPartyServerState')
+      updateJoiner({ joinThirdPartyServerProgress: 0, joinThirdPartyServerResult: null })
+    },
+    clearJoinExternalServerState() {
+      calls.push('clearJoinExternalServerState')
+      updateJoiner({ joinExternalServerProgress: 0, joinExternalServerResult: null })
+    },
+  }
+  win.hostJoin = updateJoiner
+  const options = {
+    doNotShowOldWorldsWarning: false,
+    doNotShowMultiplayerIpSafetyWarning: false,
+    doNotShowMultiplayerOnlineSafetyWarning: false,
+    doNotShowAddFriendTutorialMessage: false,
+  }
+  const details = (id: string, type: number) => ({
+    hasLoadedDetails: true,
+    loadNetworkWorldDetails(nextId: string, nextType: number) {
+      calls.push(`loadNetworkWorldDetails ${nextId} ${nextType}`)
+      publish('vanilla.networkWorldDetails', details(nextId, nextType))
+    },
+    networkDetails: {
+      id,
+      type,
+      name: `Server ${id}`,
+      description: 'A server',
+      address: type === 1 ? 'play.example' : '',
+      port: type === 1 ? 19132 : 0,
+      ping: '12',
+      pingStatus: 1,
+      playerCount: 3,
+      capacity: 10,
+      imagePath: '',
+      newsTitle: '',
+      newsDescription: '',
+      activities: { length: 0 },
+    },
+  })
+  // The kit leaves the account to each page's host.
+  const account = {
+    isLoggedInWithKalvornAccount: true,
+    isBanned: false,
+    isParentalPermissionRequiredForMultiplayer: false,
+    hasPremiumNetworkAccess: true,
+    showKalvornAccountLogInScreen(action: number) {
+      calls.push(`showKalvornAccountLogInScreen ${action}`)
+    },
+  }
+  const records: [string, object][] = [
+    ['vanilla.userAccount', account],
+    ['vanilla.networkWorldJoiner', joiner],
+    ['vanilla.notificationOptions', options],
+    ['vanilla.networkWorldDetails', details('id1', 0)],
+  ]
+  for (const [name, record] of records) {
+    window.probe.engine.requestFacet(name, () => {})
+    requestAnimationFrame(() => requestAnimationFrame(() => publish(name, record)))
+  }
+  ;(window as unknown as { hostOptions: typeof options }).hostOptions = options
+}
+
+async function openTabs(path: string) {
+  const opened = await openPath(
+    harness,
+    `/games/vanilla/main/test/pages/playTabs.html?path=${encodeURIComponent(path)}`,
+  )
+  await opened.p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined)
+  await opened.p.evaluate(SERVERS_HOST)
+  await settle(opened.p)
+  await settle(opened.p)
+  await opened.p.getByText('Add server').or(opened.p.getByText('Get a hosted world')).first().waitFor()
+  return opened
+}
+
+const hostJoin = (p: Page, fields: object) =>
+  p.evaluate(answer => (window as unknown as { hostJoin: (fields: object) => void }).hostJoin(answer), fields)
+
+async function press(p: Page, key: string) {
+  await p.keyboard.press(key)
+  await settle(p)
+}
+
+// Walks focus with one key until the focused element shows the text.
+async function focusOn(p: Page, text: string, key: string) {
+  for (let step = 0; step < 10 && !(await focusedText(p)).includes(text); step++) {
+    await press(p, key)
+  }
+  expect(await focusedText(p)).toContain(text)
+}
+
+test('the side menu selects a server by keys, and Play joins it through the question to the join error', async () => {
+  const { p, log } = await openTabs('/play/servers')
+  await focusOn(p, 'Lantern Isles', 'ArrowDown')
+  await press(p, 'Enter')
+  await settle(p)
+  expect(await currentPath(p)).toBe('/play/servers/id0/0')
+  expect(await hostCalls(p)).toContain('loadNetworkWorldDetails id0 0')
+  // Down from the featured servers to the first added one; across to the details and their Play.
+  await focusOn(p, 'Other server', 'ArrowDown')
+  await press(p, 'Enter')
+  expect(await currentPath(p)).toBe('/play/servers/external-id0/1')
+  // The added server's fields come in over the next frames.
+  await p.getByText('19132').waitFor()
+  await p.waitForFunction(() => document.querySelector('.ScrollView_spinnerPlaceholder') === null)
+  await focusOn(p, 'Play', 'ArrowRight')
+  await press(p, 'Enter')
+  // Play acts after its press has been released.
+  await p.getByText('Stay safe online').waitFor()
+  await settle(p)
+  expect(await focusedText(p)).toBe('Cancel')
+  // Only its buttons close the question.
+  await press(p, 'Escape')
+  expect(await p.getByText('Stay safe online').count()).toBe(1)
+  await focusOn(p, 'Join', 'ArrowUp')
+  await press(p, 'Enter')
+  await waitForCalls(p, 3)
+  await settle(p)
+  expect(await p.getByText('Stay safe online').count()).toBe(0)
+  expect((await hostCalls(p)).slice(-1)).toEqual(['joinExternalServer external-id0'])
+  // The host gives up on the join without a result: the player is told all the same.
+  await hostJoin(p, { joinExternalServerProgress: 4 })
+  await settle(p)
+  await settle(p)
+  expect(await p.getByText('Could not join the server').count()).toBe(1)
+  expect(await focusedText(p)).toBe('Close')
+  await press(p, 'Enter')
+  await settle(p)
+  expect(await p.getByText('Could not join the server').count()).toBe(0)
+  expect((await hostCalls(p)).slice(-2)).toEqual([
+    'clearJoinThirdPartyServerState',
+    'clearJoinExternalServerState',
+  ])
+  // Focus goes back into the tab, to the server it was joining.
+  expect(await focusedText(p)).toContain('Other server')
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('B closes the disclaimer before the server form without opening it; its Continue opens the form', async () => {
+  const { p, log } = await openTabs('/play/servers')
+  await focusOn(p, 'Add server', 'ArrowDown')
+  await press(p, 'Enter')
+  await settle(p)
+  expect(await p.getByText('Playing on other servers').count()).toBe(1)
+  expect(await focusedText(p)).toBe('Continue')
+  await press(p, 'Escape')
+  await settle(p)
+  expect(await p.getByText('Playing on other servers').count()).toBe(0)
+  expect(await currentPath(p)).toBe('/play/servers')
+  expect(await focusedText(p)).toContain('Add server')
+  await press(p, 'Enter')
+  await settle(p)
+  await press(p, 'Enter')
+  await settle(p)
+  expect(await currentPath(p)).toBe('/servers/alter')
+  expect(
+    await p.evaluate(
+      () =>
+        (window as unknown as { hostOptions: { doNotShowMultiplayerIpSafetyWarning: boolean } }).hostOptions
+          .doNotShowMultiplayerIpSafetyWarning,
+    ),
+  ).toBe(false)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('the hosted-world buttons are walked with the arrows and push the host screens', async () => {
+  const { p, log } = await openTabs('/play/haldrens')
+  await focusOn(p, 'Get a hosted world', 'ArrowRight')
+  await press(p, 'ArrowRight')
+  expect(await focusedText(p)).toContain('Join a hosted world')
+  await press(p, 'ArrowRight')
+  expect(await focusedText(p)).toContain('Invitations')
+  await press(p, 'ArrowLeft')
+  await press(p, 'Enter')
+  await settle(p)
+  expect(await currentPath(p)).toBe('/join-haldrens-server')
+  expect(errorsOf(log)).toEqual([])
+})
