@@ -4,4 +4,5 @@
 export { App, MENU_DEFAULT_ROUTE, menuPageProps } from './App'
 export { EmptyRoute } from './EmptyRoute'
 export { HaldrensPDPRoute } from './HaldrensPDPRoute'
+export { AllWorldsTab } from './play/all-worlds'
 export { routes } from './routes'

@@ -1,10 +1,17 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
-import { errorsOf, openPath, type PageLog, settle, startDevelopmentPages } from './developmentPages'
-import { focusedText, hostCalls } from './keyboardPresses'
+import {
+  currentPath,
+  errorsOf,
+  openPath,
+  type PageLog,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { focusedText, hostCalls, pressText } from './keyboardPresses'
 import { pressOn } from './pointer'
-import { eventually, press, shows } from './screenQueries'
+import { eventually, press, shows, visible } from './screenQueries'
 
 let harness: Harness
 beforeAll(async () => {
@@ -13,31 +20,180 @@ beforeAll(async () => {
 afterAll(() => harness?.close())
 
 type AllWorldsPage = {
-  publishWorlds(count: number, other?: boolean): void
+  publishWorlds(count: number, otherStorageTypeHasWorlds?: boolean): void
   publishStartup(result?: number): void
+  holdPad(button: number, held: boolean): void
+}
+declare global {
+  interface Window {
+    allWorlds: AllWorldsPage
+  }
 }
 
-async function start(worlds: number, width = 1280): Promise<{ p: Page; log: PageLog }> {
+// The standard pad's buttons.
+const PAD_X = 2
+const PAD_Y = 3
+const WORLD_NOT_IN_LEVEL_LIST = 1
+// 102 rem at the default scale are 1020 pixels.
+const WIDE = 1280
+const NARROW = 1000
+
+async function start(
+  worlds: number,
+  { width = WIDE, otherStorage = false } = {},
+): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPath(harness, '/games/vanilla/main/test/pages/allWorlds.html')
   await opened.p.setViewportSize({ width, height: 800 })
   await opened.p.waitForFunction(() => window.probe.router !== null)
   await settle(opened.p)
-  await opened.p.evaluate(count => {
-    const page = (window as unknown as { allWorlds: AllWorldsPage }).allWorlds
-    page.publishStartup()
-    page.publishWorlds(count)
-  }, worlds)
+  await opened.p.evaluate(
+    ([count, other]) => {
+      window.allWorlds.publishStartup()
+      window.allWorlds.publishWorlds(count as number, other as boolean)
+    },
+    [worlds, otherStorage],
+  )
   await settle(opened.p)
   return opened
 }
 
+async function pressPad(p: Page, button: number) {
+  await p.evaluate(which => window.allWorlds.holdPad(which, true), button)
+  await p.waitForTimeout(100)
+  await p.evaluate(which => window.allWorlds.holdPad(which, false), button)
+  await p.waitForTimeout(400)
+}
+
+// Walks focus down, then up, to the element showing the text.
+async function focusText(p: Page, text: string) {
+  for (const key of ['ArrowDown', 'ArrowUp'])
+    for (let step = 0; step < 10 && !(await focusedText(p)).includes(text); step++) await press(p, key)
+  expect(await focusedText(p)).toContain(text)
+}
+
+const cards = (p: Page) => p.locator('.DetailedCard_detailedCardFrame').count()
+const rows = (p: Page) => p.locator('.ListItem_row').count()
+const editButtons = (p: Page) => shows(p, 'Edit')
+
 describe('the all-worlds grid', () => {
-  test('shows every world as a card, the header buttons and no console error', async () => {
+  test('arrows move focus across the grid by geometry, and A starts the focused world', async () => {
     const { p, log } = await start(6)
     await eventually(() => shows(p, 'World 5')).toBe(1)
-    await p.waitForTimeout(1500)
-    await p.screenshot({ path: '/tmp/w28worlds-grid.png' })
-    expect(await shows(p, 'Create new world')).toBe(1)
+    await pressText(p, 'World 1')
+    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2(world-1)'])
+    // World 1 is in row 0 of column 1: right is World 2, down from World 1 is World 5.
+    await press(p, 'ArrowRight')
+    expect(await focusedText(p)).toContain('World 2')
+    // With keyboard focus each card has its Edit button below it.
+    await press(p, 'ArrowLeft', 'ArrowDown')
+    expect(await focusedText(p)).toBe('Edit')
+    await press(p, 'ArrowDown')
+    expect(await focusedText(p)).toContain('World 5')
+    await press(p, 'ArrowLeft')
+    expect(await focusedText(p)).toContain('World 4')
+    await press(p, 'Enter')
+    await eventually(() => hostCalls(p)).toEqual([
+      'startLocalWorld_v2(world-1)',
+      'startLocalWorld_v2(world-4)',
+    ])
     expect(errorsOf(log)).toEqual([])
+  })
+
+  test('a click on a card starts its world', async () => {
+    const { p } = await start(3)
+    await eventually(() => shows(p, 'World 2')).toBe(1)
+    await pressOn(p, visible(p, 'World 2').first())
+    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2(world-2)'])
+  })
+
+  test('Edit is a button under each card for the keyboard, the X shortcut for the pad', async () => {
+    const { p, log } = await start(5)
+    await eventually(() => shows(p, 'World 4')).toBe(1)
+    await press(p, 'ArrowDown')
+    await eventually(() => editButtons(p)).toBe(5)
+
+    await focusText(p, 'World 0')
+
+    // A pad press that does nothing else makes the pad the focus input: the buttons go.
+    await pressPad(p, PAD_Y)
+    await eventually(() => editButtons(p)).toBe(0)
+    expect(await focusedText(p)).toContain('World 0')
+    // A key press brings them back, the pad takes them away again.
+    await press(p, 'ArrowRight')
+    await eventually(() => editButtons(p)).toBe(5)
+    await press(p, 'ArrowLeft')
+    await pressPad(p, PAD_Y)
+    await eventually(() => editButtons(p)).toBe(0)
+    expect(await focusedText(p)).toContain('World 0')
+    await pressPad(p, PAD_X)
+    await eventually(() => currentPath(p)).toBe('/edit-world/world-0')
+    expect(await hostCalls(p)).toEqual([])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('the Edit button opens the world for editing', async () => {
+    const { p } = await start(2)
+    await eventually(() => shows(p, 'World 1')).toBe(1)
+    await press(p, 'ArrowDown')
+    await eventually(() => editButtons(p)).toBe(2)
+    await pressOn(p, visible(p, 'Edit').nth(1))
+    await eventually(() => currentPath(p)).toBe('/edit-world/world-1')
+    expect(await hostCalls(p)).toEqual([])
+  })
+})
+
+describe('the layout', () => {
+  test('the toggle switches between cards and rows and keeps the choice while the tab lives', async () => {
+    const { p, log } = await start(4)
+    await eventually(() => cards(p)).toBe(4)
+    expect(await rows(p)).toBe(0)
+    await pressOn(p, p.locator('img[src="icon-list-white.png"], [style*="icon-list-white.png"]').first())
+    await eventually(() => rows(p)).toBe(4)
+    expect(await cards(p)).toBe(0)
+    expect(await shows(p, '3 MB')).toBe(1)
+    await pressOn(p, p.locator('img[src="icon-grid-white.png"], [style*="icon-grid-white.png"]').first())
+    await eventually(() => cards(p)).toBe(4)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('a window under 102 rem shows rows and no layout button', async () => {
+    const { p } = await start(4, { width: NARROW })
+    await eventually(() => rows(p)).toBe(4)
+    expect(await cards(p)).toBe(0)
+    expect(await p.locator('[src*="icon-list-white"], [style*="icon-list-white"]').count()).toBe(0)
+  })
+})
+
+describe('the empty state', () => {
+  test('no worlds: the empty state with the header buttons and the change-storage banner', async () => {
+    const { p, log } = await start(0, { otherStorage: true })
+    await eventually(() => shows(p, 'No worlds yet')).toBe(1)
+    expect(await shows(p, 'Create new world')).toBe(1)
+    expect(await shows(p, 'You have worlds on your other storage location.')).toBe(1)
+    await p.evaluate(() => window.allWorlds.publishWorlds(3))
+    await eventually(() => cards(p)).toBe(3)
+    expect(await shows(p, 'No worlds yet')).toBe(0)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('Create new world pushes world creation', async () => {
+    const { p } = await start(0)
+    await eventually(() => shows(p, 'No worlds yet')).toBe(1)
+    await pressOn(p, visible(p, 'Create new world').first())
+    await eventually(() => currentPath(p)).toBe('/create-new-world')
+  })
+})
+
+describe('the dialogs of a start', () => {
+  test('a world not in the level list shows the launch error; its close asks the host to clear', async () => {
+    const { p } = await start(2)
+    await p.evaluate(result => window.allWorlds.publishStartup(result), WORLD_NOT_IN_LEVEL_LIST)
+    await eventually(() => shows(p, 'Unable to start the world')).toBe(1)
+    await pressOn(p, p.locator('.Modal_container').getByText('Close', { exact: true }).last())
+    await eventually(() => hostCalls(p)).toContain('clearStartLocalWorldResult()')
+    // The dialog stays until the host's record no longer holds the result.
+    expect(await shows(p, 'Unable to start the world')).toBe(1)
+    await p.evaluate(() => window.allWorlds.publishStartup())
+    await eventually(() => shows(p, 'Unable to start the world')).toBe(0)
   })
 })

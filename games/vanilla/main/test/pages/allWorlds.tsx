@@ -1,16 +1,25 @@
 import { getHostBridge, render } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
+import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { InputLegend } from '@quarrix/ui'
 import {
   AsyncStatefulFunctionState,
   GameMode,
   LOCAL_WORLD_LIST_FACET,
   type LocalWorld,
+  OPTIONS_FACET,
   type StartLocalWorldResult,
+  USER_ACCOUNT_FACET,
+  WORLD_CLOUD_SYNC_FACET,
   WORLD_STARTUP_FACET,
   type WorldStartup,
 } from '@quarrix/vanilla-engine'
-import { kitFacetNames, readFixtureChoices, startDevelopmentKit } from '@quarrix/vanilla-engine/dev'
+import {
+  defineFakeFacet,
+  kitFacetNames,
+  readFixtureChoices,
+  startDevelopmentKit,
+} from '@quarrix/vanilla-engine/dev'
 import { Application, Route, TabWrapper, VanillaScreenLayout } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
 import { AllWorldsTab } from '../../src/play/all-worlds'
@@ -59,10 +68,47 @@ function startupRecord(result?: StartLocalWorldResult): WorldStartup {
   }
 }
 
+// One standard pad whose buttons the test holds and releases.
+const held = new Set<number>()
+const pad = {
+  id: 'test-pad',
+  index: 0,
+  connected: true,
+  mapping: 'standard',
+  timestamp: 0,
+  get buttons() {
+    return Array.from({ length: 17 }, (_, i) => ({
+      pressed: held.has(i),
+      touched: held.has(i),
+      value: held.has(i) ? 1 : 0,
+    }))
+  },
+  axes: [0, 0, 0, 0],
+}
+navigator.getGamepads = () => [pad as unknown as Gamepad]
+
+// The records a start reads besides the start-up record, which the kit does not play.
+const answer = (name: string, record: unknown) =>
+  defineFakeFacet(name, update => {
+    update(record)
+    return undefined
+  })
+answer(USER_ACCOUNT_FACET, { hasValidCrossPlatformSkin: true })
+answer(OPTIONS_FACET, { showTouchControlSelectionScreen: false })
+answer(WORLD_CLOUD_SYNC_FACET, {
+  syncWorldProgress: FacetTaskState.IDLE,
+  syncWorld: (id: string) => hostCalls.push(`syncWorld(${id})`),
+  reset: () => hostCalls.push('reset()'),
+})
+
 const host = getHostBridge()
 Object.assign(window, {
   hostCalls,
   allWorlds: {
+    holdPad(button: number, isHeld: boolean) {
+      if (isHeld) held.add(button)
+      else held.delete(button)
+    },
     publishWorlds(count: number, otherStorageTypeHasWorlds = false) {
       const worlds: LocalWorld[] = []
       for (let index = 0; index < count; index++) worlds.push(world(index))

@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core'
+import { pagePlugins } from '../../tools/pages/pages.mjs'
+import { median } from '../median'
+import { openProductionPages } from '../productionPages'
+import type { MountReport, WorldsBench } from './data'
+
+const IMPLEMENTATIONS = ['ours', 'react-dom'] as const
+type Implementation = (typeof IMPLEMENTATIONS)[number]
+const SIZES = [100, 1000, 2000]
+const RUNS = 5
+const WARM_UP = 1
+const PRESSES = 20
+// At least 102 rem at the default scale of 10 pixels a rem, so the tab shows its grid.
+const VIEWPORT = { width: 1600, height: 900 }
+const MOUNT_BUDGET_MS = 16
+const GOAL_FRAME_MS = 20
+const GOAL_ARROW_MS = 4
+
+declare const bench: WorldsBench
+
+const percentile = (values: readonly number[], share: number) => {
+  const sorted = values.slice().sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0
+}
+
+type Run = MountReport & { arrows: number[] }
+
+const { origin, browser, close } = await openProductionPages('worlds', IMPLEMENTATIONS, {
+  plugins: pagePlugins(),
+})
+try {
+  console.log(`all-worlds grid of 100, 1,000 and 2,000 worlds in headless chromium: median of ${RUNS} runs`)
+  console.log('(ours mounts the cards over frames behind a spinner; react-dom renders them at once)')
+  let goalMet = true
+  for (const size of SIZES) {
+    const runs = new Map<Implementation, Run[]>(IMPLEMENTATIONS.map(name => [name, []]))
+    for (let index = 0; index < WARM_UP + RUNS; index++) {
+      // The pages take turns run by run, each fresh, so drift of the machine falls on both alike.
+      for (const implementation of IMPLEMENTATIONS) {
+        const page: Page = await browser.newPage({ viewport: VIEWPORT })
+        page.on('pageerror', error => console.error(`${implementation}:`, error))
+        await page.goto(`${origin}/bench/worlds/${implementation}.html`)
+        await page.waitForFunction(() => document.body.dataset.ready === 'true')
+        // The shell waits for its first records; give it a few frames.
+        await page.waitForTimeout(300)
+        const report = await page.evaluate(count => bench.mount(count), size)
+        const arrows = await page.evaluate(presses => bench.arrows(presses), PRESSES)
+        if (index >= WARM_UP) runs.get(implementation)?.push({ ...report, arrows })
+        await page.close()
+      }
+    }
+    const figures = (name: Implementation) => {
+      const list = runs.get(name) ?? []
+      const frames = list.flatMap(run => run.frames)
+      const arrows = list.flatMap(run => run.arrows)
+      return {
+        spinnerGone: median(list.map(run => run.spinnerGone)),
+        allCards: median(list.map(run => run.allCards)),
+        frameCount: median(list.map(run => run.frames.length)),
+        frameMedian: median(frames),
+        frameP95: percentile(frames, 0.95),
+        frameMax: Math.max(...frames),
+        overBudget: median(list.map(run => run.frames.filter(frame => frame > MOUNT_BUDGET_MS + 1).length)),
+        longFrames: median(list.map(run => run.frames.filter(frame => frame > GOAL_FRAME_MS).length)),
+        arrowMedian: median(arrows),
+        arrowP95: percentile(arrows, 0.95),
+      }
+    }
+    const ours = figures('ours')
+    const peer = figures('react-dom')
+    const line = (label: string, a: number, b: number, digits = 1) =>
+      console.log(
+        `${label.padEnd(40)}${a.toFixed(digits).padStart(10)}${b.toFixed(digits).padStart(12)}${`${(a / b).toFixed(2)}×`.padStart(10)}`,
+      )
+    console.log(
+      `\n${size} worlds${''.padEnd(32)}${'ours'.padStart(10)}${'react-dom'.padStart(12)}${'ratio'.padStart(10)}`,
+    )
+    line('time until the spinner gives way, ms', ours.spinnerGone, peer.spinnerGone)
+    line('time until all cards are mounted, ms', ours.allCards, peer.allCards)
+    line('frames while mounting', ours.frameCount, peer.frameCount, 0)
+    line('frame time median, ms', ours.frameMedian, peer.frameMedian)
+    line('frame time 95th percentile, ms', ours.frameP95, peer.frameP95)
+    line('longest frame, ms', ours.frameMax, peer.frameMax)
+    line(`frames over the ${MOUNT_BUDGET_MS} ms budget per run`, ours.overBudget, peer.overBudget, 0)
+    line(`frames over ${GOAL_FRAME_MS} ms per run`, ours.longFrames, peer.longFrames, 0)
+    line('arrow press to focus moved, median ms', ours.arrowMedian, peer.arrowMedian, 2)
+    line('arrow press, 95th percentile ms', ours.arrowP95, peer.arrowP95, 2)
+    const noLongFrame = ours.longFrames === 0
+    const quickArrow = size < 2000 || ours.arrowMedian < GOAL_ARROW_MS
+    console.log(
+      `goal: no frame over ${GOAL_FRAME_MS} ms while mounting: ${noLongFrame ? 'met' : 'missed'}${size === 2000 ? `; arrow press under ${GOAL_ARROW_MS} ms: ${quickArrow ? 'met' : 'missed'}` : ''}`,
+    )
+    goalMet &&= noLongFrame && quickArrow
+  }
+  console.log(`\nall goals ${goalMet ? 'met' : 'not met'}`)
+} finally {
+  await close()
+}
