@@ -1,11 +1,10 @@
 import { NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { registerModal } from '@quarrix/modal-manager'
-import { NARRATION_SEPARATOR } from '@quarrix/narrator'
-import { Button, Modal, Typography } from '@quarrix/ui'
+import { Button, Modal } from '@quarrix/ui'
 import { BackupResult, useLocalization, worldStartupFacet } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
-import { OneButtonDialog } from '../../world-settings/world-file/OneButtonDialog'
-import { BlockingProgressModal } from './BlockingProgressModal'
+import { BlockingProgressModal } from '../../world-settings/dialogs/BlockingProgressModal'
+import { CodedErrorDialog } from './CodedErrorDialog'
 import {
   COPYING_WORLD_CLOSE_BUTTON_ALIAS,
   COPYING_WORLD_CONTENT_ALIAS,
@@ -95,31 +94,21 @@ function UnknownError() {
   const { t } = useLocalization('PlayScreen.unknownErrorModal')
   const clear = useClearBackup()
   const startup = useSharedFacet(worldStartupFacet)
-  const body = t('.body')
-  const code = useFacetMap(
+  const codeText = useFacetMap(
     record =>
       t('.errorCode', [String(backupErrorCode(record?.backupThenStartLocalWorld?.result?.backupResult))]),
     [t],
     [startup],
   )
-  const narration = useFacetMap(codeText => body + NARRATION_SEPARATOR + codeText, [body], [code])
   return (
-    <OneButtonDialog
+    <CodedErrorDialog
       title={t('.title')}
+      body={t('.body')}
+      codeText={codeText}
       buttonAlias={UNKNOWN_ERROR_ACTION_BUTTON_ALIAS}
       buttonLabel={t('.action')}
-      onButton={clear}
       onClose={clear}
-    >
-      <Modal.Paragraphs gamepadIndex={0} center narrationText={narration}>
-        <Typography type="captionLong" align="center">
-          {body}
-        </Typography>
-        <Typography type="captionLong" align="center">
-          {code}
-        </Typography>
-      </Modal.Paragraphs>
-    </OneButtonDialog>
+    />
   )
 }
 

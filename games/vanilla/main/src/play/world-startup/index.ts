@@ -17,6 +17,7 @@ export {
   UpdateWorldModal,
 } from './prerequisiteDialogs'
 export { useShouldShowTouchControlScreen } from './touchControlRule'
+export { useAvailableSize } from './useAvailableSize'
 export { useEditLocalWorldWithPrerequisites } from './useEditLocalWorldWithPrerequisites'
 export { useStartLocalWorldWithPrerequisites } from './useStartLocalWorldWithPrerequisites'
 export { STONEREACH_UPDATE } from './worldVersionRules'

@@ -1,10 +1,8 @@
 import { NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
-import { NARRATION_SEPARATOR } from '@quarrix/narrator'
-import { Modal, Typography } from '@quarrix/ui'
 import { useLocalization, worldStartupFacet } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
-import { OneButtonDialog } from '../../world-settings/world-file/OneButtonDialog'
+import { CodedErrorDialog } from './CodedErrorDialog'
 import { UNEXPECTED_LAUNCH_ERROR_CLOSE_BUTTON_ALIAS } from './dialogAliases'
 
 const NO_CODE = 'n/a'
@@ -23,37 +21,31 @@ function LaunchError({ hidesOnClose }: { hidesOnClose: boolean }) {
     if (record !== NO_VALUE && record != null) record.clearStartLocalWorldResult()
     if (hidesOnClose) hide()
   }, [startup, hidesOnClose, hide])
-  const body = t('.body')
   const codeText = useFacetMap(
     record => t('.body2', [launchErrorCode(record?.startLocalWorldResult)]),
     [t],
     [startupFacet],
   )
-  const narration = useFacetMap(code => body + NARRATION_SEPARATOR + code, [body], [codeText])
   return (
-    <OneButtonDialog
+    <CodedErrorDialog
       title={t('.title')}
+      body={t('.body')}
+      codeText={codeText}
       buttonAlias={UNEXPECTED_LAUNCH_ERROR_CLOSE_BUTTON_ALIAS}
       buttonLabel={t('.close')}
-      onButton={close}
       onClose={close}
-    >
-      <Modal.Paragraphs gamepadIndex={0} center narrationText={narration}>
-        <Typography type="captionLong" align="center">
-          {body}
-        </Typography>
-        <Typography type="captionLong" align="center">
-          {codeText}
-        </Typography>
-      </Modal.Paragraphs>
-    </OneButtonDialog>
+    />
   )
 }
 
 // Mounted while the host's start result calls for it; its close asks the host to clear the
 // result, and the next record unmounts it.
-export const UnexpectedLaunchErrorModal = registerModal(() => <LaunchError hidesOnClose={false} />)
+export const UnexpectedLaunchErrorModal = registerModal(function UnexpectedLaunchError() {
+  return <LaunchError hidesOnClose={false} />
+})
 
 // The same dialog for start results that no screen mounts it for: it was shown, so it hides
 // itself once it has cleared the result.
-export const ShownLaunchErrorModal = registerModal(() => <LaunchError hidesOnClose />)
+export const ShownLaunchErrorModal = registerModal(function ShownLaunchError() {
+  return <LaunchError hidesOnClose />
+})

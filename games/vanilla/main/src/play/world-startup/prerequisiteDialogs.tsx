@@ -3,6 +3,8 @@ import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
+import { TwoButtonDialog } from '../../world-settings/packs/TwoButtonDialog'
+import { OneButtonDialog } from '../../world-settings/world-file/OneButtonDialog'
 import {
   EXPERIMENTAL_WORLD_GO_BACK_BUTTON_ALIAS,
   NON_MULTIPLAYER_SKIN_CONTINUE_BUTTON_ALIAS,
@@ -11,7 +13,8 @@ import {
 } from './dialogAliases'
 
 // The dialogs the start action opens in place of starting the world. Each continue starts the
-// world at once, without the checks that come after its own.
+// world at once, without the checks that come after its own, and each hides its dialog before
+// it calls back.
 
 function useHide() {
   const hide = useHideModal()
@@ -22,24 +25,19 @@ function OutOfStorage() {
   const { t } = useLocalization('PlayScreen.outOfStorageModal')
   const hide = useHide()
   return (
-    <Modal defaultFocusAlias={OUT_OF_STORAGE_CLOSE_BUTTON_ALIAS} onOverlayClick={hide}>
-      <Modal.Header onClose={hide}>{t('.title')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} narrationText={t('.body')}>
-          {t('.body')}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="secondary"
-          gamepadAlias={OUT_OF_STORAGE_CLOSE_BUTTON_ALIAS}
-          inputLegend={t('.closeInputLegend')}
-          onClick={hide}
-        >
-          {t('.close')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <OneButtonDialog
+      title={t('.title')}
+      buttonAlias={OUT_OF_STORAGE_CLOSE_BUTTON_ALIAS}
+      buttonLabel={t('.close')}
+      buttonInputLegend={t('.closeInputLegend')}
+      onButton={hide}
+      onClose={hide}
+      closeOnOverlay
+    >
+      <Modal.Text gamepadIndex={0} narrationText={t('.body')}>
+        {t('.body')}
+      </Modal.Text>
+    </OneButtonDialog>
   )
 }
 
@@ -49,41 +47,24 @@ export type NonMultiplayerSkinModalProps = { onContinue: () => void; onChangeSki
 
 function NonMultiplayerSkin({ onContinue, onChangeSkin }: NonMultiplayerSkinModalProps) {
   const { t } = useLocalization('PlayScreen.nonMultiplayerSkinModal')
-  const hide = useHide()
   return (
-    <Modal defaultFocusAlias={NON_MULTIPLAYER_SKIN_CONTINUE_BUTTON_ALIAS}>
-      <Modal.Header onClose={hide}>{t('.title')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} center narrationText={t('.body')}>
-          {t('.body')}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          gamepadIndex={0}
-          gamepadAlias={NON_MULTIPLAYER_SKIN_CONTINUE_BUTTON_ALIAS}
-          inputLegend={t('.continueAction')}
-          onClick={() => {
-            hide()
-            onContinue()
-          }}
-        >
-          {t('.continueAction')}
-        </Button>
-        <Button
-          variant="secondary"
-          gamepadIndex={1}
-          inputLegend={t('.changeAction')}
-          onClick={() => {
-            hide()
-            onChangeSkin()
-          }}
-        >
-          {t('.changeAction')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <TwoButtonDialog
+      title={t('.title')}
+      defaultFocusAlias={NON_MULTIPLAYER_SKIN_CONTINUE_BUTTON_ALIAS}
+      horizontal={false}
+      first={{
+        label: t('.continueAction'),
+        variant: 'primary',
+        gamepadAlias: NON_MULTIPLAYER_SKIN_CONTINUE_BUTTON_ALIAS,
+        onClick: onContinue,
+        closeFirst: true,
+      }}
+      second={{ label: t('.changeAction'), variant: 'secondary', onClick: onChangeSkin, closeFirst: true }}
+    >
+      <Modal.Text gamepadIndex={0} center narrationText={t('.body')}>
+        {t('.body')}
+      </Modal.Text>
+    </TwoButtonDialog>
   )
 }
 
@@ -93,42 +74,33 @@ export type ExperimentalWorldLoadingModalProps = { onLoadWorld: () => void }
 
 function ExperimentalWorldLoading({ onLoadWorld }: ExperimentalWorldLoadingModalProps) {
   const { t } = useLocalization('PlayScreen.experimentalWorldLoadingModal')
-  const hide = useHide()
   const first = t('.bodyFirstParagraph')
   const second = t('.bodySecondParagraph')
   return (
-    <Modal defaultFocusAlias={EXPERIMENTAL_WORLD_GO_BACK_BUTTON_ALIAS}>
-      <Modal.Header onClose={hide}>{t('.title')}</Modal.Header>
-      <Modal.Content>
-        {/* Read as two sentences, not with the joiner of the other dialogs. */}
-        <Modal.Paragraphs gamepadIndex={0} narrationText={`${first}. ${second}`}>
-          <Typography type="captionLong">{first}</Typography>
-          <Typography type="captionLong">{second}</Typography>
-        </Modal.Paragraphs>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="primary"
-          gamepadIndex={0}
-          gamepadAlias={EXPERIMENTAL_WORLD_GO_BACK_BUTTON_ALIAS}
-          inputLegend={t('.back')}
-          onClick={hide}
-        >
-          {t('.goBackButtonText')}
-        </Button>
-        <Button
-          variant="secondary"
-          gamepadIndex={1}
-          inputLegend={t('.action')}
-          onClick={() => {
-            hide()
-            onLoadWorld()
-          }}
-        >
-          {t('.loadWorld')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <TwoButtonDialog
+      title={t('.title')}
+      defaultFocusAlias={EXPERIMENTAL_WORLD_GO_BACK_BUTTON_ALIAS}
+      horizontal={false}
+      first={{
+        label: t('.goBackButtonText'),
+        inputLegend: t('.back'),
+        variant: 'primary',
+        gamepadAlias: EXPERIMENTAL_WORLD_GO_BACK_BUTTON_ALIAS,
+      }}
+      second={{
+        label: t('.loadWorld'),
+        inputLegend: t('.action'),
+        variant: 'secondary',
+        onClick: onLoadWorld,
+        closeFirst: true,
+      }}
+    >
+      {/* Read as two sentences, not with the joiner of the other dialogs. */}
+      <Modal.Paragraphs gamepadIndex={0} narrationText={`${first}. ${second}`}>
+        <Typography type="captionLong">{first}</Typography>
+        <Typography type="captionLong">{second}</Typography>
+      </Modal.Paragraphs>
+    </TwoButtonDialog>
   )
 }
 
@@ -160,9 +132,11 @@ function UpdateWorld({ onContinue, onCopyWorldAndContinue }: UpdateWorldModalPro
           gamepadAlias={UPDATE_WORLD_ACTION_BUTTON_ALIAS}
           inputLegend={t('.action')}
           onClick={() => {
+            // Hidden first: the manager hides the most recent dialog, and the copy or the start
+            // may show one of their own during the call.
+            hide()
             if (makeCopyNow.current === true) onCopyWorldAndContinue()
             else onContinue()
-            hide()
           }}
         >
           {t('.action')}

@@ -155,9 +155,9 @@ describe('the dialogs the start action shows', () => {
   })
 
   test.each([
-    ['kept checked, copies first', false, ['copy', 'hide']],
-    ['unchecked, only continues', true, ['continue', 'hide']],
-  ])('the update dialog, %s, and hides after calling back', async (_name, uncheck, noted) => {
+    ['kept checked, copies first', false, ['hide', 'copy']],
+    ['unchecked, only continues', true, ['hide', 'continue']],
+  ])('the update dialog, %s, and hides before calling back', async (_name, uncheck, noted) => {
     const title = key('updateWorldModal', '.title')
     const { noted: calls, note } = callbacks()
     mount(
@@ -183,7 +183,7 @@ describe('the dialogs the start action shows', () => {
     noted.length = 0
     mount(<ShowOnce dialog={UpdateWorldModal} props={props} />)
     await press(key('updateWorldModal', '.action'))
-    expect(noted).toEqual(['copy', 'hide'])
+    expect(noted).toEqual(['hide', 'copy'])
   })
 })
 
@@ -224,6 +224,29 @@ function BackupDialogs({ onHandleStorage = () => {} }: { onHandleStorage?: () =>
 }
 
 describe('the backup dialogs', () => {
+  test('copy and continue leaves the copying dialog shown, which the host shows during the call', async () => {
+    mount(
+      <>
+        <ShowOnce
+          dialog={UpdateWorldModal}
+          props={{
+            onContinue: () => {},
+            onCopyWorldAndContinue: () => host.startup.current.backupThenStartLocalWorld.run('w1'),
+          }}
+        />
+        <BackupDialogs />
+      </>,
+    )
+    // Outside act, as in the view: the host's record renders the copying dialog during the call.
+    byText(services?.container ?? document.body, key('updateWorldModal', '.action'))?.dispatchEvent(
+      new MouseEvent('click', { bubbles: true }),
+    )
+    await vi.advanceTimersByTimeAsync(300)
+    flushPassiveEffects()
+    expect(text()).not.toContain(key('updateWorldModal', '.title'))
+    expect(text()).toContain(key('copyingWorldModal', '.title'))
+  })
+
   test.each([
     [BackupResult.IncorrectWorldId, '1'],
     [BackupResult.UnknownError, '3'],

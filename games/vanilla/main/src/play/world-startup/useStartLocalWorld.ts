@@ -1,4 +1,3 @@
-import { deviceInformationFacet } from '@quarrix/engine'
 import { NO_VALUE, useFacetCallback, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import {
@@ -10,8 +9,8 @@ import {
 } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 import { ResourcePacksDownloadModal } from '../../world-settings/packs/packDownloadDialogs'
-import { useFormatBytes } from './formatBytes'
 import { ShownLaunchErrorModal } from './launchErrorDialog'
+import { useAvailableSize } from './useAvailableSize'
 
 // Start results that no screen mounts the launch error for (the world list mounts it for a world
 // missing from the level list): the start shows it itself, so that a failed start never looks
@@ -43,9 +42,7 @@ export function useStartLocalWorld(): (worldId: string) => void {
   const startup = useSharedFacet(worldStartupFacet)
   const notificationOptions = useSharedFacet(notificationOptionsFacet)
   const packages = useSharedFacet(worldPackagesFacet)
-  const device = useSharedFacet(deviceInformationFacet)
   const latestPackages = useFacetRef(packages)
-  const formatBytes = useFormatBytes()
   const showDownload = ResourcePacksDownloadModal.useShowModal()
   const showLaunchError = ShownLaunchErrorModal.useShowModal()
 
@@ -59,11 +56,7 @@ export function useStartLocalWorld(): (worldId: string) => void {
     [],
     [packages],
   )
-  const availableSize = useFacetMap(
-    record => formatBytes(Math.max(0, (record?.storageSize ?? 0) - (record?.storageUsed ?? 0))),
-    [formatBytes],
-    [device],
-  )
+  const availableSize = useAvailableSize()
 
   // After the download. A second answer of missing packs ends here, in the launch error: the
   // detour would only offer the same download again.

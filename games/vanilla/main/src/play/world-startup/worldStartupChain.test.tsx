@@ -1,6 +1,6 @@
 import { InputMethod, Platform } from '@quarrix/device-information'
 import { getHostBridge } from '@quarrix/engine'
-import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { createFacet, type Facet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { type LocalWorld, StartLocalWorldResult } from '@quarrix/vanilla-engine'
 import { act } from 'react'
@@ -12,6 +12,7 @@ import {
   version,
   type WorldStartupHost,
 } from '../../../test/worldStartupHost'
+import { useShouldShowTouchControlScreen } from './touchControlRule'
 import { useEditLocalWorldWithPrerequisites } from './useEditLocalWorldWithPrerequisites'
 import { useStartLocalWorldWithPrerequisites } from './useStartLocalWorldWithPrerequisites'
 
@@ -268,6 +269,24 @@ describe("a dialog's continue starts the world without the checks after it", () 
 })
 
 describe('the pack detour', () => {
+  // A world whose starts the host answers with missing packs, as many times as given.
+  function mountMissingPacks(answers = 2) {
+    vi.useFakeTimers()
+    const mounted = mountChain()
+    for (let i = 0; i < answers; i++) mounted.host.answerStarts(StartLocalWorldResult.MissingDlcDependencies)
+    return mounted.host
+  }
+
+  // Starts the world and lets the host answer the size query; the offer shows after it.
+  async function startToOffer(host: WorldStartupHost) {
+    run(() => actions.start())
+    host.packages.change({
+      lastConsultedPackSizesProgress: FacetTaskState.DONE,
+      lastConsultedPackSizes: '12 MB',
+    })
+    await settle()
+  }
+
   async function startMissingPacks(host: WorldStartupHost) {
     host.answerStarts(StartLocalWorldResult.MissingDlcDependencies)
     run(() => actions.start())
@@ -305,19 +324,8 @@ describe('the pack detour', () => {
   })
 
   test('a second answer of missing packs shows the launch error instead of a second offer', async () => {
-    vi.useFakeTimers()
-    const { host } = mountChain()
-    host.answerStarts(
-      StartLocalWorldResult.MissingDlcDependencies,
-      StartLocalWorldResult.MissingDlcDependencies,
-    )
-    host.calls.length = 0
-    run(() => actions.start())
-    host.packages.change({
-      lastConsultedPackSizesProgress: FacetTaskState.DONE,
-      lastConsultedPackSizes: '12 MB',
-    })
-    await settle()
+    const host = mountMissingPacks()
+    await startToOffer(host)
     await press('pnui.CreateNewWorld.packDownloadModal.confirmationDownloadButton')
     host.packages.change({ packDownloadProgress: FacetTaskState.DONE })
     await settle()
@@ -360,15 +368,8 @@ describe('the pack detour', () => {
   })
 
   test('a failed download does not start the world; a cancelled offer starts nothing', async () => {
-    vi.useFakeTimers()
-    const { host } = mountChain()
-    host.answerStarts(
-      StartLocalWorldResult.MissingDlcDependencies,
-      StartLocalWorldResult.MissingDlcDependencies,
-    )
-    run(() => actions.start())
-    host.packages.change({ lastConsultedPackSizesProgress: FacetTaskState.DONE })
-    await settle()
+    const host = mountMissingPacks()
+    await startToOffer(host)
     await press('pnui.CreateNewWorld.packDownloadModal.confirmationDownloadButton')
     host.calls.length = 0
     host.packages.change({ packDownloadProgress: FacetTaskState.FAILED })
@@ -378,9 +379,7 @@ describe('the pack detour', () => {
       packDownloadProgress: FacetTaskState.IDLE,
       lastConsultedPackSizesProgress: FacetTaskState.IDLE,
     })
-    run(() => actions.start())
-    host.packages.change({ lastConsultedPackSizesProgress: FacetTaskState.DONE })
-    await settle()
+    await startToOffer(host)
     host.calls.length = 0
     await press('pnui.CreateNewWorld.packDownloadModal.confirmationCancelButton')
     expect(host.calls).toEqual([])
@@ -388,12 +387,7 @@ describe('the pack detour', () => {
   })
 
   test('a second press while the sizes are measured starts again but offers the download once', async () => {
-    vi.useFakeTimers()
-    const { host } = mountChain()
-    host.answerStarts(
-      StartLocalWorldResult.MissingDlcDependencies,
-      StartLocalWorldResult.MissingDlcDependencies,
-    )
+    const host = mountMissingPacks()
     run(() => actions.start())
     run(() => actions.start())
     expect(host.calls.filter(call => call.startsWith('startLocalWorld_v2'))).toHaveLength(2)
@@ -404,13 +398,9 @@ describe('the pack detour', () => {
   })
 
   test('free space below nothing reads as no bytes', async () => {
-    vi.useFakeTimers()
-    const { host } = mountChain()
+    const host = mountMissingPacks(1)
     host.device.change({ storageSize: 10, storageUsed: 20 })
-    host.answerStarts(StartLocalWorldResult.MissingDlcDependencies)
-    run(() => actions.start())
-    host.packages.change({ lastConsultedPackSizesProgress: FacetTaskState.DONE })
-    await settle()
+    await startToOffer(host)
     expect(text()).toContain('confirmationBodyAvailableSize(pnui.StorageIndicator.bytes(0))')
   })
 })
@@ -481,4 +471,32 @@ describe('the edit action', () => {
     expect(host.calls).toEqual(['syncWorld w1', 'cloudSync.reset'])
     expect(pushed()).toEqual(['/edit-world/w1'])
   })
+})
+
+let touchChoice: Facet<boolean> | undefined
+function TouchChoice() {
+  touchChoice = useShouldShowTouchControlScreen()
+  return null
+}
+
+test('the touch-control choice follows input, option and platform', () => {
+  const host = createWorldStartupHost(publish)
+  mountedHost = host
+  services = mountWorldSettings(<TouchChoice />, { answers: host.answers() })
+  const due = () => {
+    const value = touchChoice?.get()
+    return value === NO_VALUE ? 'no value' : value
+  }
+  const seen: unknown[] = []
+  const stop = touchChoice?.observe(value => seen.push(value))
+  expect(due()).toBe(false)
+  run(() => touchDue(host))
+  expect(due()).toBe(true)
+  run(() => host.device.change({ platform: Platform.NX_HANDHELD }))
+  expect(due()).toBe(false)
+  run(() => host.device.change({ platform: Platform.IOS }))
+  run(() => host.options.change({ showTouchControlSelectionScreen: false }))
+  expect(due()).toBe(false)
+  expect(seen).toEqual([false, true, false, true, false])
+  stop?.()
 })

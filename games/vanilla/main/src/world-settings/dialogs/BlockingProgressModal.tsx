@@ -1,9 +1,11 @@
+import type { FacetProp } from '@quarrix/facets'
+import { useSetFocusedId } from '@quarrix/gamepad'
 import { useNarrationEnabled } from '@quarrix/narrator'
 import { Modal } from '@quarrix/ui'
-import type { ReactNode } from 'react'
+import { type ReactNode, useEffect } from 'react'
 
 export type BlockingProgressModalProps = {
-  title: string
+  title: FacetProp<string>
   contentAlias: string
   closeButtonAlias: string
   children?: ReactNode
@@ -21,6 +23,12 @@ export function BlockingProgressModal({
   children,
 }: BlockingProgressModalProps) {
   const narrationEnabled = useNarrationEnabled()
+  const setFocusedId = useSetFocusedId()
+  // The content's focus stop registers after the dialog has delegated its first focus, which then
+  // stays on the dialog itself: ask for the stop once it is there.
+  useEffect(() => {
+    if (narrationEnabled) setFocusedId(contentAlias)
+  }, [narrationEnabled, setFocusedId, contentAlias])
   return (
     <Modal defaultFocusAlias={narrationEnabled ? contentAlias : closeButtonAlias}>
       <Modal.Header
