@@ -38,7 +38,8 @@ export function useLoadSelectedServer(scrollViewRef: MutableRefObject<HTMLDivEle
       const record = current.current
       if (!ready || record === NO_VALUE || record == null) return
       const server = selectServerToLoad(fallback, id, type)
-      record.loadNetworkWorldDetails(server.id, server.type)
+      // A partial record may come without its operation.
+      record.loadNetworkWorldDetails?.(server.id, server.type)
       if (scrollViewRef.current) scrollViewRef.current.scrollTop = 0
     },
     [current, scrollViewRef],
