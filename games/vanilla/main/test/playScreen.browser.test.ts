@@ -246,21 +246,22 @@ async function openPlayScreen(setup: PlayHostSetup, query = ''): Promise<{ p: Pa
 const WORLD_ID = 'world-7'
 const WORLD_NAME = 'Stonewatch'
 
+// An experimental world from before 1.18.0 that waits for the cloud: every world rule holds.
+const OLD_EXPERIMENTAL_WORLD_IN_CLOUD: WorldFields = {
+  id: WORLD_ID,
+  name: WORLD_NAME,
+  isExperimental: true,
+  gameVersion: [1, 15],
+  requiresCloudSync: true,
+}
+
 // Each rule holds together with every rule after it, so only the order decides which one acts.
 const CHECKS: [rule: string, query: string, setup: PlayHostSetup, shown: string | null][] = [
   [
     'low storage',
     '?core.deviceInformation=lowStorage',
     {
-      worlds: [
-        {
-          id: WORLD_ID,
-          name: WORLD_NAME,
-          isExperimental: true,
-          gameVersion: [1, 15],
-          requiresCloudSync: true,
-        },
-      ],
+      worlds: [OLD_EXPERIMENTAL_WORLD_IN_CLOUD],
       skinValid: false,
       touchControlChoiceDue: true,
     },
@@ -270,15 +271,7 @@ const CHECKS: [rule: string, query: string, setup: PlayHostSetup, shown: string 
     'a skin other platforms cannot show',
     '',
     {
-      worlds: [
-        {
-          id: WORLD_ID,
-          name: WORLD_NAME,
-          isExperimental: true,
-          gameVersion: [1, 15],
-          requiresCloudSync: true,
-        },
-      ],
+      worlds: [OLD_EXPERIMENTAL_WORLD_IN_CLOUD],
       skinValid: false,
       touchControlChoiceDue: true,
     },
@@ -288,15 +281,7 @@ const CHECKS: [rule: string, query: string, setup: PlayHostSetup, shown: string 
     'the touch-control choice',
     '',
     {
-      worlds: [
-        {
-          id: WORLD_ID,
-          name: WORLD_NAME,
-          isExperimental: true,
-          gameVersion: [1, 15],
-          requiresCloudSync: true,
-        },
-      ],
+      worlds: [OLD_EXPERIMENTAL_WORLD_IN_CLOUD],
       touchControlChoiceDue: true,
     },
     null,
@@ -305,15 +290,7 @@ const CHECKS: [rule: string, query: string, setup: PlayHostSetup, shown: string 
     'an experimental world of an older version',
     '',
     {
-      worlds: [
-        {
-          id: WORLD_ID,
-          name: WORLD_NAME,
-          isExperimental: true,
-          gameVersion: [1, 15],
-          requiresCloudSync: true,
-        },
-      ],
+      worlds: [OLD_EXPERIMENTAL_WORLD_IN_CLOUD],
     },
     'Experimental world',
   ],

@@ -14,6 +14,13 @@ import { useHideOldWorldsWarningAfterFirstVisit } from './useHideOldWorldsWarnin
 export const PLAY_LAYOUT_CONTENT_ALIAS = 'play-layout-content'
 const DEBUG_DRAWER_TOOLS = [CREATE_TEST_WORLD]
 
+// The content of each tab, in the tab bar's order.
+const TAB_ROWS = [
+  { route: PlayScreenTabs.All, Component: AllWorldsTab },
+  { route: PlayScreenTabs.Haldrens, Component: HaldrensTab },
+  { route: PlayScreenTabs.Servers, Component: ServersTab },
+]
+
 // The player's way to every world: local worlds, hosted worlds and servers in three tabs.
 export function PlayScreenRoute() {
   const { t } = useLocalization('PlayScreen')
@@ -35,27 +42,16 @@ export function PlayScreenRoute() {
                 <Tabs disableShortcuts={isAnyDrawerOpen} />
               </Grid.Column>
             </Grid.Row>
-            <RowWrapper
-              Component={AllWorldsTab}
-              route={PlayScreenTabs.All}
-              gamepadIndex={1}
-              wideSize={12}
-              narrowSize={8}
-            />
-            <RowWrapper
-              Component={HaldrensTab}
-              route={PlayScreenTabs.Haldrens}
-              gamepadIndex={1}
-              wideSize={12}
-              narrowSize={8}
-            />
-            <RowWrapper
-              Component={ServersTab}
-              route={PlayScreenTabs.Servers}
-              gamepadIndex={1}
-              wideSize={12}
-              narrowSize={8}
-            />
+            {TAB_ROWS.map(({ route, Component }) => (
+              <RowWrapper
+                key={route}
+                Component={Component}
+                route={route}
+                gamepadIndex={1}
+                wideSize={12}
+                narrowSize={8}
+              />
+            ))}
             <InputLegend.Space />
           </Grid>
         )}
