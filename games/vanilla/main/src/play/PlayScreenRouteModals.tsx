@@ -19,7 +19,7 @@ export function PlayScreenRouteModals() {
   const packages = useSharedFacet(worldPackagesFacet)
   const transfer = useSharedFacet(worldTransferFacet)
   const downloading = useFacetMap(
-    record => record != null && record.packDownloadProgress !== FacetTaskState.IDLE,
+    record => (record?.packDownloadProgress ?? FacetTaskState.IDLE) !== FacetTaskState.IDLE,
     [],
     [packages],
   )

@@ -297,7 +297,7 @@ describe('the play screen dialogs', () => {
     ['no record', null, false],
   ])('a pack download %s shows the progress: %s', (_state, record, shown) => {
     mountModals({ 'vanilla.worldPackages': record })
-    expect(text().includes('Castle pack')).toBe(shown)
+    expect(text().includes('pnui.CreateNewWorld.packDownloadModal.downloadingProgressLabel')).toBe(shown)
   })
 
   test('the download dialog cancels on the record and turns to importing', () => {
