@@ -22,7 +22,7 @@ export function NotLoggedInWarning({ tab }: NotLoggedInWarningProps) {
     goBack()
     const record = current.current
     if (record !== NO_VALUE && record != null)
-      record.showKalvornAccountLogInScreen(PostSignInAction.DO_NOTHING)
+      record.showKalvornAccountLogInScreen?.(PostSignInAction.DO_NOTHING)
   }
   return (
     <Mount when={signedOut}>

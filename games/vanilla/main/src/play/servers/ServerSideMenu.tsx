@@ -42,8 +42,12 @@ export function SideMenuItem({ item, gamepadIndex }: SideMenuItemProps) {
   const { replace } = useRouterAPI()
   const details = useSharedFacet(networkWorldDetailsSharedFacet)
   const name = useFacetMap(entry => entry.label, [], [item])
+  // Added servers' ids are whole numbers the host may send as numbers or as text.
   const selected = useFacetMap(
-    (entry, record) => entry.value === record?.networkDetails?.id,
+    (entry, record) => {
+      const id = record?.networkDetails?.id
+      return id != null && entry.value === String(id)
+    },
     [],
     [item, details],
   )

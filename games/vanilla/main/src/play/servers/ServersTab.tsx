@@ -86,10 +86,7 @@ function ServersTabContent({ state, loading, scrollViewRef }: ContentProps) {
   }
 }
 
-/**
- * The play screen's servers tab, inside the play screen's grid:
- * featured and added servers, or the message that replaces them.
- */
+/** The play screen's servers tab, in its grid: the servers to join, or the message in their place. */
 export function ServersTab() {
   const serverTabFlag = useFeatureFlag(SERVER_TAB_FEATURE_FLAG)
   const state = useFacetUnwrap(

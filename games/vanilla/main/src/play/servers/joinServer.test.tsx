@@ -224,6 +224,26 @@ describe('a failed join', () => {
   })
 })
 
+describe('partial records', () => {
+  test('a joiner without its operations and a failed join: Play and closing the error throw nothing', async () => {
+    vi.useFakeTimers()
+    const errors = vi.spyOn(console, 'error')
+    services = mountPlayTab(ServerPanel, {
+      answers: {
+        [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
+        [NOTIFICATION_OPTIONS_FACET]: { doNotShowMultiplayerOnlineSafetyWarning: true },
+        [NETWORK_WORLD_JOINER_FACET]: { joinThirdPartyServerProgress: FAILED },
+      },
+    })
+    expect(() => press(PLAY)).not.toThrow()
+    expect(shows(ERROR_TITLE)).toBe(true)
+    expect(() => press(CLOSE_ERROR)).not.toThrow()
+    expect(shows(ERROR_TITLE)).toBe(false)
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
+  })
+})
+
 describe('before the host has answered', () => {
   test('Play does nothing without the notification options, and joins nothing without details', () => {
     vi.useFakeTimers()

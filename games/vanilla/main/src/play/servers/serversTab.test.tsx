@@ -105,6 +105,10 @@ describe('the side menu', () => {
       row => row.textContent,
     )
     expect(selected).toEqual(['Featured 1'])
+    act(() => services?.host.publish(NETWORK_WORLD_DETAILS_FACET, detailsRecord({ id: 7, type: 1 })))
+    expect(
+      [...services.container.querySelectorAll('.SideMenu_selectedItem')].map(row => row.textContent),
+    ).toEqual(['Added 0'])
     press('Added 0')
     press('Featured 0')
     expect(services.router.replace.mock.calls).toEqual([['/play/servers/7/1'], ['/play/servers/id0/0']])

@@ -44,14 +44,15 @@ function useJoinSequence(joiner: Facet<NetworkWorldJoiner | null>, kind: Kind) {
     record =>
       function* (serverId: string): StepSequence {
         if (record == null) return
-        if (kind === 'ThirdParty') record.joinThirdPartyServer(serverId)
-        else record.joinExternalServer(serverId)
+        // A partial record may come without its operations: then nothing is joined or cleared.
+        if (kind === 'ThirdParty') record.joinThirdPartyServer?.(serverId)
+        else record.joinExternalServer?.(serverId)
         yield progress
         // The host may have replaced the record meanwhile; its newest one carries the clear.
         const latest = current.current
         if (latest === NO_VALUE || latest == null) return
-        if (kind === 'ThirdParty') latest.clearJoinThirdPartyServerState()
-        else latest.clearJoinExternalServerState()
+        if (kind === 'ThirdParty') latest.clearJoinThirdPartyServerState?.()
+        else latest.clearJoinExternalServerState?.()
       },
     [kind, progress, current],
     [joiner],
@@ -111,8 +112,8 @@ export function useJoinServer(): JoinServerBinding {
   const closeErrorDialog = useCallback(() => {
     const record = current.current
     if (record !== NO_VALUE && record != null) {
-      record.clearJoinThirdPartyServerState()
-      record.clearJoinExternalServerState()
+      record.clearJoinThirdPartyServerState?.()
+      record.clearJoinExternalServerState?.()
     }
     setErrorDialogOpen(false)
   }, [current, setErrorDialogOpen])
