@@ -1,34 +1,14 @@
-import { createHostObject, getHostBridge, render } from '@quarrix/engine'
-import {
-  animationRecord,
-  deviceInformationRecord,
-  featureFlagsRecord,
-  inputRecord,
-  routerRecord,
-  safeZoneRecord,
-  screenReaderRecord,
-  splitScreenRecord,
-} from '@quarrix/engine/testing'
+import { getHostBridge, render } from '@quarrix/engine'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { InputLegend } from '@quarrix/ui'
 import { menuPageProps, routes } from '@quarrix/vanilla-main'
 import { Application, Route } from '@quarrix/vanilla-ui'
+import { createShellRecords } from '../shellRecords'
 
 // The menu page's shell with a screen on the default tab and on the play tab, driven by a
 // shared-facet driver that answers every request at once (the kit waits for the second frame).
-const translate = (key: string) => key
-let entries = ['/']
-let routerUpdate: ((record: unknown) => void) | undefined
-const history = () =>
-  routerRecord(entries, {
-    push: path => publishRoute([...entries, path]),
-    replace: path => publishRoute([...entries.slice(0, -1), path]),
-    goBack: () => publishRoute(entries.slice(0, -1)),
-  })
-function publishRoute(next: string[]) {
-  entries = next
-  routerUpdate?.(history())
-}
+const shell = createShellRecords()
+const { records } = shell
 
 const START_UP = [
   'core.locale',
@@ -38,24 +18,6 @@ const START_UP = [
   'core.customScaling',
   'core.animation',
 ]
-const records: Record<string, () => unknown> = {
-  'core.locale': () =>
-    createHostObject({ locale: 'en_US', translate, translateWithParameters: translate, formatDate: String }),
-  'core.deviceInformation': () => deviceInformationRecord(),
-  'core.input': () => inputRecord(),
-  'core.splitScreen': () => splitScreenRecord(),
-  'core.safeZone': () => safeZoneRecord(),
-  'core.featureFlags': () => featureFlagsRecord(),
-  'core.sound': () => createHostObject({ play: () => 0, isPlaying: () => false, fadeOut() {} }),
-  'core.customScaling': () => ({
-    fixedGuiScaleModifier: 0,
-    MIN_FIXED_GUI_SCALE_MODIFIER: -3,
-    MAX_FIXED_GUI_SCALE_MODIFIER: 4,
-  }),
-  'core.animation': () => animationRecord(),
-  'core.screenReader': () => screenReaderRecord({ isUITextToSpeechEnabled: false }),
-  'core.router': history,
-}
 
 type Marks = {
   lastStartUpRecord: number
@@ -75,7 +37,7 @@ function countFrames() {
 
 function immediateDriver(name: string, update: (record: never) => void) {
   requests += 1
-  if (name === 'core.router') routerUpdate = update as (record: unknown) => void
+  if (name === 'core.router') shell.listenToRouter(update as (record: unknown) => void)
   const record = records[name]
   if (record) update(record() as never)
   if (START_UP.includes(name) && ++answered === START_UP.length) marks.lastStartUpRecord = frame
@@ -120,7 +82,7 @@ window.bench = {
   // Frames from a pushed route to the frame its screen is in place.
   pushRoute(path) {
     const from = frame
-    publishRoute([...entries, path])
+    shell.push(path)
     return new Promise(resolve => {
       const check = () => {
         if (document.querySelectorAll('.bench-screen').length >= 2) resolve(frame - from)

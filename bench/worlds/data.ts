@@ -39,37 +39,55 @@ export function watchFrames(start: number, count: number): Promise<MountReport> 
   })
 }
 
-const ARROWS = ['ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowDown'] as const
+// From the first card: along the first row and back, and down to its Edit button and up, so that
+// every press finds a target.
+const ARROWS = ['ArrowRight', 'ArrowRight', 'ArrowDown', 'ArrowUp', 'ArrowLeft', 'ArrowLeft'] as const
+const PRESS_TIMEOUT_MS = 1000
 const KEY_CODES: Record<string, number> = { ArrowLeft: 37, ArrowUp: 38, ArrowRight: 39, ArrowDown: 40 }
 
-// One press at a time, each timed from its key-down to the moment the focus frame moved, which a
-// mutation observer sees at the end of the task that moved it.
-export async function timeArrows(presses: number): Promise<number[]> {
-  const times: number[] = []
-  for (let press = 0; press < presses; press++) {
-    const key = ARROWS[press % ARROWS.length]
-    const before = document.querySelector(FOCUSED_SELECTOR)
-    const moved = new Promise<number>(resolve => {
-      const observer = new MutationObserver(() => {
-        const now = document.querySelector(FOCUSED_SELECTOR)
-        if (now !== null && now !== before) {
-          observer.disconnect()
-          resolve(performance.now())
-        }
-      })
-      observer.observe(document.body, { attributes: true, attributeFilter: ['class'], subtree: true })
+// The drivers read the key code, which an event's initialiser does not set.
+function keyEvent(type: string, key: string): KeyboardEvent {
+  const event = new KeyboardEvent(type, { key, code: key, bubbles: true })
+  Object.defineProperty(event, 'keyCode', { get: () => KEY_CODES[key] })
+  return event
+}
+
+const nextFrame = () => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 20)))
+
+// Milliseconds from the key-down to the moment the focus frame moved, which a mutation observer
+// sees at the end of the task that moved it; NaN when it did not move.
+async function timePress(key: string): Promise<number> {
+  const before = document.querySelector(FOCUSED_SELECTOR)
+  let stop = () => {}
+  const moved = new Promise<number>(resolve => {
+    const observer = new MutationObserver(() => {
+      const now = document.querySelector(FOCUSED_SELECTOR)
+      if (now !== null && now !== before) resolve(performance.now())
     })
-    const start = performance.now()
-    document.dispatchEvent(
-      new KeyboardEvent('keydown', { key, code: key, keyCode: KEY_CODES[key], bubbles: true }),
-    )
-    document.dispatchEvent(
-      new KeyboardEvent('keyup', { key, code: key, keyCode: KEY_CODES[key], bubbles: true }),
-    )
-    times.push((await moved) - start)
-    // Let the frame after the press run, as a player's presses are frames apart.
-    await new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 20)))
-  }
+    observer.observe(document.body, { attributes: true, attributeFilter: ['class'], subtree: true })
+    const timer = setTimeout(() => resolve(Number.NaN), PRESS_TIMEOUT_MS)
+    stop = () => {
+      observer.disconnect()
+      clearTimeout(timer)
+    }
+  })
+  const start = performance.now()
+  document.dispatchEvent(keyEvent('keydown', key))
+  document.dispatchEvent(keyEvent('keyup', key))
+  const time = (await moved) - start
+  stop()
+  // Presses of a player are frames apart.
+  await nextFrame()
+  return time
+}
+
+const onCard = () => document.querySelector(FOCUSED_SELECTOR)?.closest(CARD_SELECTOR) != null
+
+// Down to the first row of cards untimed, then one timed press at a time.
+export async function timeArrows(presses: number): Promise<number[]> {
+  for (let step = 0; step < 6 && !onCard(); step++) await timePress('ArrowDown')
+  const times: number[] = []
+  for (let press = 0; press < presses; press++) times.push(await timePress(ARROWS[press % ARROWS.length]))
   return times
 }
 

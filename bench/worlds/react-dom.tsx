@@ -7,6 +7,7 @@ import { expose, timeArrows, watchFrames } from './data'
 // move a focused index by the four columns.
 type World = { id: string; name: string; tags: string[] }
 const COLUMNS = 4
+const COLUMN_KEYS = ['first', 'second', 'third', 'fourth']
 
 const worlds = (count: number): World[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -71,13 +72,13 @@ function Grid({ list }: { list: World[] }) {
     document.addEventListener('keydown', onKeyDown)
     return () => document.removeEventListener('keydown', onKeyDown)
   }, [list])
-  const columns: World[][] = Array.from({ length: COLUMNS }, () => [])
-  list.forEach((world, index) => columns[index % COLUMNS].push(world))
+  const columns: World[][] = COLUMN_KEYS.map(() => [])
+  for (let index = 0; index < list.length; index++) columns[index % COLUMNS].push(list[index])
   return (
     <div className="WorldGrid_grid">
-      {columns.map((column, c) => (
-        <div key={c} className="WorldGrid_column">
-          {column.map((world, r) => (
+      {COLUMN_KEYS.map((key, c) => (
+        <div key={key} className="WorldGrid_column">
+          {columns[c].map((world, r) => (
             <Card key={world.id} world={world} focused={r * COLUMNS + c === focused} />
           ))}
         </div>

@@ -44,7 +44,9 @@ try {
         // The shell waits for its first records; give it a few frames.
         await page.waitForTimeout(300)
         const report = await page.evaluate(count => bench.mount(count), size)
+        if (process.env.BENCH_VERBOSE) console.error(`${implementation} ${size}: mounted`)
         const arrows = await page.evaluate(presses => bench.arrows(presses), PRESSES)
+        if (process.env.BENCH_VERBOSE) console.error(`${implementation} ${size}: arrows ${arrows.length}`)
         if (index >= WARM_UP) runs.get(implementation)?.push({ ...report, arrows })
         await page.close()
       }
@@ -52,7 +54,8 @@ try {
     const figures = (name: Implementation) => {
       const list = runs.get(name) ?? []
       const frames = list.flatMap(run => run.frames)
-      const arrows = list.flatMap(run => run.arrows)
+      const presses = list.flatMap(run => run.arrows)
+      const arrows = presses.filter(time => !Number.isNaN(time))
       return {
         spinnerGone: median(list.map(run => run.spinnerGone)),
         allCards: median(list.map(run => run.allCards)),
@@ -64,6 +67,7 @@ try {
         longFrames: median(list.map(run => run.frames.filter(frame => frame > GOAL_FRAME_MS).length)),
         arrowMedian: median(arrows),
         arrowP95: percentile(arrows, 0.95),
+        arrowsLost: presses.length - arrows.length,
       }
     }
     const ours = figures('ours')
@@ -85,6 +89,8 @@ try {
     line(`frames over ${GOAL_FRAME_MS} ms per run`, ours.longFrames, peer.longFrames, 0)
     line('arrow press to focus moved, median ms', ours.arrowMedian, peer.arrowMedian, 2)
     line('arrow press, 95th percentile ms', ours.arrowP95, peer.arrowP95, 2)
+    if (ours.arrowsLost + peer.arrowsLost > 0)
+      console.log(`presses that moved no focus: ours ${ours.arrowsLost}, react-dom ${peer.arrowsLost}`)
     const noLongFrame = ours.longFrames === 0
     const quickArrow = size < 2000 || ours.arrowMedian < GOAL_ARROW_MS
     console.log(

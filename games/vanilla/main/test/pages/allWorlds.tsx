@@ -23,6 +23,7 @@ import {
 import { Application, Route, TabWrapper, VanillaScreenLayout } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
 import { AllWorldsTab } from '../../src/play/all-worlds'
+import { installTestPad } from './testPad'
 
 // The all-worlds tab in a play-like route of its own: a layout around one tab pane "all". The
 // test plays the host's world list and start-up record through `window.allWorlds`; every host
@@ -68,24 +69,7 @@ function startupRecord(result?: StartLocalWorldResult): WorldStartup {
   }
 }
 
-// One standard pad whose buttons the test holds and releases.
-const held = new Set<number>()
-const pad = {
-  id: 'test-pad',
-  index: 0,
-  connected: true,
-  mapping: 'standard',
-  timestamp: 0,
-  get buttons() {
-    return Array.from({ length: 17 }, (_, i) => ({
-      pressed: held.has(i),
-      touched: held.has(i),
-      value: held.has(i) ? 1 : 0,
-    }))
-  },
-  axes: [0, 0, 0, 0],
-}
-navigator.getGamepads = () => [pad as unknown as Gamepad]
+const holdPad = installTestPad()
 
 // The records a start reads besides the start-up record, which the kit does not play.
 const answer = (name: string, record: unknown) =>
@@ -105,10 +89,7 @@ const host = getHostBridge()
 Object.assign(window, {
   hostCalls,
   allWorlds: {
-    holdPad(button: number, isHeld: boolean) {
-      if (isHeld) held.add(button)
-      else held.delete(button)
-    },
+    holdPad,
     publishWorlds(count: number, otherStorageTypeHasWorlds = false) {
       const worlds: LocalWorld[] = []
       for (let index = 0; index < count; index++) worlds.push(world(index))

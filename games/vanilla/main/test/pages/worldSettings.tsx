@@ -9,6 +9,7 @@ import {
 } from '@quarrix/vanilla-engine/dev'
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
+import { installTestPad } from './testPad'
 import { startWorldSettingsHost, worldSettingsTables } from './worldSettingsHost'
 import { fileOperations, TestCreateWorldRoute, TestEditWorldRoute } from './worldSettingsRoutes'
 
@@ -22,33 +23,14 @@ startDevelopmentKit({
 const facets = startWorldSettingsHost(search)
 
 // The view's pad, handed over live.
-const held = new Set<number>()
-const pad = {
-  id: 'test-pad',
-  index: 0,
-  connected: true,
-  mapping: 'standard',
-  timestamp: 0,
-  get buttons() {
-    return Array.from({ length: 17 }, (_, i) => ({
-      pressed: held.has(i),
-      touched: held.has(i),
-      value: held.has(i) ? 1 : 0,
-    }))
-  },
-  axes: [0, 0, 0, 0],
-}
-navigator.getGamepads = () => [pad as unknown as Gamepad]
+const holdPad = installTestPad()
 
 const worldSettings = {
   tables: worldSettingsTables,
   editor: fixtureStates.worldEditor.worldEditorSharedFacetDefaultState,
   fileOperations,
   facets,
-  holdPad(button: number, isHeld: boolean) {
-    if (isHeld) held.add(button)
-    else held.delete(button)
-  },
+  holdPad,
   focus: (_alias: string) => {},
   focusedId: (): string | number | undefined => undefined,
 }

@@ -1,14 +1,5 @@
 import { useIsFocusInputGamepad } from '@quarrix/device-information'
-import {
-  createStaticFacet,
-  type Facet,
-  Map as FacetList,
-  Mount,
-  NO_VALUE,
-  useFacetCallback,
-  useFacetMap,
-  useFacetUnwrap,
-} from '@quarrix/facets'
+import { createStaticFacet, type Facet, Map as FacetList, Mount, useFacetMap } from '@quarrix/facets'
 import { GamepadColumn, ParentShortcut } from '@quarrix/gamepad'
 import { NarrationContext } from '@quarrix/narrator'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
@@ -17,8 +8,9 @@ import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import { type LocalWorld, useLocalization } from '@quarrix/vanilla-engine'
 import { type OnlinePlayer, PlayerAvatarWrapper } from '../player-avatar-wrapper/PlayerAvatarWrapper'
 import { WorldPicture } from './WorldPicture'
-import { EDIT_ICON, isLastTag, joinNarration, worldContextNarration } from './worldItemText'
-import { useWorldTags, type WorldTag as WorldTagRecord } from './worldTags'
+import { useWorldItemBindings, useWorldTagChip } from './worldItemBindings'
+import { EDIT_ICON, joinNarration } from './worldItemText'
+import type { WorldTag as WorldTagRecord } from './worldTags'
 
 export const classes = {
   card: 'WorldCard_card',
@@ -80,23 +72,15 @@ export function WorldCard({
   const { t: tn } = useLocalization('WorldCard.narration')
   const focusInputGamepad = useIsFocusInputGamepad()
   const notGamepad = useFacetMap(gamepad => !gamepad, [], [focusInputGamepad])
-  const tags = useWorldTags(item)
-  const tagCount = useFacetMap(list => list.length, [], [tags])
-  const name = useFacetMap(world => world?.name ?? '', [], [item])
-  const context = useFacetMap(
-    (world, length, list) =>
-      worldContextNarration(world?.name, narrationIndex, length, list, tn, '.gridAmountContext'),
-    [tn, narrationIndex],
-    [item, containerListLength, tags],
+  const { tags, tagCount, name, context, edit } = useWorldItemBindings(
+    item,
+    containerListLength,
+    narrationIndex,
+    tn,
+    '.gridAmountContext',
+    onEdit,
   )
   const actionNarration = useFacetMap(gamepad => playNarration(gamepad, tn, t), [tn, t], [focusInputGamepad])
-  const edit = useFacetCallback(
-    world => () => {
-      if (world?.id != null) onEdit(world.id)
-    },
-    [onEdit],
-    [item],
-  )
   const players =
     playersOnline !== undefined && playersOnline.length > 0
       ? shownPlayers(playersOnline, totalAmountOfPlayers)
@@ -171,16 +155,14 @@ export type WorldCardTagProps = {
 
 /** A chip of the card, in a box of its own; the spacer after the box marks it as not last. */
 export function WorldTag({ tag, index, length }: WorldCardTagProps) {
-  const role = useFacetMap(value => value.role, [], [tag])
-  const label = useFacetMap(value => value.label, [], [tag])
-  const count = useFacetUnwrap(length)
+  const { role, label, last } = useWorldTagChip(tag, index, length)
   return (
     <>
       <div className={classes.tagBox}>
         <Tag role={role}>{label}</Tag>
         <Spacing size={1} />
       </div>
-      {!isLastTag(index, count === NO_VALUE ? undefined : count) && <Spacing size={1} />}
+      {!last && <Spacing size={1} />}
     </>
   )
 }

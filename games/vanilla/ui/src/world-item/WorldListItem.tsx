@@ -1,18 +1,12 @@
-import {
-  type Facet,
-  Map as FacetList,
-  NO_VALUE,
-  useFacetCallback,
-  useFacetMap,
-  useFacetUnwrap,
-} from '@quarrix/facets'
+import { type Facet, Map as FacetList, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
 import { NarrationContext } from '@quarrix/narrator'
 import { ListItem, Tag, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import { type LocalWorld, useLocalization } from '@quarrix/vanilla-engine'
 import { WorldPicture } from './WorldPicture'
-import { EDIT_ICON, isLastTag, joinNarration, worldContextNarration } from './worldItemText'
-import { useWorldTags, type WorldTag as WorldTagRecord } from './worldTags'
+import { useWorldItemBindings, useWorldTagChip } from './worldItemBindings'
+import { EDIT_ICON, joinNarration } from './worldItemText'
+import type { WorldTag as WorldTagRecord } from './worldTags'
 
 export const classes = {
   content: 'WorldListItem_content',
@@ -50,20 +44,19 @@ function WorldListItemRow({
 }: WorldListItemProps) {
   const { t, f } = useLocalization('WorldListItem')
   const { t: tn } = useLocalization('WorldListItem.narration')
-  const tags = useWorldTags(item)
-  const tagCount = useFacetMap(list => list.length, [], [tags])
-  const name = useFacetMap(world => world?.name ?? '', [], [item])
+  const { tags, tagCount, name, context, edit } = useWorldItemBindings(
+    item,
+    containerListLength,
+    index + 1,
+    tn,
+    '.listLengthContext',
+    onEdit,
+  )
   const size = useFacetMap(world => world?.fileSize ?? '', [], [item])
   const lastPlayed = useFacetMap(
     world => (typeof world?.lastPlayed === 'number' ? f.formatDate(world.lastPlayed) : ''),
     [f],
     [item],
-  )
-  const rowNarration = useFacetMap(
-    (world, length, list) =>
-      worldContextNarration(world?.name, index + 1, length, list, tn, '.listLengthContext'),
-    [tn, index],
-    [item, containerListLength, tags],
   )
   const playNarration = useFacetMap(
     (sizeText, date) =>
@@ -76,15 +69,8 @@ function WorldListItemRow({
     [tn],
     [size, lastPlayed],
   )
-  const edit = useFacetCallback(
-    world => () => {
-      if (world?.id != null) onEdit(world.id)
-    },
-    [onEdit],
-    [item],
-  )
   return (
-    <NarrationContext text={rowNarration}>
+    <NarrationContext text={context}>
       <ListItem tall defaultFocusedChildBehavior="grid">
         <ListItem.Action
           gamepadIndex={0}
@@ -140,13 +126,11 @@ export type WorldTagProps = {
 
 /** A chip of the list row, with a spacer after it unless it is the last. */
 export function WorldTag({ tag, index, length }: WorldTagProps) {
-  const role = useFacetMap(value => value.role, [], [tag])
-  const label = useFacetMap(value => value.label, [], [tag])
-  const count = useFacetUnwrap(length)
+  const { role, label, last } = useWorldTagChip(tag, index, length)
   return (
     <>
       <Tag role={role}>{label}</Tag>
-      {!isLastTag(index, count === NO_VALUE ? undefined : count) && <Spacing size={1} />}
+      {!last && <Spacing size={1} />}
     </>
   )
 }
