@@ -479,19 +479,24 @@ describe('the play route', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('an import in progress shows its dialog, focused on an invisible close button that does nothing', async () => {
-    const { p, log } = await openPlayScreen({ worlds: [] }, '?vanilla.worldTransfer=importing')
-    await eventually(() => shows(p, 'Importing world')).toBe(1)
-    expect(
-      await p.evaluate(
-        () => document.querySelector('.focused')?.closest('.ModalHeader_closeWrapper') != null,
-      ),
-    ).toBe(true)
-    await press(p, 'Enter')
-    await press(p, 'Escape')
-    expect(await shows(p, 'Importing world')).toBe(1)
-    expect(errorsOf(log)).toEqual([])
-  })
+  // Without narration focus waits on a close button that is there, invisible, and does nothing;
+  // with narration it goes to the content's own stop (which draws no frame), so the text is read.
+  test.each([
+    ['off', '', '.ModalHeader_closeWrapper.ModalHeader_hide .focused', 1],
+    ['on', '&core.screenReader=textToSpeech', '.ModalContent_content .ScrollView_emptyFocusable', 0],
+  ])(
+    'an import in progress cannot be left; with narration %s its focus stop is there',
+    async (_narration, query, focusStop, closeButtons) => {
+      const { p, log } = await openPlayScreen({ worlds: [] }, `?vanilla.worldTransfer=importing${query}`)
+      await eventually(() => shows(p, 'Importing world')).toBe(1)
+      await eventually(() => p.locator(focusStop).count()).toBe(1)
+      expect(await p.locator('.ModalHeader_closeWrapper').count()).toBe(closeButtons)
+      await press(p, 'Enter')
+      await press(p, 'Escape')
+      expect(await shows(p, 'Importing world')).toBe(1)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 
   test('the old-worlds banner is switched off once the play screen has been shown and is covered', async () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
