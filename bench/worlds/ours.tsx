@@ -1,7 +1,7 @@
 import { render } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { InputLegend } from '@quarrix/ui'
-import { GameMode, type LocalWorld } from '@quarrix/vanilla-engine'
+import { fixtureStates } from '@quarrix/vanilla-engine/dev'
 import { AllWorldsTab, menuPageProps } from '@quarrix/vanilla-main'
 import { Application, Route, TabWrapper, VanillaScreenLayout } from '@quarrix/vanilla-ui'
 import { createShellRecords } from '../shellRecords'
@@ -10,28 +10,15 @@ import { expose, timeArrows, watchFrames } from './data'
 // The menu page's shell with the all-worlds tab in a play-like route, driven by a shared-facet
 // driver that answers every request at once. The route is pushed at the mount, with the world
 // list already there, as the host has it when the player opens the play screen.
-const version = { major: 1, minor: 21, patch: 0, revision: 0, isBeta: false }
-const noTemplate = { major: 0, minor: 0, patch: 0, revision: 0, isBeta: false }
 const ROUTE = '/bench/play/all'
 const shell = createShellRecords()
 
 let worldCount = 0
-const world = (index: number): LocalWorld => ({
-  id: `world-${index}`,
-  name: `World ${index}`,
-  lastPlayed: 1_700_000_000 + index,
-  gameMode: index % 2 === 0 ? GameMode.SURVIVAL : GameMode.CREATIVE,
-  fileSize: `${index + 1} MB`,
-  previewImgPath: '',
-  isExperimental: index % 3 === 0,
-  gameVersion: version,
-  templateVersion: noTemplate,
-  isTemplateCompatibleWithAnyVersion: true,
-})
 const worldList = () => {
-  const worlds: LocalWorld[] = []
-  for (let index = 0; index < worldCount; index++) worlds.push(world(index))
-  return { localWorlds: hostList(worlds), otherStorageTypeHasWorlds: false }
+  return {
+    localWorlds: hostList(fixtureStates.localWorldList.numberedWorlds(worldCount)),
+    otherStorageTypeHasWorlds: false,
+  }
 }
 
 const records: Record<string, () => unknown> = {

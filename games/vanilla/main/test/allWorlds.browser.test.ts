@@ -32,6 +32,8 @@ declare global {
 
 // The standard pad's buttons.
 const PAD_X = 2
+// The host's number of touch input.
+const TOUCH = 1
 const PAD_Y = 3
 const WORLD_NOT_IN_LEVEL_LIST = 1
 // 102 rem at the default scale are 1020 pixels.
@@ -71,6 +73,27 @@ async function focusText(p: Page, text: string) {
   expect(await focusedText(p)).toContain(text)
 }
 
+// A finger on the text, as the view delivers it: touch start, a short hold, touch end.
+async function touch(p: Page, text: string) {
+  await p.evaluate(method => {
+    window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
+      acceptInputFromAllControllers: true,
+      gameControllerId: '0',
+      swapABButtons: false,
+      swapXYButtons: false,
+      currentInputType: method,
+    })
+  }, TOUCH)
+  const box = await visible(p, text).first().boundingBox()
+  if (!box) throw new Error(`${text} is not shown`)
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const cdp = await p.context().newCDPSession(p)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  await p.waitForTimeout(40)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await p.waitForTimeout(400)
+}
+
 const cards = (p: Page) => p.locator('.DetailedCard_detailedCardFrame').count()
 const rows = (p: Page) => p.locator('.ListItem_row').count()
 const editButtons = (p: Page) => shows(p, 'Edit')
@@ -99,11 +122,16 @@ describe('the all-worlds grid', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('a click on a card starts its world', async () => {
+  test('a click or a touch on a card starts its world', async () => {
     const { p } = await start(3)
     await eventually(() => shows(p, 'World 2')).toBe(1)
     await pressOn(p, visible(p, 'World 2').first())
     await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2(world-2)'])
+    await touch(p, 'World 0')
+    await eventually(() => hostCalls(p)).toEqual([
+      'startLocalWorld_v2(world-2)',
+      'startLocalWorld_v2(world-0)',
+    ])
   })
 
   test('Edit is a button under each card for the keyboard, the X shortcut for the pad', async () => {

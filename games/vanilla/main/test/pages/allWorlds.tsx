@@ -4,9 +4,7 @@ import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { InputLegend } from '@quarrix/ui'
 import {
   AsyncStatefulFunctionState,
-  GameMode,
   LOCAL_WORLD_LIST_FACET,
-  type LocalWorld,
   OPTIONS_FACET,
   type StartLocalWorldResult,
   USER_ACCOUNT_FACET,
@@ -16,6 +14,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import {
   defineFakeFacet,
+  fixtureStates,
   kitFacetNames,
   readFixtureChoices,
   startDevelopmentKit,
@@ -35,23 +34,6 @@ startDevelopmentKit({
 })
 
 const hostCalls: string[] = []
-const version = { major: 1, minor: 21, patch: 0, revision: 0, isBeta: false }
-const noTemplate = { major: 0, minor: 0, patch: 0, revision: 0, isBeta: false }
-
-function world(index: number): LocalWorld {
-  return {
-    id: `world-${index}`,
-    name: `World ${index}`,
-    lastPlayed: 1_700_000_000 + index,
-    gameMode: index % 2 === 0 ? GameMode.SURVIVAL : GameMode.CREATIVE,
-    fileSize: `${index + 1} MB`,
-    previewImgPath: '',
-    isExperimental: index % 3 === 0,
-    gameVersion: version,
-    templateVersion: noTemplate,
-    isTemplateCompatibleWithAnyVersion: true,
-  }
-}
 
 function startupRecord(result?: StartLocalWorldResult): WorldStartup {
   return {
@@ -91,10 +73,8 @@ Object.assign(window, {
   allWorlds: {
     holdPad,
     publishWorlds(count: number, otherStorageTypeHasWorlds = false) {
-      const worlds: LocalWorld[] = []
-      for (let index = 0; index < count; index++) worlds.push(world(index))
       host.trigger(`facet:updated:${LOCAL_WORLD_LIST_FACET}`, {
-        localWorlds: hostList(worlds),
+        localWorlds: hostList(fixtureStates.localWorldList.numberedWorlds(count)),
         otherStorageTypeHasWorlds,
       })
     },

@@ -4,12 +4,13 @@ import { GamepadColumn, ParentShortcut } from '@quarrix/gamepad'
 import { NarrationContext } from '@quarrix/narrator'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { DetailedCard, Tag, Typography } from '@quarrix/ui'
-import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
+import { EllipsisPrimitive, Spacing } from '@quarrix/ui-internal'
 import { type LocalWorld, useLocalization } from '@quarrix/vanilla-engine'
 import { type OnlinePlayer, PlayerAvatarWrapper } from '../player-avatar-wrapper/PlayerAvatarWrapper'
+import { EditLabel, editNarration } from './EditLabel'
 import { WorldPicture } from './WorldPicture'
 import { useWorldItemBindings, useWorldTagChip } from './worldItemBindings'
-import { EDIT_ICON, joinNarration } from './worldItemText'
+import { joinNarration } from './worldItemText'
 import type { WorldTag as WorldTagRecord } from './worldTags'
 
 export const classes = {
@@ -131,14 +132,10 @@ export function WorldCard({
               gamepadIndex={1}
               hidden={focusInputGamepad}
               inputLegend={t('.edit')}
-              narrationText={joinNarration([tn('.edit'), tn('.buttonSiblings', ['2', '2'])])}
+              narrationText={editNarration(tn)}
               onClick={edit}
             >
-              <div className={classes.edit}>
-                <Image src={EDIT_ICON} className={classes.editIcon} imageRendering="pixelated" />
-                <Spacing size={2} />
-                <Typography type="captionShort">{t('.edit')}</Typography>
-              </div>
+              <EditLabel label={t('.edit')} className={classes.edit} iconClassName={classes.editIcon} />
             </DetailedCard.AdditionalAction>
           </div>
         </DetailedCard>

@@ -1,11 +1,12 @@
 import { type Facet, Map as FacetList, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
 import { NarrationContext } from '@quarrix/narrator'
 import { ListItem, Tag, Typography } from '@quarrix/ui'
-import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
+import { EllipsisPrimitive, Spacing } from '@quarrix/ui-internal'
 import { type LocalWorld, useLocalization } from '@quarrix/vanilla-engine'
+import { EditLabel, editNarration } from './EditLabel'
 import { WorldPicture } from './WorldPicture'
 import { useWorldItemBindings, useWorldTagChip } from './worldItemBindings'
-import { EDIT_ICON, joinNarration } from './worldItemText'
+import { joinNarration } from './worldItemText'
 import type { WorldTag as WorldTagRecord } from './worldTags'
 
 export const classes = {
@@ -103,14 +104,10 @@ function WorldListItemRow({
         <ListItem.AdditionalAction
           gamepadIndex={1}
           inputLegend={t('.edit')}
-          narrationText={joinNarration([tn('.edit'), tn('.buttonSiblings', ['2', '2'])])}
+          narrationText={editNarration(tn)}
           onClick={edit}
         >
-          <div className={classes.edit}>
-            <Image src={EDIT_ICON} className={classes.editIcon} imageRendering="pixelated" />
-            <Spacing size={2} />
-            <Typography type="captionShort">{t('.edit')}</Typography>
-          </div>
+          <EditLabel label={t('.edit')} className={classes.edit} iconClassName={classes.editIcon} />
         </ListItem.AdditionalAction>
       </ListItem>
     </NarrationContext>

@@ -8,6 +8,7 @@ import {
   worldCloudSyncFacet,
   worldStartupFacet,
 } from '@quarrix/vanilla-engine'
+import { useCallback } from 'react'
 import {
   CloudSyncWorldConnectionErrorModal,
   CloudSyncWorldProgressModal,
@@ -23,6 +24,7 @@ export function Modals() {
   const startup = useSharedFacet(worldStartupFacet)
   const sync = useSharedFacet(worldCloudSyncFacet)
   const { push } = useRouterAPI()
+  const openStorageSettings = useCallback(() => push(STORAGE_SETTINGS_ROUTE), [push])
   const notInLevelList = useFacetMap(
     record => record?.startLocalWorldResult === StartLocalWorldResult.WorldNotInLevelList,
     [],
@@ -61,7 +63,7 @@ export function Modals() {
         <CopyingWorldModal.Component />
       </Mount>
       <Mount when={noDiskSpace}>
-        <InsufficientDiskSpaceModal.Component onHandleStorage={() => push(STORAGE_SETTINGS_ROUTE)} />
+        <InsufficientDiskSpaceModal.Component onHandleStorage={openStorageSettings} />
       </Mount>
       <Mount when={backupFailed}>
         <UnknownErrorModal.Component />
