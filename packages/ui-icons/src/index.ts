@@ -24,6 +24,7 @@ export { classes as iconPingRedClasses, IconPingRed } from './icons/IconPingRed'
 export { classes as iconPingYellowClasses, IconPingYellow } from './icons/IconPingYellow'
 export { classes as iconPlayerClasses, IconPlayer } from './icons/IconPlayer'
 export { classes as iconPlayWhiteClasses, IconPlayWhite } from './icons/IconPlayWhite'
+export { classes as iconSaveClasses, IconSave } from './icons/IconSave'
 export {
   type IconProps,
   type IconWithDisabledLookProps,

@@ -21,6 +21,7 @@ import { HaldrensStoriesRoute, HaldrensStoriesTabs } from './haldrens-stories/Ha
 import { InboxMessageDetailsRoute } from './inbox/InboxMessageDetailsRoute'
 import { InboxRoute } from './inbox/InboxRoute'
 import { InboxSettingsRoute } from './inbox/InboxSettingsRoute'
+import { PlayScreenRoute } from './play/PlayScreenRoute'
 import { PlayerBannedModalRoute } from './player-banned/PlayerBannedModalRoute'
 import { ReportPlayerRoute } from './player-report/ReportPlayerRoute'
 import { QuickWorldCreationRoute } from './quick-create/QuickWorldCreationRoute'
@@ -74,7 +75,6 @@ export const routes: ReactElement[] = [
     component={QuickWorldCreationRoute.TouchControlSelection}
     transitionComponent={RouteSlideTransition}
   />,
-  // Before the create route, whose pattern would take it as a tab.
   <Route
     key="create-new-world-seed-templates"
     route="/create-new-world/seed-templates"
@@ -93,6 +93,12 @@ export const routes: ReactElement[] = [
     key="play-touch-control-selection"
     route="/play/touch-control-selection/:id"
     component={WorldStartupTouchControlSelectionRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="play-screen"
+    route="/play/:tab/:id?/:type?"
+    component={PlayScreenRoute}
     transitionComponent={RouteSlideTransition}
   />,
   <Redirect key="play" from="/play" to="/play/all" />,

@@ -73,8 +73,10 @@ test('every route, walked in turn after a matched path, shows its screen or hand
   const { p, log } = await start()
   for (const sample of ROUTE_SAMPLES) {
     const before = await notFoundCount(p)
-    // A redirect source matches before it is replaced by its unmatched target: one passage.
-    await push(p, '/play')
+    // A matched path, then a host screen: one passage to the host before each sample.
+    await push(p, '/play/all')
+    await settle(p)
+    await push(p, '/settings/storage')
     await settle(p)
     await push(p, sample)
     await settle(p)

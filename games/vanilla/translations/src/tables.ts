@@ -4,6 +4,7 @@ import { editWorldTranslations } from './game/edit-world'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { inboxTranslations } from './game/inbox'
+import { playRouteTranslations } from './game/play-route'
 import { playServersTranslations } from './game/play-servers'
 import { playStartupTranslations } from './game/play-startup'
 import { playWorldsTranslations } from './game/play-worlds'
@@ -38,6 +39,7 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       haldrensTranslations,
       haldrensStoriesTranslations,
       inboxTranslations,
+      playRouteTranslations,
       playServersTranslations,
       playStartupTranslations,
       playWorldsTranslations,

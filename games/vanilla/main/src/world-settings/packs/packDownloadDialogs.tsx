@@ -80,8 +80,10 @@ function ResourcePacksDownload({
           gamepadAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}
           inputLegend={t('.confirmationDownloadButton')}
           onClick={() => {
-            onAccept(worldId, packIds)
+            // Closed first: the host answers the download at once, and the progress dialog that
+            // answer shows must not be the one a later close removes.
             hide()
+            onAccept(worldId, packIds)
           }}
         >
           {t('.confirmationDownloadButton')}
@@ -152,8 +154,8 @@ function ResourcePacksDownloadAndActivate({
           onClick={() => {
             const current = name.current
             if (current === NO_VALUE) return
-            onAccept(packId, current)
             hide()
+            onAccept(packId, current)
           }}
         >
           {t('.confirmationDownloadAndActivateButton')}

@@ -1,0 +1,564 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  AXE_RULES_OFF,
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { focusedText, hostCalls, pressText } from './keyboardPresses'
+import { eventually, press, shows, transitions } from './screenQueries'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+type Version = [major: number, minor: number]
+type WorldFields = {
+  id: string
+  name: string
+  isExperimental?: boolean
+  gameVersion?: Version
+  requiresCloudSync?: boolean
+}
+type PlayHostSetup = {
+  worlds: WorldFields[]
+  skinValid?: boolean
+  touchControlChoiceDue?: boolean
+  startResults?: (number | null)[]
+  // The flag list instead of the kit's, which holds "vanilla.serverTab".
+  flags?: string[]
+}
+
+// Plays the host of a world start through the host face, after the kit so that its records are
+// the ones the screen ends on: every operation is noted in `window.hostCalls` in the order it
+// happens, results are set during the call (the screen reads them right after), progress reads
+// RUNNING before an operation returns, and `window.playHost.change(name, fields)` moves a record on
+// as the host would. Lists are array-like, as the view hands them over.
+const PLAY_HOST = (setup: PlayHostSetup) => {
+  const engine = window.probe.engine
+  const host = engine.getHostBridge()
+  const calls: string[] = []
+  const list = <T>(items: T[]) => {
+    const result: { length: number; [index: number]: T } = { length: items.length }
+    items.forEach((item, index) => {
+      result[index] = item
+    })
+    return result
+  }
+  const afterKit = (publish: () => void) => requestAnimationFrame(() => requestAnimationFrame(publish))
+  const records: Record<string, Record<string, unknown>> = {}
+  const publishers: Record<string, () => void> = {}
+  const standIn = (name: string, initial: Record<string, unknown>) => {
+    records[name] = initial
+    const publish = () => host.trigger(`facet:updated:${name}`, records[name])
+    publishers[name] = publish
+    host.on('facet:request', (names: ArrayLike<string>) => {
+      if (names[0] === name) afterKit(publish)
+    })
+    engine.requestFacet(name, () => {})
+    afterKit(publish)
+  }
+  // The page holds the record it read: the change lands there too, then a new record goes out.
+  const change = (name: string, fields: Record<string, unknown>) => {
+    Object.assign(records[name], fields)
+    records[name] = { ...records[name] }
+    publishers[name]()
+  }
+  const version = ([major, minor]: Version) => ({ major, minor, patch: 0, revision: 0, isBeta: false })
+  const startResults = [...(setup.startResults ?? [])]
+
+  standIn('vanilla.localWorldList', {
+    localWorlds: list(
+      setup.worlds.map(world => ({
+        lastPlayed: 1665460196,
+        gameMode: 0,
+        fileSize: '1 MB',
+        previewImgPath: '',
+        templateVersion: version([0, 0]),
+        isTemplateCompatibleWithAnyVersion: true,
+        ...world,
+        isExperimental: world.isExperimental ?? false,
+        requiresCloudSync: world.requiresCloudSync ?? false,
+        gameVersion: version(world.gameVersion ?? [1, 21]),
+      })),
+    ),
+    otherStorageTypeHasWorlds: false,
+  })
+  standIn('vanilla.buildSettings', {
+    isDevBuild: false,
+    isScholiaBuild: false,
+    isPreviewBuild: false,
+    isBetaBuild: false,
+    currentGameVersion: version([1, 21]),
+  })
+  standIn('vanilla.userAccount', {
+    hasValidCrossPlatformSkin: setup.skinValid ?? true,
+    isLoggedInWithKalvornAccount: true,
+    hasPremiumNetworkAccess: true,
+    isBanned: false,
+    isParentalPermissionRequiredForMultiplayer: false,
+    showKalvornAccountLogInScreen: () => calls.push('showKalvornAccountLogInScreen'),
+  })
+  standIn('vanilla.options', { showTouchControlSelectionScreen: setup.touchControlChoiceDue === true })
+  standIn('core.input', {
+    acceptInputFromAllControllers: true,
+    gameControllerId: '0',
+    swapABButtons: false,
+    swapXYButtons: false,
+    // 1 is touch.
+    currentInputType: setup.touchControlChoiceDue === true ? 1 : 0,
+  })
+  standIn('vanilla.notificationOptions', {
+    doNotShowOldWorldsWarning: true,
+    doNotShowMultiplayerIpSafetyWarning: false,
+    doNotShowMultiplayerOnlineSafetyWarning: false,
+    doNotShowAddFriendTutorialMessage: true,
+  })
+  standIn('vanilla.worldStartup', {
+    startLocalWorld_v2(worldId: string) {
+      calls.push(`startLocalWorld_v2 ${worldId}`)
+      change('vanilla.worldStartup', { startLocalWorldResult: startResults.shift() ?? undefined })
+    },
+    clearStartLocalWorldResult() {
+      calls.push('clearStartLocalWorldResult')
+      change('vanilla.worldStartup', { startLocalWorldResult: undefined })
+    },
+    missingPacksToStart: list([
+      { id: 'pack-a', name: 'Castle pack' },
+      { id: 'pack-b', name: 'Forest pack' },
+    ]),
+    missingPacksSize: '12 MB',
+    backupThenStartLocalWorld: {
+      run: (worldId: string) => calls.push(`backupThenStartLocalWorld.run ${worldId}`),
+      clear: () => calls.push('backupThenStartLocalWorld.clear'),
+      cancel: () => false,
+      state: 0,
+    },
+  })
+  standIn('vanilla.worldCloudSyncFacet', {
+    syncWorld(worldId: string) {
+      calls.push(`syncWorld ${worldId}`)
+      change('vanilla.worldCloudSyncFacet', { syncWorldProgress: 1 })
+    },
+    reset() {
+      calls.push('cloudSync.reset')
+      change('vanilla.worldCloudSyncFacet', { syncWorldProgress: 0 })
+    },
+    syncWorldProgress: 0,
+  })
+  standIn('vanilla.worldPackages', {
+    getPackSizes(packIds: ArrayLike<string>, worldId: string) {
+      calls.push(`getPackSizes ${Array.from(packIds).join(',')} ${worldId}`)
+      change('vanilla.worldPackages', { lastConsultedPackSizesProgress: 1 })
+    },
+    getPackSizesReset() {
+      calls.push('getPackSizesReset')
+      change('vanilla.worldPackages', { lastConsultedPackSizesProgress: 0 })
+    },
+    lastConsultedPackSizesProgress: 0,
+    lastConsultedPackSizes: '',
+    downloadPacks(worldId: string, packIds: ArrayLike<string>) {
+      calls.push(`downloadPacks ${worldId} ${Array.from(packIds).join(',')}`)
+      change('vanilla.worldPackages', {
+        packDownloadProgress: 1,
+        packDownloadStatus: 1,
+        packDownloadName: 'Castle pack',
+        packDownloadPercentage: 0.3,
+      })
+    },
+    cancelPackDownload() {
+      calls.push('cancelPackDownload')
+      change('vanilla.worldPackages', { packDownloadProgress: 0, packDownloadStatus: 0 })
+    },
+    packDownloadProgress: 0,
+    packDownloadStatus: 0,
+    packDownloadName: '',
+    packDownloadPercentage: 0,
+  })
+  standIn('vanilla.networkWorldJoiner', {
+    joinThirdPartyServer(serverId: string) {
+      calls.push(`joinThirdPartyServer ${serverId}`)
+      change('vanilla.networkWorldJoiner', { joinThirdPartyServerProgress: 1 })
+    },
+    joinThirdPartyServerProgress: 0,
+    joinThirdPartyServerResult: null,
+    clearJoinThirdPartyServerState() {
+      calls.push('clearJoinThirdPartyServerState')
+      change('vanilla.networkWorldJoiner', {
+        joinThirdPartyServerProgress: 0,
+        joinThirdPartyServerResult: null,
+      })
+    },
+    joinExternalServer(serverId: string) {
+      calls.push(`joinExternalServer ${serverId}`)
+      change('vanilla.networkWorldJoiner', { joinExternalServerProgress: 1 })
+    },
+    joinExternalServerProgress: 0,
+    joinExternalServerResult: null,
+    clearJoinExternalServerState() {
+      calls.push('clearJoinExternalServerState')
+      change('vanilla.networkWorldJoiner', { joinExternalServerProgress: 0, joinExternalServerResult: null })
+    },
+    joinFriendServer: () => {},
+    joinFriendServerProgress: 0,
+    clearJoinFriendServerState: () => {},
+    joinHaldrenWorld: () => {},
+    joinHaldrenProgress: 0,
+    joinHaldrenResult: null,
+    clearJoinHaldrenState: () => {},
+  })
+  if (setup.flags) standIn('core.featureFlags', { flags: list(setup.flags) })
+  const win = window as unknown as { hostCalls: string[]; playHost: unknown }
+  win.hostCalls = calls
+  win.playHost = { change, records }
+}
+
+const change = (p: Page, name: string, fields: Record<string, unknown>) =>
+  p.evaluate(
+    ([facet, values]) =>
+      (
+        window as unknown as { playHost: { change(name: string, fields: Record<string, unknown>): void } }
+      ).playHost.change(facet, values),
+    [name, fields] as const,
+  )
+
+async function openPlayScreen(setup: PlayHostSetup, query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query)
+  const { p } = opened
+  await p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined)
+  await p.evaluate(PLAY_HOST, setup)
+  await settle(p)
+  await push(p, '/play/all')
+  await transitions(p)
+  await settle(p)
+  return opened
+}
+
+const WORLD_ID = 'world-7'
+const WORLD_NAME = 'Stonewatch'
+
+// An experimental world from before 1.18.0 that waits for the cloud: every world rule holds.
+const OLD_EXPERIMENTAL_WORLD_IN_CLOUD: WorldFields = {
+  id: WORLD_ID,
+  name: WORLD_NAME,
+  isExperimental: true,
+  gameVersion: [1, 15],
+  requiresCloudSync: true,
+}
+
+// Each rule holds together with every rule after it, so only the order decides which one acts.
+const CHECKS: [rule: string, query: string, setup: PlayHostSetup, shown: string | null][] = [
+  [
+    'low storage',
+    '?core.deviceInformation=lowStorage',
+    {
+      worlds: [OLD_EXPERIMENTAL_WORLD_IN_CLOUD],
+      skinValid: false,
+      touchControlChoiceDue: true,
+    },
+    'Out of storage',
+  ],
+  [
+    'a skin other platforms cannot show',
+    '',
+    {
+      worlds: [OLD_EXPERIMENTAL_WORLD_IN_CLOUD],
+      skinValid: false,
+      touchControlChoiceDue: true,
+    },
+    'Skin not allowed online',
+  ],
+  [
+    'the touch-control choice',
+    '',
+    {
+      worlds: [OLD_EXPERIMENTAL_WORLD_IN_CLOUD],
+      touchControlChoiceDue: true,
+    },
+    null,
+  ],
+  [
+    'an experimental world of an older version',
+    '',
+    {
+      worlds: [OLD_EXPERIMENTAL_WORLD_IN_CLOUD],
+    },
+    'Experimental world',
+  ],
+  [
+    'a world from before 1.18.0',
+    '',
+    { worlds: [{ id: WORLD_ID, name: WORLD_NAME, gameVersion: [1, 15], requiresCloudSync: true }] },
+    'Update this world',
+  ],
+]
+
+describe('a world card pressed with A', () => {
+  test.each(CHECKS)('stops at %s', async (rule, query, setup, shown) => {
+    const { p, log } = await openPlayScreen(setup, query)
+    await pressText(p, WORLD_NAME)
+    await settle(p)
+    if (shown) await eventually(() => shows(p, shown)).toBeGreaterThan(0)
+    else
+      await eventually(() => currentPath(p)).toBe(
+        `/play/touch-control-selection/${encodeURIComponent(WORLD_ID)}`,
+      )
+    expect(await hostCalls(p), rule).toEqual([])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('syncs a world waiting for the cloud, and starts it once the sync is done', async () => {
+    const { p, log } = await openPlayScreen({
+      worlds: [{ id: WORLD_ID, name: WORLD_NAME, requiresCloudSync: true }],
+    })
+    await pressText(p, WORLD_NAME)
+    await eventually(() => hostCalls(p)).toEqual([`syncWorld ${WORLD_ID}`])
+    await change(p, 'vanilla.worldCloudSyncFacet', { syncWorldProgress: 2, syncWorldResult: 0 })
+    await eventually(() => hostCalls(p)).toContain(`startLocalWorld_v2 ${WORLD_ID}`)
+    expect((await hostCalls(p)).filter(call => call.startsWith('startLocalWorld_v2'))).toHaveLength(1)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('with nothing in the way, starts the world at once', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
+    await pressText(p, WORLD_NAME)
+    await eventually(() => hostCalls(p)).toEqual([`startLocalWorld_v2 ${WORLD_ID}`])
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+test('missing packs lead through the download offer and its progress to a second start', async () => {
+  const { p, log } = await openPlayScreen({
+    worlds: [{ id: WORLD_ID, name: WORLD_NAME }],
+    // 4 is MissingDlcDependencies, 0 Ok.
+    startResults: [4, 0],
+  })
+  await pressText(p, WORLD_NAME)
+  await eventually(() => hostCalls(p)).toEqual([
+    `startLocalWorld_v2 ${WORLD_ID}`,
+    'clearStartLocalWorldResult',
+    `getPackSizes pack-a,pack-b ${WORLD_ID}`,
+  ])
+  await change(p, 'vanilla.worldPackages', {
+    lastConsultedPackSizesProgress: 2,
+    lastConsultedPackSizes: '12 MB',
+  })
+  await eventually(() => shows(p, 'Download packs?')).toBeGreaterThan(0)
+  expect(await p.getByText('This world needs "Castle pack", "Forest pack".').count()).toBeGreaterThan(0)
+  await pressText(p, 'Download', 'ArrowRight')
+  await eventually(() => hostCalls(p)).toContain(`downloadPacks ${WORLD_ID} pack-a,pack-b`)
+  // The play screen's own dialog shows the download while it runs.
+  await eventually(() => shows(p, 'Downloading')).toBeGreaterThan(0)
+  expect(await shows(p, 'Castle pack')).toBeGreaterThan(0)
+  await change(p, 'vanilla.worldPackages', { packDownloadProgress: 2, packDownloadPercentage: 1 })
+  await eventually(() => hostCalls(p)).toEqual([
+    `startLocalWorld_v2 ${WORLD_ID}`,
+    'clearStartLocalWorldResult',
+    `getPackSizes pack-a,pack-b ${WORLD_ID}`,
+    'getPackSizesReset',
+    `downloadPacks ${WORLD_ID} pack-a,pack-b`,
+    'cancelPackDownload',
+    `startLocalWorld_v2 ${WORLD_ID}`,
+  ])
+  await eventually(() => shows(p, 'Downloading')).toBe(0)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('a world missing from the level list gets the launch error; closing it clears the result', async () => {
+  const { p, log } = await openPlayScreen({
+    worlds: [{ id: WORLD_ID, name: WORLD_NAME }],
+    // 1 is WorldNotInLevelList.
+    startResults: [1],
+  })
+  await pressText(p, WORLD_NAME)
+  await eventually(() => shows(p, 'Unable to start the world')).toBeGreaterThan(0)
+  expect(await hostCalls(p)).toEqual([`startLocalWorld_v2 ${WORLD_ID}`])
+  await pressText(p, 'Close')
+  await eventually(() => hostCalls(p)).toEqual([
+    `startLocalWorld_v2 ${WORLD_ID}`,
+    'clearStartLocalWorldResult',
+  ])
+  await eventually(() => shows(p, 'Unable to start the world')).toBe(0)
+  expect(errorsOf(log)).toEqual([])
+})
+
+describe('the servers tab', () => {
+  test.each([
+    ['with', true, ['vanilla.serverTab']],
+    ['without', false, ['vanilla.friendsDrawer']],
+  ])('%s the flag, the servers are shown: %s', async (_with, shown, flags) => {
+    const { p, log } = await openPlayScreen({ worlds: [], flags })
+    await push(p, '/play/servers')
+    await transitions(p)
+    await eventually(() => shows(p, shown ? 'Server with all the fields' : 'Coming soon')).toBeGreaterThan(0)
+    expect(await shows(p, 'Server with all the fields')).toBe(shown ? 1 : 0)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('joins the shown server after the safety question and tells of a failed join until it is closed', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [] })
+    await push(p, '/play/servers')
+    await transitions(p)
+    await eventually(() => shows(p, 'Server with all the fields')).toBeGreaterThan(0)
+    // Down from the tab bar into the side menu, then across to the details.
+    await p.keyboard.press('ArrowDown')
+    await settle(p)
+    await pressText(p, 'Play', 'ArrowRight')
+    await eventually(() => shows(p, 'Stay safe online')).toBe(1)
+    expect(await hostCalls(p)).toEqual([])
+    await pressText(p, 'Join')
+    await eventually(() => hostCalls(p)).toEqual(['joinThirdPartyServer id1'])
+    // 8 is ThirdPartyBadIPError: every failure reads the same.
+    await change(p, 'vanilla.networkWorldJoiner', {
+      joinThirdPartyServerProgress: 2,
+      joinThirdPartyServerResult: 8,
+    })
+    await eventually(() => shows(p, 'Could not join the server')).toBe(1)
+    await pressText(p, 'Close')
+    await eventually(() => hostCalls(p)).toEqual([
+      'joinThirdPartyServer id1',
+      'clearJoinThirdPartyServerState',
+      'clearJoinThirdPartyServerState',
+      'clearJoinExternalServerState',
+    ])
+    await eventually(() => shows(p, 'Could not join the server')).toBe(0)
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+
+describe('the play route', () => {
+  test('a bumper changes the tab in place of the history entry and focuses the new tab; the server in the route is dropped', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
+    await push(p, '/play/servers/5/1')
+    await transitions(p)
+    const length = await historyLength(p)
+    await press(p, '[')
+    await eventually(() => currentPath(p)).toBe('/play/haldrens')
+    expect(await historyLength(p)).toBe(length)
+    await eventually(() => focusedText(p)).toContain('Haldrens')
+    await press(p, '[')
+    await eventually(() => currentPath(p)).toBe('/play/all')
+    await eventually(() => shows(p, WORLD_NAME)).toBe(1)
+    expect(await historyLength(p)).toBe(length)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('the bumpers rest while the friends drawer is open', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [] })
+    await press(p, 'y')
+    await eventually(() => p.locator('.Drawer_root, [class*="FriendsDrawer"]').count()).toBeGreaterThan(0)
+    await press(p, ']')
+    expect(await currentPath(p)).toBe('/play/all')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('a tab is built on its first visit and then kept, hidden; an unknown tab shows the worlds', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] }, '')
+    await push(p, '/play/servers')
+    await transitions(p)
+    // The worlds row was built on arrival at /play/all, the servers row now.
+    await eventually(() => shows(p, 'Server with all the fields')).toBe(1)
+    expect(await shows(p, WORLD_NAME)).toBe(0)
+    expect(await p.getByText(WORLD_NAME, { exact: true }).count()).toBe(1)
+    await push(p, '/play/friends')
+    await transitions(p)
+    await eventually(() => shows(p, WORLD_NAME)).toBe(1)
+    expect(await p.getByText('Server with all the fields', { exact: true }).count()).toBe(1)
+    expect(await shows(p, 'Server with all the fields')).toBe(0)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  // Without narration focus waits on a close button that is there, invisible, and does nothing;
+  // with narration it goes to the content's own stop (which draws no frame), so the text is read.
+  test.each([
+    ['off', '', '.ModalHeader_closeWrapper.ModalHeader_hide .focused', 1],
+    ['on', '&core.screenReader=textToSpeech', '.ModalContent_content .ScrollView_emptyFocusable', 0],
+  ])(
+    'an import in progress cannot be left; with narration %s its focus stop is there',
+    async (_narration, query, focusStop, closeButtons) => {
+      const { p, log } = await openPlayScreen({ worlds: [] }, `?vanilla.worldTransfer=importing${query}`)
+      await eventually(() => shows(p, 'Importing world')).toBe(1)
+      await eventually(() => p.locator(focusStop).count()).toBe(1)
+      expect(await p.locator('.ModalHeader_closeWrapper').count()).toBe(closeButtons)
+      await press(p, 'Enter')
+      await press(p, 'Escape')
+      expect(await shows(p, 'Importing world')).toBe(1)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
+  test('the old-worlds banner is switched off once the play screen has been shown and is covered', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
+    await change(p, 'vanilla.notificationOptions', { doNotShowOldWorldsWarning: false })
+    await settle(p)
+    const hidden = () =>
+      p.evaluate(
+        () =>
+          (window as unknown as { playHost: { records: Record<string, Record<string, unknown>> } }).playHost
+            .records['vanilla.notificationOptions'].doNotShowOldWorldsWarning,
+      )
+    expect(await hidden()).toBe(false)
+    await push(p, '/inbox/news')
+    await transitions(p)
+    await eventually(hidden).toBe(true)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('bad records and facet errors leave the play screen up', async () => {
+    const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
+    const tabs = ['all', 'haldrens', 'servers']
+    for (const tab of tabs) {
+      await push(p, `/play/${tab}`)
+      await settle(p)
+    }
+    // The game's records that the three tabs read; the core ones are the shell's, and the menu
+    // page's walk sends those.
+    const facets = (await p.evaluate(() => window.probe.liveSubscriptions())).filter(name =>
+      name.startsWith('vanilla.'),
+    )
+    for (const tab of tabs) {
+      await push(p, `/play/${tab}`)
+      await settle(p)
+      for (const name of facets)
+        for (const bad of ['null', 'empty', 'error'] as const) {
+          await p.evaluate(
+            ([facet, kind]) => {
+              const host = window.probe.engine.getHostBridge()
+              if (kind === 'error') host.trigger(`facet:error:${facet}`, 1)
+              else host.trigger(`facet:updated:${facet}`, kind === 'null' ? null : {})
+            },
+            [name, bad] as const,
+          )
+          await settle(p)
+          expect(await p.locator('[class*="ErrorModal"]').count(), `${bad} ${name}`).toBe(0)
+        }
+    }
+    expect(await shows(p, 'Play')).toBeGreaterThan(0)
+    expect(errorsOf(log)).toEqual([])
+  }, 120_000)
+
+  test('accessibility: no critical or serious violations on the worlds tab', async () => {
+    const { p } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
+    const results = await new AxeBuilder({ page: p })
+      .setLegacyMode(true)
+      .disableRules(AXE_RULES_OFF)
+      .analyze()
+    // Pictures have no text alternative anywhere in the library (the renderer writes no alt), and
+    // the view narrates through the host: that rule is left to the library.
+    const grave = results.violations.filter(
+      v => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'image-alt',
+    )
+    expect(grave.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)).toEqual([])
+  })
+})
