@@ -265,3 +265,64 @@ describe('touch control selection on the way into a world', () => {
     expect(await hostCalls(p)).toEqual([])
   })
 })
+
+describe('the warnings before entering a world', () => {
+  async function warning(path: string) {
+    const opened = await start()
+    const { p } = opened
+    await standIn(p, 'vanilla.options', {
+      renderDistance: 17,
+      defaultRenderDistance: 8,
+      showRenderDistanceWarningModal: true,
+      useMobileDataOnce: false,
+    })
+    await push(p, path)
+    await settle(p)
+    return opened
+  }
+  const options = (p: Page, field: string) => fieldOf(p, 'vanilla.options', field)
+
+  test.each([
+    ['the recommended distance', 'Use recommended: 6 chunks', 6],
+    ['the current distance', 'Keep current: 17 chunks', 20],
+  ])(
+    'render distance: %s turns the warning off and goes back, leaving the distance at %i',
+    async (_, button, distance) => {
+      const { p, log } = await warning('/render-distance-warning-modal')
+      expect(await shown(p, 'Use recommended: 8 chunks')).toBe(1)
+      expect(await shown(p, 'Keep current: 17 chunks')).toBe(1)
+      // A later record moves the recommendation; the current distance stays the one the player came with.
+      await standIn(p, 'vanilla.options', { renderDistance: 20, defaultRenderDistance: 6 })
+      await settle(p)
+      await pressText(p, button)
+      await pathBecomes(p, '/create-new-world/general')
+      expect(await options(p, 'showRenderDistanceWarningModal')).toBe(false)
+      expect(await options(p, 'renderDistance')).toBe(distance)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
+  test.each([
+    ['Use mobile data once', 'Use_Data_Once_Button', true],
+    ['Go back', 'Go_Back_Button', false],
+  ])('mobile data: "%s" reports %s and goes back', async (button, name, useOnce) => {
+    const { p, log } = await warning('/mobile-data-blocked-modal/show-modal')
+    await pressText(p, button, 'ArrowUp')
+    await pathBecomes(p, '/create-new-world/general')
+    expect(await hostCalls(p)).toEqual([`fireEventButtonPressed MobileDataBlockedModal_${name} {}`])
+    expect(await options(p, 'useMobileDataOnce')).toBe(useOnce)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test("mobile data: the settings link puts the host's settings in the dialog's place", async () => {
+    const { p } = await warning('/mobile-data-blocked-modal/show-modal')
+    const before = await historyLength(p)
+    await pressText(p, 'Change settings', 'ArrowUp')
+    await pathBecomes(p, '/mobile-data-blocked-modal/links/settings-page')
+    expect(await historyLength(p)).toBe(before)
+    expect(await hostCalls(p)).toEqual([
+      'fireEventButtonPressed MobileDataBlockedModal_Settings_Page_Link {}',
+    ])
+    expect(await options(p, 'useMobileDataOnce')).toBe(false)
+  })
+})
