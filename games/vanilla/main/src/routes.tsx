@@ -5,6 +5,7 @@ import type { ReactElement } from 'react'
 import { AchievementDetailsRoute } from './achievements/AchievementDetailsRoute'
 import { AchievementsRoute } from './achievements/AchievementsRoute'
 import { CreateNewWorldRoute, createNewWorldTabValues } from './create-new-world'
+import { EditWorldRoute } from './edit-world'
 import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
 import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
 import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
@@ -220,6 +221,12 @@ export const routes: ReactElement[] = [
     key="message"
     route="/message/:messageId"
     component={InboxMessageDetailsRoute}
+    transitionComponent={RouteSlideTransition}
+  />,
+  <Route
+    key="edit-world-route"
+    route="/edit-world/:id/:tab/:worldTemplateId?"
+    component={EditWorldRoute}
     transitionComponent={RouteSlideTransition}
   />,
   <Redirect key="edit-world" from="/edit-world/:id" to="/edit-world/:id/general" />,

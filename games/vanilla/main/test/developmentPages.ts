@@ -158,6 +158,19 @@ export const currentPath = (p: Page) =>
 export const push = (p: Page, path: string) =>
   p.evaluate(target => window.probe.router?.history.push(target, ''), path)
 
+// A record the host should not send: null, an empty record, or a facet error in its place.
+export type BadRecord = 'null' | 'empty' | 'error'
+export const BAD_RECORDS: readonly BadRecord[] = ['null', 'empty', 'error']
+export const sendBadRecord = (p: Page, facet: string, kind: BadRecord) =>
+  p.evaluate(
+    ([name, bad]) => {
+      const host = window.probe.engine.getHostBridge()
+      if (bad === 'error') host.trigger(`facet:error:${name}`, 1)
+      else host.trigger(`facet:updated:${name}`, bad === 'null' ? null : {})
+    },
+    [facet, kind] as const,
+  )
+
 export const sent = (p: Page) => p.evaluate(() => window.probe.sent.slice())
 
 // Two frames and a little more: the kit answers no earlier than the second frame.

@@ -4,11 +4,13 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Harness } from '../../../../tools/browser/harness'
 import {
   AXE_RULES_OFF,
+  BAD_RECORDS,
   currentPath,
   errorsOf,
   openPage,
   type PageLog,
   push,
+  sendBadRecord,
   sent,
   settle,
   startDevelopmentPages,
@@ -160,15 +162,8 @@ describe('reliability', () => {
 
     const facets: string[] = initial.subscriptions
     for (const name of facets) {
-      for (const bad of ['null', 'empty', 'error'] as const) {
-        await p.evaluate(
-          ([facet, kind]) => {
-            const host = window.probe.engine.getHostBridge()
-            if (kind === 'error') host.trigger(`facet:error:${facet}`, 1)
-            else host.trigger(`facet:updated:${facet}`, kind === 'null' ? null : {})
-          },
-          [name, bad] as const,
-        )
+      for (const bad of BAD_RECORDS) {
+        await sendBadRecord(p, name, bad)
         await settle(p)
         expect(await errorModalShown(p), `${bad} ${name}`).toBe(false)
       }

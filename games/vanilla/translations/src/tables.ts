@@ -1,8 +1,10 @@
 import { achievementsTranslations } from './game/achievements'
 import { createWorldTranslations } from './game/create-world'
+import { editWorldTranslations } from './game/edit-world'
 import { haldrensTranslations } from './game/haldrens'
 import { haldrensStoriesTranslations } from './game/haldrensStories'
 import { inboxTranslations } from './game/inbox'
+import { playStartupTranslations } from './game/play-startup'
 import { playerBannedTranslations } from './game/player-banned'
 import { playerReportTranslations } from './game/player-report'
 import { playersTranslations } from './game/players'
@@ -29,9 +31,11 @@ export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
       shellTranslations,
       achievementsTranslations,
       createWorldTranslations,
+      editWorldTranslations,
       haldrensTranslations,
       haldrensStoriesTranslations,
       inboxTranslations,
+      playStartupTranslations,
       playerBannedTranslations,
       playerReportTranslations,
       playersTranslations,

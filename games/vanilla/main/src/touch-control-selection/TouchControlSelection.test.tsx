@@ -177,10 +177,11 @@ describe('the routes', () => {
   })
 
   test.each([
-    ['world-1', 'world-1'],
-    ['my%20world%2F2', 'my world/2'],
-    ['bad%E0%A4%A', 'bad%E0%A4%A'],
-  ])('the world start route starts %s as %s and nothing else', (id, started) => {
+    ['world-1', ['startLocalWorld_v2 world-1']],
+    ['my%20world%2F2', ['startLocalWorld_v2 my world/2']],
+    // A malformed escape names no world the host listed.
+    ['bad%E0%A4%A', []],
+  ])('the world start route given %s calls %j and nothing else', (id, expected) => {
     const calls: string[] = []
     const startup = {
       startLocalWorld_v2: (worldId: string) => calls.push(`startLocalWorld_v2 ${worldId}`),
@@ -193,6 +194,6 @@ describe('the routes', () => {
       { [OPTIONS_FACET]: options(), [WORLD_STARTUP_FACET]: startup },
     )
     page.press('select')
-    expect(calls).toEqual([`startLocalWorld_v2 ${started}`])
+    expect(calls).toEqual(expected)
   })
 })

@@ -1,4 +1,4 @@
-import type { Facet } from '@quarrix/facets'
+import type { Facet, FacetProp } from '@quarrix/facets'
 import type {
   AdvancedWorldSettings,
   CheatsWorldSettings,
@@ -51,5 +51,5 @@ export type WorldSettingsInputs = WorldSettingsCommonTabProps & {
 export type WorldSettingsWrapperInputs = WorldSettingsInputs & {
   renderPage: Facet<boolean>
   backButtonCallback: () => void
-  backButtonDisabled: boolean
+  backButtonDisabled: FacetProp<boolean>
 }

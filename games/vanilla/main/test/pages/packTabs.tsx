@@ -22,8 +22,8 @@ import {
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
 import { CreateNewWorldRoute } from '../../src/create-new-world'
+import { useWorldID } from '../../src/edit-world'
 import { useEditWorldPackHandlers } from '../../src/world-settings/packs/useEditWorldPackHandlers'
-import { useWorldID } from '../../src/world-settings/useWorldID'
 import { worldSettingsTables } from './worldSettingsHost'
 import { TestEditWorldRoute } from './worldSettingsRoutes'
 

@@ -1,9 +1,4 @@
-import {
-  BUILD_SETTINGS_FACET,
-  CREATE_NEW_WORLD_FACET,
-  RESOURCE_PACKS_FACET,
-  WORLD_PACKAGES_FACET,
-} from '@quarrix/vanilla-engine'
+import { BUILD_SETTINGS_FACET, CREATE_NEW_WORLD_FACET, RESOURCE_PACKS_FACET } from '@quarrix/vanilla-engine'
 import {
   defineFixtureFacet,
   type FixtureFacet,
@@ -11,7 +6,7 @@ import {
   type StateTable,
 } from '@quarrix/vanilla-engine/dev'
 
-const { buildSettings, createNewWorld, resourcePacks, worldPackages } = fixtureStates
+const { buildSettings, createNewWorld, resourcePacks } = fixtureStates
 const { createNewWorldData } = createNewWorld
 
 // The records the settings screen reads that the kit's registry does not answer; the tables are
@@ -30,7 +25,6 @@ export const worldSettingsTables: Record<string, StateTable<object>> = {
     achievementsDisabled: createNewWorldData({ isAchievementsDisabled: true }),
   },
   [RESOURCE_PACKS_FACET]: { default: resourcePacks.resourcePacksSharedFacetDefaultState },
-  [WORLD_PACKAGES_FACET]: { default: worldPackages.worldPackagesDefaultState },
   [BUILD_SETTINGS_FACET]: {
     default: buildSettings.buildSettingsSharedFacetDefaultState,
     dev: buildSettings.buildSettingsFacetIsDevBuild,

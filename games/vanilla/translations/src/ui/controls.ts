@@ -29,6 +29,8 @@ export const controlsTranslations: TranslationTable = {
   'pnui.Dropdown.stateCollapsed': 'collapsed',
   'pnui.Dropdown.toggleElementType': 'toggle',
 
+  'pnui.TextField.narrationComponentType': 'text field',
+  'pnui.TextField.disabled': 'disabled',
   'pnui.TextFieldWithButton.navigationHint': 'Move right to reach the button',
 
   'pnui.Link.narrationComponentType': 'link',

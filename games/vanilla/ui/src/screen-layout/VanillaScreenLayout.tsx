@@ -137,7 +137,7 @@ export type VanillaScreenLayoutProps = {
   children: (record: { isAnyDrawerOpen: Facet<boolean> }) => ReactNode
   title: FacetProp<string>
   onBack?: () => void
-  disableBackButton?: boolean
+  disableBackButton?: FacetProp<boolean>
   gamepadAlias?: string
   delegateByAlias?: string
   friendsDrawer?: FacetProp<boolean>

@@ -18,17 +18,20 @@ export type TwoButtonDialogProps = {
   title: FacetProp<string>
   defaultFocusAlias: string
   closeOnOverlay?: boolean
+  // Side by side unless told to stack.
+  horizontal?: boolean
   first: DialogButton
   second: DialogButton
   children?: ReactNode
 }
 
-// The pack confirmations: a title, the texts, two buttons side by side. The header close, B and
+// The two-choice confirmations: a title, the texts, two buttons. The header close, B and
 // (where the dialog says so) the overlay close it without acting.
 export function TwoButtonDialog({
   title,
   defaultFocusAlias,
   closeOnOverlay = false,
+  horizontal = true,
   first,
   second,
   children,
@@ -57,7 +60,7 @@ export function TwoButtonDialog({
     <Modal defaultFocusAlias={defaultFocusAlias} onOverlayClick={closeOnOverlay ? close : undefined}>
       <Modal.Header onClose={close}>{title}</Modal.Header>
       <Modal.Content>{children}</Modal.Content>
-      <Modal.Buttons horizontal>
+      <Modal.Buttons horizontal={horizontal}>
         {button(first, 0)}
         {button(second, 1)}
       </Modal.Buttons>

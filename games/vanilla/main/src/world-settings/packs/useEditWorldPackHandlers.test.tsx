@@ -67,6 +67,7 @@ function setUp(answers: Record<string, () => unknown>) {
         }, 100)
       },
       cancelPackDownload: () => calls.push('cancelPackDownload'),
+      changePackPriority: (...args: unknown[]) => calls.push(`changePackPriority ${args.join(',')}`),
     })
   services = mountWorldSettings(<Probe />, {
     narration: false,
@@ -141,4 +142,40 @@ test.each([
     expect(services?.container.textContent).toContain(
       'pnui.CreateNewWorld.resourcePacks.errorFileAccessTitle',
     )
+})
+
+test.each([
+  ['no code confirms at once', undefined, undefined, ['activatePack w1,p1,3,false'], ['.packActivated']],
+  [
+    'a dependency warning asks; its activate button continues, without a second activation',
+    PackActionError.PackDependencyWarning,
+    'pnui.CreateNewWorld.resourcePacksDependencyWarningModal.activatePackButton',
+    ['activatePack w1,p1,3,false', 'continuePackActivation w1'],
+    ['.packActivated'],
+  ],
+  [
+    'another code shows its error and confirms nothing',
+    PackActionError.IncompletePack,
+    undefined,
+    ['activatePack w1,p1,3,false'],
+    [],
+  ],
+])('activating: %s', async (_, answer, accept, expectedCalls, expectedSnackbars) => {
+  const { calls, snackbars } = setUp({ activatePack: () => answer })
+  act(() => seen.handlers?.onActivatePack('p1', PackType.Resource, name, size))
+  await settle()
+  if (accept) click(byText(services?.container as HTMLElement, accept))
+  await settle()
+  expect(calls).toEqual(expectedCalls)
+  expect(snackbars).toEqual(expectedSnackbars.map(key => `pnui.EditWorld.notificationToasts${key}`))
+})
+
+test('a reorder always confirms, and pack settings open the host screen with the id as it is', async () => {
+  const { calls, snackbars } = setUp({})
+  act(() => seen.handlers?.onChangePackPriority('p1', PackType.Resource, 0, 2))
+  act(() => seen.handlers?.onClickPackSettings('My Pack'))
+  await settle()
+  expect(calls).toEqual(['changePackPriority w1,p1,3,0,2'])
+  expect(snackbars).toEqual(['pnui.EditWorld.notificationToasts.saved'])
+  expect(services?.router.push).toHaveBeenCalledWith('/pack-settings/My Pack')
 })

@@ -1,6 +1,7 @@
 import { deviceInformationFacet } from '@quarrix/engine'
 import { type Facet, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
+import { useRouterAPI } from '@quarrix/router'
 import {
   notificationsFacet,
   PackActionError,
@@ -159,8 +160,12 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
     [withWorld, snackbar],
   )
 
+  // One of the host's own screens: no route of the page matches it, and the id goes as it is.
+  const { push } = useRouterAPI()
+  const onClickPackSettings = useCallback((packId: string) => push(`/pack-settings/${packId}`), [push])
+
   return useMemo(
-    () => ({ onActivatePack, onDeactivatePack, onChangePackPriority }),
-    [onActivatePack, onDeactivatePack, onChangePackPriority],
+    () => ({ onActivatePack, onDeactivatePack, onChangePackPriority, onClickPackSettings }),
+    [onActivatePack, onDeactivatePack, onChangePackPriority, onClickPackSettings],
   )
 }

@@ -5,6 +5,7 @@ export type OneButtonDialogProps = {
   title: string
   buttonAlias: string
   buttonLabel: string
+  buttonInputLegend?: string
   onButton: () => void
   // The header close and B; the overlay closes only where a dialog says so.
   onClose: () => void
@@ -17,6 +18,7 @@ export function OneButtonDialog({
   title,
   buttonAlias,
   buttonLabel,
+  buttonInputLegend = buttonLabel,
   onButton,
   onClose,
   closeOnOverlay = false,
@@ -27,7 +29,12 @@ export function OneButtonDialog({
       <Modal.Header onClose={onClose}>{title}</Modal.Header>
       <Modal.Content>{children}</Modal.Content>
       <Modal.Buttons>
-        <Button gamepadIndex={0} gamepadAlias={buttonAlias} inputLegend={buttonLabel} onClick={onButton}>
+        <Button
+          gamepadIndex={0}
+          gamepadAlias={buttonAlias}
+          inputLegend={buttonInputLegend}
+          onClick={onButton}
+        >
           {buttonLabel}
         </Button>
       </Modal.Buttons>

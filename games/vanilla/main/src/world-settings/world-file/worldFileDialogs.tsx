@@ -1,6 +1,5 @@
 import { NO_VALUE, useFacetMap, useFacetRef, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
-import { useNarrationEnabled } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { Button, Modal } from '@quarrix/ui'
 import {
@@ -15,6 +14,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
+import { BlockingProgressModal } from '../dialogs/BlockingProgressModal'
 import { OneButtonDialog } from './OneButtonDialog'
 
 const { CONTINUE_BUTTON_GAMEPAD_ALIAS } = WORLD_SETTINGS_DIALOG_ALIASES.LoseYourChangesModal
@@ -22,8 +22,6 @@ export const DUPLICATE_WORLD_CONTENT_ALIAS = 'duplicate-world-spinner-modal-cont
 export const DUPLICATE_WORLD_CLOSE_ALIAS = 'duplicate-world-spinner-modal-close-focus'
 export const EXPORT_ERROR_CONTINUE_ALIAS = 'export-error-modal-continue'
 export const PACK_DOWNLOAD_ERROR_CANCEL_ALIAS = 'rpdl-modal-cancel'
-
-const doNothing = () => {}
 
 function DuplicatingWorld() {
   const { t } = useLocalization('CreateNewWorld.duplicateWorld')
@@ -33,21 +31,14 @@ function DuplicatingWorld() {
     [t],
     [editor],
   )
-  const narrationEnabled = useNarrationEnabled()
-  // Nothing closes it; with narration off, focus rests on a hidden close button.
   return (
-    <Modal defaultFocusAlias={narrationEnabled ? DUPLICATE_WORLD_CONTENT_ALIAS : DUPLICATE_WORLD_CLOSE_ALIAS}>
-      <Modal.Header
-        onClose={narrationEnabled ? undefined : doNothing}
-        hideCloseButton
-        closeButtonGamepadAlias={DUPLICATE_WORLD_CLOSE_ALIAS}
-      >
-        {header}
-      </Modal.Header>
-      <Modal.Content gamepadAlias={DUPLICATE_WORLD_CONTENT_ALIAS}>
-        <Modal.Spinner />
-      </Modal.Content>
-    </Modal>
+    <BlockingProgressModal
+      title={header}
+      contentAlias={DUPLICATE_WORLD_CONTENT_ALIAS}
+      closeButtonAlias={DUPLICATE_WORLD_CLOSE_ALIAS}
+    >
+      <Modal.Spinner />
+    </BlockingProgressModal>
   )
 }
 

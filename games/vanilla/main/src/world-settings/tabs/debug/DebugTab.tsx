@@ -24,7 +24,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import { VanillaTextField, WorldModeContext } from '@quarrix/vanilla-ui'
 import { useCallback, useContext } from 'react'
-import { useWorldID } from '../../useWorldID'
+import { useWorldID } from '../../../edit-world/useWorldID'
 import { WorldSettingsTabContainer } from '../../WorldSettingsTabContainer'
 import { DeletePlayerDataModal } from '../../world-file/worldFileDialogs'
 import type { WorldSettingsCommonTabProps } from '../../worldSettingsInputs'

@@ -1,0 +1,188 @@
+import { createHostObject } from '@quarrix/engine'
+import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { paramsContext } from '@quarrix/router'
+import { fixtureStates } from '@quarrix/vanilla-engine/dev'
+import { act } from 'react'
+import { afterEach, expect, test } from 'vitest'
+import {
+  byText,
+  click,
+  mountWorldSettings,
+  type WorldSettingsServices,
+} from '../../test/worldSettingsServices'
+import { EditWorldRoute } from './EditWorldRoute'
+import { SaveChangesModal } from './SaveChangesModal'
+
+let services: WorldSettingsServices | undefined
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+})
+
+function setUp(
+  id: string,
+  initialized = { world: true, packs: true },
+  modified = false,
+  answers: Record<string, unknown> = {},
+) {
+  const calls: string[] = []
+  const editor = () =>
+    createHostObject({
+      ...fixtureStates.worldEditor.worldEditorSharedFacetDefaultState,
+      worldIsInitialized: initialized.world,
+      worldHasBeenModified: modified,
+      startSaveLocalWorld: (worldId: string) => calls.push(`startSaveLocalWorld ${worldId}`),
+      loadWorld: (worldId: string) => {
+        calls.push(`loadWorld ${worldId}`)
+        return undefined
+      },
+      closeWorld: (worldId: string) => calls.push(`closeWorld ${worldId}`),
+    })
+  const packages = () =>
+    createHostObject({
+      isInitialized: initialized.packs,
+      worldPacksData: {
+        texturePacks: { active: [], available: [] },
+        behaviorPacks: { active: [], available: [] },
+      },
+      loadPacksData: (worldId: string) => calls.push(`loadPacksData ${worldId}`),
+    })
+  const params = createFacet({ initialValue: { id, tab: 'general' } as Record<string, string> })
+  services = mountWorldSettings(
+    <paramsContext.Provider value={params}>
+      <EditWorldRoute />
+    </paramsContext.Provider>,
+    {
+      narration: false,
+      path: `/edit-world/${id}/general`,
+      answers: { 'vanilla.worldEditor': editor(), 'vanilla.worldPackages': packages(), ...answers },
+    },
+  )
+  flushPassiveEffects()
+  const republish = (world: boolean, packs: boolean) => {
+    initialized.world = world
+    initialized.packs = packs
+    act(() => {
+      services?.host.publish('vanilla.worldEditor', editor())
+      services?.host.publish('vanilla.worldPackages', packages())
+    })
+    flushPassiveEffects()
+  }
+  return { calls, republish }
+}
+
+test('the decoded id is loaded once per mount; the screen waits for both records, and closes the world when it goes', () => {
+  const { calls, republish } = setUp('My%20World', { world: true, packs: false })
+  expect(calls).toEqual(['loadWorld My World', 'loadPacksData My World'])
+  expect(services?.container.textContent).toBe('')
+  republish(true, true)
+  expect(services?.container.textContent).toContain('pnui.CreateNewWorld.editTitle')
+  republish(false, true)
+  expect(services?.container.textContent).toBe('')
+  republish(true, true)
+  expect(calls).toEqual(['loadWorld My World', 'loadPacksData My World', 'closeWorld My World'])
+})
+
+test('a malformed id goes back and loads nothing', () => {
+  const { calls } = setUp('%E0%A4%A')
+  expect(services?.router.goBack).toHaveBeenCalledTimes(1)
+  expect(calls).toEqual([])
+})
+
+const backButton = () => document.querySelector('[data-testid="navigation-bar-layout-back-button"]')
+const pressText = (text: string) => click(byText(services?.container as HTMLElement, text))
+
+test.each([
+  ['Discard goes back without saving', 'pnui.EditWorld.saveChangesModal.discard', ['goBack'], false],
+  [
+    'Save closes the question, then saves with back disabled',
+    'pnui.EditWorld.saveChangesModal.save',
+    ['startSaveLocalWorld My World'],
+    true,
+  ],
+])('back with unsaved changes asks first: %s', (_, button, expected, disabled) => {
+  const { calls } = setUp('My%20World', { world: true, packs: true }, true)
+  services?.router.goBack.mockImplementation(() => calls.push('goBack'))
+  click(backButton())
+  expect(services?.container.textContent).toContain('pnui.EditWorld.saveChangesModal.title')
+  pressText(button)
+  expect(services?.container.textContent).not.toContain('pnui.EditWorld.saveChangesModal.title')
+  expect(calls.slice(2)).toEqual(expected)
+  expect(backButton()?.getAttribute('class') ?? '').toSatisfy(
+    (name: string) => name.includes('disabled') === disabled,
+  )
+})
+
+test.each([
+  ['Save', 'pnui.EditWorld.saveChangesModal.save', ['close', 'save']],
+  ['Discard', 'pnui.EditWorld.saveChangesModal.discard', ['discard', 'close']],
+])('%s of the save-changes question runs in its order', (_, button, expected) => {
+  const order: string[] = []
+  services = mountWorldSettings(
+    <SaveChangesModal.Component
+      saveChanges={() => order.push('save')}
+      discardChanges={() => order.push('discard')}
+      closeModal={() => order.push('close')}
+    />,
+    { narration: false },
+  )
+  flushPassiveEffects()
+  pressText(button)
+  expect(order).toEqual(expected)
+})
+
+test.each([
+  ['the world in the list is started', 'My World', ['startLocalWorld_v2 My World']],
+  ['a world missing from the list is not', 'Another World', []],
+])('play without changes: %s', (_, listed, expected) => {
+  const started: string[] = []
+  setUp('My%20World', { world: true, packs: true }, false, {
+    'vanilla.localWorldList': { localWorlds: [{ ...fixtureStates.localWorldList.defaultWorld, id: listed }] },
+    'vanilla.worldStartup': createHostObject({
+      startLocalWorld_v2: (worldId: string) => started.push(`startLocalWorld_v2 ${worldId}`),
+    }),
+    'vanilla.userAccount': {},
+    'vanilla.buildSettings': {},
+    'vanilla.options': {},
+    'vanilla.notificationOptions': {},
+    'core.input': { currentInputType: 2 },
+    'core.deviceInformation': { platform: 8 },
+  })
+  pressText('pnui.CreateNewWorldSideMenu.play')
+  expect(started).toEqual(expected)
+})
+
+test('records without their operations load nothing and break nothing; the first whole ones load the world', () => {
+  const calls: string[] = []
+  const params = createFacet({ initialValue: { id: 'w1', tab: 'general' } as Record<string, string> })
+  services = mountWorldSettings(
+    <paramsContext.Provider value={params}>
+      <EditWorldRoute />
+    </paramsContext.Provider>,
+    { narration: false, answers: { 'vanilla.worldEditor': {}, 'vanilla.worldPackages': {} } },
+  )
+  flushPassiveEffects()
+  act(() => {
+    services?.host.publish(
+      'vanilla.worldEditor',
+      createHostObject({
+        ...fixtureStates.worldEditor.worldEditorSharedFacetDefaultState,
+        loadWorld: (id: string) => calls.push(`loadWorld ${id}`),
+      }),
+    )
+    services?.host.publish(
+      'vanilla.worldPackages',
+      createHostObject({
+        isInitialized: true,
+        loadPacksData: (id: string) => calls.push(`loadPacksData ${id}`),
+      }),
+    )
+  })
+  flushPassiveEffects()
+  expect(calls).toEqual(['loadWorld w1', 'loadPacksData w1'])
+  expect(services?.container.textContent).toContain('pnui.CreateNewWorld.editTitle')
+  // Nothing to close the world with: the screen still goes quietly.
+  act(() => services?.host.publish('vanilla.worldEditor', {}))
+  flushPassiveEffects()
+  expect(services?.container.textContent).toBe('')
+})

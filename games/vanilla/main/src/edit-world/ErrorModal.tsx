@@ -1,0 +1,59 @@
+import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { registerModal, useHideModal } from '@quarrix/modal-manager'
+import { Modal } from '@quarrix/ui'
+import { useLocalization, worldOperationsFacet } from '@quarrix/vanilla-engine'
+import { useCallback } from 'react'
+import { OneButtonDialog } from '../world-settings/world-file/OneButtonDialog'
+
+export const ERROR_MODAL_CONTINUE_ALIAS = 'error-modal-continue'
+
+export type ErrorModalProps = {
+  title: string
+  description: string
+  // Runs after the dialog is hidden, for a dialog whose host field must be cleared as well.
+  onClose?: () => void
+}
+
+// The game's one-message error dialog; every way out hides the topmost dialog.
+function GameError({ title, description, onClose }: ErrorModalProps) {
+  const { t } = useLocalization('Vanilla.ErrorModal')
+  const hide = useHideModal()
+  const close = useCallback(() => {
+    hide()
+    onClose?.()
+  }, [hide, onClose])
+  return (
+    <OneButtonDialog
+      title={title}
+      buttonAlias={ERROR_MODAL_CONTINUE_ALIAS}
+      buttonLabel={t('.closeButton')}
+      onButton={close}
+      onClose={close}
+      closeOnOverlay
+    >
+      <Modal.Text gamepadIndex={0} center narrationText={description}>
+        {description}
+      </Modal.Text>
+    </OneButtonDialog>
+  )
+}
+
+export const ErrorModal = registerModal(GameError)
+
+// Closing resets the failed clearing: a dialog that only hid would leave the field set, and the
+// next failure, arriving while it stays set, would show nothing.
+export function ClearPlayerDataErrorModal() {
+  const { t } = useLocalization('EditWorld')
+  const operations = useFacetRef(useSharedFacet(worldOperationsFacet))
+  const reset = useCallback(() => {
+    const record = operations.current
+    if (record !== NO_VALUE && record != null) record.resetClearPlayerData()
+  }, [operations])
+  return (
+    <ErrorModal.Component
+      title={t('.clearPlayerDataErrorModal.title')}
+      description={t('.clearPlayerDataErrorModal.description')}
+      onClose={reset}
+    />
+  )
+}

@@ -1,0 +1,101 @@
+import { createHostObject } from '@quarrix/engine'
+import { flushPassiveEffects, useFacetUnwrap } from '@quarrix/facets'
+import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { DuplicateWorldError, ExportWorldResult, WriteWorldError } from '@quarrix/vanilla-engine'
+import { act } from 'react'
+import { afterEach, expect, test } from 'vitest'
+import { mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
+import {
+  useNotifyAfterExported,
+  useNotifyAfterPlayerDataCleared,
+  useToggleBackButton,
+} from './editWorldNotices'
+import { decodeWorldId } from './useWorldID'
+
+let services: WorldSettingsServices | undefined
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+})
+
+const seen: { backDisabled?: unknown; setBackDisabled?: (value: boolean) => void } = {}
+function Probe() {
+  useNotifyAfterExported()
+  useNotifyAfterPlayerDataCleared()
+  const [backDisabled, setBackDisabled] = useToggleBackButton()
+  seen.backDisabled = useFacetUnwrap(backDisabled)
+  seen.setBackDisabled = setBackDisabled
+  return null
+}
+
+function setUp() {
+  const log: string[] = []
+  const operations = (fields: Record<string, unknown>) =>
+    createHostObject({
+      exportWorldResult: null,
+      clearPlayerDataStatus: FacetTaskState.IDLE,
+      ...fields,
+      clearExportWorldState: () => log.push('clearExportWorldState'),
+      resetClearPlayerData: () => log.push('resetClearPlayerData'),
+    })
+  services = mountWorldSettings(<Probe />, {
+    narration: false,
+    answers: {
+      'vanilla.worldOperations': operations({}),
+      'vanilla.worldEditor': {},
+      'vanilla.notifications': createHostObject({
+        queueSnackbar: (text: string) => log.push(`notice ${text}`),
+      }),
+    },
+  })
+  flushPassiveEffects()
+  const publish = (name: string, record: unknown) => {
+    act(() => services?.host.publish(name, record))
+    flushPassiveEffects()
+  }
+  return { log, publish, operations }
+}
+
+test.each([
+  [
+    'an export that ended Ok is noticed, then cleared',
+    { exportWorldResult: ExportWorldResult.Ok },
+    ['notice pnui.EditWorld.notificationToasts.exported', 'clearExportWorldState'],
+  ],
+  ['a failed export is left to its dialog', { exportWorldResult: ExportWorldResult.ZipError }, []],
+  [
+    'cleared player data is noticed, then reset',
+    { clearPlayerDataStatus: FacetTaskState.DONE },
+    ['notice pnui.EditWorld.clearPlayerDataToast', 'resetClearPlayerData'],
+  ],
+  ['a clearing under way says nothing', { clearPlayerDataStatus: FacetTaskState.RUNNING }, []],
+])('%s', (_, fields, expected) => {
+  const { log, publish, operations } = setUp()
+  publish('vanilla.worldOperations', operations(fields))
+  expect(log).toEqual(expected)
+})
+
+test.each([
+  [
+    'a copy error',
+    'vanilla.worldOperations',
+    { duplicateWorldError: DuplicateWorldError.InsufficientDiskSpace },
+  ],
+  ['a save error', 'vanilla.worldEditor', { saveLocalWorldError: WriteWorldError.UnknownError }],
+])('%s enables the back button again', (_, name, fields) => {
+  const { publish } = setUp()
+  act(() => seen.setBackDisabled?.(true))
+  expect(seen.backDisabled).toBe(true)
+  publish(name, fields)
+  expect(seen.backDisabled).toBe(false)
+})
+
+test.each([
+  ['My%20World', 'My World'],
+  ['plain', 'plain'],
+  ['%E2%9C%93%2F', '✓/'],
+  ['%E0%A4%A', undefined],
+  ['100%', undefined],
+])('the route id %s names the world %s', (id, world) => {
+  expect(decodeWorldId(id)).toBe(world)
+})

@@ -1,0 +1,79 @@
+import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { registerModal, useHideModal } from '@quarrix/modal-manager'
+import { Modal } from '@quarrix/ui'
+import { useLocalization, worldCloudSyncFacet } from '@quarrix/vanilla-engine'
+import { useCallback } from 'react'
+import { BlockingProgressModal } from '../../world-settings/dialogs/BlockingProgressModal'
+import { OneButtonDialog } from '../../world-settings/world-file/OneButtonDialog'
+import {
+  CLOUD_SYNC_CONNECTION_ERROR_CLOSE_BUTTON_ALIAS,
+  CLOUD_SYNC_PROGRESS_CLOSE_BUTTON_ALIAS,
+  CLOUD_SYNC_PROGRESS_CONTENT_ALIAS,
+  TEMPLATE_NO_INTERNET_CLOSE_BUTTON_ALIAS,
+} from './dialogAliases'
+
+// Mounted while the sync runs; it goes when the sync leaves RUNNING.
+function CloudSyncWorldProgress() {
+  const { t } = useLocalization('PlayScreen.cloudSyncWorldProgressModal')
+  return (
+    <BlockingProgressModal
+      title={t('.title')}
+      contentAlias={CLOUD_SYNC_PROGRESS_CONTENT_ALIAS}
+      closeButtonAlias={CLOUD_SYNC_PROGRESS_CLOSE_BUTTON_ALIAS}
+    >
+      <Modal.Spinner />
+    </BlockingProgressModal>
+  )
+}
+
+export const CloudSyncWorldProgressModal = registerModal(CloudSyncWorldProgress)
+
+// Mounted while the sync reads FAILED: the start or edit that asked for it has stopped, and the
+// failure stays until this dialog resets it.
+function CloudSyncWorldConnectionError() {
+  const { t } = useLocalization('PlayScreen.cloudSyncWorldConnectionError')
+  const sync = useFacetRef(useSharedFacet(worldCloudSyncFacet))
+  const hide = useHideModal()
+  const close = useCallback(() => {
+    const record = sync.current
+    if (record !== NO_VALUE && record != null) record.reset()
+    hide()
+  }, [sync, hide])
+  return (
+    <OneButtonDialog
+      title={t('.title')}
+      buttonAlias={CLOUD_SYNC_CONNECTION_ERROR_CLOSE_BUTTON_ALIAS}
+      buttonLabel={t('.close')}
+      onButton={close}
+      onClose={close}
+      closeOnOverlay
+    >
+      <Modal.Text gamepadIndex={0} center narrationText={t('.text')}>
+        {t('.text')}
+      </Modal.Text>
+    </OneButtonDialog>
+  )
+}
+
+export const CloudSyncWorldConnectionErrorModal = registerModal(CloudSyncWorldConnectionError)
+
+function TemplateScreenNoInternet() {
+  const { t } = useLocalization('PlayScreen.templateScreenNoInternetModal')
+  const hide = useHideModal()
+  const close = useCallback(() => hide(), [hide])
+  return (
+    <OneButtonDialog
+      title={t('.title')}
+      buttonAlias={TEMPLATE_NO_INTERNET_CLOSE_BUTTON_ALIAS}
+      buttonLabel={t('.close')}
+      onButton={close}
+      onClose={close}
+    >
+      <Modal.Text gamepadIndex={0} narrationText={t('.body')}>
+        {t('.body')}
+      </Modal.Text>
+    </OneButtonDialog>
+  )
+}
+
+export const TemplateScreenNoInternetModal = registerModal(TemplateScreenNoInternet)

@@ -1,0 +1,409 @@
+import { getHostBridge } from '@quarrix/engine'
+import { flushPassiveEffects, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { FacetTaskState } from '@quarrix/facets/sequencing'
+import {
+  BackupResult,
+  StartLocalWorldResult,
+  worldCloudSyncFacet,
+  worldStartupFacet,
+} from '@quarrix/vanilla-engine'
+import { act, type ReactNode, useEffect, useState } from 'react'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import { createWorldStartupHost, type WorldStartupHost } from '../../../test/worldStartupHost'
+import { CopyingWorldModal, InsufficientDiskSpaceModal, UnknownErrorModal } from './backupDialogs'
+import {
+  CloudSyncWorldConnectionErrorModal,
+  CloudSyncWorldProgressModal,
+  TemplateScreenNoInternetModal,
+} from './cloudSyncDialogs'
+import { UnexpectedLaunchErrorModal } from './launchErrorDialog'
+import {
+  ExperimentalWorldLoadingModal,
+  NonMultiplayerSkinModal,
+  OutOfStorageModal,
+  UpdateWorldModal,
+} from './prerequisiteDialogs'
+
+const publish = (name: string, record: unknown) => getHostBridge().trigger(`facet:updated:${name}`, record)
+
+let services: WorldSettingsServices | undefined
+let host: WorldStartupHost
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+  vi.useRealTimers()
+})
+
+function mount(element: ReactNode, narration = true) {
+  vi.useFakeTimers()
+  host = createWorldStartupHost(publish)
+  services = mountWorldSettings(element, { answers: host.answers(), narration })
+  return services
+}
+
+const text = () => services?.container.textContent ?? ''
+const key = (namespace: string, name: string) => `pnui.PlayScreen.${namespace}${name}`
+
+async function clickOn(element: Element | null | undefined, what: string) {
+  expect(element, what).toBeTruthy()
+  act(() => {
+    element?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+  })
+  flushPassiveEffects()
+  await act(() => vi.advanceTimersByTimeAsync(300))
+  flushPassiveEffects()
+}
+
+const press = (label: string) => clickOn(byText(services?.container ?? document.body, label), label)
+const headerClose = () => {
+  const inside = services?.container.querySelectorAll('.ModalHeader_closeWrapper *')
+  return clickOn(inside?.[inside.length - 1], 'the header close')
+}
+const overlay = () => clickOn(services?.container.querySelector('.ModalOverlay_overlay'), 'the overlay')
+
+// The dialogs' hides and callbacks, in the order they happen.
+const noted: string[] = []
+vi.mock('@quarrix/modal-manager', async original => {
+  const actual = await original<typeof import('@quarrix/modal-manager')>()
+  return {
+    ...actual,
+    useHideModal: () => {
+      const hide = actual.useHideModal()
+      return () => {
+        noted.push('hide')
+        hide()
+      }
+    },
+  }
+})
+function callbacks() {
+  noted.length = 0
+  const note = (name: string) => () => void noted.push(name)
+  return { noted, note }
+}
+
+// Shows an action dialog once, as the start action does.
+function ShowOnce<P extends object>({
+  dialog,
+  props,
+}: {
+  dialog: { useShowModal(): (props?: P) => void }
+  props?: P
+}) {
+  const show = dialog.useShowModal()
+  const [first] = useState(props)
+  useEffect(() => show(first), [show, first])
+  return null
+}
+
+function actionDialog(namespace: string, note: (name: string) => () => void) {
+  return namespace === 'nonMultiplayerSkinModal' ? (
+    <ShowOnce
+      dialog={NonMultiplayerSkinModal}
+      props={{ onContinue: note('continue'), onChangeSkin: note('changeSkin') }}
+    />
+  ) : (
+    <ShowOnce dialog={ExperimentalWorldLoadingModal} props={{ onLoadWorld: note('loadWorld') }} />
+  )
+}
+
+describe('the dialogs the start action shows', () => {
+  test.each([
+    ['nonMultiplayerSkinModal', '.continueAction', ['hide', 'continue']],
+    ['nonMultiplayerSkinModal', '.changeAction', ['hide', 'changeSkin']],
+    ['experimentalWorldLoadingModal', '.goBackButtonText', ['hide']],
+    ['experimentalWorldLoadingModal', '.loadWorld', ['hide', 'loadWorld']],
+  ])('%s: %s hides the dialog before it calls back', async (namespace, button, order) => {
+    const { noted, note } = callbacks()
+    mount(actionDialog(namespace, note))
+    await press(key(namespace, button))
+    expect(noted).toEqual(order)
+    expect(text()).not.toContain(key(namespace, '.title'))
+  })
+
+  test.each(['nonMultiplayerSkinModal', 'experimentalWorldLoadingModal'])(
+    '%s stays on a click beside it; its header close only hides',
+    async namespace => {
+      const { noted, note } = callbacks()
+      mount(actionDialog(namespace, note))
+      await overlay()
+      expect(text()).toContain(key(namespace, '.title'))
+      await headerClose()
+      expect(noted).toEqual(['hide'])
+      expect(text()).not.toContain(key(namespace, '.title'))
+    },
+  )
+
+  test('the experimental dialog reads its paragraphs as two sentences', () => {
+    mount(<ShowOnce dialog={ExperimentalWorldLoadingModal} props={{ onLoadWorld: () => {} }} />)
+    const ns = 'experimentalWorldLoadingModal'
+    expect(services?.narrations().join('|')).toContain(
+      `${key(ns, '.bodyFirstParagraph')}. ${key(ns, '.bodySecondParagraph')}`,
+    )
+  })
+
+  test('the out-of-storage dialog closes on its button, its header close and a click beside it', async () => {
+    const title = key('outOfStorageModal', '.title')
+    for (const close of [() => press(key('outOfStorageModal', '.close')), headerClose, overlay]) {
+      mount(<ShowOnce dialog={OutOfStorageModal} />)
+      expect(text()).toContain(title)
+      await close()
+      expect(text()).not.toContain(title)
+      services?.unmount()
+    }
+  })
+
+  test.each([
+    ['kept checked, copies first', false, ['hide', 'copy']],
+    ['unchecked, only continues', true, ['hide', 'continue']],
+  ])('the update dialog, %s, and hides before calling back', async (_name, uncheck, noted) => {
+    const title = key('updateWorldModal', '.title')
+    const { noted: calls, note } = callbacks()
+    mount(
+      <ShowOnce
+        dialog={UpdateWorldModal}
+        props={{ onContinue: note('continue'), onCopyWorldAndContinue: note('copy') }}
+      />,
+    )
+    if (uncheck) await press(key('updateWorldModal', '.checkboxTitle'))
+    await press(key('updateWorldModal', '.action'))
+    expect(calls).toEqual(noted)
+    expect(text()).not.toContain(title)
+  })
+
+  test('the update dialog starts checked again each time, and its header close starts nothing', async () => {
+    const { note } = callbacks()
+    const props = { onContinue: note('continue'), onCopyWorldAndContinue: note('copy') }
+    mount(<ShowOnce dialog={UpdateWorldModal} props={props} />)
+    await press(key('updateWorldModal', '.checkboxTitle'))
+    await headerClose()
+    expect(noted).toEqual(['hide'])
+    services?.unmount()
+    noted.length = 0
+    mount(<ShowOnce dialog={UpdateWorldModal} props={props} />)
+    await press(key('updateWorldModal', '.action'))
+    expect(noted).toEqual(['hide', 'copy'])
+  })
+})
+
+// The world list's conditions for the backup dialogs, as its dialog host mounts them.
+function BackupDialogs({ onHandleStorage = () => {} }: { onHandleStorage?: () => void }) {
+  const startup = useSharedFacet(worldStartupFacet)
+  const state = useFacetMap(record => record?.backupThenStartLocalWorld?.state ?? 0, [], [startup])
+  const result = useFacetMap(
+    record => record?.backupThenStartLocalWorld?.result?.backupResult ?? -1,
+    [],
+    [startup],
+  )
+  const unknown = useFacetMap(
+    backupResult =>
+      backupResult === BackupResult.IncorrectWorldId || backupResult === BackupResult.UnknownError,
+    [],
+    [result],
+  )
+  const noSpace = useFacetMap(
+    backupResult => backupResult === BackupResult.InsufficientDiskSpace,
+    [],
+    [result],
+  )
+  const copying = useFacetMap(value => value === 1, [], [state])
+  return (
+    <>
+      <Mount when={copying}>
+        <CopyingWorldModal.Component />
+      </Mount>
+      <Mount when={noSpace}>
+        <InsufficientDiskSpaceModal.Component onHandleStorage={onHandleStorage} />
+      </Mount>
+      <Mount when={unknown}>
+        <UnknownErrorModal.Component />
+      </Mount>
+    </>
+  )
+}
+
+describe('the backup dialogs', () => {
+  test('copy and continue leaves the copying dialog shown, which the host shows during the call', async () => {
+    mount(
+      <>
+        <ShowOnce
+          dialog={UpdateWorldModal}
+          props={{
+            onContinue: () => {},
+            onCopyWorldAndContinue: () => host.startup.current.backupThenStartLocalWorld.run('w1'),
+          }}
+        />
+        <BackupDialogs />
+      </>,
+    )
+    // Outside act, as in the view: the host's record renders the copying dialog during the call.
+    byText(services?.container ?? document.body, key('updateWorldModal', '.action'))?.dispatchEvent(
+      new MouseEvent('click', { bubbles: true }),
+    )
+    await vi.advanceTimersByTimeAsync(300)
+    flushPassiveEffects()
+    expect(text()).not.toContain(key('updateWorldModal', '.title'))
+    expect(text()).toContain(key('copyingWorldModal', '.title'))
+  })
+
+  test.each([
+    [BackupResult.IncorrectWorldId, '1'],
+    [BackupResult.UnknownError, '3'],
+  ])(
+    'a failed backup (%i) shows the code %s, and closing asks the host to clear it',
+    async (result, code) => {
+      mount(<BackupDialogs />)
+      act(() => host.finishBackup(result))
+      flushPassiveEffects()
+      expect(text()).toContain(key('unknownErrorModal', `.errorCode(${code})`))
+      expect(services?.narrations().join('|')).toContain(
+        `${key('unknownErrorModal', '.body')} . ${key('unknownErrorModal', `.errorCode(${code})`)}`,
+      )
+      await press(key('unknownErrorModal', '.action'))
+      expect(host.calls).toEqual(['backupThenStartLocalWorld.clear'])
+      expect(text()).toBe('')
+    },
+  )
+
+  test('not enough space: the storage button opens storage and clears in the same press; the other clears', async () => {
+    const order: string[] = []
+    mount(<BackupDialogs onHandleStorage={() => order.push('storage')} />)
+    act(() => host.finishBackup(BackupResult.InsufficientDiskSpace))
+    flushPassiveEffects()
+    await press(key('insufficientDiskSpaceModal', '.secondaryAction'))
+    expect([...order, ...host.calls]).toEqual(['storage', 'backupThenStartLocalWorld.clear'])
+    expect(text()).toBe('')
+    act(() => host.finishBackup(BackupResult.InsufficientDiskSpace))
+    flushPassiveEffects()
+    await headerClose()
+    expect(host.calls).toHaveLength(2)
+    expect(text()).toBe('')
+  })
+
+  test.each([true, false])(
+    'copying (narration %s) cannot be dismissed and goes when the backup ends',
+    async narration => {
+      mount(<BackupDialogs />, narration)
+      act(() => host.startup.current.backupThenStartLocalWorld.run('w1'))
+      flushPassiveEffects()
+      expect(text()).toContain(key('copyingWorldModal', '.title'))
+      // With narration off a hidden close button keeps the focus; with it on there is none.
+      const closeWrapper = services?.container.querySelector('.ModalHeader_closeWrapper')
+      expect(closeWrapper?.classList.contains('ModalHeader_hide') ?? null).toBe(narration ? null : true)
+      if (!narration) await headerClose()
+      expect(text()).toContain(key('copyingWorldModal', '.title'))
+      act(() => host.finishBackup(BackupResult.Ok))
+      flushPassiveEffects()
+      expect(text()).toBe('')
+      expect(host.calls).toEqual(['backupThenStartLocalWorld.run w1'])
+    },
+  )
+})
+
+function LaunchErrorHost() {
+  const startup = useSharedFacet(worldStartupFacet)
+  const notInList = useFacetMap(
+    record => record?.startLocalWorldResult === StartLocalWorldResult.WorldNotInLevelList,
+    [],
+    [startup],
+  )
+  return (
+    <Mount when={notInList}>
+      <UnexpectedLaunchErrorModal.Component />
+    </Mount>
+  )
+}
+
+describe('the launch error', () => {
+  test('shows the code, closes by asking the host to clear, and goes with the next record', async () => {
+    mount(<LaunchErrorHost />)
+    act(() => host.startup.change({ startLocalWorldResult: StartLocalWorldResult.WorldNotInLevelList }))
+    flushPassiveEffects()
+    expect(text()).toContain(key('unexpectedLaunchErrorModal', '.body2(1)'))
+    await overlay()
+    expect(host.calls).toEqual([])
+    await headerClose()
+    expect(host.calls).toEqual(['clearStartLocalWorldResult'])
+    expect(text()).toBe('')
+  })
+
+  test('goes without a press when the host clears the result; reads n/a without one', () => {
+    mount(<UnexpectedLaunchErrorModal.Component />)
+    expect(text()).toContain(key('unexpectedLaunchErrorModal', '.body2(n/a)'))
+    services?.unmount()
+    mount(<LaunchErrorHost />)
+    act(() => host.startup.change({ startLocalWorldResult: StartLocalWorldResult.WorldNotInLevelList }))
+    flushPassiveEffects()
+    act(() => host.startup.change({ startLocalWorldResult: undefined }))
+    flushPassiveEffects()
+    expect(text()).toBe('')
+  })
+})
+
+function CloudSyncDialogs() {
+  const sync = useSharedFacet(worldCloudSyncFacet)
+  const progress = useFacetMap(record => record?.syncWorldProgress ?? 0, [], [sync])
+  return (
+    <>
+      <Mount when={useFacetMap(value => value === FacetTaskState.RUNNING, [], [progress])}>
+        <CloudSyncWorldProgressModal.Component />
+      </Mount>
+      <Mount when={useFacetMap(value => value === FacetTaskState.FAILED, [], [progress])}>
+        <CloudSyncWorldConnectionErrorModal.Component />
+      </Mount>
+    </>
+  )
+}
+
+describe('the cloud sync dialogs', () => {
+  test.each([true, false])('progress (narration %s) stays until the sync ends', async narration => {
+    mount(<CloudSyncDialogs />, narration)
+    act(() => host.cloudSync.current.syncWorld('w1'))
+    flushPassiveEffects()
+    expect(text()).toContain(key('cloudSyncWorldProgressModal', '.title'))
+    if (!narration) await headerClose()
+    await overlay()
+    expect(text()).toContain(key('cloudSyncWorldProgressModal', '.title'))
+    act(() => host.cloudSync.change({ syncWorldProgress: FacetTaskState.CANCELLED }))
+    flushPassiveEffects()
+    expect(text()).toBe('')
+  })
+
+  test.each([
+    ['its Close', () => press(key('cloudSyncWorldConnectionError', '.close'))],
+    ['its header close', headerClose],
+    ['a click beside it', overlay],
+  ])('a failed sync is reset by %s', async (_name, close) => {
+    mount(<CloudSyncDialogs />)
+    act(() => host.cloudSync.change({ syncWorldProgress: FacetTaskState.FAILED }))
+    flushPassiveEffects()
+    expect(text()).toContain(key('cloudSyncWorldConnectionError', '.text'))
+    await close()
+    expect(host.calls).toEqual(['cloudSync.reset'])
+    expect(text()).toBe('')
+  })
+})
+
+function ShowNotice() {
+  const notice = TemplateScreenNoInternetModal.useModal()
+  useEffect(() => notice.show(), [notice])
+  return (
+    <Mount when={notice.isVisible}>
+      <TemplateScreenNoInternetModal.Component />
+    </Mount>
+  )
+}
+
+describe('the no-internet notice', () => {
+  test.each([
+    ['its Close', () => press(key('templateScreenNoInternetModal', '.close'))],
+    ['its header close', headerClose],
+  ])('closes on %s and stays on a click beside it', async (_name, close) => {
+    mount(<ShowNotice />)
+    await overlay()
+    expect(text()).toContain(key('templateScreenNoInternetModal', '.body'))
+    await close()
+    expect(text()).toBe('')
+  })
+})

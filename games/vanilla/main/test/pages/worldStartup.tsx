@@ -1,0 +1,147 @@
+import { DEVICE_INFORMATION_FACET, getHostBridge, INPUT_FACET, render } from '@quarrix/engine'
+import { kitFacetNamesOf, readFixtureChoices, startDevelopmentKit } from '@quarrix/engine/dev'
+import { createFakeHost } from '@quarrix/engine/testing'
+import { createStaticFacet, type Facet, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { GamepadColumn, useGetFocusedId } from '@quarrix/gamepad'
+import { useRouterAPI } from '@quarrix/router'
+import { Button, InputLegend } from '@quarrix/ui'
+import {
+  BackupResult,
+  type LocalWorld,
+  StartLocalWorldResult,
+  worldCloudSyncFacet,
+  worldStartupFacet,
+} from '@quarrix/vanilla-engine'
+import { Application, Route } from '@quarrix/vanilla-ui'
+import { menuPageProps } from '../../src/App'
+import {
+  CloudSyncWorldConnectionErrorModal,
+  CloudSyncWorldProgressModal,
+  CopyingWorldModal,
+  InsufficientDiskSpaceModal,
+  UnexpectedLaunchErrorModal,
+  UnknownErrorModal,
+  useEditLocalWorldWithPrerequisites,
+  useStartLocalWorldWithPrerequisites,
+} from '../../src/play/world-startup'
+import { createWorldStartupHost, localWorld, version } from '../worldStartupHost'
+
+// A button per world that runs its start action, with the world list's dialogs mounted from the
+// host's records. The kit plays the core facets (?core.deviceInformation=lowStorage,
+// ?core.screenReader=textToSpeech); the start-up records are a test host's, noted in
+// `window.startupHost.calls`.
+startDevelopmentKit({
+  choices: readFixtureChoices(window.location.search, kitFacetNamesOf()),
+  initialPath: '/startup',
+})
+const startupHost = createWorldStartupHost((name, record) =>
+  getHostBridge().trigger(`facet:updated:${name}`, record),
+)
+const answers = startupHost.answers()
+delete answers[DEVICE_INFORMATION_FACET]
+delete answers[INPUT_FACET]
+createFakeHost(answers)
+Object.assign(window, { startupHost, FacetTaskState, StartLocalWorldResult, BackupResult })
+
+const WORLDS: readonly LocalWorld[] = [
+  localWorld({ id: 'plain', name: 'Plain world' }),
+  localWorld({
+    id: 'experimental',
+    name: 'Experimental world',
+    isExperimental: true,
+    gameVersion: version(1, 20),
+  }),
+  localWorld({
+    id: 'old',
+    name: 'Old world',
+    gameVersion: version(1, 17, 40),
+    isTemplateCompatibleWithAnyVersion: true,
+  }),
+  localWorld({ id: 'cloud', name: 'Cloud world', requiresCloudSync: true }),
+]
+
+function WorldButtons({ world, index }: { world: Facet<LocalWorld | null>; index: number }) {
+  const start = useStartLocalWorldWithPrerequisites(world)
+  const edit = useEditLocalWorldWithPrerequisites(world)
+  const name = WORLDS[index].name
+  return (
+    <>
+      <Button gamepadIndex={2 * index} onClick={start}>{`Start ${name}`}</Button>
+      <Button gamepadIndex={2 * index + 1} onClick={edit}>{`Edit ${name}`}</Button>
+    </>
+  )
+}
+
+const worldFacets = WORLDS.map(world => createStaticFacet<LocalWorld | null>(world))
+
+// The world list's dialog host, on the same conditions.
+function StartupDialogs() {
+  const router = useRouterAPI()
+  const startup = useSharedFacet(worldStartupFacet)
+  const sync = useSharedFacet(worldCloudSyncFacet)
+  const when = <T,>(facet: Facet<T>, holds: (value: T) => boolean) =>
+    // biome-ignore lint/correctness/useHookAtTopLevel: called the same number of times on every render
+    useFacetMap(holds, [], [facet])
+  const backupResult = (
+    record: { backupThenStartLocalWorld?: { result?: { backupResult: BackupResult } } } | null,
+  ) => record?.backupThenStartLocalWorld?.result?.backupResult
+  return (
+    <>
+      <Mount
+        when={when(startup, r => r?.startLocalWorldResult === StartLocalWorldResult.WorldNotInLevelList)}
+      >
+        <UnexpectedLaunchErrorModal.Component />
+      </Mount>
+      <Mount when={when(sync, r => r?.syncWorldProgress === FacetTaskState.RUNNING)}>
+        <CloudSyncWorldProgressModal.Component />
+      </Mount>
+      <Mount when={when(sync, r => r?.syncWorldProgress === FacetTaskState.FAILED)}>
+        <CloudSyncWorldConnectionErrorModal.Component />
+      </Mount>
+      <Mount when={when(startup, r => r?.backupThenStartLocalWorld?.state === 1)}>
+        <CopyingWorldModal.Component />
+      </Mount>
+      <Mount when={when(startup, r => backupResult(r) === BackupResult.InsufficientDiskSpace)}>
+        <InsufficientDiskSpaceModal.Component onHandleStorage={() => router.push('/settings/storage')} />
+      </Mount>
+      <Mount
+        when={when(startup, r => {
+          const result = backupResult(r)
+          return result === BackupResult.IncorrectWorldId || result === BackupResult.UnknownError
+        })}
+      >
+        <UnknownErrorModal.Component />
+      </Mount>
+    </>
+  )
+}
+
+// The alias (or id) of the focused node, for the tests.
+function FocusProbe() {
+  const getFocusedId = useGetFocusedId()
+  Object.assign(window, { focusedAlias: () => getFocusedId() })
+  return null
+}
+
+function StartupTestRoute() {
+  return (
+    <GamepadColumn>
+      {worldFacets.map((world, index) => (
+        <WorldButtons key={WORLDS[index].id} world={world} index={index} />
+      ))}
+      <StartupDialogs />
+      <FocusProbe />
+    </GamepadColumn>
+  )
+}
+
+const root = document.getElementById('root')
+if (root)
+  render(
+    <Application {...menuPageProps} defaultRoute="/startup">
+      <Route route="/startup" component={StartupTestRoute} />
+      <InputLegend />
+    </Application>,
+    root,
+  )

@@ -1,0 +1,221 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import { errorsOf, openPath, type PageLog, settle, startDevelopmentPages } from './developmentPages'
+import { focusedText, pressText } from './keyboardPresses'
+import { eventually, press, shows } from './screenQueries'
+import type { WorldStartupHost } from './worldStartupHost'
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+type StartupWindow = {
+  startupHost: WorldStartupHost
+  FacetTaskState: Record<string, number>
+  StartLocalWorldResult: Record<string, number>
+  BackupResult: Record<string, number>
+}
+
+async function openStartupPage(query = '') {
+  const opened = await openPath(harness, `/games/vanilla/main/test/pages/worldStartup.html${query}`)
+  await eventually(() => shows(opened.p, 'Start Plain world')).toBe(1)
+  await settle(opened.p)
+  return opened
+}
+
+const calls = (p: Page) => p.evaluate(() => (window as unknown as StartupWindow).startupHost.calls.slice())
+// Runs a change of the test host's records in the page.
+const onHost = (p: Page, change: string) =>
+  p.evaluate(source => {
+    const { startupHost, FacetTaskState, StartLocalWorldResult, BackupResult } =
+      window as unknown as StartupWindow
+    new Function('host', 'FacetTaskState', 'StartLocalWorldResult', 'BackupResult', source)(
+      startupHost,
+      FacetTaskState,
+      StartLocalWorldResult,
+      BackupResult,
+    )
+  }, change)
+
+// The focus alias the dialog gave its first focus to.
+const focusedAlias = (p: Page) =>
+  p.evaluate(() => (window as unknown as { focusedAlias(): unknown }).focusedAlias())
+
+async function expectClean(p: Page, log: PageLog) {
+  await settle(p)
+  expect(errorsOf(log)).toEqual([])
+}
+
+describe('dialogs the start action opens take the focus and answer keys', () => {
+  test('out of storage: focus on Close; B closes it and focus is back on the world', async () => {
+    const { p, log } = await openStartupPage('?core.deviceInformation=lowStorage')
+    await pressText(p, 'Start Plain world')
+    await eventually(() => shows(p, 'Out of storage')).toBe(1)
+    expect(await focusedAlias(p)).toBe('pop-up-modal-outOfStorageModal')
+    await press(p, 'Escape')
+    expect(await shows(p, 'Out of storage')).toBe(0)
+    expect(await focusedText(p)).toBe('Start Plain world')
+    expect(await calls(p)).toEqual([])
+    await expectClean(p, log)
+  })
+
+  test('skin: focus on Continue, which starts the world at once', async () => {
+    const { p, log } = await openStartupPage()
+    await onHost(p, 'host.userAccount.change({ hasValidCrossPlatformSkin: false })')
+    await pressText(p, 'Start Plain world')
+    await eventually(() => shows(p, 'Skin not allowed online')).toBe(1)
+    expect(await focusedAlias(p)).toBe('pop-up-modal-nonMultiplayerSkinModal')
+    expect(await focusedText(p)).toBe('Continue')
+    await press(p, 'Enter')
+    expect(await shows(p, 'Skin not allowed online')).toBe(0)
+    expect(await calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 plain'])
+    await expectClean(p, log)
+  })
+
+  test('older experimental world: focus on Go back; B starts nothing; Load world starts it', async () => {
+    const { p, log } = await openStartupPage()
+    await pressText(p, 'Start Experimental world')
+    await eventually(() => shows(p, 'Experimental world')).toBe(1)
+    expect(await focusedAlias(p)).toBe('pop-up-modal-experimentalWorldLoadingModal')
+    expect(await focusedText(p)).toBe('Go back')
+    await press(p, 'Escape')
+    expect(await shows(p, 'Experimental world')).toBe(0)
+    await pressText(p, 'Start Experimental world')
+    await eventually(() => shows(p, 'Experimental world')).toBe(1)
+    await press(p, 'ArrowDown', 'Enter')
+    expect(await calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 experimental'])
+    await expectClean(p, log)
+  })
+
+  test('update: focus on Continue; the box above it unchecked starts without a copy', async () => {
+    const { p, log } = await openStartupPage()
+    await pressText(p, 'Start Old world')
+    await eventually(() => shows(p, 'Update this world')).toBe(1)
+    expect(await focusedAlias(p)).toBe('pop-up-modal-updateWorld')
+    await press(p, 'ArrowUp')
+    expect(await focusedText(p)).toContain('Make a copy first')
+    await press(p, 'Enter', 'ArrowDown', 'Enter')
+    expect(await shows(p, 'Update this world')).toBe(0)
+    expect(await calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 old'])
+    await expectClean(p, log)
+  })
+})
+
+describe('the pack detour', () => {
+  test('missing packs: sizes, the offer with focus on Download, the download and a second start', async () => {
+    const { p, log } = await openStartupPage()
+    await onHost(
+      p,
+      'host.answerStarts(StartLocalWorldResult.MissingDlcDependencies, StartLocalWorldResult.Ok)',
+    )
+    await pressText(p, 'Start Plain world')
+    await eventually(() => calls(p)).toContain('getPackSizes pack-a,pack-b plain')
+    await onHost(
+      p,
+      "host.packages.change({ lastConsultedPackSizesProgress: FacetTaskState.DONE, lastConsultedPackSizes: '12 MB' })",
+    )
+    await eventually(() => focusedAlias(p)).toBe('rpdl-modal-accept')
+    await press(p, 'Enter')
+    await eventually(() => calls(p)).toContain('downloadPacks plain pack-a,pack-b')
+    await onHost(p, 'host.packages.change({ packDownloadProgress: FacetTaskState.DONE })')
+    await eventually(() => calls(p)).toEqual([
+      'doNotShowOldWorldsWarning=true',
+      'startLocalWorld_v2 plain',
+      'clearStartLocalWorldResult',
+      'getPackSizes pack-a,pack-b plain',
+      'getPackSizesReset',
+      'downloadPacks plain pack-a,pack-b',
+      'cancelPackDownload',
+      'startLocalWorld_v2 plain',
+    ])
+    await expectClean(p, log)
+  })
+})
+
+describe('dialogs mounted from the host records', () => {
+  test('a copy: no way out while it runs; not enough space clears with its buttons', async () => {
+    const { p, log } = await openStartupPage()
+    await pressText(p, 'Start Old world')
+    await eventually(() => shows(p, 'Update this world')).toBe(1)
+    await press(p, 'Enter')
+    await eventually(() => shows(p, 'Copying world')).toBe(1)
+    expect(await calls(p)).toEqual(['backupThenStartLocalWorld.run old'])
+    expect(await focusedAlias(p)).toBe('cwm-modal-content-close-focus')
+    await press(p, 'Escape', 'Enter')
+    expect(await shows(p, 'Copying world')).toBe(1)
+    await onHost(p, 'host.finishBackup(BackupResult.InsufficientDiskSpace)')
+    await eventually(() => shows(p, 'Not enough space')).toBe(1)
+    expect(await focusedAlias(p)).toBe('pop-up-modal-insufficientDiskSpaceModal')
+    expect(await focusedText(p)).toBe('OK')
+    await press(p, 'Escape')
+    expect(await shows(p, 'Not enough space')).toBe(0)
+    expect((await calls(p)).slice(1)).toEqual(['backupThenStartLocalWorld.clear'])
+    await expectClean(p, log)
+  })
+
+  test('a failed copy shows its code; Close clears it', async () => {
+    const { p, log } = await openStartupPage()
+    await onHost(p, 'host.finishBackup(BackupResult.IncorrectWorldId)')
+    await eventually(() => shows(p, 'Error code: 1')).toBe(1)
+    expect(await focusedAlias(p)).toBe('pop-up-modal-unknown-error')
+    await press(p, 'Enter')
+    expect(await shows(p, 'Error code: 1')).toBe(0)
+    expect(await calls(p)).toEqual(['backupThenStartLocalWorld.clear'])
+    await expectClean(p, log)
+  })
+
+  test('a world missing from the level list: the launch error, whose B clears the result', async () => {
+    const { p, log } = await openStartupPage()
+    await onHost(p, 'host.answerStarts(StartLocalWorldResult.WorldNotInLevelList)')
+    await pressText(p, 'Start Plain world')
+    await eventually(() => shows(p, 'Unable to start the world')).toBe(1)
+    expect(await shows(p, 'Error code: 1')).toBe(1)
+    expect(await focusedAlias(p)).toBe('pop-up-modal-unexpectedLaunchErrorModal')
+    await press(p, 'Escape')
+    expect(await shows(p, 'Unable to start the world')).toBe(0)
+    expect(await calls(p)).toEqual([
+      'doNotShowOldWorldsWarning=true',
+      'startLocalWorld_v2 plain',
+      'clearStartLocalWorldResult',
+    ])
+    expect(await focusedText(p)).toBe('Start Plain world')
+    await expectClean(p, log)
+  })
+
+  test('an unknown start error shows the launch error too, and its Close clears and closes it', async () => {
+    const { p, log } = await openStartupPage()
+    await onHost(p, 'host.answerStarts(StartLocalWorldResult.UnknownError)')
+    await pressText(p, 'Start Plain world')
+    await eventually(() => shows(p, 'Error code: 5')).toBe(1)
+    expect(await focusedAlias(p)).toBe('pop-up-modal-unexpectedLaunchErrorModal')
+    await press(p, 'Enter')
+    expect(await shows(p, 'Unable to start the world')).toBe(0)
+    expect((await calls(p)).slice(-1)).toEqual(['clearStartLocalWorldResult'])
+    await expectClean(p, log)
+  })
+
+  test.each([
+    ['off', 'cloud-sync-world-progress-close-focus', ''],
+    ['on', 'cloud-sync-world-progress-content-focus', '?core.screenReader=textToSpeech'],
+  ])(
+    'cloud sync, narration %s: focus on %s, keys change nothing; a failure resets on B',
+    async (_name, alias, query) => {
+      const { p, log } = await openStartupPage(query)
+      await pressText(p, 'Edit Cloud world')
+      await eventually(() => shows(p, 'Syncing world')).toBe(1)
+      expect(await focusedAlias(p)).toBe(alias)
+      await press(p, 'Enter', 'Escape')
+      expect(await shows(p, 'Syncing world')).toBe(1)
+      await onHost(p, 'host.cloudSync.change({ syncWorldProgress: FacetTaskState.FAILED })')
+      await eventually(() => shows(p, 'Connection error')).toBe(1)
+      expect(await focusedAlias(p)).toBe('pop-up-modal-cloudSyncWorldConnectionError')
+      await press(p, 'Escape')
+      expect(await shows(p, 'Connection error')).toBe(0)
+      expect(await calls(p)).toEqual(['syncWorld cloud', 'cloudSync.reset'])
+      await expectClean(p, log)
+    },
+  )
+})
