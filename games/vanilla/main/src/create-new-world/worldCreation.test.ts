@@ -7,6 +7,7 @@ import {
   ResourcePacksFacetStatus,
 } from '@quarrix/vanilla-engine'
 import { describe, expect, test } from 'vitest'
+import { createOnHaldrensErrorKeys } from './CreateNewWorldDialogs'
 import {
   changeSeed,
   createWorld,
@@ -117,3 +118,21 @@ describe('the pack download dialog', () => {
     },
   )
 })
+
+test.each([
+  [0, 'unassignedDevVersion', true],
+  [1, 'memberOfTooManyHaldrens', false],
+  [2, 'cannotConnectToHaldren', false],
+  [3, 'crossPlatformRestricted', true],
+  [4, 'unknown', false],
+  [9, 'unknown', false],
+  ['2', 'unknown', false],
+])(
+  'a hosted-world creation error %j is told with the %s texts, a second paragraph: %s',
+  (code, name, second) => {
+    const keys = createOnHaldrensErrorKeys(code)
+    expect(keys.title).toBe(`.createOnHaldrensError.${name}.title`)
+    expect(keys.message).toBe(`.createOnHaldrensError.${name}.message`)
+    expect(keys.message2 !== undefined).toBe(second)
+  },
+)
