@@ -137,12 +137,15 @@ describe('reliability', () => {
       })
     // Start-up and route changes leave short timers running for a while (transitions, debounced
     // narration); the counts are compared once the page has been quiet for a moment.
+    // A route that slides in holds its mounting back for 400 ms, so quiet means the same counts
+    // over three readings in a row.
     const counts = async () => {
       let last = await read()
-      for (let attempt = 0; attempt < 40; attempt++) {
+      let same = 0
+      for (let attempt = 0; attempt < 60 && same < 3; attempt++) {
         await p.waitForTimeout(250)
         const next = await read()
-        if (JSON.stringify(next) === JSON.stringify(last)) return next
+        same = JSON.stringify(next) === JSON.stringify(last) ? same + 1 : 0
         last = next
       }
       return last

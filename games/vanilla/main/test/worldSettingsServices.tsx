@@ -67,12 +67,17 @@ const LOCALIZATION = {
   isRtl: false,
 }
 
-const stateOf = (path: string): RoutingState =>
-  ({
+// A query in the path goes to the entry's search, as the host keeps it.
+const stateOf = (path: string): RoutingState => {
+  const queryStart = path.indexOf('?')
+  const pathname = queryStart < 0 ? path : path.slice(0, queryStart)
+  const search = queryStart < 0 ? '' : path.slice(queryStart)
+  return {
     length: 1,
     action: 'PUSH',
-    list: [{ pathname: path, search: '', hash: '', state: '' }],
-  }) as unknown as RoutingState
+    list: [{ pathname, search, hash: '', state: '' }],
+  } as unknown as RoutingState
+}
 
 // The services a world settings screen finds on the page, played without the shell: the test host
 // answers facets, translations show their keys, the router records its calls, narration reads are

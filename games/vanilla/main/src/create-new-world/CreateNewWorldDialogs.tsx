@@ -5,6 +5,7 @@ import { Spacing } from '@quarrix/ui-internal'
 import { CreateOnHaldrensError, createNewWorldFacet, useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../world-settings/dialogAliases'
+import { OneButtonDialog } from '../world-settings/world-file/OneButtonDialog'
 
 const CREATE_WORLD_ERROR_ALIAS =
   WORLD_SETTINGS_DIALOG_ALIASES.CreateWorldErrorModal.CLOSE_BUTTON_GAMEPAD_ALIAS
@@ -58,21 +59,18 @@ function CreateWorldErrorDialog() {
   const { t } = useLocalization('CreateNewWorld')
   const clearErrors = useClearErrors()
   const message = t('.createWorldError.notEnoughStorage.message')
-  const close = t('.createWorldError.close')
   return (
-    <Modal defaultFocusAlias={CREATE_WORLD_ERROR_ALIAS}>
-      <Modal.Header onClose={clearErrors}>{t('.createWorldError.notEnoughStorage.title')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} center narrationText={message}>
-          {message}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button gamepadAlias={CREATE_WORLD_ERROR_ALIAS} inputLegend={close} onClick={clearErrors}>
-          {close}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <OneButtonDialog
+      title={t('.createWorldError.notEnoughStorage.title')}
+      buttonAlias={CREATE_WORLD_ERROR_ALIAS}
+      buttonLabel={t('.createWorldError.close')}
+      onButton={clearErrors}
+      onClose={clearErrors}
+    >
+      <Modal.Text gamepadIndex={0} center narrationText={message}>
+        {message}
+      </Modal.Text>
+    </OneButtonDialog>
   )
 }
 
@@ -86,36 +84,33 @@ function CreateOnHaldrensErrorDialog() {
   const keys = createOnHaldrensErrorKeys(record === NO_VALUE ? undefined : record?.createOnHaldrensError)
   const message = t(keys.message)
   const message2 = keys.message2 === undefined ? '' : t(keys.message2)
-  const close = t('.createOnHaldrensError.close')
   return (
-    <Modal defaultFocusAlias={CREATE_ON_HALDRENS_ERROR_ALIAS}>
-      <Modal.Header onClose={clearErrors}>{t(keys.title)}</Modal.Header>
-      <Modal.Content>
-        {message2 === '' ? (
-          <Modal.Text gamepadIndex={0} center narrationText={message}>
+    <OneButtonDialog
+      title={t(keys.title)}
+      buttonAlias={CREATE_ON_HALDRENS_ERROR_ALIAS}
+      buttonLabel={t('.createOnHaldrensError.close')}
+      onButton={clearErrors}
+      onClose={clearErrors}
+    >
+      {message2 === '' ? (
+        <Modal.Text gamepadIndex={0} center narrationText={message}>
+          {message}
+        </Modal.Text>
+      ) : (
+        <Modal.Paragraphs
+          gamepadIndex={0}
+          spaceBetweenParagraphs={5}
+          narrationText={`${message}. ${message2}`}
+        >
+          <Typography type="captionLong" align="center">
             {message}
-          </Modal.Text>
-        ) : (
-          <Modal.Paragraphs
-            gamepadIndex={0}
-            spaceBetweenParagraphs={5}
-            narrationText={`${message}. ${message2}`}
-          >
-            <Typography type="captionLong" align="center">
-              {message}
-            </Typography>
-            <Typography type="captionLong" align="center">
-              {message2}
-            </Typography>
-          </Modal.Paragraphs>
-        )}
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button gamepadAlias={CREATE_ON_HALDRENS_ERROR_ALIAS} inputLegend={close} onClick={clearErrors}>
-          {close}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+          </Typography>
+          <Typography type="captionLong" align="center">
+            {message2}
+          </Typography>
+        </Modal.Paragraphs>
+      )}
+    </OneButtonDialog>
   )
 }
 

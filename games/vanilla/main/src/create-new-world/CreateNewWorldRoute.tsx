@@ -5,13 +5,11 @@ import {
   NO_VALUE,
   type NoValue,
   useFacetCallback,
-  useFacetEffect,
-  useFacetMap,
   useFacetMemo,
   useFacetRef,
   useSharedFacet,
 } from '@quarrix/facets'
-import { useRouteIsActive, useRouteQuery, useRouterAPI } from '@quarrix/router'
+import { useRouterAPI } from '@quarrix/router'
 import {
   buildSettingsFacet,
   type CreateNewWorld,
@@ -23,7 +21,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import { WorldModeContext } from '@quarrix/vanilla-ui'
 import { some } from '@quarrix/view-array-helpers'
-import { useCallback, useRef } from 'react'
+import { useCallback } from 'react'
 import { useAchievementsDisabledMessages } from '../world-settings/achievementsDisabledMessages'
 import { IsWorldTemplateLoading } from '../world-settings/IsWorldTemplateLoading'
 import { ResourcePacksDownloadProgressModal } from '../world-settings/packs/packDownloadDialogs'
@@ -34,6 +32,7 @@ import {
   LoseYourChangesModal,
 } from './CreateNewWorldDialogs'
 import { PreviewHaldrenCreationDialogs } from './PreviewHaldrenCreationDialogs'
+import { useActivatePackFromQuery } from './useActivatePackFromQuery'
 import { useApplyWorldTemplate } from './useApplyWorldTemplate'
 import { useCreateNewWorldOnPreviewHaldren } from './useCreateNewWorldOnPreviewHaldren'
 import {
@@ -45,8 +44,6 @@ import {
   isImportingPack,
   previewImageOf,
 } from './worldCreation'
-
-const PACK_QUERY_KEY = 'packid'
 
 const given = <T,>(value: T | null | undefined): T | NoValue => value ?? NO_VALUE
 
@@ -65,8 +62,6 @@ export function CreateNewWorldRoute() {
   const build = useSharedFacet(buildSettingsFacet)
   const worldRef = useFacetRef(world)
   const { push, goBack } = useRouterAPI()
-  const isActive = useRouteIsActive()
-  const query = useRouteQuery()
   const templateLoading = useApplyWorldTemplate()
   const previewFlow = useCreateNewWorldOnPreviewHaldren()
   const showLoseYourChanges = LoseYourChangesModal.useShowModal()
@@ -165,24 +160,7 @@ export function CreateNewWorldRoute() {
   )
   const cancelDownload = useFacetCallback(packRecord => () => packRecord?.cancelDownload(), [], [packs])
 
-  // A pack the host names in the query is activated once per new name; the query read is that of
-  // the newest entry, so only while this route is the one shown.
-  const queryPackId = useFacetMap(
-    (values, active) => (active ? (values.get(PACK_QUERY_KEY) ?? undefined) : undefined),
-    [],
-    [query, isActive],
-  )
-  const activatedPackId = useRef<string | undefined>(undefined)
-  useFacetEffect(
-    (packId, packRecord) => {
-      if (packId === undefined) activatedPackId.current = undefined
-      if (packId === undefined || packId === activatedPackId.current || packRecord == null) return
-      activatedPackId.current = packId
-      onActivatePack(packId)
-    },
-    [onActivatePack],
-    [queryPackId, packs],
-  )
+  useActivatePackFromQuery(packs, onActivatePack)
 
   const downloadDue = useFacetMemo(isDownloadDialogDue, [], [packs])
   const downloadTitle = useFacetMemo(record => record?.resourcePackToDownload?.title ?? '', [], [packs])

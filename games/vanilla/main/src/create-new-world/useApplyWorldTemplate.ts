@@ -2,7 +2,6 @@ import { type Facet, useFacetEffect, useFacetMap, useSharedFacet } from '@quarri
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import { useRouteParams, useRouterAPI } from '@quarrix/router'
 import { type CreateNewWorld, createNewWorldFacet } from '@quarrix/vanilla-engine'
-import { taskStateAfterCall } from './taskStateAfterCall'
 import { CREATE_NEW_WORLD_GENERAL_PATH, isValidWorldTemplateId } from './worldCreation'
 
 const readProgress = (record: CreateNewWorld | null) => record?.applyTemplateProgress ?? FacetTaskState.IDLE
@@ -22,10 +21,11 @@ export function useApplyWorldTemplate(): Facet<boolean> {
       function* (id: string): StepSequence {
         if (record == null) return
         record.applyTemplate(id)
-        yield taskStateAfterCall(record, world, readProgress)
+        // The host has set the progress on the record within the call.
+        yield progress
         replace(CREATE_NEW_WORLD_GENERAL_PATH)
       },
-    [world, replace],
+    [progress, replace],
     [world],
   )
   useFacetEffect(

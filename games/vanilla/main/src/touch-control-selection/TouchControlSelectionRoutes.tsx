@@ -3,7 +3,7 @@ import { useRouterAPI } from '@quarrix/router'
 import { createNewWorldFacet, telemetryFacet, worldStartupFacet } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 import { createWorldWithTelemetry } from '../create-new-world/worldCreation'
-import { useWorldID } from '../world-settings/useWorldID'
+import { useWorldID } from '../edit-world'
 import { TouchControlSelection } from './TouchControlSelection'
 
 // Sent from the create route, the world is created here; opened by the host, the host's own

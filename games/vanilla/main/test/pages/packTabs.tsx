@@ -1,12 +1,10 @@
 import { createHostObject, render } from '@quarrix/engine'
-import { createStaticFacet, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import { createStaticFacet } from '@quarrix/facets'
 import { InputLegend } from '@quarrix/ui'
 import {
   NOTIFICATIONS_FACET,
   RESOURCE_PACKS_FACET,
   type ResourcePacks,
-  ResourcePacksFacetStatus,
-  resourcePacksFacet,
   TELEMETRY_FACET,
   WORLD_PACKAGES_FACET,
   type WorldPackages,
@@ -23,11 +21,11 @@ import {
 } from '@quarrix/vanilla-engine/dev'
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
+import { CreateNewWorldRoute } from '../../src/create-new-world'
 import { useWorldID } from '../../src/edit-world'
-import { ResourcePacksDownloadProgressModal } from '../../src/world-settings/packs/packDownloadDialogs'
 import { useEditWorldPackHandlers } from '../../src/world-settings/packs/useEditWorldPackHandlers'
 import { worldSettingsTables } from './worldSettingsHost'
-import { TestCreateWorldRoute, TestEditWorldRoute } from './worldSettingsRoutes'
+import { TestEditWorldRoute } from './worldSettingsRoutes'
 
 // The pack tabs on the resource-pack mock, which moves packs and runs downloads on timers as the
 // host would. Every call of the mock's operations and every snackbar is noted in `window.packTabs`.
@@ -89,40 +87,6 @@ defineFakeFacet(TELEMETRY_FACET, update => {
   return () => {}
 })
 
-// The create route shows the download progress of the pack being activated.
-function CreateModePackDownload() {
-  const packs = useSharedFacet(resourcePacksFacet)
-  const downloading = useFacetMap(
-    record =>
-      record?.resourcePackToDownload != null &&
-      record.resourcePackToDownload.title !== '' &&
-      (record.status === ResourcePacksFacetStatus.StartDownload ||
-        record.status === ResourcePacksFacetStatus.DownloadingResourcePacks),
-    [],
-    [packs],
-  )
-  const title = useFacetMap(record => record?.resourcePackToDownload?.title ?? '', [], [packs])
-  const percentage = useFacetMap(
-    record => ((record?.downloadProgress ?? 0) + (record?.importProgress ?? 0)) * 0.5,
-    [],
-    [packs],
-  )
-  const importing = useFacetMap(
-    record => (record?.downloadProgress ?? 0) >= 1 && (record?.importProgress ?? 0) < 1,
-    [],
-    [packs],
-  )
-  const shown = useFacetUnwrap(downloading) === true
-  return shown ? (
-    <ResourcePacksDownloadProgressModal.Component
-      title={title}
-      percentage={percentage}
-      isImportingPack={importing}
-      onCancel={() => mock.record?.cancelDownload()}
-    />
-  ) : null
-}
-
 const FREE_SPACE = createStaticFacet('1 GB')
 
 // The edit route's pack handlers on the world-packages record, whose operations are noted.
@@ -131,24 +95,11 @@ function TestEditRouteWithPacks() {
   return <TestEditWorldRoute packHandlers={packHandlers} />
 }
 
-function TestCreateRouteWithDownloads() {
-  return (
-    <>
-      <TestCreateWorldRoute />
-      <CreateModePackDownload />
-    </>
-  )
-}
-
 const root = document.getElementById('root')
 if (root)
   render(
     <Application {...menuPageProps}>
-      <Route
-        key="create"
-        route="/create-new-world/:tab/:worldTemplateId?"
-        component={TestCreateRouteWithDownloads}
-      />
+      <Route key="create" route="/create-new-world/:tab/:worldTemplateId?" component={CreateNewWorldRoute} />
       <Route key="edit" route="/edit-world/:id/:tab/:worldTemplateId?" component={TestEditRouteWithPacks} />
       <InputLegend />
     </Application>,

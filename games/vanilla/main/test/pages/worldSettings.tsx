@@ -9,9 +9,10 @@ import {
 } from '@quarrix/vanilla-engine/dev'
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
+import { CreateNewWorldRoute } from '../../src/create-new-world'
 import { installTestPad } from './testPad'
 import { startWorldSettingsHost, worldSettingsTables } from './worldSettingsHost'
-import { fileOperations, TestCreateWorldRoute, TestEditWorldRoute } from './worldSettingsRoutes'
+import { fileOperations, TestEditWorldRoute } from './worldSettingsRoutes'
 
 // The world settings screen in both modes, on the kit's fixtures (?facetName=state) and at the
 // address given as ?path=; the tests replace records through the host face.
@@ -48,7 +49,7 @@ const root = document.getElementById('root')
 if (root)
   render(
     <Application {...menuPageProps}>
-      <Route key="create" route="/create-new-world/:tab/:worldTemplateId?" component={TestCreateWorldRoute} />
+      <Route key="create" route="/create-new-world/:tab/:worldTemplateId?" component={CreateNewWorldRoute} />
       <Route key="edit" route="/edit-world/:id/:tab/:worldTemplateId?" component={TestEditWorldRoute} />
       <InputLegend />
       <Focuser />

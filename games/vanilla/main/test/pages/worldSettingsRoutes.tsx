@@ -8,10 +8,7 @@ import {
 } from '@quarrix/facets'
 import { useRouteParamsUnwrapped } from '@quarrix/router'
 import {
-  type CreateNewWorld,
-  createNewWorldFacet,
   type PackLists,
-  resourcePacksFacet,
   type WorldEditor,
   worldEditorFacet,
   worldPackagesFacet,
@@ -25,8 +22,8 @@ import { WORLD_PREVIEW_DEFAULT_IMAGE } from '../../src/world-settings/images'
 import { WorldSettingsWrapper } from '../../src/world-settings/WorldSettingsWrapper'
 import type { WorldSettingsWrapperInputs } from '../../src/world-settings/worldSettingsInputs'
 
-// Stand-ins for the create and edit routes, which come with world creation and editing: they give
-// the screen its world mode, its section facets and the host's flags, and call the host plainly.
+// A stand-in for the edit route, which comes with world editing: it gives the screen its world
+// mode, its section facets and the host's flags, and calls the host plainly.
 
 const doNothing = () => {}
 // The edit route's file operations, as the test reads them.
@@ -72,78 +69,6 @@ const call =
     const record = ref.current
     if (record !== NO_VALUE && record) act(record)
   }
-
-export function TestCreateWorldRoute() {
-  const record = useSharedFacet(createNewWorldFacet)
-  const current = useFacetRef(record)
-  const packs = useSharedFacet(resourcePacksFacet)
-  const packsRef = useFacetRef(packs)
-  const generalData = useFacetMemo(value => given(value?.worldCreationData?.general), [], [record])
-  const advancedData = useFacetMemo(value => given(value?.worldCreationData?.advanced), [], [record])
-  const cheatsData = useFacetMemo(value => given(value?.worldCreationData?.cheats), [], [record])
-  const multiplayerData = useFacetMemo(value => given(value?.worldCreationData?.multiplayer), [], [record])
-  const experimentsData = useFacetMemo(value => given(value?.worldCreationData?.betaFeatures), [], [record])
-  const sections = { generalData, advancedData, cheatsData, multiplayerData, experimentsData }
-  const { achievementsDisabledMessages } = useSharedInputs(packs, sections)
-  const worldPreviewImage = useFacetMemo(
-    value => value?.worldPreviewImagePath || WORLD_PREVIEW_DEFAULT_IMAGE,
-    [],
-    [record],
-  )
-  const renderPage = useFlag(record, (value: CreateNewWorld) => value?.consumeResetFlag !== true)
-  const onSeedValueChange = useCallback(
-    (text: string) =>
-      call(current, value => {
-        value.worldCreationData.advanced.worldSeed = text
-      })(),
-    [current],
-  )
-  return (
-    <WorldModeContext.Provider value="create">
-      <WorldSettingsWrapper
-        {...sections}
-        worldPacks={packs}
-        worldPreviewImage={worldPreviewImage}
-        isUsingTemplate={useFlag(record, value => value?.isUsingTemplate)}
-        isLockedTemplate={useFlag(record, value => value?.isLockedTemplate)}
-        isAchievementsDisabled={useFlag(record, value => value?.isAchievementsDisabled)}
-        isEditorWorld={useFlag(record, value => value?.isEditorWorld)}
-        achievementsDisabledMessages={achievementsDisabledMessages}
-        isSeedChangeLocked={useFlag(record, value => value?.isUsingTemplate && !value.isRandomSeedAllowed)}
-        onSeedValueChange={onSeedValueChange}
-        onUnlockTemplateSettings={useCallback(
-          () => call(current, value => value.unlockTemplateSettings())(),
-          [current],
-        )}
-        mainActionCallback={useCallback(() => call(current, value => value.createWorld_v2())(), [current])}
-        haldrensActionCallback={useCallback(
-          () => call(current, value => value.createOnHaldrens_v2())(),
-          [current],
-        )}
-        onActivatePack={useCallback(
-          (packId: string) => call(packsRef, value => value.activate(packId, false, true, true))(),
-          [packsRef],
-        )}
-        onDeactivatePack={useCallback(
-          (packId: string) => call(packsRef, value => value.deactivate(packId))(),
-          [packsRef],
-        )}
-        onChangePackPriority={useCallback(
-          (packId: string, _type: unknown, from: number, to: number) =>
-            call(packsRef, value => value.changePackPriority(packId, from, to))(),
-          [packsRef],
-        )}
-        onClickPackSettings={useCallback(
-          (packId: string) => call(packsRef, value => value.showSettings(packId))(),
-          [packsRef],
-        )}
-        renderPage={renderPage}
-        backButtonCallback={doNothing}
-        backButtonDisabled={false}
-      />
-    </WorldModeContext.Provider>
-  )
-}
 
 type PackHandlers = Pick<
   WorldSettingsWrapperInputs,

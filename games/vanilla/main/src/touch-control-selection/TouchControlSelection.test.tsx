@@ -1,0 +1,199 @@
+import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { paramsContext } from '@quarrix/router'
+import { BACK_BUTTON_TEST_ID } from '@quarrix/ui'
+import {
+  CREATE_NEW_WORLD_FACET,
+  OPTIONS_FACET,
+  type Options,
+  TELEMETRY_FACET,
+  TouchControlSchemeEnum,
+  WORLD_STARTUP_FACET,
+} from '@quarrix/vanilla-engine'
+import { act, type ReactNode } from 'react'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import {
+  byText,
+  click,
+  mountWorldSettings,
+  type WorldSettingsServices,
+} from '../../test/worldSettingsServices'
+import { TouchControlSelection } from './TouchControlSelection'
+import {
+  TouchControlSelectionRoute,
+  WorldStartupTouchControlSelectionRoute,
+} from './TouchControlSelectionRoutes'
+
+const { TOUCH, CROSSHAIR, CLASSIC } = TouchControlSchemeEnum
+
+let services: WorldSettingsServices | undefined
+let videoCalls: string[]
+beforeEach(() => {
+  vi.useFakeTimers()
+  videoCalls = []
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+    videoCalls.push(`play ${this.getAttribute('src')} at ${this.currentTime}`)
+    return Promise.resolve()
+  })
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+    videoCalls.push(`pause ${this.getAttribute('src')}`)
+  })
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+const options = (fields: Partial<Options> = {}): Options => ({
+  renderDistance: 8,
+  defaultRenderDistance: 8,
+  maxRenderDistance: 16,
+  showRenderDistanceWarningModal: false,
+  touchControlScheme: TOUCH,
+  showTouchControlSelectionScreen: true,
+  useMobileDataOnce: false,
+  playVideoInTouchControlSelectionScreen: true,
+  ...fields,
+})
+
+function setUp(element: ReactNode, answers: Record<string, unknown>) {
+  services = mountWorldSettings(element, { answers })
+  const { container, host, router } = services
+  const run = (action: () => void) => {
+    act(action)
+    flushPassiveEffects()
+    vi.advanceTimersByTime(300)
+  }
+  const press = (key: string) => run(() => click(byText(container, `pnui.TouchControlSelectionRoute.${key}`)))
+  return {
+    router,
+    press,
+    choose: (label: 'touchLabel' | 'classicLabel' | 'crosshairLabel') => press(label),
+    shownVideo: () => container.querySelector('.TouchControlSelection_videoShown')?.getAttribute('src'),
+    publishOptions: (record: Options) => run(() => host.publish(OPTIONS_FACET, record)),
+    back: () => run(() => click(container.querySelector(`[data-testid="${BACK_BUTTON_TEST_ID}"]`))),
+    savedScheme: () => (answers[OPTIONS_FACET] as Options | undefined)?.touchControlScheme,
+  }
+}
+
+describe('the selection', () => {
+  test('starts on the classic scheme; before the options arrive presses change and save nothing', () => {
+    const startWorld = vi.fn()
+    const page = setUp(<TouchControlSelection startWorld={startWorld} />, {})
+    expect(page.shownVideo()).toBe('video_classic.webm')
+    page.choose('crosshairLabel')
+    page.press('select')
+    expect(page.shownVideo()).toBe('video_classic.webm')
+    expect(startWorld).not.toHaveBeenCalled()
+  })
+
+  test('follows the saved scheme, but a record that changes another option leaves the choice alone', () => {
+    const page = setUp(<TouchControlSelection startWorld={() => {}} />, {
+      [OPTIONS_FACET]: options({ touchControlScheme: TOUCH }),
+    })
+    expect(page.shownVideo()).toBe('video_touch.webm')
+    page.choose('crosshairLabel')
+    expect(page.shownVideo()).toBe('video_crosshair.webm')
+    page.publishOptions(options({ touchControlScheme: TOUCH, renderDistance: 12 }))
+    expect(page.shownVideo()).toBe('video_crosshair.webm')
+    page.publishOptions(options({ touchControlScheme: CLASSIC }))
+    expect(page.shownVideo()).toBe('video_classic.webm')
+  })
+
+  test.each([
+    [
+      'may play',
+      true,
+      ['pause video_touch.webm', 'play video_crosshair.webm at 0', 'pause video_classic.webm'],
+    ],
+    ['may not play', false, []],
+  ])('while the videos %s, choosing restarts the chosen one and stops the others', (_, play, calls) => {
+    const page = setUp(<TouchControlSelection startWorld={() => {}} />, {
+      [OPTIONS_FACET]: options({ touchControlScheme: TOUCH, playVideoInTouchControlSelectionScreen: play }),
+    })
+    videoCalls.length = 0
+    page.choose('crosshairLabel')
+    expect(page.shownVideo()).toBe('video_crosshair.webm')
+    expect(videoCalls).toEqual(calls)
+  })
+
+  test('select saves the scheme, turns the screen off, then goes on', () => {
+    const record = options({ touchControlScheme: TOUCH })
+    const order: string[] = []
+    const page = setUp(
+      <TouchControlSelection
+        startWorld={() =>
+          order.push(`start ${record.touchControlScheme} ${record.showTouchControlSelectionScreen}`)
+        }
+      />,
+      { [OPTIONS_FACET]: record },
+    )
+    page.choose('crosshairLabel')
+    page.press('select')
+    expect(order).toEqual([`start ${CROSSHAIR} false`])
+  })
+})
+
+describe('the routes', () => {
+  function createRoute(inWorldCreation: boolean) {
+    const calls: string[] = []
+    const world = {
+      inWorldCreation,
+      createWorld_v2: () => calls.push(`createWorld_v2 ${world.inWorldCreation}`),
+    }
+    const telemetry = { fireEventButtonPressed: (id: string) => calls.push(`telemetry ${id}`) }
+    const page = setUp(<TouchControlSelectionRoute />, {
+      [OPTIONS_FACET]: options(),
+      [CREATE_NEW_WORLD_FACET]: world,
+      [TELEMETRY_FACET]: telemetry,
+    })
+    return { page, calls, world }
+  }
+
+  test('sent by the create route, the world is created here, with its telemetry first', () => {
+    const { page, calls } = createRoute(true)
+    page.press('select')
+    expect(calls).toEqual(['telemetry Create_World_Button_Vistra', 'createWorld_v2 false'])
+    expect(page.router.goBack).not.toHaveBeenCalled()
+  })
+
+  test("opened by the host, select saves and goes back for the host's own start", () => {
+    const { page, calls } = createRoute(false)
+    page.press('select')
+    expect(calls).toEqual([])
+    expect(page.router.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  test('back ends the creation under way and saves nothing', () => {
+    const { page, calls, world } = createRoute(true)
+    page.choose('crosshairLabel')
+    page.back()
+    expect(world.inWorldCreation).toBe(false)
+    expect(page.router.goBack).toHaveBeenCalledTimes(1)
+    expect(calls).toEqual([])
+    expect(page.savedScheme()).toBe(TOUCH)
+  })
+
+  test.each([
+    ['world-1', ['startLocalWorld_v2 world-1']],
+    ['my%20world%2F2', ['startLocalWorld_v2 my world/2']],
+    // A malformed escape names no world the host listed.
+    ['bad%E0%A4%A', []],
+  ])('the world start route given %s calls %j and nothing else', (id, expected) => {
+    const calls: string[] = []
+    const startup = {
+      startLocalWorld_v2: (worldId: string) => calls.push(`startLocalWorld_v2 ${worldId}`),
+      clearStartLocalWorldResult: () => calls.push('clearStartLocalWorldResult'),
+    }
+    const page = setUp(
+      <paramsContext.Provider value={createFacet({ initialValue: { id } })}>
+        <WorldStartupTouchControlSelectionRoute />
+      </paramsContext.Provider>,
+      { [OPTIONS_FACET]: options(), [WORLD_STARTUP_FACET]: startup },
+    )
+    page.press('select')
+    expect(calls).toEqual(expected)
+  })
+})

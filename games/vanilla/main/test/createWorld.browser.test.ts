@@ -1,0 +1,328 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
+import type { Harness } from '../../../../tools/browser/harness'
+import {
+  currentPath,
+  errorsOf,
+  openPage,
+  type PageLog,
+  push,
+  settle,
+  startDevelopmentPages,
+} from './developmentPages'
+import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
+
+vi.setConfig({ testTimeout: 120_000 })
+
+let harness: Harness
+beforeAll(async () => {
+  harness = await startDevelopmentPages()
+})
+afterAll(() => harness?.close())
+
+type HostFace = {
+  // Publishes the record, merged over the kit's, now and after every later request of the name.
+  standIn(name: string, fields: Record<string, unknown>, operations?: string[]): Promise<void>
+  // The stand-in record as the screens last wrote it.
+  record(name: string): Record<string, unknown>
+}
+declare global {
+  interface Window {
+    hostFace: HostFace
+  }
+}
+
+// Plays the host for the records a test names: each starts from the kit's record, and every
+// operation on it is noted in `window.hostCalls` by name and arguments. A record answers after
+// the kit, which answers a request a frame late, so the screens end on the stand-in.
+const HOST_FACE = () => {
+  const host = window.probe.engine.getHostBridge()
+  const calls: string[] = []
+  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
+  const records = new Map<string, Record<string, unknown>>()
+  // One live record per facet, as the host's objects are: what an operation sets on it is there
+  // at once, and each publication hands the same record over again.
+  const publish = (name: string) => host.trigger(`facet:updated:${name}`, records.get(name))
+  const afterKit = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run))
+  host.on('facet:request', (names: ArrayLike<string>) => {
+    const name = names[0]
+    if (records.has(name)) afterKit(() => publish(name))
+  })
+  const kitRecord = (name: string) =>
+    new Promise<Record<string, unknown>>(resolve => {
+      let stop: (() => void) | undefined
+      stop = window.probe.engine.requestFacet(name, record => {
+        resolve({ ...(record as Record<string, unknown>) })
+        stop?.()
+      })
+    })
+  const wrapped = new WeakSet<object>()
+  // Each operation is noted once, however often the record is stood in again.
+  const noted = (name: string, record: Record<string, unknown>) => {
+    for (const [key, value] of Object.entries(record)) {
+      if (typeof value !== 'function' || wrapped.has(value)) continue
+      const operation = function (this: unknown, ...args: unknown[]) {
+        calls.push(
+          [key, ...args.map(arg => (typeof arg === 'object' ? JSON.stringify(arg) : String(arg)))].join(' '),
+        )
+        const result = (value as (...rest: unknown[]) => unknown).apply(this, args)
+        afterKit(() => publish(name))
+        return result
+      }
+      wrapped.add(operation)
+      record[key] = operation
+    }
+    return record
+  }
+  window.hostFace = {
+    async standIn(name, fields, operations = []) {
+      const base = records.get(name) ?? (name === 'core.input' ? {} : await kitRecord(name))
+      for (const operation of operations) base[operation] = () => {}
+      records.set(name, noted(name, Object.assign(base, fields)))
+      publish(name)
+    },
+    record: name => records.get(name) ?? {},
+  }
+}
+
+async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query)
+  const { p } = opened
+  // The view does not scroll the page for a pointer: every control must fit.
+  await p.setViewportSize({ width: 1280, height: 1000 })
+  await p.waitForFunction(() => window.probe.router !== null && window.probe.engine !== undefined)
+  await p.evaluate(HOST_FACE)
+  await p.evaluate(() =>
+    Promise.all([
+      window.hostFace.standIn('vanilla.telemetry', { fireEventButtonPressed() {} }),
+      window.hostFace.standIn('vanilla.createNewWorld', {
+        createWorld_v2() {},
+        clearErrors() {},
+        checkIfUserHasChangedSettings: () => false,
+        applyTemplate(this: { applyTemplateProgress: number }) {
+          // Set within the call, as the host does.
+          this.applyTemplateProgress = 1
+        },
+      }),
+    ]),
+  )
+  await settle(p)
+  await p.getByText('Create', { exact: true }).first().waitFor()
+  return opened
+}
+
+const standIn = (p: Page, name: string, fields: Record<string, unknown>, operations: string[] = []) =>
+  p.evaluate(([facet, record, names]) => window.hostFace.standIn(facet, record, names), [
+    name,
+    fields,
+    operations,
+  ] as const)
+const TOUCH = 1
+const MOUSE = 2
+// The host's current input: the page takes pointer presses only from a pointer input.
+const inputBy = (p: Page, method: number) =>
+  standIn(p, 'core.input', {
+    acceptInputFromAllControllers: true,
+    gameControllerId: '',
+    swapABButtons: false,
+    swapXYButtons: false,
+    currentInputType: method,
+  })
+// A screen that slides in takes presses once it stands still.
+const SLIDE_IN = 500
+const pressByPointer = async (p: Page, selector: string) => {
+  await p.waitForTimeout(SLIDE_IN)
+  const target = p.locator(selector).filter({ visible: true }).first()
+  // The page takes the pointer as an input method on its first move, then reads presses.
+  await target.hover({ force: true })
+  await settle(p)
+  await target.click({ force: true })
+}
+const fieldOf = (p: Page, name: string, field: string) =>
+  p.evaluate(([facet, key]) => window.hostFace.record(facet)[key], [name, field] as const)
+const pathBecomes = (p: Page, path: string) =>
+  p.waitForFunction(target => {
+    const list = window.probe.router?.history.list
+    return list !== undefined && list[list.length - 1].pathname === target
+  }, path)
+const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+const shown = (p: Page, text: string) => p.getByText(text, { exact: true }).filter({ visible: true }).count()
+
+describe('creating a world', () => {
+  test('from the general tab: telemetry, then the creation; a refusal shows its dialog until the host clears it', async () => {
+    const { p, log } = await start()
+    await pressText(p, 'Create')
+    await waitForCalls(p, 2)
+    expect(await hostCalls(p)).toEqual([
+      'fireEventButtonPressed Create_World_Button_Vistra {}',
+      'createWorld_v2',
+    ])
+
+    await standIn(p, 'vanilla.createNewWorld', { createWorldError: 0 })
+    await settle(p)
+    expect(await shown(p, 'Not enough storage')).toBe(1)
+    await pressText(p, 'Close')
+    await waitForCalls(p, 3)
+    expect((await hostCalls(p)).at(-1)).toBe('clearErrors')
+    // The dialog stays until the host has cleared the field.
+    expect(await shown(p, 'Not enough storage')).toBe(1)
+    await standIn(p, 'vanilla.createNewWorld', { createWorldError: undefined })
+    await settle(p)
+    expect(await shown(p, 'Not enough storage')).toBe(0)
+    expect(await currentPath(p)).toBe('/create-new-world/general')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('from a template: applied with the spinner up, the template path replaced on DONE, then created', async () => {
+    const { p, log } = await start()
+    await inputBy(p, MOUSE)
+    const before = await historyLength(p)
+    await push(p, '/create-new-world/general/template-7')
+    await waitForCalls(p, 1)
+    expect(await hostCalls(p)).toEqual(['applyTemplate template-7'])
+    await settle(p)
+    expect(await p.locator('[class*="Spinner_spinner"]').filter({ visible: true }).count()).toBeGreaterThan(0)
+    await standIn(p, 'vanilla.createNewWorld', { applyTemplateProgress: 2, isUsingTemplate: true })
+    await pathBecomes(p, '/create-new-world/general')
+    expect(await historyLength(p)).toBe((before ?? 0) + 1)
+
+    await pressByPointer(p, 'text="Create"')
+    await waitForCalls(p, 3)
+    expect((await hostCalls(p)).slice(1)).toEqual([
+      'fireEventButtonPressed Create_World_Button_Vistra {}',
+      'createWorld_v2',
+    ])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('a template that fails keeps its path and stops the spinner', async () => {
+    const { p } = await start()
+    await push(p, '/create-new-world/general/template-7')
+    await waitForCalls(p, 1)
+    await standIn(p, 'vanilla.createNewWorld', { applyTemplateProgress: 4 })
+    await settle(p)
+    await p.waitForTimeout(600)
+    expect(await currentPath(p)).toBe('/create-new-world/general/template-7')
+    expect(await hostCalls(p)).toEqual(['applyTemplate template-7'])
+  })
+
+  test('on a touch screen with the choice due, through touch control selection', async () => {
+    const { p, log } = await start()
+    await inputBy(p, TOUCH)
+    await standIn(p, 'vanilla.options', { touchControlScheme: 0, showTouchControlSelectionScreen: true })
+    await settle(p)
+    await pressByPointer(p, 'text="Create"')
+    await pathBecomes(p, '/touch-control-selection')
+    expect(await fieldOf(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(true)
+    expect(await hostCalls(p)).toEqual([])
+
+    await settle(p)
+    await pressByPointer(p, 'text=Crosshair')
+    await settle(p)
+    await pressByPointer(p, 'text="Select"')
+    await waitForCalls(p, 2)
+    expect(await fieldOf(p, 'vanilla.options', 'touchControlScheme')).toBe(1)
+    expect(await fieldOf(p, 'vanilla.options', 'showTouchControlSelectionScreen')).toBe(false)
+    expect(await fieldOf(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(false)
+    expect(await hostCalls(p)).toEqual([
+      'fireEventButtonPressed Create_World_Button_Vistra {}',
+      'createWorld_v2',
+    ])
+
+    // The create route below shows the host's refusal over the touch control screen.
+    await standIn(p, 'vanilla.createNewWorld', { createWorldError: 0 })
+    await settle(p)
+    expect(await shown(p, 'Not enough storage')).toBe(1)
+    expect(await currentPath(p)).toBe('/touch-control-selection')
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+describe('touch control selection on the way into a world', () => {
+  test('the world start route starts the decoded world and runs no other check', async () => {
+    const { p, log } = await start()
+    await inputBy(p, TOUCH)
+    await standIn(p, 'vanilla.worldStartup', {}, ['startLocalWorld_v2', 'clearStartLocalWorldResult'])
+    await push(p, '/play/touch-control-selection/my%20world')
+    await settle(p)
+    await pressByPointer(p, 'text="Select"')
+    await waitForCalls(p, 1)
+    expect(await hostCalls(p)).toEqual(['startLocalWorld_v2 my world'])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('opened by the host, back leaves without saving and ends no creation', async () => {
+    const { p } = await start()
+    await inputBy(p, TOUCH)
+    await push(p, '/touch-control-selection')
+    await settle(p)
+    await p.getByText('Choose your controls', { exact: true }).first().waitFor()
+    await pressByPointer(p, 'text=Crosshair')
+    await settle(p)
+    await pressByPointer(p, '[data-testid="navigation-bar-layout-back-button"]')
+    await pathBecomes(p, '/create-new-world/general')
+    expect(await fieldOf(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(false)
+    expect(await hostCalls(p)).toEqual([])
+  })
+})
+
+describe('the warnings before entering a world', () => {
+  async function warning(path: string) {
+    const opened = await start()
+    const { p } = opened
+    await standIn(p, 'vanilla.options', {
+      renderDistance: 17,
+      defaultRenderDistance: 8,
+      showRenderDistanceWarningModal: true,
+      useMobileDataOnce: false,
+    })
+    await push(p, path)
+    await settle(p)
+    return opened
+  }
+  const options = (p: Page, field: string) => fieldOf(p, 'vanilla.options', field)
+
+  test.each([
+    ['the recommended distance', 'Use recommended: 6 chunks', 6],
+    ['the current distance', 'Keep current: 17 chunks', 20],
+  ])(
+    'render distance: %s turns the warning off and goes back, leaving the distance at %i',
+    async (_, button, distance) => {
+      const { p, log } = await warning('/render-distance-warning-modal')
+      expect(await shown(p, 'Use recommended: 8 chunks')).toBe(1)
+      expect(await shown(p, 'Keep current: 17 chunks')).toBe(1)
+      // A later record moves the recommendation; the current distance stays the one the player came with.
+      await standIn(p, 'vanilla.options', { renderDistance: 20, defaultRenderDistance: 6 })
+      await settle(p)
+      await pressText(p, button)
+      await pathBecomes(p, '/create-new-world/general')
+      expect(await options(p, 'showRenderDistanceWarningModal')).toBe(false)
+      expect(await options(p, 'renderDistance')).toBe(distance)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
+  test.each([
+    ['Use mobile data once', 'Use_Data_Once_Button', true],
+    ['Go back', 'Go_Back_Button', false],
+  ])('mobile data: "%s" reports %s and goes back', async (button, name, useOnce) => {
+    const { p, log } = await warning('/mobile-data-blocked-modal/show-modal')
+    await pressText(p, button, 'ArrowUp')
+    await pathBecomes(p, '/create-new-world/general')
+    expect(await hostCalls(p)).toEqual([`fireEventButtonPressed MobileDataBlockedModal_${name} {}`])
+    expect(await options(p, 'useMobileDataOnce')).toBe(useOnce)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test("mobile data: the settings link puts the host's settings in the dialog's place", async () => {
+    const { p } = await warning('/mobile-data-blocked-modal/show-modal')
+    const before = await historyLength(p)
+    await pressText(p, 'Change settings', 'ArrowUp')
+    await pathBecomes(p, '/mobile-data-blocked-modal/links/settings-page')
+    expect(await historyLength(p)).toBe(before)
+    expect(await hostCalls(p)).toEqual([
+      'fireEventButtonPressed MobileDataBlockedModal_Settings_Page_Link {}',
+    ])
+    expect(await options(p, 'useMobileDataOnce')).toBe(false)
+  })
+})
