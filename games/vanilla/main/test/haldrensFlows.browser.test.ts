@@ -82,6 +82,9 @@ const HOST_CREATION = () => {
       calls.push(`createWorldOnPreviewHaldren ${id}`)
     },
   }
+  // The create route below asked for these records before this host was installed.
+  afterKit(publishCreation)
+  afterKit(() => host.trigger('facet:updated:vanilla.createNewWorld', world))
   ;(window as unknown as { hostCreation: unknown }).hostCreation = {
     progress(value: number, createdId = '') {
       creation.createPreviewHaldrenFromSubscriptionProgress = value

@@ -63,7 +63,11 @@ const INSTALL = `(async options => {
     isLoggedInWithKalvornAccount: false,
     showKalvornAccountLogInScreen: action => log.push('showKalvornAccountLogInScreen ' + action),
   })
-  if (options.account) host.answer('vanilla.userAccount', account)
+  // The screen below may have asked for the account before this host was installed.
+  if (options.account) {
+    host.answer('vanilla.userAccount', account)
+    host.publish('vanilla.userAccount', account)
+  }
   const image = { id: 'Primary', url: fixtures.announcementImages[0], isLoaded: true }
   const announcement = (id, action, link) => ({
     id,

@@ -554,11 +554,7 @@ describe('the play route', () => {
       .setLegacyMode(true)
       .disableRules(AXE_RULES_OFF)
       .analyze()
-    // Pictures have no text alternative anywhere in the library (the renderer writes no alt), and
-    // the view narrates through the host: that rule is left to the library.
-    const grave = results.violations.filter(
-      v => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'image-alt',
-    )
+    const grave = results.violations.filter(v => v.impact === 'critical' || v.impact === 'serious')
     expect(grave.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)).toEqual([])
   })
 })

@@ -165,7 +165,10 @@ describe('the stories screen', () => {
     const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
     await recordCalls(p)
     const depth = (await historyPaths(p)).length
-    await press(p, p.locator('[data-testid="navigation-bar-layout-back-button"]').first())
+    await press(
+      p,
+      p.locator('[data-testid="navigation-bar-layout-back-button"]').filter({ visible: true }).last(),
+    )
     expect((await calls(p)).map(([name]) => name)).toContain('reset')
     expect((await historyPaths(p)).length).toBe(depth - 1)
     expect(errorsOf(log)).toEqual([])
