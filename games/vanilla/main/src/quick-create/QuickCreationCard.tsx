@@ -1,7 +1,7 @@
 import { Card, ListItem, ListItemAction, ListItemCell, ListItemMain, Typography } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { getImagePixelatedUrl } from './quickCreatePaths'
-import { useImageAspectRatio } from './useImageAspectRatio'
+import { useImageAspectRatio } from './useImageRatio'
 
 export const classes = {
   imageBox: 'QuickCreationCard_imageBox',

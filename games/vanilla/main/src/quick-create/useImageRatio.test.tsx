@@ -2,7 +2,7 @@ import { render } from '@quarrix/engine'
 import { createFacet, type Facet, flushPassiveEffects } from '@quarrix/facets'
 import { baseFontSizeContext } from '@quarrix/scaling'
 import { afterEach, expect, test, vi } from 'vitest'
-import { useImageAspectRatio } from './useImageAspectRatio'
+import { useImageAspectRatio } from './useImageRatio'
 
 const stops: (() => void)[] = []
 afterEach(() => {
