@@ -19,6 +19,7 @@ beforeEach(async () => {
   ;({ page, problems } = await openPage(harness, '/packages/ui/test/pages/narration.html', opened =>
     opened.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length >= 10),
   ))
+  await untilReaderQuiet()
 })
 afterEach(() => {
   expect(problems).toEqual([])
@@ -27,6 +28,19 @@ afterEach(() => {
 const controls = <T>(read: (controls: Controls) => T) =>
   page.evaluate(`(${read.toString()})(window.controls)`) as Promise<T>
 const call = (script: string) => page.evaluate(`window.controls.${script}`)
+
+// The page's first focus is read on the narration's own delay; a loaded machine can bring that
+// read in after a test has started listening, so let it arrive and settle first.
+async function untilReaderQuiet() {
+  await page.waitForFunction('window.controls.reads.length > 0')
+  let heard = await page.evaluate('window.controls.reads.length')
+  for (;;) {
+    await page.waitForTimeout(400)
+    const now = await page.evaluate('window.controls.reads.length')
+    if (now === heard) return
+    heard = now
+  }
+}
 
 // Focuses by alias and returns what the screen reader was asked to read for it.
 async function focusAndHear(alias: string) {
