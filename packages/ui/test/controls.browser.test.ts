@@ -105,27 +105,27 @@ describe('text fields on the virtual keyboard stand-in', () => {
     await clearLogs(page)
 
     await page.keyboard.type('!')
-    await settle(page)
-    expect(await settingOf(page, 'worldName')).toBe('My World!')
-    expect(await readsOf(page)).toEqual(['! added . . My World!'])
+    await expect.poll(() => settingOf(page, 'worldName')).toBe('My World!')
+    await expect.poll(() => readsOf(page)).toEqual(['! added . . My World!'])
 
     // The keyboard refuses "#": the accepted part lands and the refused part is named after it.
     await clearLogs(page)
     await page.keyboard.insertText('a#')
-    await settle(page)
-    expect(await settingOf(page, 'worldName')).toBe('My World!a')
-    expect(await readsOf(page)).toEqual(['a added # not allowed . . My World!a'])
+    await expect.poll(() => settingOf(page, 'worldName')).toBe('My World!a')
+    await expect.poll(() => readsOf(page)).toEqual(['a added # not allowed . . My World!a'])
 
     await clearLogs(page)
     await page.keyboard.press('Backspace')
-    await settle(page)
-    expect(await readsOf(page)).toEqual(['a removed . . My World!'])
+    await expect.poll(() => readsOf(page)).toEqual(['a removed . . My World!'])
 
     // Past the field's length limit nothing lands: the keyboard reports only refused characters,
     // which are not narrated.
     await page.keyboard.type('abc')
-    await settle(page)
-    expect(await settingOf(page, 'worldName')).toBe('My World!abc')
+    await expect.poll(() => settingOf(page, 'worldName')).toBe('My World!abc')
+    // Its narration first, so that none of it is taken for the refused character's.
+    await expect
+      .poll(async () => (await readsOf(page)).some(text => text.endsWith('My World!abc')))
+      .toBe(true)
     await clearLogs(page)
     await page.keyboard.type('d')
     await settle(page)
