@@ -1,14 +1,14 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
-import { AXE_RULES_OFF, currentPath, openPage, startDevelopmentPages } from '../../main/test/developmentPages'
+import { expect, test } from 'vitest'
+import {
+  AXE_RULES_OFF,
+  currentPath,
+  developmentPagesForFile,
+  openPage,
+} from '../../main/test/developmentPages'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 const wrapperStage = (p: Page) =>
   p.evaluate(() => {

@@ -1,21 +1,16 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
+import { describe, expect, test } from 'vitest'
 import {
   currentPath,
+  developmentPagesForFile,
   errorsOf,
   openPage,
   type PageLog,
   push,
   settle,
-  startDevelopmentPages,
 } from './developmentPages'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 async function start(path: string, query = ''): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)

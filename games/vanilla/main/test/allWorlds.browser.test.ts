@@ -1,23 +1,19 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
+import { describe, expect, test } from 'vitest'
 import {
   currentPath,
+  developmentPagesForFile,
   errorsOf,
   openPath,
   type PageLog,
+  reportInput,
   settle,
-  startDevelopmentPages,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
 import { pressOn } from './pointer'
 import { eventually, press, shows, visible } from './screenQueries'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 type AllWorldsPage = {
   publishWorlds(count: number, otherStorageTypeHasWorlds?: boolean): void
@@ -75,15 +71,7 @@ async function focusText(p: Page, text: string) {
 
 // A finger on the text, as the view delivers it: touch start, a short hold, touch end.
 async function touch(p: Page, text: string) {
-  await p.evaluate(method => {
-    window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
-      acceptInputFromAllControllers: true,
-      gameControllerId: '0',
-      swapABButtons: false,
-      swapXYButtons: false,
-      currentInputType: method,
-    })
-  }, TOUCH)
+  await reportInput(p, TOUCH)
   const box = await visible(p, text).first().boundingBox()
   if (!box) throw new Error(`${text} is not shown`)
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }

@@ -1,14 +1,33 @@
 import type { Page } from 'playwright-core'
+import { afterAll, beforeAll } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
 // The development pages as the run command serves them: the kit plays the host.
-export function startDevelopmentPages(): Promise<Harness> {
+function startDevelopmentPages(): Promise<Harness> {
   return startHarness([
     { name: 'quarrix-release-flavour', config: () => ({ define: flavourDefine('release') }) },
     ...pagePlugins(),
   ])
 }
+
+// The development pages for the calling test file: started before its first test and closed after
+// its last. The opener it returns serves only once they are up.
+export function developmentPagesForFile(): PageOpener {
+  let started: Harness | undefined
+  beforeAll(async () => {
+    started = await startDevelopmentPages()
+  })
+  afterAll(() => started?.close())
+  return {
+    open(path, beforeLoad) {
+      if (!started) throw new Error('the development pages are not started yet')
+      return started.open(path, beforeLoad)
+    },
+  }
+}
+
+export type PageOpener = Pick<Harness, 'open'>
 
 export type PageLog = { errors: string[]; warnings: string[] }
 
@@ -92,7 +111,7 @@ const PROBE = `
 `
 
 export function openPage(
-  harness: Harness,
+  harness: PageOpener,
   page: 'main' | 'main-gameplay',
   query = '',
   // Runs on the new tab before the page loads, e.g. to pin its clock or time zone.
@@ -103,7 +122,7 @@ export function openPage(
 
 // A test page of the repository (its address from the root), probed like the development pages.
 export async function openPath(
-  harness: Harness,
+  harness: PageOpener,
   path: string,
   prepare?: (tab: Page) => Promise<void>,
 ): Promise<{ p: Page; log: PageLog }> {
@@ -169,6 +188,21 @@ export const sendBadRecord = (p: Page, facet: string, kind: BadRecord) =>
       else host.trigger(`facet:updated:${name}`, bad === 'null' ? null : {})
     },
     [facet, kind] as const,
+  )
+
+// The host reports the input method the player used last; pointer presses count only after a
+// pointer input (1 touch, 2 mouse).
+export const reportInput = (p: Page, method: number) =>
+  p.evaluate(
+    currentInputType =>
+      window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
+        acceptInputFromAllControllers: true,
+        gameControllerId: '0',
+        swapABButtons: false,
+        swapXYButtons: false,
+        currentInputType,
+      }),
+    method,
   )
 
 export const sent = (p: Page) => p.evaluate(() => window.probe.sent.slice())

@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
+import { describe, expect, test, vi } from 'vitest'
 import {
   BAD_RECORDS,
   currentPath,
+  developmentPagesForFile,
   errorsOf,
   openPage,
   type PageLog,
   push,
   sendBadRecord,
   settle,
-  startDevelopmentPages,
 } from './developmentPages'
 import { focusedText, hostCalls } from './keyboardPresses'
 import { clickOn } from './pointer'
@@ -18,11 +17,7 @@ import { eventually, shows, transitions } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 // The host's numbers.
 const DONE = 2

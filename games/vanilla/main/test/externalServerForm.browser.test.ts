@@ -1,22 +1,17 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
+import { expect, test } from 'vitest'
 import {
   currentPath,
+  developmentPagesForFile,
   errorsOf,
   openPath,
   type PageLog,
   settle,
-  startDevelopmentPages,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
 import { eventually, press, shows } from './screenQueries'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 // The server list, details and notices as the host keeps them, after the kit: each operation is
 // noted in `window.hostCalls`; the host names the added server 7, and holds the details of the

@@ -1,22 +1,17 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
+import { expect, test } from 'vitest'
 import {
   currentPath,
+  developmentPagesForFile,
   errorsOf,
   openPage,
   type PageLog,
   push,
   settle,
-  startDevelopmentPages,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)

@@ -1,22 +1,17 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
+import { describe, expect, test } from 'vitest'
 import {
   currentPath,
+  developmentPagesForFile,
   errorsOf,
   openPage,
   type PageLog,
   push,
-  startDevelopmentPages,
 } from './developmentPages'
 import { answerInvitationsWith, type HostOptions, hostLog, installInboxHost, publishInbox } from './inboxHost'
 import { eventually, press, shows, transitions } from './screenQueries'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 // The page with the inbox host, first on "/inbox/news", then on the path; `ready` is a text that
 // shows once the screen is up.

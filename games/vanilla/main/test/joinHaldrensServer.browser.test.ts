@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
-import { currentPath, errorsOf, openPath, push, settle, startDevelopmentPages } from './developmentPages'
+import { expect, test } from 'vitest'
+import { currentPath, developmentPagesForFile, errorsOf, openPath, push, settle } from './developmentPages'
 import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 // The join record on the host face, left failed by an earlier visit; its operations are noted.
 const HOST_JOIN = () => {

@@ -1,11 +1,11 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
+import { describe, expect, test } from 'vitest'
 import {
   AXE_RULES_OFF,
   BAD_RECORDS,
   currentPath,
+  developmentPagesForFile,
   errorsOf,
   openPage,
   type PageLog,
@@ -13,15 +13,10 @@ import {
   sendBadRecord,
   sent,
   settle,
-  startDevelopmentPages,
 } from './developmentPages'
 import { REDIRECT_SAMPLES, ROUTE_SAMPLES } from './routeSamples'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 const SLIDE_OUT_ENDED = 2000
 const OLDER_HOST_LOCALE_ERRORS = [

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
-import { errorsOf, openPath, type PageLog, push, settle, startDevelopmentPages } from './developmentPages'
+import { describe, expect, test } from 'vitest'
+import { developmentPagesForFile, errorsOf, openPath, type PageLog, push, settle } from './developmentPages'
 import { pressOn } from './pointer'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 async function start(path: string): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPath(harness, '/games/vanilla/main/test/pages/people.html')

@@ -1,25 +1,20 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
+import { describe, expect, test } from 'vitest'
 import {
   AXE_RULES_OFF,
   currentPath,
+  developmentPagesForFile,
   errorsOf,
   openPage,
   type PageLog,
   push,
   settle,
-  startDevelopmentPages,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
 import { eventually, press, shows, transitions } from './screenQueries'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 type Version = [major: number, minor: number]
 type WorldFields = {

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
-import { currentPath, errorsOf, openPath, settle, startDevelopmentPages } from './developmentPages'
+import { expect, test } from 'vitest'
+import { currentPath, developmentPagesForFile, errorsOf, openPath, settle } from './developmentPages'
 import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 // The servers' host records on the host face: the details follow what the page asks to load, the
 // joiner reports RUNNING as soon as a join starts, and every operation is noted.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core'
+import { reportInput } from './developmentPages'
 
 const MOUSE = 2
 
@@ -8,15 +9,7 @@ export async function clickText(p: Page, text: string) {
 }
 
 export async function clickOn(p: Page, target: Locator) {
-  await p.evaluate(method => {
-    window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
-      acceptInputFromAllControllers: true,
-      gameControllerId: '0',
-      swapABButtons: false,
-      swapXYButtons: false,
-      currentInputType: method,
-    })
-  }, MOUSE)
+  await reportInput(p, MOUSE)
   const box = await target.boundingBox()
   if (!box) throw new Error('the target is not shown')
   await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
@@ -29,15 +22,7 @@ export async function clickOn(p: Page, target: Locator) {
 // The same press delivered to the element itself, for screens whose scaled layout puts the
 // pointer's page coordinates elsewhere than the element's box.
 export async function pressOn(p: Page, target: Locator) {
-  await p.evaluate(method => {
-    window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
-      acceptInputFromAllControllers: true,
-      gameControllerId: '0',
-      swapABButtons: false,
-      swapXYButtons: false,
-      currentInputType: method,
-    })
-  }, MOUSE)
+  await reportInput(p, MOUSE)
   for (const type of ['mouseover', 'mousemove', 'mousedown', 'mouseup', 'click'])
     await target.dispatchEvent(type, { button: 0 })
   await p.waitForTimeout(400)

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, test, vi } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
+import { expect, test, vi } from 'vitest'
 import {
   currentPath,
+  developmentPagesForFile,
   errorsOf,
   openPage,
   type PageLog,
   push,
   settle,
-  startDevelopmentPages,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
 import { pressOn } from './pointer'
@@ -16,11 +15,7 @@ import { eventually, press, shows, transitions } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)

@@ -1,25 +1,20 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, test, vi } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
+import { expect, test, vi } from 'vitest'
 import {
   currentPath,
+  developmentPagesForFile,
   errorsOf,
   openPage,
   type PageLog,
   push,
   settle,
-  startDevelopmentPages,
 } from './developmentPages'
 import { pressText } from './keyboardPresses'
 import { eventually, press, shows, transitions } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 const SCREEN = '/create-new-world/seed-templates'
 const SETTINGS = '/create-new-world/advanced'

@@ -1,16 +1,18 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
-import { currentPath, errorsOf, openPath, settle, startDevelopmentPages } from './developmentPages'
+import { describe, expect, test, vi } from 'vitest'
+import {
+  currentPath,
+  developmentPagesForFile,
+  errorsOf,
+  openPath,
+  reportInput,
+  settle,
+} from './developmentPages'
 
 // Each test starts the whole page afresh, with its fixtures as the kit first answers them.
 vi.setConfig({ testTimeout: 120_000 })
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 type Sections = { general: { worldName: string; gameMode: number; difficulty: number } }
 type WorldSettingsPage = {
@@ -88,17 +90,7 @@ const general = (p: Page, mode: 'create' | 'edit') =>
   )
 // The host reports the input method last used; the widgets follow its record.
 const setInput = async (p: Page, method: number) => {
-  await p.evaluate(
-    which =>
-      window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
-        acceptInputFromAllControllers: false,
-        gameControllerId: 0,
-        swapABButtons: false,
-        swapXYButtons: false,
-        currentInputType: which,
-      }),
-    method,
-  )
+  await reportInput(p, method)
   await p.waitForTimeout(50)
 }
 const click = async (p: Page, selector: string) => {

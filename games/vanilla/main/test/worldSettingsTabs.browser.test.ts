@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
-import { errorsOf, openPath, type PageLog, settle, startDevelopmentPages } from './developmentPages'
+import { describe, expect, test } from 'vitest'
+import {
+  developmentPagesForFile,
+  errorsOf,
+  openPath,
+  type PageLog,
+  type PageOpener,
+  settle,
+} from './developmentPages'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 // The standard pad's buttons, and the host's input method numbers.
 const PAD_A = 0
@@ -33,8 +35,7 @@ const pathOf = (mode: Mode, tab: string) =>
 // host face; `window.sections()` gives the section records the host holds for the mode.
 async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }> {
   // A busy machine serves the first load slowly.
-  const patient: Harness = {
-    ...harness,
+  const patient: PageOpener = {
     open: (path, beforeLoad) =>
       harness.open(path, async tab => {
         tab.setDefaultNavigationTimeout(90_000)

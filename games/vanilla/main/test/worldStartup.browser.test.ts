@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import type { Harness } from '../../../../tools/browser/harness'
-import { errorsOf, openPath, type PageLog, settle, startDevelopmentPages } from './developmentPages'
+import { describe, expect, test } from 'vitest'
+import { developmentPagesForFile, errorsOf, openPath, type PageLog, settle } from './developmentPages'
 import { focusedText, pressText } from './keyboardPresses'
 import { eventually, press, shows } from './screenQueries'
 import type { WorldStartupHost } from './worldStartupHost'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 type StartupWindow = {
   startupHost: WorldStartupHost

@@ -1,27 +1,15 @@
 import { DEVICE_INFORMATION_FACET, getHostBridge, INPUT_FACET, render } from '@quarrix/engine'
 import { kitFacetNamesOf, readFixtureChoices, startDevelopmentKit } from '@quarrix/engine/dev'
 import { createFakeHost } from '@quarrix/engine/testing'
-import { createStaticFacet, type Facet, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { createStaticFacet, type Facet } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { GamepadColumn, useGetFocusedId } from '@quarrix/gamepad'
-import { useRouterAPI } from '@quarrix/router'
 import { Button, InputLegend } from '@quarrix/ui'
-import {
-  BackupResult,
-  type LocalWorld,
-  StartLocalWorldResult,
-  worldCloudSyncFacet,
-  worldStartupFacet,
-} from '@quarrix/vanilla-engine'
+import { BackupResult, type LocalWorld, StartLocalWorldResult } from '@quarrix/vanilla-engine'
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
+import { Modals } from '../../src/play/all-worlds'
 import {
-  CloudSyncWorldConnectionErrorModal,
-  CloudSyncWorldProgressModal,
-  CopyingWorldModal,
-  InsufficientDiskSpaceModal,
-  UnexpectedLaunchErrorModal,
-  UnknownErrorModal,
   useEditLocalWorldWithPrerequisites,
   useStartLocalWorldWithPrerequisites,
 } from '../../src/play/world-startup'
@@ -75,48 +63,6 @@ function WorldButtons({ world, index }: { world: Facet<LocalWorld | null>; index
 
 const worldFacets = WORLDS.map(world => createStaticFacet<LocalWorld | null>(world))
 
-// The world list's dialog host, on the same conditions.
-function StartupDialogs() {
-  const router = useRouterAPI()
-  const startup = useSharedFacet(worldStartupFacet)
-  const sync = useSharedFacet(worldCloudSyncFacet)
-  const when = <T,>(facet: Facet<T>, holds: (value: T) => boolean) =>
-    // biome-ignore lint/correctness/useHookAtTopLevel: called the same number of times on every render
-    useFacetMap(holds, [], [facet])
-  const backupResult = (
-    record: { backupThenStartLocalWorld?: { result?: { backupResult: BackupResult } } } | null,
-  ) => record?.backupThenStartLocalWorld?.result?.backupResult
-  return (
-    <>
-      <Mount
-        when={when(startup, r => r?.startLocalWorldResult === StartLocalWorldResult.WorldNotInLevelList)}
-      >
-        <UnexpectedLaunchErrorModal.Component />
-      </Mount>
-      <Mount when={when(sync, r => r?.syncWorldProgress === FacetTaskState.RUNNING)}>
-        <CloudSyncWorldProgressModal.Component />
-      </Mount>
-      <Mount when={when(sync, r => r?.syncWorldProgress === FacetTaskState.FAILED)}>
-        <CloudSyncWorldConnectionErrorModal.Component />
-      </Mount>
-      <Mount when={when(startup, r => r?.backupThenStartLocalWorld?.state === 1)}>
-        <CopyingWorldModal.Component />
-      </Mount>
-      <Mount when={when(startup, r => backupResult(r) === BackupResult.InsufficientDiskSpace)}>
-        <InsufficientDiskSpaceModal.Component onHandleStorage={() => router.push('/settings/storage')} />
-      </Mount>
-      <Mount
-        when={when(startup, r => {
-          const result = backupResult(r)
-          return result === BackupResult.IncorrectWorldId || result === BackupResult.UnknownError
-        })}
-      >
-        <UnknownErrorModal.Component />
-      </Mount>
-    </>
-  )
-}
-
 // The alias (or id) of the focused node, for the tests.
 function FocusProbe() {
   const getFocusedId = useGetFocusedId()
@@ -130,7 +76,7 @@ function StartupTestRoute() {
       {worldFacets.map((world, index) => (
         <WorldButtons key={WORLDS[index].id} world={world} index={index} />
       ))}
-      <StartupDialogs />
+      <Modals />
       <FocusProbe />
     </GamepadColumn>
   )

@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest'
-import type { Harness } from '../../../../../../tools/browser/harness'
-import { errorsOf, openPage, push, settle, startDevelopmentPages } from '../../../test/developmentPages'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { developmentPagesForFile, errorsOf, openPage, push, settle } from '../../../test/developmentPages'
 
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 // Each test's tab is closed after it, so a long run does not keep every page's frames going.
 const opened: Page[] = []

@@ -1,21 +1,17 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, test } from 'vitest'
-import type { Harness } from '../../../../../../tools/browser/harness'
+import { expect, test } from 'vitest'
 import {
+  developmentPagesForFile,
   errorsOf,
   openPath,
   type PageLog,
+  reportInput,
   settle,
-  startDevelopmentPages,
 } from '../../../test/developmentPages'
 
 // The machine these run on may be busy: a test waits for its page rather than failing.
 const SLOW = 120_000
-let harness: Harness
-beforeAll(async () => {
-  harness = await startDevelopmentPages()
-})
-afterAll(() => harness?.close())
+const harness = developmentPagesForFile()
 
 type PackTabsProbe = {
   calls: unknown[][]
@@ -37,18 +33,6 @@ declare global {
 }
 
 // The host says which input the player used last; the view's pointer events count only for a mouse.
-const setLastInput = (p: Page, currentInputType: number) =>
-  p.evaluate(
-    type =>
-      window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
-        acceptInputFromAllControllers: true,
-        gameControllerId: '0',
-        swapABButtons: false,
-        swapXYButtons: false,
-        currentInputType: type,
-      }),
-    currentInputType,
-  )
 const MOUSE = 2
 const KEYBOARD = 4
 
@@ -59,7 +43,7 @@ async function open(path: string, query = '', input = MOUSE): Promise<{ p: Page;
   )
   await opened.p.waitForFunction(() => window.probe.router !== null)
   await opened.p.waitForSelector('.ActivePack_mainCell, .EmptyStateMessage_container', { timeout: 60_000 })
-  await setLastInput(opened.p, input)
+  await reportInput(opened.p, input)
   await settle(opened.p)
   return opened
 }
@@ -102,7 +86,7 @@ test(
     // By keys, so that the focus the binding moves is drawn.
     await row(p, 'resource-pack-1').locator('.ActivePack_mainCell').hover()
     await settle(p)
-    await setLastInput(p, KEYBOARD)
+    await reportInput(p, KEYBOARD)
     await settle(p)
     await p.keyboard.press('ArrowRight')
     await settle(p)
@@ -184,7 +168,7 @@ test(
     const { p, log } = await open('/create-new-world/resource-packs/active')
     await row(p, 'resource-pack-4').locator('.ActivePack_mainCell').hover()
     await settle(p)
-    await setLastInput(p, KEYBOARD)
+    await reportInput(p, KEYBOARD)
     await settle(p)
     await p.keyboard.press('ArrowLeft')
     await settle(p)
