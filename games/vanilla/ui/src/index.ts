@@ -130,6 +130,7 @@ export { TabWrapper, type TabWrapperProps } from './hooks/TabWrapper'
 export { type ButtonTelemetry, telemetryIdStringFormatting, useButtonTelemetry } from './hooks/telemetry'
 export { useTimeout } from './hooks/useTimeout'
 export { type WorldMode, WorldModeContext } from './hooks/worldMode'
+export { callOperation } from './host-records/callOperation'
 export {
   morePlayersText,
   type OnlinePlayer,

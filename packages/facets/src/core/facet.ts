@@ -43,6 +43,11 @@ export function hasDefinedValue<T>(value: Option<T>): value is T {
   return value !== NO_VALUE
 }
 
+/** A host record is there: it has arrived, and the host did not publish null or nothing in its place. */
+export function hasRecord<T>(value: Option<T | null | undefined>): value is T {
+  return value !== NO_VALUE && value != null
+}
+
 export function areAllDefinedValues(values: readonly unknown[]): boolean {
   for (let i = 0; i < values.length; i++) {
     if (!hasDefinedValue(values[i])) return false

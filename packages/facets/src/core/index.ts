@@ -32,6 +32,7 @@ export {
   type FacetValue,
   type FacetValues,
   hasDefinedValue,
+  hasRecord,
   isFacet,
   type Listener,
   NO_VALUE,
