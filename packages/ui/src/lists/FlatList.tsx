@@ -7,6 +7,7 @@ import {
   useFacetWrap,
 } from '@quarrix/facets'
 import { DeferredMount, DeferredMountProvider, useIsPaused } from '@quarrix/facets/deferred-mount'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { ReactElement, ReactNode, RefObject } from 'react'
 import { ListScrollContainer } from './ListScrollContainer'
 
@@ -17,7 +18,7 @@ export type FlatListRenderArguments<T> = {
 }
 
 export type FlatListProps<T> = {
-  data: FacetProp<readonly T[]>
+  data: FacetProp<ViewList<T>>
   renderItem: (args: FlatListRenderArguments<T>) => ReactElement | null
   header?: ReactNode
   footer?: ReactNode

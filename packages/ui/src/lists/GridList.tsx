@@ -11,6 +11,7 @@ import {
 } from '@quarrix/facets'
 import { DeferredMount, DeferredMountProvider, useIsPaused } from '@quarrix/facets/deferred-mount'
 import { GamepadRow } from '@quarrix/gamepad'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { ReactElement, ReactNode } from 'react'
 import { ListScrollContainer } from './ListScrollContainer'
 
@@ -21,12 +22,16 @@ export const FILLER: unique symbol = Symbol('GridList.FILLER')
 export type GridEntry<T> = T | typeof FILLER
 
 // The items in rows of `columns`, the last row filled with FILLER; no items give no rows.
-export function toRowMatrix<T>(items: readonly T[], columns: number): GridEntry<T>[][] {
+// Read by length and index: the items may be a host list, which has no Array methods.
+export function toRowMatrix<T>(items: ViewList<T>, columns: number): GridEntry<T>[][] {
   const rows: GridEntry<T>[][] = []
   const width = Math.max(1, Math.floor(columns))
   for (let start = 0; start < items.length; start += width) {
-    const row: GridEntry<T>[] = items.slice(start, start + width)
-    while (row.length < width) row.push(FILLER)
+    const row: GridEntry<T>[] = new Array(width)
+    for (let column = 0; column < width; column++) {
+      const index = start + column
+      row[column] = index < items.length ? items[index] : FILLER
+    }
     rows.push(row)
   }
   return rows
@@ -41,7 +46,7 @@ export type GridListRenderArguments<T> = {
 }
 
 export type GridListProps<T> = {
-  data: FacetProp<readonly T[]>
+  data: FacetProp<ViewList<T>>
   columns: FacetProp<number>
   renderItem: (args: GridListRenderArguments<T>) => ReactElement | null
   itemSeparatorHorizontal?: ReactNode

@@ -11,12 +11,13 @@ import { ColumnLegacy } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
 import type { Role } from '@quarrix/semantic-tokens'
+import { filter, type ViewList } from '@quarrix/view-array-helpers'
 import type { ReactElement, ReactNode } from 'react'
 import { ListScrollContainer } from './ListScrollContainer'
 
 export type Section<T> = {
   title: string
-  data: readonly T[]
+  data: ViewList<T>
   role?: Role
   narrationTitle?: string
   narrationSuffix?: string
@@ -30,7 +31,7 @@ export type SectionListRenderArguments<T> = {
 }
 
 export type SectionListProps<T> = {
-  data: FacetProp<readonly Section<T>[]>
+  data: FacetProp<ViewList<Section<T>>>
   renderItem: (args: SectionListRenderArguments<T>) => ReactElement | null
   renderSectionHeader: (title: Facet<string>, role: Facet<Role | undefined>) => ReactElement | null
   header?: ReactNode
@@ -104,7 +105,7 @@ type ShownSectionsProps<T> = Pick<
 function ShownSections<T>({ data, hasHeader, ...sectionProps }: ShownSectionsProps<T>) {
   const paused = useIsPaused()
   const sections = useFacetWrap(data)
-  const shown = useFacetMap(list => list.filter(section => section.data.length > 0), [], [sections])
+  const shown = useFacetMap(list => filter(list, section => section.data.length > 0), [], [sections])
   const shownCount = useFacetMap(list => list.length, [], [shown])
   const count = useFacetUnwrap(shownCount)
   if (paused) return null

@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet, type Facet, useFacetUnwrap } from '@quarrix/facets'
 import { PauseMountProvider } from '@quarrix/facets/deferred-mount'
 import { afterEach, describe, expect, test, vi } from 'vitest'
@@ -41,7 +42,7 @@ describe('SectionList', () => {
     const seen: { index: number; sectionIndex: number }[] = []
     services = mountWithServices(
       <SectionList
-        data={data}
+        data={hostList(data)}
         header={<i>top</i>}
         sectionSeparator={<hr />}
         renderSectionHeader={sectionHeader}
@@ -161,8 +162,8 @@ describe('GridList', () => {
     ],
     [[1, 2, 3], 1, [[1], [2], [3]]],
     [[], 3, []],
-  ])('%j in %i columns', (items, columns, rows) => {
-    expect(toRowMatrix(items, columns)).toEqual(rows)
+  ])('%j in %i columns, read from a host list', (items, columns, rows) => {
+    expect(toRowMatrix(hostList(items), columns)).toEqual(rows)
   })
 
   test('cells know their place; the rows are rebuilt when the number of columns changes', async () => {

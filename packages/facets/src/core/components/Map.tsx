@@ -6,7 +6,8 @@ import { useFacetUnwrap } from '../hooks/useFacetUnwrap'
 import { mapFacetsCached, mapFacetsLightweight } from '../mapFacets'
 
 export interface MapProps<T> {
-  array: Facet<readonly T[]>
+  // Read by length and index: the list may be a host list, which has no Array methods.
+  array: Facet<ArrayLike<T>>
   equalityCheck?: EqualityCheck<T>
   children: (item: Facet<T>, index: number) => ReactNode
 }
@@ -34,7 +35,7 @@ interface MapItemProps<T> extends MapProps<T> {
 // Memoised so that a change of length renders only the children that came or went.
 const MapItem = memo(function MapItem<T>({ array, index, equalityCheck, children }: MapItemProps<T>) {
   const item = useMemo(() => {
-    const select = (list: readonly T[]) => (index < list.length ? list[index] : NO_VALUE)
+    const select = (list: ArrayLike<T>) => (index < list.length ? list[index] : NO_VALUE)
     return equalityCheck === undefined
       ? mapFacetsLightweight([array], select, defaultEqualityCheck)
       : mapFacetsCached([array], select, equalityCheck)
