@@ -47,15 +47,17 @@ function publishAchievements(p: Page, rows: Row[]) {
         hoursPlayed: 12,
         currentZenscore: 60,
         maxZenscore: 210,
-        achievements: list.map((row, k) => ({
-          progressTarget: 10,
-          ...row,
-          name: `Name ${row.id}`,
-          description: `About ${row.id}`,
-          zenscore: 30,
-          isRewardOwned: false,
-          suggestedOrder: k,
-        })),
+        achievements: window.probe.hostList(
+          list.map((row, k) => ({
+            progressTarget: 10,
+            ...row,
+            name: `Name ${row.id}`,
+            description: `About ${row.id}`,
+            zenscore: 30,
+            isRewardOwned: false,
+            suggestedOrder: k,
+          })),
+        ),
       },
     })
   }, rows)
@@ -168,7 +170,9 @@ describe('achievement detail', () => {
   test('with rewards off there is no reward column', async () => {
     const { p } = await start('/achievement-detail/R')
     await p.evaluate(() =>
-      window.probe.engine.getHostBridge().trigger('facet:updated:core.featureFlags', { flags: [] }),
+      window.probe.engine
+        .getHostBridge()
+        .trigger('facet:updated:core.featureFlags', { flags: window.probe.hostList([]) }),
     )
     await publishAchievements(p, [rewarded])
     await settle(p)

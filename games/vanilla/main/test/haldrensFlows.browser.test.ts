@@ -150,10 +150,10 @@ const HOST_SLOTS = (leftSelected: boolean) => {
   const win = window as unknown as { hostCalls: string[]; hostSlots: Record<string, unknown> }
   const calls = win.hostCalls
   const slots: Record<string, unknown> = {
-    haldrenSlots: [
+    haldrenSlots: window.probe.hostList([
       { id: 1, worldName: 'My World', slotImage: '' },
       { id: -1, worldName: 'Empty Slot', slotImage: '' },
-    ],
+    ]),
     selectedHaldrenName: 'Preview Haldren',
     isLoading: false,
     isSlotSelected: leftSelected,
@@ -195,6 +195,10 @@ test('a slot is chosen and its replacement confirmed; the world goes on the host
   await settle(p)
   await settle(p)
   expect(await p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
+  // The wide chooser hands the host's list straight to its grid.
+  await p.getByText('Empty Slot').first().waitFor({ timeout: 5000 })
+  for (const name of ['My World', 'Empty Slot'])
+    expect(await p.locator('.GridList_cell').filter({ hasText: name }).count()).toBe(1)
   expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
   await pressText(p, 'Empty Slot', 'ArrowRight')
   await waitForCalls(p, 2)

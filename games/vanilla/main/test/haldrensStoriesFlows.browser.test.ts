@@ -178,6 +178,18 @@ const HOST_STORY = () => {
   requestAnimationFrame(() => requestAnimationFrame(publish))
 }
 
+// The kit's screenshots handed on as the host hands its lists, array-like rather than an Array:
+// the kit builds its lists as Arrays.
+const HOST_SCREENSHOTS = () => {
+  const host = window.probe.engine.getHostBridge()
+  const name = 'vanilla.haldrensStories.localScreenshots'
+  window.probe.engine.requestFacet(name, record => {
+    const list = (record as { localScreenshots?: unknown } | null)?.localScreenshots
+    if (Array.isArray(list))
+      host.trigger(`facet:updated:${name}`, { localScreenshots: window.probe.hostList(list) })
+  })
+}
+
 // The screen's own pictures: the background image of every element inside the selector.
 const picturesIn = (p: Page, selector: string) =>
   p.evaluate(
@@ -192,6 +204,7 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
   const { p, log } = await start()
   await p.evaluate(HOST_ACTIONS)
   await p.evaluate(HOST_STORY)
+  await p.evaluate(HOST_SCREENSHOTS)
   await settle(p)
   await push(p, '/haldrens-new-story')
   await settle(p)
@@ -206,6 +219,8 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
     undefined,
     { timeout: 5000 },
   )
+  // The picker hands the host's list straight to its grid.
+  expect(await p.locator('.GridList_cell').filter({ hasText: 'Yesterday at 19:45' }).count()).toBe(1)
   await p.keyboard.press('ArrowRight')
   await settle(p)
   expect(await focusedText(p)).toBe('Yesterday at 19:45')

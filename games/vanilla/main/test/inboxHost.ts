@@ -13,7 +13,13 @@ const INSTALL = `(async options => {
   const log = []
   window.hostLog = log
   const host = testing.createFakeHost()
-  let messages = [...fixtures.getTestData, ...options.extraMessages].map(message => ({ ...message }))
+  // The host's lists inside each message are array-like too.
+  const listOf = list => list && testing.hostList(list)
+  let messages = [...fixtures.getTestData, ...options.extraMessages].map(message => ({
+    ...message,
+    images: listOf(message.images),
+    buttons: listOf(message.buttons),
+  }))
   const settings = { showOnlyFriendInvites: false, showNewsBadges: false, showInvitesBadges: false, showHaldrensBadges: false }
   const change = (id, fields) => {
     messages = messages.map(message => (message.instanceId === id ? { ...message, ...fields } : message))

@@ -42,13 +42,7 @@ const PLAY_HOST = (setup: PlayHostSetup) => {
   const engine = window.probe.engine
   const host = engine.getHostBridge()
   const calls: string[] = []
-  const list = <T>(items: T[]) => {
-    const result: { length: number; [index: number]: T } = { length: items.length }
-    items.forEach((item, index) => {
-      result[index] = item
-    })
-    return result
-  }
+  const list = window.probe.hostList
   const afterKit = (publish: () => void) => requestAnimationFrame(() => requestAnimationFrame(publish))
   const records: Record<string, Record<string, unknown>> = {}
   const publishers: Record<string, () => void> = {}

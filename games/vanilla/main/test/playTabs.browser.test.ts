@@ -67,7 +67,7 @@ const SERVERS_HOST = () => {
       imagePath: '',
       newsTitle: '',
       newsDescription: '',
-      activities: { length: 0 },
+      activities: window.probe.hostList([]),
     },
   })
   // The kit leaves the account to each page's host.

@@ -88,19 +88,21 @@ function publishReportRecord(p: Page, chat: [message: string, author: string, re
       isChatAvailable: () => true,
       decideReportReasonOptions: () => log.push('decideReportReasonOptions()'),
       reportPlayer: () => log.push('reportPlayer()'),
-      reportAreaOptions: [
+      reportAreaOptions: window.probe.hostList([
         { label: 'zentro.report.area.chat', value: 0 },
         { label: 'zentro.report.area.skin', value: 1 },
-      ],
-      reportReasonOptions: [
+      ]),
+      reportReasonOptions: window.probe.hostList([
         { label: 'hateSpeech', value: 8 },
         { label: 'cheating', value: 1 },
-      ],
-      reportableChatMessages: lines.map(([message, author, reported]) => ({
-        message,
-        author,
-        isAuthorBeingReported: reported,
-      })),
+      ]),
+      reportableChatMessages: window.probe.hostList(
+        lines.map(([message, author, reported]) => ({
+          message,
+          author,
+          isAuthorBeingReported: reported,
+        })),
+      ),
     }
     for (const field of [
       'reportArea',

@@ -263,7 +263,7 @@ describe('the host prompt', () => {
   const prompt = (variants: number[]) =>
     `page => ({ ...page.tables['vanilla.resourcePacks'].default, prompt: {
       id: 'p', active: true, title: 'Download pack?', body: 'The pack must be downloaded first.',
-      actions: ${JSON.stringify(variants.map((variant, index) => ({ id: index + 1, label: `Choice ${index + 1}`, variant })))},
+      actions: window.probe.hostList(${JSON.stringify(variants.map((variant, index) => ({ id: index + 1, label: `Choice ${index + 1}`, variant })))}),
       handleAction(id) { (window.promptAnswers ??= []).push(id) } } })`
   const answers = (p: Page) =>
     p.evaluate(() => (window as unknown as { promptAnswers?: number[] }).promptAnswers ?? [])

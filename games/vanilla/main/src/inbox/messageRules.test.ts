@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import {
   type InboxMessage,
   InboxMessageType,
@@ -94,7 +95,7 @@ describe('categories and lookup', () => {
 
   test('the first message of an instance id wins, a number matches its text, and a null entry is skipped', () => {
     const first = message({ instanceId: 7 as unknown as string, title: 'first' })
-    const record = { inboxMessages: [null, first, message({ instanceId: '7', title: 'second' })] }
+    const record = { inboxMessages: hostList([null, first, message({ instanceId: '7', title: 'second' })]) }
     expect(findMessage(record as never, '7')?.title).toBe('first')
     expect(findMessage(record as never, '8')).toBeUndefined()
     expect(findMessage({} as never, '7')).toBeUndefined()

@@ -1,6 +1,6 @@
 import { Platform } from '@quarrix/device-information'
 import { createHostObject, render, requestFacet } from '@quarrix/engine'
-import { createFakeHost } from '@quarrix/engine/testing'
+import { createFakeHost, hostList } from '@quarrix/engine/testing'
 import { createFacet, type Facet, NO_VALUE, SharedFacetDriverProvider } from '@quarrix/facets'
 import {
   type AdvancedWorldSettings,
@@ -267,7 +267,7 @@ describe('edit-world data', () => {
         general: { worldName: name, gameMode: GameMode.SURVIVAL, difficulty: 1 },
         advanced: { worldSeed: 'seed' },
         cheats: { cheatsEnabled: false },
-        betaFeatures: [],
+        betaFeatures: hostList([]),
         multiplayer: { generalWarningState: 0 },
       },
       worldSummary: { fileSize: '1 MB', lastPlayed: 'today', worldIconPath: '' },

@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { FetchStatus } from '../../shared-types'
 
 export const HALDREN_SESSIONS_FACET = 'vanilla.haldrensStories.sessions'
@@ -11,7 +12,7 @@ export interface HaldrenSession {
 }
 
 export interface HaldrenSessions {
-  sessions: HaldrenSession[]
+  sessions: ViewList<HaldrenSession>
   fetchSessionStatus: FetchStatus
 }
 

@@ -21,7 +21,6 @@ import { Button, EmptyStateMessage, Grid, ListHeader, Pagination } from '@quarri
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
   FetchStatus,
-  type HaldrenStory,
   haldrenActionsFacet,
   haldrenDataFacet,
   haldrenPlayersFacet,
@@ -132,12 +131,7 @@ function FeedContent() {
   )
 
   // The host's list is array-like; the map reads it by length and index only.
-  const loadedStories = useFacetMap(
-    record => listOf(record?.stories) as readonly (HaldrenStory | null)[],
-    [],
-    [stories],
-    neverEqual,
-  )
+  const loadedStories = useFacetMap(record => listOf(record?.stories), [], [stories], neverEqual)
   const loadedCount = useFacetMap(list => list.length, [], [loadedStories])
   const isEmpty = useFacetMap(count => count === 0, [], [loadedCount])
   const totalPages = useFacetMap(total => totalPagesOf(total), [], [totalStories])

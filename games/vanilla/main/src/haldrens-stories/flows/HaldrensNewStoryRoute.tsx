@@ -417,8 +417,6 @@ export function ScreenshotContainer({
   )
 }
 
-const noScreenshots: readonly LocalScreenshot[] = []
-
 export function HaldrensNewStoryImageSelectRoute() {
   const { t } = useLocalization('HaldrensNewStoryImageSelectRoute')
   const { goBack } = useRouterAPI()
@@ -427,11 +425,7 @@ export function HaldrensNewStoryImageSelectRoute() {
   const persistent = useSharedFacet(haldrenPersistentDataFacet)
   const device = useSharedFacet(deviceInformationFacet)
   const offline = useFacetMap(record => record?.isOnline === false, [], [device])
-  const list = useFacetMap(
-    record => (record?.localScreenshots as readonly LocalScreenshot[] | undefined) ?? noScreenshots,
-    [],
-    [screenshots],
-  )
+  const list = useFacetMap(record => listOf(record?.localScreenshots), [], [screenshots])
   return (
     <GlassPane>
       <NavigationBarLayout

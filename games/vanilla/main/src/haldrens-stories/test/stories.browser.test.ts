@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { developmentPagesForFile, errorsOf, openPage, push, settle } from '../../../test/developmentPages'
+import {
+  developmentPagesForFile,
+  errorsOf,
+  openPage,
+  publish,
+  push,
+  settle,
+} from '../../../test/developmentPages'
 
 const harness = developmentPagesForFile()
 
@@ -42,12 +49,6 @@ type TestWindow = Window & { calls: Calls }
 
 // The view gives the page's root the whole screen; a browser page has to be told.
 const FULL_SCREEN = 'html, body, #root { width: 100%; height: 100%; }'
-
-const publish = (p: Page, facet: string, record: unknown) =>
-  p.evaluate(([name, value]) => window.probe.engine.getHostBridge().trigger(`facet:updated:${name}`, value), [
-    facet,
-    record,
-  ] as const)
 
 async function openStories(path: string, query = '', prepare?: (tab: Page) => Promise<void>) {
   const page = await openPage(harness, 'main', query, prepare)

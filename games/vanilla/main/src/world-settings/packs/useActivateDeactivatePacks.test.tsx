@@ -1,4 +1,5 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own probe over its own facets
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import type { MultiplayerWorldSettings, Pack, PackLists } from '@quarrix/vanilla-engine'
 import { PackType } from '@quarrix/vanilla-engine'
@@ -30,13 +31,13 @@ const pack = (id: string, isPlatformLocked = false) =>
 const lists = (active: string[], available: string[] = [], haldrens: string[] = []) =>
   ({
     texturePacks: {
-      active: active.map(id => pack(id)),
-      available: available.map(id => pack(id)),
-      global: [],
-      haldrens: haldrens.map(id => pack(id)),
-      unowned: [],
+      active: hostList(active.map(id => pack(id))),
+      available: hostList(available.map(id => pack(id))),
+      global: hostList([]),
+      haldrens: hostList(haldrens.map(id => pack(id))),
+      unowned: hostList([]),
     },
-    behaviorPacks: { active: [], available: [] },
+    behaviorPacks: { active: hostList([]), available: hostList([]) },
   }) as unknown as PackLists
 
 let services: WorldSettingsServices | undefined

@@ -1,4 +1,5 @@
 import { Platform } from '@quarrix/device-information'
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
 import {
   GeneralMultiplayerWarningStateEnum,
@@ -36,8 +37,14 @@ const pack = (id: string, isPlatformLocked: boolean) => ({ id, name: `Pack ${id}
 
 function packLists(active: Pack[], behaviour: Pack[] = []): PackLists {
   return {
-    texturePacks: { active, available: [], global: [], haldrens: [], unowned: [] },
-    behaviorPacks: { active: behaviour, available: [] },
+    texturePacks: {
+      active: hostList(active),
+      available: hostList([]),
+      global: hostList([]),
+      haldrens: hostList([]),
+      unowned: hostList([]),
+    },
+    behaviorPacks: { active: hostList(behaviour), available: hostList([]) },
     sharedPacks: false,
     haldrensPlusSupported: false,
     haldrensSubscriber: false,
