@@ -32,6 +32,7 @@ import { HaldrenStoryFeed } from '../post/HaldrenStoryFeed'
 import { HaldrenStoryFeedContent } from '../post/HaldrenStoryFeedContent'
 import { storyAuthor } from '../post/storyAuthor'
 import { isRateLimited, isRequestFailure, RATE_LIMITED_REQUESTS } from '../post/storyStatuses'
+import { isAuthoredByUser, isHaldrenOwner } from '../zentroIds'
 import { isModerationInProgress, likesText } from './commentRules'
 
 export type HaldrenStoryCommentProps = { storyComment: Facet<StoryComment | null>; index: number }
@@ -93,15 +94,11 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
     [totalLikes],
   )
   const isAuthor = useFacetMap(
-    (comment, data) => comment != null && data != null && comment.authorZentroId === data.userZentroId,
+    (comment, data) => isAuthoredByUser(comment?.authorZentroId, data),
     [],
     [storyComment, haldrenData],
   )
-  const isOwner = useFacetMap(
-    data => data != null && data.ownerZentroId === data.userZentroId,
-    [],
-    [haldrenData],
-  )
+  const isOwner = useFacetMap(data => isHaldrenOwner(data), [], [haldrenData])
 
   const toggleLike = useFacetCallback(
     (comment, actionsRecord) => () => {

@@ -48,6 +48,7 @@ import { callOperation } from '../callOperation'
 import { StoriesNoInternetMessage } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
+import { isSameZentroId } from '../zentroIds'
 import { isPostRunning } from './commentRules'
 import { isPostEmpty, screenshotAfterPress, selectedImage } from './newStoryRules'
 
@@ -176,8 +177,9 @@ export function HaldrensNewStoryRoute() {
   const avatar = useFacetMap(
     (playersRecord, dataRecord) =>
       (
-        find(listOf(playersRecord?.players), player => player?.zentroId === dataRecord?.userZentroId) ??
-        unknownHaldrenPlayer
+        find(listOf(playersRecord?.players), player =>
+          isSameZentroId(player?.zentroId, dataRecord?.userZentroId),
+        ) ?? unknownHaldrenPlayer
       ).gamerIcon,
     [],
     [players, data],

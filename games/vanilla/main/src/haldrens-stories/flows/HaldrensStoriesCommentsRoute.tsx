@@ -38,6 +38,7 @@ import { callOperation } from '../callOperation'
 import { StoriesNoInternetMessage, StoriesUnknownErrorMessage } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
+import { isSameZentroId } from '../zentroIds'
 import { decodeStoryId, isCommentsFetchFailed, isPostCommentDisabled } from './commentRules'
 import { HaldrenStoryComment } from './HaldrenStoryComment'
 
@@ -119,7 +120,7 @@ export function HaldrensStoriesCommentsRoute() {
   const sender = useFacetMap(
     (value, playersRecord) =>
       (value != null
-        ? find(listOf(playersRecord?.players), p => p?.zentroId === value.authorZentroId)?.zenTag
+        ? find(listOf(playersRecord?.players), p => isSameZentroId(p?.zentroId, value.authorZentroId))?.zenTag
         : null) ?? unknownHaldrenPlayer.zenTag,
     [],
     [story, players],

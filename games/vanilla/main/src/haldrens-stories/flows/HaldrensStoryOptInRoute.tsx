@@ -26,13 +26,14 @@ import { useCallback } from 'react'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
 import { HaldrensStoryContactingHaldrensLoadingModal } from '../../haldrens/HaldrensLoadingModals'
 import { callOperation } from '../callOperation'
+import { isHaldrenOwner } from '../zentroIds'
 import {
   HaldrensStoryMemberOptOutModal,
   HaldrensStoryOptInModal,
   HaldrensStoryOwnerOptInNoticeModal,
   HaldrensStoryOwnerOptOutModal,
 } from './OptInModals'
-import { afterOptInPosted, isOwner, isPostFailed } from './optInRules'
+import { afterOptInPosted, isPostFailed } from './optInRules'
 import { PrivacyAndOnlineSafetyModal } from './PrivacyAndOnlineSafetyModal'
 
 export const PRIMARY_BUTTON_ALIAS = 'haldrens-primary-button'
@@ -118,7 +119,8 @@ export function HaldrensStoryOptInRoute() {
   const onOptInHandler = useFacetCallback(
     (actionsRecord, dataRecord) => () => {
       callOperation(actionsRecord, 'setPlayerOptInStatus', optInState.OptedIn)
-      if (isOwner(dataRecord)) callOperation(actionsRecord, 'setHaldrensOptInStatus', optInState.OptedIn)
+      if (isHaldrenOwner(dataRecord))
+        callOperation(actionsRecord, 'setHaldrensOptInStatus', optInState.OptedIn)
       callOperation(actionsRecord, 'postSettings', haldrenId)
     },
     [haldrenId],
@@ -126,7 +128,7 @@ export function HaldrensStoryOptInRoute() {
   )
   const onOptOutHandler = useFacetCallback(
     (actionsRecord, dataRecord) => () => {
-      const owner = isOwner(dataRecord)
+      const owner = isHaldrenOwner(dataRecord)
       const onOptOutCompleted = () => {
         callOperation(actionsRecord, 'setPlayerOptInStatus', optInState.OptedOut)
         if (owner) callOperation(actionsRecord, 'setHaldrensOptInStatus', optInState.OptedOut)
