@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import {
   currentPath,
   developmentPagesForFile,
@@ -7,9 +7,11 @@ import {
   openPage,
   type PageLog,
   push,
+  reportInput,
   settle,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
+import { shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -239,5 +241,66 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
   expect(await hostCalls(p)).toEqual([
     `postStory ${JSON.stringify({ postInProgressBody: '', storyScreenshotSelectionFilePath: chosen.storyScreenshotSelectionFilePath })}`,
   ])
+  expect(errorsOf(log)).toEqual([])
+})
+
+// The kit's stories record with the host's post status in its place, published after the kit's.
+const PUBLISH_POST_STATUS = (postStoryStatus: number) => {
+  const host = window.probe.engine.getHostBridge()
+  let latest: object = {}
+  window.probe.engine.requestFacet('vanilla.haldrensStories.stories', record => {
+    latest = record as object
+  })
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      host.trigger('facet:updated:vanilla.haldrensStories.stories', { ...latest, postStoryStatus }),
+    ),
+  )
+}
+
+describe('the new story screen', () => {
+  test("draws the current player's large avatar beside the form", async () => {
+    const { p, log } = await start()
+    await push(p, '/haldrens-new-story')
+    await settle(p)
+    await settle(p)
+    expect(await p.locator('.PlayerAvatar_large').filter({ visible: true }).count()).toBe(1)
+    expect(log.warnings.filter(text => text.startsWith('Grid.Column without gamepadIndex'))).toEqual([])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('with narration off, the posting dialog shows no button; focus waits on its hidden close', async () => {
+    const { p, log } = await start()
+    await push(p, '/haldrens-new-story')
+    await settle(p)
+    await p.evaluate(PUBLISH_POST_STATUS, 1)
+    await settle(p)
+    await settle(p)
+    expect(await shows(p, 'Posting your story')).toBe(1)
+    expect(await p.locator('.Modal_container .Button_container').filter({ visible: true }).count()).toBe(0)
+    await p.keyboard.press('ArrowDown')
+    await settle(p)
+    expect(await p.locator('.Modal_container .ModalHeader_hide .focused').count()).toBe(1)
+    // B does nothing: the dialog stays until the host's status leaves posting.
+    await p.keyboard.press('Escape')
+    await settle(p)
+    expect(await shows(p, 'Posting your story')).toBe(1)
+    expect(await currentPath(p)).toBe('/haldrens-new-story')
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+// The legend's space holds a spacing below its block, not the number it was given.
+test.each([
+  ['the new story screen', '/haldrens-new-story'],
+  ['the hosted-world choice', '/haldrens-choose-haldren/preview-haldrens'],
+])('with the legend shown, %s draws no stray number below its content', async (_, path) => {
+  const { p, log } = await start()
+  await reportInput(p, 0)
+  await push(p, path)
+  await settle(p)
+  await settle(p)
+  expect(await p.locator('.InputLegend_InputLegend').filter({ visible: true }).count()).toBeGreaterThan(0)
+  expect(await shows(p, '1')).toBe(0)
   expect(errorsOf(log)).toEqual([])
 })

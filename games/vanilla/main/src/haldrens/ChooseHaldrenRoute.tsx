@@ -334,7 +334,7 @@ export function ChooseHaldrenRoute() {
               </Mount>
             </Grid.Row>
           </Grid>
-          <InputLegend.Space extraSpace={1} />
+          <InputLegend.Space extraSpace={<Spacing size={1} />} />
         </NavigationBarLayout>
         <Mount when={confirming}>
           <HaldrensPreviewCreateModal.Component onConfirm={confirm} onClose={cancel} />
