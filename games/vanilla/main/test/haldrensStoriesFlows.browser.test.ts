@@ -11,7 +11,7 @@ import {
   settle,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { shows } from './screenQueries'
+import { shows, transitions } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -151,6 +151,34 @@ test('opting in posts the choice, and once the host has it the opt-in dialog lea
   expect(await currentPath(p)).toBe('/haldrens-stories/feed/h-1')
   expect(errorsOf(log)).toEqual([])
 })
+
+// The kit's settings read a successful post: the permission step shows at once, with its done
+// dialog or, with a permission missing, the permission dialog.
+test.each([
+  { dialog: 'the opt-in done dialog', query: '', title: 'You are in', path: '/player-report' },
+  { dialog: 'the opt-in done dialog', query: '', title: 'You are in', path: '/inbox-settings' },
+  {
+    dialog: 'the permission dialog',
+    query: '?vanilla.privacyAndOnlineSafetyFacet=bothDisabled',
+    title: 'Online safety settings',
+    path: '/inbox-settings',
+  },
+])(
+  '$dialog stays with the opt-in screen: $path pushed on top does not show it',
+  async ({ query, title, path }) => {
+    const { p, log } = await start(query)
+    await push(p, '/haldrens-story-opt-in/h-1')
+    await settle(p)
+    await settle(p)
+    expect(await shows(p, title)).toBe(1)
+    await push(p, path)
+    await transitions(p)
+    await settle(p)
+    expect(await shows(p, title)).toBe(0)
+    expect(await focusedText(p)).not.toMatch(/Open stories|Try again/)
+    expect(errorsOf(log)).toEqual([])
+  },
+)
 
 // The story in progress as the host holds it, published after the kit's own record; the screens
 // write into it and the host's `postStory()` reads it, as noted by HOST_ACTIONS.

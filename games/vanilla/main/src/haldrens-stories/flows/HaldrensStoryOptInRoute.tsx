@@ -95,8 +95,18 @@ export function HaldrensStoryOptInRoute() {
     [],
     [permissions],
   )
-  const showPermissionDialog = useFacetMap((check, ok) => check && !ok, [], [checkPermissions, permitted])
-  const showOptInDone = useFacetMap((check, ok) => check && ok, [], [checkPermissions, permitted])
+  // The permission step shows only while this screen is the one shown: replaced or covered, the
+  // route stays mounted beneath the later screens.
+  const showPermissionDialog = useFacetMap(
+    (active, check, ok) => active && check && !ok,
+    [],
+    [isActive, checkPermissions, permitted],
+  )
+  const showOptInDone = useFacetMap(
+    (active, check, ok) => active && check && ok,
+    [],
+    [isActive, checkPermissions, permitted],
+  )
 
   // Acts once per run of Success records: `postState` notifies only when the state changes.
   useFacetEffect(
