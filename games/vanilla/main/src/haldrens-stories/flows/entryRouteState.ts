@@ -46,13 +46,18 @@ export function entryDialogs(
     showFetchErrorModal,
     showRateLimitErrorModal,
     showLoading: active && state !== EntryRouteState.DataReady && !showInitErrorModal && !showFetchErrorModal,
-    showNoticeModal:
-      active &&
-      state === EntryRouteState.DataReady &&
-      settings?.playerOptIn === optInState.OptedIn &&
-      settings?.haldrenOptIn !== optInState.OptedIn,
+    showNoticeModal: isPlayerOptedInWhenReady(active, state, settings) && !isHaldrenOptedIn(settings),
   }
 }
+
+const isPlayerOptedInWhenReady = (
+  active: boolean,
+  state: EntryRouteState,
+  settings: Partial<HaldrenStoriesSettings> | null | undefined,
+) => active && state === EntryRouteState.DataReady && settings?.playerOptIn === optInState.OptedIn
+
+const isHaldrenOptedIn = (settings: Partial<HaldrenStoriesSettings> | null | undefined) =>
+  settings?.haldrenOptIn === optInState.OptedIn
 
 // The permission dialog: both opted in, and the account lacks a permission.
 export function isPermissionsModalShown(
@@ -63,13 +68,7 @@ export function isPermissionsModalShown(
 ): boolean {
   const permitted =
     permissions?.getClubCheckResult === true && permissions?.getMultiplayerCheckResult === true
-  return (
-    active &&
-    state === EntryRouteState.DataReady &&
-    settings?.playerOptIn === optInState.OptedIn &&
-    settings?.haldrenOptIn === optInState.OptedIn &&
-    !permitted
-  )
+  return isPlayerOptedInWhenReady(active, state, settings) && isHaldrenOptedIn(settings) && !permitted
 }
 
 export type EntryStep =
