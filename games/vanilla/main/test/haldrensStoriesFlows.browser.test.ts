@@ -272,19 +272,36 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
   expect(errorsOf(log)).toEqual([])
 })
 
-// The kit's stories record with the host's post status in its place, published after the kit's.
-const PUBLISH_POST_STATUS = (postStoryStatus: number) => {
+// The kit's stories record with some of its fields, and some of one story's, in their place;
+// published after the kit's own.
+type StoriesChange = { fields?: Record<string, unknown>; storyId?: string; story?: Record<string, unknown> }
+const PUBLISH_STORIES = ({ fields = {}, storyId, story = {} }: StoriesChange) => {
   const host = window.probe.engine.getHostBridge()
-  let latest: object = {}
+  let latest: { stories?: ArrayLike<{ id: string }> } = {}
   window.probe.engine.requestFacet('vanilla.haldrensStories.stories', record => {
-    latest = record as object
+    latest = record as typeof latest
   })
   requestAnimationFrame(() =>
-    requestAnimationFrame(() =>
-      host.trigger('facet:updated:vanilla.haldrensStories.stories', { ...latest, postStoryStatus }),
-    ),
+    requestAnimationFrame(() => {
+      const stories = Array.from(latest.stories ?? [], entry =>
+        entry.id === storyId ? { ...entry, ...story } : entry,
+      )
+      host.trigger('facet:updated:vanilla.haldrensStories.stories', { ...latest, stories, ...fields })
+    }),
   )
 }
+
+test('a failed comments fetch shows no message: the list keeps the comments the record holds', async () => {
+  const { p, log } = await start()
+  await p.evaluate(PUBLISH_STORIES, { storyId: 'story-7f3a91', story: { commentsStatus: 4 } })
+  await settle(p)
+  await push(p, '/haldrens-story-comments/story-7f3a91')
+  await transitions(p)
+  await settle(p)
+  expect(await shows(p, 'Great news, cannot wait for it!!')).toBe(1)
+  expect(await shows(p, 'Try again')).toBe(0)
+  expect(errorsOf(log)).toEqual([])
+})
 
 describe('the new story screen', () => {
   test("draws the current player's large avatar beside the form", async () => {
@@ -301,7 +318,7 @@ describe('the new story screen', () => {
     const { p, log } = await start()
     await push(p, '/haldrens-new-story')
     await settle(p)
-    await p.evaluate(PUBLISH_POST_STATUS, 1)
+    await p.evaluate(PUBLISH_STORIES, { fields: { postStoryStatus: 1 } })
     await settle(p)
     await settle(p)
     expect(await shows(p, 'Posting your story')).toBe(1)

@@ -33,7 +33,7 @@ import { HaldrenStoryFeedContent } from '../post/HaldrenStoryFeedContent'
 import { storyAuthor } from '../post/storyAuthor'
 import { isRateLimited, isRequestFailure, RATE_LIMITED_REQUESTS } from '../post/storyStatuses'
 import { isAuthoredByUser, isHaldrenOwner } from '../zentroIds'
-import { isModerationInProgress, likesText } from './commentRules'
+import { likesText } from './commentRules'
 
 export type HaldrenStoryCommentProps = { storyComment: Facet<StoryComment | null>; index: number }
 
@@ -108,11 +108,10 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
     [],
     [storyComment, actions],
   )
-  // A new request while one of this comment's requests is under way is dropped.
+  // Sent on confirmation whatever the comment's statuses read.
   const request = useFacetCallback(
     (comment, actionsRecord) => (operation: Moderation) => {
-      if (comment != null && !isModerationInProgress(comment))
-        callOperation(actionsRecord, operation, comment.id, comment.parentId)
+      if (comment != null) callOperation(actionsRecord, operation, comment.id, comment.parentId)
     },
     [],
     [storyComment, actions],
