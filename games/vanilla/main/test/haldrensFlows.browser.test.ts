@@ -209,7 +209,7 @@ test('a slot is chosen and its replacement confirmed; the world goes on the host
   expect(errorsOf(log)).toEqual([])
 })
 
-test('a slot selection left from an earlier visit creates no world', async () => {
+test('a slot selection the record still carries on arrival hands over at once, to the hosted world of the route', async () => {
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
   await p.evaluate(HOST_SLOTS, true)
@@ -217,8 +217,12 @@ test('a slot selection left from an earlier visit creates no world', async () =>
   await push(p, '/haldrens-choose-slot/preview-7')
   await settle(p)
   await settle(p)
-  expect(await p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
-  expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
+  const calls = await hostCalls(p)
+  expect(calls).toContain('getSelectedHaldrenDetails preview-7')
+  expect(calls.filter(call => !call.startsWith('getSelectedHaldrenDetails'))).toEqual([
+    'reset',
+    'createWorldOnPreviewHaldren preview-7',
+  ])
   expect(errorsOf(log)).toEqual([])
 })
 
