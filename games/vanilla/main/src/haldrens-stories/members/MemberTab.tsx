@@ -34,7 +34,7 @@ import {
 } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { HaldrenPlayerListItem } from '../member-row/HaldrenPlayerListItem'
-import { fetchMembersAfresh, isFetchError } from '../storiesRequests'
+import { isFetchError } from '../storiesRequests'
 import { isHaldrenOwner, isSameZentroId } from '../zentroIds'
 import {
   filterAndSortMembers,
@@ -72,7 +72,7 @@ export function MemberTab() {
     [offline, players],
   )
   const messageShown = useFacetMap((isOffline, failed) => isOffline || failed, [], [offline, fetchError])
-  const retry = useFacetCallback(record => () => fetchMembersAfresh(record), [], [actions])
+  const retry = useFacetCallback(record => () => callOperation(record, 'fetchMembers'), [], [actions])
   return (
     <DeferredMountProvider>
       <Grid>
