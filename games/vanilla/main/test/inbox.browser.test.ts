@@ -15,8 +15,15 @@ const harness = developmentPagesForFile()
 
 // The page with the inbox host, first on "/inbox/news", then on the path; `ready` is a text that
 // shows once the screen is up.
-async function start(path: string, ready: string, options?: HostOptions): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main')
+async function start(
+  path: string,
+  ready: string,
+  options?: HostOptions,
+  viewport?: { width: number; height: number },
+): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', '', async tab => {
+    if (viewport) await tab.setViewportSize(viewport)
+  })
   await opened.p.waitForFunction(() => window.probe.router !== null)
   await installInboxHost(opened.p, options)
   await push(opened.p, '/inbox/news')
@@ -30,6 +37,35 @@ async function start(path: string, ready: string, options?: HostOptions): Promis
 }
 
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+
+type Box = { left: number; top: number; right: number; bottom: number }
+type SideMenuEntry = { entry: Box; icon: Box | null; name: Box | null; badge: Box | null; rem: number }
+
+// The side-menu entries on screen, top to bottom: each entry with its picture, name and badge.
+const sideMenuEntries = (p: Page) =>
+  p.evaluate(() => {
+    const box = (e: Element | null) => {
+      if (!e) return null
+      const { left, top, right, bottom } = e.getBoundingClientRect()
+      return { left, top, right, bottom }
+    }
+    const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize)
+    return Array.from(document.querySelectorAll('.SideMenu_listItem'))
+      .filter(e => e.getBoundingClientRect().height > 0)
+      .map(e => ({
+        entry: box(e) as Box,
+        icon: box(e.querySelector('.IllustrativeMenuIcon_root')),
+        name: box(e.querySelector('.Typography_body')),
+        badge: box(e.querySelector('.Tag_tag')),
+        rem,
+      }))
+  })
+
+const within = (inner: Box, outer: Box) =>
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5
 
 // Of the news, "News Recent Test1" (2) is recent; 0, 1, 10, 12 and 13 are older, in that order.
 // Of the invitations, 3 and 5 (accepted) are recent; 4 (rejected), 6 and 11 (pending) older.
@@ -59,6 +95,31 @@ describe('inbox', { timeout: 180_000 }, () => {
     expect(await historyLength(p)).toBe(length)
     expect(errorsOf(log)).toEqual([])
   })
+
+  test.each([
+    [1280, 720],
+    [1920, 1080],
+  ])(
+    'at %i×%i each category is one row: its picture, its name, and its badge at the far end',
+    async (width, height) => {
+      const { p, log } = await start('/inbox/news', 'News Recent Test1', { badges: true }, { width, height })
+      await eventually(() => shows(p, '150')).toBe(1)
+      const entries: SideMenuEntry[] = await sideMenuEntries(p)
+      expect(entries).toHaveLength(3)
+      for (const [k, { entry, icon, name, badge, rem }] of entries.entries()) {
+        if (!icon || !name || !badge) throw new Error(`entry ${k} lacks a part`)
+        expect(within(icon, entry)).toBe(true)
+        expect(within(name, entry)).toBe(true)
+        expect(within(badge, entry)).toBe(true)
+        expect(name.left).toBeGreaterThanOrEqual(icon.right)
+        expect(badge.left).toBeGreaterThanOrEqual(name.right)
+        // Only the entry's own inset lies beyond the badge.
+        expect(entry.right - badge.right).toBeLessThanOrEqual(1.6 * rem + 1)
+        if (k > 0) expect(entry.top).toBeGreaterThanOrEqual(entries[k - 1].entry.bottom - 1)
+      }
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 
   test('leaving the settings by a replaced route saves them too, once', async () => {
     const { p, log } = await start('/inbox-settings', 'Only show invites from friends')

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 // Plays the inbox and account hosts on the development page through the bridge's host face: every
 // operation call and every settings write is noted in `window.hostLog`, and the inbox answers each
 // change with a new record, as the game does. It starts from the inbox fixtures' messages, with
-// unread counts of 3, 2 and 150 and every badge off. It answers the messaging service with two
+// unread counts of 3, 2 and 150 and every badge off unless asked for. It answers the messaging service with two
 // call-to-action announcements, "signIn" (the account sign-in) and "product". Plain script: it
 // runs in the page as written.
 const INSTALL = `(async options => {
@@ -14,7 +14,8 @@ const INSTALL = `(async options => {
   window.hostLog = log
   const host = testing.createFakeHost()
   let messages = [...fixtures.getTestData, ...options.extraMessages].map(message => ({ ...message }))
-  const settings = { showOnlyFriendInvites: false, showNewsBadges: false, showInvitesBadges: false, showHaldrensBadges: false }
+  const badges = options.badges
+  const settings = { showOnlyFriendInvites: false, showNewsBadges: badges, showInvitesBadges: badges, showHaldrensBadges: badges }
   const change = (id, fields) => {
     messages = messages.map(message => (message.instanceId === id ? { ...message, ...fields } : message))
     publish()
@@ -105,13 +106,15 @@ export type HostOptions = {
   account?: boolean
   // Plain messages added after the fixtures' own.
   extraMessages?: Record<string, unknown>[]
+  // Whether the three unread badges start switched on.
+  badges?: boolean
 }
 
 export async function installInboxHost(
   p: Page,
-  { inbox = true, account = true, extraMessages = [] }: HostOptions = {},
+  { inbox = true, account = true, extraMessages = [], badges = false }: HostOptions = {},
 ): Promise<void> {
-  await p.evaluate(`(${INSTALL})(${JSON.stringify({ inbox, account, extraMessages })})`)
+  await p.evaluate(`(${INSTALL})(${JSON.stringify({ inbox, account, extraMessages, badges })})`)
   // The host's functional tests put the page in mouse mode this way; the tests click.
   await p.evaluate(() => window.probe.engine.getHostBridge().trigger('core:test:setInputMode', 1))
 }

@@ -23,7 +23,7 @@ import { type CategoryEntry, getCategories } from './categories'
 import { InboxSectionList } from './InboxSectionList'
 import { INBOX_SCREEN } from './messageActions'
 
-export const classes = { badge: 'InboxRoute_badge' }
+export const classes = { icon: 'InboxRoute_icon', badge: 'InboxRoute_badge' }
 
 const INBOX_SETTINGS_ROUTE = '/inbox-settings'
 const NARROW_BREAKPOINT = 102
@@ -140,21 +140,21 @@ export function SideMenuItem({ item, gamepadIndex }: { item: Facet<CategoryEntry
       gamepadIndex={gamepadIndex}
       inputLegend={t('.select')}
     >
-      <SideMenu.Item>
-        <SideMenu.ItemCell>
+      <SideMenu.ItemCell>
+        <div className={classes.icon}>
           <MenuIcon icon={icon} selected={selected} />
+        </div>
+      </SideMenu.ItemCell>
+      <SideMenu.ItemMain>
+        <Typography type="body">{name}</Typography>
+      </SideMenu.ItemMain>
+      <Mount when={showsBadge}>
+        <SideMenu.ItemCell margin="start">
+          <div className={classes.badge}>
+            <Tag role="destructiveTint">{count}</Tag>
+          </div>
         </SideMenu.ItemCell>
-        <SideMenu.ItemMain>
-          <Typography type="body">{name}</Typography>
-        </SideMenu.ItemMain>
-        <Mount when={showsBadge}>
-          <SideMenu.ItemCell margin="start">
-            <div className={classes.badge}>
-              <Tag role="destructiveTint">{count}</Tag>
-            </div>
-          </SideMenu.ItemCell>
-        </Mount>
-      </SideMenu.Item>
+      </Mount>
     </SideMenu.ListItem>
   )
 }
