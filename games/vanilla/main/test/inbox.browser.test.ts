@@ -121,6 +121,43 @@ describe('inbox', { timeout: 180_000 }, () => {
     },
   )
 
+  // 1270 px is narrower than 102 rem at the interface scale of a 1280 px window.
+  test.each([
+    ['/inbox/news', 'News Recent Test1'],
+    ['/message/2/', 'News Recent Test1'],
+    ['/message/13/', 'Image Thumbnail CTA Title'],
+    ['/message/12/', 'Hero Image CTA Title'],
+    ['/message/11/', 'Haldren invite'],
+  ])(
+    'in a narrow window %s drops its spacers and keeps side menu and content side by side',
+    async (path, ready) => {
+      const { p, log } = await start(path, ready, {}, { width: 1270, height: 720 })
+      const row = await p.evaluate(() => {
+        const menu = Array.from(document.querySelectorAll('.SideMenu_box')).find(
+          e => e.getBoundingClientRect().height > 0,
+        )
+        const grid = menu?.closest('.Grid_grid')
+        const gridRow = menu?.closest('.Grid_row')
+        const columns = Array.from(gridRow?.children ?? [])
+          .map(e => ({ box: e.getBoundingClientRect(), empty: e.childElementCount === 0 }))
+          .filter(({ box }) => box.width > 0)
+        return {
+          narrow: grid?.classList.contains('Grid_isNarrow'),
+          tops: columns.map(({ box }) => Math.round(box.top)),
+          widths: columns.reduce((sum, { box }) => sum + box.width, 0),
+          rowWidth: gridRow?.getBoundingClientRect().width ?? 0,
+          spacers: columns.filter(({ empty }) => empty).length,
+        }
+      })
+      expect(row.narrow).toBe(true)
+      expect(row.spacers).toBe(0)
+      expect(row.tops).toHaveLength(2)
+      expect(row.tops[1]).toBe(row.tops[0])
+      expect(row.widths).toBeLessThanOrEqual(row.rowWidth + 1)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
   test('leaving the settings by a replaced route saves them too, once', async () => {
     const { p, log } = await start('/inbox-settings', 'Only show invites from friends')
     await press(p, 'Enter')

@@ -70,7 +70,7 @@ export function InboxRoute() {
         <Grid narrowBreakpointWidth={NARROW_BREAKPOINT}>
           <Spacing size={4} />
           <Grid.Row fullHeight>
-            <Grid.Column wideSize={1} />
+            <Grid.Column wideSize={1} narrowSize={0} />
             <Grid.Column wideSize={3} narrowSize={2} gamepadIndex={0}>
               <Spacing size={4} />
               <InboxSideMenu />
@@ -80,7 +80,7 @@ export function InboxRoute() {
               <TabWrapper tab="invites" component={InvitesPage} />
               <TabWrapper tab="haldrens" component={HaldrensPage} />
             </Grid.Column>
-            <Grid.Column wideSize={1} />
+            <Grid.Column wideSize={1} narrowSize={0} />
           </Grid.Row>
         </Grid>
       </NavigationBarLayout>
