@@ -52,6 +52,14 @@ describe('login announcement', { timeout: 180_000 }, () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  test('a call-to-action button that came without its operation is skipped, and the dismissal is still reported', async () => {
+    const { p, log } = await start('/announcement-modal/bare')
+    await press(p, 'ArrowRight', 'Enter')
+    await eventually(() => hostLog(p)).toEqual(['reportClick bare CallToAction', 'reportDismiss bare'])
+    expect(await currentPath(p)).toBe('/announcement-modal/bare')
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test('a call-to-action before the account record arrives reports nothing, not even a dismissal', async () => {
     const { p } = await start('/announcement-modal/signIn', { account: false })
     await press(p, 'ArrowRight', 'Enter')

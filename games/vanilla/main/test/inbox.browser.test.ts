@@ -7,9 +7,11 @@ import {
   openPage,
   type PageLog,
   push,
+  settle,
 } from './developmentPages'
 import { answerInvitationsWith, type HostOptions, hostLog, installInboxHost, publishInbox } from './inboxHost'
-import { eventually, press, shows, transitions } from './screenQueries'
+import { clickOn } from './pointer'
+import { eventually, press, shows, transitions, visible } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -37,6 +39,25 @@ async function start(
 }
 
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+
+// A read news message from Brann, received now, with no pictures or buttons unless given.
+const extraMessage = (instanceId: string, fields: Record<string, unknown>) => ({
+  instanceId,
+  id: `message-${instanceId}`,
+  announcementType: 0,
+  dateReceived: Math.floor(Date.now() / 1000),
+  dateString: 'today',
+  title: `Message ${instanceId}`,
+  sender: 'Brann',
+  content: '',
+  read: true,
+  invType: 0,
+  invStatus: 0,
+  template: 'Unknown',
+  images: [],
+  buttons: [],
+  ...fields,
+})
 
 type Box = { left: number; top: number; right: number; bottom: number }
 type SideMenuEntry = { entry: Box; icon: Box | null; name: Box | null; badge: Box | null; rem: number }
@@ -244,22 +265,8 @@ describe('inbox', { timeout: 180_000 }, () => {
   })
 
   test('an invitation naming a template shows the invitation view alone; only hosted-world ones offer the hosted worlds', async () => {
-    const invite = (instanceId: string, invType: number, invStatus: number) => ({
-      instanceId,
-      id: `invite-${instanceId}`,
-      announcementType: 1,
-      dateReceived: Math.floor(Date.now() / 1000),
-      dateString: 'today',
-      title: `Invite ${instanceId}`,
-      sender: 'Brann',
-      content: '',
-      read: true,
-      invType,
-      invStatus,
-      template: 'Unknown',
-      images: [],
-      buttons: [],
-    })
+    const invite = (instanceId: string, invType: number, invStatus: number) =>
+      extraMessage(instanceId, { announcementType: 1, invType, invStatus })
     const { p, log } = await start('/message/3/', 'Go to Haldrens', {
       extraMessages: [invite('20', 2, 1), invite('21', 1, 5)],
     })
@@ -272,6 +279,32 @@ describe('inbox', { timeout: 180_000 }, () => {
     await eventually(() => shows(p, 'Go to Haldrens')).toBe(1)
     expect(errorsOf(log)).toEqual([])
   })
+
+  test.each([
+    ['HeroImageCTA', '30', true],
+    ['ImageThumbnailCTA', '31', true],
+    ['HeroImageCTA', '32', false],
+    ['ImageThumbnailCTA', '33', false],
+  ])(
+    'the %s view of message %s: its button reports a press (with its operation: %s), else does nothing',
+    async (template, instanceId, withOperation) => {
+      const message = extraMessage(instanceId, {
+        title: `Offer ${instanceId}`,
+        content: 'Have a look.',
+        template,
+        buttons: [{ id: 'CallToAction', text: 'Open the offer', withoutOperation: !withOperation }],
+      })
+      const { p, log } = await start(`/message/${instanceId}/`, 'Open the offer', {
+        extraMessages: [message],
+      })
+      await clickOn(p, visible(p, 'Open the offer'))
+      await settle(p)
+      expect(await hostLog(p)).toEqual(withOperation ? [`button.reportClick ${instanceId} CallToAction`] : [])
+      expect(await currentPath(p)).toBe(`/message/${instanceId}/`)
+      expect(await shows(p, `Offer ${instanceId}`)).toBe(1)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 
   test('an id the inbox lacks shows that the message is gone, with nothing to accept or reject', async () => {
     const { p, log } = await start('/message/nope/', 'Message not found')

@@ -9,9 +9,11 @@ import {
   applyReportClick,
   applyReportDismiss,
   type MessageImage,
+  PLAYER_MESSAGING_SERVICE_FACET,
   PostSignInAction,
   userAccountFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { find, type ViewList } from '@quarrix/view-array-helpers'
 
 export const CONTINUE_BUTTON_ID = 'Dismiss'
@@ -102,7 +104,7 @@ export function useAnnouncementActions(message: Facet<Announcement | undefined>)
         history.goBack()
         account.showKalvornAccountLogInScreen(PostSignInAction.DO_NOTHING)
       } else {
-        button.reportClick()
+        callOperation(PLAYER_MESSAGING_SERVICE_FACET, button, 'reportClick')
       }
       reportDismiss?.(current.id)
     },
