@@ -60,16 +60,21 @@ describe('login announcement', { timeout: 180_000 }, () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('a call-to-action before the account record arrives reports nothing, not even a dismissal', async () => {
-    const { p } = await start('/announcement-modal/signIn', { account: false })
+  test('a call-to-action before the account record arrives reports only the dismissal', async () => {
+    const { p, log } = await start('/announcement-modal/signIn', { account: false })
     await press(p, 'ArrowRight', 'Enter')
-    await settle(p)
-    expect(await hostLog(p)).toEqual([])
+    await eventually(() => hostLog(p)).toEqual(['reportDismiss signIn'])
     expect(await currentPath(p)).toBe('/announcement-modal/signIn')
     await publishAccount(p)
     await settle(p)
     await press(p, 'ArrowRight', 'Enter')
-    await eventually(() => hostLog(p)).toHaveLength(3)
+    await eventually(() => hostLog(p)).toEqual([
+      'reportDismiss signIn',
+      'reportClick signIn CallToAction',
+      'showKalvornAccountLogInScreen 0',
+      'reportDismiss signIn',
+    ])
+    expect(errorsOf(log)).toEqual([])
   })
 
   test('continue dismisses; an unknown id shows the error dialog, whose continue only goes back', async () => {
