@@ -77,6 +77,33 @@ describe('login announcement', { timeout: 180_000 }, () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  test.each(['ImageText', 'ImageThumbnailCTA', 'HeroImageCTA'])(
+    'the %s layout keeps the body’s line breaks: each bullet line starts a line of its own',
+    async id => {
+      const { p, log } = await start(`/announcement-modal/${id}`)
+      const offsets = await p.evaluate(() => {
+        const body = document.querySelector('.AnnouncementModal_body .ModalText_wordWrap')
+        if (!body) return []
+        const left = body.getBoundingClientRect().left
+        const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT)
+        const found: number[] = []
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.nodeValue ?? ''
+          for (let at = text.indexOf('•'); at >= 0; at = text.indexOf('•', at + 1)) {
+            const range = document.createRange()
+            range.setStart(node, at)
+            range.setEnd(node, at + 1)
+            found.push(range.getBoundingClientRect().left - left)
+          }
+        }
+        return found
+      })
+      expect(offsets).toHaveLength(4)
+      for (const offset of offsets) expect(offset).toBeLessThan(1)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
   test('continue dismisses; an unknown id shows the error dialog, whose continue only goes back', async () => {
     const { p } = await start('/announcement-modal/product')
     await press(p, 'Enter')

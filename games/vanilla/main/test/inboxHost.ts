@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core'
 // change with a new record, as the game does. It starts from the inbox fixtures' messages, with
 // unread counts of 3, 2 and 150 and every badge off unless asked for. It answers the messaging
 // service with three call-to-action announcements: "signIn" (the account sign-in), "product", and
-// "bare", whose button comes without its operation. Plain script: it runs in the page as written.
+// "bare", whose button comes without its operation, and the fixtures' three layouts under their
+// names, each with the fixtures' long text. Plain script: it runs in the page as written.
 const INSTALL = `(async options => {
   const engine = await import('/packages/engine/src/index.ts')
   const testing = await import('/packages/engine/src/testing/index.ts')
@@ -95,16 +96,26 @@ const INSTALL = `(async options => {
         : { id: 'CallToAction', text: 'Go ' + id, action, link },
     ]),
   })
+  // The fixtures' three layouts, each with the fixtures' long text of bullet lines.
+  const layouts = await import('/games/vanilla/engine/dev/fixtures/facets/states/playerMessagingService.ts')
+  const fixtureMessages = layouts.playerMessagingServiceSharedFacetDefaultState.data.messages
+  const layout = message => ({
+    ...message,
+    body: fixtureMessages[0].body,
+    images: testing.hostList(message.images),
+    buttons: testing.hostList(message.buttons),
+  })
   host.answer(
     'vanilla.playermessagingservice',
     engine.createHostObject({
       status: 2,
       data: {
-        messageCount: 3,
+        messageCount: 3 + fixtureMessages.length,
         messages: testing.hostList([
           announcement('signIn', 'PageId', 'KalvornAccountLogin'),
           announcement('product', 'productId', 'abc'),
           announcement('bare', 'productId', 'abc', false),
+          ...fixtureMessages.map(layout),
         ]),
       },
       reportClick: (id, button) => log.push('reportClick ' + id + ' ' + button),
