@@ -82,6 +82,25 @@ const sideMenuEntries = (p: Page) =>
       }))
   })
 
+// Whether the shown element of the first text comes before the one of the second.
+const precedes = (p: Page, first: string, second: string) =>
+  p.evaluate(
+    ([a, b]) => {
+      const shown = (text: string) =>
+        Array.from(document.querySelectorAll('*')).find(
+          e => e.childElementCount === 0 && e.textContent === text && e.getBoundingClientRect().height > 0,
+        )
+      const x = shown(a)
+      const y = shown(b)
+      return (
+        x !== undefined &&
+        y !== undefined &&
+        (x.compareDocumentPosition(y) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+      )
+    },
+    [first, second] as const,
+  )
+
 const within = (inner: Box, outer: Box) =>
   inner.left >= outer.left - 0.5 &&
   inner.right <= outer.right + 0.5 &&
@@ -258,25 +277,46 @@ describe('inbox', { timeout: 180_000 }, () => {
 
   test('rejecting on the invitation screen goes back once the host stored the rejection', async () => {
     const { p, log } = await start('/message/6/', 'Haldren invite')
-    await press(p, 'ArrowDown', 'Enter')
+    // Message 6 also names the picture-and-text template, whose view stands first: down to Accept,
+    // then to Reject.
+    await press(p, 'ArrowDown', 'ArrowDown', 'Enter')
     await eventually(() => currentPath(p)).toBe('/inbox/news')
     expect(await hostLog(p)).toEqual(['setInvitationStatus 6 2', 'setNotificationRead 6'])
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('an invitation naming a template shows the invitation view alone; only hosted-world ones offer the hosted worlds', async () => {
-    const invite = (instanceId: string, invType: number, invStatus: number) =>
-      extraMessage(instanceId, { announcementType: 1, invType, invStatus })
-    const { p, log } = await start('/message/3/', 'Go to Haldrens', {
-      extraMessages: [invite('20', 2, 1), invite('21', 1, 5)],
+  test('an invitation that names a template shows that view and the invitation view, in the order of the views', async () => {
+    const heroInvite = extraMessage('22', {
+      announcementType: 1,
+      invType: 1,
+      template: 'HeroImageCTA',
+      title: 'Hero invite 22',
     })
-    expect(await shows(p, 'Haldren invite')).toBe(1)
-    expect(await shows(p, 'Invite Recent Test1')).toBe(0)
-    await p.evaluate(() => window.probe.router?.history.replace('/message/20/', ''))
-    await eventually(() => shows(p, 'From Brann')).toBe(1)
-    expect(await shows(p, 'Go to Haldrens')).toBe(0)
-    await p.evaluate(() => window.probe.router?.history.replace('/message/21/', ''))
-    await eventually(() => shows(p, 'Go to Haldrens')).toBe(1)
+    const { p, log } = await start('/message/3/', 'Go to Haldrens', { extraMessages: [heroInvite] })
+    // Message 3 is an accepted invitation that names the picture-and-text template.
+    await eventually(() => precedes(p, 'Invite Recent Test1', 'Haldren invite')).toBe(true)
+    await p.evaluate(() => window.probe.router?.history.replace('/message/22/', ''))
+    await eventually(() => precedes(p, 'Haldren invite', 'Hero invite 22')).toBe(true)
+    expect(await shows(p, 'Accept')).toBe(1)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('every accepted or joined invitation offers the hosted worlds, whatever its type', async () => {
+    const invite = (instanceId: string, invType: number, invStatus: number) =>
+      extraMessage(instanceId, { announcementType: 1, invType, invStatus, sender: `Sender ${instanceId}` })
+    const { p, log } = await start('/message/20/', 'From Sender 20', {
+      extraMessages: [invite('20', 2, 1), invite('21', 1, 5), invite('23', 2, 5), invite('24', 1, 2)],
+    })
+    for (const [instanceId, offered] of [
+      ['20', 1],
+      ['21', 1],
+      ['23', 1],
+      ['24', 0],
+    ] as const) {
+      await p.evaluate(path => window.probe.router?.history.replace(path, ''), `/message/${instanceId}/`)
+      await eventually(() => shows(p, `From Sender ${instanceId}`)).toBe(1)
+      expect(await shows(p, 'Go to Haldrens')).toBe(offered)
+    }
     expect(errorsOf(log)).toEqual([])
   })
 
