@@ -161,6 +161,25 @@ describe('inbox', { timeout: 180_000 }, () => {
     },
   )
 
+  test.each([
+    [1280, 720],
+    [1920, 1080],
+  ])('at %i×%i every row keeps its actions inside it', async (width, height) => {
+    const { p, log } = await start('/inbox/news', 'News Recent Test1', {}, { width, height })
+    const overflows = await p.evaluate(() =>
+      Array.from(document.querySelectorAll('.ListItem_row'))
+        .filter(row => row.getBoundingClientRect().height > 0)
+        .flatMap(row => {
+          const { right } = row.getBoundingClientRect()
+          return Array.from(row.querySelectorAll('.ListItem_action, .ListItem_additionalAction'))
+            .filter(action => action.getBoundingClientRect().right > right + 0.5)
+            .map(action => action.textContent)
+        }),
+    )
+    expect(overflows).toEqual([])
+    expect(errorsOf(log)).toEqual([])
+  })
+
   // 1270 px is narrower than 102 rem at the interface scale of a 1280 px window.
   test.each([
     ['/inbox/news', 'News Recent Test1'],
