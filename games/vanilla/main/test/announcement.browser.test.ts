@@ -14,8 +14,14 @@ import { eventually, press, shows, transitions } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-async function start(path: string, options?: HostOptions): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main')
+async function start(
+  path: string,
+  options?: HostOptions,
+  viewport?: { width: number; height: number },
+): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', '', async tab => {
+    if (viewport) await tab.setViewportSize(viewport)
+  })
   await opened.p.waitForFunction(() => window.probe.router !== null)
   await installInboxHost(opened.p, options)
   await push(opened.p, '/inbox/news')
@@ -100,6 +106,28 @@ describe('login announcement', { timeout: 180_000 }, () => {
       })
       expect(offsets).toHaveLength(4)
       for (const offset of offsets) expect(offset).toBeLessThan(1)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
+  test.each([
+    ['ImageText', 1280, 720],
+    ['ImageThumbnailCTA', 1280, 720],
+    ['HeroImageCTA', 1280, 720],
+    ['ImageThumbnailCTA', 1920, 1080],
+  ])(
+    'the %s layout with a long text fits a %i×%i window, its legend space included',
+    async (id, width, height) => {
+      const { p, log } = await start(`/announcement-modal/${id}`, {}, { width, height })
+      const frame = await p.evaluate(() => {
+        const box = document.querySelector('.Modal_container')?.getBoundingClientRect()
+        const space = document
+          .querySelector('.ModalOverlay_wrapper')
+          ?.lastElementChild?.getBoundingClientRect()
+        return { top: box?.top ?? -1, bottom: Math.max(box?.bottom ?? 0, space?.bottom ?? 0) }
+      })
+      expect(frame.top).toBeGreaterThanOrEqual(0)
+      expect(frame.bottom).toBeLessThanOrEqual(height)
       expect(errorsOf(log)).toEqual([])
     },
   )
