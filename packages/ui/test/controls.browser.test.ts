@@ -318,20 +318,40 @@ describe('switch', () => {
     expect((await readsOf(page)).filter(text => text.startsWith('on'))).toEqual([])
   })
 
-  test('after the owner refused a change, a later change from the host is not taken for the player’s', async () => {
+  test('after the owner refused a change, the next change, from the host, slides and is narrated', async () => {
     const { page } = await openControls()
     await click(page, '#locked .Panel_Panel')
     await page.waitForTimeout(800)
     expect(await settingOf(page, 'lockedOption')).toBe(false)
+    expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOff')
     await clearLogs(page)
     await page.evaluate(() =>
       (window as unknown as { controls: { publishSettings(f: object): void } }).controls.publishSettings({
         lockedOption: true,
       }),
     )
+    expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOnAnimated')
+    await expect.poll(() => readsOf(page)).toContain('on . ')
     expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
+  })
+
+  test('the player’s change slides and is narrated also when the host’s record comes back late', async () => {
+    const { page } = await openControls()
+    await slowHost(page, 900)
+    await clearLogs(page)
+    await click(page, '#keep-inventory .Panel_Panel')
     await page.waitForTimeout(600)
-    expect((await readsOf(page)).filter(text => text.startsWith('on'))).toEqual([])
+    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOff')
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('#keep-inventory .BaseSwitch_toggleTop')
+          ?.classList.contains('BaseSwitch_toggleTopOnAnimated'),
+      undefined,
+      { timeout: 3000 },
+    )
+    await expect.poll(() => readsOf(page)).toContain('on . ')
+    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
   })
 
   test('two switches with one title each narrate their own text', async () => {
