@@ -13,9 +13,11 @@ export const DIST = fileURLToPath(new URL('../../dist', import.meta.url))
 export const PAGES = ['main', 'main-gameplay']
 
 // What every page carries in its head and beside it: the generated token style elements, the
-// plain and mirrored style sheets, fonts and pictures.
+// plain and mirrored style sheets, fonts and pictures. Both insert at the top of the head, so the
+// one listed last lands first: the token elements stand before the page's style sheet, whose
+// component rules then win over token rules of equal weight (a transparent panel stays clear).
 export function pagePlugins() {
-  return [semanticTokensStylesPlugin(), pageStyleSheetPlugin()]
+  return [pageStyleSheetPlugin(), semanticTokensStylesPlugin()]
 }
 
 // Development-only entries. A shipped page reaches them only in branches its flavour removes, but
