@@ -80,6 +80,37 @@ describe.each(PAGES)('the built %s page', page => {
     await tab.close()
   })
 
+  test('has beside it the sound files its development sound definitions name', async () => {
+    const tab = await openBuilt(page)
+    const files = await tab.evaluate(async () => {
+      const definitions = (
+        globalThis as { __DEV_SOUND_DEFINITIONS__?: Record<string, { sounds: { name: string }[] }> }
+      ).__DEV_SOUND_DEFINITIONS__
+      return Promise.all(
+        Object.entries(definitions ?? {}).map(async ([sound, definition]) => {
+          const response = await fetch(definition.sounds[0].name)
+          const bytes = new Uint8Array(await response.arrayBuffer())
+          const text = new TextDecoder('latin1').decode(bytes)
+          return {
+            sound,
+            status: response.status,
+            ogg: text.startsWith('OggS'),
+            vorbis: text.includes('vorbis'),
+          }
+        }),
+      )
+    })
+    expect(files).toEqual(
+      ['tokens.vanilla.release', 'tokens.vanilla.snes_pop', 'tokens.vanilla.modal_hide'].map(sound => ({
+        sound,
+        status: 200,
+        ogg: true,
+        vorbis: true,
+      })),
+    )
+    await tab.close()
+  })
+
   // Token rules weigh as much as the one-class rules of the components; the later rule wins.
   test.each([
     [
