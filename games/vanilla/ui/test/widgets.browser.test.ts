@@ -4,7 +4,7 @@ import { type Harness, startHarness } from '../../../../tools/browser/harness'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
 type Controls = {
-  log: { reads: string[]; host: string[] }
+  log: { reads: string[]; host: string[]; sounds: string[] }
   history: { calls: string[]; paths(): string[]; push(path: string): void }
   forget(): void
   publish(name: string, value: unknown): void
@@ -36,10 +36,10 @@ afterEach(() => {
   expect(problems).toEqual([])
 })
 
-async function open(path: string, ready: string) {
+async function open(path: string, ready: string, query = '') {
   problems = []
   page = await harness.open(
-    `/games/vanilla/ui/test/pages/widgets.html?path=${encodeURIComponent(path)}`,
+    `/games/vanilla/ui/test/pages/widgets.html?path=${encodeURIComponent(path)}${query}`,
     tab => {
       tab.on('console', message => {
         if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
@@ -150,6 +150,22 @@ const publishFriends = (friends: Record<string, unknown>[], loadingState = 2) =>
       controls.publish('vanilla.friendsListFacet', { loadingState: state, friends: controls.hostList(list) }),
     [friends, loadingState] as const,
   )
+
+describe('the reject sound of a move that finds no target', () => {
+  test.each([
+    ['before the host has sent its screen-reader record', '&screenReader=none', ['note.bass 0.5 0.75']],
+    ['with text-to-speech on', '', ['note.bass 0.5 0.75']],
+    ['with text-to-speech off', '&screenReader=off', []],
+  ])('%s: %j', async (_case, query, sounds) => {
+    await open('/layout', '[data-testid=body-button]', query)
+    await press('ArrowDown')
+    expect(await focused()).toBe('body-button')
+    await forget()
+    await press('ArrowDown')
+    await settle()
+    expect(await page.evaluate(() => controls.log.sounds.slice())).toEqual(sounds)
+  })
+})
 
 describe('standard screen layout', () => {
   test('the title sits in the bar as header5A and in the screen narration, and follows a title facet', async () => {

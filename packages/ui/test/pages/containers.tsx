@@ -26,6 +26,7 @@ import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { SoundEngineProvider } from '@quarrix/sound-effect'
 import {
   Button,
+  Grid,
   Modal,
   ModalFocusManagerProvider,
   ModalMenu,
@@ -111,6 +112,16 @@ const controls = {
   openDialog: (open: boolean) => dialogOpen.set(open),
   openMenu: (open: boolean) => menuOpen.set(open),
   showSecond: () => secondHandle?.show(),
+  // The document's direction and the page's sheet with it, as the localization service switches them.
+  setDirection: (direction: 'ltr' | 'rtl') => {
+    document.documentElement.dir = direction
+    const link = document.querySelector('link[rel="stylesheet"]') as HTMLLinkElement
+    link.href = link.href.replace(
+      /quarrix(\.rtl)?\.css/,
+      direction === 'rtl' ? 'quarrix.rtl.css' : 'quarrix.css',
+    )
+  },
+  setTabLabels: (labels: string[]) => tabs.set(TABS.map((tab, i) => ({ ...tab, label: labels[i] }))),
   focus: (alias: string) => setFocusedId?.(alias),
   focusedWithin: (selector: string) => {
     const id = getFocusedId?.()
@@ -144,11 +155,12 @@ function FlagWatch() {
   return null
 }
 
-const tabs = [
+const TABS = [
   { label: 'All', value: 'all' },
   { label: 'Locked', value: 'locked', hint: 'Not yet earned' },
   { label: 'Done', value: 'done' },
 ]
+const tabs = createFacet({ initialValue: TABS })
 
 function Marked({ id, children }: { id: string; children: string }) {
   return (
@@ -218,6 +230,23 @@ function TabsScreen() {
         <DeleteDialog />
       </Mount>
     </NavigationBarLayout>
+  )
+}
+
+// Two twelfths of spacer on either side of the content, as the screens centre theirs.
+function GridScreen() {
+  return (
+    <div data-testid="grid-parent">
+      <Grid>
+        <Grid.Row gamepadIndex={0}>
+          <Grid.Column wideSize={2} narrowSize={0} />
+          <Grid.Column wideSize={8} narrowSize={8} gamepadIndex={0}>
+            <div data-testid="grid-content" />
+          </Grid.Column>
+          <Grid.Column wideSize={2} narrowSize={0} />
+        </Grid.Row>
+      </Grid>
+    </div>
   )
 }
 
@@ -328,6 +357,11 @@ render(
                             <Route
                               route="/tabs"
                               component={TabsScreen}
+                              transitionComponent={RouteInstantTransition}
+                            />
+                            <Route
+                              route="/grid"
+                              component={GridScreen}
                               transitionComponent={RouteInstantTransition}
                             />
                             <Route
