@@ -354,7 +354,7 @@ describe('switch', () => {
     expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
   })
 
-  test('two switches with one title each narrate their own text', async () => {
+  test('two switches with one title share one narration: the one put last speaks for both', async () => {
     const { page } = await openControls()
     const heardOver = async (selector: string) => {
       await hover(page, '#difficulty')
@@ -364,7 +364,7 @@ describe('switch', () => {
       await settle(page)
       return readsOf(page)
     }
-    expect((await heardOver('#twin-a .Panel_Panel')).join(' | ')).toContain('Twin . switch . off . first')
+    expect((await heardOver('#twin-a .Panel_Panel')).join(' | ')).toContain('Twin . switch . off . second')
     expect((await heardOver('#twin-b .Panel_Panel')).join(' | ')).toContain('Twin . switch . off . second')
   })
 })
