@@ -183,6 +183,20 @@ describe('layouts', () => {
     expect(results[1]).toEqual(['ok', 'cancel', 'cancel', 'cancel', 'cancel'])
   })
 
+  test('a binding landmark that holds focus itself, having no enabled item, keeps every direction', async () => {
+    const html = `
+      ${abs('outsideAbove', 0, 0)}
+      ${abs('outsideLeft', 0, 150)}
+      <div data-kind="landmark" data-name="saving" data-bind class="abs column" style="left:200px;top:150px">
+        <div data-kind="item" data-name="cancel" data-disabled></div>
+      </div>
+      ${abs('outsideRight', 400, 150)}
+      ${abs('outsideBelow', 200, 400)}`
+    const results = await run(['build', html], ['walk', ['UP', 'DOWN', 'LEFT', 'RIGHT']])
+    expect(results[0]).toBe('saving')
+    expect(results[1]).toEqual(['saving', 'saving', 'saving', 'saving'])
+  })
+
   test('after the focused node is removed, focus lands on a node that navigates on', async () => {
     const results = await run(
       ['build', sideBySide.replace('MIDDLE', '')],

@@ -28,7 +28,13 @@ import {
   ROOT_NODE_ID,
   ScrollAxis,
 } from './focusTreeVocabulary'
-import { isAvailableFocusable, isBindingLandmark, isDelegatingLandmark, isFocusable } from './nodePredicates'
+import {
+  isAvailableFocusable,
+  isBindingLandmark,
+  isDelegatingLandmark,
+  isFocusable,
+  isFocusTreeNodeEnabled,
+} from './nodePredicates'
 
 export type Rectangle = { left: number; top: number; width: number; height: number }
 
@@ -108,14 +114,25 @@ export function getScrollableAncestorMultiplier(
   return weights.matchScrollableDirectionWeight
 }
 
+// Neither disabled nor hidden, and below no disabled or hidden node.
+function isEnabledWithItsAncestors(tree: FocusTree, node: FocusTreeNode): boolean {
+  return isFocusTreeNodeEnabled(node) && !isAnyAncestorDisabled(tree, node.id)
+}
+
+// The binding landmark that a move from the focused node stays inside: the node itself when it is
+// one (a dialog with no enabled item holds focus on its own landmark), else its nearest binding
+// ancestor.
+function getBindingScopeId(tree: FocusTree, focusedId: number): number | undefined {
+  return isBindingLandmark(tree.elements.get(focusedId)) ? focusedId : getBindingAncestorId(tree, focusedId)
+}
+
 // A disabled or hidden item is never the first focus, whatever its ancestors.
 export function getTopLeftElementId(tree: FocusTree): number | undefined {
   let bestId: number | undefined
   let bestX = 0
   let bestY = 0
   for (const node of tree.elements.values()) {
-    if (node.type !== FocusTreeNodeType.ITEM || !node.ref || node.disabled || node.hidden) continue
-    if (isAnyAncestorDisabled(tree, node.id)) continue
+    if (node.type !== FocusTreeNodeType.ITEM || !node.ref || !isEnabledWithItsAncestors(tree, node)) continue
     const rectangle = node.ref.getBoundingClientRect()
     const x = rectangle.left + rectangle.width / 2
     const y = rectangle.top + rectangle.height / 2
@@ -218,7 +235,7 @@ export function navigateToDirection(tree: FocusTree, focusedId: number | undefin
   const opposite = mapArrowToOppositeArrow[arrow]
   const movementAxis = toScrollAxis(arrow)
   const scrollContainerId = getScrollableAncestorId(tree, focusedId)
-  const bindingId = getBindingAncestorId(tree, focusedId)
+  const bindingId = getBindingScopeId(tree, focusedId)
   const focusedMain = centre(F, mainAxis)
   const focusedCross = centre(F, crossAxis)
   const anchorCross = centre(A, crossAxis)
@@ -287,27 +304,25 @@ function listFocusableElements(container: ParentNode | undefined): Element[] {
   return Array.from(container.querySelectorAll(`[${DATA_FOCUSABLE_ID}]`))
 }
 
-// Next and previous stay inside the nearest binding landmark, judged by the tree rather than by
-// the document, since a dropdown's portal sits elsewhere in the page. A node that carries no
-// element of its own (the root, a landmark) takes the root's enabled binding landmark.
+// Next and previous stay inside the binding landmark, judged by the tree rather than by the
+// document, since a dropdown's portal sits elsewhere in the page. A node that carries no element
+// of its own (the root, a landmark) takes the root's enabled binding landmark.
 function getAdjacentScopeId(tree: FocusTree, focusedId: number): number | undefined {
-  const focused = tree.elements.get(focusedId)
-  if (focused && isBindingLandmark(focused)) return focusedId
-  const bindingId = getBindingAncestorId(tree, focusedId)
+  const bindingId = getBindingScopeId(tree, focusedId)
   if (bindingId !== undefined) return bindingId
-  if (focused?.type === FocusTreeNodeType.ITEM) return undefined
+  if (tree.elements.get(focusedId)?.type === FocusTreeNodeType.ITEM) return undefined
   return getEnabledBindingLandmarkDescendant(tree, ROOT_NODE_ID)?.id
 }
 
-// An element qualifies when it names an item of the tree that is neither disabled nor hidden and
-// lies below no disabled or hidden node.
+// An element qualifies when it names a node of the tree other than a landmark, enabled with its
+// ancestors, inside the scope.
 function getQualifyingId(tree: FocusTree, element: Element, scopeId: number | undefined) {
   const id = getFocusedIdFromDomElement(element)
   if (id === undefined) return undefined
   const node = tree.elements.get(id)
-  if (!node || node.type === FocusTreeNodeType.LANDMARK || node.disabled || node.hidden) return undefined
+  if (!node || node.type === FocusTreeNodeType.LANDMARK) return undefined
   if (scopeId !== undefined && !isAncestorOf(tree, scopeId, id)) return undefined
-  return isAnyAncestorDisabled(tree, id) ? undefined : id
+  return isEnabledWithItsAncestors(tree, node) ? id : undefined
 }
 
 // Next and previous in document order, wrapping at both ends.
