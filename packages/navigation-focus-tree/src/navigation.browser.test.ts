@@ -75,6 +75,20 @@ describe('geometry', () => {
     expect(results[4]).toMatchObject({ to: 'F' })
   })
 
+  test.each([
+    ['along the scroll axis a candidate inside the scroll container wins from afar', 'y', 'far'],
+    ['across it the nearer candidate outside wins', 'x', 'near'],
+  ])('DOWN inside a scrollable landmark: %s', async (_, axis, expected) => {
+    const html = `
+      <div data-kind="landmark" data-name="list" data-scroll="${axis}" class="abs"
+           style="left:0;top:0;width:100px;height:400px">
+        ${abs('first', 0, 0)}${abs('far', 0, 300)}
+      </div>
+      ${abs('near', 20, 60)}`
+    const [, , result] = await run(['build', html], ['focus', 'first'], ['press', 'DOWN'])
+    expect(result).toEqual({ to: expected, maxReads: 1 })
+  })
+
   test('from ROOT any arrow goes to the top-left item; with no item it stays on ROOT', async () => {
     const html = abs('late', 0, 100) + abs('top', 200, 0) + abs('topLeft', 10, 0)
     const results = await run(
