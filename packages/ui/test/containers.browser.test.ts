@@ -119,6 +119,21 @@ describe('modal', () => {
   })
 })
 
+describe('a route that opens a dialog and asks for a focus alias', () => {
+  test.each([
+    ['no node holds: the dialog takes focus as on any opening', '/question?alias=gone', 'question-yes'],
+    ['held by one of its buttons: that button', '/question?alias=question-no', 'question-no'],
+  ])('an alias %s', async (_, path, expected) => {
+    await page.evaluate(route => controls.push(route), path)
+    await settle()
+    expect(await focused()).toBe(expected)
+    await forget()
+    await press('Enter')
+    await settle()
+    expect(await logged()).toContain(`click ${expected}`)
+  })
+})
+
 describe('the modal-visibility flag', () => {
   test('follows every mount and unmount, and stops the tab bar bumpers and the back button B meanwhile', async () => {
     await page.evaluate(() => controls.focus('tab-bar-achievements-all'))
