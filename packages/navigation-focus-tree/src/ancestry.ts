@@ -48,6 +48,8 @@ export function createAncestry(
 
   // The facts of the chain from `id` up, the node itself included.
   function factsFrom(id: number): number {
+    const answered = known.get(id)
+    if (answered !== undefined) return answered
     let facts = 0
     chain.length = 0
     for (let current: number | undefined = id; current !== undefined; current = tree.parents.get(current)) {
