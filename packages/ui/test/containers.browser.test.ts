@@ -105,20 +105,36 @@ describe('modal', () => {
   test('a dialog shown on top of another is announced with its own title', async () => {
     await page.evaluate(() => controls.push('/notices'))
     await settle()
-    // Focus left with the screen behind; the first press finds the dialog.
+    // The dialog's delegation names its title bar first, a landmark without a button here; the
+    // first press moves on to the dialog's button.
     await press('ArrowDown')
     await settle()
     expect(await focused()).toBe('first-ok')
     await forget()
     await page.evaluate(() => controls.showSecond())
     await settle()
-    // As when the first opened, focus is found again by the next press.
+    // As when the first opened, the next press moves from the title bar to the button.
     await press('ArrowDown')
     await settle()
     expect(await focused()).toBe('second-ok')
     expect(await reads()).toEqual([
       expect.stringMatching(new RegExp(`^Second notice . ${COMPONENT_TYPE} . `)),
     ])
+  })
+})
+
+describe('a route that opens a dialog and asks for a focus alias', () => {
+  test.each([
+    ['no node holds: the dialog takes focus as on any opening', '/question?alias=gone', 'question-yes'],
+    ['held by one of its buttons: that button', '/question?alias=question-no', 'question-no'],
+  ])('an alias %s', async (_, path, expected) => {
+    await page.evaluate(route => controls.push(route), path)
+    await settle()
+    expect(await focused()).toBe(expected)
+    await forget()
+    await press('Enter')
+    await settle()
+    expect(await logged()).toContain(`click ${expected}`)
   })
 })
 

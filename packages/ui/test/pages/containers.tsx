@@ -5,6 +5,7 @@ import {
   DeviceInformationEngineProvider,
   GamepadEngineProvider,
   NarratorEngineProvider,
+  notifyFocusRequestFromRoute,
 } from '@quarrix/engine/providers'
 import {
   animationRecord,
@@ -21,7 +22,7 @@ import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
 import { useGetFocusedId } from '@quarrix/gamepad-visual'
 import { ModalManager, registerModal } from '@quarrix/modal-manager'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from '@quarrix/navigation-focus-tree'
-import { Route, RouterProvider, type RoutingState, Switch } from '@quarrix/router'
+import { getFocusedIdFromLocation, Route, RouterProvider, type RoutingState, Switch } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { SoundEngineProvider } from '@quarrix/sound-effect'
 import {
@@ -72,18 +73,26 @@ const host = createFakeHost({
   }),
 })
 
-// The history in the host's place.
+// The history in the host's place; a path may carry a query, as the host's entries do.
 let paths = ['/tabs']
+const toLocation = (path: string) => {
+  const query = path.indexOf('?')
+  return query === -1
+    ? { pathname: path, search: '', hash: '', state: '' }
+    : { pathname: path.slice(0, query), search: path.slice(query), hash: '', state: '' }
+}
 const toState = (list: string[], action: string): RoutingState => ({
   length: list.length,
   action,
-  list: list.map(pathname => ({ pathname, search: '', hash: '', state: '' })),
+  list: list.map(toLocation),
 })
 const routing = createFacet<RoutingState>({ initialValue: toState(paths, 'PUSH') })
 const move = (list: string[], action: string) => {
   paths = list
   routing.set(toState(list, action))
 }
+// The route's focus link, as the router binding of the pages asks for it.
+const notifyFocusRequest = notifyFocusRequestFromRoute(routing, entry => getFocusedIdFromLocation(entry))
 const api = {
   push: (path: string) => move([...paths, path], 'PUSH'),
   replace: (path: string) => move([...paths.slice(0, -1), path], 'REPLACE'),
@@ -250,6 +259,19 @@ function GridScreen() {
   )
 }
 
+// A route whose whole screen is a dialog.
+function QuestionScreen() {
+  return (
+    <Modal defaultFocusAlias="question-yes">
+      <Modal.Header onClose={() => note('question close')}>Leave the world?</Modal.Header>
+      <Modal.Buttons horizontal>
+        <Marked id="question-no">Stay</Marked>
+        <Marked id="question-yes">Leave</Marked>
+      </Modal.Buttons>
+    </Modal>
+  )
+}
+
 function ButtonBackScreen() {
   return (
     <NavigationBarLayout
@@ -343,7 +365,10 @@ render(
     <GamepadAdapterProvider version={GamepadAdapterVersion.VISUAL}>
       <GamepadPolyfillInitializer>
         <DeviceInformationEngineProvider>
-          <GamepadEngineProvider keyboardGamepadMap={DEFAULT_KEYBOARD_GAMEPAD_MAP}>
+          <GamepadEngineProvider
+            keyboardGamepadMap={DEFAULT_KEYBOARD_GAMEPAD_MAP}
+            notifyFocusRequest={notifyFocusRequest}
+          >
             <NarratorEngineProvider>
               <SoundEngineProvider>
                 <SemanticTokensProvider collection={vanillaCollection}>
@@ -387,6 +412,11 @@ render(
                             <Route
                               route="/notices"
                               component={NoticesScreen}
+                              transitionComponent={RouteInstantTransition}
+                            />
+                            <Route
+                              route="/question"
+                              component={QuestionScreen}
                               transitionComponent={RouteInstantTransition}
                             />
                             <Route
