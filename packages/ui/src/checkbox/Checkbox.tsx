@@ -1,5 +1,6 @@
 import { type FacetProp, isFacet, useFacetCallback, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
   type Role,
   SemanticRoleProvider,
@@ -31,7 +32,6 @@ export type CheckboxProps = {
   wrapperRole?: Role
 }
 
-const SEPARATOR = ' . '
 const doNothing = () => {}
 
 // The caller owns the value: a click asks for its negation and the row waits for the new value.
@@ -61,7 +61,7 @@ export function Checkbox({
         titleText,
         descriptionText,
         checked === true ? t('.labelChecked') : t('.labelUnChecked'),
-      ].join(SEPARATOR),
+      ].join(NARRATION_SEPARATOR),
     [t],
     [valueFacet, titleFacet, descriptionFacet],
   )

@@ -9,7 +9,7 @@ import {
 import { DeferredMount, DeferredMountProvider, useIsPaused } from '@quarrix/facets/deferred-mount'
 import { ColumnLegacy } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import type { Role } from '@quarrix/semantic-tokens'
 import { filter, type ViewList } from '@quarrix/view-array-helpers'
 import type { ReactElement, ReactNode } from 'react'
@@ -46,8 +46,6 @@ export type SectionListProps<T> = {
   spinnerBackgroundColor?: string
   showSpinnerBorder?: boolean
 }
-
-const SEPARATOR = ' . '
 
 export function SectionList<T>({
   data,
@@ -162,7 +160,7 @@ function SectionView<T>({
       String(position + 1),
       String(total),
     ])
-    return `${group}${SEPARATOR}${current.narrationSuffix ?? ''}`
+    return `${group}${NARRATION_SEPARATOR}${current.narrationSuffix ?? ''}`
   }
   return (
     <ColumnLegacy options={{ gamepadIndex: focusIndex }}>

@@ -9,7 +9,7 @@ import {
 } from '@quarrix/facets'
 import { RowLegacy } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext, useNarrateText, useNarrationEnabled } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext, useNarrateText, useNarrationEnabled } from '@quarrix/narrator'
 import { useIsComponentSmallerThan } from '@quarrix/scaling'
 import { useSemanticSounds } from '@quarrix/semantic-tokens'
 import { Panel, PanelDescription, PanelLabel, Spacing } from '@quarrix/ui-internal'
@@ -51,7 +51,6 @@ export type InternalTogglesProps<V = unknown> = Omit<TogglesProps<V>, 'onMountCo
   skeleton: FacetProp<boolean>
 }
 
-const SEPARATOR = ' . '
 const doNothing = () => {}
 
 let nextRowIdentifier = 0
@@ -174,7 +173,7 @@ function ToggleRow<V>({
           t('.narrationSelected'),
           selectedOption?.description ?? '',
           disabledNarrationSuffix ?? '',
-        ].join(SEPARATOR)
+        ].join(NARRATION_SEPARATOR)
       : ''
   const toggles = []
   for (let i = 0; i < list.length; i++) {
@@ -192,7 +191,7 @@ function ToggleRow<V>({
         wrapText={wrapToggleText}
         soundEffectPressed={selected ? undefined : soundEffectPressed}
         onClick={() => {
-          narrateText(`${t('.narrationSelected')}${SEPARATOR}${option.narrationSuffix ?? ''}`)
+          narrateText(`${t('.narrationSelected')}${NARRATION_SEPARATOR}${option.narrationSuffix ?? ''}`)
           onChange(option.value)
         }}
       >
