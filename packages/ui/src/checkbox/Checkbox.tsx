@@ -1,4 +1,11 @@
-import { type FacetProp, isFacet, useFacetCallback, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import {
+  doNothing,
+  type FacetProp,
+  isFacet,
+  useFacetCallback,
+  useFacetMap,
+  useFacetWrap,
+} from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
@@ -31,8 +38,6 @@ export type CheckboxProps = {
   soundEffectPressed?: string
   wrapperRole?: Role
 }
-
-const doNothing = () => {}
 
 // The caller owns the value: a click asks for its negation and the row waits for the new value.
 export function Checkbox({

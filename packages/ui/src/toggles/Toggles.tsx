@@ -1,4 +1,5 @@
 import {
+  doNothing,
   type Facet,
   type FacetProp,
   Mount,
@@ -50,8 +51,6 @@ export type TogglesProps<V = unknown> = {
 export type InternalTogglesProps<V = unknown> = Omit<TogglesProps<V>, 'onMountComplete' | 'gamepad'> & {
   skeleton: FacetProp<boolean>
 }
-
-const doNothing = () => {}
 
 let nextRowIdentifier = 0
 function useToggleRowAlias() {

@@ -1,5 +1,6 @@
 import { deviceInformationFacet } from '@quarrix/engine'
 import {
+  doNothing,
   type Facet,
   Mount,
   useFacetCallback,
@@ -61,7 +62,6 @@ export const classes = {
 const PROGRESS_CONTENT_ALIAS = 'posting-story-progress-content-focus'
 const PROGRESS_CLOSE_ALIAS = 'posting-story-progress-close-focus'
 const ERROR_CLOSE_ALIAS = 'pop-up-modal-postingStoryErrorModal'
-const doNothing = () => {}
 
 // No way out: it goes when the host's status leaves posting.
 export const PostingStoryProgressModal = registerModal(() => {

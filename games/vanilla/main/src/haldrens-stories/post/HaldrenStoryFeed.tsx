@@ -1,4 +1,4 @@
-import { type FacetProp, Mount, Unwrap, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { doNothing, type FacetProp, Mount, Unwrap, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
@@ -32,8 +32,6 @@ export type HaldrenStoryFeedProps = {
   toggleLikeCallback: () => void
   openOptionsCallback: () => void
 }
-
-const doNothing = () => {}
 
 // The frame of one story or comment: its content, the likes and comments summary, and the actions.
 // Without a comments text the item has no comments of its own, and no Comments action either.
