@@ -41,7 +41,7 @@ import {
   localScreenshotsFacet,
   PostStatus,
 } from '@quarrix/vanilla-engine'
-import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/dev/unknownHaldrenPlayer'
+import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { find } from '@quarrix/view-array-helpers'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'

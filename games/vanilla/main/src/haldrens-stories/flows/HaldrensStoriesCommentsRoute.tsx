@@ -27,7 +27,7 @@ import {
   type StoryComment,
   storyCommentsFacet,
 } from '@quarrix/vanilla-engine'
-import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/dev/unknownHaldrenPlayer'
+import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { VanillaScreenLayout, VanillaTextFieldWithButton } from '@quarrix/vanilla-ui'
 import { filter, find } from '@quarrix/view-array-helpers'
