@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
 import {
+  BAD_RECORDS,
   currentPath,
   developmentPagesForFile,
   errorsOf,
   openPage,
   type PageLog,
   push,
+  sendBadRecord,
   settle,
 } from './developmentPages'
 import { clickOn, clickText } from './pointer'
@@ -76,6 +78,21 @@ describe('ban notice', () => {
     expect(await currentPath(p)).toBe('/play/all')
     expect(errorsOf(log)).toEqual([])
   })
+
+  test.each(BAD_RECORDS)(
+    'when the host sends %s for the ban page’s record, the button does nothing and close still goes back',
+    async bad => {
+      const { p, log } = await start('/player-banned-modal?isPermanent=1')
+      await sendBadRecord(p, 'vanilla.playerBanned', bad)
+      await settle(p)
+      await clickText(p, 'Learn more')
+      expect(await currentPath(p)).toBe('/player-banned-modal')
+      expect(await modalText(p)).toContain('Account permanently banned')
+      await clickOn(p, p.locator('.ModalHeader_closeWrapper .InteractivePrimitive_interactivePrimitive'))
+      expect(await currentPath(p)).toBe('/play/all')
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 })
 
 // The host's record, in the page: every write and call is noted in `window.reportLog` in order.

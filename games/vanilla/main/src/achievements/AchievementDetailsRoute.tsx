@@ -9,15 +9,14 @@ import {
   type Achievement,
   achievementDetailSelector,
   isAchievementRewardOwned,
-  isAchievementsLoadedSelector,
   REWARD_FEATURE_FLAG,
   useFeatureFlag,
   useLocalization,
 } from '@quarrix/vanilla-engine'
 import { AchievementDetails, AchievementReward } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
-import { useLoadingTimers } from '../loading/useLoadingTimers'
 import { getProgressNarrationText } from './progressNarration'
+import { useAchievementsLoading } from './useAchievementsLoading'
 
 const classes = { content: 'AchievementsRoute_content' }
 
@@ -33,7 +32,7 @@ export function AchievementDetailsRoute() {
   const id = useRouteParamsUnwrapped().id ?? ''
   const rewardsShown = useFeatureFlag(REWARD_FEATURE_FLAG)
   const detail = useSharedFacet(achievementDetailSelector(id))
-  const { failed, slow } = useLoadingTimers(useSharedFacet(isAchievementsLoadedSelector))
+  const { failed, slow } = useAchievementsLoading()
   const loaded = useFacetMap(value => value?.isLoaded === true, [], [detail])
   const missing = useFacetMap(value => value?.isLoaded === true && value.achievement == null, [], [detail])
   const showsLoadingMessage = useFacetMap((isSlow, hasFailed) => isSlow && !hasFailed, [], [slow, failed])
@@ -68,6 +67,8 @@ export function AchievementDetailsRoute() {
         ].join(SEPARATOR)
 
   const wrapperRef = useRef<HTMLDivElement | null>(null)
+  // Nothing at all until the first record.
+  if (current === NO_VALUE) return null
   return (
     <GlassPane>
       <NarrationContext text={t('.narration.title')}>

@@ -14,12 +14,7 @@ import { useRouteHistory } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { Button, Typography, TypographyList } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
-import {
-  type InboxMessage,
-  InvitationStatus,
-  InvitationType,
-  inboxSharedFacet,
-} from '@quarrix/vanilla-engine'
+import { type InboxMessage, InvitationStatus, inboxSharedFacet } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { useRef } from 'react'
 import { InviteExpiredModal } from './InboxModals'
@@ -39,12 +34,9 @@ const NOTES = ['.invitationNote1', '.invitationNote2', '.invitationNote3', '.inv
 type ViewProps = { message: Facet<InboxMessage> }
 type HandleButtonClick = (clicked: ButtonClicked) => void
 
-/** Whether an invitation offers the hosted worlds: a hosted-world one, accepted or joined. */
-export function offersHostedWorlds(message: Pick<InboxMessage, 'invType' | 'invStatus'>): boolean {
-  return (
-    message.invType === InvitationType.HALDRENS &&
-    (message.invStatus === InvitationStatus.ACCEPTED || message.invStatus === InvitationStatus.JOIN)
-  )
+/** Whether an invitation offers the hosted worlds: any accepted or joined one, whatever its type. */
+export function offersHostedWorlds(message: Pick<InboxMessage, 'invStatus'>): boolean {
+  return message.invStatus === InvitationStatus.ACCEPTED || message.invStatus === InvitationStatus.JOIN
 }
 
 export function InboxInviteDetails({ message }: ViewProps) {

@@ -101,12 +101,13 @@ describe('categories and lookup', () => {
     expect(findMessage({} as never, '7')).toBeUndefined()
   })
 
-  test('the hosted worlds are offered for hosted-world invitations only, accepted or joined', () => {
-    expect(offersHostedWorlds({ invType: InvitationType.HALDRENS, invStatus: InvitationStatus.JOIN })).toBe(
-      true,
-    )
-    expect(offersHostedWorlds({ invType: InvitationType.GAME, invStatus: InvitationStatus.ACCEPTED })).toBe(
-      false,
-    )
+  test.each([
+    [InvitationStatus.NONE, false],
+    [InvitationStatus.ACCEPTED, true],
+    [InvitationStatus.REJECTED, false],
+    [InvitationStatus.EXPIRED, false],
+    [InvitationStatus.JOIN, true],
+  ])('an invitation of status %i offers the hosted worlds: %s', (invStatus, offered) => {
+    expect(offersHostedWorlds({ invStatus })).toBe(offered)
   })
 })

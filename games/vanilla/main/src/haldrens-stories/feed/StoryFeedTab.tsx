@@ -32,7 +32,7 @@ import { callOperation } from '../callOperation'
 import { listOf } from '../hostLists'
 import { markStoriesViewed } from '../markStoriesViewed'
 import { HaldrenPlayerListItem } from '../member-row/HaldrenPlayerListItem'
-import { fetchStoriesAfresh, isFetchError } from '../storiesRequests'
+import { isFetchError } from '../storiesRequests'
 import { pageWithinTotal, sliceOfPage, totalPagesOf } from './feedPages'
 import { recentPlayers, recentPlayersLoading } from './recentPlayers'
 import { StoriesMessageRow, StoriesNoInternetMessage, StoriesUnknownErrorMessage } from './StoriesMessages'
@@ -63,7 +63,11 @@ export function StoryFeedTab() {
     [offline, stories],
   )
   const errorShown = useFacetMap((isOffline, failed) => isOffline || failed, [], [offline, fetchError])
-  const retry = useFacetCallback(actionsRecord => () => fetchStoriesAfresh(actionsRecord), [], [actions])
+  const retry = useFacetCallback(
+    actionsRecord => () => callOperation(actionsRecord, 'fetchStories'),
+    [],
+    [actions],
+  )
   return (
     <DeferredMountProvider>
       <Grid noGutters>

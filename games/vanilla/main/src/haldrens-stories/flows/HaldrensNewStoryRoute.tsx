@@ -1,6 +1,5 @@
 import { deviceInformationFacet } from '@quarrix/engine'
 import {
-  doNothing,
   type Facet,
   Mount,
   useFacetCallback,
@@ -12,7 +11,7 @@ import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { GamepadRow } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
-import { NARRATION_SEPARATOR, NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { SemanticTokensProvider, useSemanticColors } from '@quarrix/semantic-tokens'
@@ -45,10 +44,12 @@ import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-pl
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { find } from '@quarrix/view-array-helpers'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
+import { BlockingProgressModal } from '../../world-settings/dialogs/BlockingProgressModal'
 import { callOperation } from '../callOperation'
 import { StoriesNoInternetMessage } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
+import { isSameZentroId } from '../zentroIds'
 import { isPostRunning } from './commentRules'
 import { isPostEmpty, screenshotAfterPress, selectedImage } from './newStoryRules'
 
@@ -66,19 +67,14 @@ const ERROR_CLOSE_ALIAS = 'pop-up-modal-postingStoryErrorModal'
 // No way out: it goes when the host's status leaves posting.
 export const PostingStoryProgressModal = registerModal(() => {
   const { t } = useLocalization('HaldrensNewStoryRoute.modals')
-  const narration = useNarrationEnabled()
   return (
-    <Modal defaultFocusAlias={narration ? PROGRESS_CONTENT_ALIAS : PROGRESS_CLOSE_ALIAS}>
-      <Modal.Header hideCloseButton>{t('.postingStoryTitle')}</Modal.Header>
-      <Modal.Content gamepadAlias={narration ? PROGRESS_CONTENT_ALIAS : undefined}>
-        <Modal.Spinner />
-        {narration ? null : (
-          <Button gamepadAlias={PROGRESS_CLOSE_ALIAS} inputLegend={false} onClick={doNothing}>
-            {''}
-          </Button>
-        )}
-      </Modal.Content>
-    </Modal>
+    <BlockingProgressModal
+      title={t('.postingStoryTitle')}
+      contentAlias={PROGRESS_CONTENT_ALIAS}
+      closeButtonAlias={PROGRESS_CLOSE_ALIAS}
+    >
+      <Modal.Spinner />
+    </BlockingProgressModal>
   )
 })
 
@@ -176,8 +172,9 @@ export function HaldrensNewStoryRoute() {
   const avatar = useFacetMap(
     (playersRecord, dataRecord) =>
       (
-        find(listOf(playersRecord?.players), player => player?.zentroId === dataRecord?.userZentroId) ??
-        unknownHaldrenPlayer
+        find(listOf(playersRecord?.players), player =>
+          isSameZentroId(player?.zentroId, dataRecord?.userZentroId),
+        ) ?? unknownHaldrenPlayer
       ).gamerIcon,
     [],
     [players, data],
@@ -261,7 +258,7 @@ export function HaldrensNewStoryRoute() {
             </Mount>
             <Mount when={offline} condition={false}>
               <Grid.Row gamepadIndex={0} fullHeight>
-                <Grid.Column wideSize={1} narrowSize={1}>
+                <Grid.Column gamepadIndex={-1} disabled wideSize={1} narrowSize={1}>
                   <PlayerAvatar variant="large" src={avatar} />
                 </Grid.Column>
                 <Grid.Column gamepadIndex={0} wideSize={10} narrowSize={6}>
@@ -353,7 +350,7 @@ export function HaldrensNewStoryRoute() {
                         </GamepadRow>
                       </DeferredMount>
                     </div>
-                    <InputLegend.Space extraSpace={1} />
+                    <InputLegend.Space extraSpace={<Spacing size={1} />} />
                   </ScrollView>
                 </Grid.Column>
                 <Grid.Column wideSize={1} narrowSize={1} />

@@ -36,10 +36,11 @@ import {
   HaldrensRateLimitErrorModal,
 } from '../../haldrens/HaldrensErrorModals'
 import { callOperation } from '../callOperation'
-import { StoriesNoInternetMessage, StoriesUnknownErrorMessage } from '../feed/StoriesMessages'
+import { StoriesNoInternetMessage } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
-import { decodeStoryId, isCommentsFetchFailed, isPostCommentDisabled } from './commentRules'
+import { isSameZentroId } from '../zentroIds'
+import { decodeStoryId, isPostCommentDisabled } from './commentRules'
 import { HaldrenStoryComment } from './HaldrenStoryComment'
 
 export const classes = {
@@ -116,11 +117,10 @@ export function HaldrensStoriesCommentsRoute() {
   )
   const commentsStatus = useFacetMap(value => value?.commentsStatus, [], [story])
   const commentsLoading = useFacetMap(status => status === FetchStatus.InProgress, [], [commentsStatus])
-  const fetchFailed = useFacetMap(isCommentsFetchFailed, [], [commentsStatus])
   const sender = useFacetMap(
     (value, playersRecord) =>
       (value != null
-        ? find(listOf(playersRecord?.players), p => p?.zentroId === value.authorZentroId)?.zenTag
+        ? find(listOf(playersRecord?.players), p => isSameZentroId(p?.zentroId, value.authorZentroId))?.zenTag
         : null) ?? unknownHaldrenPlayer.zenTag,
     [],
     [story, players],
@@ -192,11 +192,6 @@ export function HaldrensStoriesCommentsRoute() {
     [],
     [persistent],
   )
-  const retryFetch = useFacetCallback(
-    (actionsRecord, id) => () => callOperation(actionsRecord, 'fetchStoryComments', id),
-    [],
-    [actions, storyId],
-  )
   const leave = useFacetCallback(
     persistentRecord => () => {
       if (persistentRecord != null) persistentRecord.postInProgressBody = ''
@@ -254,28 +249,19 @@ export function HaldrensStoriesCommentsRoute() {
                         onPost={post}
                       />
                       <Spacing size={narrow ? 2 : 4} />
-                      <Mount when={fetchFailed}>
-                        <StoriesUnknownErrorMessage
-                          wide={8}
-                          narrow={8}
-                          onClick={retryFetch}
-                          pageName={t('.header')}
-                        />
-                      </Mount>
-                      <Mount when={fetchFailed} condition={false}>
-                        <GridList
-                          gamepadIndex={1}
-                          columns={1}
-                          data={storyComments}
-                          loading={commentsLoading}
-                          firstRowSeparatorVertical={<Spacing size={1} />}
-                          itemSeparatorVertical={<Spacing size={narrow ? 2 : 4} />}
-                          footer={<Spacing size={4} />}
-                          renderItem={({ itemFacet, index }) => (
-                            <HaldrenStoryComment storyComment={itemFacet} index={index} />
-                          )}
-                        />
-                      </Mount>
+                      {/* A failed fetch shows no message: the list holds whatever comments the record has. */}
+                      <GridList
+                        gamepadIndex={1}
+                        columns={1}
+                        data={storyComments}
+                        loading={commentsLoading}
+                        firstRowSeparatorVertical={<Spacing size={1} />}
+                        itemSeparatorVertical={<Spacing size={narrow ? 2 : 4} />}
+                        footer={<Spacing size={4} />}
+                        renderItem={({ itemFacet, index }) => (
+                          <HaldrenStoryComment storyComment={itemFacet} index={index} />
+                        )}
+                      />
                     </div>
                   </Grid.Column>
                 </Grid.Row>

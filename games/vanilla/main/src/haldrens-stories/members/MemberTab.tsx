@@ -34,7 +34,8 @@ import {
 } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { HaldrenPlayerListItem } from '../member-row/HaldrenPlayerListItem'
-import { fetchMembersAfresh, isFetchError } from '../storiesRequests'
+import { isFetchError } from '../storiesRequests'
+import { isHaldrenOwner, isSameZentroId } from '../zentroIds'
 import {
   filterAndSortMembers,
   isRecencySort,
@@ -71,7 +72,7 @@ export function MemberTab() {
     [offline, players],
   )
   const messageShown = useFacetMap((isOffline, failed) => isOffline || failed, [], [offline, fetchError])
-  const retry = useFacetCallback(record => () => fetchMembersAfresh(record), [], [actions])
+  const retry = useFacetCallback(record => () => callOperation(record, 'fetchMembers'), [], [actions])
   return (
     <DeferredMountProvider>
       <Grid>
@@ -127,8 +128,7 @@ function MembersContent() {
   )
   const owner = useFacetMap(
     (record, data) =>
-      find(listOf(record?.players), player => player != null && player.zentroId === data?.ownerZentroId) ??
-      null,
+      find(listOf(record?.players), player => isSameZentroId(player?.zentroId, data?.ownerZentroId)) ?? null,
     [],
     [players, haldrenData],
     neverEqual,
@@ -146,11 +146,7 @@ function MembersContent() {
     [paused],
     [players, shown],
   )
-  const isOwner = useFacetMap(
-    data => data != null && data.userZentroId === data.ownerZentroId,
-    [],
-    [haldrenData],
-  )
+  const isOwner = useFacetMap(data => isHaldrenOwner(data), [], [haldrenData])
 
   // The recency orders mean little among the online or the opted-out members.
   useFacetEffect(

@@ -32,6 +32,7 @@ import {
   NotifyStoryFailedModals,
   ReportStoryFailedModals,
 } from '../options/StoryFailedModals'
+import { isAuthoredByUser, isHaldrenOwner } from '../zentroIds'
 import { HaldrenStoryFeed } from './HaldrenStoryFeed'
 import { StoryPostContent } from './StoryPostContent'
 import { useClearStoryLikeStatusOnSuccess, useLoadStoryImage, useSetStoryViewed } from './storyRequests'
@@ -103,15 +104,11 @@ export function HaldrenStoryPost({ story, index }: HaldrenStoryPostProps) {
     [hasLiked],
   )
   const isAuthor = useFacetMap(
-    (record, data) => record != null && data != null && record.authorZentroId === data.userZentroId,
+    (record, data) => isAuthoredByUser(record?.authorZentroId, data),
     [],
     [story, haldrenData],
   )
-  const isOwner = useFacetMap(
-    data => data != null && data.ownerZentroId === data.userZentroId,
-    [],
-    [haldrenData],
-  )
+  const isOwner = useFacetMap(data => isHaldrenOwner(data), [], [haldrenData])
 
   const toggleLike = useFacetCallback(
     (record, actionsRecord) => () => {
