@@ -1,4 +1,4 @@
-import { createFacet, type Facet, NO_VALUE, type WritableFacet } from '@quarrix/facets'
+import { createFacet, doNothing, type Facet, NO_VALUE, type WritableFacet } from '@quarrix/facets'
 import {
   type AliasOrId,
   ANALOG_SCROLL_MAX_SPEED,
@@ -69,8 +69,6 @@ export type FocusEngine = {
   // Drops a legend refresh still queued from the last shortcut change.
   dispose(): void
 }
-
-const doNothing: Restore = () => {}
 
 export function createFocusEngine(
   tree: FocusTree,

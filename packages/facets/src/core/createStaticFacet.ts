@@ -1,6 +1,5 @@
+import { doNothing } from './doNothing'
 import type { Facet, Listener, Unsubscribe } from './facet'
-
-const noop: Unsubscribe = () => {}
 
 class StaticFacet<T> implements Facet<T> {
   constructor(private readonly value: T) {}
@@ -11,7 +10,7 @@ class StaticFacet<T> implements Facet<T> {
 
   observe(listener: Listener<T>): Unsubscribe {
     listener(this.value)
-    return noop
+    return doNothing
   }
 }
 

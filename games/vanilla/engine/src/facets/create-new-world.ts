@@ -1,4 +1,4 @@
-import { createFacet, sharedFacet, sharedSelector } from '@quarrix/facets'
+import { createFacet, doNothing, sharedFacet, sharedSelector } from '@quarrix/facets'
 import type { FacetTaskState } from '@quarrix/facets/sequencing'
 import type { ViewList } from '@quarrix/view-array-helpers'
 import type { DifficultyEnum, GameMode } from '../shared-types'
@@ -197,8 +197,6 @@ export interface BetaFeatureToggled {
   /** Lasts until the page reloads. */
   userHasAcceptedBetaFeatures: boolean
 }
-
-const doNothing = () => {}
 
 export const betaFeatureToggledFacet = createFacet<BetaFeatureToggled>({
   initialValue: {

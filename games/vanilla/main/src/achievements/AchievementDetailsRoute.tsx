@@ -1,6 +1,6 @@
 import { Mount, NO_VALUE, useFacetEffect, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { Landmark } from '@quarrix/gamepad'
-import { Narration, NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, Narration, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouteHistory, useRouteParamsUnwrapped } from '@quarrix/router'
 import { EmptyStateMessage, GlassPane, Grid, InputLegend, NavigationBarLayout, Typography } from '@quarrix/ui'
@@ -19,8 +19,6 @@ import { getProgressNarrationText } from './progressNarration'
 import { useAchievementsLoading } from './useAchievementsLoading'
 
 const classes = { content: 'AchievementsRoute_content' }
-
-const SEPARATOR = ' . '
 
 function hasShownReward(rewardsShown: boolean, achievement: Achievement | undefined): boolean {
   return rewardsShown && achievement != null && achievement.rewardName != null && !!achievement.rewardImage
@@ -64,7 +62,7 @@ export function AchievementDetailsRoute() {
           achievement.description,
           ...(achievement.zenscore !== 0 ? [t('.narration.zenscore'), String(achievement.zenscore)] : []),
           ...getProgressNarrationText(achievement, t),
-        ].join(SEPARATOR)
+        ].join(NARRATION_SEPARATOR)
 
   const wrapperRef = useRef<HTMLDivElement | null>(null)
   // Nothing at all until the first record.

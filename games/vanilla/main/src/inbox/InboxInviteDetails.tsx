@@ -9,7 +9,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useRouteHistory } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { Button, Typography, TypographyList } from '@quarrix/ui'
@@ -28,7 +28,6 @@ export enum ButtonClicked {
 }
 
 const INVITE_PICTURE = 'haldrens.png'
-const SEPARATOR = ' . '
 const NOTES = ['.invitationNote1', '.invitationNote2', '.invitationNote3', '.invitationNote4']
 
 type ViewProps = { message: Facet<InboxMessage> }
@@ -108,7 +107,7 @@ export function InviteSideMenu({
   const current = useFacetUnwrap(message)
   if (typeof current !== 'object' || current === null) return null
   const from = t('.from', [current.sender ?? ''])
-  const narration = [t('.haldrenInvite'), from, current.dateString ?? ''].join(SEPARATOR)
+  const narration = [t('.haldrenInvite'), from, current.dateString ?? ''].join(NARRATION_SEPARATOR)
   return (
     <NarrationContext text={narration}>
       <Image src={INVITE_PICTURE} aspectRatio={Image.AspectRatio['16:9']} />
@@ -199,7 +198,7 @@ export function InviteContent({ contentClasses, message }: ViewProps & { content
   const intro = t('.invitationNote0', [sender])
   const notes = NOTES.map(key => t(key))
   return (
-    <ContentPane contentClasses={contentClasses} narration={[intro, ...notes].join(SEPARATOR)}>
+    <ContentPane contentClasses={contentClasses} narration={[intro, ...notes].join(NARRATION_SEPARATOR)}>
       <Typography type="body">{intro}</Typography>
       <Spacing size={2} />
       <TypographyList items={notes} />

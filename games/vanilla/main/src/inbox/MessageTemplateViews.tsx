@@ -1,6 +1,6 @@
 import { type Facet, useFacetUnwrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { Button, Typography } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
 import { INBOX_FACET, type InboxMessage, type MessageImage } from '@quarrix/vanilla-engine'
@@ -16,7 +16,6 @@ export const classes = {
 export const LARGE_IMAGE_ID = 'Primary'
 export const SMALL_IMAGE_ID = 'Secondary'
 const PLACEHOLDER_IMAGE = 'image.png'
-const SEPARATOR = ' . '
 
 type ViewProps = { message: Facet<InboxMessage> }
 type Plain = { message: InboxMessage }
@@ -109,7 +108,7 @@ export function ImageTextSideMenu({ message }: Plain & { below102: boolean }) {
   // An empty address shows the placeholder here, unlike the other two views.
   const src = first?.isLoaded === true ? first.url || PLACEHOLDER_IMAGE : undefined
   const narration = [message.title ?? '', t('.from', [message.sender ?? '']), message.dateString ?? ''].join(
-    SEPARATOR,
+    NARRATION_SEPARATOR,
   )
   return (
     <NarrationContext text={narration}>

@@ -1,6 +1,6 @@
 import { type Facet, hasRecord, useFacetCallback, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useRouteHistory } from '@quarrix/router'
 import { Button, Modal } from '@quarrix/ui'
 import {
@@ -25,7 +25,6 @@ export const MAIN_IMAGE_ID = 'Primary'
 
 const SIGN_IN_ACTION = 'pageid'
 const SIGN_IN_LINK = 'kalvornaccountlogin'
-export const NARRATION_SEPARATOR = ' . '
 const ERROR_CONTINUE_ALIAS = 'announcement-error-continue'
 
 const lengthOf = (list: ViewList<unknown> | null | undefined) => list?.length ?? 0

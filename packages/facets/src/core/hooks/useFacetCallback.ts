@@ -1,8 +1,7 @@
 import { type DependencyList, useCallback, useLayoutEffect, useRef } from 'react'
+import { doNothing } from '../doNothing'
 import { type Facet, type FacetValues, NO_VALUE, type NoValue } from '../facet'
 import { useFacetList } from './useFacetList'
-
-const noop = () => {}
 
 type Handler<A extends unknown[], R> = (...args: A) => R
 
@@ -30,7 +29,7 @@ export function useFacetCallback<A extends unknown[], R>(
 ): Handler<A, R | NoValue> {
   const list = useFacetList(facets)
   useLayoutEffect(() => {
-    const unsubscribes = list.map(facet => facet.observe(noop))
+    const unsubscribes = list.map(facet => facet.observe(doNothing))
     return () => {
       for (const unsubscribe of unsubscribes) unsubscribe()
     }

@@ -17,3 +17,8 @@ export interface HaldrenSessions {
 }
 
 export const sessionsFacet = sharedFacet<HaldrenSessions>(HALDREN_SESSIONS_FACET)
+
+// 5 August 2023, 13:00 UTC: the play timeline's "today" in builds for the test environment, which
+// its development sessions are read against. No daylight-saving change falls in the week before it
+// where those builds run.
+export const TEST_DATE = 1691240400000

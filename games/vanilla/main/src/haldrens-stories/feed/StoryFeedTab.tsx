@@ -13,7 +13,7 @@ import {
 } from '@quarrix/facets'
 import { DeferredMount, DeferredMountProvider } from '@quarrix/facets/deferred-mount'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouterAPI } from '@quarrix/router'
 import { useIsWindowNarrow } from '@quarrix/scaling'
@@ -226,7 +226,9 @@ function RecentPlayers() {
   const count = useFacetUnwrap(useFacetMap(list => list.length, [], [shown]))
   return (
     <Mount when={hasAny}>
-      <NarrationContext text={`${t('.recentlyPlayed')} . ${t('.recentlyPlayedComponentRole')}`}>
+      <NarrationContext
+        text={`${t('.recentlyPlayed')}${NARRATION_SEPARATOR}${t('.recentlyPlayedComponentRole')}`}
+      >
         <ScrollView
           gamepadIndex={1}
           loading={loading}

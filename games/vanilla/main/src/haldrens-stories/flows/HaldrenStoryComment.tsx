@@ -7,6 +7,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
   haldrenActionsFacet,
   haldrenDataFacet,
@@ -89,7 +90,10 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
   const hasLiked = useFacetMap(comment => comment?.hasLiked === true, [], [storyComment])
   const hideLikes = useFacetMap(comment => (comment?.totalLikes ?? 0) === 0, [], [storyComment])
   const likedNarration = useFacetMap(
-    text => [t('.like'), t('.commentButtonEnumeration', ['1']), t('.likeStoryComment', [text])].join(' . '),
+    text =>
+      [t('.like'), t('.commentButtonEnumeration', ['1']), t('.likeStoryComment', [text])].join(
+        NARRATION_SEPARATOR,
+      ),
     [t],
     [totalLikes],
   )

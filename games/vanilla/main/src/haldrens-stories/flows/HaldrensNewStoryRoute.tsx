@@ -11,7 +11,7 @@ import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { GamepadRow } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { SemanticTokensProvider, useSemanticColors } from '@quarrix/semantic-tokens'
@@ -40,7 +40,7 @@ import {
   localScreenshotsFacet,
   PostStatus,
 } from '@quarrix/vanilla-engine'
-import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/dev/unknownHaldrenPlayer'
+import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { find } from '@quarrix/view-array-helpers'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
@@ -183,13 +183,15 @@ export function HaldrensNewStoryRoute() {
   const body = useFacetMap(record => record?.postInProgressBody ?? '', [], [persistent])
   const postDisabled = useFacetMap((run, empty) => run || empty, [], [posting, postEmpty])
   const postSuffix = useFacetMap(
-    empty => `${empty ? t('.disabled') : ''} . ${t('.postStoryHint')}`,
+    empty => `${empty ? t('.disabled') : ''}${NARRATION_SEPARATOR}${t('.postStoryHint')}`,
     [t],
     [postEmpty],
   )
   const fieldNarration = useFacetMap(
     text =>
-      [t('.textBoxPlaceholder'), t('.inputField'), text === '' ? t('.inputFieldHint') : text].join(' . '),
+      [t('.textBoxPlaceholder'), t('.inputField'), text === '' ? t('.inputFieldHint') : text].join(
+        NARRATION_SEPARATOR,
+      ),
     [t],
     [body],
   )
@@ -384,7 +386,7 @@ export function ScreenshotContainer({
         shot?.filePath === record?.storyScreenshotSelectionFilePath ? t('.isSelected') : t('.notSelected'),
         t('.screenshotEnumeration', [String(index + 1), String(count)]),
         t('.screenshotTaken', [shot?.printableModifiedTime ?? '']),
-      ].join(' . '),
+      ].join(NARRATION_SEPARATOR),
     [t, index],
     [screenshot, persistent, total],
   )
@@ -438,7 +440,7 @@ export function HaldrensNewStoryImageSelectRoute() {
           <Mount when={offline} condition={false}>
             <Grid.Row gamepadIndex={0} fullHeight>
               <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
-                <NarrationContext text={[t('.selectAScreenshot'), t('.group')].join(' . ')}>
+                <NarrationContext text={[t('.selectAScreenshot'), t('.group')].join(NARRATION_SEPARATOR)}>
                   <GridList
                     autofocus
                     columns={narrow ? 2 : 3}

@@ -11,6 +11,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouteIsActive, useRouteParams, useRouterAPI } from '@quarrix/router'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { SemanticTokensProvider, useSemanticColors } from '@quarrix/semantic-tokens'
@@ -26,7 +27,7 @@ import {
   type StoryComment,
   storyCommentsFacet,
 } from '@quarrix/vanilla-engine'
-import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/dev/unknownHaldrenPlayer'
+import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { VanillaScreenLayout, VanillaTextFieldWithButton } from '@quarrix/vanilla-ui'
 import { filter, find } from '@quarrix/view-array-helpers'
@@ -58,7 +59,7 @@ export function SideStoryPostContainer({ sender, timestamp, content, image }: Si
   const { t } = useLocalization('SideStoryPostContainer')
   const border = useSemanticColors('neutral')?.border.base
   const suffix = useFacetMap(
-    (name, time, text) => [t('.hint', [name]), time, text].join(' . '),
+    (name, time, text) => [t('.hint', [name]), time, text].join(NARRATION_SEPARATOR),
     [t],
     [sender, timestamp, content],
   )

@@ -10,7 +10,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useRouteIsActive, useRouteParamsUnwrapped, useRouterAPI } from '@quarrix/router'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import {
@@ -250,7 +250,7 @@ export function HaldrensStoriesSettingsRoute() {
                   <div className={border ? `${classes.container} ${border}` : classes.container}>
                     <NarrationContext
                       text={[t('.personalSettings.member.header'), t('.personalSettings.description')].join(
-                        ' . ',
+                        NARRATION_SEPARATOR,
                       )}
                     >
                       <SectionHeader title={playerHeader} description={t('.personalSettings.description')} />
@@ -267,7 +267,7 @@ export function HaldrensStoriesSettingsRoute() {
                         text={[
                           t('.haldrenWideSettings.member.header'),
                           t('.haldrenWideSettings.description'),
-                        ].join(' . ')}
+                        ].join(NARRATION_SEPARATOR)}
                       >
                         <SectionHeader
                           title={t('.haldrenWideSettings.header')}

@@ -11,7 +11,7 @@ import {
 } from '@quarrix/facets'
 import { DeferredMount, DeferredMountProvider, useIsPaused } from '@quarrix/facets/deferred-mount'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { Button, EmptyStateMessage, Grid, ListHeader } from '@quarrix/ui'
 import { BaseDropdown, BaseTextField, PlaceholderIcon, ScrollView, Spacing } from '@quarrix/ui-internal'
@@ -258,14 +258,14 @@ function MembersContent() {
           {paused ? null : (
             <>
               <Mount when={showOwner}>
-                <NarrationContext text={`${t('.haldrenOwner')} . ${t('.section')}`}>
+                <NarrationContext text={`${t('.haldrenOwner')}${NARRATION_SEPARATOR}${t('.section')}`}>
                   <ListHeader role="primary" label={t('.haldrenOwner')} />
                   <OwnerRow owner={owner} />
                 </NarrationContext>
                 <Spacing size={2} />
               </Mount>
               <Mount when={hasMembers}>
-                <NarrationContext text={`${t('.haldrenMembers')} . ${t('.section')}`}>
+                <NarrationContext text={`${t('.haldrenMembers')}${NARRATION_SEPARATOR}${t('.section')}`}>
                   <ListHeader role="primary" label={t('.haldrenMembers')} />
                   <FacetMap array={shown}>
                     {(member, index) => <HaldrenPlayerListItem haldrenPlayer={member} index={index + 1} />}

@@ -7,6 +7,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import {
   type HaldrenStory,
@@ -95,7 +96,10 @@ export function HaldrenStoryPost({ story, index }: HaldrenStoryPostProps) {
   const hasLiked = useFacetMap(record => record?.hasLiked === true, [], [story])
   const hideLikes = useFacetMap(record => (record?.totalLikes ?? 0) === 0, [], [story])
   const likedNarration = useFacetMap(
-    liked => [t('.like'), t('.buttonEnumeration', ['1']), t(liked ? '.unlikeHint' : '.likeHint')].join(' . '),
+    liked =>
+      [t('.like'), t('.buttonEnumeration', ['1']), t(liked ? '.unlikeHint' : '.likeHint')].join(
+        NARRATION_SEPARATOR,
+      ),
     [t],
     [hasLiked],
   )

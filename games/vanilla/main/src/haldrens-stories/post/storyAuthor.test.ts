@@ -1,5 +1,5 @@
 import { FetchStatus, type HaldrenPlayer } from '@quarrix/vanilla-engine'
-import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/dev/unknownHaldrenPlayer'
+import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { expect, test } from 'vitest'
 import { storyAuthor } from './storyAuthor'
 

@@ -1,5 +1,5 @@
 import { FetchStatus, type HaldrenPlayer, type HaldrenPlayers } from '@quarrix/vanilla-engine'
-import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/dev/unknownHaldrenPlayer'
+import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { find } from '@quarrix/view-array-helpers'
 import { listOf } from '../hostLists'
 import { isSameZentroId } from '../zentroIds'
