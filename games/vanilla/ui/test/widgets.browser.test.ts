@@ -450,6 +450,18 @@ describe('ban message', () => {
     expect(drawn?.border).toBe('0px')
   })
 
+  // The page narrates: the banner takes focus too, and stands first.
+  test.each(['/ban', '/ban-in-drawer'])(
+    'on %s focus starts on the help button; the banner is a stop above it',
+    async path => {
+      await open(path, '.BannedMessage_box')
+      expect(await focused()).toMatch(/^banned-help-button/)
+      await press('ArrowUp')
+      await settle()
+      expect(await focused()).toBe('pnui.PlayScreen.BannedMessage.title')
+    },
+  )
+
   test('before the account arrives: the ban texts and the policy-violation reason; a suspension adds the countdown', async () => {
     await open('/ban', '.BannedMessage_box')
     expect(await text('.BannedMessage_box')).toBe(
