@@ -251,6 +251,33 @@ describe('the side menu', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  test.each([
+    [1280, 720],
+    [1920, 1080],
+  ])('at %ix%i each entry holds its icon and its label side by side in one row', async (width, height) => {
+    const { p, log } = await start(CREATE)
+    await p.setViewportSize({ width, height })
+    await settle(p)
+    const entries = await p.evaluate(() =>
+      [...document.querySelectorAll('.SideMenuItem_icon')].map(icon => {
+        const entry = icon.closest('.SideMenu_listItem')
+        const label = entry?.querySelector('.SideMenu_itemMain')
+        const box = (element: Element | null | undefined) => element?.getBoundingClientRect()
+        const [i, l, e] = [box(icon), box(label), box(entry)]
+        return {
+          label: label?.textContent,
+          beside: i !== undefined && l !== undefined && i.right <= l.left,
+          level:
+            i !== undefined && l !== undefined && Math.abs(i.y + i.height / 2 - (l.y + l.height / 2)) < 2,
+          inside: e !== undefined && i !== undefined && i.top >= e.top && i.bottom <= e.bottom,
+        }
+      }),
+    )
+    expect(entries.map(entry => entry.label)).toContain('General')
+    for (const entry of entries) expect(entry).toEqual({ ...entry, beside: true, level: true, inside: true })
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test('in edit mode the tab routes keep the world id as the path carries it', async () => {
     const { p } = await start('/edit-world/my%20world/general')
     await click(p, 'text=Cheats')
