@@ -36,6 +36,7 @@ const PAD_DOWN = 13
 const PAD_RIGHT = 15
 // The host's input method numbers.
 const MOUSE = 2
+const KEYBOARD = 4
 
 async function start(path: string, query = '') {
   const opened = await openPath(
@@ -299,15 +300,19 @@ describe('the host prompt', () => {
       document.querySelector('[class*="ModalHeader_closeWrapper"]')?.className.includes('ModalHeader_hide'),
     )
 
-  test('with two actions and no secondary one, close and B are not offered and answer nothing', async () => {
+  test('with two actions and no secondary one, close and B are offered and answer nothing', async () => {
     const { p, log } = await start(CREATE)
     await publish(p, 'vanilla.resourcePacks', prompt([0, 0]))
     await settle(p)
     expect(await hasText(p, 'The pack must be downloaded first.')).toBe(true)
     expect(await focusedId(p)).toBe('prompt-default-btn')
-    expect(await closeHidden(p)).toBe(true)
+    expect(await closeHidden(p)).toBe(false)
     await press(p, 'Escape')
+    await click(p, '[class*="ModalHeader_closeWrapper"] [class*="InteractivePrimitive_interactivePrimitive"]')
     expect(await answers(p)).toEqual([])
+    expect(await hasText(p, 'The pack must be downloaded first.')).toBe(true)
+    await setInput(p, KEYBOARD)
+    await p.evaluate(() => window.worldSettings.focus('prompt-default-btn'))
     await press(p, 'Enter')
     expect(await answers(p)).toEqual([1])
     expect(errorsOf(log)).toEqual([])
