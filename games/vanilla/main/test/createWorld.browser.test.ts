@@ -323,6 +323,30 @@ describe('the warnings before entering a world', () => {
   })
 })
 
+describe('the first focus on arrival, before any key', () => {
+  const legend = (p: Page) =>
+    p.evaluate(() =>
+      [...document.querySelectorAll('[class*="InputLegendWrapper"]')].map(bar => bar.textContent).join(' '),
+    )
+
+  test.each([
+    ['/render-distance-warning-modal', 'Use recommended', 'Confirm'],
+    ['/touch-control-selection', 'Select', 'Select'],
+    ['/play/touch-control-selection/my%20world', 'Select', 'Select'],
+    ['/quick-create-new-world/1/2/touch-control-selection', 'Select', 'Select'],
+  ])('%s focuses "%s" at once, and the legend offers %s', async (path, text, label) => {
+    const { p, log } = await start()
+    await push(p, path)
+    await p.waitForFunction(
+      wanted => document.querySelector('.focused')?.textContent?.includes(wanted) === true,
+      text,
+      { timeout: 10_000 },
+    )
+    expect(await legend(p)).toContain(label)
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
 describe('the debug drawer of the create screen', () => {
   const DEBUG_CONTROL = '.InteractivePrimitive_interactivePrimitive:has(.NavigationBarLayout_debugIcon)'
   const drawerOpen = (p: Page) => p.locator('.Drawer_open .DebugDrawer_panel').count()

@@ -10,6 +10,7 @@ import {
   TouchControlSchemeEnum,
   useLocalization,
 } from '@quarrix/vanilla-engine'
+import { useFocusOnRouteActive } from '@quarrix/vanilla-ui'
 import { useMemo, useRef, useState } from 'react'
 import { createSchemeFollower } from './schemeFollower'
 import {
@@ -23,6 +24,7 @@ import {
 import { useVideoBoxHeight } from './useVideoBoxHeight'
 
 export const TOUCH_CONTROL_SELECTION_ALIAS = 'touch-control-selection'
+export const TOUCH_CONTROL_SELECT_ALIAS = 'touch-control-selection-select'
 
 export const classes = {
   box: 'TouchControlSelection_box',
@@ -48,6 +50,7 @@ export function TouchControlSelection({ startWorld }: TouchControlSelectionProps
   const videoBox = useRef<HTMLDivElement>(null)
   const videoHeight = useVideoBoxHeight(videoBox)
   const border = useSemanticColors('neutral')?.border?.base
+  useFocusOnRouteActive(TOUCH_CONTROL_SELECT_ALIAS)
 
   const choose = useFacetCallback(
     record => (value: string) => {
@@ -154,7 +157,7 @@ export function TouchControlSelection({ startWorld }: TouchControlSelectionProps
                 <Button
                   variant="hero"
                   gamepadIndex={1}
-                  autofocus
+                  gamepadAlias={TOUCH_CONTROL_SELECT_ALIAS}
                   inputLegend={t('.select')}
                   narrationSuffix={label}
                   onClick={select}
