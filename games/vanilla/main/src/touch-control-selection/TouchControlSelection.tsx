@@ -11,10 +11,10 @@ import {
   useLocalization,
 } from '@quarrix/vanilla-engine'
 import { useFocusOnRouteActive } from '@quarrix/vanilla-ui'
-import { useMemo, useRef, useState } from 'react'
-import { createSchemeFollower } from './schemeFollower'
+import { useRef, useState } from 'react'
 import {
   ALL_SCHEMES,
+  isTouchControlScheme,
   OPTION_ORDER,
   playChosenVideo,
   schemeOfOption,
@@ -63,13 +63,14 @@ export function TouchControlSelection({ startWorld }: TouchControlSelectionProps
     [options],
   )
 
-  const follow = useMemo(createSchemeFollower, [])
+  // Every options record, also one the host publishes for a change of another option, puts the
+  // selection back to the saved scheme and starts its video again.
   useFacetEffect(
     record => {
-      const scheme = follow(record)
-      if (scheme !== undefined) choose(TOUCH_CONTROL_SCHEMES[scheme].option)
+      const scheme = record?.touchControlScheme
+      if (isTouchControlScheme(scheme)) choose(TOUCH_CONTROL_SCHEMES[scheme].option)
     },
-    [follow, choose],
+    [choose],
     [options],
   )
 
