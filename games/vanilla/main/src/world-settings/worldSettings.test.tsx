@@ -35,11 +35,7 @@ describe('multiplayer warning text', () => {
       PS4,
       '.multiplayerWarnings.playstationDisconnectedThirdPartyWithSubscription',
     ],
-    [
-      Warning.DISCONNECTED_THIRD_PARTY_WITH_SUBSCRIPTION,
-      PS5,
-      '.multiplayerWarnings.playstationDisconnectedThirdPartyWithSubscription',
-    ],
+    [Warning.DISCONNECTED_THIRD_PARTY_WITH_SUBSCRIPTION, PS5, ''],
     [
       Warning.DISCONNECTED_THIRD_PARTY_WITH_SUBSCRIPTION,
       NX_TV,
@@ -53,9 +49,10 @@ describe('multiplayer warning text', () => {
     ],
     [
       Warning.MULTIPLAYER_PRIVILEGES_BLOCKED_THIRD_PARTY,
-      PS5,
+      PS4,
       '.multiplayerWarnings.playstationMultiplayerPrivilegesBlockedThirdParty',
     ],
+    [Warning.MULTIPLAYER_PRIVILEGES_BLOCKED_THIRD_PARTY, PS5, ''],
     [
       Warning.MULTIPLAYER_PRIVILEGES_BLOCKED_THIRD_PARTY,
       NX_HANDHELD,

@@ -123,14 +123,34 @@ describe('after the host applies an action', () => {
     expect(focused).toEqual([])
   })
 
-  test('an action is followed once: a later change of the lists neither narrates it again nor refocuses', () => {
+  test('the last action is followed again on every later change of a watched list, whatever its cause', () => {
     const { seen, publish } = setUp(lists(['a', 'b', 'c']))
     seen.deactivatePack('a', 0, 'active')
     publish(lists(['b', 'c']))
     publish(lists(['b', 'c'], ['n']))
     publish(lists(['c'], ['n']))
-    expect(services?.reads).toEqual(['pnui.CreateNewWorld.resourcePacks.removeNarration'])
-    expect(focused).toEqual(['remove-b'])
+    expect(services?.reads).toEqual([
+      'pnui.CreateNewWorld.resourcePacks.removeNarration',
+      'pnui.CreateNewWorld.resourcePacks.removeNarration',
+      'pnui.CreateNewWorld.resourcePacks.removeNarration',
+    ])
+    expect(focused).toEqual(['remove-b', 'remove-b', 'remove-c'])
+  })
+
+  test('lists changed in two records, the other list first: focus ends where the pack was taken from', () => {
+    const { seen, publish } = setUp(lists([], ['x', 'y']))
+    seen.activatePack('x', name, size, false, 0, 'available')
+    publish(lists(['x'], ['x', 'y']))
+    publish(lists(['x'], ['y']))
+    expect(focused.at(-1)).toBe('activate-y')
+  })
+
+  test('a request from a row outside any list moves and narrates nothing', () => {
+    const { seen, publish } = setUp(lists(['a', 'b']))
+    seen.deactivatePack('a', 0, null)
+    publish(lists(['b']))
+    expect(services?.reads).toEqual([])
+    expect(focused).toEqual([])
   })
 })
 

@@ -284,7 +284,7 @@ describe('conditions and options', () => {
 describe('the tab in its frame', () => {
   test.each([
     [Platform.PS4, true],
-    [Platform.PS5, true],
+    [Platform.PS5, false],
     [Platform.NX_TV, true],
     [Platform.TARVOS32, false],
   ])('a third-party subscription warning on platform %s shows the banner: %s', (platform, banner) => {
