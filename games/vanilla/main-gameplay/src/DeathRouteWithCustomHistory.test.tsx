@@ -184,13 +184,13 @@ describe('respawning', () => {
     expect(stage()).toBe(DeathRouteStage.End)
   })
 
-  test('a press before the telemetry record has arrived still respawns, and sends no telemetry', () => {
+  test('a press before the telemetry record has arrived does nothing, the respawn included', () => {
     const death = startDeath({ telemetry: false })
     toButtons()
     act(() => view.props?.onClickRespawn())
-    expect(death.respawns).toHaveLength(1)
+    expect(death.respawns).toHaveLength(0)
     expect(death.telemetryEvents).toEqual([])
-    expect(stage()).toBe(DeathRouteStage.ContentEnd)
+    expect(stage()).toBe(DeathRouteStage.ContentButton)
   })
 
   test('presses outside the buttons stage do nothing, and a second press in it does nothing more', () => {

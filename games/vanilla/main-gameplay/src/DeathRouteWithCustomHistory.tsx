@@ -141,9 +141,10 @@ export function DeathRouteWithCustomHistory({
   const onClickRespawn = useCallback(() => {
     if (currentStage.current !== DeathRouteStage.ContentButton) return
     const respawn = respawnRecord.current
-    if (respawn === null) return
-    // Telemetry that has not arrived yet must not keep the player dead.
-    telemetryRecord.current?.fireEventButtonPressed(RESPAWN_TELEMETRY_ID, {
+    const telemetryNow = telemetryRecord.current
+    // Both records are needed: until the telemetry record has come the press does nothing at all.
+    if (respawn === null || telemetryNow === null) return
+    telemetryNow.fireEventButtonPressed(RESPAWN_TELEMETRY_ID, {
       nonActionableClickCount: String(nonActionableClicks.current),
     })
     respawn.respawn()
