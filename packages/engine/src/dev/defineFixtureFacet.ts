@@ -1,4 +1,5 @@
-import { defineFakeFacet, type FakeFacetUpdate } from '../facets/defineFakeFacet'
+import { getHostBridge } from '../bridge'
+import { defineFakeFacet } from '../facets/defineFakeFacet'
 import type { StateTable } from './createStatesWithDefault'
 import { createLiveRecord, type LiveRecord } from './liveRecord'
 
@@ -8,7 +9,8 @@ export type FixtureFacet = {
   // Publishes the named record to every live subscription; an unknown name changes nothing.
   choose(stateName: string): void
   // Answers with the given record, as it is, in place of the states: a test playing this facet's
-  // host itself publishes each of its records here.
+  // host itself publishes each of its records here. The live subscriptions get it at once, as from
+  // a host that answers within the call that changed it; later requests get it too.
   publish(record: unknown): void
   // Answers nothing more until a record is published or a state chosen, as a slow host does.
   withhold(): void
@@ -18,8 +20,9 @@ export type FixtureFacet = {
 
 type Answer = { kind: 'state'; name: string } | { kind: 'given'; record: unknown } | { kind: 'none' }
 
-// One subscription the host answers: what it publishes next goes through `update`.
-type Subscription = { update: FakeFacetUpdate<unknown>; live: LiveRecord<object> | null }
+// One construction the host answers. Its records go out a frame after they are made, the last one
+// only, so a record given at once is never followed by an older one still on its way.
+type Subscription = { live: LiveRecord<object> | null; frame: number; ended: boolean }
 
 // Answers a facet with one named record of its state table. The record is the fixture's own, not
 // a copy: what a screen writes into it stays there for later requests, as the host keeps its
@@ -29,6 +32,8 @@ export function defineFixtureFacet<R extends object>(
   table: StateTable<R>,
   initialStateName = 'default',
 ): FixtureFacet {
+  const host = getHostBridge()
+  const updateEvent = `facet:updated:${facetName}`
   let answer: Answer = {
     kind: 'state',
     name: hasState(table, initialStateName) ? initialStateName : 'default',
@@ -36,27 +41,37 @@ export function defineFixtureFacet<R extends object>(
   if (!hasState(table, initialStateName)) warnUnknown(facetName, initialStateName)
   const subscriptions = new Set<Subscription>()
 
-  function send(subscription: Subscription) {
+  function hold(subscription: Subscription) {
+    cancelAnimationFrame(subscription.frame)
+    subscription.frame = 0
     subscription.live?.stop()
     subscription.live = null
+  }
+
+  function sendLater(subscription: Subscription, record: unknown) {
+    cancelAnimationFrame(subscription.frame)
+    subscription.frame = requestAnimationFrame(() => {
+      subscription.frame = 0
+      if (!subscription.ended) host.trigger(updateEvent, record)
+    })
+  }
+
+  function answerLater(subscription: Subscription) {
+    hold(subscription)
     if (answer.kind === 'state') {
-      const live = createLiveRecord<object>(table[answer.name], subscription.update)
+      const live = createLiveRecord<object>(table[answer.name], record => sendLater(subscription, record))
       subscription.live = live
-      subscription.update(live.current)
-    } else if (answer.kind === 'given') subscription.update(answer.record)
+      sendLater(subscription, live.current)
+    } else if (answer.kind === 'given') sendLater(subscription, answer.record)
   }
 
-  function answerWith(next: Answer) {
-    answer = next
-    for (const subscription of subscriptions) send(subscription)
-  }
-
-  defineFakeFacet<unknown>(facetName, update => {
-    const subscription: Subscription = { update, live: null }
+  defineFakeFacet<unknown>(facetName, () => {
+    const subscription: Subscription = { live: null, frame: 0, ended: false }
     subscriptions.add(subscription)
-    send(subscription)
+    answerLater(subscription)
     return () => {
-      subscription.live?.stop()
+      subscription.ended = true
+      hold(subscription)
       subscriptions.delete(subscription)
     }
   })
@@ -66,14 +81,21 @@ export function defineFixtureFacet<R extends object>(
       return answer.kind === 'state' ? answer.name : undefined
     },
     choose(next) {
-      if (!hasState(table, next)) warnUnknown(facetName, next)
-      else answerWith({ kind: 'state', name: next })
+      if (!hasState(table, next)) {
+        warnUnknown(facetName, next)
+        return
+      }
+      answer = { kind: 'state', name: next }
+      for (const subscription of subscriptions) answerLater(subscription)
     },
     publish(record) {
-      answerWith({ kind: 'given', record })
+      answer = { kind: 'given', record }
+      for (const subscription of subscriptions) hold(subscription)
+      if (subscriptions.size > 0) host.trigger(updateEvent, record)
     },
     withhold() {
-      answerWith({ kind: 'none' })
+      answer = { kind: 'none' }
+      for (const subscription of subscriptions) hold(subscription)
     },
     change(edit) {
       if (answer.kind !== 'state') return

@@ -176,6 +176,20 @@ describe('a test playing a facet itself', () => {
     expect(vrMode.at(-1)?.mode).toBe(0)
   })
 
+  test('a published record reaches the live subscription at once, and no older record of the kit follows it', async () => {
+    kit = startDevelopmentKit()
+    const vrMode = subscribe<VRModeRecord>(VR_MODE_FACET)
+    // The kit's own answer is on its way: the construction has run, its record not yet arrived.
+    await Promise.resolve()
+    vi.advanceTimersToNextFrame()
+    kit.publish(VR_MODE_FACET, { mode: 2 })
+    expect(vrMode).toEqual([{ mode: 2 }])
+    kit.publish(VR_MODE_FACET, { mode: 1 })
+    await settle()
+    await settle()
+    expect(vrMode).toEqual([{ mode: 2 }, { mode: 1 }])
+  })
+
   test.each([VR_MODE_FACET, DEVICE_INFORMATION_FACET])(
     'a withheld %s is answered no more until a record is published',
     async name => {

@@ -1,5 +1,4 @@
 import { getDevelopmentTranslation } from '../developmentTranslations/developmentTranslation'
-import { defineFakeFacet } from '../facets/defineFakeFacet'
 import { DEVICE_INFORMATION_FACET, getHostBridge, ROUTER_FACET } from '../index'
 import { startVirtualKeyboard } from '../testing/virtualKeyboard'
 import { coreStates } from './coreStates'
@@ -94,28 +93,14 @@ export function startDevelopmentKit({
   const router = facets.get(ROUTER_FACET) as FixtureFacet
 
   // One device for the page: it follows the window and the detected input from the start, and
-  // every subscription hears its changes, unless a test plays the device itself.
-  const deviceListeners = new Set<(record: unknown) => void>()
-  const answerDevice = (record: unknown) => {
-    for (const listener of deviceListeners) listener(record)
-  }
+  // every subscription hears its changes. A named state changes its fields, not the record.
+  const deviceRecord = {} as DeviceInformationRecord
+  const device = defineFixtureFacet(DEVICE_INFORMATION_FACET, { default: deviceRecord })
+  facets.set(DEVICE_INFORMATION_FACET, device)
+  const deviceWrites = createLiveRecord(deviceRecord, () => device.change(() => {}))
+  deviceInformationSharedFacetFactory(deviceWrites.host)
   let deviceState: string | undefined = 'default'
-  let deviceGiven: { record: unknown } | null = null
-  const device = createLiveRecord({} as DeviceInformationRecord, record => {
-    if (deviceState !== undefined) answerDevice(record)
-  })
-  deviceInformationSharedFacetFactory(device.host)
-  defineFakeFacet<unknown>(DEVICE_INFORMATION_FACET, update => {
-    deviceListeners.add(update)
-    if (deviceState !== undefined) update(device.current)
-    else if (deviceGiven) update(deviceGiven.record)
-    return () => deviceListeners.delete(update)
-  })
-  stops.push(() => {
-    device.stop()
-    deviceState = undefined
-    deviceGiven = null
-  })
+  stops.push(device.withhold, deviceWrites.stop)
 
   // The game answers a new interface scale with a resize of the view, which breakpoint readers
   // wait for; it lands after the new root font size has been laid out.
@@ -152,31 +137,21 @@ export function startDevelopmentKit({
         return
       }
       deviceState = stateName
-      deviceGiven = null
-      // The device stays the one record, following the window and the detected input in every
-      // state.
+      device.choose('default')
+      // The device keeps following the window and the detected input in every state.
       const { guiScaleBase, inputMethods, ...fields } = table[stateName]
-      Object.assign(device.host, fields)
+      Object.assign(deviceWrites.host, fields)
     },
     stateOf(facetName) {
       return facetName === DEVICE_INFORMATION_FACET ? deviceState : facets.get(facetName)?.stateName
     },
     publish(facetName, record) {
-      if (facetName !== DEVICE_INFORMATION_FACET) {
-        facetOf(facetName)?.publish(record)
-        return
-      }
-      deviceState = undefined
-      deviceGiven = { record }
-      answerDevice(record)
+      if (facetName === DEVICE_INFORMATION_FACET) deviceState = undefined
+      facetOf(facetName)?.publish(record)
     },
     withhold(facetName) {
-      if (facetName !== DEVICE_INFORMATION_FACET) {
-        facetOf(facetName)?.withhold()
-        return
-      }
-      deviceState = undefined
-      deviceGiven = null
+      if (facetName === DEVICE_INFORMATION_FACET) deviceState = undefined
+      facetOf(facetName)?.withhold()
     },
     stop() {
       for (const stop of stops.splice(0)) stop()
