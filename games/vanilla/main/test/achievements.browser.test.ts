@@ -39,7 +39,7 @@ type Row = {
 // A record of the host's with names that tell the rows apart.
 function publishAchievements(p: Page, rows: Row[]) {
   return p.evaluate(list => {
-    window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.achievements', {
+    window.probe.publish('vanilla.achievements', {
       status: 1,
       data: {
         achievementsUnlocked: list.filter(row => !row.isLocked).length,
@@ -167,9 +167,7 @@ describe('achievement detail', () => {
 
   test('with rewards off there is no reward column', async () => {
     const { p } = await start('/achievement-detail/R')
-    await p.evaluate(() =>
-      window.probe.engine.getHostBridge().trigger('facet:updated:core.featureFlags', { flags: [] }),
-    )
+    await p.evaluate(() => window.probe.publish('core.featureFlags', { flags: [] }))
     await publishAchievements(p, [rewarded])
     await settle(p)
     const text = await p.evaluate(() => document.getElementById('root')?.textContent ?? '')

@@ -42,7 +42,9 @@ export const KIT_MODULES = [
 
 // Runs in the tab before the page's own scripts: it takes the page's bridge module (the same
 // instance the page loads) and notes every event the page sends the host, and the router record
-// the kit publishes, in `window.probe`. Timers and frames are told apart by the innermost module of
+// the kit publishes, in `window.probe`. A test that plays a facet's host itself hands its records
+// to the kit with `window.probe.publish(name, record)` (or takes the kit with `probe.kit()`), so
+// the kit answers with them instead of racing them. Timers and frames are told apart by the innermost module of
 // ours on the stack when they start: the kit's modules start the kit's, every other the page's (a
 // start with only the framework's modules on the stack is the page's too, the framework being
 // the page's). The kit plays the host through the host face, so every listener on the system face
@@ -93,7 +95,14 @@ const PROBE = `
     pendingKitFrames: () => pending.kitFrames.size,
     liveSubscriptions: () => [...live].filter(([, count]) => count > 0).map(([name]) => name),
     listenerTotal: () => window.probe.engine.getHostBridge().listenerCount(),
+    kit: () => {
+      const kit = window.probe.dev?.developmentKit()
+      if (!kit) throw new Error('the development kit does not answer for this page')
+      return kit
+    },
+    publish: (name, record) => window.probe.kit().publish(name, record),
   }
+  import('/packages/engine/src/dev/index.ts').then(dev => { window.probe.dev = dev })
   import('/packages/engine/src/index.ts').then(engine => {
     const host = engine.getHostBridge()
     for (const name of ['core:routing:not-found', 'core:gui:resize-hack', 'core:exception', 'facet:request', 'facet:discard'])
@@ -142,8 +151,18 @@ export async function openPath(
   return { p, log }
 }
 
+type DevelopmentKit = {
+  publish(facetName: string, record: unknown): void
+  withhold(facetName: string): void
+  choose(facetName: string, stateName: string): void
+}
+
 export type Probe = {
   sent: string[]
+  dev?: { developmentKit(): DevelopmentKit | null }
+  kit(): DevelopmentKit
+  // Answers the facet with this record, as it is, now and at every later request.
+  publish(facetName: string, record: unknown): void
   engine: {
     getHostBridge(): {
       trigger(name: string, ...args: unknown[]): void
@@ -195,7 +214,7 @@ export const sendBadRecord = (p: Page, facet: string, kind: BadRecord) =>
 export const reportInput = (p: Page, method: number) =>
   p.evaluate(
     currentInputType =>
-      window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
+      window.probe.publish('core.input', {
         acceptInputFromAllControllers: true,
         gameControllerId: '0',
         swapABButtons: false,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-// Plays the inbox and account hosts on the development page through the bridge's host face: every
+// Plays the inbox and account hosts on the development page, taking them over from the kit: every
 // operation call and every settings write is noted in `window.hostLog`, and the inbox answers each
 // change with a new record, as the game does. It starts from the inbox fixtures' messages, with
 // unread counts of 3, 2 and 150 and every badge off. It answers the messaging service with two
@@ -12,7 +12,7 @@ const INSTALL = `(async options => {
   const fixtures = await import('/games/vanilla/engine/dev/fixtures/facets/states/inbox.ts')
   const log = []
   window.hostLog = log
-  const host = testing.createFakeHost()
+  const kit = window.probe.kit()
   let messages = [...fixtures.getTestData, ...options.extraMessages].map(message => ({ ...message }))
   const settings = { showOnlyFriendInvites: false, showNewsBadges: false, showInvitesBadges: false, showHaldrensBadges: false }
   const change = (id, fields) => {
@@ -57,17 +57,15 @@ const INSTALL = `(async options => {
       reloadInvites: () => log.push('reloadInvites'),
       saveSettings: () => log.push('saveSettings'),
     })
-  const publish = () => host.publish('vanilla.inbox', record())
-  if (options.inbox) host.answer('vanilla.inbox', record)
+  const publish = () => kit.publish('vanilla.inbox', record())
+  if (options.inbox) publish()
+  else kit.withhold('vanilla.inbox')
   const account = engine.createHostObject({
     isLoggedInWithKalvornAccount: false,
     showKalvornAccountLogInScreen: action => log.push('showKalvornAccountLogInScreen ' + action),
   })
-  // The screen below may have asked for the account before this host was installed.
-  if (options.account) {
-    host.answer('vanilla.userAccount', account)
-    host.publish('vanilla.userAccount', account)
-  }
+  if (options.account) kit.publish('vanilla.userAccount', account)
+  else kit.withhold('vanilla.userAccount')
   const image = { id: 'Primary', url: fixtures.announcementImages[0], isLoaded: true }
   const announcement = (id, action, link) => ({
     id,
@@ -80,7 +78,7 @@ const INSTALL = `(async options => {
       engine.createHostObject({ id: 'CallToAction', text: 'Go ' + id, action, link, reportClick: () => log.push('button.reportClick ' + id) }),
     ]),
   })
-  host.answer(
+  kit.publish(
     'vanilla.playermessagingservice',
     engine.createHostObject({
       status: 2,
@@ -91,16 +89,14 @@ const INSTALL = `(async options => {
   )
   window.inboxHost = {
     answer: undefined,
-    publishAccount: () => host.publish('vanilla.userAccount', account),
-    publishInbox: () => {
-      host.answer('vanilla.inbox', record)
-      publish()
-    },
+    publishAccount: () => kit.publish('vanilla.userAccount', account),
+    publishInbox: publish,
   }
 })`
 
 export type HostOptions = {
-  // Whether the inbox and the account answer at once; without, they answer when the test says.
+  // Whether the inbox and the account answer at once; without, the kit withholds them until the
+  // test says.
   inbox?: boolean
   account?: boolean
   // Plain messages added after the fixtures' own.

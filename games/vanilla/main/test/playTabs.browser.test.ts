@@ -5,14 +5,13 @@ import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
 
 const harness = developmentPagesForFile()
 
-// The servers' host records on the host face: the details follow what the page asks to load, the
-// joiner reports RUNNING as soon as a join starts, and every operation is noted.
+// The servers' host records, taken over from the kit: the details follow what the page asks to
+// load, the joiner reports RUNNING as soon as a join starts, and every operation is noted.
 const SERVERS_HOST = () => {
-  const host = window.probe.engine.getHostBridge()
   const calls: string[] = []
   const win = window as unknown as { hostCalls: string[]; hostJoin: (fields: object) => void }
   win.hostCalls = calls
-  const publish = (name: string, record: object) => host.trigger(`facet:updated:${name}`, record)
+  const publish = (name: string, record: object) => window.probe.publish(name, record)
   let joiner: Record<string, unknown> = {}
   const updateJoiner = (fields: object) => {
     joiner = { ...joiner, ...fields }
@@ -70,7 +69,6 @@ const SERVERS_HOST = () => {
       activities: { length: 0 },
     },
   })
-  // The kit leaves the account to each page's host.
   const account = {
     isLoggedInWithKalvornAccount: true,
     isBanned: false,
@@ -88,7 +86,7 @@ const SERVERS_HOST = () => {
   ]
   for (const [name, record] of records) {
     window.probe.engine.requestFacet(name, () => {})
-    requestAnimationFrame(() => requestAnimationFrame(() => publish(name, record)))
+    publish(name, record)
   }
   ;(window as unknown as { hostOptions: typeof options }).hostOptions = options
 }
