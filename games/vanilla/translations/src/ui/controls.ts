@@ -9,6 +9,10 @@ export const controlsTranslations: TranslationTable = {
   'pnui.Checkbox.labelUnChecked': 'not checked',
   'pnui.Checkbox.toggle': 'Toggle',
 
+  'pnui.Switch.elementType': 'switch',
+  'pnui.Switch.narrationDisabled': 'disabled',
+  'pnui.Switch.off': 'off',
+  'pnui.Switch.on': 'on',
   'pnui.Switch.toggle': 'Toggle',
 
   'pnui.Toggle.count': '%s of %s',
