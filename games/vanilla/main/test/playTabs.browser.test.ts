@@ -143,9 +143,11 @@ test('the side menu selects a server by keys, and Play joins it through the ques
   // Only its buttons close the question.
   await press(p, 'Escape')
   expect(await p.getByText('Stay safe online').count()).toBe(1)
+  // The host answers the details from the first request on, so it also hears the default load.
+  const callsBefore = (await hostCalls(p)).length
   await focusOn(p, 'Join', 'ArrowUp')
   await press(p, 'Enter')
-  await waitForCalls(p, 3)
+  await waitForCalls(p, callsBefore + 1)
   await settle(p)
   expect(await p.getByText('Stay safe online').count()).toBe(0)
   expect((await hostCalls(p)).slice(-1)).toEqual(['joinExternalServer external-id0'])
