@@ -235,11 +235,9 @@ export const settle = (p: Page) =>
       ),
   )
 
-// The menu page's screens arrive one issue at a time, each with its texts in the development
-// tables; a screen still on its way may lack some, so those reports are left out here. The shell's
-// own texts are checked whole by the in-game page's test and the shared widgets' test.
-export const errorsOf = (log: PageLog) =>
-  log.errors.filter(text => !text.startsWith('Missing translation for key'))
+// What the page logged as errors. The development tables hold every text the screens ask for, so
+// a missing translation is an error like any other.
+export const errorsOf = (log: PageLog) => log.errors
 
 // The view speaks through the host's screen reader, not the page's accessibility tree: a rule
 // about that tree alone cannot apply to it. Nor does it move the browser's keyboard focus: keys

@@ -33,6 +33,7 @@ export const controlsTranslations: TranslationTable = {
   'pnui.Dropdown.stateCollapsed': 'collapsed',
   'pnui.Dropdown.toggleElementType': 'toggle',
 
+  'pnui.TextField.empty': 'empty',
   'pnui.TextField.narrationComponentType': 'text field',
   'pnui.TextField.disabled': 'disabled',
   'pnui.TextFieldWithButton.navigationHint': 'Move right to reach the button',
