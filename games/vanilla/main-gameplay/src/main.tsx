@@ -7,9 +7,10 @@ import {
 import { App } from './App'
 
 // Development builds play the host with the kit, the game's fixtures and the death screen's own,
-// their states chosen in the address (?facetName=state); shipped builds leave the kit out.
+// their states (?facetName=state) and the route (?path=/gameplay/death) taken from the address;
+// shipped builds leave the kit out.
 if (BUILD_FLAVOUR === 'release') {
-  const [{ kitFacetNamesOf, readFixtureChoices, startDevelopmentKit }, { fixtureStates, states }] =
+  const [{ kitFacetNamesOf, pageAddressOptions, startDevelopmentKit }, { fixtureStates, states }] =
     await Promise.all([import('@quarrix/engine/dev'), import('@quarrix/vanilla-engine/dev')])
   const gameplayStates = {
     ...states,
@@ -17,10 +18,7 @@ if (BUILD_FLAVOUR === 'release') {
     [PLAYER_DEATH_INFO_SHARED_FACET]: fixtureStates.playerDeathInfo.states,
     [PLAYER_RESPAWN_SHARED_FACET]: fixtureStates.playerRespawn.states,
   }
-  startDevelopmentKit({
-    states: gameplayStates,
-    choices: readFixtureChoices(window.location.search, kitFacetNamesOf(gameplayStates)),
-  })
+  startDevelopmentKit({ states: gameplayStates, ...pageAddressOptions(kitFacetNamesOf(gameplayStates)) })
 }
 
 const root = document.getElementById('root')

@@ -45,7 +45,7 @@ const LOADED = 1
 function publishAchievements(p: Page, rows: Row[], status = LOADED) {
   return p.evaluate(
     ([list, state]) => {
-      window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.achievements', {
+      window.probe.publish('vanilla.achievements', {
         status: state,
         data: {
           achievementsUnlocked: list.filter(row => !row.isLocked).length,
@@ -177,11 +177,7 @@ describe('achievement detail', () => {
 
   test('with rewards off there is no reward column', async () => {
     const { p } = await start('/achievement-detail/R')
-    await p.evaluate(() =>
-      window.probe.engine
-        .getHostBridge()
-        .trigger('facet:updated:core.featureFlags', { flags: window.probe.hostList([]) }),
-    )
+    await p.evaluate(() => window.probe.publish('core.featureFlags', { flags: window.probe.hostList([]) }))
     await publishAchievements(p, [rewarded])
     await settle(p)
     const text = await p.evaluate(() => document.getElementById('root')?.textContent ?? '')

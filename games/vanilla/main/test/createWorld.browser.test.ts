@@ -28,22 +28,16 @@ declare global {
   }
 }
 
-// Plays the host for the records a test names: each starts from the kit's record, and every
-// operation on it is noted in `window.hostCalls` by name and arguments. A record answers after
-// the kit, which answers a request a frame late, so the screens end on the stand-in.
+// Plays the host for the records a test names, taking them over from the kit: each starts from
+// the kit's record, and every operation on it is noted in `window.hostCalls` by name and
+// arguments.
 const HOST_FACE = () => {
-  const host = window.probe.engine.getHostBridge()
   const calls: string[] = []
   ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
   const records = new Map<string, Record<string, unknown>>()
   // One live record per facet, as the host's objects are: what an operation sets on it is there
   // at once, and each publication hands the same record over again.
-  const publish = (name: string) => host.trigger(`facet:updated:${name}`, records.get(name))
-  const afterKit = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run))
-  host.on('facet:request', (names: ArrayLike<string>) => {
-    const name = names[0]
-    if (records.has(name)) afterKit(() => publish(name))
-  })
+  const publish = (name: string) => window.probe.publish(name, records.get(name))
   const kitRecord = (name: string) =>
     new Promise<Record<string, unknown>>(resolve => {
       let stop: (() => void) | undefined
@@ -62,7 +56,7 @@ const HOST_FACE = () => {
           [key, ...args.map(arg => (typeof arg === 'object' ? JSON.stringify(arg) : String(arg)))].join(' '),
         )
         const result = (value as (...rest: unknown[]) => unknown).apply(this, args)
-        afterKit(() => publish(name))
+        publish(name)
         return result
       }
       wrapped.add(operation)

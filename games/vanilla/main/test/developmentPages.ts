@@ -42,7 +42,9 @@ export const KIT_MODULES = [
 
 // Runs in the tab before the page's own scripts: it takes the page's bridge module (the same
 // instance the page loads) and notes every event the page sends the host, and the router record
-// the kit publishes, in `window.probe`. Timers and frames are told apart by the innermost module of
+// the kit publishes, in `window.probe`. A test that plays a facet's host itself hands its records
+// to the kit with `window.probe.publish(name, record)` (or takes the kit with `probe.kit()`), so
+// the kit answers with them instead of racing them. Timers and frames are told apart by the innermost module of
 // ours on the stack when they start: the kit's modules start the kit's, every other the page's (a
 // start with only the framework's modules on the stack is the page's too, the framework being
 // the page's). The kit plays the host through the host face, so every listener on the system face
@@ -93,7 +95,14 @@ const PROBE = `
     pendingKitFrames: () => pending.kitFrames.size,
     liveSubscriptions: () => [...live].filter(([, count]) => count > 0).map(([name]) => name),
     listenerTotal: () => window.probe.engine.getHostBridge().listenerCount(),
+    kit: () => {
+      const kit = window.probe.dev?.developmentKit()
+      if (!kit) throw new Error('the development kit does not answer for this page')
+      return kit
+    },
+    publish: (name, record) => window.probe.kit().publish(name, record),
   }
+  import('/packages/engine/src/dev/index.ts').then(dev => { window.probe.dev = dev })
   Promise.all([
     import('/packages/engine/src/index.ts'),
     import('/packages/engine/src/testing/hostList.ts'),
@@ -146,10 +155,20 @@ export async function openPath(
   return { p, log }
 }
 
+type DevelopmentKit = {
+  publish(facetName: string, record: unknown): void
+  withhold(facetName: string): void
+  choose(facetName: string, stateName: string): void
+}
+
 export type Probe = {
   sent: string[]
   // The test host's lists, for records that tests build in the page.
   hostList<T>(items: readonly T[]): ArrayLike<T>
+  dev?: { developmentKit(): DevelopmentKit | null }
+  kit(): DevelopmentKit
+  // Answers the facet with this record, as it is, now and at every later request.
+  publish(facetName: string, record: unknown): void
   engine: {
     getHostBridge(): {
       trigger(name: string, ...args: unknown[]): void
@@ -182,6 +201,7 @@ export const currentPath = (p: Page) =>
 
 // Sends a record as the host does, every list in it at any depth array-like: the record crosses
 // from the test as plain data, so its lists arrive as Arrays until they are made host lists here.
+// Where the kit plays the host the record goes through it, so no later record of the kit follows.
 export const publish = (p: Page, facet: string, record: unknown) =>
   p.evaluate(
     ([name, value]) => {
@@ -192,7 +212,9 @@ export const publish = (p: Page, facet: string, record: unknown) =>
         for (const key of Object.keys(data)) fields[key] = asHost((data as Record<string, unknown>)[key])
         return fields
       }
-      window.probe.engine.getHostBridge().trigger(`facet:updated:${name}`, asHost(value))
+      const kit = window.probe.dev?.developmentKit()
+      if (kit) kit.publish(name, asHost(value))
+      else window.probe.engine.getHostBridge().trigger(`facet:updated:${name}`, asHost(value))
     },
     [facet, record] as const,
   )
@@ -218,7 +240,7 @@ export const sendBadRecord = (p: Page, facet: string, kind: BadRecord) =>
 export const reportInput = (p: Page, method: number) =>
   p.evaluate(
     currentInputType =>
-      window.probe.engine.getHostBridge().trigger('facet:updated:core.input', {
+      window.probe.publish('core.input', {
         acceptInputFromAllControllers: true,
         gameControllerId: '0',
         swapABButtons: false,
@@ -239,11 +261,9 @@ export const settle = (p: Page) =>
       ),
   )
 
-// The menu page's screens arrive one issue at a time, each with its texts in the development
-// tables; a screen still on its way may lack some, so those reports are left out here. The shell's
-// own texts are checked whole by the in-game page's test and the shared widgets' test.
-export const errorsOf = (log: PageLog) =>
-  log.errors.filter(text => !text.startsWith('Missing translation for key'))
+// What the page logged as errors. The development tables hold every text the screens ask for, so
+// a missing translation is an error like any other.
+export const errorsOf = (log: PageLog) => log.errors
 
 // The view speaks through the host's screen reader, not the page's accessibility tree: a rule
 // about that tree alone cannot apply to it. Nor does it move the browser's keyboard focus: keys

@@ -32,13 +32,11 @@ const ZIP_ERROR = 4
 const MEMBER_OF_TOO_MANY_HALDRENS = 13
 const CROSS_PLATFORM_RESTRICTED = 7
 
-// Plays the host's world records through the host face (in the page, so with the host's numbers
-// written out), over the kit's own records: each
+// Plays the host's world records (in the page, so with the host's numbers written out), taking
+// them over from the kit once its own record has given the fields no test changes: each
 // operation is noted in `window.hostCalls`, a long one reports RUNNING before it returns, and the
-// test ends it with `hostWorld.set`. The records are published after the kit's, so the screen ends
-// on them.
+// test ends it with `hostWorld.set`.
 const HOST_WORLD = () => {
-  const host = window.probe.engine.getHostBridge()
   const calls: string[] = []
   ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
   const state: Record<string, Record<string, unknown>> = {
@@ -55,7 +53,7 @@ const HOST_WORLD = () => {
   const publish = (name: string) => {
     const record = { ...state[name] }
     ours.add(record)
-    host.trigger(`facet:updated:${name}`, record)
+    window.probe.publish(name, record)
   }
   const set = (name: string, fields: Record<string, unknown>) => {
     Object.assign(state[name], fields)
@@ -135,17 +133,12 @@ const HOST_WORLD = () => {
     }),
   })
   // The kit's own records give the fields no test changes (the world's settings, for one).
-  const afterKit = (publishOurs: () => void) =>
-    requestAnimationFrame(() => requestAnimationFrame(publishOurs))
   for (const name of Object.keys(state)) {
     window.probe.engine.requestFacet(name, record => {
       if (ours.has(record) || record == null) return
       for (const [key, value] of Object.entries(record as object))
         if (!(key in state[name])) state[name][key] = value
-      afterKit(() => publish(name))
-    })
-    host.on('facet:request', (names: ArrayLike<string>) => {
-      if (names[0] === name) afterKit(() => publish(name))
+      publish(name)
     })
   }
   const device: { platform?: number } = {}

@@ -13,21 +13,15 @@ import { eventually, press, shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-// The server list, details and notices as the host keeps them, after the kit: each operation is
-// noted in `window.hostCalls`; the host names the added server 7, and holds the details of the
-// added server 5.
+// The server list, details and notices as the host keeps them, taken over from the kit: each
+// operation is noted in `window.hostCalls`; the host names the added server 7, and holds the
+// details of the added server 5.
 const FORM_HOST = () => {
   const engine = window.probe.engine
-  const host = engine.getHostBridge()
   const calls: string[] = []
-  const afterKit = (publish: () => void) => requestAnimationFrame(() => requestAnimationFrame(publish))
   const standIn = (name: string, record: Record<string, unknown>) => {
-    const publish = () => host.trigger(`facet:updated:${name}`, record)
-    host.on('facet:request', (names: ArrayLike<string>) => {
-      if (names[0] === name) afterKit(publish)
-    })
     engine.requestFacet(name, () => {})
-    afterKit(publish)
+    window.probe.publish(name, record)
   }
   const list: Record<string, unknown> = {
     externalServerWorlds: window.probe.hostList([]),

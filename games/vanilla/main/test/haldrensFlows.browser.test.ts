@@ -22,20 +22,14 @@ async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
   return opened
 }
 
-// Plays the host's preview creation and world creation through the host face: every operation is
-// noted in `window.hostCalls`, and the records are published as the host would. The host keeps
-// the created id across `reset()`.
+// Plays the host's preview creation and world creation, taking them over from the kit: every
+// operation is noted in `window.hostCalls`, and the records are published as the host would. The
+// host keeps the created id across `reset()`.
 const HOST_CREATION = () => {
-  const host = window.probe.engine.getHostBridge()
-  // Holds the facet from now on and answers after the kit, which answers a request a frame late:
-  // the screens then find these records already there and the kit has nothing more to say.
+  // Holds the facet from now on, so the screens find these records already there.
   const standIn = (name: string, publish: () => void) => {
-    const afterKit = () => requestAnimationFrame(() => requestAnimationFrame(publish))
-    host.on('facet:request', (names: ArrayLike<string>) => {
-      if (names[0] === name) afterKit()
-    })
     window.probe.engine.requestFacet(name, () => {})
-    afterKit()
+    publish()
   }
   ;(window as unknown as { standIn: typeof standIn }).standIn = standIn
   const calls: string[] = []
@@ -59,16 +53,7 @@ const HOST_CREATION = () => {
       publishCreation()
     },
   }
-  const publishCreation = () =>
-    host.trigger('facet:updated:vanilla.createPreviewHaldrenFacet', { ...creation })
-  // The kit answers a request a frame late; these answer after it, so a screen that subscribes
-  // later still ends on these records.
-  const afterKit = (publish: () => void) => requestAnimationFrame(() => requestAnimationFrame(publish))
-  host.on('facet:request', (names: ArrayLike<string>) => {
-    if (names[0] === 'vanilla.createPreviewHaldrenFacet') afterKit(publishCreation)
-    if (names[0] === 'vanilla.createNewWorld')
-      afterKit(() => host.trigger('facet:updated:vanilla.createNewWorld', world))
-  })
+  const publishCreation = () => window.probe.publish('vanilla.createPreviewHaldrenFacet', { ...creation })
   const world: Record<string, unknown> = {
     inWorldCreation: true,
     selectHaldrenToCreateOn(id: string) {
@@ -78,9 +63,8 @@ const HOST_CREATION = () => {
       calls.push(`createWorldOnPreviewHaldren ${id}`)
     },
   }
-  // The create route below asked for these records before this host was installed.
-  afterKit(publishCreation)
-  afterKit(() => host.trigger('facet:updated:vanilla.createNewWorld', world))
+  publishCreation()
+  window.probe.publish('vanilla.createNewWorld', world)
   ;(window as unknown as { hostCreation: unknown }).hostCreation = {
     progress(value: number, createdId = '') {
       creation.createPreviewHaldrenFromSubscriptionProgress = value
@@ -147,7 +131,6 @@ test('a preview hosted world is chosen during a world creation; its footer leads
 // Publishes the slot record as the host would, noting each operation in `window.hostCalls`.
 // `isSlotSelected` may start raised, as left by an earlier visit.
 const HOST_SLOTS = (leftSelected: boolean) => {
-  const host = window.probe.engine.getHostBridge()
   const win = window as unknown as { hostCalls: string[]; hostSlots: Record<string, unknown> }
   const calls = win.hostCalls
   const slots: Record<string, unknown> = {
@@ -181,7 +164,7 @@ const HOST_SLOTS = (leftSelected: boolean) => {
       publish()
     },
   }
-  const publish = () => host.trigger('facet:updated:vanilla.haldrenSlots', { ...slots })
+  const publish = () => window.probe.publish('vanilla.haldrenSlots', { ...slots })
   const standIn = (window as unknown as { standIn: (name: string, publish: () => void) => void }).standIn
   standIn('vanilla.haldrenSlots', publish)
   win.hostSlots = slots

@@ -22,11 +22,10 @@ async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
   return opened
 }
 
-// Stands in for the stories operations on the host face: every call is noted in
-// `window.hostCalls` and changes nothing, as the kit's own do. The facet is held and answered
-// after the kit, which answers a request a frame late, so the screens find this record.
+// Stands in for the stories operations, taking them over from the kit: every call is noted in
+// `window.hostCalls` and changes nothing, as the kit's own do. The facet is held, so the screens
+// find this record.
 const HOST_ACTIONS = () => {
-  const host = window.probe.engine.getHostBridge()
   const calls: string[] = []
   ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
   const names = [
@@ -54,9 +53,8 @@ const HOST_ACTIONS = () => {
   for (const name of names)
     record[name] = (...args: unknown[]) =>
       calls.push([name, ...args, ...(name === 'postStory' ? story() : [])].join(' '))
-  const publish = () => host.trigger('facet:updated:vanilla.haldrensStories.actions', record)
   window.probe.engine.requestFacet('vanilla.haldrensStories.actions', () => {})
-  requestAnimationFrame(() => requestAnimationFrame(publish))
+  window.probe.publish('vanilla.haldrensStories.actions', record)
 }
 
 test('a comment is posted once on a double press; the comments are fetched once', async () => {
@@ -110,9 +108,8 @@ test('a comment is posted once on a double press; the comments are fetched once'
   expect(errorsOf(log)).toEqual([])
 })
 
-// Publishes a settings record as the host would answer a post, after the kit's own answer.
+// Publishes a settings record as the host would answer a post, in the kit's place.
 const PUBLISH_SETTINGS = (fields: Record<string, number>) => {
-  const host = window.probe.engine.getHostBridge()
   const record = {
     haldrenOptIn: 2,
     playerOptIn: 2,
@@ -125,9 +122,7 @@ const PUBLISH_SETTINGS = (fields: Record<string, number>) => {
     ...fields,
   }
   window.probe.engine.requestFacet('vanilla.haldrensStories.settings', () => {})
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => host.trigger('facet:updated:vanilla.haldrensStories.settings', record)),
-  )
+  window.probe.publish('vanilla.haldrensStories.settings', record)
 }
 
 test('opting in posts the choice, and once the host has it the opt-in dialog leads to the feed', async () => {
@@ -180,14 +175,13 @@ test.each([
   },
 )
 
-// The story in progress as the host holds it, published after the kit's own record; the screens
-// write into it and the host's `postStory()` reads it, as noted by HOST_ACTIONS.
+// The story in progress as the host holds it, in the kit's place; the screens write into it and
+// the host's `postStory()` reads it, as noted by HOST_ACTIONS.
 const HOST_STORY = () => {
-  const host = window.probe.engine.getHostBridge()
   const held = { postInProgressBody: '', storyScreenshotSelectionFilePath: '' }
   ;(window as unknown as { hostStory: typeof held }).hostStory = held
   // The host publishes a new record after every write.
-  const publish = () => host.trigger('facet:updated:vanilla.haldrensStories.persistentData', record())
+  const publish = () => window.probe.publish('vanilla.haldrensStories.persistentData', record())
   const record = () => ({
     get postInProgressBody() {
       return held.postInProgressBody
@@ -205,19 +199,7 @@ const HOST_STORY = () => {
     },
   })
   window.probe.engine.requestFacet('vanilla.haldrensStories.persistentData', () => {})
-  requestAnimationFrame(() => requestAnimationFrame(publish))
-}
-
-// The kit's screenshots handed on as the host hands its lists, array-like rather than an Array:
-// the kit builds its lists as Arrays.
-const HOST_SCREENSHOTS = () => {
-  const host = window.probe.engine.getHostBridge()
-  const name = 'vanilla.haldrensStories.localScreenshots'
-  window.probe.engine.requestFacet(name, record => {
-    const list = (record as { localScreenshots?: unknown } | null)?.localScreenshots
-    if (Array.isArray(list))
-      host.trigger(`facet:updated:${name}`, { localScreenshots: window.probe.hostList(list) })
-  })
+  publish()
 }
 
 // The screen's own pictures: the background image of every element inside the selector.
@@ -234,7 +216,6 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
   const { p, log } = await start()
   await p.evaluate(HOST_ACTIONS)
   await p.evaluate(HOST_STORY)
-  await p.evaluate(HOST_SCREENSHOTS)
   await settle(p)
   await push(p, '/haldrens-new-story')
   await settle(p)

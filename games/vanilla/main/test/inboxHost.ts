@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-// Plays the inbox and account hosts on the development page through the bridge's host face: every
+// Plays the inbox and account hosts on the development page, taking them over from the kit: every
 // operation call and every settings write is noted in `window.hostLog`, and the inbox answers each
 // change with a new record, as the game does. It starts from the inbox fixtures' messages, with
 // unread counts of 3, 2 and 150 and every badge off unless asked for. It answers the messaging
@@ -13,7 +13,7 @@ const INSTALL = `(async options => {
   const fixtures = await import('/games/vanilla/engine/dev/fixtures/facets/states/inbox.ts')
   const log = []
   window.hostLog = log
-  const host = testing.createFakeHost()
+  const kit = window.probe.kit()
   // A message button reports its press in the log, unless it is marked as coming without its
   // operation. The host's lists inside each message are array-like too.
   const withReport = message => button =>
@@ -73,17 +73,15 @@ const INSTALL = `(async options => {
       reloadInvites: () => log.push('reloadInvites'),
       saveSettings: () => log.push('saveSettings'),
     })
-  const publish = () => host.publish('vanilla.inbox', record())
-  if (options.inbox) host.answer('vanilla.inbox', record)
+  const publish = () => kit.publish('vanilla.inbox', record())
+  if (options.inbox) publish()
+  else kit.withhold('vanilla.inbox')
   const account = engine.createHostObject({
     isLoggedInWithKalvornAccount: false,
     showKalvornAccountLogInScreen: action => log.push('showKalvornAccountLogInScreen ' + action),
   })
-  // The screen below may have asked for the account before this host was installed.
-  if (options.account) {
-    host.answer('vanilla.userAccount', account)
-    host.publish('vanilla.userAccount', account)
-  }
+  if (options.account) kit.publish('vanilla.userAccount', account)
+  else kit.withhold('vanilla.userAccount')
   const image = { id: 'Primary', url: fixtures.announcementImages[0], isLoaded: true }
   const announcement = (id, action, link, withOperation = true) => ({
     id,
@@ -107,7 +105,7 @@ const INSTALL = `(async options => {
     images: testing.hostList(message.images),
     buttons: testing.hostList(message.buttons),
   })
-  host.answer(
+  kit.publish(
     'vanilla.playermessagingservice',
     engine.createHostObject({
       status: 2,
@@ -126,16 +124,14 @@ const INSTALL = `(async options => {
   )
   window.inboxHost = {
     answer: undefined,
-    publishAccount: () => host.publish('vanilla.userAccount', account),
-    publishInbox: () => {
-      host.answer('vanilla.inbox', record)
-      publish()
-    },
+    publishAccount: () => kit.publish('vanilla.userAccount', account),
+    publishInbox: publish,
   }
 })`
 
 export type HostOptions = {
-  // Whether the inbox and the account answer at once; without, they answer when the test says.
+  // Whether the inbox and the account answer at once; without, the kit withholds them until the
+  // test says.
   inbox?: boolean
   account?: boolean
   // Plain messages added after the fixtures' own; a button marked \`withoutOperation\` comes without

@@ -5,14 +5,14 @@ import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
 
 const harness = developmentPagesForFile()
 
-// The join record on the host face, left failed by an earlier visit; its operations are noted.
+// The join record, taken over from the kit, left failed by an earlier visit; its operations are
+// noted.
 const HOST_JOIN = () => {
-  const host = window.probe.engine.getHostBridge()
   const calls: string[] = []
   const win = window as unknown as { hostCalls: string[]; hostJoin: (fields: object) => void }
   win.hostCalls = calls
   let record: Record<string, unknown> = {}
-  const publish = () => host.trigger('facet:updated:vanilla.haldrensAddHaldren', record)
+  const publish = () => window.probe.publish('vanilla.haldrensAddHaldren', record)
   record = {
     addHaldrenProgress: 4,
     addHaldrenError: 4,
@@ -34,16 +34,14 @@ const HOST_JOIN = () => {
     publish()
   }
   window.probe.engine.requestFacet('vanilla.haldrensAddHaldren', () => {})
-  requestAnimationFrame(() => requestAnimationFrame(publish))
+  publish()
   const notifications = {
     queueSnackbar(message: string) {
       calls.push(`queueSnackbar ${message}`)
     },
   }
   window.probe.engine.requestFacet('vanilla.notifications', () => {})
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => host.trigger('facet:updated:vanilla.notifications', notifications)),
-  )
+  window.probe.publish('vanilla.notifications', notifications)
 }
 
 async function openJoinPage() {

@@ -20,7 +20,7 @@ function publishSocial(p: Page) {
     const calls: string[] = []
     ;(window as unknown as { socialCalls: string[] }).socialCalls = calls
     const note = (name: string) => (id: string) => calls.push(`${name}(${id})`)
-    window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.playerSocialManager', {
+    window.probe.publish('vanilla.playerSocialManager', {
       addFriend: note('addFriend'),
       removeFriend: note('removeFriend'),
       block: note('block'),
@@ -44,7 +44,7 @@ describe('player card and options', () => {
   test("a stranger's card adds the friend by id; the report choice opens the report naming the player", async () => {
     const { p, log } = await start('/test/player-card')
     await p.evaluate(() =>
-      window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.playerProfile', {
+      window.probe.publish('vanilla.playerProfile', {
         loaded: true,
         data: {
           zentroId: '2535014',
@@ -61,7 +61,6 @@ describe('player card and options', () => {
         loadForPlayer() {},
       }),
     )
-    // The card subscribes once the profile is there; the kit answers that first.
     await settle(p)
     await publishSocial(p)
     await settle(p)
@@ -95,9 +94,8 @@ describe('add friend', () => {
   test('adding a suggested player asks the host, keeps the mark, and the row tells friends from added', async () => {
     const { p, log } = await start('/test/add-friend')
     await p.evaluate(() => {
-      const host = window.probe.engine.getHostBridge()
-      host.trigger('facet:updated:vanilla.notificationOptions', { doNotShowAddFriendTutorialMessage: true })
-      host.trigger('facet:updated:vanilla.recentlyPlayedWithList', {
+      window.probe.publish('vanilla.notificationOptions', { doNotShowAddFriendTutorialMessage: true })
+      window.probe.publish('vanilla.recentlyPlayedWithList', {
         playerList: window.probe.hostList([
           {
             zentroId: '11',
@@ -120,7 +118,6 @@ describe('add friend', () => {
         ]),
       })
     })
-    // After the rows' own request has been answered by the kit, so this record is the last.
     await settle(p)
     await publishSocial(p)
     await settle(p)

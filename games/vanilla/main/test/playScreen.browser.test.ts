@@ -33,28 +33,23 @@ type PlayHostSetup = {
   flags?: string[]
 }
 
-// Plays the host of a world start through the host face, after the kit so that its records are
-// the ones the screen ends on: every operation is noted in `window.hostCalls` in the order it
-// happens, results are set during the call (the screen reads them right after), progress reads
-// RUNNING before an operation returns, and `window.playHost.change(name, fields)` moves a record on
-// as the host would. Lists are array-like, as the view hands them over.
+// Plays the host of a world start, taking its facets over from the kit: every operation is noted
+// in `window.hostCalls` in the order it happens, results are set during the call (the screen reads
+// them right after), progress reads RUNNING before an operation returns, and
+// `window.playHost.change(name, fields)` moves a record on as the host would. Lists are
+// array-like, as the view hands them over.
 const PLAY_HOST = (setup: PlayHostSetup) => {
   const engine = window.probe.engine
-  const host = engine.getHostBridge()
   const calls: string[] = []
   const list = window.probe.hostList
-  const afterKit = (publish: () => void) => requestAnimationFrame(() => requestAnimationFrame(publish))
   const records: Record<string, Record<string, unknown>> = {}
   const publishers: Record<string, () => void> = {}
   const standIn = (name: string, initial: Record<string, unknown>) => {
     records[name] = initial
-    const publish = () => host.trigger(`facet:updated:${name}`, records[name])
+    const publish = () => window.probe.publish(name, records[name])
     publishers[name] = publish
-    host.on('facet:request', (names: ArrayLike<string>) => {
-      if (names[0] === name) afterKit(publish)
-    })
     engine.requestFacet(name, () => {})
-    afterKit(publish)
+    publish()
   }
   // The page holds the record it read: the change lands there too, then a new record goes out.
   const change = (name: string, fields: Record<string, unknown>) => {

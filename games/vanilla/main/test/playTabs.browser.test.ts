@@ -5,14 +5,13 @@ import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
 
 const harness = developmentPagesForFile()
 
-// The servers' host records on the host face: the details follow what the page asks to load, the
-// joiner reports RUNNING as soon as a join starts, and every operation is noted.
+// The servers' host records, taken over from the kit: the details follow what the page asks to
+// load, the joiner reports RUNNING as soon as a join starts, and every operation is noted.
 const SERVERS_HOST = () => {
-  const host = window.probe.engine.getHostBridge()
   const calls: string[] = []
   const win = window as unknown as { hostCalls: string[]; hostJoin: (fields: object) => void }
   win.hostCalls = calls
-  const publish = (name: string, record: object) => host.trigger(`facet:updated:${name}`, record)
+  const publish = (name: string, record: object) => window.probe.publish(name, record)
   let joiner: Record<string, unknown> = {}
   const updateJoiner = (fields: object) => {
     joiner = { ...joiner, ...fields }
@@ -70,7 +69,6 @@ const SERVERS_HOST = () => {
       activities: window.probe.hostList([]),
     },
   })
-  // The kit leaves the account to each page's host.
   const account = {
     isLoggedInWithKalvornAccount: true,
     isBanned: false,
@@ -88,7 +86,7 @@ const SERVERS_HOST = () => {
   ]
   for (const [name, record] of records) {
     window.probe.engine.requestFacet(name, () => {})
-    requestAnimationFrame(() => requestAnimationFrame(() => publish(name, record)))
+    publish(name, record)
   }
   ;(window as unknown as { hostOptions: typeof options }).hostOptions = options
 }
@@ -147,9 +145,11 @@ test('the side menu selects a server by keys, and Play joins it through the ques
   // Only its buttons close the question.
   await press(p, 'Escape')
   expect(await p.getByText('Stay safe online').count()).toBe(1)
+  // The host answers the details from the first request on, so it also hears the default load.
+  const callsBefore = (await hostCalls(p)).length
   await focusOn(p, 'Join', 'ArrowUp')
   await press(p, 'Enter')
-  await waitForCalls(p, 3)
+  await waitForCalls(p, callsBefore + 1)
   await settle(p)
   expect(await p.getByText('Stay safe online').count()).toBe(0)
   expect((await hostCalls(p)).slice(-1)).toEqual(['joinExternalServer external-id0'])

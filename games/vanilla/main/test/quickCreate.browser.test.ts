@@ -30,21 +30,16 @@ type QuickHost = {
   options: Record<string, unknown>
 }
 
-// Plays the world editor and world start-up of the host through the host face: every operation is
-// noted in `window.hostCalls`, and each change is published as a new record, as the game does.
-// With `touch`, the player's last input was touch and the touch control choice is still due.
+// Plays the world editor and world start-up of the host, taking them over from the kit: every
+// operation is noted in `window.hostCalls`, and each change is published as a new record, as the
+// game does. With `touch`, the player's last input was touch and the touch control choice is
+// still due.
 const QUICK_HOST = (touch: boolean) => {
-  const host = window.probe.engine.getHostBridge()
   const calls: string[] = []
   ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
-  // The kit answers a request a frame late; these answer after it.
-  const afterKit = (publish: () => void) => requestAnimationFrame(() => requestAnimationFrame(publish))
   const standIn = (name: string, build: () => unknown) => {
-    const publish = () => host.trigger(`facet:updated:${name}`, build())
-    host.on('facet:request', (names: ArrayLike<string>) => {
-      if (names[0] === name) afterKit(publish)
-    })
-    afterKit(publish)
+    const publish = () => window.probe.publish(name, build())
+    publish()
     return publish
   }
   const editor = {

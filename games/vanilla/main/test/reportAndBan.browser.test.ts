@@ -60,10 +60,9 @@ describe('ban notice', () => {
   test('the button asks the host for its ban page each time and leaves the dialog open; close goes back', async () => {
     const { p, log } = await start('/player-banned-modal?isPermanent=1')
     await p.evaluate(() => {
-      const host = window.probe.engine.getHostBridge()
       const calls: string[] = []
       ;(window as unknown as { bannedCalls: string[] }).bannedCalls = calls
-      host.trigger('facet:updated:vanilla.playerBanned', { openBannedInfoPage: () => calls.push('open') })
+      window.probe.publish('vanilla.playerBanned', { openBannedInfoPage: () => calls.push('open') })
     })
     await settle(p)
     for (let i = 0; i < 2; i++) {
@@ -133,7 +132,7 @@ function publishReportRecord(p: Page, chat: [message: string, author: string, re
         set: value => log.push(`${field}=${JSON.stringify(value)}`),
         get: () => undefined,
       })
-    window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.playerReport', record)
+    window.probe.publish('vanilla.playerReport', record)
   }, chat)
 }
 

@@ -109,12 +109,12 @@ const nameFieldDisabled = (p: Page) =>
   })
 const hasText = (p: Page, text: string) =>
   p.evaluate(wanted => document.body.textContent?.includes(wanted), text)
-// The host face: a new record of the facet, as the game publishes it.
+// A new record of the facet, as the game publishes it, in the kit's place.
 const publish = (p: Page, facet: string, build: string) =>
   p.evaluate(
     ([name, source]) => {
       const record = new Function('page', `return (${source})(page)`)(window.worldSettings)
-      window.probe.engine.getHostBridge().trigger(`facet:updated:${name}`, record)
+      window.probe.publish(name, record)
     },
     [facet, build],
   )

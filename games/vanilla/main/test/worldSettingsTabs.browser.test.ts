@@ -53,17 +53,14 @@ async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }
   // Written as text: the test runner would rewrite an import in a function it hands the page.
   await p.evaluate(`(async () => {
     const editing = ${mode === 'edit'}
-    const host = window.probe.engine.getHostBridge()
     const testing = await import('/packages/engine/src/testing/index.ts')
-    const dev = await import('/games/vanilla/engine/dev/fixtures/index.ts')
     window.reads = []
-    host.trigger('facet:updated:core.screenReader', testing.screenReaderRecord({ read: text => window.reads.push(text) }))
-    host.trigger('facet:updated:vanilla.simulationDistanceOptions', { simulationDistanceOptions: testing.hostList([4, 6, 8, 10, 12]) })
-    host.trigger('facet:updated:vanilla.userAccount', dev.fixtureStates.userAccount.userAccountSharedFacetDefaultState)
+    window.probe.publish('core.screenReader', testing.screenReaderRecord({ read: text => window.reads.push(text) }))
+    window.probe.publish('vanilla.simulationDistanceOptions', { simulationDistanceOptions: testing.hostList([4, 6, 8, 10, 12]) })
     // The kit answers the editor with this record; what the tabs write lands in it.
     const editor = window.worldSettings.editor
     window.reportInput = method =>
-      host.trigger('facet:updated:core.input', testing.inputRecord({ currentInputType: method }))
+      window.probe.publish('core.input', testing.inputRecord({ currentInputType: method }))
     window.sections = () =>
       editing ? editor.worldData : window.worldSettings.tables['vanilla.createNewWorld'].default.worldCreationData
   })()`)

@@ -38,8 +38,12 @@ describe('development tables', () => {
     expect(all['pnui.BaseTextField.select']).toBe('Edit')
     expect(all['pnui.ControllerSpecificButtonNarration.Gamepad.A.PS']).toBe('Cross button')
     expect(all['pnui.ControllerSpecificButtonNarration.Keyboard.KEY_Q']).toBe('Q')
+    // A screen's keys, or the host's own that it hands over in its records (an experiment's).
     const bad = Object.entries(all).filter(
-      ([key, text]) => !/^pnui\.[A-Za-z][\w.-]*\.[\w-]+$/.test(key) || text.trim() === '',
+      ([key, text]) =>
+        !(
+          /^pnui\.[A-Za-z][\w.-]*\.[\w-]+$/.test(key) || /^experiment\.\w+\.(title|description)$/.test(key)
+        ) || text.trim() === '',
     )
     expect(bad).toEqual([])
   })

@@ -50,8 +50,9 @@ export {
   resolveGuiScale,
 } from './guiScale'
 export { createLiveRecord, type LiveRecord } from './liveRecord'
+export { addressWithRoute, pageAddressOptions, ROUTE_ADDRESS_KEY, routeOfAddress } from './pageAddress'
 export { readFixtureChoices } from './readFixtureChoices'
-export { routerFacetDefaultState, routerFacetWithPath } from './routerState'
+export { routeOf, routerFacetDefaultState, routerFacetWithPath } from './routerState'
 export {
   type ScreenReaderLogEntry,
   screenReaderFacetDefaultState,
@@ -62,6 +63,7 @@ export { type SoundLogEntry, soundFacetDefaultState, soundLog } from './soundSta
 export {
   type DevelopmentKit,
   type DevelopmentKitOptions,
+  developmentKit,
   kitFacetNamesOf,
   startDevelopmentKit,
 } from './startDevelopmentKit'

@@ -31,15 +31,16 @@ describe('a live record', () => {
     const { record, published } = live(fixture)
     const first = record.current
     first.settings.friendsOnly = true
-    first.settings.tags.push('b')
+    first.settings.tags[0] = 'b'
     expect(published).toEqual([])
     await Promise.resolve()
     expect(published).toHaveLength(1)
     expect(published[0]).not.toBe(first)
-    expect(published[0].settings).toMatchObject({ friendsOnly: true, tags: ['a', 'b'] })
-    expect(fixture.settings).toEqual({ friendsOnly: true, tags: ['a', 'b'] })
+    expect(published[0].settings.friendsOnly).toBe(true)
+    expect(Array.from(published[0].settings.tags)).toEqual(['b'])
+    expect(fixture.settings).toEqual({ friendsOnly: true, tags: ['b'] })
     // A record made later over the same fixture, as for a later request, reads what was written.
-    expect(createLiveRecord(fixture, () => {}).current.settings.tags).toEqual(['a', 'b'])
+    expect(createLiveRecord(fixture, () => {}).current.settings.tags[0]).toBe('b')
   })
 
   test('a published record reads the same nested records on every access', () => {
@@ -63,7 +64,8 @@ describe('a live record', () => {
     const tags = record.current.settings.tags
     record.current.settings.tags = tags
     await Promise.resolve()
-    expect(published.at(-1)?.settings).toEqual({ friendsOnly: true, tags: ['a'] })
+    expect(published.at(-1)?.settings.friendsOnly).toBe(true)
+    expect(Array.from(published.at(-1)?.settings.tags ?? [])).toEqual(['a'])
     // No view of the data ends up inside it: the fixture holds plain records.
     expect(fixture.settings.tags).not.toBe(tags)
     expect(structuredClone(fixture.settings)).toEqual({ friendsOnly: true, tags: ['a'] })
@@ -78,6 +80,61 @@ describe('a live record', () => {
     record.current.name = 'Late'
     await Promise.resolve()
     expect(published).toHaveLength(1)
+  })
+})
+
+describe('lists', () => {
+  type Worlds = { worlds: { name: string }[]; addWorld(name: string): void }
+  const worldsFixture = (): Worlds => ({
+    worlds: [{ name: 'Alpha' }, { name: 'Beta' }],
+    addWorld(this: Worlds, name: string) {
+      this.worlds.push({ name })
+    },
+  })
+
+  test('reach screens as the view hands them over: length and index, and nothing only an Array has', () => {
+    const { worlds } = live(worldsFixture()).record.current
+    expect(Array.isArray(worlds)).toBe(false)
+    expect(worlds.length).toBe(2)
+    expect(worlds[1].name).toBe('Beta')
+    expect(worlds[2]).toBeUndefined()
+    expect(Array.from(worlds, world => world.name)).toEqual(['Alpha', 'Beta'])
+    expect((worlds as { map?: unknown }).map).toBeUndefined()
+    expect(() => [...worlds]).toThrow(TypeError)
+    expect(() => {
+      for (const world of worlds) expect(world).toBeDefined()
+    }).toThrow(TypeError)
+  })
+
+  test("a screen's write into a list element lands in the fixture's own list", async () => {
+    const data = worldsFixture()
+    const { record, published } = live(data)
+    record.current.worlds[0].name = 'Renamed'
+    await Promise.resolve()
+    expect(published[0].worlds[0].name).toBe('Renamed')
+    expect(Array.isArray(data.worlds)).toBe(true)
+    expect(data.worlds[0]).toEqual({ name: 'Renamed' })
+  })
+
+  test("the fixture's operations keep its Arrays and their writes are published", async () => {
+    const data = worldsFixture()
+    const { record, published } = live(data)
+    record.current.addWorld('Gamma')
+    await Promise.resolve()
+    expect(Array.from(published[0].worlds, world => world.name)).toEqual(['Alpha', 'Beta', 'Gamma'])
+    expect(data.worlds.map(world => world.name)).toEqual(['Alpha', 'Beta', 'Gamma'])
+  })
+
+  test("the host face changes lists in place with the Array's own methods, keeping each element", async () => {
+    const data = worldsFixture()
+    const [alpha] = data.worlds
+    const { record, published } = live(data)
+    const { worlds } = record.host
+    worlds.unshift(...worlds.splice(1, 1))
+    await Promise.resolve()
+    expect(published).toHaveLength(1)
+    expect(Array.from(published[0].worlds, world => world.name)).toEqual(['Beta', 'Alpha'])
+    expect(data.worlds[1]).toBe(alpha)
   })
 })
 
@@ -99,7 +156,8 @@ describe('the router history', () => {
     expect(published[1].history.action).toBe('REPLACE')
     published[1].history.goBack()
     await Promise.resolve()
-    expect(published[2].history).toMatchObject({ length: 1, action: 'POP', list: [{ pathname: '/a' }] })
+    expect(published[2].history).toMatchObject({ length: 1, action: 'POP' })
+    expect(Array.from(published[2].history.list, entry => entry.pathname)).toEqual(['/a'])
   })
 
   test('going back from the first entry changes nothing', async () => {

@@ -7,17 +7,25 @@ import { locationOf } from '../testing/coreRecords'
 export type KitRouterHistory = RouterHistory & { list: RouterLocation[] }
 export type KitRouterRecord = RouterRecord & { history: KitRouterHistory }
 
-function change(history: KitRouterHistory, list: RouterLocation[], action: string) {
-  history.list = list
-  history.length = list.length
-  history.action = action
+// The current entry as a route: its path with its query and hash.
+export function routeOf(location: RouterLocation): string {
+  return `${location.pathname}${location.search}${location.hash}`
 }
 
-export function routerFacetWithPath(path: string): KitRouterRecord {
-  const first = locationOf(path, '')
+// `onChange` hears the new current entry after every change of the history.
+export function routerFacetWithPath(
+  path: string,
+  onChange?: (current: RouterLocation) => void,
+): KitRouterRecord {
+  function change(history: KitRouterHistory, list: RouterLocation[], action: string) {
+    history.list = list
+    history.length = list.length
+    history.action = action
+    onChange?.(list[list.length - 1])
+  }
   return {
     history: {
-      list: [first],
+      list: [locationOf(path, '')],
       length: 1,
       action: 'PUSH',
       push(this: KitRouterHistory, nextPath: string, state: string) {

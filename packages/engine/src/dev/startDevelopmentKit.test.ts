@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest'
 import { engine } from '../bridge'
 import {
   CUSTOM_SCALING_FACET,
   type CustomScalingRecord,
   DEVICE_INFORMATION_FACET,
+  FEATURE_FLAGS_FACET,
+  type FeatureFlagsRecord,
   LOCALE_FACET,
   type LocaleRecord,
   ROUTER_FACET,
@@ -18,7 +20,12 @@ import {
 import { coreStates } from './coreStates'
 import type { DeviceInformationRecord } from './deviceInformation'
 import { soundLog } from './soundState'
-import { type DevelopmentKit, kitFacetNamesOf, startDevelopmentKit } from './startDevelopmentKit'
+import {
+  type DevelopmentKit,
+  developmentKit,
+  kitFacetNamesOf,
+  startDevelopmentKit,
+} from './startDevelopmentKit'
 
 const kitFacetNames = kitFacetNamesOf()
 
@@ -29,6 +36,18 @@ function subscribe<T>(name: string) {
   const records: T[] = []
   stops.push(requestFacet<T>(name, record => records.push(record)))
   return records
+}
+
+// A record as plain data, its lists as Arrays, to compare with a fixture.
+function plain(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value
+  const list = value as ArrayLike<unknown>
+  if (typeof list.length === 'number') return Array.from(list, plain)
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, field]) => typeof field !== 'function')
+      .map(([key, field]) => [key, plain(field)]),
+  )
 }
 
 // The page's turn, the construction frame, the write's turn and the delivery frame.
@@ -56,10 +75,23 @@ test('answers every core facet with its default record', async () => {
   await settle()
   kitFacetNames.forEach((name, index) => {
     expect(received[index], name).toHaveLength(1)
-    expect(received[index][0], name).toMatchObject(
-      JSON.parse(JSON.stringify((coreStates.default as Record<string, unknown>)[name])),
+    expect(plain(received[index][0]), name).toMatchObject(
+      plain((coreStates.default as Record<string, unknown>)[name]) as object,
     )
   })
+})
+
+test('every list of a record reaches the page as the view hands lists over, not as an Array', async () => {
+  kit = startDevelopmentKit()
+  const flags = subscribe<FeatureFlagsRecord>(FEATURE_FLAGS_FACET)
+  const device = subscribe<DeviceInformationRecord>(DEVICE_INFORMATION_FACET)
+  const router = subscribe<RouterRecord>(ROUTER_FACET)
+  await settle()
+  for (const list of [flags[0].flags, device[0].inputMethods, router[0].history.list]) {
+    expect(Array.isArray(list)).toBe(false)
+    expect(list.length).toBeGreaterThan(0)
+    expect(list[0]).toBeDefined()
+  }
 })
 
 describe('fixture records', () => {
@@ -112,18 +144,102 @@ describe('fixture records', () => {
     expect(vrMode[0].mode).toBe(1)
     expect(device.at(-1)?.isOnline).toBe(false)
   })
+
+  test('the device keeps following the window in a chosen state', async () => {
+    kit = startDevelopmentKit({ choices: { [DEVICE_INFORMATION_FACET]: 'offline' } })
+    const device = subscribe<DeviceInformationRecord>(DEVICE_INFORMATION_FACET)
+    await settle()
+    const { innerWidth, innerHeight } = window
+    Object.assign(window, { innerWidth: 1920, innerHeight: 1080 })
+    window.dispatchEvent(new Event('resize'))
+    await settle()
+    Object.assign(window, { innerWidth, innerHeight })
+    expect(device.at(-1)).toMatchObject({ isOnline: false, guiScaleBase: 4 })
+  })
+})
+
+describe('a test playing a facet itself', () => {
+  test('a published record is answered as it is, to the live subscription and to later ones, until a state is chosen', async () => {
+    kit = startDevelopmentKit()
+    const vrMode = subscribe<VRModeRecord>(VR_MODE_FACET)
+    await settle()
+    const given = { mode: 2 }
+    kit.publish(VR_MODE_FACET, given)
+    await settle()
+    expect(vrMode.at(-1)).toBe(given)
+    const later = subscribe<VRModeRecord>(VR_MODE_FACET)
+    await settle()
+    expect(later).toEqual([given])
+    expect(kit.stateOf(VR_MODE_FACET)).toBeUndefined()
+    kit.choose(VR_MODE_FACET, 'default')
+    await settle()
+    expect(vrMode.at(-1)?.mode).toBe(0)
+  })
+
+  test('a published record reaches the live subscription at once, and no older record of the kit follows it', async () => {
+    kit = startDevelopmentKit()
+    const vrMode = subscribe<VRModeRecord>(VR_MODE_FACET)
+    // The kit's own answer is on its way: the construction has run, its record not yet arrived.
+    await Promise.resolve()
+    vi.advanceTimersToNextFrame()
+    kit.publish(VR_MODE_FACET, { mode: 2 })
+    expect(vrMode).toEqual([{ mode: 2 }])
+    kit.publish(VR_MODE_FACET, { mode: 1 })
+    await settle()
+    await settle()
+    expect(vrMode).toEqual([{ mode: 2 }, { mode: 1 }])
+  })
+
+  test.each([VR_MODE_FACET, DEVICE_INFORMATION_FACET])(
+    'a withheld %s is answered no more until a record is published',
+    async name => {
+      kit = startDevelopmentKit()
+      kit.withhold(name)
+      const records = subscribe<unknown>(name)
+      await settle()
+      window.dispatchEvent(new Event('resize'))
+      await settle()
+      expect(records).toEqual([])
+      kit.publish(name, { given: true })
+      await settle()
+      expect(records).toEqual([{ given: true }])
+    },
+  )
+
+  test('a record for a facet the kit does not answer reaches the page as it is, with no warning', async () => {
+    const warn = vi.spyOn(console, 'warn')
+    kit = startDevelopmentKit()
+    const records = subscribe<unknown>('test.unanswered')
+    await settle()
+    kit.publish('test.unanswered', { given: true })
+    await settle()
+    expect(records).toEqual([{ given: true }])
+    expect(warn).not.toHaveBeenCalled()
+  })
+
+  test('the running kit is there to be taken over', () => {
+    expect(developmentKit()).toBeNull()
+    kit = startDevelopmentKit()
+    expect(developmentKit()).toBe(kit)
+    kit.stop()
+    expect(developmentKit()).toBeNull()
+  })
 })
 
 describe('host services', () => {
-  test('the router starts at the given path and publishes each navigation', async () => {
-    kit = startDevelopmentKit({ initialPath: '/play/all' })
+  test('the router starts at the given path, publishes each navigation and says where it is', async () => {
+    const routes: string[] = []
+    kit = startDevelopmentKit({ initialPath: '/play/all', onNavigate: route => routes.push(route) })
     const router = subscribe<RouterRecord>(ROUTER_FACET)
     await settle()
     expect(Array.from(router[0].history.list, entry => entry.pathname)).toEqual(['/play/all'])
-    router[0].history.push('/inbox', '')
+    router[0].history.push('/inbox?alias=news#top', '')
     await settle()
     expect(router).toHaveLength(2)
     expect(Array.from(router[1].history.list, entry => entry.pathname)).toEqual(['/play/all', '/inbox'])
+    router[1].history.goBack()
+    await settle()
+    expect(routes).toEqual(['/inbox?alias=news#top', '/play/all'])
   })
 
   test('the sound record keeps what was played and plays until faded out', async () => {
@@ -157,6 +273,70 @@ describe('host services', () => {
     vi.advanceTimersToNextFrame()
     expect(resized).toHaveBeenCalledTimes(1)
     window.removeEventListener('resize', resized)
+  })
+})
+
+describe("the host's own screens", () => {
+  const standIn = () => document.querySelector<HTMLElement>('[data-host-screen]')
+
+  async function onHostScreen(initialPath: string, hostPath?: string) {
+    kit = startDevelopmentKit({ initialPath })
+    const router = subscribe<RouterRecord>(ROUTER_FACET)
+    await settle()
+    if (hostPath) {
+      router[0].history.push(hostPath, '')
+      await settle()
+    }
+    engine.trigger('core:routing:not-found')
+    return router
+  }
+
+  const pressEscape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+  const pressButton = () => standIn()?.querySelector('button')?.click()
+
+  test.each([
+    ['Escape', pressEscape],
+    ['its button', pressButton],
+  ])(
+    'a path the page does not match shows a stand-in naming it, which %s leaves by going back',
+    async (_, leave) => {
+      const router = await onHostScreen('/play/all', '/create-new-world-from-template')
+      expect(standIn()?.dataset.hostScreen).toBe('/create-new-world-from-template')
+      expect(standIn()?.textContent).toContain('/create-new-world-from-template')
+      leave()
+      await settle()
+      expect(Array.from(router.at(-1)?.history.list ?? [], entry => entry.pathname)).toEqual(['/play/all'])
+      expect(standIn()).toBeNull()
+    },
+  )
+
+  test('from a first entry it leaves for the default route; any other navigation takes it away too', async () => {
+    const router = await onHostScreen('/settings/storage')
+    pressEscape()
+    await settle()
+    expect(Array.from(router.at(-1)?.history.list ?? [], entry => entry.pathname)).toEqual(['/'])
+    engine.trigger('core:routing:not-found')
+    router.at(-1)?.history.push('/play/all', '')
+    await settle()
+    expect(standIn()).toBeNull()
+  })
+
+  test('a held B does not leave at once; the next press of B does', async () => {
+    const pad = { buttons: [{ pressed: false }, { pressed: true }] }
+    Object.defineProperty(navigator, 'getGamepads', { configurable: true, value: () => [pad] })
+    onTestFinished(() => {
+      Reflect.deleteProperty(navigator, 'getGamepads')
+    })
+    const router = await onHostScreen('/play/all', '/haldrens-pdp')
+    vi.advanceTimersToNextFrame()
+    expect(standIn()).not.toBeNull()
+    pad.buttons[1].pressed = false
+    vi.advanceTimersToNextFrame()
+    pad.buttons[1].pressed = true
+    vi.advanceTimersToNextFrame()
+    await settle()
+    expect(router.at(-1)?.history.list.length).toBe(1)
+    expect(standIn()).toBeNull()
   })
 })
 

@@ -1,13 +1,13 @@
 import { getDevelopmentTranslation } from '../developmentTranslations/developmentTranslation'
-import { defineFakeFacet } from '../facets/defineFakeFacet'
 import { DEVICE_INFORMATION_FACET, getHostBridge, ROUTER_FACET } from '../index'
 import { startVirtualKeyboard } from '../testing/virtualKeyboard'
 import { coreStates } from './coreStates'
 import type { StateTable } from './createStatesWithDefault'
 import { defineFixtureFacet, type FixtureFacet } from './defineFixtureFacet'
 import { type DeviceInformationRecord, deviceInformationSharedFacetFactory } from './deviceInformation'
+import { createHostScreenStandIn } from './hostScreenStandIn'
 import { createLiveRecord } from './liveRecord'
-import { routerFacetWithPath } from './routerState'
+import { type KitRouterRecord, routeOf, routerFacetWithPath } from './routerState'
 
 export type DevelopmentKitOptions = {
   // The game's fixture registry (state tables by facet name, then `default`), answered beside the
@@ -17,11 +17,20 @@ export type DevelopmentKitOptions = {
   choices?: Readonly<Record<string, string>>
   // The first history entry; the page's redirect from "/" takes over when absent.
   initialPath?: string
+  // Hears the current route (path, query and hash) after every change of the history, e.g. to
+  // keep the page's address in step.
+  onNavigate?: (route: string) => void
 }
 
 export type DevelopmentKit = {
   choose(facetName: string, stateName: string): void
   stateOf(facetName: string): string | undefined
+  // A test that plays a facet's host itself hands each of its records to the kit, which answers
+  // with it (as it is, to the live subscriptions and later requests) until a state is chosen; a
+  // facet the kit does not answer gets the record once, as it is.
+  publish(facetName: string, record: unknown): void
+  // The kit answers the facet no more until a record is published or a state chosen.
+  withhold(facetName: string): void
   stop(): void
 }
 
@@ -30,7 +39,13 @@ export function kitFacetNamesOf(states: Readonly<Record<string, unknown>> = {}):
   return [...Object.keys(coreStates), ...Object.keys(states)].filter(name => name !== 'default')
 }
 
-let started = false
+let running: DevelopmentKit | null = null
+
+// The kit answering for this page, once started: tests on a development page reach it here to
+// take a facet over.
+export function developmentKit(): DevelopmentKit | null {
+  return running
+}
 
 // Plays the host on the page's own bridge for every core facet and every registered fixture, so
 // the page's driver, reference counting and screens run as they do against the game. Must run
@@ -39,41 +54,54 @@ export function startDevelopmentKit({
   states = {},
   choices = {},
   initialPath,
+  onNavigate,
 }: DevelopmentKitOptions = {}): DevelopmentKit {
-  if (started) throw new Error('The development kit is already answering for this page.')
-  started = true
+  if (running) throw new Error('The development kit is already answering for this page.')
   const host = getHostBridge()
   const stops: (() => void)[] = []
   const facets = new Map<string, FixtureFacet>()
   const tableOf = (name: string): StateTable<object> =>
     ((coreStates as Record<string, unknown>)[name] ?? states[name]) as StateTable<object>
 
-  for (const name of kitFacetNamesOf(states)) {
-    if (name === DEVICE_INFORMATION_FACET) continue
-    const table =
-      name === ROUTER_FACET && initialPath
-        ? { ...tableOf(name), default: routerFacetWithPath(initialPath) }
-        : tableOf(name)
-    const facet = defineFixtureFacet(name, table, choices[name])
-    facets.set(name, facet)
-    stops.push(facet.remove)
-  }
-
-  // One device for the page: it follows the window and the detected input from the start, and
-  // every subscription hears its changes.
-  const deviceListeners = new Set<(record: DeviceInformationRecord) => void>()
-  const device = createLiveRecord({} as DeviceInformationRecord, record => {
-    for (const listener of deviceListeners) listener(record)
-  })
-  deviceInformationSharedFacetFactory(device.current)
-  let deviceState = 'default'
-  stops.push(
-    defineFakeFacet<DeviceInformationRecord>(DEVICE_INFORMATION_FACET, update => {
-      deviceListeners.add(update)
-      update(device.current)
-      return () => deviceListeners.delete(update)
+  // The kit's own history: it starts at the given path and says where it is after each change.
+  const hostScreen = createHostScreenStandIn(() =>
+    router.change(record => {
+      const { history } = record as KitRouterRecord
+      // From a first entry there is nothing to go back to; the page's default route is its way out.
+      if (history.list.length > 1) history.goBack()
+      else history.replace('/', '')
     }),
   )
+  const routerRecord = routerFacetWithPath(initialPath ?? '/', current => {
+    hostScreen.hide()
+    onNavigate?.(routeOf(current))
+  })
+  stops.push(
+    hostScreen.hide,
+    host.on('core:routing:not-found', () => {
+      const { list } = routerRecord.history
+      hostScreen.show(routeOf(list[list.length - 1]))
+    }),
+  )
+
+  for (const name of kitFacetNamesOf(states)) {
+    if (name === DEVICE_INFORMATION_FACET) continue
+    const table = name === ROUTER_FACET ? { default: routerRecord } : tableOf(name)
+    const facet = defineFixtureFacet(name, table, choices[name])
+    facets.set(name, facet)
+    stops.push(facet.withhold)
+  }
+  const router = facets.get(ROUTER_FACET) as FixtureFacet
+
+  // One device for the page: it follows the window and the detected input from the start, and
+  // every subscription hears its changes. A named state changes its fields, not the record.
+  const deviceRecord = {} as DeviceInformationRecord
+  const device = defineFixtureFacet(DEVICE_INFORMATION_FACET, { default: deviceRecord })
+  facets.set(DEVICE_INFORMATION_FACET, device)
+  const deviceWrites = createLiveRecord(deviceRecord, () => device.change(() => {}))
+  deviceInformationSharedFacetFactory(deviceWrites.host)
+  let deviceState: string | undefined = 'default'
+  stops.push(device.withhold, deviceWrites.stop)
 
   // The game answers a new interface scale with a resize of the view, which breakpoint readers
   // wait for; it lands after the new root font size has been laid out.
@@ -92,12 +120,16 @@ export function startDevelopmentKit({
   // The browser's typing stands in for the game's virtual keyboard.
   stops.push(startVirtualKeyboard().stop)
 
+  const facetOf = (facetName: string): FixtureFacet | undefined => {
+    const facet = facets.get(facetName)
+    if (!facet) console.warn(`The development kit does not answer for ${facetName}.`)
+    return facet
+  }
+
   const kit: DevelopmentKit = {
     choose(facetName, stateName) {
       if (facetName !== DEVICE_INFORMATION_FACET) {
-        const facet = facets.get(facetName)
-        if (facet) facet.choose(stateName)
-        else console.warn(`The development kit does not answer for ${facetName}.`)
+        facetOf(facetName)?.choose(stateName)
         return
       }
       const table = tableOf(facetName) as StateTable<DeviceInformationRecord>
@@ -106,20 +138,32 @@ export function startDevelopmentKit({
         return
       }
       deviceState = stateName
+      device.choose('default')
       // The device keeps following the window and the detected input in every state.
-      const { guiScaleBase, inputMethods } = device.current
-      device.replace({ ...table[stateName], guiScaleBase, inputMethods })
+      const { guiScaleBase, inputMethods, ...fields } = table[stateName]
+      Object.assign(deviceWrites.host, fields)
     },
     stateOf(facetName) {
       return facetName === DEVICE_INFORMATION_FACET ? deviceState : facets.get(facetName)?.stateName
     },
+    publish(facetName, record) {
+      if (facetName === DEVICE_INFORMATION_FACET) deviceState = undefined
+      const facet = facets.get(facetName)
+      // A facet the kit does not answer is the test's alone: the record goes to the page as it is.
+      if (facet) facet.publish(record)
+      else getHostBridge().trigger(`facet:updated:${facetName}`, record)
+    },
+    withhold(facetName) {
+      if (facetName === DEVICE_INFORMATION_FACET) deviceState = undefined
+      facetOf(facetName)?.withhold()
+    },
     stop() {
       for (const stop of stops.splice(0)) stop()
-      device.stop()
-      started = false
+      running = null
     },
   }
   const deviceChoice = choices[DEVICE_INFORMATION_FACET]
   if (deviceChoice) kit.choose(DEVICE_INFORMATION_FACET, deviceChoice)
+  running = kit
   return kit
 }

@@ -3,18 +3,14 @@ import { engine } from '../bridge'
 import { requestFacet, resetInstancePool } from '../requestFacet'
 import { defineFakeFacet } from './defineFakeFacet'
 
-const removals: (() => void)[] = []
-
-function define<T>(name: string, fakeConstructor: Parameters<typeof defineFakeFacet<T>>[1]) {
-  removals.push(defineFakeFacet(name, fakeConstructor))
-}
+// A definition lives as long as the page, so every test defines facets of its own names.
+const define = defineFakeFacet
 
 beforeEach(() => {
   vi.useFakeTimers()
   resetInstancePool()
 })
 afterEach(() => {
-  for (const remove of removals.splice(0)) remove()
   vi.useRealTimers()
 })
 
@@ -153,14 +149,18 @@ describe('discarding', () => {
     expect(stops).toHaveBeenCalledTimes(1)
   })
 
-  test('removing the definition ends its construction and answers no more requests', () => {
-    const stops = ticking('core.removed')
-    engine.trigger('facet:request', ['core.removed'])
+  test('a repeated request ends the live construction before the next one starts', () => {
+    const stops = ticking('core.repeated')
+    const received: string[] = []
+    const stop = requestFacet<string>('core.repeated', record => received.push(record))
     vi.advanceTimersToNextFrame()
-    for (const remove of removals.splice(0)) remove()
+    engine.trigger('facet:request', ['core.repeated'])
     expect(stops).toHaveBeenCalledTimes(1)
-    engine.trigger('facet:request', ['core.removed'])
-    vi.runOnlyPendingTimers()
+    vi.advanceTimersToNextFrame()
+    vi.advanceTimersByTime(100)
+    vi.advanceTimersToNextFrame()
+    expect(received).toEqual(['construction 2'])
+    stop()
     expect(vi.getTimerCount()).toBe(0)
   })
 })

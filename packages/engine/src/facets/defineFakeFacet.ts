@@ -24,13 +24,12 @@ function hasName(names: unknown, facetName: string): boolean {
   return false
 }
 
-// Plays the host for one facet on the page's own bridge. The host answers a frame late: the
-// construction runs in the frame after the request and each update arrives in the frame after
-// its call, so a screen's first record comes no earlier than the second frame. An error is sent
-// at once. A discard ends the live construction with everything it started, so a later request
-// starts afresh instead of beside a copy that still sends updates. Returns the function that
-// removes the definition.
-export function defineFakeFacet<T>(facetName: string, fakeConstructor: FakeFacetConstructor<T>): () => void {
+// Plays the host for one facet on the page's own bridge, for the page's life. The host answers a
+// frame late: the construction runs in the frame after the request and each update arrives in
+// the frame after its call, so a screen's first record comes no earlier than the second frame.
+// An error is sent at once. A discard ends the live construction with everything it started, so
+// a later request starts afresh instead of beside a copy that still sends updates.
+export function defineFakeFacet<T>(facetName: string, fakeConstructor: FakeFacetConstructor<T>): void {
   const host = getHostBridge()
   const updateEvent = `facet:updated:${facetName}`
   const errorEvent = `facet:error:${facetName}`
@@ -67,7 +66,7 @@ export function defineFakeFacet<T>(facetName: string, fakeConstructor: FakeFacet
     else construction.stop = stop
   }
 
-  const stopRequest = host.on('facet:request', (names: unknown) => {
+  host.on('facet:request', (names: unknown) => {
     if (!hasName(names, facetName)) return
     // The driver asks again only after a discard; a repeated request replaces the live one.
     if (live) end(live)
@@ -75,16 +74,9 @@ export function defineFakeFacet<T>(facetName: string, fakeConstructor: FakeFacet
     live = construction
     inFrame(construction, () => construct(construction))
   })
-  const stopDiscard = host.on('facet:discard', (names: unknown) => {
+  host.on('facet:discard', (names: unknown) => {
     if (!hasName(names, facetName) || !live) return
     end(live)
     live = null
   })
-
-  return () => {
-    stopRequest()
-    stopDiscard()
-    if (live) end(live)
-    live = null
-  }
 }

@@ -1,4 +1,4 @@
-import { getHostBridge, render } from '@quarrix/engine'
+import { render } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { InputLegend } from '@quarrix/ui'
@@ -13,7 +13,6 @@ import {
   type WorldStartup,
 } from '@quarrix/vanilla-engine'
 import {
-  defineFakeFacet,
   fixtureStates,
   kitFacetNames,
   readFixtureChoices,
@@ -28,7 +27,7 @@ import { installTestPad } from './testPad'
 // test plays the host's world list and start-up record through `window.allWorlds`; every host
 // call of those records is noted in `window.hostCalls`.
 const search = window.location.search
-startDevelopmentKit({
+const kit = startDevelopmentKit({
   choices: readFixtureChoices(search, kitFacetNames),
   initialPath: new URLSearchParams(search).get('path') ?? '/test/all-worlds/all',
 })
@@ -53,33 +52,27 @@ function startupRecord(result?: StartLocalWorldResult): WorldStartup {
 
 const holdPad = installTestPad()
 
-// The records a start reads besides the start-up record, which the kit does not play.
-const answer = (name: string, record: unknown) =>
-  defineFakeFacet(name, update => {
-    update(record)
-    return undefined
-  })
-answer(USER_ACCOUNT_FACET, { hasValidCrossPlatformSkin: true })
-answer(OPTIONS_FACET, { showTouchControlSelectionScreen: false })
-answer(WORLD_CLOUD_SYNC_FACET, {
+// The records a start reads besides the start-up record, played here in the kit's place.
+kit.publish(USER_ACCOUNT_FACET, { hasValidCrossPlatformSkin: true })
+kit.publish(OPTIONS_FACET, { showTouchControlSelectionScreen: false })
+kit.publish(WORLD_CLOUD_SYNC_FACET, {
   syncWorldProgress: FacetTaskState.IDLE,
   syncWorld: (id: string) => hostCalls.push(`syncWorld(${id})`),
   reset: () => hostCalls.push('reset()'),
 })
 
-const host = getHostBridge()
 Object.assign(window, {
   hostCalls,
   allWorlds: {
     holdPad,
     publishWorlds(count: number, otherStorageTypeHasWorlds = false) {
-      host.trigger(`facet:updated:${LOCAL_WORLD_LIST_FACET}`, {
+      kit.publish(LOCAL_WORLD_LIST_FACET, {
         localWorlds: hostList(fixtureStates.localWorldList.numberedWorlds(count)),
         otherStorageTypeHasWorlds,
       })
     },
     publishStartup(result?: StartLocalWorldResult) {
-      host.trigger(`facet:updated:${WORLD_STARTUP_FACET}`, startupRecord(result))
+      kit.publish(WORLD_STARTUP_FACET, startupRecord(result))
     },
   },
 })

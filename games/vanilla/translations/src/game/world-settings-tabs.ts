@@ -183,6 +183,26 @@ const experiments: TranslationTable = {
   'pnui.CreateNewWorld.experimentalFeatures.underConstruction.title': 'Experiments are coming soon.',
 }
 
+// The host hands each experiment over with translation keys of its own, which the tab looks up as
+// they are: the texts of the development fixtures' six.
+const hostExperiments: TranslationTable = {
+  'experiment.upcomingCreatorBlocks.title': 'Upcoming Creator Blocks',
+  'experiment.upcomingCreatorBlocks.description':
+    'Would you like to try the blocks planned for the next major update?',
+  'experiment.holidayFeature.title': 'Holiday Feature',
+  'experiment.holidayFeature.description': 'Seasonal blocks and mobs in the world.',
+  'experiment.customBiomes.title': 'Custom Biomes',
+  'experiment.customBiomes.description': 'Lets add-ons define their own biomes, terrain and feature rules.',
+  'experiment.molangFeatures.title': 'Molang Features For Add-Ons Now',
+  'experiment.molangFeatures.description':
+    'Turns on the newer expression features. Some add-ons may stop working.',
+  'experiment.scriptingRuntimes.title': 'Scripting Runtimes',
+  'experiment.scriptingRuntimes.description': 'Use beta API?',
+  'experiment.experimentalMobActions.title': 'Experimental Mob Actions',
+  'experiment.experimentalMobActions.description':
+    'Lets mobs use the behaviour components planned for a later patch.',
+}
+
 const shared: TranslationTable = {
   'pnui.CreateNewWorld.all.narrationSuffixTemplateLocked': 'Locked by the template',
   'pnui.CreateNewWorld.all.narrationSuffixSettingsAvailable': 'Cheat settings available',
@@ -193,5 +213,6 @@ export const worldSettingsTabsTranslations: TranslationTable = {
   ...cheats,
   ...multiplayer,
   ...experiments,
+  ...hostExperiments,
   ...shared,
 }

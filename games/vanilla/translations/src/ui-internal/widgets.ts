@@ -20,8 +20,12 @@ export const widgetsTranslations: TranslationTable = {
   'pnui.BaseSwitch.on': 'on',
   'pnui.BaseSwitch.toggle': 'Toggle',
 
+  'pnui.BaseTextField.addedNarration': 'added',
   'pnui.BaseTextField.deselect': 'Done',
   'pnui.BaseTextField.hint': 'Edit %s',
+  'pnui.BaseTextField.invalidNarration': 'not allowed',
+  'pnui.BaseTextField.removedNarration': 'deleted',
+  'pnui.BaseTextField.replacedNarration': 'replaced by',
   'pnui.BaseTextField.select': 'Edit',
   'pnui.BaseTextField.selected': 'editing',
 

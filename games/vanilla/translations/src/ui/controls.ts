@@ -9,6 +9,10 @@ export const controlsTranslations: TranslationTable = {
   'pnui.Checkbox.labelUnChecked': 'not checked',
   'pnui.Checkbox.toggle': 'Toggle',
 
+  'pnui.Switch.elementType': 'switch',
+  'pnui.Switch.narrationDisabled': 'disabled',
+  'pnui.Switch.off': 'off',
+  'pnui.Switch.on': 'on',
   'pnui.Switch.toggle': 'Toggle',
 
   'pnui.Toggle.count': '%s of %s',
@@ -29,6 +33,7 @@ export const controlsTranslations: TranslationTable = {
   'pnui.Dropdown.stateCollapsed': 'collapsed',
   'pnui.Dropdown.toggleElementType': 'toggle',
 
+  'pnui.TextField.empty': 'empty',
   'pnui.TextField.narrationComponentType': 'text field',
   'pnui.TextField.disabled': 'disabled',
   'pnui.TextFieldWithButton.navigationHint': 'Move right to reach the button',
