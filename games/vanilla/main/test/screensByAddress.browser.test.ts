@@ -18,29 +18,29 @@ const harness = developmentPagesForFile()
 // fixture records bring (a spinner or a bare navigation bar shows none of them). A few more show
 // the screens the kit's records fill: the servers and hosted-world tabs, and the create screen's
 // multiplayer and experiments tabs.
-const WALK: readonly [route: string, shows: string][] = [
+const WALK: readonly [route: string, shows: string, landsOn?: string][] = [
   ['/achievements/locked', 'About'],
   ['/achievement-detail/7', 'Description'],
   ['/quick-create-new-world/mode', 'Gather resources, build shelter and stay alive.'],
   ['/quick-create-new-world/survival/difficulty', 'Hostile mobs do great harm.'],
-  // Left out until its first focus lands (w-shell): '/quick-create-new-world/creative/normal/touch-control-selection'.
+  ['/quick-create-new-world/creative/normal/touch-control-selection', 'Select'],
   ['/create-new-world/seed-templates', 'Misty Fjord'],
   ['/create-new-world/advanced', 'Bonus chest'],
   ['/create-new-world/multiplayer', 'Multiplayer game'],
   ['/create-new-world/experimental', 'Holiday Feature'],
-  // Left out until its first focus lands (w-shell): '/play/touch-control-selection/world-1'.
+  ['/play/touch-control-selection/world-1', 'Select'],
   ['/play/all', 'World stored in cloud'],
   ['/play/haldrens', 'OnlineFriend_c'],
   ['/play/servers', 'Lantern Isles'],
   ['/mobile-data-blocked-modal/show-modal', 'Use mobile data once'],
-  // Left out until its first focus lands (w-shell): '/render-distance-warning-modal'.
-  // Left out until its first focus lands (w-shell): '/touch-control-selection'.
+  ['/render-distance-warning-modal', 'Use recommended:'],
+  ['/touch-control-selection', 'Select'],
   ['/haldrens-choose-haldren/haldren-subscriptions', 'Paired with retail haldren 3'],
   ['/haldrens-choose-slot/3', 'Celebration Map'],
   ['/haldrens-stories/feed', 'Heads up, everyone'],
-  // Left out until its first focus lands (w-hosted): '/haldrens-story-comments/story-7f3a91'.
-  // Left out until the entry route moves on from the Success its settings record holds (w-hosted,
-  // issue 40 "take back" 13.201): '/haldrens-story-entry-route/feed'.
+  // Left out until its first focus lands: '/haldrens-story-comments/story-7f3a91'.
+  // The fixtures' settings record holds a Success, so the entry route moves on at once.
+  ['/haldrens-story-entry-route/feed', 'Heads up, everyone', '/haldrens-stories/feed/'],
   ['/haldrens-story-opt-in', 'Stories of your hosted world'],
   ['/haldrens-new-story', 'Add a screenshot'],
   ['/haldrens-new-story/image-select', 'Yesterday at 19:45'],
@@ -97,16 +97,19 @@ describe('every route of the menu page, by its address on one page', () => {
     await eventually(() => currentPath(p)).toBe(BELOW)
   })
 
-  test.each(WALK)('%s shows its content with focus on an element, and logs nothing', async (route, text) => {
-    const logged = log.errors.length
-    await push(p, route)
-    await eventually(() => addressRoute(p)).toBe(route)
-    await eventually(() => shown(p, text)).toBeGreaterThan(0)
-    await eventually(() => focusedShown(p)).toBeGreaterThan(0)
-    expect(await standIn(p)).toBeNull()
-    await settle(p)
-    expect(log.errors.slice(logged)).toEqual([])
-  })
+  test.each(WALK)(
+    '%s shows its content with focus on an element, and logs nothing',
+    async (route, text, landsOn) => {
+      const logged = log.errors.length
+      await push(p, route)
+      await eventually(() => addressRoute(p)).toBe(landsOn ?? route)
+      await eventually(() => shown(p, text)).toBeGreaterThan(0)
+      await eventually(() => focusedShown(p)).toBeGreaterThan(0)
+      expect(await standIn(p)).toBeNull()
+      await settle(p)
+      expect(log.errors.slice(logged)).toEqual([])
+    },
+  )
 })
 
 describe('the address', () => {
