@@ -49,7 +49,7 @@ const OBSERVED = ['activate', 'deactivate', 'changePackPriority', 'showSettings'
 
 defineFakeFacet<ResourcePacks>(RESOURCE_PACKS_FACET, update => {
   const live = createLiveRecord({} as ResourcePacks, update)
-  const record = resourcePacksFacetFactory(live.current)
+  const record = resourcePacksFacetFactory(live.host)
   for (const name of OBSERVED) {
     const operation = record[name] as (...args: unknown[]) => unknown
     ;(record as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
