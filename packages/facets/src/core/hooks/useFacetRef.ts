@@ -1,15 +1,19 @@
-import { type MutableRefObject, useState } from 'react'
+import { type MutableRefObject, useRef } from 'react'
 import { type Facet, NO_VALUE, type Option } from '../facet'
 import { useFacetEffect } from './useFacetEffect'
+
+// Stands for a ref not filled yet; distinct from every value, NO_VALUE included.
+const UNSET: unique symbol = Symbol('UNSET')
 
 /** A ref that follows the facet without re-rendering. */
 export function useFacetRef<T>(facet: Facet<T>): MutableRefObject<Option<T>>
 export function useFacetRef<T>(facet: Facet<T>, defaultValue: T): MutableRefObject<T>
 export function useFacetRef<T>(facet: Facet<T>, defaultValue?: T): MutableRefObject<Option<T>> {
-  const [ref] = useState((): MutableRefObject<Option<T>> => {
+  const ref = useRef<Option<T> | typeof UNSET>(UNSET)
+  if (ref.current === UNSET) {
     const value = facet.get()
-    return { current: value === NO_VALUE && defaultValue !== undefined ? defaultValue : value }
-  })
+    ref.current = value === NO_VALUE && defaultValue !== undefined ? defaultValue : value
+  }
   useFacetEffect(
     value => {
       ref.current = value
@@ -17,5 +21,5 @@ export function useFacetRef<T>(facet: Facet<T>, defaultValue?: T): MutableRefObj
     [],
     [facet],
   )
-  return ref
+  return ref as MutableRefObject<Option<T>>
 }
