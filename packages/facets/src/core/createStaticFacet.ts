@@ -1,8 +1,10 @@
+import type { Attachment, ListenerNode, NodeObservable } from './createFacet'
 import type { Facet, Listener, Unsubscribe } from './facet'
 
 const noop: Unsubscribe = () => {}
+const NOTHING_TO_END: Attachment = { release: noop }
 
-class StaticFacet<T> implements Facet<T> {
+class StaticFacet<T> implements NodeObservable<T> {
   constructor(private readonly value: T) {}
 
   get(): T {
@@ -12,6 +14,11 @@ class StaticFacet<T> implements Facet<T> {
   observe(listener: Listener<T>): Unsubscribe {
     listener(this.value)
     return noop
+  }
+
+  observeWithNode(node: ListenerNode<T>): Attachment {
+    node.notify(this.value)
+    return NOTHING_TO_END
   }
 }
 
