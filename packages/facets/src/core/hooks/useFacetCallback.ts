@@ -1,8 +1,14 @@
 import { type DependencyList, useLayoutEffect, useRef } from 'react'
+import { type Attachment, ListenerNode, observeWithNode } from '../createFacet'
 import { type Facet, type FacetValues, NO_VALUE, type NoValue } from '../facet'
 import { sameKeys } from './hookKeys'
 
 const noop = () => {}
+
+// Keeps a facet observed, and so current, without doing anything with its values.
+class KeepCurrentNode extends ListenerNode<unknown> {
+  notify(): void {}
+}
 
 type Handler<A extends unknown[], R> = (...args: A) => R
 
@@ -81,9 +87,10 @@ export function useFacetCallback<A extends unknown[], R>(
 
   // Observes again only when the facets changed.
   useLayoutEffect(() => {
-    const unsubscribes = facets.map(facet => facet.observe(noop))
+    const attachments: Attachment[] = new Array(facets.length)
+    for (let i = 0; i < facets.length; i++) attachments[i] = observeWithNode(facets[i], new KeepCurrentNode())
     return () => {
-      for (const unsubscribe of unsubscribes) unsubscribe()
+      for (let i = 0; i < attachments.length; i++) attachments[i].release()
     }
   }, [record.facetsVersion])
 

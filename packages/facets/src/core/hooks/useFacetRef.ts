@@ -1,6 +1,16 @@
-import { type MutableRefObject, useRef } from 'react'
+import { type MutableRefObject, useEffect, useRef } from 'react'
+import { ListenerNode, observeWithNode } from '../createFacet'
 import { type Facet, NO_VALUE, type Option } from '../facet'
-import { useFacetEffect } from './useFacetEffect'
+
+// Writes each value of the facet into the ref: the one object an observation needs.
+class RefNode<T> extends ListenerNode<T> {
+  constructor(private readonly ref: MutableRefObject<unknown>) {
+    super()
+  }
+  notify(value: T): void {
+    this.ref.current = value
+  }
+}
 
 // Stands for a ref not filled yet; distinct from every value, NO_VALUE included.
 const UNSET: unique symbol = Symbol('UNSET')
@@ -14,12 +24,10 @@ export function useFacetRef<T>(facet: Facet<T>, defaultValue?: T): MutableRefObj
     const value = facet.get()
     ref.current = value === NO_VALUE && defaultValue !== undefined ? defaultValue : value
   }
-  useFacetEffect(
-    value => {
-      ref.current = value
-    },
-    [],
-    [facet],
-  )
+  // In the effect phase, and again only for another facet, as an effect over the facet would.
+  useEffect(() => {
+    const attachment = observeWithNode(facet, new RefNode<T>(ref))
+    return () => attachment.release()
+  }, [facet])
   return ref as MutableRefObject<Option<T>>
 }

@@ -3,29 +3,20 @@ import { FacetRecord, type ListenerNode } from '../createFacet'
 import { defaultEqualityCheck, type EqualityCheck } from '../equalityChecks'
 import { type Facet, type FacetProp, isFacet } from '../facet'
 
-// Kept for the component's life: the inline facet of a plain value, the last listener to tell of a
-// value taken (kept across renders that do not commit), and a count of values taken with
-// listeners, the layout effect's key, so that only a commit with something to tell runs it.
-type WrapRecord<T> = {
-  inline: FacetRecord<T> | null
-  untold: ListenerNode<T> | null
-  taken: number
-  tell: () => void
-}
+const nothingToTell = () => {}
 
-function createWrapRecord<T>(): WrapRecord<T> {
-  const record: WrapRecord<T> = {
-    inline: null,
-    untold: null,
-    taken: 0,
-    tell: () => {
-      const last = record.untold
-      if (last === null || record.inline === null) return
-      record.untold = null
-      record.inline.notify(last)
-    },
+// The inline facet of a plain value, with the last listener to tell of a value taken (kept across
+// renders that do not commit) and a count of values taken with listeners, the layout effect's key,
+// so that only a commit with something to tell runs it.
+class InlineFacet<T> extends FacetRecord<T> {
+  untold: ListenerNode<T> | null = null
+  taken = 0
+  readonly tell = () => {
+    const last = this.untold
+    if (last === null) return
+    this.untold = null
+    this.notify(last)
   }
-  return record
 }
 
 /**
@@ -41,33 +32,29 @@ export function useFacetWrap<T>(
   prop: FacetProp<T>,
   equalityCheck: EqualityCheck<T> = defaultEqualityCheck,
 ): Facet<T> {
-  const kept = useRef<WrapRecord<T> | null>(null)
-  let record = kept.current
-  if (record === null) {
-    record = createWrapRecord<T>()
-    kept.current = record
-  }
+  const kept = useRef<InlineFacet<T> | null>(null)
   let facet: Facet<T>
   if (isFacet<T>(prop)) {
     // A plain value given again later starts a new inline facet.
-    record.inline = null
+    kept.current = null
     facet = prop
   } else {
-    let inline = record.inline
+    let inline = kept.current
     if (inline === null) {
-      inline = new FacetRecord<T>(prop, undefined, equalityCheck)
-      record.inline = inline
+      inline = new InlineFacet<T>(prop, undefined, equalityCheck)
+      kept.current = inline
     }
     // Also at creation, so that a check's comparer has seen the value the facet starts from.
     if (inline.replace(prop)) {
       const last = inline.lastListener()
       if (last !== null) {
-        record.untold = last
-        record.taken++
+        inline.untold = last
+        inline.taken++
       }
     }
     facet = inline
   }
-  useLayoutEffect(record.tell, [record.taken])
+  const inline = kept.current
+  useLayoutEffect(inline === null ? nothingToTell : inline.tell, [inline, inline === null ? 0 : inline.taken])
   return facet
 }
