@@ -1,11 +1,4 @@
-import {
-  useControllerSelected,
-  useIsLastInputFocus,
-  useIsLastInputGamepad,
-  useIsLastInputKeyboard,
-  useIsLastInputMouse,
-  useIsLastInputTouch,
-} from '@quarrix/device-information'
+import { InputMethodsContext, useControllerSelected } from '@quarrix/device-information'
 import {
   type ControllerSpecificButtonTranslations,
   useControllerSpecificButtonTranslations,
@@ -44,6 +37,7 @@ import {
   type MutableRefObject,
   type ReactNode,
   type RefObject,
+  useContext,
   useRef,
 } from 'react'
 import { composeInteractiveClassName } from './composeInteractiveClassName'
@@ -228,11 +222,10 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
 
   const narrationText = useFacetWrap(props.narrationText ?? false)
   const narrationId = useFacetWrap(props.narrationId)
-  const isLastInputMouse = useIsLastInputMouse()
-  const isLastInputTouch = useIsLastInputTouch()
-  const isLastInputGamepad = useIsLastInputGamepad()
-  const isLastInputKeyboard = useIsLastInputKeyboard()
-  const isLastInputFocus = useIsLastInputFocus()
+  // One read of the input method flags for all five: each read of a context costs the framework a
+  // record of its own, also for the same context read again.
+  const { isLastInputMouse, isLastInputTouch, isLastInputGamepad, isLastInputKeyboard, isLastInputFocus } =
+    useContext(InputMethodsContext)
   const narrationEnabled = useNarrationEnabled()
   const schedule = useScheduledFunctions()
   const playSound = useSoundEffectTrigger()
