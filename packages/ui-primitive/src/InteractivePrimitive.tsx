@@ -400,31 +400,26 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
     ],
   )
 
-  const elementProps = {
-    className: classNameFacet,
-    style: props.style,
-    'data-testid': props['data-testid'],
-    onMouseDown: handlers.onMouseDown,
-    onMouseUp: handlers.onMouseUp,
-    onClick: handlers.onClick,
-    onMouseMove: handlers.onMouseMove,
-    onMouseLeave: handlers.onMouseLeave,
-    onTouchStart: handlers.onTouchStart,
-    onTouchMove: handlers.onTouchMove,
-    onTouchEnd: handlers.onTouchEnd,
-    onKeyDown: props.onKeyDown,
-  }
-  if (props.tag === 'span') {
-    return (
-      <fast-span ref={elementRef as RefObject<HTMLSpanElement>} {...elementProps}>
-        {props.children}
-      </fast-span>
-    )
-  }
+  // One element with its props written out: a spread of a props record into it costs a copy more.
+  const Element = props.tag === 'span' ? 'fast-span' : 'fast-div'
   return (
-    <fast-div ref={elementRef as RefObject<HTMLDivElement>} {...elementProps}>
+    <Element
+      ref={elementRef as RefObject<HTMLDivElement>}
+      className={classNameFacet}
+      style={props.style}
+      data-testid={props['data-testid']}
+      onMouseDown={handlers.onMouseDown}
+      onMouseUp={handlers.onMouseUp}
+      onClick={handlers.onClick}
+      onMouseMove={handlers.onMouseMove}
+      onMouseLeave={handlers.onMouseLeave}
+      onTouchStart={handlers.onTouchStart}
+      onTouchMove={handlers.onTouchMove}
+      onTouchEnd={handlers.onTouchEnd}
+      onKeyDown={props.onKeyDown}
+    >
       {props.children}
-    </fast-div>
+    </Element>
   )
 }
 
