@@ -1,5 +1,5 @@
 import { type InputMethodFlags, InputMethodsContext } from '@quarrix/device-information'
-import { createStaticFacet, render } from '@quarrix/facets'
+import { createStaticFacet, flushPassiveEffects, render } from '@quarrix/facets'
 import {
   GamepadAdapterProvider,
   GamepadAdapterVersion,
@@ -71,8 +71,10 @@ expose({
       container,
     )
   },
+  // The focus nodes leave the tree in the effects that the unmount leaves for a later task.
   unmount() {
     unmount()
+    flushPassiveEffects()
   },
   focus(index) {
     setFocusedId(`b${index}`)

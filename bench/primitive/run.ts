@@ -14,6 +14,8 @@ const MOVES = 200
 const GOAL_MOUNT_SCRIPT_RATIO = 2
 const GOAL_MOUNT_RATIO = 1.3
 const GOAL_FOCUS_MS = 1
+// Unmounting alone at two sizes: the time per button stays flat as the count grows.
+const UNMOUNT_SIZES = [1000, 4000]
 
 declare const bench: PrimitiveBench
 
@@ -46,6 +48,17 @@ function focusWalk(page: Page, from: number): Promise<Timing> {
     },
     { from, moves: MOVES },
   )
+}
+
+// Milliseconds for the script to take a mounted list away.
+function unmountTime(page: Page, count: number): Promise<number> {
+  return page.evaluate(async count => {
+    bench.mount(count)
+    await new Promise(resolve => setTimeout(resolve, 50))
+    const start = performance.now()
+    bench.unmount()
+    return performance.now() - start
+  }, count)
 }
 
 const { origin, browser, close } = await openProductionPages('primitive', IMPLEMENTATIONS)
@@ -99,6 +112,31 @@ try {
     `goal: mount script at most ${GOAL_MOUNT_SCRIPT_RATIO}× the peer: ${mountScript / peerScript <= GOAL_MOUNT_SCRIPT_RATIO ? 'met' : 'missed'}; ` +
       `with layout at most ${GOAL_MOUNT_RATIO}×: ${mountTotal / peerMount <= GOAL_MOUNT_RATIO ? 'met' : 'missed'}; ` +
       `a focus change under ${GOAL_FOCUS_MS} ms: ${focusTotal < GOAL_FOCUS_MS ? 'met' : 'missed'}`,
+  )
+
+  console.log(`\nunmount, script: median µs per button of ${RUNS} runs`)
+  console.log(
+    `${'buttons'.padEnd(40)}${'ours'.padStart(10)}${'react-dom'.padStart(12)}${'ratio'.padStart(10)}`,
+  )
+  const perButton: number[] = []
+  for (const count of UNMOUNT_SIZES) {
+    const times = new Map<Implementation, number[]>(IMPLEMENTATIONS.map(name => [name, []]))
+    for (let index = 0; index < WARM_UP + RUNS; index++) {
+      for (const [implementation, { page, session }] of pages) {
+        await session.send('HeapProfiler.collectGarbage')
+        const time = await unmountTime(page, count)
+        if (index >= WARM_UP) times.get(implementation)?.push((time / count) * 1000)
+      }
+    }
+    const [ours, peer] = IMPLEMENTATIONS.map(name => median(times.get(name) ?? []))
+    perButton.push(ours)
+    console.log(
+      `${String(count).padEnd(40)}${ours.toFixed(1).padStart(10)}${peer.toFixed(1).padStart(12)}${`${(ours / peer).toFixed(2)}×`.padStart(10)}`,
+    )
+  }
+  const growth = perButton[perButton.length - 1] / perButton[0]
+  console.log(
+    `per button at ${UNMOUNT_SIZES[UNMOUNT_SIZES.length - 1]} against ${UNMOUNT_SIZES[0]}: ${growth.toFixed(2)}× (goal: flat)`,
   )
 } finally {
   await close()

@@ -3,7 +3,7 @@
 // without a compiler, before anything is installed but Vite.
 import { fileURLToPath } from 'node:url'
 import { pageStyleSheetPlugin } from '@quarrix/ui/vite-plugin'
-import { semanticTokensStylesPlugin } from '@quarrix/vanilla-tokens/vite-plugin'
+import { semanticTokensStylesPlugin, soundFilesPlugin } from '@quarrix/vanilla-tokens/vite-plugin'
 
 export const REPOSITORY_ROOT = fileURLToPath(new URL('../..', import.meta.url))
 export const PAGES_ROOT = fileURLToPath(new URL('../../games/vanilla', import.meta.url))
@@ -13,9 +13,12 @@ export const DIST = fileURLToPath(new URL('../../dist', import.meta.url))
 export const PAGES = ['main', 'main-gameplay']
 
 // What every page carries in its head and beside it: the generated token style elements, the
-// plain and mirrored style sheets, fonts and pictures.
+// plain and mirrored style sheets, fonts, pictures and the development sound definitions' files.
+// The sheet's link and the token elements both go to the top of the head, so the later plugin's
+// land first: the token elements stand before the page's style sheet, whose component rules then
+// win over token rules of equal weight (a transparent panel stays clear).
 export function pagePlugins() {
-  return [semanticTokensStylesPlugin(), pageStyleSheetPlugin()]
+  return [pageStyleSheetPlugin(), semanticTokensStylesPlugin(), soundFilesPlugin()]
 }
 
 // Development-only entries. A shipped page reaches them only in branches its flavour removes, but

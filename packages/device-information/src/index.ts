@@ -70,12 +70,6 @@ export {
   splitScreenContext,
   useSplitScreen,
 } from './splitScreen'
-export {
-  encodeUrlHashParams,
-  isHashBugFixed,
-  parseUrlHashParams,
-  useHashForFocusState,
-} from './urlHashParams'
 export { useInputMethods } from './useInputMethods'
 export { useUniqueIdentifier } from './useUniqueIdentifier'
 export { useUpdateBodyCursor } from './useUpdateBodyCursor'

@@ -1,4 +1,4 @@
-import { createStaticFacet, type Facet } from '@quarrix/facets'
+import { createStaticFacet, doNothing, type Facet } from '@quarrix/facets'
 import { createContext, useContext } from 'react'
 import type { DragAndDropApi, DraggablesStateMap, DroppablesStateMap } from './types'
 
@@ -7,7 +7,6 @@ export const DraggableStatesFacetProvider = createContext<Facet<DraggablesStateM
 export const DroppableStatesFacetProvider = createContext<Facet<DroppablesStateMap> | undefined>(undefined)
 export const DragAndDropIsDragging = createContext<Facet<boolean> | undefined>(undefined)
 
-const doNothing = (_disabled: boolean) => {}
 export const SetDisablePointer = createContext<(disabled: boolean) => void>(doNothing)
 
 export const useDragAndDropProviderApi = () => useContext(DragAndDropProviderApi)

@@ -1,3 +1,4 @@
+import { doNothing } from '@quarrix/facets'
 import { engine } from './bridge'
 
 export const ERROR_ACTIVATE_NOT_FOUND = 'activate-facet-not-found'
@@ -8,8 +9,6 @@ const referenceCount = new Map<string, number>()
 const instancePool = new Map<string, unknown>()
 const notFoundPool = new Map<string, unknown>()
 
-const stopNothing = () => {}
-
 export function requestFacet<T>(
   facetName: string,
   update: (record: T) => void,
@@ -19,7 +18,7 @@ export function requestFacet<T>(
   const notFoundValue = notFoundPool.get(facetName)
   if (notFoundValue != null) {
     update(notFoundValue as T)
-    return stopNothing
+    return doNothing
   }
 
   // Read before anything is registered or sent: the listeners below may run re-entrantly.

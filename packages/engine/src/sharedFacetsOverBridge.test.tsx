@@ -10,9 +10,10 @@ import { afterAll, afterEach, expect, test, vi } from 'vitest'
 import { getHostBridge } from './bridge'
 import { localeFacetSelector } from './localeFacetSelector'
 import { requestFacet } from './requestFacet'
+import { hostList } from './testing/hostList'
 
 const host = getHostBridge()
-const worldList = sharedFacet<{ worlds: string[] }>('test.worldList')
+const worldList = sharedFacet<{ worlds: ArrayLike<string> }>('test.worldList')
 let sent: [string, unknown][] = []
 const stopHearing = [
   host.on('facet:request', (list: unknown) => sent.push(['request', list])),
@@ -42,7 +43,7 @@ test('components sharing a facet make one request, share one record and discard 
     document.createElement('div'),
   )
   expect(sent).toEqual([['request', ['test.worldList']]])
-  host.trigger('facet:updated:test.worldList', { worlds: ['a', 'b'] })
+  host.trigger('facet:updated:test.worldList', { worlds: hostList(['a', 'b']) })
   expect(shown.slice(-2)).toEqual([2, 2])
   unmount()
   expect(sent).toEqual([

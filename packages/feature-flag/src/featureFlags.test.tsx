@@ -1,4 +1,5 @@
 import { getHostBridge, requestFacet } from '@quarrix/engine'
+import { featureFlagsRecord } from '@quarrix/engine/testing'
 import { render, SharedFacetDriverProvider } from '@quarrix/facets'
 import { afterEach, expect, test, vi } from 'vitest'
 import { FeatureFlagsEngineProvider, useFlags } from './featureFlags'
@@ -36,15 +37,18 @@ function mountFlags() {
 test('children render at once with no flags, then follow the host records', () => {
   const seen = mountFlags()
   expect(seen).toEqual([[]])
-  host.trigger('facet:updated:core.featureFlags', { flags: ['vanilla.serverTab', 'some.unknownFlag'] })
+  host.trigger(
+    'facet:updated:core.featureFlags',
+    featureFlagsRecord(['vanilla.serverTab', 'some.unknownFlag']),
+  )
   expect(seen.at(-1)).toEqual(['vanilla.serverTab', 'some.unknownFlag'])
-  host.trigger('facet:updated:core.featureFlags', { flags: ['vanilla.serverTab'] })
+  host.trigger('facet:updated:core.featureFlags', featureFlagsRecord(['vanilla.serverTab']))
   expect(seen.at(-1)).toEqual(['vanilla.serverTab'])
 })
 
 test('flag names are exact texts: another letter case is another flag', () => {
   const seen = mountFlags()
-  host.trigger('facet:updated:core.featureFlags', { flags: ['vanilla.ServerTab'] })
+  host.trigger('facet:updated:core.featureFlags', featureFlagsRecord(['vanilla.ServerTab']))
   expect(seen.at(-1)?.includes('vanilla.serverTab')).toBe(false)
 })
 

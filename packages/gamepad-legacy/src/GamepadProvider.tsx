@@ -1,5 +1,6 @@
 import {
   createStaticFacet,
+  doNothing,
   type Facet,
   type FacetProp,
   NO_VALUE,
@@ -52,7 +53,6 @@ export type LegacyGamepadProviderProps = {
 
 const DEFAULT_CONTROLLER_ID = createStaticFacet('0')
 const FALSE = createStaticFacet(false)
-const doNothing = () => {}
 
 function plainValue<T>(value: T | typeof NO_VALUE, fallback: T): T {
   return value === NO_VALUE ? fallback : value

@@ -1,4 +1,5 @@
 import type { Facet } from '@quarrix/facets'
+import { doNothing } from '@quarrix/facets'
 import type { AnalogListener, DigitalListener } from '@quarrix/navigation-focus-tree'
 import { createContext, useContext } from 'react'
 import type { FocusableNode, FocusedId, LegacyNode } from './legacyTree'
@@ -16,8 +17,6 @@ export type GamepadAPI = {
   focusFocusableAtPoint(x: number, y: number): void
   getCurrentFocusable(): FocusableNode | undefined
 }
-
-const doNothing = () => {}
 
 export const DEFAULT_GAMEPAD_API: GamepadAPI = {
   requestFocus: doNothing,

@@ -1,4 +1,4 @@
-import { type Facet, NO_VALUE } from '@quarrix/facets'
+import { doNothing, type Facet, NO_VALUE } from '@quarrix/facets'
 import {
   ANALOG_SCROLL_MAX_SPEED,
   ButtonType,
@@ -80,8 +80,6 @@ const HANDLER_OF_DIRECTION = {
   up: 'onUp',
   down: 'onDown',
 } as const
-
-const doNothing = () => {}
 
 // Never sets the focused id itself: every change goes out through onFocusedIdChange and comes
 // back through the focused-id facet.

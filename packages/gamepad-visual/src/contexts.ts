@@ -1,4 +1,4 @@
-import { createStaticFacet, type Facet } from '@quarrix/facets'
+import { createStaticFacet, doNothing, type Facet } from '@quarrix/facets'
 import { type AliasOrId, FocusOrigin, isFocusable, ROOT_NODE_ID } from '@quarrix/navigation-focus-tree'
 import { createContext, useContext } from 'react'
 import { DEFAULT_FOCUS_TREE_API, type FocusTreeAPIRef } from './focusTreeAPI'
@@ -11,8 +11,6 @@ export type ImperativeSetFocusedId = (
 ) => Restore
 
 export const INITIAL_PATH: readonly number[] = [ROOT_NODE_ID]
-
-const doNothing = () => {}
 
 export const isNavigationDisabledContext = createContext<
   readonly [Facet<boolean>, (disabled: boolean) => void]

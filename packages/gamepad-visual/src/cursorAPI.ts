@@ -1,3 +1,4 @@
+import { doNothing } from '@quarrix/facets'
 import type { AnalogListener, DigitalListener } from '@quarrix/navigation-focus-tree'
 import { createContext } from 'react'
 
@@ -7,8 +8,6 @@ export type CursorAPI = {
   clickAtPoint(x: number, y: number): void
   focusAtPoint(x: number, y: number): void
 }
-
-const doNothing = () => {}
 
 export const CursorAPIContext = createContext<CursorAPI>({
   addDigitalListener: () => doNothing,

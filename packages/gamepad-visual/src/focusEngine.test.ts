@@ -6,6 +6,7 @@ import {
   FocusTreeNodeType,
   generateId,
   getFreshTree,
+  NewFocusSuggestionReason,
   ROOT_NODE_ID,
 } from '@quarrix/navigation-focus-tree'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
@@ -70,6 +71,30 @@ describe('a focus id from the route that names no node yet', () => {
     const linked = item({ alias: 'slow' })
     engine.api.putNode(linked, ROOT_NODE_ID)
     expect(engine.api.isFocused(linked.id, 'slow')).toBe(true)
+  })
+
+  test('a dialog that opens meanwhile takes focus by its delegation, as any opening does', () => {
+    const engine = makeEngine()
+    engine.requestFocusIdUpdate('gone', FocusOrigin.URL, false)
+    const ok = item()
+    const dialog: FocusTreeNode = {
+      type: FocusTreeNodeType.LANDMARK,
+      id: generateId(),
+      disabled: false,
+      hidden: false,
+      shouldBindFocus: true,
+      getDelegatedFocus: () => ({ id: ok.id, reason: NewFocusSuggestionReason.FirstFoundDelegation }),
+    }
+    // As the landmark component puts it: first without its element, then with it after mount.
+    engine.api.putNode(dialog, ROOT_NODE_ID)
+    engine.api.putNode(ok, dialog.id)
+    expect(engine.focused.id).toBe('gone')
+    engine.api.putNode(
+      { ...dialog, ref: document.body.appendChild(document.createElement('div')) },
+      ROOT_NODE_ID,
+    )
+    expect(engine.focused).toEqual({ id: ok.id, origin: FocusOrigin.FocusTreeMutation })
+    expect(engine.tree.bindingLandmarkStack).toEqual([dialog.id])
   })
 
   test('another focus change replaces it: a press, a screen request or a new route request', () => {

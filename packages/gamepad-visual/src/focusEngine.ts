@@ -1,4 +1,4 @@
-import { createFacet, type Facet, NO_VALUE, type WritableFacet } from '@quarrix/facets'
+import { createFacet, doNothing, type Facet, NO_VALUE, type WritableFacet } from '@quarrix/facets'
 import {
   type AliasOrId,
   ANALOG_SCROLL_MAX_SPEED,
@@ -11,6 +11,7 @@ import {
   FocusOrigin,
   type FocusTree,
   type FocusTreeNode,
+  FocusTreeNodeType,
   findClickableFocusableAtPoint,
   fireHandler,
   fireShortcut,
@@ -68,8 +69,6 @@ export type FocusEngine = {
   // Drops a legend refresh still queued from the last shortcut change.
   dispose(): void
 }
-
-const doNothing: Restore = () => {}
 
 export function createFocusEngine(
   tree: FocusTree,
@@ -210,7 +209,12 @@ export function createFocusEngine(
     press,
     putNode(node: FocusTreeNode, parentId) {
       const wasMissing = resolve(focused.id) === undefined
-      const suggestion = putFocusTreeNode(tree, node, parentId, focused, !isWaitingForNode())
+      // A dialog that opens while a deep-linked id waits takes focus as any opening does: a
+      // landmark's put still pushes a binding landmark and delegates into it. Nothing else of such
+      // a put can suggest while the focused id names no node, and a node arriving later under
+      // that id would be covered by the dialog.
+      const maySuggest = !isWaitingForNode() || node.type === FocusTreeNodeType.LANDMARK
+      const suggestion = putFocusTreeNode(tree, node, parentId, focused, maySuggest)
       applyMutation(wasMissing, suggestion?.id)
     },
     removeNode(id) {

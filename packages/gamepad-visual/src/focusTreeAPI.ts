@@ -1,3 +1,4 @@
+import { doNothing } from '@quarrix/facets'
 import type {
   AliasOrId,
   ButtonType,
@@ -27,7 +28,6 @@ export type FocusTreeAPI = {
 
 export type FocusTreeAPIRef = { readonly current: FocusTreeAPI }
 
-const doNothing = () => {}
 const answerFalse = () => false
 const answerNothing = () => undefined
 

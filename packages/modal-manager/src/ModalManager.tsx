@@ -1,8 +1,6 @@
-import { type Facet, NO_VALUE, useFacetUnwrap } from '@quarrix/facets'
+import { doNothing, type Facet, NO_VALUE, useFacetUnwrap } from '@quarrix/facets'
 import { type ComponentType, createContext, type ReactNode, useContext, useState } from 'react'
 import { createModalStack, type ModalAndPayload, type ModalAPI } from './modalStack'
-
-const doNothing = () => {}
 
 export const ModalContext = createContext<ModalAPI>({
   showModal: doNothing,

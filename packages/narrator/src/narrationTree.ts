@@ -14,6 +14,8 @@ export type NarrationNode = {
 export type NarrationTree = Map<string, NarrationNode>
 
 export const ROOT_NARRATION_ID = 'root'
+// Joins the translated parts of one narration, in every widget and screen; only text fields join
+// theirs with " - ".
 export const NARRATION_SEPARATOR = ' . '
 
 export function createNarrationTree(): NarrationTree {

@@ -75,7 +75,7 @@ export function getClosestDelegatingLandmark(
 export type AncestorInfo = {
   closestDelegatingAncestor: FocusTreeNode | undefined
   dynasty: Set<number> | undefined
-  closestDelegatingAncestorDynastyHasNoEnabledItems: boolean
+  readonly closestDelegatingAncestorDynastyHasNoEnabledItems: boolean
   closestDelegatingLandmark: FocusTreeNode | undefined
 }
 
@@ -87,11 +87,16 @@ export function getAncestorInfo(
 ): AncestorInfo {
   const ancestor = getClosestDelegatingAncestorToFocusTreeNode(tree, node, previous, parent)
   const dynasty = ancestor && tree.dynasty.get(ancestor.id)
+  let hasNoEnabledItems: boolean | undefined
   return {
     closestDelegatingAncestor: ancestor,
     dynasty,
-    closestDelegatingAncestorDynastyHasNoEnabledItems:
-      !dynasty || !doesDynastyHaveAnyEnabledItems(tree, dynasty),
+    // Walks the whole dynasty, so it is worked out on its first read, which its one reader makes
+    // before the put and only when its other conditions hold.
+    get closestDelegatingAncestorDynastyHasNoEnabledItems() {
+      hasNoEnabledItems ??= !dynasty || !doesDynastyHaveAnyEnabledItems(tree, dynasty)
+      return hasNoEnabledItems
+    },
     closestDelegatingLandmark: isDelegatingLandmark(ancestor) ? ancestor : undefined,
   }
 }
@@ -286,15 +291,16 @@ function createAncestorHasNoEnabledChildrenCase(
   status: FocusableEnabledStatus,
 ): Case {
   const { ancestor, focusedId, shouldSuggestNewFocus } = input
-  const hadNoEnabledItems = ancestor.closestDelegatingAncestorDynastyHasNoEnabledItems
-  return () => {
-    if (!shouldSuggestNewFocus || !hadNoEnabledItems) return undefined
-    if (!status.isFocusableBecomingEnabled && !status.isFocusableBeingAddedEnabled) return undefined
-    const closest = ancestor.closestDelegatingAncestor
-    return closest && focusedId !== undefined && closest.id === focusedId
-      ? getDelegateCandidate(closest)
-      : undefined
-  }
+  const closest = ancestor.closestDelegatingAncestor
+  // Decided now, before the put; the dynasty's emptiness last, as it is the costly part.
+  const applies =
+    shouldSuggestNewFocus &&
+    (status.isFocusableBecomingEnabled || status.isFocusableBeingAddedEnabled) &&
+    closest !== undefined &&
+    focusedId !== undefined &&
+    closest.id === focusedId &&
+    ancestor.closestDelegatingAncestorDynastyHasNoEnabledItems
+  return () => (applies && closest ? getDelegateCandidate(closest) : undefined)
 }
 
 export function getRedelegatedFocusIfFocusedAndAliasChanged(

@@ -258,6 +258,24 @@ describe('aliases', () => {
     expect(s.tree.aliases.get('pair')).toBe(partner.id)
   })
 
+  test('among several remaining holders the alias goes back to the one put into the tree last', () => {
+    const s = session()
+    const renamed = itemNode({ alias: 'first', ref: element() })
+    const later = itemNode({ alias: 'twin', ref: element() })
+    const owner = itemNode({ alias: 'twin', ref: element() })
+    s.put(renamed)
+    s.put(later)
+    // Taking the alias up after `later` does not make `renamed` the later holder.
+    s.put({ ...renamed, alias: 'twin' })
+    s.put(owner)
+    s.remove(owner.id)
+    expect(s.tree.aliases.get('twin')).toBe(later.id)
+    s.remove(later.id)
+    expect(s.tree.aliases.get('twin')).toBe(renamed.id)
+    s.put({ ...renamed, alias: undefined })
+    expect(s.tree.aliases.has('twin')).toBe(false)
+  })
+
   test('removing the earlier holder does not move focus away from the later one', () => {
     const s = session()
     const first = itemNode({ alias: 'twin', ref: element() })

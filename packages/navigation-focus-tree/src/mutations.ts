@@ -143,8 +143,13 @@ function addNode(
   closestDelegatingAncestor: FocusTreeNode | undefined,
   asLandmark: boolean,
 ) {
+  const holders = getAliasHolders(tree)
   tree.elements.set(node.id, node)
-  if (isFocusable(node) && node.alias) tree.aliases.set(node.alias, node.id)
+  holders.firstPut.set(node.id, holders.puts++)
+  if (isFocusable(node) && node.alias) {
+    tree.aliases.set(node.alias, node.id)
+    addHolder(holders, node.alias, node.id)
+  }
   if (parentId !== undefined) {
     let siblings = tree.children.get(parentId)
     if (!siblings) {
@@ -231,9 +236,12 @@ function putAliasForNode(
   const oldAlias = isFocusable(previous) ? previous.alias : undefined
   const newAlias = isFocusable(node) ? node.alias : undefined
   if (oldAlias === newAlias) return undefined
-  if (releaseAlias(tree, oldAlias, node.id)) giveAliasToRemainingHolder(tree, oldAlias!, node.id)
+  const holders = getAliasHolders(tree)
+  if (oldAlias) removeHolder(holders, oldAlias, node.id)
+  if (releaseAlias(tree, oldAlias, node.id)) giveAliasToRemainingHolder(tree, oldAlias!)
   if (newAlias) {
     tree.aliases.set(newAlias, node.id)
+    addHolder(holders, newAlias, node.id)
     return newAlias
   }
   return node.id
@@ -247,12 +255,58 @@ function releaseAlias(tree: FocusTree, alias: string | undefined, id: number): b
   return true
 }
 
-// When the owner gives a duplicated alias up, it goes back to a holder that remains (a route lower
-// in the history may share an alias with the one on top), the latest put among them.
-function giveAliasToRemainingHolder(tree: FocusTree, alias: string, id: number) {
-  let holder: number | undefined
+// The focusable nodes that carry each alias, so that handing a duplicated alias back never walks
+// the tree. Kept beside the tree record, with the order in which nodes were first put, which
+// decides among several holders as the order of `elements` would.
+type AliasHolders = {
+  byAlias: Map<string, Set<number>>
+  firstPut: Map<number, number>
+  puts: number
+}
+
+const aliasHolders = new WeakMap<FocusTree, AliasHolders>()
+
+// A tree that was filled before its first mutation here is read once.
+function getAliasHolders(tree: FocusTree): AliasHolders {
+  let holders = aliasHolders.get(tree)
+  if (holders) return holders
+  holders = { byAlias: new Map(), firstPut: new Map(), puts: 0 }
   for (const node of tree.elements.values()) {
-    if (node.id !== id && node.alias === alias && isFocusable(node)) holder = node.id
+    holders.firstPut.set(node.id, holders.puts++)
+    if (isFocusable(node) && node.alias) addHolder(holders, node.alias, node.id)
+  }
+  aliasHolders.set(tree, holders)
+  return holders
+}
+
+function addHolder(holders: AliasHolders, alias: string, id: number) {
+  let ids = holders.byAlias.get(alias)
+  if (!ids) {
+    ids = new Set()
+    holders.byAlias.set(alias, ids)
+  }
+  ids.add(id)
+}
+
+function removeHolder(holders: AliasHolders, alias: string, id: number) {
+  const ids = holders.byAlias.get(alias)
+  if (!ids) return
+  ids.delete(id)
+  if (ids.size === 0) holders.byAlias.delete(alias)
+}
+
+// When the owner gives a duplicated alias up, it goes back to a holder that remains (a route lower
+// in the history may share an alias with the one on top), the one put last among them.
+function giveAliasToRemainingHolder(tree: FocusTree, alias: string) {
+  const holders = getAliasHolders(tree)
+  let holder: number | undefined
+  let latest = -1
+  for (const id of holders.byAlias.get(alias) ?? []) {
+    const order = holders.firstPut.get(id) ?? -1
+    if (order > latest) {
+      latest = order
+      holder = id
+    }
   }
   if (holder !== undefined) tree.aliases.set(alias, holder)
 }
@@ -344,6 +398,9 @@ export function removeFocusTreeNode(
   if (!node) return undefined
   const parentId = tree.parents.get(id)
   const parent = parentId === undefined ? undefined : tree.elements.get(parentId)
+  const holders = getAliasHolders(tree)
+  holders.firstPut.delete(id)
+  if (isFocusable(node) && node.alias) removeHolder(holders, node.alias, id)
   const releasedAlias = isFocusable(node) && releaseAlias(tree, node.alias, id) ? node.alias : undefined
   if (parentId !== undefined) {
     tree.children.get(parentId)?.delete(id)
@@ -358,7 +415,7 @@ export function removeFocusTreeNode(
   tree.shortcuts.delete(id)
   const suggestion = getRemovalSuggestion(tree, node, focusedState, parentId)
   // Only now, so that the suggestion above still sees focus held under the alias as lost.
-  if (releasedAlias) giveAliasToRemainingHolder(tree, releasedAlias, id)
+  if (releasedAlias) giveAliasToRemainingHolder(tree, releasedAlias)
   return suggestion
 }
 

@@ -75,6 +75,20 @@ describe('geometry', () => {
     expect(results[4]).toMatchObject({ to: 'F' })
   })
 
+  test.each([
+    ['along the scroll axis a candidate inside the scroll container wins from afar', 'y', 'far'],
+    ['across it the nearer candidate outside wins', 'x', 'near'],
+  ])('DOWN inside a scrollable landmark: %s', async (_, axis, expected) => {
+    const html = `
+      <div data-kind="landmark" data-name="list" data-scroll="${axis}" class="abs"
+           style="left:0;top:0;width:100px;height:400px">
+        ${abs('first', 0, 0)}${abs('far', 0, 300)}
+      </div>
+      ${abs('near', 20, 60)}`
+    const [, , result] = await run(['build', html], ['focus', 'first'], ['press', 'DOWN'])
+    expect(result).toEqual({ to: expected, maxReads: 1 })
+  })
+
   test('from ROOT any arrow goes to the top-left item; with no item it stays on ROOT', async () => {
     const html = abs('late', 0, 100) + abs('top', 200, 0) + abs('topLeft', 10, 0)
     const results = await run(
@@ -181,6 +195,20 @@ describe('layouts', () => {
     const results = await run(['build', html], ['walk', ['UP', 'DOWN', 'DOWN', 'LEFT', 'RIGHT']])
     expect(results[0]).toBe('ok')
     expect(results[1]).toEqual(['ok', 'cancel', 'cancel', 'cancel', 'cancel'])
+  })
+
+  test('a binding landmark that holds focus itself, having no enabled item, keeps every direction', async () => {
+    const html = `
+      ${abs('outsideAbove', 0, 0)}
+      ${abs('outsideLeft', 0, 150)}
+      <div data-kind="landmark" data-name="saving" data-bind class="abs column" style="left:200px;top:150px">
+        <div data-kind="item" data-name="cancel" data-disabled></div>
+      </div>
+      ${abs('outsideRight', 400, 150)}
+      ${abs('outsideBelow', 200, 400)}`
+    const results = await run(['build', html], ['walk', ['UP', 'DOWN', 'LEFT', 'RIGHT']])
+    expect(results[0]).toBe('saving')
+    expect(results[1]).toEqual(['saving', 'saving', 'saving', 'saving'])
   })
 
   test('after the focused node is removed, focus lands on a node that navigates on', async () => {

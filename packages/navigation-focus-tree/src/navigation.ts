@@ -1,7 +1,7 @@
+import { AncestorFact, type Ancestry, createAncestry } from './ancestry'
 import { ButtonType } from './buttonType'
 import {
   containerHasEnabledItems,
-  doesAnyNonSharedAncestorDelegateFocus,
   type FocusTree,
   getBindingAncestorId,
   getDelegateCandidate,
@@ -10,7 +10,6 @@ import {
   getFocusedIdFromDomElement,
   getIdFromAliasOrId,
   getScrollableAncestorId,
-  hasAnyAncestorWithId,
   isAncestorOf,
   isAnyAncestorDisabled,
 } from './focusTree'
@@ -28,7 +27,13 @@ import {
   ROOT_NODE_ID,
   ScrollAxis,
 } from './focusTreeVocabulary'
-import { isAvailableFocusable, isBindingLandmark, isDelegatingLandmark, isFocusable } from './nodePredicates'
+import {
+  isAvailableFocusable,
+  isBindingLandmark,
+  isDelegatingLandmark,
+  isFocusable,
+  isFocusTreeNodeEnabled,
+} from './nodePredicates'
 
 export type Rectangle = { left: number; top: number; width: number; height: number }
 
@@ -83,15 +88,38 @@ export function getProjectionOverlap(focused: Rectangle, candidate: Rectangle, a
   return covered / length
 }
 
-export function getBoundingClientRectById(tree: FocusTree, id: number): DOMRect | undefined {
+// One read of the element's rectangle, copied into plain numbers: every later use of a view
+// rectangle's fields would be a call into the view again.
+export function readRectangle(element: Element): Rectangle {
+  const { left, top, width, height } = element.getBoundingClientRect()
+  return { left, top, width, height }
+}
+
+export function getBoundingClientRectById(tree: FocusTree, id: number): Rectangle | undefined {
   const node = tree.elements.get(id)
   if (!node || !isFocusable(node) || !node.ref) return undefined
-  return node.ref.getBoundingClientRect()
+  return readRectangle(node.ref)
 }
 
 function toScrollAxis(arrow: Arrows): ScrollAxis {
   return arrowToAxis[arrow] === Axis.HORIZONTAL ? ScrollAxis.HORIZONTAL : ScrollAxis.VERTICAL
 }
+
+// The focused node's scroll container weighs a move only while it is a landmark of the tree that
+// scrolls along the movement axis; then every candidate inside it is preferred.
+function getWeightedScrollContainerId(
+  tree: FocusTree,
+  scrollContainerId: number | undefined,
+  movementAxis: ScrollAxis,
+): number | undefined {
+  if (scrollContainerId === undefined) return undefined
+  const container = tree.elements.get(scrollContainerId)
+  if (!container || container.type !== FocusTreeNodeType.LANDMARK) return undefined
+  return container.scrollAxis === movementAxis ? scrollContainerId : undefined
+}
+
+const scrollWeight = (isInWeightedContainer: boolean) =>
+  isInWeightedContainer ? weights.matchScrollableDirectionWeight : weights.noWeight
 
 export function getScrollableAncestorMultiplier(
   tree: FocusTree,
@@ -99,13 +127,20 @@ export function getScrollableAncestorMultiplier(
   candidateId: number,
   movementAxis: ScrollAxis,
 ): number {
-  if (scrollContainerId === undefined) return weights.noWeight
-  const container = tree.elements.get(scrollContainerId)
-  if (!container || container.type !== FocusTreeNodeType.LANDMARK) return weights.noWeight
-  if (container.scrollAxis !== movementAxis || !isAncestorOf(tree, scrollContainerId, candidateId)) {
-    return weights.noWeight
-  }
-  return weights.matchScrollableDirectionWeight
+  const weighted = getWeightedScrollContainerId(tree, scrollContainerId, movementAxis)
+  return scrollWeight(weighted !== undefined && isAncestorOf(tree, weighted, candidateId))
+}
+
+// Neither disabled nor hidden, and below no disabled or hidden node.
+function isEnabledWithItsAncestors(node: FocusTreeNode, facts: number): boolean {
+  return isFocusTreeNodeEnabled(node) && (facts & AncestorFact.DISABLED) === 0
+}
+
+// The binding landmark that a move from the focused node stays inside: the node itself when it is
+// one (a dialog with no enabled item holds focus on its own landmark), else its nearest binding
+// ancestor.
+function getBindingScopeId(tree: FocusTree, focusedId: number): number | undefined {
+  return isBindingLandmark(tree.elements.get(focusedId)) ? focusedId : getBindingAncestorId(tree, focusedId)
 }
 
 // A disabled or hidden item is never the first focus, whatever its ancestors.
@@ -113,10 +148,11 @@ export function getTopLeftElementId(tree: FocusTree): number | undefined {
   let bestId: number | undefined
   let bestX = 0
   let bestY = 0
+  const ancestry = createAncestry(tree)
   for (const node of tree.elements.values()) {
-    if (node.type !== FocusTreeNodeType.ITEM || !node.ref || node.disabled || node.hidden) continue
-    if (isAnyAncestorDisabled(tree, node.id)) continue
-    const rectangle = node.ref.getBoundingClientRect()
+    if (node.type !== FocusTreeNodeType.ITEM || !node.ref) continue
+    if (!isEnabledWithItsAncestors(node, ancestry.factsAbove(node.id))) continue
+    const rectangle = readRectangle(node.ref)
     const x = rectangle.left + rectangle.width / 2
     const y = rectangle.top + rectangle.height / 2
     if (bestId === undefined || y < bestY || (y === bestY && x < bestX)) {
@@ -177,19 +213,22 @@ export function navigateInGrid(
   }
 }
 
-// The cheap tree tests that skip a candidate before its rectangle is read.
+// The tree tests that skip a candidate before its rectangle is read, the node's own fields first.
+// Landmarks with no available item below them are passed over last: that test walks a subtree.
 function isCandidate(
   tree: FocusTree,
   node: FocusTreeNode,
   focusedId: number,
-  bindingId: number | undefined,
+  ancestry: Ancestry,
+  isBound: boolean,
 ): boolean {
-  if (node.id === focusedId || !isAvailableFocusable(node)) return false
+  if (node.id === focusedId || !isFocusable(node) || !node.ref) return false
   const isLandmark = node.type === FocusTreeNodeType.LANDMARK
-  if (isLandmark && (!isDelegatingLandmark(node) || isAncestorOf(tree, node.id, focusedId))) return false
-  if (bindingId !== undefined && !hasAnyAncestorWithId(tree, node.id, bindingId)) return false
-  if (isAnyAncestorDisabled(tree, node.id)) return false
-  if (doesAnyNonSharedAncestorDelegateFocus(tree, node.id, focusedId)) return false
+  if (isLandmark && (!isDelegatingLandmark(node) || ancestry.isAboveFocused(node.id))) return false
+  const facts = ancestry.factsAbove(node.id)
+  if (!isEnabledWithItsAncestors(node, facts)) return false
+  if (isBound && (facts & AncestorFact.IN_SCOPE) === 0) return false
+  if (facts & AncestorFact.IN_OTHER_DELEGATION) return false
   return !isLandmark || containerHasEnabledItems(tree, node)
 }
 
@@ -197,14 +236,14 @@ function fallbackId(tree: FocusTree, otherwise: number): number {
   return getTopLeftElementId(tree) ?? otherwise
 }
 
-// Every rectangle is read at most once per press: the focused one, the anchor's (unless it is
-// the focused node) and each candidate that passes the tree tests.
+// Every rectangle is read at most once per press, into plain numbers: the focused one, the
+// anchor's (unless it is the focused node) and each candidate that passes the tree tests.
 export function navigateToDirection(tree: FocusTree, focusedId: number | undefined, arrow: Arrows): number {
   if (focusedId === undefined) return fallbackId(tree, ROOT_NODE_ID)
   const focused = tree.elements.get(focusedId)
   if (!focused || !isFocusable(focused)) return fallbackId(tree, ROOT_NODE_ID)
   if (!focused.ref) return fallbackId(tree, focusedId)
-  const F = focused.ref.getBoundingClientRect()
+  const F = readRectangle(focused.ref)
   const last = tree.lastDirectionChange
   if (!last || !isSameAxis(last[0], arrow)) tree.lastDirectionChange = [arrow, focusedId]
   const gridId = navigateInGrid(tree, focusedId, arrow)
@@ -216,9 +255,14 @@ export function navigateToDirection(tree: FocusTree, focusedId: number | undefin
   const crossAxis = perpendicularAxis(mainAxis)
   const sign = mapArrowToDirection[arrow]
   const opposite = mapArrowToOppositeArrow[arrow]
-  const movementAxis = toScrollAxis(arrow)
-  const scrollContainerId = getScrollableAncestorId(tree, focusedId)
-  const bindingId = getBindingAncestorId(tree, focusedId)
+  const scopeId = getBindingScopeId(tree, focusedId)
+  const scrollContainerId = getWeightedScrollContainerId(
+    tree,
+    getScrollableAncestorId(tree, focusedId),
+    toScrollAxis(arrow),
+  )
+  const ancestry = createAncestry(tree, { focusedId, scopeId, scrollContainerId })
+  const isBound = scopeId !== undefined
   const focusedMain = centre(F, mainAxis)
   const focusedCross = centre(F, crossAxis)
   const anchorCross = centre(A, crossAxis)
@@ -229,8 +273,8 @@ export function navigateToDirection(tree: FocusTree, focusedId: number | undefin
   let bestScore = Number.POSITIVE_INFINITY
   let best: FocusTreeNode = focused
   for (const node of tree.elements.values()) {
-    if (!isCandidate(tree, node, focusedId, bindingId)) continue
-    const C = node.id === anchorId ? A : node.ref!.getBoundingClientRect()
+    if (!isCandidate(tree, node, focusedId, ancestry, isBound)) continue
+    const C = node.id === anchorId ? A : readRectangle(node.ref!)
     const dC = (focusedMain - centre(C, mainAxis)) * sign
     const dF = (focusedLeading - getEdgeCoordinate(C, opposite)) * sign
     const dE = (focusedLeading - getEdgeCoordinate(C, arrow)) * sign
@@ -254,7 +298,7 @@ export function navigateToDirection(tree: FocusTree, focusedId: number | undefin
         tA * (1 - p) +
         Math.min(logit((1 - p) / 2 + 1 / 2), weights.mainAxisProjectionOverlapWeightMax) +
         Math.min(logit(c / 2 + 1 / 2), weights.crossAxisProjectionOverlapWeightMax)) *
-      getScrollableAncestorMultiplier(tree, scrollContainerId, node.id, movementAxis)
+      scrollWeight((ancestry.factsAbove(node.id) & AncestorFact.IN_SCROLL_CONTAINER) !== 0)
     if (score < bestScore) {
       bestScore = score
       bestId = node.id
@@ -287,27 +331,26 @@ function listFocusableElements(container: ParentNode | undefined): Element[] {
   return Array.from(container.querySelectorAll(`[${DATA_FOCUSABLE_ID}]`))
 }
 
-// Next and previous stay inside the nearest binding landmark, judged by the tree rather than by
-// the document, since a dropdown's portal sits elsewhere in the page. A node that carries no
-// element of its own (the root, a landmark) takes the root's enabled binding landmark.
+// Next and previous stay inside the binding landmark, judged by the tree rather than by the
+// document, since a dropdown's portal sits elsewhere in the page. A node that carries no element
+// of its own (the root, a landmark) takes the root's enabled binding landmark.
 function getAdjacentScopeId(tree: FocusTree, focusedId: number): number | undefined {
-  const focused = tree.elements.get(focusedId)
-  if (focused && isBindingLandmark(focused)) return focusedId
-  const bindingId = getBindingAncestorId(tree, focusedId)
+  const bindingId = getBindingScopeId(tree, focusedId)
   if (bindingId !== undefined) return bindingId
-  if (focused?.type === FocusTreeNodeType.ITEM) return undefined
+  if (tree.elements.get(focusedId)?.type === FocusTreeNodeType.ITEM) return undefined
   return getEnabledBindingLandmarkDescendant(tree, ROOT_NODE_ID)?.id
 }
 
-// An element qualifies when it names an item of the tree that is neither disabled nor hidden and
-// lies below no disabled or hidden node.
-function getQualifyingId(tree: FocusTree, element: Element, scopeId: number | undefined) {
+// An element qualifies when it names a node of the tree other than a landmark, enabled with its
+// ancestors, inside the scope.
+function getQualifyingId(tree: FocusTree, element: Element, ancestry: Ancestry, isBound: boolean) {
   const id = getFocusedIdFromDomElement(element)
   if (id === undefined) return undefined
   const node = tree.elements.get(id)
-  if (!node || node.type === FocusTreeNodeType.LANDMARK || node.disabled || node.hidden) return undefined
-  if (scopeId !== undefined && !isAncestorOf(tree, scopeId, id)) return undefined
-  return isAnyAncestorDisabled(tree, id) ? undefined : id
+  if (!node || node.type === FocusTreeNodeType.LANDMARK) return undefined
+  const facts = ancestry.factsAbove(id)
+  if (isBound && (facts & AncestorFact.IN_SCOPE) === 0) return undefined
+  return isEnabledWithItsAncestors(node, facts) ? id : undefined
 }
 
 // Next and previous in document order, wrapping at both ends.
@@ -321,6 +364,8 @@ export function legacyNavigateToAdjacentElement(
   const count = elements.length
   if (count === 0) return undefined
   const scopeId = getAdjacentScopeId(tree, focusedId)
+  const ancestry = createAncestry(tree, { scopeId })
+  const isBound = scopeId !== undefined
   const text = String(focusedId)
   let start = -1
   for (let i = 0; i < count; i++) {
@@ -331,14 +376,14 @@ export function legacyNavigateToAdjacentElement(
   }
   if (start === -1) {
     for (let i = 0; i < count; i++) {
-      const id = getQualifyingId(tree, elements[i], scopeId)
+      const id = getQualifyingId(tree, elements[i], ancestry, isBound)
       if (id !== undefined) return id
     }
     return undefined
   }
   const step = reverse ? -1 : 1
   for (let offset = 1; offset < count; offset++) {
-    const id = getQualifyingId(tree, elements[(start + step * offset + count) % count], scopeId)
+    const id = getQualifyingId(tree, elements[(start + step * offset + count) % count], ancestry, isBound)
     if (id !== undefined) return id
   }
   return undefined
@@ -373,7 +418,7 @@ export function findClickableFocusableAtPoint(
   for (const node of tree.elements.values()) {
     if (node.type !== FocusTreeNodeType.ITEM || !isAvailableFocusable(node)) continue
     if (!tree.shortcuts.get(node.id)?.get(ButtonType.A)?.callback) continue
-    const r = node.ref!.getBoundingClientRect()
+    const r = readRectangle(node.ref!)
     if (x >= r.left && x <= r.left + r.width && y >= r.top && y <= r.top + r.height) return node
   }
   return undefined

@@ -1,3 +1,4 @@
+import { doNothing } from '@quarrix/facets'
 import { createContext, useContext } from 'react'
 
 // Every type other than "contentful" counts as meaningful.
@@ -14,8 +15,6 @@ export type RenderTrackingApi = {
   contentfulPaint(): void
   meaningfulPaint(): void
 }
-
-const doNothing = () => {}
 
 export const RenderTrackingApiContext = createContext<RenderTrackingApi>({
   block: doNothing,

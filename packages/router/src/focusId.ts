@@ -1,6 +1,6 @@
-import { encodeUrlHashParams, parseUrlHashParams, useHashForFocusState } from '@quarrix/device-information'
 import { parseQuery } from './query'
 import type { Location } from './routingState'
+import { encodeUrlHashParams, parseUrlHashParams, useHashForFocusState } from './urlHashParams'
 
 export type FocusId = string | number
 

@@ -44,3 +44,9 @@ export {
 export { Switch } from './Switch'
 export { isRedirect, isRoute, pathnameOnlyEqualityCheck } from './switchElements'
 export { useRouteHistory, useRouteParamsUnwrapped, useRouteQueryUnwrapped } from './unwrappedRouteReaders'
+export {
+  encodeUrlHashParams,
+  isHashBugFixed,
+  parseUrlHashParams,
+  useHashForFocusState,
+} from './urlHashParams'

@@ -1,5 +1,5 @@
 import { ROUTER_INVALID_ROUTE } from '@quarrix/engine'
-import { NO_VALUE } from '@quarrix/facets'
+import { doNothing, NO_VALUE } from '@quarrix/facets'
 import type { ViewList } from '@quarrix/view-array-helpers'
 
 export type Location = { pathname: string; search: string; hash: string; state: string }
@@ -23,8 +23,6 @@ export const DEFAULT_ROUTING_STATE: RoutingState = {
   action: 'PUSH',
   list: [{ pathname: '', search: '', hash: '', state: '' }],
 }
-
-const doNothing = () => {}
 
 export const DEFAULT_ROUTING_API: RouterAPI = { push: doNothing, replace: doNothing, goBack: doNothing }
 

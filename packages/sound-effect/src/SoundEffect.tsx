@@ -1,4 +1,4 @@
-import { type FacetProp, useFacetLayoutEffect, useFacetWrap } from '@quarrix/facets'
+import { doNothing, type FacetProp, useFacetLayoutEffect, useFacetWrap } from '@quarrix/facets'
 import { useLayoutEffect, useRef } from 'react'
 import { NO_SOUND, type StopSound, usePlay } from './soundEffectContext'
 
@@ -19,12 +19,10 @@ type SoundEffectState = {
   stop: StopSound
 }
 
-const stopNothing: StopSound = () => {}
-
 function stopCancellable(state: SoundEffectState) {
   if (!state.cancellable) return
   state.stop()
-  state.stop = stopNothing
+  state.stop = doNothing
 }
 
 // Plays on a change of what decides the sound (autoplay, event name, disabled); a change of the
@@ -43,7 +41,7 @@ export function SoundEffect({
     eventName: NO_SOUND,
     disabled: false,
     cancellable: false,
-    stop: stopNothing,
+    stop: doNothing,
   }).current
 
   useFacetLayoutEffect(

@@ -1,3 +1,4 @@
+import { doNothing } from '@quarrix/facets'
 import { createContext, useCallback, useContext } from 'react'
 
 export type StopSound = () => void
@@ -7,9 +8,7 @@ export type PlaySound = (eventName: string, delay?: number, volume?: number, pit
 // The reserved name for no sound at all; it never reaches the host.
 export const NO_SOUND = 'quarrix:no-sound'
 
-const stopNothing: StopSound = () => {}
-
-export const soundEffectContext = createContext<PlaySound>(() => stopNothing)
+export const soundEffectContext = createContext<PlaySound>(() => doNothing)
 
 export function usePlay(): PlaySound {
   return useContext(soundEffectContext)

@@ -1,3 +1,4 @@
+import { doNothing } from '@quarrix/facets'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 export type AnimationStateOptions = {
@@ -6,8 +7,6 @@ export type AnimationStateOptions = {
   animationLength?: number
   touchUpDelay?: number
 }
-
-const doNothing = () => {}
 
 // The older press timing, kept for callers outside the library; the interactive primitive's
 // schedule replaces it.

@@ -1,8 +1,6 @@
-import { type Facet, useFacetEffect } from '@quarrix/facets'
+import { doNothing, type Facet, useFacetEffect } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
 import { useRef } from 'react'
-
-const doNothing = () => {}
 
 // Takes focus to the alias while the flag holds, and gives it back to where it was afterwards.
 export function useRestoreFocus(captureFocus: Facet<boolean>, targetGamepadAlias: string) {

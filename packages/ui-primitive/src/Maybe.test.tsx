@@ -44,7 +44,9 @@ describe('the mount notification', () => {
       </InteractivePrimitiveMountCallback.Provider>,
       container,
     )
-    await new Promise(resolve => setTimeout(resolve, 0))
+    // The notice comes in an effect, which a busy machine runs a little later.
+    await vi.waitFor(() => expect(notify).toHaveBeenCalledTimes(2))
+    await new Promise(resolve => setTimeout(resolve, 50))
     expect(notify).toHaveBeenCalledTimes(2)
   })
 })

@@ -12,12 +12,15 @@ type Controls = {
   openDialog(open: boolean): void
   openMenu(open: boolean): void
   showSecond(): void
+  setDirection(direction: 'ltr' | 'rtl'): void
+  setTabLabels(labels: string[]): void
   focus(alias: string): void
   focused(): string | null
   focusedWithin(selector: string): boolean
 }
 declare const controls: Controls
 
+const GAMEPAD = 0
 const MOUSE = 2
 const COMPONENT_TYPE = 'pnui.Modal.narrationModalComponentType'
 
@@ -102,20 +105,36 @@ describe('modal', () => {
   test('a dialog shown on top of another is announced with its own title', async () => {
     await page.evaluate(() => controls.push('/notices'))
     await settle()
-    // Focus left with the screen behind; the first press finds the dialog.
+    // The dialog's delegation names its title bar first, a landmark without a button here; the
+    // first press moves on to the dialog's button.
     await press('ArrowDown')
     await settle()
     expect(await focused()).toBe('first-ok')
     await forget()
     await page.evaluate(() => controls.showSecond())
     await settle()
-    // As when the first opened, focus is found again by the next press.
+    // As when the first opened, the next press moves from the title bar to the button.
     await press('ArrowDown')
     await settle()
     expect(await focused()).toBe('second-ok')
     expect(await reads()).toEqual([
       expect.stringMatching(new RegExp(`^Second notice . ${COMPONENT_TYPE} . `)),
     ])
+  })
+})
+
+describe('a route that opens a dialog and asks for a focus alias', () => {
+  test.each([
+    ['no node holds: the dialog takes focus as on any opening', '/question?alias=gone', 'question-yes'],
+    ['held by one of its buttons: that button', '/question?alias=question-no', 'question-no'],
+  ])('an alias %s', async (_, path, expected) => {
+    await page.evaluate(route => controls.push(route), path)
+    await settle()
+    expect(await focused()).toBe(expected)
+    await forget()
+    await press('Enter')
+    await settle()
+    expect(await logged()).toContain(`click ${expected}`)
   })
 })
 
@@ -198,6 +217,99 @@ describe('tab bar', () => {
       'change done false',
     ])
   })
+})
+
+describe('grid', () => {
+  // Window width, breakpoint, grid inset, rows' reach beyond it and column inset, in rem.
+  test.each([
+    [1600, 'desktop', 'ltr', 2.4, 0.8, 0.8],
+    [1600, 'desktop', 'rtl', 2.4, 0.8, 0.8],
+    [1000, 'tablet', 'ltr', 1.6, 0.4, 0.4],
+    [1000, 'tablet', 'rtl', 1.6, 0.4, 0.4],
+  ])(
+    'at %i px (%s, %s) keeps its gutters inside its parent, on both sides alike',
+    async (width, breakpoint, direction, inset, reach, columnInset) => {
+      await page.setViewportSize({ width, height: 800 })
+      await page.evaluate(to => controls.setDirection(to), direction as 'ltr' | 'rtl')
+      await page.evaluate(() => controls.push('/grid'))
+      await page.waitForSelector('[data-testid=grid-content]', { state: 'attached' })
+      await settle()
+      const measured = await page.evaluate(() => {
+        const box = (selector: string) => {
+          const rect = (document.querySelector(selector) as HTMLElement).getBoundingClientRect()
+          return { left: rect.left, right: rect.right }
+        }
+        return {
+          rem: Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
+          gridClass: (document.querySelector('.Grid_grid') as HTMLElement).className,
+          parent: box('[data-testid=grid-parent]'),
+          grid: box('.Grid_grid'),
+          row: box('.Grid_row'),
+          content: box('[data-testid=grid-content]'),
+        }
+      })
+      await page.evaluate(() => controls.setDirection('ltr'))
+      const { rem, parent, grid, row, content } = measured
+      expect(measured.gridClass.includes('Grid_isTablet')).toBe(breakpoint === 'tablet')
+      expect(grid).toEqual(parent)
+      expect(row.left - grid.left).toBeCloseTo((inset - reach) * rem, 0)
+      expect(grid.right - row.right).toBeCloseTo((inset - reach) * rem, 0)
+      const share = (row.right - row.left) * (2 / 12)
+      expect(content.left - row.left).toBeCloseTo(share + columnInset * rem, 0)
+      expect(row.right - content.right).toBeCloseTo(share + columnInset * rem, 0)
+    },
+  )
+})
+
+describe('tab bar bumper icons', () => {
+  const LONG = [
+    'Every achievement there is',
+    'Locked achievements of this world',
+    'Done and dusted achievements',
+  ]
+  test.each([
+    [1280, 'ltr'],
+    [1920, 'ltr'],
+    [1280, 'rtl'],
+  ])(
+    'at %i px (%s) lie at the bar’s two ends, clear of every label, over tabs of equal width',
+    async (width, direction) => {
+      await page.setViewportSize({ width, height: width === 1280 ? 720 : 1080 })
+      await page.evaluate(to => controls.setDirection(to), direction as 'ltr' | 'rtl')
+      await page.evaluate(labels => controls.setTabLabels(labels), LONG)
+      await page.evaluate(method => controls.setInput(method), GAMEPAD)
+      await settle()
+      const measured = await page.evaluate(() => {
+        const box = (element: Element) => {
+          const rect = element.getBoundingClientRect()
+          return { left: rect.left, right: rect.right, width: rect.width }
+        }
+        const layer = document.querySelector('.TabBar_hints:not(.TabBar_hidden)')
+        return {
+          bar: box(document.querySelector('.TabBar_tabBar') as Element),
+          tabs: [...document.querySelectorAll('.TabBar_tab')].map(box),
+          labels: [...document.querySelectorAll('.TabBar_content .EllipsisPrimitive_ellipsis')].map(box),
+          previous: box(layer?.querySelector('.TabBar_hintLeft > *') as Element),
+          next: box(layer?.querySelector('.TabBar_hintRight > *') as Element),
+        }
+      })
+      await page.evaluate(() => controls.setDirection('ltr'))
+      const { bar, tabs, labels, previous, next } = measured
+      const [start, end] = direction === 'ltr' ? [previous, next] : [next, previous]
+      expect(start.width).toBeGreaterThan(0)
+      expect(start.left).toBeGreaterThanOrEqual(bar.left)
+      expect(start.left - bar.left).toBeLessThan(start.width)
+      expect(end.right).toBeLessThanOrEqual(bar.right)
+      expect(bar.right - end.right).toBeLessThan(end.width)
+      // The first tab lies under the previous bumper's icon, the last under the next one's.
+      expect(direction === 'ltr' ? tabs[0].left : tabs[2].left).toBeCloseTo(bar.left, 0)
+      for (const label of labels) {
+        for (const icon of [previous, next])
+          expect(label.right <= icon.left || label.left >= icon.right).toBe(true)
+      }
+      for (const tab of tabs) expect(tab.width).toBeCloseTo(tabs[0].width, 0)
+    },
+  )
 })
 
 describe('slide transition', () => {

@@ -94,6 +94,12 @@ const hover = async (page: Page, selector: string) => {
   await page.hover(selector)
 }
 const settingOf = async (page: Page, field: string) => (await controlsOf(page)).settings[field]
+// Each write to the host's record comes back that much later, one record per write.
+const slowHost = (page: Page, milliseconds: number) =>
+  page.evaluate(
+    ms => (window as unknown as { controls: { setEchoDelay(ms: number): void } }).controls.setEchoDelay(ms),
+    milliseconds,
+  )
 
 describe('text fields on the virtual keyboard stand-in', () => {
   test('typing reaches the host record and each change is narrated as the host reports it', async () => {
@@ -131,6 +137,25 @@ describe('text fields on the virtual keyboard stand-in', () => {
     await settle(page)
     expect(await settingOf(page, 'worldName')).toBe('My World!abc')
     expect(await readsOf(page)).toEqual([])
+    expect(errors).toEqual([])
+  })
+
+  test('typing faster than the host answers loses nothing: its late records of older text do not undo newer keys', async () => {
+    const { page, errors } = await openControls()
+    await slowHost(page, 150)
+    await focusAlias(page, 'world-name')
+    await page.keyboard.press('Enter')
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+    await settle(page)
+    await page.keyboard.type('!ab', { delay: 60 })
+    await page.keyboard.press('Backspace', { delay: 60 })
+    await page.keyboard.type('cd', { delay: 60 })
+    const typed = () => page.evaluate(() => (document.activeElement as HTMLInputElement).value)
+    expect(await typed()).toBe('My World!acd')
+    await expect.poll(() => settingOf(page, 'worldName')).toBe('My World!acd')
+    await page.waitForTimeout(300)
+    expect(await typed()).toBe('My World!acd')
+    expect(await settingOf(page, 'worldName')).toBe('My World!acd')
     expect(errors).toEqual([])
   })
 
@@ -310,23 +335,43 @@ describe('switch', () => {
     expect((await readsOf(page)).filter(text => text.startsWith('on'))).toEqual([])
   })
 
-  test('after the owner refused a change, a later change from the host is not taken for the player’s', async () => {
+  test('after the owner refused a change, the next change, from the host, slides and is narrated', async () => {
     const { page } = await openControls()
     await click(page, '#locked .Panel_Panel')
     await page.waitForTimeout(800)
     expect(await settingOf(page, 'lockedOption')).toBe(false)
+    expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOff')
     await clearLogs(page)
     await page.evaluate(() =>
       (window as unknown as { controls: { publishSettings(f: object): void } }).controls.publishSettings({
         lockedOption: true,
       }),
     )
+    expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOnAnimated')
+    await expect.poll(() => readsOf(page)).toContain('on . ')
     expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
-    await page.waitForTimeout(600)
-    expect((await readsOf(page)).filter(text => text.startsWith('on'))).toEqual([])
   })
 
-  test('two switches with one title each narrate their own text', async () => {
+  test('the player’s change slides and is narrated also when the host’s record comes back late', async () => {
+    const { page } = await openControls()
+    await slowHost(page, 900)
+    await clearLogs(page)
+    await click(page, '#keep-inventory .Panel_Panel')
+    await page.waitForTimeout(600)
+    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOff')
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('#keep-inventory .BaseSwitch_toggleTop')
+          ?.classList.contains('BaseSwitch_toggleTopOnAnimated'),
+      undefined,
+      { timeout: 3000 },
+    )
+    await expect.poll(() => readsOf(page)).toContain('on . ')
+    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
+  })
+
+  test('two switches with one title share one narration: the one put last speaks for both', async () => {
     const { page } = await openControls()
     const heardOver = async (selector: string) => {
       await hover(page, '#difficulty')
@@ -336,7 +381,7 @@ describe('switch', () => {
       await settle(page)
       return readsOf(page)
     }
-    expect((await heardOver('#twin-a .Panel_Panel')).join(' | ')).toContain('Twin . switch . off . first')
+    expect((await heardOver('#twin-a .Panel_Panel')).join(' | ')).toContain('Twin . switch . off . second')
     expect((await heardOver('#twin-b .Panel_Panel')).join(' | ')).toContain('Twin . switch . off . second')
   })
 })
@@ -405,15 +450,13 @@ describe('dropdown', () => {
     expect(await settingOf(page, 'difficulty')).toBe(3)
   })
 
-  test('a value copied from the host record shows its label and checks its row', async () => {
+  test('a value copied from the host record shows its label on the toggle; a row is checked only by the very value', async () => {
     const { page } = await openControls()
-    expect(
-      await page.evaluate(
-        () => document.querySelector('#spawn .BaseDropdown_baseToggleInnerWrapper')?.textContent,
-      ),
-    ).toBe('World centre')
+    const toggleText = () =>
+      page.evaluate(() => document.querySelector('#spawn .BaseDropdown_baseToggleInnerWrapper')?.textContent)
+    expect(await toggleText()).toBe('World centre')
     expect(await rowsOf(page, '#spawn')).toEqual([
-      { text: 'World centre', selected: true },
+      { text: 'World centre', selected: false },
       { text: 'Village', selected: false },
     ])
     await click(page, '#spawn .BaseDropdown_baseToggleInnerWrapper')
@@ -421,9 +464,10 @@ describe('dropdown', () => {
     await click(page, '#spawn .DropdownItem_dropdownItem >> nth=1')
     await settle(page)
     expect(await settingOf(page, 'spawnPoint')).toEqual({ x: 100, z: -40 })
+    expect(await toggleText()).toBe('Village')
     expect(await rowsOf(page, '#spawn')).toEqual([
       { text: 'World centre', selected: false },
-      { text: 'Village', selected: true },
+      { text: 'Village', selected: false },
     ])
   })
 

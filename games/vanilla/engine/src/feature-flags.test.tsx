@@ -1,4 +1,5 @@
 import { getHostBridge, requestFacet } from '@quarrix/engine'
+import { featureFlagsRecord } from '@quarrix/engine/testing'
 import { render, SharedFacetDriverProvider } from '@quarrix/facets'
 import { FeatureFlagsEngineProvider } from '@quarrix/feature-flag'
 import { afterEach, describe, expect, test } from 'vitest'
@@ -10,13 +11,6 @@ const unmounts: (() => void)[] = []
 afterEach(() => {
   for (const unmount of unmounts.splice(0)) unmount()
 })
-
-// The view hands the flag list over as an array-like, not an Array.
-function hostList(...flags: string[]): ArrayLike<string> {
-  const list: Record<number, string> & { length: number } = { length: flags.length }
-  for (let i = 0; i < flags.length; i++) list[i] = flags[i]
-  return list
-}
 
 function Probe({ featureFlag, seen }: { featureFlag: string; seen: boolean[] }) {
   seen.push(useFeatureFlag(featureFlag))
@@ -37,7 +31,7 @@ function mountFlag(featureFlag: string, { provider = true } = {}): boolean[] {
 }
 
 function publishFlags(...flags: string[]): void {
-  host.trigger('facet:updated:core.featureFlags', { flags: hostList(...flags) })
+  host.trigger('facet:updated:core.featureFlags', featureFlagsRecord(flags))
 }
 
 describe('useFeatureFlag', () => {

@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import type { ViewList } from '@quarrix/view-array-helpers'
 import { describe, expect, test } from 'vitest'
 import {
@@ -113,13 +114,6 @@ describe('selectors over the world and build records', () => {
   })
 })
 
-// The view hands lists over as array-likes: a length and indexed entries, no Array methods.
-function hostList<T>(...entries: T[]): ViewList<T> {
-  const list: Record<number, T> & { length: number } = { length: entries.length }
-  for (let i = 0; i < entries.length; i++) list[i] = entries[i]
-  return list
-}
-
 const emptyGroups = { inProgress: [], locked: [], completed: [], suggested: [] }
 const emptyMessages = { recent: [], history: [] }
 
@@ -222,7 +216,7 @@ describe('selectors over the account, inbox and hosted-world records', () => {
       status: 1,
       data: {
         achievementsUnlocked: 1,
-        achievements: hostList<object | null | undefined>(null, locked, undefined, started, null, done),
+        achievements: hostList<object | null | undefined>([null, locked, undefined, started, null, done]),
       },
     }
 
@@ -248,7 +242,7 @@ describe('selectors over the account, inbox and hosted-world records', () => {
     test('categorizedMessagesSelector', () => {
       const message = { instanceId: 'm', announcementType: 0, dateReceived: Date.now() / 1000 }
       const [grouped] = observedValues(categorizedMessagesSelector, {
-        [INBOX_FACET]: { inboxMessages: hostList(null, message, undefined), categoryUnreadMessages: {} },
+        [INBOX_FACET]: { inboxMessages: hostList([null, message, undefined]), categoryUnreadMessages: {} },
       }) as CategorizedMessages[]
       expect(grouped.newsData).toEqual({ recent: [message], history: [] })
     })
@@ -268,10 +262,12 @@ describe('selectors over the account, inbox and hosted-world records', () => {
       const service = {
         status: 2,
         data: {
-          messages: hostList(null, { id: 'a', surface: 'LoginAnnouncement' }, undefined, {
-            id: 'b',
-            surface: 'x',
-          }),
+          messages: hostList([
+            null,
+            { id: 'a', surface: 'LoginAnnouncement' },
+            undefined,
+            { id: 'b', surface: 'x' },
+          ]),
         },
       }
       expect(observedValues(selector, { [PLAYER_MESSAGING_SERVICE_FACET]: service })).toEqual([expected])
@@ -287,17 +283,16 @@ describe('selectors over the account, inbox and hosted-world records', () => {
     ])('%s', (_, selector, field) => {
       const active = { id: 'a', isInitialized: true, isOwner: true, expired: false }
       const expired = { id: 'b', isInitialized: true, isOwner: true, expired: true }
-      const record = { isLoading: false, [field]: hostList(null, active, expired, undefined) }
+      const record = { isLoading: false, [field]: hostList([null, active, expired, undefined]) }
       expect(observedValues(selector, { [HALDREN_LIST_FACET]: record })).toEqual([[active]])
     })
 
     test('sortOnlineFriends', () => {
       const onServer = { zentroId: 'b', playingOnServerId: '' }
       const offServer = { zentroId: 'a' }
-      expect(sortOnlineFriends(hostList(null, offServer, undefined, onServer) as ViewList<Friend>)).toEqual([
-        onServer,
-        offServer,
-      ])
+      expect(sortOnlineFriends(hostList([null, offServer, undefined, onServer]) as ViewList<Friend>)).toEqual(
+        [onServer, offServer],
+      )
     })
   })
 })

@@ -1,3 +1,5 @@
+import type { ViewList } from '@quarrix/view-array-helpers'
+
 // Types that several game facets share. Enumerations carry the host's numbers, never positions:
 // a numeric enum gives both directions (name to number and number to name), which the editor's
 // modifier names and the error dialogs that print a member name rely on.
@@ -167,17 +169,17 @@ export interface Pack {
 export interface PackLists {
   texturePacks: {
     /** In the host's priority order; reorderable. */
-    active: Pack[]
-    available: Pack[]
+    active: ViewList<Pack>
+    available: ViewList<Pack>
     /** Applied beneath the world's own packs unless `sharedPacks` is true. */
-    global: Pack[]
+    global: ViewList<Pack>
     /** The hosted-world subscription's packs. */
-    haldrens: Pack[]
-    unowned: Pack[]
+    haldrens: ViewList<Pack>
+    unowned: ViewList<Pack>
   }
   behaviorPacks: {
-    active: Pack[]
-    available: Pack[]
+    active: ViewList<Pack>
+    available: ViewList<Pack>
   }
   /** Written: while true the global packs are off for this world. */
   sharedPacks: boolean
@@ -201,5 +203,5 @@ export interface PlayerRow {
 
 export interface PlayerList {
   /** In the host's order. */
-  playerList: PlayerRow[]
+  playerList: ViewList<PlayerRow>
 }

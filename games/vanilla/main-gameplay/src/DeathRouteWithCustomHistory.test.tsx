@@ -1,4 +1,4 @@
-import { createHostObject } from '@quarrix/engine'
+import { createHostObject, VRMode, type VRModeRecord } from '@quarrix/engine'
 import type { Facet } from '@quarrix/facets'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
@@ -26,18 +26,28 @@ vi.mock('./DeathComponent', () => ({
 const read = <T,>(facet: Facet<T> | undefined) => facet?.get()
 const stage = () => read(view.props?.stage)
 
-type Records = { isAlive?: boolean; immediateRespawn?: boolean; telemetry?: boolean; animation?: boolean }
+type Records = {
+  isAlive?: boolean
+  immediateRespawn?: boolean
+  telemetry?: boolean
+  animation?: boolean
+  // Absent: the host has not answered yet.
+  vrMode?: VRModeRecord | null
+}
 
 function startDeath({
   isAlive = false,
   immediateRespawn = false,
   telemetry = true,
   animation = true,
+  vrMode = { mode: VRMode.NoVR },
 }: Records = {}) {
   const respawns: number[] = []
   const telemetryEvents: [string, Record<string, string>][] = []
+  const { 'core.vrMode': _, ...records } = startUpRecords()
   const host = createFakeHost({
-    ...startUpRecords(),
+    ...records,
+    ...(vrMode === undefined ? {} : { 'core.vrMode': vrMode }),
     'core.animation': { screenAnimationEnabled: animation, shouldFlipOrigin: false },
     'vanilla.gameplay.immediateRespawn': { immediateRespawn },
     'vanilla.gameplay.playerDeathInfo': { deathInfo: 'Steve fell' },
@@ -122,6 +132,21 @@ describe('the stages of a death', () => {
     expect(stage()).toBe(DeathRouteStage.Respawning)
     death.setAlive(true)
     expect(stage()).toBe(DeathRouteStage.End)
+  })
+})
+
+describe('the overlay', () => {
+  test.each<[string, boolean, VRModeRecord | null | undefined]>([
+    ['no VR', true, { mode: VRMode.NoVR }],
+    ['a full 3D world, where the game draws its own', false, { mode: VRMode.VRFull3DWorld }],
+    ['a virtual 2D screen', true, { mode: VRMode.VRVirtual2DScreen }],
+    ['a null record', true, null],
+    ['no record yet', true, undefined],
+  ])('with %s it is drawn: %s, and the message and buttons come as usual', (_, drawn, vrMode) => {
+    startDeath({ vrMode })
+    expect(read(view.props?.shouldShowOverlay)).toBe(drawn)
+    advance(1000)
+    expect(stage()).toBe(DeathRouteStage.ContentButton)
   })
 })
 

@@ -1,4 +1,5 @@
 import { useIsLastInputGamepad } from '@quarrix/device-information'
+import { VRMode, vrModeSharedFacet } from '@quarrix/engine'
 import { useFacetEffect, useFacetMap, useFacetRef, useFacetState, useSharedFacet } from '@quarrix/facets'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouteIsActive, useRouteIsInBackground } from '@quarrix/router'
@@ -42,6 +43,7 @@ export function DeathRouteWithCustomHistory({
   const immediateRespawnRecord = useSharedFacet(immediateRespawnSharedFacet)
   const deathInfoRecord = useSharedFacet(playerDeathInfoSharedFacet)
   const telemetry = useSharedFacet(telemetryFacet)
+  const vrMode = useSharedFacet(vrModeSharedFacet)
   const screenAnimationEnabled = useScreenAnimationEnabled()
   const isActive = useRouteIsActive()
   const isInBackground = useRouteIsInBackground()
@@ -56,6 +58,13 @@ export function DeathRouteWithCustomHistory({
     record => (typeof record?.deathInfo === 'string' ? record.deathInfo : ''),
     [],
     [deathInfoRecord],
+  )
+  // In a full 3D world the game draws the vignette itself; ours shows until the host says so.
+  const [shouldShowOverlay, setShouldShowOverlay] = useFacetState(true)
+  useFacetEffect(
+    record => setShouldShowOverlay(record?.mode !== VRMode.VRFull3DWorld),
+    [setShouldShowOverlay],
+    [vrMode],
   )
   const lastInputGamepad = useFacetRef(isLastInputGamepad, false)
   const respawnRecord = useFacetRef<PlayerRespawn | null>(playerRespawn, null)
@@ -168,6 +177,7 @@ export function DeathRouteWithCustomHistory({
         stage={stage}
         isGameMenuButtonVisible={isGameMenuButtonVisible}
         isScreenAnimationEnabled={screenAnimationEnabled}
+        shouldShowOverlay={shouldShowOverlay}
         narrationContextId={narrationContextId}
       />
     </>

@@ -50,6 +50,36 @@ test('with immediate respawn no message or buttons show', async () => {
   expect(log.errors).toEqual([])
 })
 
+test.each([
+  ['drawn, as no VR', '', 'DeathScreen_overlayWrapper', true],
+  ['left to the game in a full 3D world', '?core.vrMode=reality', 'DeathScreen_transparentWrapper', false],
+])('the vignette is %s; the message and buttons show either way', async (_, query, wrapper, vignette) => {
+  const { p, log } = await openPage(harness, 'main-gameplay', query)
+  await p.waitForFunction(() => document.querySelector('.DeathScreen_contentButton') !== null, null, {
+    timeout: 10000,
+  })
+  // The fades take 400 ms.
+  await p.waitForTimeout(900)
+  const seen = await p.evaluate(() => {
+    const shown = (selector: string) => {
+      const element = document.querySelector(selector)
+      return element !== null && getComputedStyle(element).opacity === '1'
+    }
+    const element = document.querySelector('[data-testid="wrapper"]')
+    return {
+      classes: element?.className.split(' ') ?? [],
+      background: element ? getComputedStyle(element).backgroundImage : null,
+      message: shown('.DeathScreen_message'),
+      respawn: shown('.DeathScreen_action'),
+    }
+  })
+  expect(seen.classes).toContain(wrapper)
+  expect(seen.background?.startsWith('radial-gradient')).toBe(vignette)
+  expect(seen.message).toBe(true)
+  expect(seen.respawn).toBe(true)
+  expect(log.errors).toEqual([])
+})
+
 test('accessibility of the death screen: no critical or serious violations', async () => {
   const { p } = await openPage(harness, 'main-gameplay')
   await p.waitForFunction(() => document.querySelector('.DeathScreen_contentButton') !== null, null, {

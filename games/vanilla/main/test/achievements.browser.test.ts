@@ -5,10 +5,12 @@ import {
   developmentPagesForFile,
   errorsOf,
   openPage,
+  openPath,
   type PageLog,
   push,
   settle,
 } from './developmentPages'
+import { shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -36,29 +38,37 @@ type Row = {
   rewardId?: string
 }
 
+const LOADING = 0
+const LOADED = 1
+
 // A record of the host's with names that tell the rows apart.
-function publishAchievements(p: Page, rows: Row[]) {
-  return p.evaluate(list => {
-    window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.achievements', {
-      status: 1,
-      data: {
-        achievementsUnlocked: list.filter(row => !row.isLocked).length,
-        maxAchievements: list.length,
-        hoursPlayed: 12,
-        currentZenscore: 60,
-        maxZenscore: 210,
-        achievements: list.map((row, k) => ({
-          progressTarget: 10,
-          ...row,
-          name: `Name ${row.id}`,
-          description: `About ${row.id}`,
-          zenscore: 30,
-          isRewardOwned: false,
-          suggestedOrder: k,
-        })),
-      },
-    })
-  }, rows)
+function publishAchievements(p: Page, rows: Row[], status = LOADED) {
+  return p.evaluate(
+    ([list, state]) => {
+      window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.achievements', {
+        status: state,
+        data: {
+          achievementsUnlocked: list.filter(row => !row.isLocked).length,
+          maxAchievements: list.length,
+          hoursPlayed: 12,
+          currentZenscore: 60,
+          maxZenscore: 210,
+          achievements: window.probe.hostList(
+            list.map((row, k) => ({
+              progressTarget: 10,
+              ...row,
+              name: `Name ${row.id}`,
+              description: `About ${row.id}`,
+              zenscore: 30,
+              isRewardOwned: false,
+              suggestedOrder: k,
+            })),
+          ),
+        },
+      })
+    },
+    [rows, status] as const,
+  )
 }
 
 const ROWS: Row[] = [
@@ -168,7 +178,9 @@ describe('achievement detail', () => {
   test('with rewards off there is no reward column', async () => {
     const { p } = await start('/achievement-detail/R')
     await p.evaluate(() =>
-      window.probe.engine.getHostBridge().trigger('facet:updated:core.featureFlags', { flags: [] }),
+      window.probe.engine
+        .getHostBridge()
+        .trigger('facet:updated:core.featureFlags', { flags: window.probe.hostList([]) }),
     )
     await publishAchievements(p, [rewarded])
     await settle(p)
@@ -176,5 +188,92 @@ describe('achievement detail', () => {
     expect(text).toContain('Name R')
     expect(text).not.toContain('View reward')
     expect(text).not.toContain('Completed on another platform')
+  })
+})
+
+// The menu page with nothing answering the achievements, on the page's fake clock from the push
+// of the path on; every text the screen reader is asked to read is kept in `window.reads`.
+async function startUnanswered(path: string): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPath(harness, '/games/vanilla/main/test/pages/achievements.html')
+  const { p } = opened
+  await p.waitForFunction(() => window.probe.router !== null)
+  await settle(p)
+  // Written as text: the test runner would rewrite an import in a function it hands the page.
+  await p.evaluate(`(async () => {
+    const testing = await import('/packages/engine/src/testing/index.ts')
+    window.reads = []
+    window.probe.engine.getHostBridge().trigger(
+      'facet:updated:core.screenReader',
+      testing.screenReaderRecord({ read: text => window.reads.push(text) }),
+    )
+  })()`)
+  await push(p, '/play/all')
+  await settle(p)
+  await p.clock.install()
+  await push(p, path)
+  await p.waitForTimeout(900)
+  return opened
+}
+
+// Whether a read so far held the text; a narration is read a moment after it is asked for.
+async function wasRead(p: Page, text: string): Promise<boolean> {
+  await p.clock.runFor(300)
+  await settle(p)
+  return p.evaluate(
+    part => (window as unknown as { reads: string[] }).reads.some(read => read.includes(part)),
+    text,
+  )
+}
+const spinners = (p: Page) => p.locator('.Spinner_spinner').filter({ visible: true }).count()
+
+describe('before the first achievements record', () => {
+  test('the achievements screen shows its navigation bar alone, and its timers start with the first record', async () => {
+    const { p, log } = await startUnanswered('/achievements')
+    expect(await shows(p, 'Achievements')).toBe(1)
+    expect(await shows(p, 'All')).toBe(0)
+    expect(await spinners(p)).toBe(0)
+    await p.clock.runFor(11_000)
+    await settle(p)
+    expect(await shows(p, 'Something went wrong')).toBe(0)
+    expect(await shows(p, 'All')).toBe(0)
+    expect(await wasRead(p, 'Achievements are still loading.')).toBe(false)
+
+    await publishAchievements(p, [], LOADING)
+    await settle(p)
+    expect(await shows(p, 'All')).toBe(1)
+    await p.clock.runFor(1_500)
+    await settle(p)
+    expect(await wasRead(p, 'Achievements are still loading.')).toBe(true)
+    expect(await shows(p, 'Something went wrong')).toBe(0)
+    await p.clock.runFor(8_400)
+    await settle(p)
+    expect(await shows(p, 'Something went wrong')).toBe(1)
+    await publishAchievements(p, ROWS)
+    await settle(p)
+    expect(await shows(p, 'Something went wrong')).toBe(0)
+    expect(await shows(p, 'All')).toBe(1)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('the detail screen draws nothing, and its timers start with the first record', async () => {
+    const { p, log } = await startUnanswered('/achievement-detail/R')
+    expect(await shows(p, 'Achievement')).toBe(0)
+    await p.clock.runFor(11_000)
+    await settle(p)
+    expect(await shows(p, 'Achievement')).toBe(0)
+    expect(await shows(p, 'The achievement could not be loaded.')).toBe(0)
+    expect(await wasRead(p, 'The achievement is still loading.')).toBe(false)
+
+    await publishAchievements(p, [], LOADING)
+    await settle(p)
+    expect(await shows(p, 'Achievement')).toBe(1)
+    expect(await spinners(p)).toBeGreaterThan(0)
+    await p.clock.runFor(1_500)
+    await settle(p)
+    expect(await wasRead(p, 'The achievement is still loading.')).toBe(true)
+    await p.clock.runFor(8_400)
+    await settle(p)
+    expect(await shows(p, 'The achievement could not be loaded.')).toBe(1)
+    expect(errorsOf(log)).toEqual([])
   })
 })

@@ -14,8 +14,14 @@ import { eventually, press, shows, transitions } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-async function start(path: string, options?: HostOptions): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main')
+async function start(
+  path: string,
+  options?: HostOptions,
+  viewport?: { width: number; height: number },
+): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', '', async tab => {
+    if (viewport) await tab.setViewportSize(viewport)
+  })
   await opened.p.waitForFunction(() => window.probe.router !== null)
   await installInboxHost(opened.p, options)
   await push(opened.p, '/inbox/news')
@@ -52,17 +58,79 @@ describe('login announcement', { timeout: 180_000 }, () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('a call-to-action before the account record arrives reports nothing, not even a dismissal', async () => {
-    const { p } = await start('/announcement-modal/signIn', { account: false })
+  test('a call-to-action button that came without its operation is skipped, and the dismissal is still reported', async () => {
+    const { p, log } = await start('/announcement-modal/bare')
     await press(p, 'ArrowRight', 'Enter')
-    await settle(p)
-    expect(await hostLog(p)).toEqual([])
+    await eventually(() => hostLog(p)).toEqual(['reportClick bare CallToAction', 'reportDismiss bare'])
+    expect(await currentPath(p)).toBe('/announcement-modal/bare')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('a call-to-action before the account record arrives reports only the dismissal', async () => {
+    const { p, log } = await start('/announcement-modal/signIn', { account: false })
+    await press(p, 'ArrowRight', 'Enter')
+    await eventually(() => hostLog(p)).toEqual(['reportDismiss signIn'])
     expect(await currentPath(p)).toBe('/announcement-modal/signIn')
     await publishAccount(p)
     await settle(p)
     await press(p, 'ArrowRight', 'Enter')
-    await eventually(() => hostLog(p)).toHaveLength(3)
+    await eventually(() => hostLog(p)).toEqual([
+      'reportDismiss signIn',
+      'reportClick signIn CallToAction',
+      'showKalvornAccountLogInScreen 0',
+      'reportDismiss signIn',
+    ])
+    expect(errorsOf(log)).toEqual([])
   })
+
+  test.each(['ImageText', 'ImageThumbnailCTA', 'HeroImageCTA'])(
+    'the %s layout keeps the body’s line breaks: each bullet line starts a line of its own',
+    async id => {
+      const { p, log } = await start(`/announcement-modal/${id}`)
+      const offsets = await p.evaluate(() => {
+        const body = document.querySelector('.AnnouncementModal_body .ModalText_wordWrap')
+        if (!body) return []
+        const left = body.getBoundingClientRect().left
+        const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT)
+        const found: number[] = []
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.nodeValue ?? ''
+          for (let at = text.indexOf('•'); at >= 0; at = text.indexOf('•', at + 1)) {
+            const range = document.createRange()
+            range.setStart(node, at)
+            range.setEnd(node, at + 1)
+            found.push(range.getBoundingClientRect().left - left)
+          }
+        }
+        return found
+      })
+      expect(offsets).toHaveLength(4)
+      for (const offset of offsets) expect(offset).toBeLessThan(1)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
+  test.each([
+    ['ImageText', 1280, 720],
+    ['ImageThumbnailCTA', 1280, 720],
+    ['HeroImageCTA', 1280, 720],
+    ['ImageThumbnailCTA', 1920, 1080],
+  ])(
+    'the %s layout with a long text fits a %i×%i window, its legend space included',
+    async (id, width, height) => {
+      const { p, log } = await start(`/announcement-modal/${id}`, {}, { width, height })
+      const frame = await p.evaluate(() => {
+        const box = document.querySelector('.Modal_container')?.getBoundingClientRect()
+        const space = document
+          .querySelector('.ModalOverlay_wrapper')
+          ?.lastElementChild?.getBoundingClientRect()
+        return { top: box?.top ?? -1, bottom: Math.max(box?.bottom ?? 0, space?.bottom ?? 0) }
+      })
+      expect(frame.top).toBeGreaterThanOrEqual(0)
+      expect(frame.bottom).toBeLessThanOrEqual(height)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 
   test('continue dismisses; an unknown id shows the error dialog, whose continue only goes back', async () => {
     const { p } = await start('/announcement-modal/product')

@@ -7,6 +7,7 @@ import {
   openPage,
   type PageLog,
   push,
+  reportInput,
   settle,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
@@ -320,4 +321,60 @@ describe('the warnings before entering a world', () => {
     ])
     expect(await options(p, 'useMobileDataOnce')).toBe(false)
   })
+})
+
+describe('the first focus on arrival, before any key', () => {
+  const legend = (p: Page) =>
+    p.evaluate(() =>
+      [...document.querySelectorAll('[class*="InputLegendWrapper"]')].map(bar => bar.textContent).join(' '),
+    )
+
+  test.each([
+    ['/render-distance-warning-modal', 'Use recommended', 'Confirm'],
+    ['/touch-control-selection', 'Select', 'Select'],
+    ['/play/touch-control-selection/my%20world', 'Select', 'Select'],
+    ['/quick-create-new-world/1/2/touch-control-selection', 'Select', 'Select'],
+  ])('%s focuses "%s" at once, and the legend offers %s', async (path, text, label) => {
+    const { p, log } = await start()
+    await push(p, path)
+    await p.waitForFunction(
+      wanted => document.querySelector('.focused')?.textContent?.includes(wanted) === true,
+      text,
+      { timeout: 10_000 },
+    )
+    expect(await legend(p)).toContain(label)
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+describe('the debug drawer of the create screen', () => {
+  const DEBUG_CONTROL = '.InteractivePrimitive_interactivePrimitive:has(.NavigationBarLayout_debugIcon)'
+  const drawerOpen = (p: Page) => p.locator('.Drawer_open .DebugDrawer_panel').count()
+
+  test.each([
+    ['a null record', null],
+    ['a record without its sections', { worldCreationData: { general: { gameMode: 0 } } }],
+  ])(
+    '"Create Test World" with %s writes nothing, throws nothing and closes the drawer',
+    async (_, record) => {
+      const { p, log } = await openPage(harness, 'main')
+      await p.setViewportSize({ width: 1280, height: 720 })
+      await p.waitForFunction(() => window.probe.router !== null)
+      await p.getByText('Create', { exact: true }).first().waitFor()
+      await reportInput(p, MOUSE)
+      await settle(p)
+      await pressByPointer(p, DEBUG_CONTROL)
+      await p.waitForSelector('.Drawer_open .DebugDrawer_panel')
+      await p.evaluate(
+        value => window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.createNewWorld', value),
+        record,
+      )
+      await settle(p)
+      await pressByPointer(p, 'text="Create Test World"')
+      await p.waitForSelector('.Drawer_open .DebugDrawer_panel', { state: 'detached' })
+      expect(await drawerOpen(p)).toBe(0)
+      expect(await currentPath(p)).toBe('/create-new-world/general')
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 })

@@ -94,7 +94,11 @@ const PROBE = `
     liveSubscriptions: () => [...live].filter(([, count]) => count > 0).map(([name]) => name),
     listenerTotal: () => window.probe.engine.getHostBridge().listenerCount(),
   }
-  import('/packages/engine/src/index.ts').then(engine => {
+  Promise.all([
+    import('/packages/engine/src/index.ts'),
+    import('/packages/engine/src/testing/hostList.ts'),
+  ]).then(([engine, lists]) => {
+    window.probe.hostList = lists.hostList
     const host = engine.getHostBridge()
     for (const name of ['core:routing:not-found', 'core:gui:resize-hack', 'core:exception', 'facet:request', 'facet:discard'])
       host.on(name, (...args) => {
@@ -144,6 +148,8 @@ export async function openPath(
 
 export type Probe = {
   sent: string[]
+  // The test host's lists, for records that tests build in the page.
+  hostList<T>(items: readonly T[]): ArrayLike<T>
   engine: {
     getHostBridge(): {
       trigger(name: string, ...args: unknown[]): void
@@ -173,6 +179,23 @@ export const currentPath = (p: Page) =>
     const list = window.probe.router?.history.list
     return list ? list[list.length - 1].pathname : undefined
   })
+
+// Sends a record as the host does, every list in it at any depth array-like: the record crosses
+// from the test as plain data, so its lists arrive as Arrays until they are made host lists here.
+export const publish = (p: Page, facet: string, record: unknown) =>
+  p.evaluate(
+    ([name, value]) => {
+      const asHost = (data: unknown): unknown => {
+        if (Array.isArray(data)) return window.probe.hostList(data.map(asHost))
+        if (data === null || typeof data !== 'object') return data
+        const fields: Record<string, unknown> = {}
+        for (const key of Object.keys(data)) fields[key] = asHost((data as Record<string, unknown>)[key])
+        return fields
+      }
+      window.probe.engine.getHostBridge().trigger(`facet:updated:${name}`, asHost(value))
+    },
+    [facet, record] as const,
+  )
 
 export const push = (p: Page, path: string) =>
   p.evaluate(target => window.probe.router?.history.push(target, ''), path)

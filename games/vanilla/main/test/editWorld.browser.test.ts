@@ -47,6 +47,9 @@ const HOST_WORLD = () => {
     'vanilla.notifications': {},
     'vanilla.HaldrenWorldUploaderFacet': {},
     'vanilla.networkWorldJoiner': {},
+    'vanilla.worldStartup': {},
+    // The kit leaves the account out; the start chain waits for it.
+    'vanilla.userAccount': { hasValidCrossPlatformSkin: true },
   }
   const ours = new Set<unknown>()
   const publish = (name: string) => {
@@ -115,6 +118,22 @@ const HOST_WORLD = () => {
     clearJoinHaldrenState: note(joiner, 'clearJoinHaldrenState', { joinHaldrenResult: null }),
   })
   state['vanilla.notifications'].queueSnackbar = (text: string) => calls.push(`snackbar ${text}`)
+  // A start is answered with the result the test has put in `window.startAnswer`: set on the
+  // record during the call, as the host does, and published in a new record a frame later.
+  const startup = 'vanilla.worldStartup'
+  Object.assign(state[startup], {
+    startLocalWorldResult: undefined,
+    startLocalWorld_v2(this: Record<string, unknown>, id: unknown) {
+      calls.push(`startLocalWorld_v2 ${id}`)
+      const answer = (window as unknown as { startAnswer?: number }).startAnswer
+      this.startLocalWorldResult = answer
+      state[startup].startLocalWorldResult = answer
+      requestAnimationFrame(() => publish(startup))
+    },
+    clearStartLocalWorldResult: note(startup, 'clearStartLocalWorldResult', {
+      startLocalWorldResult: undefined,
+    }),
+  })
   // The kit's own records give the fields no test changes (the world's settings, for one).
   const afterKit = (publishOurs: () => void) =>
     requestAnimationFrame(() => requestAnimationFrame(publishOurs))
@@ -373,6 +392,37 @@ describe('playing on a hosted world', () => {
     ])
     expect(errorsOf(log)).toEqual([])
   })
+})
+
+describe('playing the world', () => {
+  // A world of the kit's list, which the start chain needs.
+  const LISTED = '/edit-world/L4XqY0sPAQA%3D/general'
+  const GAME_SERVER_STARTER_NOT_READY = 3
+  const UNKNOWN_ERROR = 5
+
+  test.each([GAME_SERVER_STARTER_NOT_READY, UNKNOWN_ERROR])(
+    'a start answered %i shows one launch error with its code, and its close clears the result once',
+    async result => {
+      const { p, log } = await start('', LISTED)
+      await hostSet(p, 'vanilla.userAccount', {})
+      await p.evaluate(answer => {
+        ;(window as unknown as { startAnswer: number }).startAnswer = answer
+      }, result)
+      // The screen arrives with focus on its main button.
+      await eventually(() => focusedText(p)).toBe('Play')
+      await p.keyboard.press('Enter')
+      await onScreen(p, `Error code: ${result}`).toBe(1)
+      expect(await shows(p, 'Unable to start the world')).toBe(1)
+      expect(await shows(p, 'Error code: n/a')).toBe(0)
+      await press(p, 'Close')
+      await onScreen(p, 'Unable to start the world').toBe(0)
+      expect((await calls(p)).filter(call => call.startsWith('startLocalWorld_v2'))).toEqual([
+        'startLocalWorld_v2 L4XqY0sPAQA=',
+      ])
+      expect((await calls(p)).filter(call => call === 'clearStartLocalWorldResult')).toHaveLength(1)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 })
 
 test('deleting asks, deletes, notices and goes back one step', async () => {

@@ -30,7 +30,7 @@ const FORM_HOST = () => {
     afterKit(publish)
   }
   const list: Record<string, unknown> = {
-    externalServerWorlds: { length: 0 },
+    externalServerWorlds: window.probe.hostList([]),
     addExternalServerWorld(name: string, address: string, port: number) {
       calls.push(`addExternalServerWorld ${name}|${address}|${port}`)
       list.addedServerId = 7

@@ -7,9 +7,11 @@ import {
   openPage,
   type PageLog,
   push,
+  sendBadRecord,
   settle,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
+import { shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -21,8 +23,8 @@ async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
 }
 
 // Plays the host's preview creation and world creation through the host face: every operation is
-// noted in `window.hostCalls`, and the records are published as the host would. The host forgets
-// the created id on `reset()`, as it may.
+// noted in `window.hostCalls`, and the records are published as the host would. The host keeps
+// the created id across `reset()`.
 const HOST_CREATION = () => {
   const host = window.probe.engine.getHostBridge()
   // Holds the facet from now on and answers after the kit, which answers a request a frame late:
@@ -53,7 +55,6 @@ const HOST_CREATION = () => {
     },
     reset() {
       calls.push('reset')
-      creation.createdId = ''
       creation.createPreviewHaldrenFromSubscriptionProgress = 0
       publishCreation()
     },
@@ -120,8 +121,8 @@ test('a subscription is chosen, confirmed and created; the world goes on the cre
   )
   await settle(p)
   expect((await hostCalls(p)).slice(2)).toEqual([
-    'getCreatedPreviewHaldrenId',
     'reset',
+    'getCreatedPreviewHaldrenId',
     'createWorldOnPreviewHaldren preview-new',
   ])
   expect(await p.getByText('Creating hosted world').count()).toBe(0)
@@ -150,10 +151,10 @@ const HOST_SLOTS = (leftSelected: boolean) => {
   const win = window as unknown as { hostCalls: string[]; hostSlots: Record<string, unknown> }
   const calls = win.hostCalls
   const slots: Record<string, unknown> = {
-    haldrenSlots: [
+    haldrenSlots: window.probe.hostList([
       { id: 1, worldName: 'My World', slotImage: '' },
       { id: -1, worldName: 'Empty Slot', slotImage: '' },
-    ],
+    ]),
     selectedHaldrenName: 'Preview Haldren',
     isLoading: false,
     isSlotSelected: leftSelected,
@@ -195,6 +196,10 @@ test('a slot is chosen and its replacement confirmed; the world goes on the host
   await settle(p)
   await settle(p)
   expect(await p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
+  // The wide chooser hands the host's list straight to its grid.
+  await p.getByText('Empty Slot').first().waitFor({ timeout: 5000 })
+  for (const name of ['My World', 'Empty Slot'])
+    expect(await p.locator('.GridList_cell').filter({ hasText: name }).count()).toBe(1)
   expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
   await pressText(p, 'Empty Slot', 'ArrowRight')
   await waitForCalls(p, 2)
@@ -208,7 +213,7 @@ test('a slot is chosen and its replacement confirmed; the world goes on the host
   expect(errorsOf(log)).toEqual([])
 })
 
-test('a slot selection left from an earlier visit creates no world', async () => {
+test('a slot selection the record still carries on arrival hands over at once, to the hosted world of the route', async () => {
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
   await p.evaluate(HOST_SLOTS, true)
@@ -216,8 +221,12 @@ test('a slot selection left from an earlier visit creates no world', async () =>
   await push(p, '/haldrens-choose-slot/preview-7')
   await settle(p)
   await settle(p)
-  expect(await p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
-  expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
+  const calls = await hostCalls(p)
+  expect(calls).toContain('getSelectedHaldrenDetails preview-7')
+  expect(calls.filter(call => !call.startsWith('getSelectedHaldrenDetails'))).toEqual([
+    'reset',
+    'createWorldOnPreviewHaldren preview-7',
+  ])
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -243,7 +252,7 @@ test('the one-subscription shortcut asks, creates from the first active subscrip
   expect(errorsOf(log)).toEqual([])
 })
 
-test('the one-subscription shortcut without an active subscription says a subscription is needed, and its close goes back', async () => {
+test('the one-subscription shortcut without an active subscription asks nothing, shows nothing and stays', async () => {
   const { p, log } = await start('?vanilla.HaldrenListFacet=noMoreUnpairedParent')
   await p.evaluate(HOST_CREATION)
   await settle(p)
@@ -251,8 +260,31 @@ test('the one-subscription shortcut without an active subscription says a subscr
   await settle(p)
   await settle(p)
   expect(await hostCalls(p)).toEqual([])
-  await pressText(p, 'Close')
+  expect(await p.locator('.Modal_container').count()).toBe(0)
+  expect(await currentPath(p)).toBe('/haldrens-create-preview-with-only-one-subscription')
+  expect(errorsOf(log)).toEqual([])
+})
+
+// The creation record withdrawn while the confirmation is up: its way out skips the host call.
+test.each([
+  ['the choice of a subscription closes its confirmation', '/haldrens-choose-haldren/haldren-subscriptions'],
+  ['the one-subscription shortcut goes back', '/haldrens-create-preview-with-only-one-subscription'],
+])('without a creation record, %s', async (_, path) => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_CREATION)
   await settle(p)
-  expect(await currentPath(p)).toBe('/create-new-world/general')
+  await push(p, path)
+  await settle(p)
+  await settle(p)
+  if (path.startsWith('/haldrens-choose-haldren')) await pressText(p, 'Subscription 1')
+  await settle(p)
+  expect(await shows(p, 'Create a preview Haldren')).toBeGreaterThan(0)
+  await sendBadRecord(p, 'vanilla.createPreviewHaldrenFacet', 'null')
+  await settle(p)
+  await pressText(p, 'Not now', 'ArrowRight')
+  await settle(p)
+  expect(await shows(p, 'Create a preview Haldren')).toBe(0)
+  if (!path.startsWith('/haldrens-choose-haldren'))
+    expect(await currentPath(p)).toBe('/create-new-world/general')
   expect(errorsOf(log)).toEqual([])
 })

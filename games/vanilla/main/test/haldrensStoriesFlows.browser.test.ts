@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import {
   currentPath,
   developmentPagesForFile,
@@ -7,9 +7,11 @@ import {
   openPage,
   type PageLog,
   push,
+  reportInput,
   settle,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
+import { shows, transitions } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -150,6 +152,34 @@ test('opting in posts the choice, and once the host has it the opt-in dialog lea
   expect(errorsOf(log)).toEqual([])
 })
 
+// The kit's settings read a successful post: the permission step shows at once, with its done
+// dialog or, with a permission missing, the permission dialog.
+test.each([
+  { dialog: 'the opt-in done dialog', query: '', title: 'You are in', path: '/player-report' },
+  { dialog: 'the opt-in done dialog', query: '', title: 'You are in', path: '/inbox-settings' },
+  {
+    dialog: 'the permission dialog',
+    query: '?vanilla.privacyAndOnlineSafetyFacet=bothDisabled',
+    title: 'Online safety settings',
+    path: '/inbox-settings',
+  },
+])(
+  '$dialog stays with the opt-in screen: $path pushed on top does not show it',
+  async ({ query, title, path }) => {
+    const { p, log } = await start(query)
+    await push(p, '/haldrens-story-opt-in/h-1')
+    await settle(p)
+    await settle(p)
+    expect(await shows(p, title)).toBe(1)
+    await push(p, path)
+    await transitions(p)
+    await settle(p)
+    expect(await shows(p, title)).toBe(0)
+    expect(await focusedText(p)).not.toMatch(/Open stories|Try again/)
+    expect(errorsOf(log)).toEqual([])
+  },
+)
+
 // The story in progress as the host holds it, published after the kit's own record; the screens
 // write into it and the host's `postStory()` reads it, as noted by HOST_ACTIONS.
 const HOST_STORY = () => {
@@ -178,6 +208,18 @@ const HOST_STORY = () => {
   requestAnimationFrame(() => requestAnimationFrame(publish))
 }
 
+// The kit's screenshots handed on as the host hands its lists, array-like rather than an Array:
+// the kit builds its lists as Arrays.
+const HOST_SCREENSHOTS = () => {
+  const host = window.probe.engine.getHostBridge()
+  const name = 'vanilla.haldrensStories.localScreenshots'
+  window.probe.engine.requestFacet(name, record => {
+    const list = (record as { localScreenshots?: unknown } | null)?.localScreenshots
+    if (Array.isArray(list))
+      host.trigger(`facet:updated:${name}`, { localScreenshots: window.probe.hostList(list) })
+  })
+}
+
 // The screen's own pictures: the background image of every element inside the selector.
 const picturesIn = (p: Page, selector: string) =>
   p.evaluate(
@@ -192,6 +234,7 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
   const { p, log } = await start()
   await p.evaluate(HOST_ACTIONS)
   await p.evaluate(HOST_STORY)
+  await p.evaluate(HOST_SCREENSHOTS)
   await settle(p)
   await push(p, '/haldrens-new-story')
   await settle(p)
@@ -206,6 +249,8 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
     undefined,
     { timeout: 5000 },
   )
+  // The picker hands the host's list straight to its grid.
+  expect(await p.locator('.GridList_cell').filter({ hasText: 'Yesterday at 19:45' }).count()).toBe(1)
   await p.keyboard.press('ArrowRight')
   await settle(p)
   expect(await focusedText(p)).toBe('Yesterday at 19:45')
@@ -239,5 +284,83 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
   expect(await hostCalls(p)).toEqual([
     `postStory ${JSON.stringify({ postInProgressBody: '', storyScreenshotSelectionFilePath: chosen.storyScreenshotSelectionFilePath })}`,
   ])
+  expect(errorsOf(log)).toEqual([])
+})
+
+// The kit's stories record with some of its fields, and some of one story's, in their place;
+// published after the kit's own.
+type StoriesChange = { fields?: Record<string, unknown>; storyId?: string; story?: Record<string, unknown> }
+const PUBLISH_STORIES = ({ fields = {}, storyId, story = {} }: StoriesChange) => {
+  const host = window.probe.engine.getHostBridge()
+  let latest: { stories?: ArrayLike<{ id: string }> } = {}
+  window.probe.engine.requestFacet('vanilla.haldrensStories.stories', record => {
+    latest = record as typeof latest
+  })
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const stories = Array.from(latest.stories ?? [], entry =>
+        entry.id === storyId ? { ...entry, ...story } : entry,
+      )
+      host.trigger('facet:updated:vanilla.haldrensStories.stories', { ...latest, stories, ...fields })
+    }),
+  )
+}
+
+test('a failed comments fetch shows no message: the list keeps the comments the record holds', async () => {
+  const { p, log } = await start()
+  await p.evaluate(PUBLISH_STORIES, { storyId: 'story-7f3a91', story: { commentsStatus: 4 } })
+  await settle(p)
+  await push(p, '/haldrens-story-comments/story-7f3a91')
+  await transitions(p)
+  await settle(p)
+  expect(await shows(p, 'Great news, cannot wait for it!!')).toBe(1)
+  expect(await shows(p, 'Try again')).toBe(0)
+  expect(errorsOf(log)).toEqual([])
+})
+
+describe('the new story screen', () => {
+  test("draws the current player's large avatar beside the form", async () => {
+    const { p, log } = await start()
+    await push(p, '/haldrens-new-story')
+    await settle(p)
+    await settle(p)
+    expect(await p.locator('.PlayerAvatar_large').filter({ visible: true }).count()).toBe(1)
+    expect(log.warnings.filter(text => text.startsWith('Grid.Column without gamepadIndex'))).toEqual([])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test('with narration off, the posting dialog shows no button; focus waits on its hidden close', async () => {
+    const { p, log } = await start()
+    await push(p, '/haldrens-new-story')
+    await settle(p)
+    await p.evaluate(PUBLISH_STORIES, { fields: { postStoryStatus: 1 } })
+    await settle(p)
+    await settle(p)
+    expect(await shows(p, 'Posting your story')).toBe(1)
+    expect(await p.locator('.Modal_container .Button_container').filter({ visible: true }).count()).toBe(0)
+    await p.keyboard.press('ArrowDown')
+    await settle(p)
+    expect(await p.locator('.Modal_container .ModalHeader_hide .focused').count()).toBe(1)
+    // B does nothing: the dialog stays until the host's status leaves posting.
+    await p.keyboard.press('Escape')
+    await settle(p)
+    expect(await shows(p, 'Posting your story')).toBe(1)
+    expect(await currentPath(p)).toBe('/haldrens-new-story')
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+// The legend's space holds a spacing below its block, not the number it was given.
+test.each([
+  ['the new story screen', '/haldrens-new-story'],
+  ['the hosted-world choice', '/haldrens-choose-haldren/preview-haldrens'],
+])('with the legend shown, %s draws no stray number below its content', async (_, path) => {
+  const { p, log } = await start()
+  await reportInput(p, 0)
+  await push(p, path)
+  await settle(p)
+  await settle(p)
+  expect(await p.locator('.InputLegend_InputLegend').filter({ visible: true }).count()).toBeGreaterThan(0)
+  expect(await shows(p, '1')).toBe(0)
   expect(errorsOf(log)).toEqual([])
 })

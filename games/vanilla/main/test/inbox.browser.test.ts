@@ -7,16 +7,25 @@ import {
   openPage,
   type PageLog,
   push,
+  settle,
 } from './developmentPages'
 import { answerInvitationsWith, type HostOptions, hostLog, installInboxHost, publishInbox } from './inboxHost'
-import { eventually, press, shows, transitions } from './screenQueries'
+import { clickOn } from './pointer'
+import { eventually, press, shows, transitions, visible } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
 // The page with the inbox host, first on "/inbox/news", then on the path; `ready` is a text that
 // shows once the screen is up.
-async function start(path: string, ready: string, options?: HostOptions): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main')
+async function start(
+  path: string,
+  ready: string,
+  options?: HostOptions,
+  viewport?: { width: number; height: number },
+): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', '', async tab => {
+    if (viewport) await tab.setViewportSize(viewport)
+  })
   await opened.p.waitForFunction(() => window.probe.router !== null)
   await installInboxHost(opened.p, options)
   await push(opened.p, '/inbox/news')
@@ -30,6 +39,73 @@ async function start(path: string, ready: string, options?: HostOptions): Promis
 }
 
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+
+// A read news message from Brann, received now, with no pictures or buttons unless given.
+const extraMessage = (instanceId: string, fields: Record<string, unknown>) => ({
+  instanceId,
+  id: `message-${instanceId}`,
+  announcementType: 0,
+  dateReceived: Math.floor(Date.now() / 1000),
+  dateString: 'today',
+  title: `Message ${instanceId}`,
+  sender: 'Brann',
+  content: '',
+  read: true,
+  invType: 0,
+  invStatus: 0,
+  template: 'Unknown',
+  images: [],
+  buttons: [],
+  ...fields,
+})
+
+type Box = { left: number; top: number; right: number; bottom: number }
+type SideMenuEntry = { entry: Box; icon: Box | null; name: Box | null; badge: Box | null; rem: number }
+
+// The side-menu entries on screen, top to bottom: each entry with its picture, name and badge.
+const sideMenuEntries = (p: Page) =>
+  p.evaluate(() => {
+    const box = (e: Element | null) => {
+      if (!e) return null
+      const { left, top, right, bottom } = e.getBoundingClientRect()
+      return { left, top, right, bottom }
+    }
+    const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize)
+    return Array.from(document.querySelectorAll('.SideMenu_listItem'))
+      .filter(e => e.getBoundingClientRect().height > 0)
+      .map(e => ({
+        entry: box(e) as Box,
+        icon: box(e.querySelector('.IllustrativeMenuIcon_root')),
+        name: box(e.querySelector('.Typography_body')),
+        badge: box(e.querySelector('.Tag_tag')),
+        rem,
+      }))
+  })
+
+// Whether the shown element of the first text comes before the one of the second.
+const precedes = (p: Page, first: string, second: string) =>
+  p.evaluate(
+    ([a, b]) => {
+      const shown = (text: string) =>
+        Array.from(document.querySelectorAll('*')).find(
+          e => e.childElementCount === 0 && e.textContent === text && e.getBoundingClientRect().height > 0,
+        )
+      const x = shown(a)
+      const y = shown(b)
+      return (
+        x !== undefined &&
+        y !== undefined &&
+        (x.compareDocumentPosition(y) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+      )
+    },
+    [first, second] as const,
+  )
+
+const within = (inner: Box, outer: Box) =>
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5
 
 // Of the news, "News Recent Test1" (2) is recent; 0, 1, 10, 12 and 13 are older, in that order.
 // Of the invitations, 3 and 5 (accepted) are recent; 4 (rejected), 6 and 11 (pending) older.
@@ -59,6 +135,87 @@ describe('inbox', { timeout: 180_000 }, () => {
     expect(await historyLength(p)).toBe(length)
     expect(errorsOf(log)).toEqual([])
   })
+
+  test.each([
+    [1280, 720],
+    [1920, 1080],
+  ])(
+    'at %i×%i each category is one row: its picture, its name, and its badge at the far end',
+    async (width, height) => {
+      const { p, log } = await start('/inbox/news', 'News Recent Test1', { badges: true }, { width, height })
+      await eventually(() => shows(p, '150')).toBe(1)
+      const entries: SideMenuEntry[] = await sideMenuEntries(p)
+      expect(entries).toHaveLength(3)
+      for (const [k, { entry, icon, name, badge, rem }] of entries.entries()) {
+        if (!icon || !name || !badge) throw new Error(`entry ${k} lacks a part`)
+        expect(within(icon, entry)).toBe(true)
+        expect(within(name, entry)).toBe(true)
+        expect(within(badge, entry)).toBe(true)
+        expect(name.left).toBeGreaterThanOrEqual(icon.right)
+        expect(badge.left).toBeGreaterThanOrEqual(name.right)
+        // Only the entry's own inset lies beyond the badge.
+        expect(entry.right - badge.right).toBeLessThanOrEqual(1.6 * rem + 1)
+        if (k > 0) expect(entry.top).toBeGreaterThanOrEqual(entries[k - 1].entry.bottom - 1)
+      }
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
+  test.each([
+    [1280, 720],
+    [1920, 1080],
+  ])('at %i×%i every row keeps its actions inside it', async (width, height) => {
+    const { p, log } = await start('/inbox/news', 'News Recent Test1', {}, { width, height })
+    const overflows = await p.evaluate(() =>
+      Array.from(document.querySelectorAll('.ListItem_row'))
+        .filter(row => row.getBoundingClientRect().height > 0)
+        .flatMap(row => {
+          const { right } = row.getBoundingClientRect()
+          return Array.from(row.querySelectorAll('.ListItem_action, .ListItem_additionalAction'))
+            .filter(action => action.getBoundingClientRect().right > right + 0.5)
+            .map(action => action.textContent)
+        }),
+    )
+    expect(overflows).toEqual([])
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  // 1270 px is narrower than 102 rem at the interface scale of a 1280 px window.
+  test.each([
+    ['/inbox/news', 'News Recent Test1'],
+    ['/message/2/', 'News Recent Test1'],
+    ['/message/13/', 'Image Thumbnail CTA Title'],
+    ['/message/12/', 'Hero Image CTA Title'],
+    ['/message/11/', 'Haldren invite'],
+  ])(
+    'in a narrow window %s drops its spacers and keeps side menu and content side by side',
+    async (path, ready) => {
+      const { p, log } = await start(path, ready, {}, { width: 1270, height: 720 })
+      const row = await p.evaluate(() => {
+        const menu = Array.from(document.querySelectorAll('.SideMenu_box')).find(
+          e => e.getBoundingClientRect().height > 0,
+        )
+        const grid = menu?.closest('.Grid_grid')
+        const gridRow = menu?.closest('.Grid_row')
+        const columns = Array.from(gridRow?.children ?? [])
+          .map(e => ({ box: e.getBoundingClientRect(), empty: e.childElementCount === 0 }))
+          .filter(({ box }) => box.width > 0)
+        return {
+          narrow: grid?.classList.contains('Grid_isNarrow'),
+          tops: columns.map(({ box }) => Math.round(box.top)),
+          widths: columns.reduce((sum, { box }) => sum + box.width, 0),
+          rowWidth: gridRow?.getBoundingClientRect().width ?? 0,
+          spacers: columns.filter(({ empty }) => empty).length,
+        }
+      })
+      expect(row.narrow).toBe(true)
+      expect(row.spacers).toBe(0)
+      expect(row.tops).toHaveLength(2)
+      expect(row.tops[1]).toBe(row.tops[0])
+      expect(row.widths).toBeLessThanOrEqual(row.rowWidth + 1)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 
   test('leaving the settings by a replaced route saves them too, once', async () => {
     const { p, log } = await start('/inbox-settings', 'Only show invites from friends')
@@ -139,41 +296,74 @@ describe('inbox', { timeout: 180_000 }, () => {
 
   test('rejecting on the invitation screen goes back once the host stored the rejection', async () => {
     const { p, log } = await start('/message/6/', 'Haldren invite')
-    await press(p, 'ArrowDown', 'Enter')
+    // Message 6 also names the picture-and-text template, whose view stands first: down to Accept,
+    // then to Reject.
+    await press(p, 'ArrowDown', 'ArrowDown', 'Enter')
     await eventually(() => currentPath(p)).toBe('/inbox/news')
     expect(await hostLog(p)).toEqual(['setInvitationStatus 6 2', 'setNotificationRead 6'])
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('an invitation naming a template shows the invitation view alone; only hosted-world ones offer the hosted worlds', async () => {
-    const invite = (instanceId: string, invType: number, invStatus: number) => ({
-      instanceId,
-      id: `invite-${instanceId}`,
+  test('an invitation that names a template shows that view and the invitation view, in the order of the views', async () => {
+    const heroInvite = extraMessage('22', {
       announcementType: 1,
-      dateReceived: Math.floor(Date.now() / 1000),
-      dateString: 'today',
-      title: `Invite ${instanceId}`,
-      sender: 'Brann',
-      content: '',
-      read: true,
-      invType,
-      invStatus,
-      template: 'Unknown',
-      images: [],
-      buttons: [],
+      invType: 1,
+      template: 'HeroImageCTA',
+      title: 'Hero invite 22',
     })
-    const { p, log } = await start('/message/3/', 'Go to Haldrens', {
-      extraMessages: [invite('20', 2, 1), invite('21', 1, 5)],
-    })
-    expect(await shows(p, 'Haldren invite')).toBe(1)
-    expect(await shows(p, 'Invite Recent Test1')).toBe(0)
-    await p.evaluate(() => window.probe.router?.history.replace('/message/20/', ''))
-    await eventually(() => shows(p, 'From Brann')).toBe(1)
-    expect(await shows(p, 'Go to Haldrens')).toBe(0)
-    await p.evaluate(() => window.probe.router?.history.replace('/message/21/', ''))
-    await eventually(() => shows(p, 'Go to Haldrens')).toBe(1)
+    const { p, log } = await start('/message/3/', 'Go to Haldrens', { extraMessages: [heroInvite] })
+    // Message 3 is an accepted invitation that names the picture-and-text template.
+    await eventually(() => precedes(p, 'Invite Recent Test1', 'Haldren invite')).toBe(true)
+    await p.evaluate(() => window.probe.router?.history.replace('/message/22/', ''))
+    await eventually(() => precedes(p, 'Haldren invite', 'Hero invite 22')).toBe(true)
+    expect(await shows(p, 'Accept')).toBe(1)
     expect(errorsOf(log)).toEqual([])
   })
+
+  test('every accepted or joined invitation offers the hosted worlds, whatever its type', async () => {
+    const invite = (instanceId: string, invType: number, invStatus: number) =>
+      extraMessage(instanceId, { announcementType: 1, invType, invStatus, sender: `Sender ${instanceId}` })
+    const { p, log } = await start('/message/20/', 'From Sender 20', {
+      extraMessages: [invite('20', 2, 1), invite('21', 1, 5), invite('23', 2, 5), invite('24', 1, 2)],
+    })
+    for (const [instanceId, offered] of [
+      ['20', 1],
+      ['21', 1],
+      ['23', 1],
+      ['24', 0],
+    ] as const) {
+      await p.evaluate(path => window.probe.router?.history.replace(path, ''), `/message/${instanceId}/`)
+      await eventually(() => shows(p, `From Sender ${instanceId}`)).toBe(1)
+      expect(await shows(p, 'Go to Haldrens')).toBe(offered)
+    }
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  test.each([
+    ['HeroImageCTA', '30', true],
+    ['ImageThumbnailCTA', '31', true],
+    ['HeroImageCTA', '32', false],
+    ['ImageThumbnailCTA', '33', false],
+  ])(
+    'the %s view of message %s: its button reports a press (with its operation: %s), else does nothing',
+    async (template, instanceId, withOperation) => {
+      const message = extraMessage(instanceId, {
+        title: `Offer ${instanceId}`,
+        content: 'Have a look.',
+        template,
+        buttons: [{ id: 'CallToAction', text: 'Open the offer', withoutOperation: !withOperation }],
+      })
+      const { p, log } = await start(`/message/${instanceId}/`, 'Open the offer', {
+        extraMessages: [message],
+      })
+      await clickOn(p, visible(p, 'Open the offer'))
+      await settle(p)
+      expect(await hostLog(p)).toEqual(withOperation ? [`button.reportClick ${instanceId} CallToAction`] : [])
+      expect(await currentPath(p)).toBe(`/message/${instanceId}/`)
+      expect(await shows(p, `Offer ${instanceId}`)).toBe(1)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 
   test('an id the inbox lacks shows that the message is gone, with nothing to accept or reject', async () => {
     const { p, log } = await start('/message/nope/', 'Message not found')

@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core'
 // Plays the inbox and account hosts on the development page through the bridge's host face: every
 // operation call and every settings write is noted in `window.hostLog`, and the inbox answers each
 // change with a new record, as the game does. It starts from the inbox fixtures' messages, with
-// unread counts of 3, 2 and 150 and every badge off. It answers the messaging service with two
-// call-to-action announcements, "signIn" (the account sign-in) and "product". Plain script: it
-// runs in the page as written.
+// unread counts of 3, 2 and 150 and every badge off unless asked for. It answers the messaging
+// service with three call-to-action announcements: "signIn" (the account sign-in), "product", and
+// "bare", whose button comes without its operation, and the fixtures' three layouts under their
+// names, each with the fixtures' long text. Plain script: it runs in the page as written.
 const INSTALL = `(async options => {
   const engine = await import('/packages/engine/src/index.ts')
   const testing = await import('/packages/engine/src/testing/index.ts')
@@ -13,8 +14,23 @@ const INSTALL = `(async options => {
   const log = []
   window.hostLog = log
   const host = testing.createFakeHost()
-  let messages = [...fixtures.getTestData, ...options.extraMessages].map(message => ({ ...message }))
-  const settings = { showOnlyFriendInvites: false, showNewsBadges: false, showInvitesBadges: false, showHaldrensBadges: false }
+  // A message button reports its press in the log, unless it is marked as coming without its
+  // operation. The host's lists inside each message are array-like too.
+  const withReport = message => button =>
+    button.withoutOperation
+      ? { id: button.id, text: button.text }
+      : engine.createHostObject({
+          ...button,
+          reportClick: () => log.push('button.reportClick ' + message.instanceId + ' ' + button.id),
+        })
+  const listOf = list => list && testing.hostList(list)
+  let messages = [...fixtures.getTestData, ...options.extraMessages].map(message => ({
+    ...message,
+    images: listOf(message.images),
+    buttons: testing.hostList((message.buttons ?? []).map(withReport(message))),
+  }))
+  const badges = options.badges
+  const settings = { showOnlyFriendInvites: false, showNewsBadges: badges, showInvitesBadges: badges, showHaldrensBadges: badges }
   const change = (id, fields) => {
     messages = messages.map(message => (message.instanceId === id ? { ...message, ...fields } : message))
     publish()
@@ -69,7 +85,7 @@ const INSTALL = `(async options => {
     host.publish('vanilla.userAccount', account)
   }
   const image = { id: 'Primary', url: fixtures.announcementImages[0], isLoaded: true }
-  const announcement = (id, action, link) => ({
+  const announcement = (id, action, link, withOperation = true) => ({
     id,
     surface: 'LoginAnnouncement',
     template: 'HeroImageCTA',
@@ -77,14 +93,33 @@ const INSTALL = `(async options => {
     body: 'Body ' + id,
     images: testing.hostList([image]),
     buttons: testing.hostList([
-      engine.createHostObject({ id: 'CallToAction', text: 'Go ' + id, action, link, reportClick: () => log.push('button.reportClick ' + id) }),
+      withOperation
+        ? engine.createHostObject({ id: 'CallToAction', text: 'Go ' + id, action, link, reportClick: () => log.push('button.reportClick ' + id) })
+        : { id: 'CallToAction', text: 'Go ' + id, action, link },
     ]),
+  })
+  // The fixtures' three layouts, each with the fixtures' long text of bullet lines.
+  const layouts = await import('/games/vanilla/engine/dev/fixtures/facets/states/playerMessagingService.ts')
+  const fixtureMessages = layouts.playerMessagingServiceSharedFacetDefaultState.data.messages
+  const layout = message => ({
+    ...message,
+    body: fixtureMessages[0].body,
+    images: testing.hostList(message.images),
+    buttons: testing.hostList(message.buttons),
   })
   host.answer(
     'vanilla.playermessagingservice',
     engine.createHostObject({
       status: 2,
-      data: { messageCount: 2, messages: testing.hostList([announcement('signIn', 'PageId', 'KalvornAccountLogin'), announcement('product', 'productId', 'abc')]) },
+      data: {
+        messageCount: 3 + fixtureMessages.length,
+        messages: testing.hostList([
+          announcement('signIn', 'PageId', 'KalvornAccountLogin'),
+          announcement('product', 'productId', 'abc'),
+          announcement('bare', 'productId', 'abc', false),
+          ...fixtureMessages.map(layout),
+        ]),
+      },
       reportClick: (id, button) => log.push('reportClick ' + id + ' ' + button),
       reportDismiss: id => log.push('reportDismiss ' + id),
     }),
@@ -103,15 +138,18 @@ export type HostOptions = {
   // Whether the inbox and the account answer at once; without, they answer when the test says.
   inbox?: boolean
   account?: boolean
-  // Plain messages added after the fixtures' own.
+  // Plain messages added after the fixtures' own; a button marked \`withoutOperation\` comes without
+  // its \`reportClick\`.
   extraMessages?: Record<string, unknown>[]
+  // Whether the three unread badges start switched on.
+  badges?: boolean
 }
 
 export async function installInboxHost(
   p: Page,
-  { inbox = true, account = true, extraMessages = [] }: HostOptions = {},
+  { inbox = true, account = true, extraMessages = [], badges = false }: HostOptions = {},
 ): Promise<void> {
-  await p.evaluate(`(${INSTALL})(${JSON.stringify({ inbox, account, extraMessages })})`)
+  await p.evaluate(`(${INSTALL})(${JSON.stringify({ inbox, account, extraMessages, badges })})`)
   // The host's functional tests put the page in mouse mode this way; the tests click.
   await p.evaluate(() => window.probe.engine.getHostBridge().trigger('core:test:setInputMode', 1))
 }

@@ -55,11 +55,11 @@ async function openJoinPage() {
   return opened
 }
 
-test("an earlier visit's error stays hidden on mount", async () => {
+test('an error the host still holds from an earlier attempt shows its banner as soon as the screen mounts', async () => {
   const { p, log } = await openJoinPage()
   expect(await p.getByText('Join a hosted world').count()).toBeGreaterThan(0)
   expect(await p.getByText('Join', { exact: true }).count()).toBe(1)
-  expect(await p.getByText('This invite link is not valid.').count()).toBe(0)
+  expect(await p.getByText('This invite link is not valid.').count()).toBe(1)
   expect(await hostCalls(p)).toEqual([])
   expect(errorsOf(log)).toEqual([])
 })
@@ -76,18 +76,8 @@ async function focusJoin(p: Page) {
   expect(await focusedText(p)).toBe('Join')
 }
 
-// Typed as a player would paste it: blanks around it and all; the host judges the link.
-const LINK = ' https://haldrens.example/invite/AbC-123?x=1 '
-
-test('a typed link is joined as typed; a failure shows its banner, a later success says so and goes back', async () => {
-  const { p, log } = await openJoinPage()
-  // A second entry, for the success to step back from.
-  await push(p, '/join-haldrens-server')
-  await settle(p)
-  await settle(p)
-  const entries = () => p.evaluate(() => window.probe.router?.history.list.length ?? 0)
-  expect(await entries()).toBe(2)
-  // The field takes focus with the first key; Enter opens it for typing, Enter again closes it.
+// Focus on the link field, then Enter opens it for typing, the text, and Enter again closes it.
+async function typeLink(p: Page, text: string) {
   await p.getByText('Join a hosted world').first().hover({ timeout: 5000, force: true })
   await settle(p)
   const onField = () =>
@@ -99,9 +89,33 @@ test('a typed link is joined as typed; a failure shows its banner, a later succe
   expect(await onField()).toBe(true)
   await p.keyboard.press('Enter')
   await settle(p)
-  await p.keyboard.type(LINK)
+  await p.keyboard.type(text)
   await p.keyboard.press('Enter')
   await settle(p)
+}
+
+test('a link of blanks alone is no empty link: Join sends it, and the host judges it', async () => {
+  const { p, log } = await openJoinPage()
+  await typeLink(p, ' ')
+  await focusJoin(p)
+  await p.keyboard.press('Enter')
+  await waitForCalls(p, 2)
+  expect(await hostCalls(p)).toEqual(['clearAddHaldren', 'addHaldren  '])
+  expect(errorsOf(log)).toEqual([])
+})
+
+// Typed as a player would paste it: blanks around it and all; the host judges the link.
+const LINK = ' https://haldrens.example/invite/AbC-123?x=1 '
+
+test('a typed link is joined as typed; a failure shows its banner, a later success says so and goes back', async () => {
+  const { p, log } = await openJoinPage()
+  // A second entry, for the success to step back from.
+  await push(p, '/join-haldrens-server')
+  await settle(p)
+  await settle(p)
+  const entries = () => p.evaluate(() => window.probe.router?.history.list.length ?? 0)
+  expect(await entries()).toBe(2)
+  await typeLink(p, LINK)
   await focusJoin(p)
   await p.keyboard.press('Enter')
   await waitForCalls(p, 2)

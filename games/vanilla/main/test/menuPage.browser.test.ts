@@ -56,8 +56,12 @@ test('nothing mounts before the start-up records, and "/" ends on "/create-new-w
   expect(errorsOf(log)).toEqual([])
 })
 
+// With the fixtures' settings record the stories entry route moves on at once from its settings'
+// Success, replacing itself; without a fetched record it stays where the redirect put it.
+const STORIES_NOT_FETCHED = '?vanilla.haldrensStories.settings=empty'
+
 test.each(REDIRECT_SAMPLES)('"%s" is redirected to "%s"', async (from, to) => {
-  const { p, log } = await start()
+  const { p, log } = await start(STORIES_NOT_FETCHED)
   await push(p, from)
   await settle(p)
   expect(await currentPath(p)).toBe(to)
@@ -119,7 +123,9 @@ describe('reliability', () => {
 
   // Two walks over every route and a bad record for every facet: long on a busy machine.
   test("bad records and facet errors leave the page up; walking every route twice and back leaves none of the page's own listeners, subscriptions, frames or timers", async () => {
-    const { p, log } = await start()
+    // A route that replaced itself stays mounted in the background, so the walk keeps the entry
+    // route where it is pushed.
+    const { p, log } = await start(STORIES_NOT_FETCHED)
     const read = () =>
       p.evaluate(() => {
         const probe = window.probe

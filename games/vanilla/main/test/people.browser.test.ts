@@ -98,7 +98,7 @@ describe('add friend', () => {
       const host = window.probe.engine.getHostBridge()
       host.trigger('facet:updated:vanilla.notificationOptions', { doNotShowAddFriendTutorialMessage: true })
       host.trigger('facet:updated:vanilla.recentlyPlayedWithList', {
-        playerList: [
+        playerList: window.probe.hostList([
           {
             zentroId: '11',
             zentag: 'Pip',
@@ -117,7 +117,7 @@ describe('add friend', () => {
             gamerIcon: '',
             isOnline: false,
           },
-        ],
+        ]),
       })
     })
     // After the rows' own request has been answered by the kit, so this record is the last.

@@ -42,13 +42,7 @@ const PLAY_HOST = (setup: PlayHostSetup) => {
   const engine = window.probe.engine
   const host = engine.getHostBridge()
   const calls: string[] = []
-  const list = <T>(items: T[]) => {
-    const result: { length: number; [index: number]: T } = { length: items.length }
-    items.forEach((item, index) => {
-      result[index] = item
-    })
-    return result
-  }
+  const list = window.probe.hostList
   const afterKit = (publish: () => void) => requestAnimationFrame(() => requestAnimationFrame(publish))
   const records: Record<string, Record<string, unknown>> = {}
   const publishers: Record<string, () => void> = {}
@@ -458,7 +452,7 @@ describe('the play route', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('a tab is built on its first visit and then kept, hidden; an unknown tab shows the worlds', async () => {
+  test('a tab is built on its first visit and then kept, hidden; a value naming no tab shows only the bar', async () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] }, '')
     await push(p, '/play/servers')
     await transitions(p)
@@ -468,9 +462,10 @@ describe('the play route', () => {
     expect(await p.getByText(WORLD_NAME, { exact: true }).count()).toBe(1)
     await push(p, '/play/friends')
     await transitions(p)
-    await eventually(() => shows(p, WORLD_NAME)).toBe(1)
-    expect(await p.getByText('Server with all the fields', { exact: true }).count()).toBe(1)
+    await eventually(() => shows(p, 'Haldrens')).toBe(1)
+    expect(await shows(p, WORLD_NAME)).toBe(0)
     expect(await shows(p, 'Server with all the fields')).toBe(0)
+    expect(await p.locator('.TabBar_selectedTab').filter({ visible: true }).count()).toBe(0)
     expect(errorsOf(log)).toEqual([])
   })
 

@@ -67,7 +67,7 @@ const SERVERS_HOST = () => {
       imagePath: '',
       newsTitle: '',
       newsDescription: '',
-      activities: { length: 0 },
+      activities: window.probe.hostList([]),
     },
   })
   // The kit leaves the account to each page's host.
@@ -122,6 +122,8 @@ async function focusOn(p: Page, text: string, key: string) {
   expect(await focusedText(p)).toContain(text)
 }
 
+const NO_INTERNET_ERROR = 2
+
 test('the side menu selects a server by keys, and Play joins it through the question to the join error', async () => {
   const { p, log } = await openTabs('/play/servers')
   await focusOn(p, 'Lantern Isles', 'ArrowDown')
@@ -151,8 +153,14 @@ test('the side menu selects a server by keys, and Play joins it through the ques
   await settle(p)
   expect(await p.getByText('Stay safe online').count()).toBe(0)
   expect((await hostCalls(p)).slice(-1)).toEqual(['joinExternalServer external-id0'])
-  // The host gives up on the join without a result: the player is told all the same.
+  // The host gives up on the join without a result: nothing shows and nothing is cleared.
   await hostJoin(p, { joinExternalServerProgress: 4 })
+  await settle(p)
+  await settle(p)
+  expect(await p.getByText('Could not join the server').count()).toBe(0)
+  expect((await hostCalls(p)).slice(-1)).toEqual(['joinExternalServer external-id0'])
+  // Its error result is what the player is told.
+  await hostJoin(p, { joinExternalServerResult: NO_INTERNET_ERROR })
   await settle(p)
   await settle(p)
   expect(await p.getByText('Could not join the server').count()).toBe(1)

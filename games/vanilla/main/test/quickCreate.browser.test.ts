@@ -83,7 +83,7 @@ const QUICK_HOST = (touch: boolean) => {
   }))
   const publishStartup = standIn('vanilla.worldStartup', () => ({
     startLocalWorldResult: startup.result,
-    missingPacksToStart: [],
+    missingPacksToStart: window.probe.hostList([]),
     missingPacksSize: '',
     startLocalWorld_v2(id: string) {
       calls.push(`startLocalWorld_v2 ${id}`)

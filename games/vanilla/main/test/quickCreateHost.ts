@@ -1,5 +1,5 @@
 import { createHostObject } from '@quarrix/engine'
-import type { FakeHost } from '@quarrix/engine/testing'
+import { type FakeHost, hostList } from '@quarrix/engine/testing'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { GameMode, type StartLocalWorldResult, type WriteWorldError } from '@quarrix/vanilla-engine'
 
@@ -51,7 +51,7 @@ export function quickCreateHost(getHost: () => FakeHost | undefined) {
         startup.result = undefined
         publishStartup()
       },
-      missingPacksToStart: [],
+      missingPacksToStart: hostList([]),
       missingPacksSize: '',
     })
   const publishEditor = () => getHost()?.publish('vanilla.worldEditor', editorRecord())

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
 import {
+  BAD_RECORDS,
   currentPath,
   developmentPagesForFile,
   errorsOf,
   openPage,
   type PageLog,
   push,
+  sendBadRecord,
   settle,
 } from './developmentPages'
 import { clickOn, clickText } from './pointer'
@@ -76,6 +78,21 @@ describe('ban notice', () => {
     expect(await currentPath(p)).toBe('/play/all')
     expect(errorsOf(log)).toEqual([])
   })
+
+  test.each(BAD_RECORDS)(
+    'when the host sends %s for the ban page’s record, the button does nothing and close still goes back',
+    async bad => {
+      const { p, log } = await start('/player-banned-modal?isPermanent=1')
+      await sendBadRecord(p, 'vanilla.playerBanned', bad)
+      await settle(p)
+      await clickText(p, 'Learn more')
+      expect(await currentPath(p)).toBe('/player-banned-modal')
+      expect(await modalText(p)).toContain('Account permanently banned')
+      await clickOn(p, p.locator('.ModalHeader_closeWrapper .InteractivePrimitive_interactivePrimitive'))
+      expect(await currentPath(p)).toBe('/play/all')
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 })
 
 // The host's record, in the page: every write and call is noted in `window.reportLog` in order.
@@ -88,19 +105,21 @@ function publishReportRecord(p: Page, chat: [message: string, author: string, re
       isChatAvailable: () => true,
       decideReportReasonOptions: () => log.push('decideReportReasonOptions()'),
       reportPlayer: () => log.push('reportPlayer()'),
-      reportAreaOptions: [
+      reportAreaOptions: window.probe.hostList([
         { label: 'zentro.report.area.chat', value: 0 },
         { label: 'zentro.report.area.skin', value: 1 },
-      ],
-      reportReasonOptions: [
+      ]),
+      reportReasonOptions: window.probe.hostList([
         { label: 'hateSpeech', value: 8 },
         { label: 'cheating', value: 1 },
-      ],
-      reportableChatMessages: lines.map(([message, author, reported]) => ({
-        message,
-        author,
-        isAuthorBeingReported: reported,
-      })),
+      ]),
+      reportableChatMessages: window.probe.hostList(
+        lines.map(([message, author, reported]) => ({
+          message,
+          author,
+          isAuthorBeingReported: reported,
+        })),
+      ),
     }
     for (const field of [
       'reportArea',

@@ -36,6 +36,7 @@ const PAD_DOWN = 13
 const PAD_RIGHT = 15
 // The host's input method numbers.
 const MOUSE = 2
+const KEYBOARD = 4
 
 async function start(path: string, query = '') {
   const opened = await openPath(
@@ -251,6 +252,33 @@ describe('the side menu', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  test.each([
+    [1280, 720],
+    [1920, 1080],
+  ])('at %ix%i each entry holds its icon and its label side by side in one row', async (width, height) => {
+    const { p, log } = await start(CREATE)
+    await p.setViewportSize({ width, height })
+    await settle(p)
+    const entries = await p.evaluate(() =>
+      [...document.querySelectorAll('.SideMenuItem_icon')].map(icon => {
+        const entry = icon.closest('.SideMenu_listItem')
+        const label = entry?.querySelector('.SideMenu_itemMain')
+        const box = (element: Element | null | undefined) => element?.getBoundingClientRect()
+        const [i, l, e] = [box(icon), box(label), box(entry)]
+        return {
+          label: label?.textContent,
+          beside: i !== undefined && l !== undefined && i.right <= l.left,
+          level:
+            i !== undefined && l !== undefined && Math.abs(i.y + i.height / 2 - (l.y + l.height / 2)) < 2,
+          inside: e !== undefined && i !== undefined && i.top >= e.top && i.bottom <= e.bottom,
+        }
+      }),
+    )
+    expect(entries.map(entry => entry.label)).toContain('General')
+    for (const entry of entries) expect(entry).toEqual({ ...entry, beside: true, level: true, inside: true })
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test('in edit mode the tab routes keep the world id as the path carries it', async () => {
     const { p } = await start('/edit-world/my%20world/general')
     await click(p, 'text=Cheats')
@@ -263,7 +291,7 @@ describe('the host prompt', () => {
   const prompt = (variants: number[]) =>
     `page => ({ ...page.tables['vanilla.resourcePacks'].default, prompt: {
       id: 'p', active: true, title: 'Download pack?', body: 'The pack must be downloaded first.',
-      actions: ${JSON.stringify(variants.map((variant, index) => ({ id: index + 1, label: `Choice ${index + 1}`, variant })))},
+      actions: window.probe.hostList(${JSON.stringify(variants.map((variant, index) => ({ id: index + 1, label: `Choice ${index + 1}`, variant })))}),
       handleAction(id) { (window.promptAnswers ??= []).push(id) } } })`
   const answers = (p: Page) =>
     p.evaluate(() => (window as unknown as { promptAnswers?: number[] }).promptAnswers ?? [])
@@ -272,15 +300,19 @@ describe('the host prompt', () => {
       document.querySelector('[class*="ModalHeader_closeWrapper"]')?.className.includes('ModalHeader_hide'),
     )
 
-  test('with two actions and no secondary one, close and B are not offered and answer nothing', async () => {
+  test('with two actions and no secondary one, close and B are offered and answer nothing', async () => {
     const { p, log } = await start(CREATE)
     await publish(p, 'vanilla.resourcePacks', prompt([0, 0]))
     await settle(p)
     expect(await hasText(p, 'The pack must be downloaded first.')).toBe(true)
     expect(await focusedId(p)).toBe('prompt-default-btn')
-    expect(await closeHidden(p)).toBe(true)
+    expect(await closeHidden(p)).toBe(false)
     await press(p, 'Escape')
+    await click(p, '[class*="ModalHeader_closeWrapper"] [class*="InteractivePrimitive_interactivePrimitive"]')
     expect(await answers(p)).toEqual([])
+    expect(await hasText(p, 'The pack must be downloaded first.')).toBe(true)
+    await setInput(p, KEYBOARD)
+    await p.evaluate(() => window.worldSettings.focus('prompt-default-btn'))
     await press(p, 'Enter')
     expect(await answers(p)).toEqual([1])
     expect(errorsOf(log)).toEqual([])

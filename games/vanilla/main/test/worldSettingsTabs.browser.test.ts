@@ -58,7 +58,7 @@ async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }
     const dev = await import('/games/vanilla/engine/dev/fixtures/index.ts')
     window.reads = []
     host.trigger('facet:updated:core.screenReader', testing.screenReaderRecord({ read: text => window.reads.push(text) }))
-    host.trigger('facet:updated:vanilla.simulationDistanceOptions', { simulationDistanceOptions: [4, 6, 8, 10, 12] })
+    host.trigger('facet:updated:vanilla.simulationDistanceOptions', { simulationDistanceOptions: testing.hostList([4, 6, 8, 10, 12]) })
     host.trigger('facet:updated:vanilla.userAccount', dev.fixtureStates.userAccount.userAccountSharedFacetDefaultState)
     // The kit answers the editor with this record; what the tabs write lands in it.
     const editor = window.worldSettings.editor

@@ -180,17 +180,20 @@ describe('dialogs mounted from the host records', () => {
     await expectClean(p, log)
   })
 
-  test('an unknown start error shows the launch error too, and its Close clears and closes it', async () => {
-    const { p, log } = await openStartupPage()
-    await onHost(p, 'host.answerStarts(StartLocalWorldResult.UnknownError)')
-    await pressText(p, 'Start Plain world')
-    await eventually(() => shows(p, 'Error code: 5')).toBe(1)
-    expect(await focusedAlias(p)).toBe('pop-up-modal-unexpectedLaunchErrorModal')
-    await press(p, 'Enter')
-    expect(await shows(p, 'Unable to start the world')).toBe(0)
-    expect((await calls(p)).slice(-1)).toEqual(['clearStartLocalWorldResult'])
-    await expectClean(p, log)
-  })
+  test.each(['GameServerStarterNotReady', 'UnknownError'])(
+    'a start answered %s shows nothing on the play screen and leaves the result to the host',
+    async result => {
+      const { p, log } = await openStartupPage()
+      await onHost(p, `host.answerStarts(StartLocalWorldResult.${result})`)
+      await pressText(p, 'Start Plain world')
+      await eventually(() => calls(p)).toContain('startLocalWorld_v2 plain')
+      await settle(p)
+      expect(await shows(p, 'Unable to start the world')).toBe(0)
+      expect(await calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 plain'])
+      expect(await focusedText(p)).toBe('Start Plain world')
+      await expectClean(p, log)
+    },
+  )
 
   test.each([
     ['off', 'cloud-sync-world-progress-close-focus', ''],

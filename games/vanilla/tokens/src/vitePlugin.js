@@ -31,3 +31,5 @@ export function semanticTokensStylesPlugin() {
     },
   }
 }
+
+export { soundFilesPlugin } from './soundFilesPlugin.js'

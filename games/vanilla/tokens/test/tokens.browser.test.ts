@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
-import { semanticTokensStylesPlugin } from '../src/vitePlugin'
+import { semanticTokensStylesPlugin, soundFilesPlugin } from '../src/vitePlugin'
 
 const PREFIX = 'semantic-tokens-collection-id-'
 
 let harness: Harness
 beforeAll(async () => {
-  harness = await startHarness([semanticTokensStylesPlugin()])
+  harness = await startHarness([semanticTokensStylesPlugin(), soundFilesPlugin()])
 })
 afterAll(() => harness?.close())
 
@@ -59,4 +59,23 @@ test.each([
     property,
   )
   expect(value).toBe(expected)
+})
+
+test('in development the files the sound definitions name are served where they point', async () => {
+  const page = await openMounted()
+  const files = await page.evaluate(async () => {
+    const definitions = (
+      globalThis as { __DEV_SOUND_DEFINITIONS__?: Record<string, { sounds: { name: string }[] }> }
+    ).__DEV_SOUND_DEFINITIONS__
+    return Promise.all(
+      Object.values(definitions ?? {}).map(async definition => {
+        const response = await fetch(definition.sounds[0].name)
+        const start = new TextDecoder('latin1').decode(
+          new Uint8Array(await response.arrayBuffer()).slice(0, 4),
+        )
+        return `${response.status} ${response.headers.get('content-type')} ${start}`
+      }),
+    )
+  })
+  expect(files).toEqual(Array(3).fill('200 audio/ogg OggS'))
 })

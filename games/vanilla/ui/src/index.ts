@@ -128,6 +128,7 @@ export {
 } from './hooks/imageBreakpoint'
 export { TabWrapper, type TabWrapperProps } from './hooks/TabWrapper'
 export { type ButtonTelemetry, telemetryIdStringFormatting, useButtonTelemetry } from './hooks/telemetry'
+export { useFocusOnRouteActive } from './hooks/useFocusOnRouteActive'
 export { useTimeout } from './hooks/useTimeout'
 export { type WorldMode, WorldModeContext } from './hooks/worldMode'
 export { callOperation } from './host-records/callOperation'

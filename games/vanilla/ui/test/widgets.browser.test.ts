@@ -4,7 +4,7 @@ import { type Harness, startHarness } from '../../../../tools/browser/harness'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
 type Controls = {
-  log: { reads: string[]; host: string[] }
+  log: { reads: string[]; host: string[]; sounds: string[] }
   history: { calls: string[]; paths(): string[]; push(path: string): void }
   forget(): void
   publish(name: string, value: unknown): void
@@ -36,10 +36,10 @@ afterEach(() => {
   expect(problems).toEqual([])
 })
 
-async function open(path: string, ready: string) {
+async function open(path: string, ready: string, query = '', using: Harness = harness) {
   problems = []
-  page = await harness.open(
-    `/games/vanilla/ui/test/pages/widgets.html?path=${encodeURIComponent(path)}`,
+  page = await using.open(
+    `/games/vanilla/ui/test/pages/widgets.html?path=${encodeURIComponent(path)}${query}`,
     tab => {
       tab.on('console', message => {
         if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
@@ -151,6 +151,22 @@ const publishFriends = (friends: Record<string, unknown>[], loadingState = 2) =>
     [friends, loadingState] as const,
   )
 
+describe('the reject sound of a move that finds no target', () => {
+  test.each([
+    ['before the host has sent its screen-reader record', '&screenReader=none', ['note.bass 0.5 0.75']],
+    ['with text-to-speech on', '', ['note.bass 0.5 0.75']],
+    ['with text-to-speech off', '&screenReader=off', []],
+  ])('%s: %j', async (_case, query, sounds) => {
+    await open('/layout', '[data-testid=body-button]', query)
+    await press('ArrowDown')
+    expect(await focused()).toBe('body-button')
+    await forget()
+    await press('ArrowDown')
+    await settle()
+    expect(await page.evaluate(() => controls.log.sounds.slice())).toEqual(sounds)
+  })
+})
+
 describe('standard screen layout', () => {
   test('the title sits in the bar as header5A and in the screen narration, and follows a title facet', async () => {
     await open('/layout', '[data-testid=body-button]')
@@ -199,6 +215,7 @@ describe('standard screen layout', () => {
     await page.evaluate(() => controls.setFlags(['vanilla.friendsDrawer', 'vanilla.debugDrawer']))
     await settle()
     expect(await page.$('.DebugDrawer_panel')).toBeNull()
+    expect(await page.$('.NavigationBarLayout_debugIcon')).toBeNull()
     expect(await text('[data-testid=body-button]')).toBe('Body')
   })
 
@@ -449,6 +466,18 @@ describe('ban message', () => {
     expect(drawn?.border).toBe('0px')
   })
 
+  // The page narrates: the banner takes focus too, and stands first.
+  test.each(['/ban', '/ban-in-drawer'])(
+    'on %s focus starts on the help button; the banner is a stop above it',
+    async path => {
+      await open(path, '.BannedMessage_box')
+      expect(await focused()).toMatch(/^banned-help-button/)
+      await press('ArrowUp')
+      await settle()
+      expect(await focused()).toBe('pnui.PlayScreen.BannedMessage.title')
+    },
+  )
+
   test('before the account arrives: the ban texts and the policy-violation reason; a suspension adds the countdown', async () => {
     await open('/ban', '.BannedMessage_box')
     expect(await text('.BannedMessage_box')).toBe(
@@ -486,15 +515,55 @@ describe('design preview', () => {
   })
 })
 
-describe('development texts', () => {
-  let development: Harness
+// The widgets as a development build serves them, for the block that calls it.
+function developmentBuildForBlock(): () => Harness {
+  let started: Harness | undefined
   beforeAll(async () => {
-    development = await startHarness([
+    started = await startHarness([
       { name: 'quarrix-release-flavour', config: () => ({ define: flavourDefine('release') }) },
       ...pagePlugins(),
     ])
   })
-  afterAll(() => development?.close())
+  afterAll(() => started?.close())
+  return () => {
+    if (!started) throw new Error('the development build is not started yet')
+    return started
+  }
+}
+
+describe('the debug drawer of a development build', () => {
+  const release = developmentBuildForBlock()
+
+  const DEBUG_CONTROL = '.InteractivePrimitive_interactivePrimitive:has(.NavigationBarLayout_debugIcon)'
+  async function openWithTools(path: string) {
+    await open(path, '[data-testid=body-button]', '', release())
+    await page.evaluate(() => controls.setFlags(['vanilla.friendsDrawer', 'vanilla.debugDrawer']))
+    await page.waitForSelector(DEBUG_CONTROL)
+  }
+
+  test('the navigation bar offers its control, which opens the drawer on its close button; B closes it', async () => {
+    await openWithTools('/debug')
+    expect(await drawerState()).toBe('drawer closed')
+    await click(DEBUG_CONTROL)
+    expect(await drawerState()).toBe('drawer open')
+    expect(await focused()).toBe('debug-close-btn')
+    expect(await text('.DebugDrawer_panel')).toContain('Create Test World')
+    await press('Escape')
+    await settle()
+    expect(await drawerState()).toBe('drawer closed')
+    // Focus is back where it was, on the control, which A presses again.
+    expect(await focusedIsDebugControl()).toBe(true)
+    await page.evaluate(input => controls.setInput(input), KEYBOARD)
+    await press('Enter')
+    await settle()
+    expect(await drawerState()).toBe('drawer open')
+  })
+  const focusedIsDebugControl = () =>
+    page.evaluate(() => document.querySelector('.focused .NavigationBarLayout_debugIcon') !== null)
+})
+
+describe('development texts', () => {
+  const development = developmentBuildForBlock()
 
   const NINTENDO = 11
   const PLAYSTATION = 12
@@ -537,7 +606,7 @@ describe('development texts', () => {
     const missing = new Set<string>()
     const misfits = new Set<string>()
     const visit = async (path: string, ready: string) => {
-      page = await development.open(
+      page = await development().open(
         `/games/vanilla/ui/test/pages/widgets.html?development&path=${encodeURIComponent(path)}`,
         tab => {
           tab.on('console', message => {

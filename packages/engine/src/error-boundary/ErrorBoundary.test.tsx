@@ -11,6 +11,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { getHostBridge } from '../bridge'
 import type { RouterRecord } from '../facets/router'
 import { requestFacet, resetInstancePool } from '../requestFacet'
+import { hostList } from '../testing/hostList'
 import { createHostObject } from '../viewBridge'
 import { ErrorBoundary } from './ErrorBoundary'
 import type { ErrorComponentProps } from './ErrorComponentWrapper'
@@ -25,7 +26,7 @@ let dismissByHand: () => void = () => {}
 
 function routerRecord(): RouterRecord {
   const history = createHostObject({
-    list: [{ pathname: '/a', search: '', hash: '', state: '' }],
+    list: hostList([{ pathname: '/a', search: '', hash: '', state: '' }]),
     length: 1,
     action: 'PUSH',
     push() {},

@@ -1,8 +1,8 @@
 import type { Attachment, ListenerNode, NodeObservable } from './createFacet'
+import { doNothing } from './doNothing'
 import type { Facet, Listener, Unsubscribe } from './facet'
 
-const noop: Unsubscribe = () => {}
-const NOTHING_TO_END: Attachment = { release: noop }
+const NOTHING_TO_END: Attachment = { release: doNothing }
 
 class StaticFacet<T> implements NodeObservable<T> {
   constructor(private readonly value: T) {}
@@ -13,7 +13,7 @@ class StaticFacet<T> implements NodeObservable<T> {
 
   observe(listener: Listener<T>): Unsubscribe {
     listener(this.value)
-    return noop
+    return doNothing
   }
 
   observeWithNode(node: ListenerNode<T>): Attachment {

@@ -6,6 +6,7 @@ export { With, type WithProps } from './components/With'
 export { type CreateFacetOptions, createFacet, type StartSubscription } from './createFacet'
 export { createFacetContext } from './createFacetContext'
 export { createStaticFacet } from './createStaticFacet'
+export { doNothing } from './doNothing'
 export {
   createNullableEqualityCheck,
   createObjectWithKeySpecificEqualityCheck,

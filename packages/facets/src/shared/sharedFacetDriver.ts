@@ -1,5 +1,6 @@
 import { createContext } from 'react'
 import type { Unsubscribe } from '../core'
+import { doNothing } from '../core/doNothing'
 
 /**
  * The source of records for a facet name: from the call until the returned stop function runs, it
@@ -7,10 +8,8 @@ import type { Unsubscribe } from '../core'
  */
 export type SharedFacetDriver = (facetName: string, onChange: (value: unknown) => void) => Unsubscribe
 
-const stop: Unsubscribe = () => {}
-
 /** In force where no provider is above: it never delivers. */
-export const defaultSharedFacetDriver: SharedFacetDriver = () => stop
+export const defaultSharedFacetDriver: SharedFacetDriver = () => doNothing
 
 export const sharedFacetDriverContext = createContext<SharedFacetDriver>(defaultSharedFacetDriver)
 

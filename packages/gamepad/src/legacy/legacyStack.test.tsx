@@ -1,4 +1,4 @@
-import { createFacet, flushPassiveEffects, render, useFacetMap } from '@quarrix/facets'
+import { createFacet, doNothing, flushPassiveEffects, render, useFacetMap } from '@quarrix/facets'
 import type { Driver } from '@quarrix/gamepad-driver-visual'
 import { ButtonType, DEFAULT_KEYBOARD_GAMEPAD_MAP, FocusOrigin } from '@quarrix/navigation-focus-tree'
 import { type ReactNode, useRef } from 'react'
@@ -15,7 +15,6 @@ import {
 import type { AdapterGamepadProviderProps, SetFocusedId } from '../types'
 
 // No adapter provider anywhere: the adapter context's default version is the legacy one.
-const noop = () => {}
 let unmounts: (() => void)[] = []
 afterEach(() => {
   for (const unmount of unmounts) unmount()
@@ -62,7 +61,7 @@ function TopShortcut() {
   return null
 }
 
-const grabbed = { setFocusedId: (() => noop) as SetFocusedId }
+const grabbed = { setFocusedId: (() => doNothing) as SetFocusedId }
 function Grab() {
   grabbed.setFocusedId = useSetFocusedId()
   return null

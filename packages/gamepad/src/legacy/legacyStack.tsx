@@ -1,4 +1,5 @@
 import type { FacetProp } from '@quarrix/facets'
+import { doNothing } from '@quarrix/facets'
 import {
   GlobalShortcut,
   ParentShortcut,
@@ -11,8 +12,6 @@ import { useCallback } from 'react'
 import type { FocusStack, SetFocusedId, ShortcutOptions } from '../types'
 import { ColumnLegacy, GamepadColumnLegacy, GamepadRowLegacy, RowLegacy } from './containers'
 import { GamepadProviderLegacy } from './GamepadProviderLegacy'
-
-const doNothing = () => {}
 
 // As under the visual stack, a shortcut answers wherever focus is inside its nearest container,
 // and everywhere when it is declared outside every container.

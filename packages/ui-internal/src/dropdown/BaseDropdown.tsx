@@ -12,7 +12,7 @@ import {
 import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { ParentShortcut, useSetFocusedId } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext, useNarrateText } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext, useNarrateText } from '@quarrix/narrator'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { useSizeInPixels } from '@quarrix/scaling'
 import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semantic-tokens'
@@ -73,8 +73,6 @@ export type BaseDropdownProps<V = unknown> = {
   dropdownMenuPortalRef?: RefObject<HTMLElement | null>
   onBackButtonPressProps?: (wasOpen: boolean) => void
 }
-
-const SEPARATOR = ' . '
 
 export function BaseDropdown<V>(props: BaseDropdownProps<V>) {
   const {
@@ -142,7 +140,10 @@ export function BaseDropdown<V>(props: BaseDropdownProps<V>) {
   const pressSound = soundEffectPressed ?? neutralSounds?.press
   const hoverSound = soundEffectItemHovered ?? neutralSounds?.hover
   const announce = (key: string, suffix?: string) =>
-    setTimeout(() => narrateText(suffix === undefined ? t(key) : `${t(key)}${SEPARATOR}${suffix}`), 0)
+    setTimeout(
+      () => narrateText(suffix === undefined ? t(key) : `${t(key)}${NARRATION_SEPARATOR}${suffix}`),
+      0,
+    )
   const moveFocus = (opening: boolean) => {
     if (!opening) {
       setFocusedId(toggleAlias)

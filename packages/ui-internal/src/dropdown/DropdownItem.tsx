@@ -7,7 +7,7 @@ import { clsx } from 'clsx'
 import { EllipsisPrimitive } from '../ellipsis/EllipsisPrimitive'
 import { Focus, focusClass } from '../focus/Focus'
 import { MaybeIcon } from '../pressable/MaybeIcon'
-import { type DropdownOption, isSameOptionValue } from './dropdownOption'
+import type { DropdownOption } from './dropdownOption'
 
 export const classes = {
   dropdownItem: 'DropdownItem_dropdownItem',
@@ -149,8 +149,9 @@ export function DropdownItemWrapper({
 }: DropdownItemWrapperProps) {
   const current = useFacetWrap(currentValue)
   const disabledFacet = useFacetWrap(disabled)
+  // By identity, unlike the toggle's current option.
   const isSelected = useFacetMap(
-    (option, value) => option.isSelected === true || isSameOptionValue(option.value, value),
+    (option, value) => option.isSelected === true || option.value === value,
     [],
     [item, current],
   )

@@ -23,8 +23,8 @@ export const DROPDOWN_TOGGLE_HEIGHT_REM = 4.2
 // The narration text of every dropdown that is given none.
 export const emptyText = createFacet({ initialValue: '' })
 
-// Structural, for the toggle's current option and the rows' checks alike: a value copied out of a
-// host record is a new object each time the record comes.
+// Structural, for the toggle's current option: a value copied out of a host record is a new object
+// each time the record comes.
 export const isSameOptionValue = (a: unknown, b: unknown) => isEqual(a, b)
 
 export function findOption<V>(options: ArrayLike<DropdownOption<V>>, value: unknown) {

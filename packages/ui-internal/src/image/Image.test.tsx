@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet, render } from '@quarrix/facets'
 import type { ReactNode } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
@@ -39,8 +40,9 @@ describe('Image', () => {
     [600, [256, 512], 512],
     [100, [256, 512], undefined],
     [0, [0, 256], 0],
-  ])('in %i pixels of %j the responsive image shows %s', (width, sizes, expected) => {
-    const images = sizes.map(maxWidth => ({ src: `${maxWidth}.png`, maxWidth }))
+    [300, [], undefined],
+  ])('in %i pixels of the host list %j the responsive image shows %s', (width, sizes, expected) => {
+    const images = hostList(sizes.map(maxWidth => ({ src: `${maxWidth}.png`, maxWidth })))
     expect(chooseResponsiveImage(images, width)?.maxWidth).toBe(expected)
   })
 })

@@ -108,20 +108,25 @@ Image.AspectRatio = AspectRatios
 export type ResponsiveImageCandidate = { src: string; maxWidth: number }
 
 export type ImageResponsiveProps = {
-  images: FacetProp<readonly ResponsiveImageCandidate[]>
+  images: FacetProp<ArrayLike<ResponsiveImageCandidate>>
   cover?: boolean
   className?: FacetProp<string | undefined>
   height?: StyleValue
 }
 
 // The widest candidate that fits the measured container; nothing before the first measurement
-// unless a candidate fits a width of 0.
+// unless a candidate fits a width of 0. Of candidates equally wide, the first.
 export function chooseResponsiveImage(
-  images: readonly ResponsiveImageCandidate[],
+  images: ArrayLike<ResponsiveImageCandidate>,
   containerWidth: number,
 ): ResponsiveImageCandidate | undefined {
-  const widestFirst = [...images].sort((a, b) => b.maxWidth - a.maxWidth)
-  return widestFirst.find(candidate => candidate.maxWidth <= containerWidth)
+  let chosen: ResponsiveImageCandidate | undefined
+  for (let i = 0; i < images.length; i++) {
+    const candidate = images[i]
+    if (candidate.maxWidth > containerWidth) continue
+    if (chosen === undefined || candidate.maxWidth > chosen.maxWidth) chosen = candidate
+  }
+  return chosen
 }
 
 export function ImageResponsive({ images, cover, className, height }: ImageResponsiveProps) {

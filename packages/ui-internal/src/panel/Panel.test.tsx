@@ -1,4 +1,4 @@
-import { createFacet, flushPassiveEffects, render } from '@quarrix/facets'
+import { createFacet, doNothing, flushPassiveEffects, render } from '@quarrix/facets'
 import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
 import type { ReactNode } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
@@ -20,7 +20,6 @@ function mount(node: ReactNode) {
 
 const isInteractive = (element: HTMLElement) =>
   element.classList.contains('InteractivePrimitive_interactivePrimitive')
-const doNothing = () => {}
 
 describe('when a panel is a focus stop', () => {
   test.each<[string, Partial<PanelProps>, boolean]>([

@@ -1,4 +1,4 @@
-import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { doNothing, type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { NarrationContext } from '@quarrix/narrator'
 import {
   type RoleOrInherit,
@@ -32,8 +32,6 @@ export type PanelProps = Omit<MaybeProps, 'isInteractive' | 'disabled' | 'narrat
   inputLegend?: FacetProp<string | false | undefined>
   shouldDisplayFocus?: FacetProp<boolean>
 }
-
-const doNothing = () => {}
 
 // Interactive only when clicked or made focusable for narration; the panel never disables its
 // element, so a disabled but focusable panel still runs its action (callers check inside it).

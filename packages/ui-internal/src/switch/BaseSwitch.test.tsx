@@ -1,7 +1,7 @@
 import { createFacet, flushPassiveEffects, NO_VALUE, render } from '@quarrix/facets'
+import { createNarrationTree, NarrationDriverProvider } from '@quarrix/narrator'
 import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { ANIMATE_FLAG_WAIT, createAnimateFlag } from './animateFlag'
 import { BaseSwitch, getToggleTopClasses } from './BaseSwitch'
 
 const unmounts: (() => void)[] = []
@@ -12,30 +12,6 @@ afterEach(() => {
   for (const unmount of unmounts.splice(0)) unmount()
   document.body.innerHTML = ''
   vi.useRealTimers()
-})
-
-describe('the animate flag', () => {
-  test('goes down by itself after the bounded wait, so a refused change leaves nothing behind', () => {
-    const flag = createAnimateFlag()
-    flag.current = true
-    vi.advanceTimersByTime(ANIMATE_FLAG_WAIT - 1)
-    expect(flag.current).toBe(true)
-    vi.advanceTimersByTime(1)
-    expect(flag.current).toBe(false)
-  })
-
-  test('raising it again starts the wait again; lowering it ends the wait', () => {
-    const flag = createAnimateFlag()
-    flag.current = true
-    vi.advanceTimersByTime(ANIMATE_FLAG_WAIT - 10)
-    flag.current = true
-    vi.advanceTimersByTime(20)
-    expect(flag.current).toBe(true)
-    flag.current = false
-    flag.current = false
-    vi.advanceTimersByTime(ANIMATE_FLAG_WAIT)
-    expect(flag.current).toBe(false)
-  })
 })
 
 describe('the thumb', () => {
@@ -49,19 +25,28 @@ describe('the thumb', () => {
   })
 
   function mountSwitch(value = createFacet<boolean>({ initialValue: false })) {
-    const flag = createAnimateFlag()
+    const flag = { current: false }
+    const reads: string[] = []
+    const driver = {
+      narrationTree: createNarrationTree(),
+      readById: () => {},
+      readText: (text: string) => reads.push(text),
+      clear: () => {},
+    }
     const container = document.body.appendChild(document.createElement('div'))
     unmounts.push(
       render(
-        <MockSemanticTokensProvider>
-          <BaseSwitch value={value} shouldAnimateRef={flag} />
-        </MockSemanticTokensProvider>,
+        <NarrationDriverProvider value={driver}>
+          <MockSemanticTokensProvider>
+            <BaseSwitch value={value} shouldAnimateRef={flag} onNarrationText="kept" />
+          </MockSemanticTokensProvider>
+        </NarrationDriverProvider>,
         container,
       ),
     )
     flushPassiveEffects()
     const thumb = () => container.querySelector('.BaseSwitch_toggleTop') as HTMLElement | null
-    return { value, flag, thumb, container }
+    return { value, flag, thumb, container, reads }
   }
 
   test('draws nothing until the value is known, then rests on its side without sliding', () => {
@@ -84,15 +69,19 @@ describe('the thumb', () => {
     expect(flag.current).toBe(false)
   })
 
-  test('a slide that never ends (the switch not displayed) still comes to rest and lets the flag go', () => {
-    const { value, flag, thumb } = mountSwitch()
+  test('a slide that never ends keeps sliding and the flag raised; the next slide’s end narrates the value then', () => {
+    const { value, flag, thumb, reads } = mountSwitch()
     flag.current = true
     value.set(true)
+    vi.advanceTimersByTime(2000)
     expect(thumb()?.className).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOnAnimated')
-    vi.advanceTimersByTime(ANIMATE_FLAG_WAIT)
-    expect(thumb()?.className).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
-    expect(flag.current).toBe(false)
+    expect(flag.current).toBe(true)
+    expect(reads).toEqual([])
     value.set(false)
+    expect(thumb()?.className).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOffAnimated')
+    thumb()?.dispatchEvent(new Event('animationend'))
+    vi.advanceTimersByTime(200)
     expect(thumb()?.className).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOff')
+    expect(reads).toEqual(['pnui.BaseSwitch.off . '])
   })
 })

@@ -14,10 +14,10 @@ import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semant
 import { IconOff, IconOn } from '@quarrix/ui-icons'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
 import { clsx } from 'clsx'
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useRef } from 'react'
 import { Focus, focusClass } from '../focus/Focus'
 import { Reflection } from '../reflection/Reflection'
-import { ANIMATE_FLAG_WAIT, type AnimateFlag, useAnimateFlag } from './animateFlag'
+import { type AnimateFlag, useAnimateFlag } from './animateFlag'
 
 export const classes = {
   BaseSwitch: 'BaseSwitch_BaseSwitch',
@@ -116,7 +116,6 @@ function SwitchBody({
   const text = useSemanticColors('inherit')?.text
 
   const thumbRef = useRef<HTMLElement | null>(null)
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const live = useRef({ flag, narrate: (_value: boolean) => {} })
   live.current.flag = flag
   live.current.narrate = value =>
@@ -124,22 +123,15 @@ function SwitchBody({
       value ? `${t('.on')}${SEPARATOR}${textOf(onText)}` : `${t('.off')}${SEPARATOR}${textOf(offText)}`,
     )
 
-  const rest = useCallback(() => {
-    clearTimeout(settleTimer.current)
-    const element = thumbRef.current
-    const value = valueFacet.get()
-    if (element && value !== NO_VALUE) element.className = getToggleTopClasses(value, false)
-  }, [valueFacet])
-
   const onAnimationEnd = useCallback(() => {
     const element = thumbRef.current
     const value = valueFacet.get()
     if (element && value !== NO_VALUE) {
-      rest()
+      element.className = getToggleTopClasses(value, false)
       live.current.narrate(value)
     }
     live.current.flag.current = false
-  }, [valueFacet, rest])
+  }, [valueFacet])
 
   const attachThumb = useCallback(
     (element: HTMLElement | null) => {
@@ -157,20 +149,11 @@ function SwitchBody({
   useFacetEffect(
     value => {
       const element = thumbRef.current
-      const animate = live.current.flag.current
-      if (element) element.className = getToggleTopClasses(value, animate)
-      if (!animate) return
-      // An animation that never ends (the switch not displayed) still lets the flag go.
-      clearTimeout(settleTimer.current)
-      settleTimer.current = setTimeout(() => {
-        rest()
-        live.current.flag.current = false
-      }, ANIMATE_FLAG_WAIT)
+      if (element) element.className = getToggleTopClasses(value, live.current.flag.current)
     },
-    [rest],
+    [],
     [valueFacet],
   )
-  useEffect(() => () => clearTimeout(settleTimer.current), [])
 
   const click = useFacetCallback(
     value => () => {

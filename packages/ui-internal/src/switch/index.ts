@@ -1,11 +1,4 @@
-export {
-  ANIMATE_FLAG_MARGIN,
-  ANIMATE_FLAG_WAIT,
-  type AnimateFlag,
-  createAnimateFlag,
-  SWITCH_ANIMATION_DURATION,
-  useAnimateFlag,
-} from './animateFlag'
+export { type AnimateFlag, useAnimateFlag } from './animateFlag'
 export {
   BaseSwitch,
   type BaseSwitchProps,

@@ -17,12 +17,13 @@ import { type RoleOrInherit, useSemanticColors, useSemanticVariants } from '@qua
 import { IconCrossWhite } from '@quarrix/ui-icons'
 import { InteractivePrimitive, useInputStateOverride } from '@quarrix/ui-primitive'
 import { clsx } from 'clsx'
-import { useEffect, useRef } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { EllipsisPrimitive } from '../ellipsis/EllipsisPrimitive'
 import { Focus, focusClass } from '../focus/Focus'
 import { useInputChangesOverride } from './InputChangesOverride'
 import { inputChangesToNarration } from './inputChangesToNarration'
 import { getPlaceholderIcon, type PlaceholderIcon } from './placeholderIcon'
+import { createTypedTextEchoes, noteReportedText, valueWithoutOutdatedEchoes } from './typedTextEchoes'
 
 export const classes = {
   textFieldWrapper: 'BaseTextField_textFieldWrapper',
@@ -115,6 +116,8 @@ export function BaseTextField(props: BaseTextFieldProps) {
   const focusNarrated = useRef(false)
   const inputRef = useRef<TextInput | null>(null)
   const autofocusAtFirst = useRef(props.autofocus === true)
+  const [echoes] = useState(createTypedTextEchoes)
+  const elementValue = useMemo(() => valueWithoutOutdatedEchoes(valueFacet, echoes), [valueFacet, echoes])
 
   // Steps read the latest props and the element through refs, so the bound handlers stay the same
   // from one render to the next.
@@ -130,11 +133,17 @@ export function BaseTextField(props: BaseTextFieldProps) {
       latest.current.onFocus?.()
       steps.select(true)
     },
+    report(text: string, change: TextInputChange) {
+      const { onChange } = latest.current
+      if (!onChange) return
+      noteReportedText(echoes, text)
+      onChange(text, change)
+    },
     setValue(text = '') {
       const input = inputRef.current
       if (!input) return
       input.value = text
-      latest.current.onChange?.(text, steps.ownChange())
+      steps.report(text, steps.ownChange())
     },
     blur(reselect: boolean) {
       const input = inputRef.current
@@ -183,7 +192,7 @@ export function BaseTextField(props: BaseTextFieldProps) {
     if (!input) return
     latest.current.onKeyUp?.(event)
     if (!focusNarrated.current) steps.narrateChange(steps.ownChange())
-    latest.current.onChange?.(input.value, steps.ownChange())
+    steps.report(input.value, steps.ownChange())
   }
 
   useEffect(() => {
@@ -193,7 +202,7 @@ export function BaseTextField(props: BaseTextFieldProps) {
         const input = inputRef.current
         if (!input || !steps.isEditedElement()) return
         steps.narrateChange(change)
-        latest.current.onChange?.(input.value, change)
+        steps.report(input.value, change)
       }),
       keyboard.tabbedCB(() => {
         if (steps.isEditedElement()) latest.current.onTab?.()
@@ -295,7 +304,7 @@ export function BaseTextField(props: BaseTextFieldProps) {
     ref: inputRef as never,
     className: inputClassName,
     maxLength,
-    value: valueFacet as Facet<string | undefined>,
+    value: elementValue,
     onFocus: steps.focus,
     onBlur: () => steps.blur(false),
     onKeyDown: (event: KeyboardEvent) => latest.current.onKeyDown?.(event),

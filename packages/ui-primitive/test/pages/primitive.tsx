@@ -11,6 +11,7 @@ import {
   GamepadEngineProvider,
   NarratorEngineProvider,
 } from '@quarrix/engine/providers'
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet, createStaticFacet, SharedFacetDriverProvider } from '@quarrix/facets'
 import {
   GamepadAdapterProvider,
@@ -106,7 +107,7 @@ const inputRecord = () => ({
 const records: Record<string, () => unknown> = {
   'core.input': inputRecord,
   'core.deviceInformation': () => ({
-    inputMethods: [InputMethod.GAMEPAD, InputMethod.TOUCH, InputMethod.MOUSE, InputMethod.KEYBOARD],
+    inputMethods: hostList([InputMethod.GAMEPAD, InputMethod.TOUCH, InputMethod.MOUSE, InputMethod.KEYBOARD]),
     platform: 8,
     arvrPlatform: 0,
     guiScaleModifier: 0,
@@ -132,7 +133,7 @@ const records: Record<string, () => unknown> = {
     }),
   'core.router': () => ({
     history: {
-      list: [{ pathname: '/', search: '', hash: '', state: '' }],
+      list: hostList([{ pathname: '/', search: '', hash: '', state: '' }]),
       length: 1,
       action: 'PUSH',
       push() {},

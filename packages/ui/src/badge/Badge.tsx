@@ -1,5 +1,6 @@
 import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { type RoleOrInherit, useSemanticColors } from '@quarrix/semantic-tokens'
+import { joinClassNames } from '../joinClassNames'
 import { Typography } from '../typography'
 
 export const classes = {
@@ -30,13 +31,13 @@ export function Badge({
   const colorClasses = [colors?.border?.base, colors?.background?.base, colors?.text?.base]
   if (children === undefined) {
     return (
-      <div className={[...colorClasses, classes.badge].filter(Boolean).join(' ')}>
+      <div className={joinClassNames(...colorClasses, classes.badge)}>
         <div className={classes.badge} />
       </div>
     )
   }
   return (
-    <div className={[...colorClasses, classes.badgeWithCounter].filter(Boolean).join(' ')}>
+    <div className={joinClassNames(...colorClasses, classes.badgeWithCounter)}>
       <div className={classes.badgeWithCounterWrapper}>
         <BadgeCount count={children} overflowCount={overflowCount} role={role} />
       </div>

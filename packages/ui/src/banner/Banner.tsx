@@ -1,6 +1,7 @@
 import { useLocalization } from '@quarrix/localization'
 import {
   collectNarrationDataAttributes,
+  NARRATION_SEPARATOR,
   NarrationContext,
   serializeNarrationDataAttributes,
   useNarrationEnabled,
@@ -100,7 +101,7 @@ export function Banner({ children, role, gamepadIndex = 0, narrationId, __testAl
   const id = bannerNarrationId(role, narrationId)
   const componentType = t('.narrationComponentTypeTextBox')
   const getContextText = () => collectBannerNarration(ref.current)
-  const getFocusText = () => `${collectBannerNarration(ref.current)} . ${componentType}`
+  const getFocusText = () => `${collectBannerNarration(ref.current)}${NARRATION_SEPARATOR}${componentType}`
   const className = [
     classes.banner,
     colors?.background?.base,

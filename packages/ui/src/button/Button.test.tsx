@@ -1,5 +1,6 @@
 import { createFacet, render } from '@quarrix/facets'
 import { localizationContext } from '@quarrix/localization'
+import { createNarrationTree, NarrationDriverProvider } from '@quarrix/narrator'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import type { ReactNode } from 'react'
@@ -9,7 +10,12 @@ import { getType } from './getType'
 
 let unmount = () => {}
 const container = document.createElement('div')
-afterEach(() => unmount())
+let tree = createNarrationTree()
+afterEach(() => {
+  unmount()
+  tree = createNarrationTree()
+})
+const nothing = () => {}
 
 const localization = {
   translationPrefix: 'pnui',
@@ -21,7 +27,11 @@ const localization = {
 const mount = (element: ReactNode) => {
   unmount = render(
     <localizationContext.Provider value={localization}>
-      <SemanticTokensProvider collection={vanillaCollection}>{element}</SemanticTokensProvider>
+      <NarrationDriverProvider
+        value={{ narrationTree: tree, readById: nothing, readText: nothing, clear: nothing }}
+      >
+        <SemanticTokensProvider collection={vanillaCollection}>{element}</SemanticTokensProvider>
+      </NarrationDriverProvider>
     </localizationContext.Provider>,
     container,
   )
@@ -88,5 +98,21 @@ describe('Button', () => {
     const image = container.querySelector('img') as HTMLImageElement
     expect(image.className).toBe('Button_image')
     expect(label()).toBeNull()
+  })
+
+  test.each([
+    ['a text label', { children: 'Play' }, 'Play . Button . '],
+    [
+      'a prefix and a suffix',
+      { children: 'Play', narrationPrefix: 'World', narrationSuffix: 'Now' },
+      'World . Button . Now',
+    ],
+    ['a number for a label', { children: 3 }, '3 . Button . '],
+    ['neither label nor prefix', { imgSrc: 'icon.png' }, ' . Button . '],
+    ['elements for a label and no prefix', { children: <span>Play</span> }, ' . Button . '],
+  ])('with %s narrates its parts joined', (_case, props, text) => {
+    mount(<Button {...props} />)
+    const texts = [...tree.values()].map(node => node.text)
+    expect(texts).toContain(text)
   })
 })

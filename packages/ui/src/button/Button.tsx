@@ -1,4 +1,4 @@
-import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { type FacetProp, isFacet, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import type { Role } from '@quarrix/semantic-tokens'
 import { type IconComponent, Pressable, type PressableProps } from '@quarrix/ui-internal'
@@ -37,6 +37,12 @@ export type ButtonProps = {
 const SEPARATOR = ' . '
 const doNothing = () => {}
 
+// A label that is elements, or none, gives no text: its caller names the button with a prefix.
+function labelText(children: ButtonProps['children']): FacetProp<string> {
+  if (typeof children === 'string' || isFacet<string>(children)) return children
+  return typeof children === 'number' ? String(children) : ''
+}
+
 // The body still presses, sounds and runs its schedule with the default click.
 export function Button({
   children,
@@ -70,8 +76,7 @@ export function Button({
     [variant],
     [disabledFacet],
   )
-  // A button whose children are elements is given a text prefix by its caller.
-  const prefix = useFacetWrap(narrationPrefix ?? (children as FacetProp<string>))
+  const prefix = useFacetWrap(narrationPrefix ?? labelText(children))
   const suffix = useFacetWrap(narrationSuffix)
   const narrationText = useFacetMap(
     (first, last) => `${first}${SEPARATOR}${t('.button')}${SEPARATOR}${last}`,

@@ -9,6 +9,7 @@ import {
 } from '@quarrix/semantic-tokens'
 import { BoxBorder, Focus, Spacing } from '@quarrix/ui-internal'
 import type { ReactNode, RefObject } from 'react'
+import { joinClassNames } from '../joinClassNames'
 import { cardNarration } from './cardNarration'
 
 export const classes = {
@@ -42,15 +43,13 @@ export type CardInformationProps = {
   narrationText?: FacetProp<string | false>
 }
 
-const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
-
 function Information({ children, innerRef, narrationText = false }: CardInformationProps) {
   useSetParentNarrationText(narrationText)
   const colors = useSemanticColors('inherit')
   return (
     <div
       ref={innerRef}
-      className={join(
+      className={joinClassNames(
         classes.information,
         colors?.border?.base,
         colors?.background?.base,
@@ -93,7 +92,7 @@ export function Card({
     <SemanticRoleProvider role={role}>
       <div className={classes.cardWrapper}>
         <BoxBorder
-          className={join(classes.card, colors?.border?.interactive, colors?.text?.base)}
+          className={joinClassNames(classes.card, colors?.border?.interactive, colors?.text?.base)}
           classNameHovered={classes.hovered}
           classNamePressed={classes.pressed}
           narrationText={narrationText}
@@ -110,9 +109,9 @@ export function Card({
           <ChildTextNarrationApiProvider setNarrationTextState={setTitles}>
             {children}
           </ChildTextNarrationApiProvider>
-          <div className={join(classes.bottomEdge, colors?.shadow?.base)} />
+          <div className={joinClassNames(classes.bottomEdge, colors?.shadow?.base)} />
         </BoxBorder>
-        <div className={join(classes.cardDropShadow, colors?.dropShadow?.base)} />
+        <div className={joinClassNames(classes.cardDropShadow, colors?.dropShadow?.base)} />
       </div>
     </SemanticRoleProvider>
   )

@@ -16,6 +16,7 @@ import {
 } from '@quarrix/semantic-tokens'
 import { Pressable, Spacing } from '@quarrix/ui-internal'
 import type { ReactNode, RefObject } from 'react'
+import { joinClassNames } from '../joinClassNames'
 
 export const classes = {
   detailedCardFrame: 'DetailedCard_detailedCardFrame',
@@ -64,13 +65,12 @@ export type AdditionalActionProps = {
 }
 
 const NEVER = createStaticFacet(false)
-const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ')
 
 export function DetailedCard({ children, role = 'neutral' }: DetailedCardProps) {
   const colors = useSemanticColors(role)
   return (
     <SemanticRoleProvider role={role}>
-      <div className={join(classes.detailedCardFrame, colors?.text?.base, colors?.border?.base)}>
+      <div className={joinClassNames(classes.detailedCardFrame, colors?.text?.base, colors?.border?.base)}>
         {children}
       </div>
     </SemanticRoleProvider>
@@ -115,7 +115,10 @@ function Information({
   useSetParentNarrationText(narrationText)
   const colors = useSemanticColors(role)
   return (
-    <div ref={innerRef} className={join(classes.information, colors?.text?.base, colors?.border?.base)}>
+    <div
+      ref={innerRef}
+      className={joinClassNames(classes.information, colors?.text?.base, colors?.border?.base)}
+    >
       <Spacing size={3} />
       {children}
       <Spacing size={2} />

@@ -1,3 +1,4 @@
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 // The card's narration: the override when it has text, else its parts' titles, the component type
 // word and the suffix, empty parts left out.
 export function cardNarration(
@@ -14,5 +15,5 @@ export function cardNarration(
   }
   if (componentType) parts.push(componentType)
   if (suffix) parts.push(suffix)
-  return parts.join(' . ')
+  return parts.join(NARRATION_SEPARATOR)
 }

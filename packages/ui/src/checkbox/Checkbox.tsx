@@ -1,5 +1,13 @@
-import { type FacetProp, isFacet, useFacetCallback, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import {
+  doNothing,
+  type FacetProp,
+  isFacet,
+  useFacetCallback,
+  useFacetMap,
+  useFacetWrap,
+} from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
   type Role,
   SemanticRoleProvider,
@@ -31,9 +39,6 @@ export type CheckboxProps = {
   wrapperRole?: Role
 }
 
-const SEPARATOR = ' . '
-const doNothing = () => {}
-
 // The caller owns the value: a click asks for its negation and the row waits for the new value.
 export function Checkbox({
   gamepad,
@@ -61,7 +66,7 @@ export function Checkbox({
         titleText,
         descriptionText,
         checked === true ? t('.labelChecked') : t('.labelUnChecked'),
-      ].join(SEPARATOR),
+      ].join(NARRATION_SEPARATOR),
     [t],
     [valueFacet, titleFacet, descriptionFacet],
   )

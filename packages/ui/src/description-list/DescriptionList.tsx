@@ -2,6 +2,7 @@ import { useLocalization } from '@quarrix/localization'
 import { type RoleOrInherit, SemanticRoleProvider, useSemanticColors } from '@quarrix/semantic-tokens'
 import { Spacing } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
+import { joinClassNames } from '../joinClassNames'
 import { ProgressBar } from '../progress-bar'
 import { Typography } from '../typography'
 
@@ -21,12 +22,10 @@ export function progressFraction(value: number, total: number) {
   return total > 0 ? value / total : 0
 }
 
-const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ')
-
 function Row({ label, end }: { label: ReactNode; end: ReactNode }) {
   const background = useSemanticColors('inherit')?.background?.base
   return (
-    <div className={join(classes.pair, background)}>
+    <div className={joinClassNames(classes.pair, background)}>
       <Typography type="captionShort" variant="dimmer">
         {label}
       </Typography>
@@ -55,7 +54,7 @@ function Progress({ label, value, total }: DescriptionListProgressProps) {
   const { t } = useLocalization('DescriptionList')
   const background = useSemanticColors('inherit')?.background?.base
   return (
-    <div className={join(classes.progress, background)}>
+    <div className={joinClassNames(classes.progress, background)}>
       <Row
         label={label ?? t('.progressLabel')}
         end={

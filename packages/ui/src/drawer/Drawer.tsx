@@ -11,6 +11,7 @@ import { FocusGroup } from '@quarrix/gamepad-visual'
 import { type RoleOrInherit, useSemanticColors } from '@quarrix/semantic-tokens'
 import { SoundEffect } from '@quarrix/sound-effect'
 import { type ReactNode, useEffect, useRef } from 'react'
+import { joinClassNames } from '../joinClassNames'
 
 export const classes = {
   container: 'Drawer_container',
@@ -109,15 +110,13 @@ export function Drawer({
   const overlayColor = useSemanticColors(role)?.overlay?.base
   const insets = useSafeZone()
   const overlayClass = useFacetMap(
-    value => [classes.overlay, overlayColor, value && classes.overlayOpen].filter(Boolean).join(' '),
+    value => joinClassNames(classes.overlay, overlayColor, value && classes.overlayOpen),
     [overlayColor],
     [open],
   )
   const panelClass = useFacetMap(
     (value, isHidden) =>
-      [classes.panel, anchorClasses[anchor], value && classes.open, isHidden && classes.hidden]
-        .filter(Boolean)
-        .join(' '),
+      joinClassNames(classes.panel, anchorClasses[anchor], value && classes.open, isHidden && classes.hidden),
     [anchor],
     [open, hidden],
   )

@@ -1,7 +1,7 @@
 import { type Facet, type FacetProp, Mount, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { ColumnLegacy } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import type { Role } from '@quarrix/semantic-tokens'
 import {
   BaseDropdown,
@@ -37,8 +37,6 @@ export type DropdownInnerComponentProps<V = unknown> = Omit<DropdownProps<V>, 'g
   menuRole?: Role
   itemRole?: Role
 }
-
-const SEPARATOR = ' . '
 
 export function Dropdown<V>({ gamepadIndex, ...props }: DropdownProps<V>) {
   const columnOptions = useMemo(() => ({ gamepadIndex }), [gamepadIndex])
@@ -94,7 +92,7 @@ export function DropdownInnerComponent<V>({
         t('.selected'),
         option?.description ?? '',
         disabledNarrationSuffix ?? '',
-      ].join(SEPARATOR),
+      ].join(NARRATION_SEPARATOR),
     [t, disabledNarrationSuffix],
     [selected],
   )
@@ -106,7 +104,7 @@ export function DropdownInnerComponent<V>({
         isDisabled === true ? t('.narrationDisabled') : '',
         t('.stateCollapsed'),
         isDisabled === true ? selection : '',
-      ].join(SEPARATOR),
+      ].join(NARRATION_SEPARATOR),
     [t, label],
     [disabledFacet, selectionText],
   )

@@ -11,7 +11,7 @@ import {
 } from '@quarrix/facets'
 import { RowLegacy, useSetFocusedId } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { type Role, useSemanticColors } from '@quarrix/semantic-tokens'
 import { Focus, focusClass, Image, Spacing } from '@quarrix/ui-internal'
@@ -50,7 +50,6 @@ export type EmptyStateMessageProps = {
   role?: Role
 }
 
-const SEPARATOR = ' . '
 const NO_BUTTONS: readonly EmptyStateButtonItem[] = []
 const NAMESPACE = 'EmptyStateMessage'
 
@@ -73,7 +72,7 @@ export function EmptyStateMessage({
   const buttonList = useFacetWrap(buttons)
   // An empty title or text keeps its place: the separators stay.
   const narration = useFacetMap(
-    (heading, body) => [heading, t('.narrationTextBlock'), body].join(SEPARATOR),
+    (heading, body) => [heading, t('.narrationTextBlock'), body].join(NARRATION_SEPARATOR),
     [t],
     [titleFacet, textFacet],
   )

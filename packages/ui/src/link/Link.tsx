@@ -1,5 +1,6 @@
 import { type Facet, type FacetProp, isFacet, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
   type RoleOrInherit,
   useSemanticColors,
@@ -51,7 +52,11 @@ export function Link({
   const { t } = useLocalization('Link')
   const text = useFacetWrap(children)
   const componentType = t('.narrationComponentType')
-  const narrationText = useFacetMap(value => `${value} . ${componentType}`, [componentType], [text])
+  const narrationText = useFacetMap(
+    value => `${value}${NARRATION_SEPARATOR}${componentType}`,
+    [componentType],
+    [text],
+  )
   const colors = useSemanticColors(role)
   const textColor = (useSemanticColorValues(role)?.text as RawText)?.regular?.default
   const clickSound = useSemanticSounds(role)?.click

@@ -1,4 +1,4 @@
-import { type FacetProp, Mount, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { type Facet, type FacetProp, Mount, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { type DefaultFocusedChildBehavior, ParentShortcut, RowLegacy } from '@quarrix/gamepad'
 import type { ButtonType } from '@quarrix/navigation-focus-tree'
@@ -198,7 +198,8 @@ export type ListItemAdditionalActionProps = Pick<
 > & {
   children?: ReactNode
   shortcut?: ButtonType
-  inputLegend?: string
+  // A facet where the legend follows the row's state, as a drag handle's does while dragged.
+  inputLegend?: FacetProp<string>
   gamepadIndex?: number
   hidden?: FacetProp<boolean>
   fitContent?: boolean
@@ -229,15 +230,14 @@ function AdditionalActionBody({
   const tall = useTallListItem()
   const colors = useSemanticColors(role)
   const modifiers = useSemanticModifiers()
+  const legend = useFacetWrap(inputLegend)
   return (
     <PressableCell
       {...props}
       role={role}
       shortcut={
         shortcut !== undefined &&
-        onClick !== undefined && (
-          <ParentShortcut options={{ button: shortcut, inputLegend }} onClick={onClick} />
-        )
+        onClick !== undefined && <CellShortcut button={shortcut} inputLegend={legend} onClick={onClick} />
       }
       onClick={onClick}
       inputLegend={inputLegend}
@@ -251,6 +251,19 @@ function AdditionalActionBody({
       )}
     />
   )
+}
+
+function CellShortcut({
+  button,
+  inputLegend,
+  onClick,
+}: {
+  button: ButtonType
+  inputLegend: Facet<string | undefined>
+  onClick: () => void
+}) {
+  const options = useFacetMap(legend => ({ button, inputLegend: legend }), [button], [inputLegend])
+  return <ParentShortcut options={options} onClick={onClick} />
 }
 
 export function ListItemMain({ children }: { children?: ReactNode }) {

@@ -1,15 +1,8 @@
-import {
-  type Facet,
-  Map as FacetMap,
-  type FacetProp,
-  Mount,
-  useFacetMap,
-  useFacetWrap,
-} from '@quarrix/facets'
-import { DeferredMount, DeferredMountProvider, useIsPaused } from '@quarrix/facets/deferred-mount'
+import type { Facet, FacetProp } from '@quarrix/facets'
 import type { ViewList } from '@quarrix/view-array-helpers'
 import type { ReactElement, ReactNode, RefObject } from 'react'
-import { ListScrollContainer } from './ListScrollContainer'
+import { ListFrame, ListRows } from './ListFrame'
+import { SeparatedItems, useListReader } from './listReader'
 
 export type FlatListRenderArguments<T> = {
   itemFacet: Facet<T>
@@ -57,40 +50,38 @@ export function FlatList<T>({
   padSpinnerVertically,
 }: FlatListProps<T>) {
   return (
-    <DeferredMountProvider>
-      <ListScrollContainer
-        loading={loading}
-        gamepadIndex={gamepadIndex}
-        gamepadAlias={gamepadAlias}
-        delegateFocusByAlias={delegateFocusByAlias}
-        defaultFocusedChildBehavior={defaultFocusedChildBehavior}
-        scrollIntoViewAlign={scrollIntoViewAlign}
-        scrollIntoViewSpeedFactor={scrollIntoViewSpeedFactor}
-        horizontal={horizontal}
-        innerRef={scrollViewRef as never}
-        renderTracker={renderTracker}
-        padSpinnerVertically={padSpinnerVertically}
-      >
-        {header !== undefined && (
-          <>
-            {header}
-            {itemSeparator}
-          </>
-        )}
-        <FlatListItems
-          data={data}
-          renderItem={renderItem}
-          itemSeparator={itemSeparator}
-          emptyMessage={emptyMessage}
-        />
-        {footer !== undefined && (
-          <>
-            {itemSeparator}
-            {footer}
-          </>
-        )}
-      </ListScrollContainer>
-    </DeferredMountProvider>
+    <ListFrame
+      loading={loading}
+      gamepadIndex={gamepadIndex}
+      gamepadAlias={gamepadAlias}
+      delegateFocusByAlias={delegateFocusByAlias}
+      defaultFocusedChildBehavior={defaultFocusedChildBehavior}
+      scrollIntoViewAlign={scrollIntoViewAlign}
+      scrollIntoViewSpeedFactor={scrollIntoViewSpeedFactor}
+      horizontal={horizontal}
+      innerRef={scrollViewRef as never}
+      renderTracker={renderTracker}
+      padSpinnerVertically={padSpinnerVertically}
+    >
+      {header !== undefined && (
+        <>
+          {header}
+          {itemSeparator}
+        </>
+      )}
+      <FlatListItems
+        data={data}
+        renderItem={renderItem}
+        itemSeparator={itemSeparator}
+        emptyMessage={emptyMessage}
+      />
+      {footer !== undefined && (
+        <>
+          {itemSeparator}
+          {footer}
+        </>
+      )}
+    </ListFrame>
   )
 }
 
@@ -100,26 +91,12 @@ function FlatListItems<T>({
   itemSeparator,
   emptyMessage,
 }: Pick<FlatListProps<T>, 'data' | 'renderItem' | 'itemSeparator' | 'emptyMessage'>) {
-  const paused = useIsPaused()
-  const items = useFacetWrap(data)
-  const length = useFacetMap(list => list.length, [], [items])
-  const isEmpty = useFacetMap(count => count === 0, [], [length])
+  const { items, length } = useListReader(data)
   return (
-    <>
-      {!paused && (
-        <FacetMap array={items}>
-          {(itemFacet, index) => (
-            <>
-              {index > 0 && itemSeparator}
-              {renderItem({ itemFacet, index, listLengthFacet: length })}
-            </>
-          )}
-        </FacetMap>
-      )}
-      {/* Deferred, so that an empty list too ends its deferring pass and its spinner. */}
-      <Mount when={isEmpty}>
-        <DeferredMount>{emptyMessage}</DeferredMount>
-      </Mount>
-    </>
+    <ListRows length={length} emptyMessage={emptyMessage}>
+      <SeparatedItems items={items} separator={itemSeparator}>
+        {(itemFacet, index) => renderItem({ itemFacet, index, listLengthFacet: length })}
+      </SeparatedItems>
+    </ListRows>
   )
 }

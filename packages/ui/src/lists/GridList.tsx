@@ -9,11 +9,12 @@ import {
   useFacetUnwrap,
   useFacetWrap,
 } from '@quarrix/facets'
-import { DeferredMount, DeferredMountProvider, useIsPaused } from '@quarrix/facets/deferred-mount'
+import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { GamepadRow } from '@quarrix/gamepad'
 import type { ViewList } from '@quarrix/view-array-helpers'
 import type { ReactElement, ReactNode } from 'react'
-import { ListScrollContainer } from './ListScrollContainer'
+import { ListFrame, ListRows } from './ListFrame'
+import { useListReader } from './listReader'
 
 export const classes = { row: 'GridList_row', cell: 'GridList_cell' }
 
@@ -81,29 +82,27 @@ export function GridList<T>({
   renderTracker,
 }: GridListProps<T>) {
   return (
-    <DeferredMountProvider>
-      <ListScrollContainer
-        loading={loading}
-        autofocus={autofocus}
-        gamepadIndex={gamepadIndex}
-        gamepadAlias={gamepadAlias}
-        scrollIntoViewAlign={scrollIntoViewAlign}
-        scrollIntoViewSpeedFactor={scrollIntoViewSpeedFactor}
-        renderTracker={renderTracker}
-        defaultFocusedChildBehavior="remember"
-      >
-        <GridRows
-          data={data}
-          columns={columns}
-          renderItem={renderItem}
-          itemSeparatorHorizontal={itemSeparatorHorizontal}
-          itemSeparatorVertical={itemSeparatorVertical}
-          firstRowSeparatorVertical={firstRowSeparatorVertical}
-          emptyMessage={emptyMessage}
-        />
-        {footer}
-      </ListScrollContainer>
-    </DeferredMountProvider>
+    <ListFrame
+      loading={loading}
+      autofocus={autofocus}
+      gamepadIndex={gamepadIndex}
+      gamepadAlias={gamepadAlias}
+      scrollIntoViewAlign={scrollIntoViewAlign}
+      scrollIntoViewSpeedFactor={scrollIntoViewSpeedFactor}
+      renderTracker={renderTracker}
+      defaultFocusedChildBehavior="remember"
+    >
+      <GridRows
+        data={data}
+        columns={columns}
+        renderItem={renderItem}
+        itemSeparatorHorizontal={itemSeparatorHorizontal}
+        itemSeparatorVertical={itemSeparatorVertical}
+        firstRowSeparatorVertical={firstRowSeparatorVertical}
+        emptyMessage={emptyMessage}
+      />
+      {footer}
+    </ListFrame>
   )
 }
 
@@ -125,48 +124,40 @@ function GridRows<T>({
   | 'firstRowSeparatorVertical'
   | 'emptyMessage'
 >) {
-  const paused = useIsPaused()
-  const items = useFacetWrap(data)
+  const { items, length } = useListReader(data)
   const columnCount = useFacetWrap(columns)
   const matrix = useFacetMemo((list, count) => toRowMatrix(list, count), [], [items, columnCount])
-  const length = useFacetMap(list => list.length, [], [items])
-  const isEmpty = useFacetMap(count => count === 0, [], [length])
   return (
-    <>
-      {!paused && (
-        <FacetMap array={matrix}>
-          {(row, rowIndex) => (
-            <>
-              {rowIndex === 0 ? firstRowSeparatorVertical : itemSeparatorVertical}
-              <div className={classes.row}>
-                <GamepadRow
-                  gamepadIndex={rowIndex}
-                  defaultFocusedChildBehavior="grid"
-                  shouldSkipLandmarkInVisual
-                >
-                  <FacetMap array={row}>
-                    {(entry, columnIndex) => (
-                      <GridListItem
-                        entry={entry}
-                        rowIndex={rowIndex}
-                        columnIndex={columnIndex}
-                        columns={columnCount}
-                        separator={itemSeparatorHorizontal}
-                        renderItem={renderItem}
-                        listLengthFacet={length}
-                      />
-                    )}
-                  </FacetMap>
-                </GamepadRow>
-              </div>
-            </>
-          )}
-        </FacetMap>
-      )}
-      <Mount when={isEmpty}>
-        <DeferredMount>{emptyMessage}</DeferredMount>
-      </Mount>
-    </>
+    <ListRows length={length} emptyMessage={emptyMessage}>
+      <FacetMap array={matrix}>
+        {(row, rowIndex) => (
+          <>
+            {rowIndex === 0 ? firstRowSeparatorVertical : itemSeparatorVertical}
+            <div className={classes.row}>
+              <GamepadRow
+                gamepadIndex={rowIndex}
+                defaultFocusedChildBehavior="grid"
+                shouldSkipLandmarkInVisual
+              >
+                <FacetMap array={row}>
+                  {(entry, columnIndex) => (
+                    <GridListItem
+                      entry={entry}
+                      rowIndex={rowIndex}
+                      columnIndex={columnIndex}
+                      columns={columnCount}
+                      separator={itemSeparatorHorizontal}
+                      renderItem={renderItem}
+                      listLengthFacet={length}
+                    />
+                  )}
+                </FacetMap>
+              </GamepadRow>
+            </div>
+          </>
+        )}
+      </FacetMap>
+    </ListRows>
   )
 }
 

@@ -1,19 +1,12 @@
-import {
-  type Facet,
-  Map as FacetMap,
-  type FacetProp,
-  useFacetMap,
-  useFacetUnwrap,
-  useFacetWrap,
-} from '@quarrix/facets'
-import { DeferredMount, DeferredMountProvider, useIsPaused } from '@quarrix/facets/deferred-mount'
+import { type Facet, Map as FacetMap, type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { ColumnLegacy } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import type { Role } from '@quarrix/semantic-tokens'
 import { filter, type ViewList } from '@quarrix/view-array-helpers'
 import type { ReactElement, ReactNode } from 'react'
-import { ListScrollContainer } from './ListScrollContainer'
+import { ListFrame, ListRows } from './ListFrame'
+import { SeparatedItems, useListReader } from './listReader'
 
 export type Section<T> = {
   title: string
@@ -47,8 +40,6 @@ export type SectionListProps<T> = {
   showSpinnerBorder?: boolean
 }
 
-const SEPARATOR = ' . '
-
 export function SectionList<T>({
   data,
   renderItem,
@@ -66,34 +57,32 @@ export function SectionList<T>({
   showSpinnerBorder,
 }: SectionListProps<T>) {
   return (
-    <DeferredMountProvider>
-      <ListScrollContainer
-        loading={loading}
-        gamepadIndex={gamepadIndex}
-        gamepadAlias={gamepadAlias}
-        defaultFocusedChildBehavior="remember"
-        renderTracker={renderTracker}
-        padSpinnerVertically={padSpinnerVertically}
-        spinnerBackgroundColor={spinnerBackgroundColor}
-        showSpinnerBorder={showSpinnerBorder}
-      >
-        {header !== undefined && (
-          <>
-            {header}
-            {itemSeparator}
-          </>
-        )}
-        <ShownSections
-          data={data}
-          hasHeader={header !== undefined}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          itemSeparator={itemSeparator}
-          sectionSeparator={sectionSeparator}
-        />
-        {footer}
-      </ListScrollContainer>
-    </DeferredMountProvider>
+    <ListFrame
+      loading={loading}
+      gamepadIndex={gamepadIndex}
+      gamepadAlias={gamepadAlias}
+      defaultFocusedChildBehavior="remember"
+      renderTracker={renderTracker}
+      padSpinnerVertically={padSpinnerVertically}
+      spinnerBackgroundColor={spinnerBackgroundColor}
+      showSpinnerBorder={showSpinnerBorder}
+    >
+      {header !== undefined && (
+        <>
+          {header}
+          {itemSeparator}
+        </>
+      )}
+      <ShownSections
+        data={data}
+        hasHeader={header !== undefined}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        itemSeparator={itemSeparator}
+        sectionSeparator={sectionSeparator}
+      />
+      {footer}
+    </ListFrame>
   )
 }
 
@@ -103,14 +92,13 @@ type ShownSectionsProps<T> = Pick<
 > & { hasHeader: boolean }
 
 function ShownSections<T>({ data, hasHeader, ...sectionProps }: ShownSectionsProps<T>) {
-  const paused = useIsPaused()
   const sections = useFacetWrap(data)
-  const shown = useFacetMap(list => filter(list, section => section.data.length > 0), [], [sections])
-  const shownCount = useFacetMap(list => list.length, [], [shown])
-  const count = useFacetUnwrap(shownCount)
-  if (paused) return null
+  const { items: shown, length: shownCount } = useListReader(
+    useFacetMap(list => filter(list, section => section.data.length > 0), [], [sections]),
+  )
+  // Without a shown section there is no empty message, only what ends the deferring pass.
   return (
-    <>
+    <ListRows length={shownCount}>
       <FacetMap array={shown}>
         {(section, position) => (
           <SectionView
@@ -122,9 +110,7 @@ function ShownSections<T>({ data, hasHeader, ...sectionProps }: ShownSectionsPro
           />
         )}
       </FacetMap>
-      {/* Deferring ends only once something was mounted through it: without a row, this does. */}
-      {count === 0 && <DeferredMount />}
-    </>
+    </ListRows>
   )
 }
 
@@ -151,8 +137,7 @@ function SectionView<T>({
   const { t } = useLocalization('SectionList')
   const title = useFacetMap(value => value.title, [], [section])
   const role = useFacetMap(value => value.role, [], [section])
-  const items = useFacetMap(value => value.data, [], [section])
-  const length = useFacetMap(list => list.length, [], [items])
+  const { items, length } = useListReader(useFacetMap(value => value.data, [], [section]))
   const getText = () => {
     const current = section.get()
     const total = shownCount.get()
@@ -162,7 +147,7 @@ function SectionView<T>({
       String(position + 1),
       String(total),
     ])
-    return `${group}${SEPARATOR}${current.narrationSuffix ?? ''}`
+    return `${group}${NARRATION_SEPARATOR}${current.narrationSuffix ?? ''}`
   }
   return (
     <ColumnLegacy options={{ gamepadIndex: focusIndex }}>
@@ -170,14 +155,11 @@ function SectionView<T>({
         {position > 0 && sectionSeparator}
         {renderSectionHeader(title, role)}
         {itemSeparator}
-        <FacetMap array={items}>
-          {(itemFacet, index) => (
-            <>
-              {index > 0 && itemSeparator}
-              {renderItem({ itemFacet, index, sectionIndex: focusIndex, listLengthFacet: length })}
-            </>
-          )}
-        </FacetMap>
+        <SeparatedItems items={items} separator={itemSeparator}>
+          {(itemFacet, index) =>
+            renderItem({ itemFacet, index, sectionIndex: focusIndex, listLengthFacet: length })
+          }
+        </SeparatedItems>
       </NarrationContext>
     </ColumnLegacy>
   )

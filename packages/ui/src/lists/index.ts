@@ -10,7 +10,6 @@ export {
   toRowMatrix,
 } from './GridList'
 export { classes as listHeaderClasses, ListHeader, type ListHeaderProps } from './ListHeader'
-export { ListScrollContainer, type ListScrollContainerProps } from './ListScrollContainer'
 export {
   type Section,
   SectionList,

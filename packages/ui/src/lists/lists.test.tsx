@@ -1,12 +1,16 @@
 import { hostList } from '@quarrix/engine/testing'
-import { createFacet, type Facet, useFacetUnwrap } from '@quarrix/facets'
+import { createFacet, doNothing, type Facet, NO_VALUE, useFacetUnwrap } from '@quarrix/facets'
 import { PauseMountProvider } from '@quarrix/facets/deferred-mount'
+import type { ViewList } from '@quarrix/view-array-helpers'
+import { type ReactElement, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mountWithServices, type Services } from '../../test/services'
 import { ListItem } from '../list-item'
 import { FlatList } from './FlatList'
 import { FILLER, GridList, toRowMatrix } from './GridList'
+import { ListFrame, ListRows } from './ListFrame'
 import { ListHeader } from './ListHeader'
+import { SeparatedItems, useListReader } from './listReader'
 import { type Section, SectionList } from './SectionList'
 
 let services: Services | undefined
@@ -217,5 +221,114 @@ describe('ListHeader', () => {
     role.set('primary')
     expect(label.className).toMatch(/vanilla-primary-background/)
     expect(label.textContent).toBe('Online')
+  })
+})
+
+// Paused like a screen that slides in, until `resume.now()`.
+function Sliding({ resume, children }: { resume: { now: () => void }; children: ReactElement }) {
+  const [paused, setPaused] = useState(true)
+  resume.now = () => setPaused(false)
+  return <PauseMountProvider paused={paused}>{children}</PauseMountProvider>
+}
+
+// Each list over the same three rows, each row a list item whose text waits for the deferral.
+const row = (itemFacet: Facet<string>) => (
+  <ListItem>
+    <Text value={itemFacet} />
+  </ListItem>
+)
+const threeLists: [string, (data: ViewList<string>) => ReactElement][] = [
+  [
+    'section list',
+    data => (
+      <SectionList
+        data={hostList([{ title: 'Online', data }])}
+        renderSectionHeader={() => null}
+        renderItem={({ itemFacet }) => row(itemFacet)}
+      />
+    ),
+  ],
+  ['flat list', data => <FlatList data={data} renderItem={({ itemFacet }) => row(itemFacet)} />],
+  ['grid list', data => <GridList data={data} columns={2} renderItem={({ itemFacet }) => row(itemFacet)} />],
+]
+
+describe('the frame of the three lists', () => {
+  test.each(threeLists)('the %s reads a host list by length and index', async (_list, list) => {
+    services = mountWithServices(list(hostList(['a', 'b', 'c'])))
+    await settled(() => expect(isLoading()).toBe(false))
+    expect(texts('.item')).toEqual(['a', 'b', 'c'])
+  })
+
+  test.each(threeLists)(
+    'the %s shows no rows and its spinner while a slide keeps mounting paused, and its rows after',
+    async (_list, list) => {
+      const resume = { now: doNothing }
+      services = mountWithServices(<Sliding resume={resume}>{list(['a', 'b'])}</Sliding>)
+      await frames()
+      expect(services.container.querySelectorAll('.ListItem_row')).toHaveLength(0)
+      expect(isLoading()).toBe(true)
+      resume.now()
+      await settled(() => expect(texts('.item')).toEqual(['a', 'b']))
+      expect(isLoading()).toBe(false)
+    },
+  )
+
+  test('rows follow the number of items: the empty message only while there are none', async () => {
+    const length = createFacet<number>({ initialValue: 2 })
+    services = mountWithServices(
+      <ListFrame>
+        <ListRows length={length} emptyMessage={<p className="empty">Nothing here</p>}>
+          <span className="item">rows</span>
+        </ListRows>
+      </ListFrame>,
+    )
+    expect(texts('.item')).toEqual(['rows'])
+    length.set(0)
+    await settled(() => expect(texts('.empty')).toEqual(['Nothing here']))
+    length.set(1)
+    expect(texts('.empty')).toEqual([])
+  })
+
+  test('while the number of items is not known there is no empty message and the spinner holds', async () => {
+    const length = createFacet<number>({ initialValue: NO_VALUE })
+    services = mountWithServices(
+      <ListFrame>
+        <ListRows length={length} emptyMessage={<p className="empty">Nothing here</p>} />
+      </ListFrame>,
+    )
+    await frames()
+    expect(texts('.empty')).toEqual([])
+    expect(isLoading()).toBe(true)
+    length.set(0)
+    await settled(() => expect(isLoading()).toBe(false))
+    expect(texts('.empty')).toEqual(['Nothing here'])
+  })
+})
+
+function Letters({ data }: { data: Facet<ViewList<string>> }) {
+  const { items, length } = useListReader(data)
+  const count = useFacetUnwrap(length)
+  return (
+    <div className="letters">
+      <SeparatedItems items={items} separator={<hr />}>
+        {itemFacet => <Text value={itemFacet} />}
+      </SeparatedItems>
+      <b className="count">{String(count)}</b>
+    </div>
+  )
+}
+
+describe('the list reader', () => {
+  test('reads a host list by length and index, a separator between items, and follows a new list', () => {
+    const data = createFacet<ViewList<string>>({ initialValue: hostList(['a', 'b', 'c']) })
+    services = mountWithServices(<Letters data={data} />)
+    const letters = () => services?.container.querySelector('.letters') as HTMLElement
+    expect(texts('.item')).toEqual(['a', 'b', 'c'])
+    expect(letters().querySelectorAll('hr')).toHaveLength(2)
+    expect(texts('.count')).toEqual(['3'])
+    data.set(hostList(['d']))
+    expect(texts('.item')).toEqual(['d'])
+    expect(letters().querySelectorAll('hr')).toHaveLength(0)
+    expect(texts('.count')).toEqual(['1'])
   })
 })

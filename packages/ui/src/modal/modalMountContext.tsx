@@ -1,4 +1,4 @@
-import { createFacet, createStaticFacet, type Facet } from '@quarrix/facets'
+import { createFacet, createStaticFacet, doNothing, type Facet } from '@quarrix/facets'
 import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react'
 
 export type ModalMountContextValue = {
@@ -6,8 +6,6 @@ export type ModalMountContextValue = {
   // Reports that a modal has mounted; the returned function reports its unmount.
   onMount: (focusAlias?: string) => () => void
 }
-
-const doNothing = () => {}
 
 // Without a focus manager above (the error modal, drawn outside the shell's inner services) a
 // modal leaves every flag alone.

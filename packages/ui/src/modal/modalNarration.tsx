@@ -1,6 +1,7 @@
 import {
   createFacet,
   createStaticFacet,
+  doNothing,
   type Facet,
   type FacetProp,
   NO_VALUE,
@@ -20,8 +21,6 @@ export type ModalNarrationApiValue = {
   // A part that unmounts takes its text with it, so a part mounted again is not narrated twice.
   drop(id: number): void
 }
-
-const doNothing = () => {}
 
 export const ModalNarrationApi = createContext<ModalNarrationApiValue>({
   getId: () => 0,

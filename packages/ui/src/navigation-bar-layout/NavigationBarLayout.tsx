@@ -1,5 +1,6 @@
 import { useSafeZone } from '@quarrix/device-information'
 import type { FacetProp } from '@quarrix/facets'
+import { doNothing } from '@quarrix/facets'
 import { GamepadColumn, GamepadRow, GlobalShortcut } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
@@ -39,8 +40,6 @@ export type NavigationBarLayoutProps = {
   defaultFocusedChildBehavior?: 'remember'
   innerRef?: MutableRefObject<HTMLDivElement | null>
 }
-
-const doNothing = () => {}
 
 // The frame of a full screen. The side bars' collapsed state is the caller's: the layout only
 // calls the toggles.

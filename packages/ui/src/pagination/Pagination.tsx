@@ -12,7 +12,7 @@ import {
 } from '@quarrix/facets'
 import { GamepadRow } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext, useNarrateText } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext, useNarrateText } from '@quarrix/narrator'
 import type { Role } from '@quarrix/semantic-tokens'
 import { Spacing } from '@quarrix/ui-internal'
 import { useRef } from 'react'
@@ -63,7 +63,10 @@ function PaginationRow({ onChange, total, current, hidden, role }: RowProps) {
   const isMouse = useIsPointerInputMouse()
   const isTouch = useIsPointerInputTouch()
   const contextText = useFacetMap(
-    (mouse, touch) => `${t('.context')} . ${t(mouse || touch ? '.contextHintMouse' : '.contextHintGamepad')}`,
+    (mouse, touch) =>
+      [t('.context'), t(mouse || touch ? '.contextHintMouse' : '.contextHintGamepad')].join(
+        NARRATION_SEPARATOR,
+      ),
     [t],
     [isMouse, isTouch],
   )

@@ -1,4 +1,5 @@
 import { type Facet, type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { Panel, PanelDescription, PanelLabel, Spacing } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
 
@@ -15,7 +16,7 @@ export type PanelButtonProps = {
 }
 
 export function panelButtonNarration(title: string | undefined, description: string | undefined) {
-  return [title, description].filter(part => part !== undefined && part !== '').join(' . ')
+  return [title, description].filter(part => part !== undefined && part !== '').join(NARRATION_SEPARATOR)
 }
 
 // The panel is no focus stop of its own: its title and description are the narration context of

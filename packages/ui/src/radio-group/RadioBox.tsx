@@ -1,5 +1,6 @@
 import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semantic-tokens'
 import { Focus, focusClass, Reflection, Spacing } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
@@ -31,8 +32,6 @@ export type RadioBoxProps = {
   textRole?: Role
   soundEffectPressed?: string
 }
-
-const SEPARATOR = ' . '
 
 export function RadioBox({
   checked = false,
@@ -66,7 +65,7 @@ export function RadioBox({
         disabled ? t('.disabled') : '',
         t('.count', [String(index + 1), String(groupSize)]),
       )
-      return parts.join(SEPARATOR)
+      return parts.join(NARRATION_SEPARATOR)
     },
     [t, label, readDescription, description, disabled, index, groupSize],
     [checkedFacet],

@@ -1,3 +1,4 @@
+import { doNothing } from '@quarrix/facets'
 import { GamepadColumn, type GamepadContainerProps } from '@quarrix/gamepad'
 import {
   type Role,
@@ -41,8 +42,6 @@ export type RadioGroupProps<V = unknown> = {
   soundEffectPressed?: string
   gamepad?: Partial<GamepadContainerProps>
 }
-
-const doNothing = () => {}
 
 let nextGroupIdentifier = 0
 

@@ -8,7 +8,7 @@ import {
   useFacetWrap,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext, useNarrateText } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext, useNarrateText } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import {
   type Role,
@@ -44,7 +44,6 @@ export const classes = {
 
 // The spinner keeps the dark grey of the menu's frame, not a colour of its role.
 const SPINNER_BACKGROUND = 'rgb(49, 50, 52)'
-const SEPARATOR = ' . '
 
 const NO_ITEMS = createStaticFacet(0)
 export const ItemListIndex = createContext(0)
@@ -91,7 +90,7 @@ export function SideMenu({
   const suffix = useFacetWrap(narrationSuffix)
   const narration = useFacetMap(
     (first, middle, last) =>
-      [first, middle || t('.narrationRoleMenu'), last].filter(part => part !== '').join(SEPARATOR),
+      [first, middle || t('.narrationRoleMenu'), last].filter(part => part !== '').join(NARRATION_SEPARATOR),
     [t],
     [prefix, menuRole, suffix],
   )

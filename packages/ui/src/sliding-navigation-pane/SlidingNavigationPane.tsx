@@ -1,4 +1,11 @@
-import { type FacetProp, NO_VALUE, useFacetMap, useFacetState, useFacetWrap } from '@quarrix/facets'
+import {
+  doNothing,
+  type FacetProp,
+  NO_VALUE,
+  useFacetMap,
+  useFacetState,
+  useFacetWrap,
+} from '@quarrix/facets'
 import { type Role, useSemanticColors } from '@quarrix/semantic-tokens'
 import { type ReactNode, useCallback, useLayoutEffect, useMemo } from 'react'
 import { classes } from './classes'
@@ -20,8 +27,6 @@ export type SlidingNavigationPaneProps = {
   role?: Role
   headerRole?: Role
 }
-
-const doNothing = () => {}
 
 // The owner keeps which pane is shown; the panel keeps only the titles its panes registered.
 export function SlidingNavigationPane({

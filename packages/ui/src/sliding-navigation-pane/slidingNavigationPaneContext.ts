@@ -1,4 +1,4 @@
-import { createStaticFacet, type Facet } from '@quarrix/facets'
+import { createStaticFacet, doNothing, type Facet } from '@quarrix/facets'
 import type { Role } from '@quarrix/semantic-tokens'
 import { createContext, useContext } from 'react'
 
@@ -11,8 +11,6 @@ export type SlidingNavigationPaneContextValue = {
   onBackClick: () => void
   registerStep: (title: string) => void
 }
-
-const doNothing = () => {}
 
 export const SlidingNavigationPaneContext = createContext<SlidingNavigationPaneContextValue>({
   steps: createStaticFacet<readonly string[]>([]),

@@ -9,6 +9,7 @@ import {
   UNMOUNTED,
 } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
+import { joinClassNames } from '../joinClassNames'
 import { TextContent } from '../text-content/TextContent'
 import { Typography } from '../typography'
 
@@ -31,12 +32,10 @@ export type SummaryDataProps = {
 }
 export type SummarySpinnerProps = { hidden: boolean }
 
-const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ')
-
 function Data({ icon, label, value }: SummaryDataProps) {
   const background = useSemanticColors('inherit')?.background?.base
   return (
-    <div className={join(classes.data, background)}>
+    <div className={joinClassNames(classes.data, background)}>
       {icon}
       <div className={classes.dataTexts}>
         <Typography type="captionShort" variant="dimmest">
@@ -52,7 +51,7 @@ function Data({ icon, label, value }: SummaryDataProps) {
 
 function Divider() {
   const shadow = useSemanticColors('inherit')?.shadow?.base
-  return <div className={join(classes.divider, shadow)} />
+  return <div className={joinClassNames(classes.divider, shadow)} />
 }
 
 const isHiddenStatus = (status: TransitionStatus) =>
@@ -75,7 +74,9 @@ function SummarySpinner({ hidden }: SummarySpinnerProps) {
 function SummaryBox({ children }: { children?: ReactNode }) {
   const colors = useSemanticColors('inherit')
   return (
-    <div className={join(classes.summary, colors?.background?.base, colors?.border?.base)}>{children}</div>
+    <div className={joinClassNames(classes.summary, colors?.background?.base, colors?.border?.base)}>
+      {children}
+    </div>
   )
 }
 

@@ -1,4 +1,3 @@
-import { useUniqueIdentifier } from '@quarrix/device-information'
 import {
   type Facet,
   type FacetProp,
@@ -67,7 +66,6 @@ function SwitchPanel({
   const { t } = useLocalization('Switch')
   const narrationEnabled = useNarrationEnabled()
   const sounds = useSemanticSounds(wrapperRole)
-  const identifier = useUniqueIdentifier()
   const animateFlag = useAnimateFlag()
   const titleFacet = useFacetWrap(title ?? '')
   const disabledFacet = useFacetWrap(disabled)
@@ -102,9 +100,8 @@ function SwitchPanel({
       .join(SEPARATOR)
   }
   const titleNow = titleFacet.get()
-  // One id per switch: two switches of one title would otherwise share a node, and the last one put
-  // would speak for both.
-  const narrationId = `narration-${titleNow === NO_VALUE ? '' : titleNow}-${identifier}`
+  // Keyed by the title alone: two switches of one title share a node, and the last one put speaks for both.
+  const narrationId = `narration-${titleNow === NO_VALUE ? '' : titleNow}`
 
   const focusable = useFacetMap(
     isDisabled => isDisabled === true && narrationEnabled,

@@ -66,16 +66,18 @@ function ShownTab({
     [tab],
   )
   const className = useFacetMap(
-    isSelected => {
+    (isSelected, length) => {
       let name = classes.tab
+      if (index === 0) name += ` ${classes.startTab}`
+      if (index === length - 1) name += ` ${classes.endTab}`
       if (colors) name += ` ${colors.background.interactive} ${colors.border.base}`
       if (isCondensed) name += ` ${classes.condensed}`
       if (isSelected)
         name += ` ${modifiers?.pressed ?? 'pressed'} ${classes.pressedTab} ${classes.selectedTab}`
       return name
     },
-    [colors, modifiers, isCondensed],
-    [selected],
+    [colors, modifiers, isCondensed, index],
+    [selected, count],
   )
   const onClick = useCallback(() => {
     const record = tab.get()

@@ -1,3 +1,4 @@
+import { useIsFocusInputGamepad } from '@quarrix/device-information'
 import { Map as FacetMap, type FacetProp, Mount, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { RowLegacy } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
@@ -68,6 +69,13 @@ export function TabBar({
     [],
     [tabsFacet],
   )
+  const gamepadHints = useIsFocusInputGamepad()
+  // While the bumper icons show, the end tabs make room for them, so no label lies underneath.
+  const barClassName = useFacetMap(
+    (enabled, gamepad) => (enabled && gamepad ? `${classes.tabBar} ${classes.bumperRoom}` : classes.tabBar),
+    [],
+    [shortcutsEnabled, gamepadHints],
+  )
   const groupNarration = useFacetMap(title => t('.narrationGroup', [title]), [t], [titleFacet])
   const legacyOptions = useFacetMap(
     current => ({
@@ -80,7 +88,7 @@ export function TabBar({
   )
   return (
     <NarrationContext text={groupNarration}>
-      <div className={classes.tabBar} ref={barRef}>
+      <fast-div className={barClassName} ref={barRef}>
         <RowLegacy options={legacyOptions} scrollRef={barRef}>
           <FacetMap array={tabArray}>
             {(tab, index) => (
@@ -101,7 +109,7 @@ export function TabBar({
         <Mount when={shortcutsEnabled}>
           <BumperHints value={valueFacet} tabs={tabsFacet} accept={accept} />
         </Mount>
-      </div>
+      </fast-div>
     </NarrationContext>
   )
 }

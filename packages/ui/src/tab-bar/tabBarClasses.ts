@@ -1,6 +1,9 @@
 export const classes = {
   tabBar: 'TabBar_tabBar',
+  bumperRoom: 'TabBar_bumperRoom',
   tab: 'TabBar_tab',
+  startTab: 'TabBar_startTab',
+  endTab: 'TabBar_endTab',
   focusedTab: 'TabBar_focusedTab',
   pressedTab: 'TabBar_pressedTab',
   selectedTab: 'TabBar_selectedTab',

@@ -7,6 +7,7 @@ import {
 } from '@quarrix/semantic-tokens'
 import { EllipsisPrimitive } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
+import { joinClassNames } from '../joinClassNames'
 import { Typography } from '../typography'
 
 export const classes = { tagWrapper: 'Tag_tagWrapper', tag: 'Tag_tag' }
@@ -27,7 +28,7 @@ export function Tag({ role, children }: TagProps) {
       const colors = Object.hasOwn(colorTable, resolved)
         ? colorTable[resolved as keyof typeof colorTable]
         : undefined
-      return [classes.tag, colors?.background?.base, colors?.text?.base].filter(Boolean).join(' ')
+      return joinClassNames(classes.tag, colors?.background?.base, colors?.text?.base)
     },
     [colorTable, inheritedRole],
     [roleFacet],

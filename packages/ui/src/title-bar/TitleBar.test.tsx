@@ -1,4 +1,4 @@
-import { createFacet, flushPassiveEffects, render } from '@quarrix/facets'
+import { createFacet, doNothing, flushPassiveEffects, render } from '@quarrix/facets'
 import {
   GamepadAdapterProvider,
   GamepadAdapterVersion,
@@ -17,7 +17,6 @@ import { classes, TitleBar } from './TitleBar'
 
 const driver: Driver = () => () => {}
 const tree = createNarrationTree()
-const nothing = () => {}
 const translate = (key: string) => `«${key}»`
 
 let legends: () => unknown = () => undefined
@@ -50,7 +49,7 @@ function mount(node: ReactNode) {
             locale="en_US"
           >
             <NarrationDriverProvider
-              value={{ narrationTree: tree, readById: nothing, readText: nothing, clear: nothing }}
+              value={{ narrationTree: tree, readById: doNothing, readText: doNothing, clear: doNothing }}
             >
               <MockSemanticTokensProvider>
                 <Probe />
@@ -112,13 +111,13 @@ describe('the close button', () => {
     ],
     ['an empty prefix', { narrationPrefix: '', narrationSuffix: 'Dialog' }, `${translated} . Dialog`],
   ])('with %s narrates its parts joined', (_, props, text) => {
-    mount(<TitleBar right={<Close onClick={nothing} {...props} />}>Title</TitleBar>)
+    mount(<TitleBar right={<Close onClick={doNothing} {...props} />}>Title</TitleBar>)
     expect(narrations()).toEqual([text])
   })
 
   test('follows a changing suffix facet', () => {
     const suffix = createFacet({ initialValue: 'one' })
-    mount(<TitleBar right={<Close onClick={nothing} narrationSuffix={suffix} />}>Title</TitleBar>)
+    mount(<TitleBar right={<Close onClick={doNothing} narrationSuffix={suffix} />}>Title</TitleBar>)
     expect(narrations()).toContain(`${translated} . one`)
     suffix.set('two')
     flushPassiveEffects()
@@ -129,8 +128,8 @@ describe('the close button', () => {
     const inputLegend = createFacet<string | false>({ initialValue: 'Close it' })
     mount(
       <TitleBar
-        left={<TitleBar.Buttons.Back.Component onClick={nothing} gamepadAlias="back" />}
-        right={<Close onClick={nothing} gamepadAlias="close" inputLegend={inputLegend} />}
+        left={<TitleBar.Buttons.Back.Component onClick={doNothing} gamepadAlias="back" />}
+        right={<Close onClick={doNothing} gamepadAlias="close" inputLegend={inputLegend} />}
       >
         Title
       </TitleBar>,
@@ -147,7 +146,7 @@ describe('the close button', () => {
   })
 
   test('stays role neutral whatever the bar’s role', () => {
-    const container = mount(<TitleBar role="primary" right={<Close onClick={nothing} />} />)
+    const container = mount(<TitleBar role="primary" right={<Close onClick={doNothing} />} />)
     const button = container.querySelector(`.${classes.headerButton}`) as HTMLElement
     expect(button.className).toContain('neutral-background')
     expect(button.className).not.toContain('primary')

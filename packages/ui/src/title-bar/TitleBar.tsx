@@ -1,6 +1,7 @@
 import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { Landmark, RowLegacy } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { type RoleOrInherit, useSemanticColors } from '@quarrix/semantic-tokens'
 import { IconArrowBackWhite, IconCrossWhite } from '@quarrix/ui-icons'
 import { NavigationButton, Reflection } from '@quarrix/ui-internal'
@@ -74,8 +75,6 @@ export type TitleBarCloseProps = TitleBarBackProps & {
   narrationSuffix?: FacetProp<string | undefined>
   inputLegend?: FacetProp<string | false | undefined>
 }
-
-const NARRATION_SEPARATOR = ' . '
 
 function CloseButton({
   onClick,

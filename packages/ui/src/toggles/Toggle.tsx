@@ -1,5 +1,6 @@
 import { type Facet, type FacetProp, isFacet, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { type Role, useSemanticColors } from '@quarrix/semantic-tokens'
 import { EllipsisPrimitive, Focus, focusClass, Reflection } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
@@ -36,8 +37,6 @@ export type ToggleProps = {
   offRole?: Role
 }
 
-const SEPARATOR = ' . '
-
 // One segment of a row of toggles; the selected one is drawn pressed in.
 export function Toggle({
   children,
@@ -70,7 +69,7 @@ export function Toggle({
         t('.count', [String(index + 1), String(groupSize)]),
         selected ? t('.narrationSelected') : t('.narrationUnselected'),
         description ?? '',
-      ].join(SEPARATOR),
+      ].join(NARRATION_SEPARATOR),
     [t, index, groupSize, selected, description],
     [labelFacet],
   )

@@ -1,4 +1,5 @@
 import {
+  doNothing,
   type Facet,
   type FacetProp,
   Mount,
@@ -9,7 +10,7 @@ import {
 } from '@quarrix/facets'
 import { RowLegacy } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext, useNarrateText, useNarrationEnabled } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext, useNarrateText, useNarrationEnabled } from '@quarrix/narrator'
 import { useIsComponentSmallerThan } from '@quarrix/scaling'
 import { useSemanticSounds } from '@quarrix/semantic-tokens'
 import { Panel, PanelDescription, PanelLabel, Spacing } from '@quarrix/ui-internal'
@@ -50,9 +51,6 @@ export type TogglesProps<V = unknown> = {
 export type InternalTogglesProps<V = unknown> = Omit<TogglesProps<V>, 'onMountComplete' | 'gamepad'> & {
   skeleton: FacetProp<boolean>
 }
-
-const SEPARATOR = ' . '
-const doNothing = () => {}
 
 let nextRowIdentifier = 0
 function useToggleRowAlias() {
@@ -174,7 +172,7 @@ function ToggleRow<V>({
           t('.narrationSelected'),
           selectedOption?.description ?? '',
           disabledNarrationSuffix ?? '',
-        ].join(SEPARATOR)
+        ].join(NARRATION_SEPARATOR)
       : ''
   const toggles = []
   for (let i = 0; i < list.length; i++) {
@@ -192,7 +190,7 @@ function ToggleRow<V>({
         wrapText={wrapToggleText}
         soundEffectPressed={selected ? undefined : soundEffectPressed}
         onClick={() => {
-          narrateText(`${t('.narrationSelected')}${SEPARATOR}${option.narrationSuffix ?? ''}`)
+          narrateText(`${t('.narrationSelected')}${NARRATION_SEPARATOR}${option.narrationSuffix ?? ''}`)
           onChange(option.value)
         }}
       >

@@ -2,6 +2,7 @@ import { useLocalization } from '@quarrix/localization'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Image, Reflection, Spinner } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
+import { joinClassNames } from '../joinClassNames'
 import { Typography } from '../typography'
 
 export const classes = {
@@ -34,14 +35,12 @@ export type WindowProps = {
   loading?: boolean
 }
 
-const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ')
-
 function Header({ children, variant = 'locked', date }: WindowHeaderProps) {
   const role = variant === 'completed' ? 'success' : 'neutral60'
   const background = useSemanticColors(role)?.background?.base
   const { f } = useLocalization('Window')
   return (
-    <div className={join(classes.header, background)}>
+    <div className={joinClassNames(classes.header, background)}>
       <Reflection effect="specular" role={role} interactive={false} />
       <Image
         src={variant === 'locked' ? LOCKED_PICTURE : CHECK_ICON_PICTURE}
@@ -67,7 +66,7 @@ function Header({ children, variant = 'locked', date }: WindowHeaderProps) {
 function WindowSpinner() {
   const overlay = useSemanticColors('neutral80')?.overlay?.base
   return (
-    <div className={join(classes.spinner, overlay)}>
+    <div className={joinClassNames(classes.spinner, overlay)}>
       <Spinner />
     </div>
   )
@@ -77,13 +76,13 @@ export function Window({ children, variant = 'locked', title, date, loading }: W
   const colors = useSemanticColors('neutral80')
   if (loading === true) {
     return (
-      <div className={join(classes.loadingBox, colors?.border?.base)}>
+      <div className={joinClassNames(classes.loadingBox, colors?.border?.base)}>
         <WindowSpinner />
       </div>
     )
   }
   return (
-    <div className={join(classes.window, colors?.background?.base, colors?.border?.base)}>
+    <div className={joinClassNames(classes.window, colors?.background?.base, colors?.border?.base)}>
       <Header variant={variant} date={date}>
         {title}
       </Header>

@@ -5,6 +5,7 @@ import {
   DeviceInformationEngineProvider,
   GamepadEngineProvider,
   NarratorEngineProvider,
+  notifyFocusRequestFromRoute,
 } from '@quarrix/engine/providers'
 import {
   animationRecord,
@@ -21,11 +22,12 @@ import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
 import { useGetFocusedId } from '@quarrix/gamepad-visual'
 import { ModalManager, registerModal } from '@quarrix/modal-manager'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from '@quarrix/navigation-focus-tree'
-import { Route, RouterProvider, type RoutingState, Switch } from '@quarrix/router'
+import { getFocusedIdFromLocation, Route, RouterProvider, type RoutingState, Switch } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { SoundEngineProvider } from '@quarrix/sound-effect'
 import {
   Button,
+  Grid,
   Modal,
   ModalFocusManagerProvider,
   ModalMenu,
@@ -71,18 +73,26 @@ const host = createFakeHost({
   }),
 })
 
-// The history in the host's place.
+// The history in the host's place; a path may carry a query, as the host's entries do.
 let paths = ['/tabs']
+const toLocation = (path: string) => {
+  const query = path.indexOf('?')
+  return query === -1
+    ? { pathname: path, search: '', hash: '', state: '' }
+    : { pathname: path.slice(0, query), search: path.slice(query), hash: '', state: '' }
+}
 const toState = (list: string[], action: string): RoutingState => ({
   length: list.length,
   action,
-  list: list.map(pathname => ({ pathname, search: '', hash: '', state: '' })),
+  list: list.map(toLocation),
 })
 const routing = createFacet<RoutingState>({ initialValue: toState(paths, 'PUSH') })
 const move = (list: string[], action: string) => {
   paths = list
   routing.set(toState(list, action))
 }
+// The route's focus link, as the router binding of the pages asks for it.
+const notifyFocusRequest = notifyFocusRequestFromRoute(routing, entry => getFocusedIdFromLocation(entry))
 const api = {
   push: (path: string) => move([...paths, path], 'PUSH'),
   replace: (path: string) => move([...paths.slice(0, -1), path], 'REPLACE'),
@@ -111,6 +121,16 @@ const controls = {
   openDialog: (open: boolean) => dialogOpen.set(open),
   openMenu: (open: boolean) => menuOpen.set(open),
   showSecond: () => secondHandle?.show(),
+  // The document's direction and the page's sheet with it, as the localization service switches them.
+  setDirection: (direction: 'ltr' | 'rtl') => {
+    document.documentElement.dir = direction
+    const link = document.querySelector('link[rel="stylesheet"]') as HTMLLinkElement
+    link.href = link.href.replace(
+      /quarrix(\.rtl)?\.css/,
+      direction === 'rtl' ? 'quarrix.rtl.css' : 'quarrix.css',
+    )
+  },
+  setTabLabels: (labels: string[]) => tabs.set(TABS.map((tab, i) => ({ ...tab, label: labels[i] }))),
   focus: (alias: string) => setFocusedId?.(alias),
   focusedWithin: (selector: string) => {
     const id = getFocusedId?.()
@@ -144,11 +164,12 @@ function FlagWatch() {
   return null
 }
 
-const tabs = [
+const TABS = [
   { label: 'All', value: 'all' },
   { label: 'Locked', value: 'locked', hint: 'Not yet earned' },
   { label: 'Done', value: 'done' },
 ]
+const tabs = createFacet({ initialValue: TABS })
 
 function Marked({ id, children }: { id: string; children: string }) {
   return (
@@ -218,6 +239,36 @@ function TabsScreen() {
         <DeleteDialog />
       </Mount>
     </NavigationBarLayout>
+  )
+}
+
+// Two twelfths of spacer on either side of the content, as the screens centre theirs.
+function GridScreen() {
+  return (
+    <div data-testid="grid-parent">
+      <Grid>
+        <Grid.Row gamepadIndex={0}>
+          <Grid.Column wideSize={2} narrowSize={0} />
+          <Grid.Column wideSize={8} narrowSize={8} gamepadIndex={0}>
+            <div data-testid="grid-content" />
+          </Grid.Column>
+          <Grid.Column wideSize={2} narrowSize={0} />
+        </Grid.Row>
+      </Grid>
+    </div>
+  )
+}
+
+// A route whose whole screen is a dialog.
+function QuestionScreen() {
+  return (
+    <Modal defaultFocusAlias="question-yes">
+      <Modal.Header onClose={() => note('question close')}>Leave the world?</Modal.Header>
+      <Modal.Buttons horizontal>
+        <Marked id="question-no">Stay</Marked>
+        <Marked id="question-yes">Leave</Marked>
+      </Modal.Buttons>
+    </Modal>
   )
 }
 
@@ -314,7 +365,10 @@ render(
     <GamepadAdapterProvider version={GamepadAdapterVersion.VISUAL}>
       <GamepadPolyfillInitializer>
         <DeviceInformationEngineProvider>
-          <GamepadEngineProvider keyboardGamepadMap={DEFAULT_KEYBOARD_GAMEPAD_MAP}>
+          <GamepadEngineProvider
+            keyboardGamepadMap={DEFAULT_KEYBOARD_GAMEPAD_MAP}
+            notifyFocusRequest={notifyFocusRequest}
+          >
             <NarratorEngineProvider>
               <SoundEngineProvider>
                 <SemanticTokensProvider collection={vanillaCollection}>
@@ -328,6 +382,11 @@ render(
                             <Route
                               route="/tabs"
                               component={TabsScreen}
+                              transitionComponent={RouteInstantTransition}
+                            />
+                            <Route
+                              route="/grid"
+                              component={GridScreen}
                               transitionComponent={RouteInstantTransition}
                             />
                             <Route
@@ -353,6 +412,11 @@ render(
                             <Route
                               route="/notices"
                               component={NoticesScreen}
+                              transitionComponent={RouteInstantTransition}
+                            />
+                            <Route
+                              route="/question"
+                              component={QuestionScreen}
                               transitionComponent={RouteInstantTransition}
                             />
                             <Route

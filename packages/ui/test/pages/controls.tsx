@@ -40,6 +40,7 @@ type PageControls = {
   changes: { field: string; value: unknown }[]
   settings: Settings
   publishSettings(fields: Partial<Settings>): void
+  setEchoDelay(milliseconds: number): void
   setInput(method: number): void
   focus(alias: string): void
   holdPad(button: number, held: boolean): void
@@ -124,6 +125,7 @@ let settings: Settings = {
   spawnPoint: { x: 0, z: 0 },
 }
 const SETTINGS_FACET = 'test.worldSettings'
+let echoDelay = 20
 const settingsRecord = () => {
   const record = {} as Settings
   for (const key of Object.keys(settings) as (keyof Settings)[]) {
@@ -132,8 +134,8 @@ const settingsRecord = () => {
       get: () => settings[key],
       set: (value: never) => {
         controls.changes.push({ field: key, value })
-        // The host takes a while to publish the record again.
-        setTimeout(() => publishSettings({ [key]: value }), 20)
+        // The host takes a while to publish the record again, once per change.
+        setTimeout(() => publishSettings({ [key]: value }), echoDelay)
       },
     })
   }
@@ -177,6 +179,9 @@ function publishSettings(fields: Partial<Settings>) {
 }
 controls.settings = settings
 controls.publishSettings = publishSettings
+controls.setEchoDelay = milliseconds => {
+  echoDelay = milliseconds
+}
 controls.setInput = method => {
   currentInputType = method
   host.publish('core.input', inputRecord({ currentInputType }))

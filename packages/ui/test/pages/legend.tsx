@@ -8,7 +8,7 @@ import {
   inputRecord,
   splitScreenRecord,
 } from '@quarrix/engine/testing'
-import { SharedFacetDriverProvider } from '@quarrix/facets'
+import { doNothing, SharedFacetDriverProvider } from '@quarrix/facets'
 import {
   GamepadAdapterProvider,
   GamepadAdapterVersion,
@@ -36,7 +36,6 @@ const host = createFakeHost({
   'core.splitScreen': splitScreenRecord(),
 })
 
-const doNothing = () => {}
 const controls = {
   focus: (_alias: string) => {},
   setInput(method: number) {

@@ -20,8 +20,8 @@ export interface EditorMouseBinding {
 }
 
 export interface EditorInput {
-  keyBindings: EditorKeyBinding[]
-  mouseBindings: EditorMouseBinding[]
+  keyBindings: ArrayLike<EditorKeyBinding>
+  mouseBindings: ArrayLike<EditorMouseBinding>
 }
 
 export interface EditorKeyBindingEntry {
@@ -44,7 +44,7 @@ function emptyMap<Value>(): Record<string, Value> {
 }
 
 export function groupEditorKeyBindings(
-  bindings: readonly EditorKeyBinding[] | undefined,
+  bindings: ArrayLike<EditorKeyBinding> | undefined,
 ): EditorKeyBindingMap {
   const map = emptyMap<Record<number, EditorKeyBindingEntry[]>>()
   if (bindings == null) return map
@@ -61,7 +61,7 @@ export function groupEditorKeyBindings(
 }
 
 export function groupEditorMouseBindings(
-  bindings: readonly EditorMouseBinding[] | undefined,
+  bindings: ArrayLike<EditorMouseBinding> | undefined,
 ): EditorMouseBindingMap {
   const map = emptyMap<Record<number, string[]>>()
   if (bindings == null) return map

@@ -4,8 +4,8 @@ export const EDITOR_LOGGING_FACET = 'vanilla.editorLogging'
 
 /** Message and tag shapes are the editor's; no screen of these pages reads them. */
 export interface EditorLogging {
-  messageList: unknown[]
-  tagList: unknown[]
+  messageList: ArrayLike<unknown>
+  tagList: ArrayLike<unknown>
   /** `LogLevelFilter` bits. */
   logLevelFilter: number
   tagFilter: unknown

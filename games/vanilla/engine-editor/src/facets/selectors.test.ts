@@ -1,4 +1,5 @@
 import { KeyboardKey, KeyInputType, MouseActionType } from '@quarrix/editor-events'
+import { hostList } from '@quarrix/engine/testing'
 import { describe, expect, test } from 'vitest'
 import { EditorMode } from '../editor-types'
 import {
@@ -45,7 +46,7 @@ function keyBinding(contextId: string, key: KeyboardKey, eventId: string, modifi
 }
 
 describe('editor selectors', () => {
-  const messages = [{ text: 'hello' }]
+  const messages = hostList([{ text: 'hello' }])
   test.each([
     ['actionBarFlags', actionBarFlags, 'vanilla.editor', { actionFlags: 3 }, 3],
     ['currentEditorModeSelector', currentEditorModeSelector, 'vanilla.editor', { editorMode: 2 }, 2],
@@ -143,7 +144,7 @@ describe('editor selectors', () => {
   test('key bindings reach screens grouped through the selector', () => {
     const bindings = [keyBinding('global.editor', KeyboardKey.KEY_Z, 'undo', 4)]
     expect(
-      lastValue(editorKeyBindingsSelector, { 'vanilla.editorInput': { keyBindings: bindings } }),
+      lastValue(editorKeyBindingsSelector, { 'vanilla.editorInput': { keyBindings: hostList(bindings) } }),
     ).toEqual({
       'global.editor': {
         [KeyboardKey.KEY_Z]: [{ event: 'undo', modifier: 4, inputType: KeyInputType.Press }],

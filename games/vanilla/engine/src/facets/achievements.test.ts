@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { describe, expect, test } from 'vitest'
 import { createFakeHost, watch } from '../../test/fake-host'
 import {
@@ -51,7 +52,7 @@ function record(achievements: Achievement[], status = AchievementFacetStatus.LOA
       hoursPlayed: 12,
       currentZenscore: 150,
       maxZenscore: 1000,
-      achievements,
+      achievements: hostList(achievements),
     },
   }
 }

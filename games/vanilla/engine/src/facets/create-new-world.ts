@@ -1,5 +1,6 @@
-import { createFacet, sharedFacet, sharedSelector } from '@quarrix/facets'
+import { createFacet, doNothing, sharedFacet, sharedSelector } from '@quarrix/facets'
 import type { FacetTaskState } from '@quarrix/facets/sequencing'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { DifficultyEnum, GameMode } from '../shared-types'
 
 export const CREATE_NEW_WORLD_FACET = 'vanilla.createNewWorld'
@@ -139,7 +140,7 @@ export interface WorldSettings {
   advanced: AdvancedWorldSettings
   cheats: CheatsWorldSettings
   multiplayer: MultiplayerWorldSettings
-  betaFeatures: ExperimentalFeature[]
+  betaFeatures: ViewList<ExperimentalFeature>
   /** Create mode only. */
   scriptingCoding: ScriptingCodingSettings
 }
@@ -196,8 +197,6 @@ export interface BetaFeatureToggled {
   /** Lasts until the page reloads. */
   userHasAcceptedBetaFeatures: boolean
 }
-
-const doNothing = () => {}
 
 export const betaFeatureToggledFacet = createFacet<BetaFeatureToggled>({
   initialValue: {

@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 
 export const DEBUG_SETTINGS_FACET = 'vanilla.debugSettings'
 
@@ -26,7 +27,7 @@ export interface DebugSettings {
   spawnBiomeId: number
   isBiomeOverrideActive: boolean
   biomeOverrideId: number
-  allBiomes: Biome[]
+  allBiomes: ViewList<Biome>
 }
 
 export const debugSettingsFacet = sharedFacet<DebugSettings>(DEBUG_SETTINGS_FACET)

@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 
 export const EXTERNAL_SERVER_WORLD_LIST_FACET = 'vanilla.externalServerWorldList'
 
@@ -20,7 +21,7 @@ export interface ExternalServerWorld {
 }
 
 export interface ExternalServerWorldList {
-  externalServerWorlds: ExternalServerWorld[]
+  externalServerWorlds: ViewList<ExternalServerWorld>
   /** Answers nothing (null or absent) on success; 0 is `NameIsEmpty`, not success. */
   addExternalServerWorld(
     name: string,

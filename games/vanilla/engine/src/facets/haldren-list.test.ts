@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { expect, test } from 'vitest'
 import { createFakeHost, watch } from '../../test/fake-host'
 import { GameMode } from '../shared-types'
@@ -36,9 +37,9 @@ test.each([
   const host = createFakeHost()
   host.publish(HALDREN_LIST_FACET, {
     isLoading: false,
-    haldrens: [],
-    unpairedParentHaldrens: [],
-    [list]: entries,
+    haldrens: hostList([]),
+    unpairedParentHaldrens: hostList([]),
+    [list]: hostList(entries),
   })
   const { values } = watch(selector)
   expect(values[0]?.map(e => e.id)).toEqual(['active1', 'active2'])

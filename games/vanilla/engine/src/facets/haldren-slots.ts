@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 
 export const HALDREN_SLOTS_FACET = 'vanilla.haldrenSlots'
 
@@ -14,7 +15,7 @@ export interface HaldrenSlot {
 /** The world slots of the hosted world chosen for a new world; the flags describe the last attempt until `reset()`. */
 export interface HaldrenSlots {
   /** In slot order. */
-  haldrenSlots: HaldrenSlot[]
+  haldrenSlots: ViewList<HaldrenSlot>
   selectedHaldrenName: string
   isLoading: boolean
   isSlotSelected: boolean

@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { GameMode } from '../shared-types'
 
 // The newer pair of hosted-world lists; the play screen reads only `isLoading` and the lengths.
@@ -28,7 +29,7 @@ export interface HaldrenWorld {
   gameMode: GameMode
   isInitialized: boolean
   /** One entry or a list; nothing reads it. */
-  players?: HaldrenWorldPlayer | HaldrenWorldPlayer[]
+  players?: HaldrenWorldPlayer | ViewList<HaldrenWorldPlayer>
 }
 
 export interface HaldrensListEntry {
@@ -39,7 +40,7 @@ export interface HaldrensListEntry {
 /** The record of both newer list facets. */
 export interface HaldrensList {
   isLoading: boolean
-  haldrens: HaldrensListEntry[]
+  haldrens: ViewList<HaldrensListEntry>
 }
 
 /** A member's permission; no screen reads it. */

@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import { createFakeHost, watch } from '../../test/fake-host'
 import {
@@ -135,7 +136,9 @@ describe('the categorized selector', () => {
   test('groups every new inbox record, also one missing its lists', () => {
     const host = createFakeHost()
     const { values } = watch(categorizedMessagesSelector)
-    host.publish(INBOX_FACET, { inboxMessages: [message('a', InboxMessageType.HALDRENS, TODAY * DAY)] })
+    host.publish(INBOX_FACET, {
+      inboxMessages: hostList([message('a', InboxMessageType.HALDRENS, TODAY * DAY)]),
+    })
     host.publish(INBOX_FACET, {})
     expect(values.map(v => ids(v!.haldrensData.recent))).toEqual([['a'], []])
     expect(values[1]?.unreadNewsCount).toBe(0)

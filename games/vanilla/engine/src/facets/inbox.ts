@@ -49,8 +49,8 @@ export interface InboxMessage {
   /** 0 or less means the invitation or timed message has ended. */
   inviteDaysLeft?: number
   template: InboxTemplate
-  images: MessageImage[]
-  buttons: InboxButton[]
+  images: ViewList<MessageImage>
+  buttons: ViewList<InboxButton>
 }
 
 /** Written by the inbox settings screen straight into the record; `saveSettings()` stores them. */

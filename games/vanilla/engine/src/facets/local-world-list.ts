@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { GameMode, GameVersion } from '../shared-types'
 
 export const LOCAL_WORLD_LIST_FACET = 'vanilla.localWorldList'
@@ -27,7 +28,7 @@ export interface LocalWorld {
 
 export interface LocalWorldList {
   /** In the host's order. */
-  localWorlds: LocalWorld[]
+  localWorlds: ViewList<LocalWorld>
   /** The device's other storage location holds worlds too. */
   otherStorageTypeHasWorlds: boolean
 }

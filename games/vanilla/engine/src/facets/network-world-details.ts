@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { NetworkWorldType, WorldPingStatus } from '../shared-types'
 
 export const NETWORK_WORLD_DETAILS_FACET = 'vanilla.networkWorldDetails'
@@ -28,7 +29,7 @@ export interface NetworkWorldDetailsRecord {
   newsTitle: string
   newsDescription: string
   /** An empty list hides the section. */
-  activities: ServerActivity[]
+  activities: ViewList<ServerActivity>
 }
 
 export interface NetworkWorldDetails {

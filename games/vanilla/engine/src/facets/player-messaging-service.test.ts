@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { describe, expect, test, vi } from 'vitest'
 import { createFakeHost, watch } from '../../test/fake-host'
 import {
@@ -12,13 +13,21 @@ import {
 } from './player-messaging-service'
 
 function announcement(id: string, surface = 'LoginAnnouncement'): Announcement {
-  return { id, surface, template: 'ImageText', header: 'h', body: 'b', images: [], buttons: [] }
+  return {
+    id,
+    surface,
+    template: 'ImageText',
+    header: 'h',
+    body: 'b',
+    images: hostList([]),
+    buttons: hostList([]),
+  }
 }
 
 function service(status: PlayerMessagingServiceFacetStatus, messages?: Announcement[]) {
   return {
     status,
-    data: messages && { messageCount: messages.length, messages },
+    data: messages && { messageCount: messages.length, messages: hostList(messages) },
     reportClick: vi.fn(),
     reportDismiss: vi.fn(),
   }

@@ -27,8 +27,8 @@ export interface Announcement {
   header?: string
   body?: string
   /** Looked up by `id`: "Primary", "Secondary". */
-  images: MessageImage[]
-  buttons: AnnouncementButton[]
+  images: ViewList<MessageImage>
+  buttons: ViewList<AnnouncementButton>
 }
 
 export interface PlayerMessagingServiceData {

@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 
 export const PLAYER_REPORT_FACET = 'vanilla.playerReport'
 
@@ -23,16 +24,16 @@ export interface ReportableChatMessage {
  * `reportPlayer()`.
  */
 export interface PlayerReport {
-  reportAreaOptions: ReportOption[]
+  reportAreaOptions: ViewList<ReportOption>
   /** Replaced by the host on `decideReportReasonOptions()`. */
-  reportReasonOptions: ReportOption[]
-  reportableChatMessages: ReportableChatMessage[]
+  reportReasonOptions: ViewList<ReportOption>
+  reportableChatMessages: ViewList<ReportableChatMessage>
   reportArea: number
   reportReason: number
   /** The player's own words, up to 500 characters; sent as plain text. */
   reportMessage: string
   /** Positions in `reportableChatMessages`, in the order chosen, at most 4. */
-  selectedChatMessages: number[]
+  selectedChatMessages: ViewList<number>
   /** The reported player. */
   zentroId: string
   uuid: string

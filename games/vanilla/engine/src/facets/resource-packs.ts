@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { PackLists, PromptActionVariant } from '../shared-types'
 
 export const RESOURCE_PACKS_FACET = 'vanilla.resourcePacks'
@@ -25,7 +26,7 @@ export interface Prompt {
   active: boolean
   title: string
   body: string
-  actions: PromptAction[]
+  actions: ViewList<PromptAction>
   /** The host then sets `active` false. */
   handleAction(actionId: number): void
 }

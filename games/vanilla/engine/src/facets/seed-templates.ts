@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 
 export const SEED_TEMPLATES_FACET = 'vanilla.seedTemplates'
 
@@ -11,7 +12,7 @@ export interface SeedTemplate {
 }
 
 export interface SeedTemplates {
-  templates: SeedTemplate[]
+  templates: ViewList<SeedTemplate>
   failedToFetch: boolean
 }
 

@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 
 export const THIRD_PARTY_WORLD_LIST_FACET = 'vanilla.thirdPartyWorldList'
 
@@ -16,7 +17,7 @@ export interface ThirdPartyWorld {
 
 export interface ThirdPartyWorldList {
   /** In display order; the first is the servers tab's default selection. */
-  thirdPartyWorlds: ThirdPartyWorld[]
+  thirdPartyWorlds: ViewList<ThirdPartyWorld>
 }
 
 export const thirdPartyWorldListFacet = sharedFacet<ThirdPartyWorldList>(THIRD_PARTY_WORLD_LIST_FACET)

@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { AsyncStatefulFunction, Pack } from '../shared-types'
 
 export const WORLD_STARTUP_FACET = 'vanilla.worldStartup'
@@ -26,7 +27,7 @@ export interface WorldStartup {
   startLocalWorldResult?: StartLocalWorldResult
   clearStartLocalWorldResult(): void
   /** Set with `MissingDlcDependencies`; still readable after `clearStartLocalWorldResult()`. */
-  missingPacksToStart: Pack[]
+  missingPacksToStart: ViewList<Pack>
   /** Their total size, already formatted. */
   missingPacksSize: string
   /** Copies the world, then starts the copy. */

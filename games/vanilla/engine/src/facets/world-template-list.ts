@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 
 export const WORLD_TEMPLATE_LIST_FACET = 'vanilla.worldTemplateList'
 
@@ -8,8 +9,8 @@ export interface WorldTemplate {
 
 /** Screens read only the lengths: both empty while offline shows the no-internet dialog. */
 export interface WorldTemplateList {
-  premiumTemplates: WorldTemplate[]
-  customTemplates: WorldTemplate[]
+  premiumTemplates: ViewList<WorldTemplate>
+  customTemplates: ViewList<WorldTemplate>
 }
 
 export const worldTemplateListFacet = sharedFacet<WorldTemplateList>(WORLD_TEMPLATE_LIST_FACET)

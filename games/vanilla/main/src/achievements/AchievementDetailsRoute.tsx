@@ -1,6 +1,6 @@
 import { Mount, NO_VALUE, useFacetEffect, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { Landmark } from '@quarrix/gamepad'
-import { Narration, NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, Narration, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouteHistory, useRouteParamsUnwrapped } from '@quarrix/router'
 import { EmptyStateMessage, GlassPane, Grid, InputLegend, NavigationBarLayout, Typography } from '@quarrix/ui'
@@ -9,19 +9,16 @@ import {
   type Achievement,
   achievementDetailSelector,
   isAchievementRewardOwned,
-  isAchievementsLoadedSelector,
   REWARD_FEATURE_FLAG,
   useFeatureFlag,
   useLocalization,
 } from '@quarrix/vanilla-engine'
 import { AchievementDetails, AchievementReward } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
-import { useLoadingTimers } from '../loading/useLoadingTimers'
 import { getProgressNarrationText } from './progressNarration'
+import { useAchievementsLoading } from './useAchievementsLoading'
 
 const classes = { content: 'AchievementsRoute_content' }
-
-const SEPARATOR = ' . '
 
 function hasShownReward(rewardsShown: boolean, achievement: Achievement | undefined): boolean {
   return rewardsShown && achievement != null && achievement.rewardName != null && !!achievement.rewardImage
@@ -33,7 +30,7 @@ export function AchievementDetailsRoute() {
   const id = useRouteParamsUnwrapped().id ?? ''
   const rewardsShown = useFeatureFlag(REWARD_FEATURE_FLAG)
   const detail = useSharedFacet(achievementDetailSelector(id))
-  const { failed, slow } = useLoadingTimers(useSharedFacet(isAchievementsLoadedSelector))
+  const { failed, slow } = useAchievementsLoading()
   const loaded = useFacetMap(value => value?.isLoaded === true, [], [detail])
   const missing = useFacetMap(value => value?.isLoaded === true && value.achievement == null, [], [detail])
   const showsLoadingMessage = useFacetMap((isSlow, hasFailed) => isSlow && !hasFailed, [], [slow, failed])
@@ -65,9 +62,11 @@ export function AchievementDetailsRoute() {
           achievement.description,
           ...(achievement.zenscore !== 0 ? [t('.narration.zenscore'), String(achievement.zenscore)] : []),
           ...getProgressNarrationText(achievement, t),
-        ].join(SEPARATOR)
+        ].join(NARRATION_SEPARATOR)
 
   const wrapperRef = useRef<HTMLDivElement | null>(null)
+  // Nothing at all until the first record.
+  if (current === NO_VALUE) return null
   return (
     <GlassPane>
       <NarrationContext text={t('.narration.title')}>

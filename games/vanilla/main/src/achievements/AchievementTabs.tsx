@@ -1,6 +1,6 @@
 import { type Facet, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { Landmark } from '@quarrix/gamepad'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouteHistory } from '@quarrix/router'
 import type { Role } from '@quarrix/semantic-tokens'
@@ -49,7 +49,10 @@ function TabPage({
 }) {
   const { t } = useLocalization('Achievements')
   const ref = useRef<HTMLDivElement | null>(null)
-  const narration = `${t('.narration.tab', [t(`.${filter}`), TAB_POSITION[filter], '4'])} . ${t('.narration.selected')}`
+  const narration = [
+    t('.narration.tab', [t(`.${filter}`), TAB_POSITION[filter], '4']),
+    t('.narration.selected'),
+  ].join(NARRATION_SEPARATOR)
   return (
     <NarrationContext text={narration}>
       <div ref={ref} className={classes.page}>

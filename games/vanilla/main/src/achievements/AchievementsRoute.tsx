@@ -1,17 +1,17 @@
-import { Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { Mount, useFacetMap } from '@quarrix/facets'
 import { Landmark } from '@quarrix/gamepad'
 import { Narration, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouteHistory } from '@quarrix/router'
 import { EmptyStateMessage, GlassPane, Grid, NavigationBarLayout, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { isAchievementsLoadedSelector, useLocalization } from '@quarrix/vanilla-engine'
+import { useLocalization } from '@quarrix/vanilla-engine'
 import { TabWrapper, useImageBreakpoint } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
-import { useLoadingTimers } from '../loading/useLoadingTimers'
 import { AllTab, CompletedTab, LockedTab } from './AchievementTabs'
 import { SummaryWrapper } from './SummaryWrapper'
 import { Tabs } from './Tabs'
+import { useAchievementsLoading } from './useAchievementsLoading'
 
 const classes = {
   content: 'AchievementsRoute_content',
@@ -22,8 +22,9 @@ const classes = {
 export function AchievementsRoute() {
   const { t } = useLocalization('Achievements')
   const history = useRouteHistory()
-  const { loaded, failed, slow } = useLoadingTimers(useSharedFacet(isAchievementsLoadedSelector))
+  const { loaded, failed, slow } = useAchievementsLoading()
   const showsLoadingMessage = useFacetMap((isSlow, hasFailed) => isSlow && !hasFailed, [], [slow, failed])
+  // Without a value until the first record: neither branch shows before it.
   const showsError = useFacetMap((hasFailed, isLoaded) => hasFailed && !isLoaded, [], [failed, loaded])
   const smallImage = useImageBreakpoint({ wide: 8, narrow: 6, width: 260 })
   const wrapperRef = useRef<HTMLDivElement | null>(null)

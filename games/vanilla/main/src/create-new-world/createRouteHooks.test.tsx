@@ -115,12 +115,13 @@ describe('the pack in the query', () => {
   function setUp(path: string) {
     const activated: string[] = []
     const packs = { status: 0 }
+    const active = createFacet({ initialValue: true })
     function Probe() {
       useActivatePackFromQuery(useSharedFacet(resourcePacksFacet), id => activated.push(id))
       return null
     }
     services = mountWorldSettings(
-      <OverrideRouteIsActive value>
+      <OverrideRouteIsActive value={active}>
         <Probe />
       </OverrideRouteIsActive>,
       { path, answers: { [RESOURCE_PACKS_FACET]: packs } },
@@ -129,6 +130,17 @@ describe('the pack in the query', () => {
     return {
       activated,
       setPath: (next: string) => run(() => setPath(next)),
+      // Another route on top: the newest entry, and its query, are that route's.
+      coverWith: (next: string) =>
+        run(() => {
+          active.set(false)
+          setPath(next)
+        }),
+      uncover: (next: string) =>
+        run(() => {
+          setPath(next)
+          active.set(true)
+        }),
       publishPacks: () => run(() => host.publish(RESOURCE_PACKS_FACET, { ...packs })),
     }
   }
@@ -138,6 +150,22 @@ describe('the pack in the query', () => {
     page.publishPacks()
     page.setPath('/create-new-world/general?packid=pack-1')
     expect(page.activated).toEqual(['pack-1'])
+  })
+
+  test('coming back to the top with the same id activates nothing more', () => {
+    const page = setUp('/create-new-world/general?packid=pack-1')
+    page.coverWith('/touch-control-selection')
+    page.publishPacks()
+    page.uncover('/create-new-world/general?packid=pack-1')
+    page.publishPacks()
+    expect(page.activated).toEqual(['pack-1'])
+  })
+
+  test('an id that goes from the query and comes back is a change, and is activated again', () => {
+    const page = setUp('/create-new-world/general?packid=pack-1')
+    page.setPath('/create-new-world/general')
+    page.setPath('/create-new-world/general?packid=pack-1')
+    expect(page.activated).toEqual(['pack-1', 'pack-1'])
   })
 
   test('each new id is activated; none without one', () => {

@@ -1,4 +1,5 @@
 import { createHostObject } from '@quarrix/engine'
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import { paramsContext } from '@quarrix/router'
 import { fixtureStates } from '@quarrix/vanilla-engine/dev'
@@ -42,8 +43,8 @@ function setUp(
     createHostObject({
       isInitialized: initialized.packs,
       worldPacksData: {
-        texturePacks: { active: [], available: [] },
-        behaviorPacks: { active: [], available: [] },
+        texturePacks: { active: hostList([]), available: hostList([]) },
+        behaviorPacks: { active: hostList([]), available: hostList([]) },
       },
       loadPacksData: (worldId: string) => calls.push(`loadPacksData ${worldId}`),
     })
@@ -137,7 +138,9 @@ test.each([
 ])('play without changes: %s', (_, listed, expected) => {
   const started: string[] = []
   setUp('My%20World', { world: true, packs: true }, false, {
-    'vanilla.localWorldList': { localWorlds: [{ ...fixtureStates.localWorldList.defaultWorld, id: listed }] },
+    'vanilla.localWorldList': {
+      localWorlds: hostList([{ ...fixtureStates.localWorldList.defaultWorld, id: listed }]),
+    },
     'vanilla.worldStartup': createHostObject({
       startLocalWorld_v2: (worldId: string) => started.push(`startLocalWorld_v2 ${worldId}`),
     }),

@@ -1,5 +1,6 @@
 import {
   type Facet,
+  hasRecord,
   Mount,
   NO_VALUE,
   useFacetCallback,
@@ -30,12 +31,14 @@ import {
   activeHaldrensSelector,
   activeUnpairedParentHaldrensSelector,
   buildSettingsFacet,
+  CREATE_PREVIEW_HALDREN_FACET,
   createNewWorldFacet,
   createPreviewHaldrenFacet,
   type HaldrenListEntry,
   haldrenListFacet,
 } from '@quarrix/vanilla-engine'
 import {
+  callOperation,
   HaldrensCannotContactHaldrensErrorModal,
   HaldrensPreviewCreateModal,
   TabWrapper,
@@ -141,9 +144,9 @@ export function HaldrenSubscriptionList({ onItemClick }: { onItemClick: () => vo
   const choose = useFacetCallback(
     (record, entries) => (index: number) => {
       const entry = entries[index]
-      if (!entry) return
+      if (!entry || !hasRecord(record)) return
       onItemClick()
-      record.createPreviewHaldrenFromSubscriptionId(entry.id)
+      callOperation(CREATE_PREVIEW_HALDREN_FACET, record, 'createPreviewHaldrenFromSubscriptionId', entry.id)
     },
     [onItemClick],
     [creation, active],
@@ -237,7 +240,7 @@ export function ChooseHaldrenRoute() {
   useFacetEffect(
     (record, worldRecord, active) => {
       if (!active) setJoining(false)
-      if (record?.createPreviewHaldrenFromSubscriptionProgress === FacetTaskState.DONE)
+      if (hasRecord(record) && record.createPreviewHaldrenFromSubscriptionProgress === FacetTaskState.DONE)
         continueAfterPreviewHaldrenCreated(record, worldRecord, () => setJoining(true))
     },
     [setJoining],
@@ -258,9 +261,15 @@ export function ChooseHaldrenRoute() {
     [params, activeSubscriptions, world],
   )
   const retry = useFacetCallback(record => () => record?.forceFetchHaldrenList(), [], [list])
+  // Without a record the call is skipped; the dialog closes all the same.
   const confirm = useFacetCallback(
     (record, worldRecord) => () => {
-      record.activateNewPreviewHaldren(worldRecord?.inWorldCreation === true)
+      callOperation(
+        CREATE_PREVIEW_HALDREN_FACET,
+        record,
+        'activateNewPreviewHaldren',
+        worldRecord?.inWorldCreation === true,
+      )
       setConfirming(false)
     },
     [setConfirming],
@@ -268,14 +277,18 @@ export function ChooseHaldrenRoute() {
   )
   const cancel = useFacetCallback(
     record => () => {
-      record.reset()
+      callOperation(CREATE_PREVIEW_HALDREN_FACET, record, 'reset')
       setConfirming(false)
     },
     [setConfirming],
     [creation],
   )
   const askToConfirm = useCallback(() => setConfirming(true), [setConfirming])
-  const resetCreation = useFacetCallback(record => () => record.reset(), [], [creation])
+  const resetCreation = useFacetCallback(
+    record => () => callOperation(CREATE_PREVIEW_HALDREN_FACET, record, 'reset'),
+    [],
+    [creation],
+  )
   const sizes = CONTENT_SIZES[breakpoint]
 
   return (
@@ -321,7 +334,7 @@ export function ChooseHaldrenRoute() {
               </Mount>
             </Grid.Row>
           </Grid>
-          <InputLegend.Space extraSpace={1} />
+          <InputLegend.Space extraSpace={<Spacing size={1} />} />
         </NavigationBarLayout>
         <Mount when={confirming}>
           <HaldrensPreviewCreateModal.Component onConfirm={confirm} onClose={cancel} />

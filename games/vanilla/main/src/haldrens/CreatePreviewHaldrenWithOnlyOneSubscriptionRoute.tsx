@@ -1,4 +1,5 @@
 import {
+  hasRecord,
   Mount,
   useFacetCallback,
   useFacetEffect,
@@ -10,14 +11,15 @@ import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { useRouterAPI } from '@quarrix/router'
 import {
   activeUnpairedParentHaldrensSelector,
+  CREATE_PREVIEW_HALDREN_FACET,
   CreatePreviewHaldrenFromSubscriptionResult,
   createPreviewHaldrenFacet,
   haldrenListFacet,
 } from '@quarrix/vanilla-engine'
 import {
+  callOperation,
   HaldrensCannotContactHaldrensErrorModal,
   HaldrensPreviewCreateModal,
-  HaldrensPreviewSubscriptionNeededModal,
 } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
 import {
@@ -29,31 +31,27 @@ import {
 const { CreatingPreviewHaldren, RetrievingCreatedPreviewHaldren } = CreatePreviewHaldrenFromSubscriptionResult
 
 // Turns the first active subscription into a preview hosted world with dialogs only, outside any
-// world creation.
+// world creation. Without an active subscription it stays empty: the host opens it only when it
+// means to.
 export function CreatePreviewHaldrenWithOnlyOneSubscriptionRoute() {
   const { goBack } = useRouterAPI()
   const list = useSharedFacet(haldrenListFacet)
   const creation = useSharedFacet(createPreviewHaldrenFacet)
   const subscriptions = useSharedFacet(activeUnpairedParentHaldrensSelector)
   const [confirming, setConfirming] = useFacetState(false)
-  const [noSubscription, setNoSubscription] = useFacetState(false)
   const started = useRef(false)
 
+  // The request waits for a creation record to make it on.
   useFacetEffect(
     (record, listRecord, active) => {
-      if (listRecord?.isLoading === true || started.current) return
+      if (listRecord?.isLoading === true || started.current || !hasRecord(record)) return
       const first = active?.[0]
-      if (first == null) {
-        // Nothing to create from: say so instead of leaving an empty route.
-        setNoSubscription(listRecord != null)
-        return
-      }
-      setNoSubscription(false)
+      if (first == null) return
       setConfirming(true)
-      record.createPreviewHaldrenFromSubscriptionId(first.id)
+      callOperation(CREATE_PREVIEW_HALDREN_FACET, record, 'createPreviewHaldrenFromSubscriptionId', first.id)
       started.current = true
     },
-    [setConfirming, setNoSubscription],
+    [setConfirming],
     [creation, list, subscriptions],
   )
 
@@ -86,15 +84,16 @@ export function CreatePreviewHaldrenWithOnlyOneSubscriptionRoute() {
   const confirm = useFacetCallback(
     record => () => {
       setConfirming(false)
-      record.activateNewPreviewHaldren(false)
+      callOperation(CREATE_PREVIEW_HALDREN_FACET, record, 'activateNewPreviewHaldren', false)
     },
     [setConfirming],
     [creation],
   )
+  // Without a record the reset is skipped; the route is left all the same.
   const close = useFacetCallback(
     record => () => {
       setConfirming(false)
-      record.reset()
+      callOperation(CREATE_PREVIEW_HALDREN_FACET, record, 'reset')
       goBack()
     },
     [setConfirming, goBack],
@@ -118,9 +117,6 @@ export function CreatePreviewHaldrenWithOnlyOneSubscriptionRoute() {
         </Mount>
         <Mount when={failed}>
           <HaldrensCannotContactHaldrensErrorModal.Component onClickClose={close} />
-        </Mount>
-        <Mount when={noSubscription}>
-          <HaldrensPreviewSubscriptionNeededModal.Component onClose={goBack} />
         </Mount>
       </Mount>
     </>

@@ -1,5 +1,6 @@
 import { type Facet, useFacetMap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { ListItem, Tag, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Spacing } from '@quarrix/ui-internal'
@@ -43,7 +44,7 @@ export function HaldrenListItem({
         t('.haldrenChoiceNumber', [String(index + 1), String(length)]),
         link,
         type,
-      ].join(' . ')
+      ].join(NARRATION_SEPARATOR)
       return { primary, link, tag, narration }
     },
     [t, index, asSubscription],

@@ -1,5 +1,6 @@
 import {
   type Facet,
+  hasRecord,
   Mount,
   NO_VALUE,
   useFacetCallback,
@@ -16,16 +17,18 @@ import { SemanticTokensProvider, useSemanticColors } from '@quarrix/semantic-tok
 import { Banner, Button, Grid, PanelButton } from '@quarrix/ui'
 import { Panel, ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
+  HALDRENS_ADD_HALDREN_FACET,
   type HaldrensAddHaldrenError,
   haldrensAddHaldrenFacet,
+  NOTIFICATIONS_FACET,
   notificationsFacet,
   WebBrowserLink,
   webBrowserFacet,
 } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
-import { useButtonTelemetry, VanillaScreenLayout, VanillaTextField } from '@quarrix/vanilla-ui'
+import { callOperation, useButtonTelemetry, VanillaScreenLayout, VanillaTextField } from '@quarrix/vanilla-ui'
 import { type ReactNode, useCallback } from 'react'
-import { isBlankLink, joinErrorMessageKey } from './joinErrorMessages'
+import { joinErrorMessageKey } from './joinErrorMessages'
 import { ProgressSpinnerModal } from './ProgressSpinnerModal'
 
 export const SCREEN_ANALYTICS_ID = 'Join-Haldrens-Server'
@@ -33,41 +36,31 @@ export const INBOX_INVITATIONS_PATH = '/inbox'
 
 export const classes = { form: 'JoinHaldrensServerRoute_form', buttons: 'JoinHaldrensServerRoute_buttons' }
 
-type VisitError = HaldrensAddHaldrenError | undefined
-
-const NOT_JOINED = Symbol('not joined')
+type JoinError = HaldrensAddHaldrenError | undefined
 
 // The join as one sequence: clear, send the link as typed, wait for the host; on success a
-// snackbar and back. `error` is this visit's: an error the host still holds from an earlier visit
-// is not shown until this visit starts a join of its own.
+// snackbar and back. `error` is the host's, also one it still holds from an earlier attempt: the
+// next join clears it.
 export function useAddHaldren(shareLink: Facet<string>, successMessage: string) {
   const { goBack } = useRouterAPI()
   const record = useSharedFacet(haldrensAddHaldrenFacet)
   const notifications = useSharedFacet(notificationsFacet)
-  // The record as it was when this visit's latest join started; NOT_JOINED before the first.
-  const [startedFrom, setStartedFrom] = useFacetState<unknown>(NOT_JOINED)
   const progress = useFacetMap(value => value?.addHaldrenProgress ?? FacetTaskState.IDLE, [], [record])
   const result = useFacetMap(value => value?.addHaldrenResult, [], [record])
-  const error = useFacetMap(
-    (value, from): VisitError =>
-      from === NOT_JOINED || value === from ? undefined : (value?.addHaldrenError ?? undefined),
-    [],
-    [record, startedFrom],
-  )
+  const error = useFacetMap((value): JoinError => value?.addHaldrenError ?? undefined, [], [record])
   const add = useFacetCoroutine(
     (host, link, notify) =>
       function* () {
-        setStartedFrom(host)
-        host.clearAddHaldren()
-        host.addHaldren(link)
+        callOperation(HALDRENS_ADD_HALDREN_FACET, host, 'clearAddHaldren')
+        callOperation(HALDRENS_ADD_HALDREN_FACET, host, 'addHaldren', link)
         yield progress
         const latest = record.get()
-        if (latest !== NO_VALUE && latest?.addHaldrenError == null) {
-          notify?.queueSnackbar(successMessage)
+        if (hasRecord(latest) && latest.addHaldrenError == null) {
+          callOperation(NOTIFICATIONS_FACET, notify, 'queueSnackbar', successMessage)
           goBack()
         }
       },
-    [successMessage, goBack, setStartedFrom, progress, record],
+    [successMessage, goBack, progress, record],
     [record, shareLink, notifications] as const,
   )
   return { add, progress, result, error }
@@ -91,12 +84,12 @@ export function useGetErrorMessage() {
   return useCallback((error: HaldrensAddHaldrenError) => t(joinErrorMessageKey(error)), [t])
 }
 
-function useErrorMessage(error: Facet<VisitError>) {
+function useErrorMessage(error: Facet<JoinError>) {
   const message = useGetErrorMessage()
   return useFacetMap(value => (value == null ? '' : message(value)), [message], [error])
 }
 
-export function JoinHaldrensServerError({ error }: { error: Facet<VisitError> }) {
+export function JoinHaldrensServerError({ error }: { error: Facet<JoinError> }) {
   const text = useFacetUnwrap(useErrorMessage(error))
   const shown = useFacetMap(value => value != null, [], [error])
   return (
@@ -117,7 +110,7 @@ export function JoinHaldrensServerErrorNarrationContext({
   error,
   children,
 }: {
-  error: Facet<VisitError>
+  error: Facet<JoinError>
   children?: ReactNode
 }) {
   const text = useErrorMessage(error)
@@ -148,7 +141,8 @@ export function JoinHaldrensServerRoute() {
   const [link, setLink] = useFacetState('')
   const { add, progress, error } = useAddHaldren(link, t('.successSnackbar'))
   const help = useOnHelpClick()
-  const blank = useFacetMap(isBlankLink, [], [link])
+  // Only an empty link is held back; the host judges any other text.
+  const empty = useFacetMap(text => text === '', [], [link])
   const verifying = useFacetMap(value => value === FacetTaskState.RUNNING, [], [progress])
   const border = useSemanticColors('neutral')?.border.base
   return (
@@ -194,7 +188,7 @@ export function JoinHaldrensServerRoute() {
                               variant="primary"
                               gamepadIndex={1}
                               inputLegend={t('.joinButtonLabel')}
-                              disabled={blank}
+                              disabled={empty}
                               onClick={add}
                             >
                               {t('.joinButtonLabel')}

@@ -1,6 +1,6 @@
 import { HaldrensAddHaldrenError } from '@quarrix/vanilla-engine'
 import { expect, test } from 'vitest'
-import { isBlankLink, joinErrorMessageKey } from './joinErrorMessages'
+import { joinErrorMessageKey } from './joinErrorMessages'
 
 test.each([
   [HaldrensAddHaldrenError.ALREADY_MEMBER, '.alreadyMember'],
@@ -16,14 +16,4 @@ test.each([
   [-1, '.unknownError'],
 ])('join error %i reads %s', (error, key) => {
   expect(joinErrorMessageKey(error)).toBe(key)
-})
-
-test.each([
-  ['', true],
-  ['   ', true],
-  ['\t\n', true],
-  ['x', false],
-  ['  https://haldrens.example/invite/abc  ', false],
-])('link %j is blank: %s', (link, blank) => {
-  expect(isBlankLink(link)).toBe(blank)
 })

@@ -15,8 +15,3 @@ const KEYS: Readonly<Record<number, string>> = {
 export function joinErrorMessageKey(error: HaldrensAddHaldrenError | number): string {
   return Object.hasOwn(KEYS, error) ? KEYS[error] : '.unknownError'
 }
-
-// Blanks alone are no link; anything else is sent as typed and the host judges it.
-export function isBlankLink(link: string): boolean {
-  return link.trim() === ''
-}

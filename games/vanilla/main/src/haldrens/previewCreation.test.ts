@@ -20,9 +20,9 @@ describe('back from the choice of a preview hosted world', () => {
 })
 
 describe('a finished creation from a subscription', () => {
-  // The host forgets the created id on reset, as it may.
+  // The host keeps the created id across the reset.
   function hostCreation(calls: string[]): CreatePreviewHaldren {
-    let createdId = 'preview-9'
+    const createdId = 'preview-9'
     return {
       createPreviewHaldrenFromSubscriptionProgress: FacetTaskState.DONE,
       createPreviewHaldrenFromSubscriptionId: vi.fn(),
@@ -33,7 +33,6 @@ describe('a finished creation from a subscription', () => {
       },
       reset() {
         calls.push('reset')
-        createdId = ''
       },
     }
   }
@@ -43,16 +42,27 @@ describe('a finished creation from a subscription', () => {
       createWorldOnPreviewHaldren: (id: string) => calls.push(`createWorldOnPreviewHaldren ${id}`),
     }) as unknown as CreateNewWorld
 
-  test('in a world creation: the id read before the reset goes to the world creation, after the spinner', () => {
+  test('in a world creation: the id read after the reset goes to the world creation, after the spinner', () => {
     const calls: string[] = []
     vi.spyOn(console, 'log').mockImplementation(() => {})
     continueAfterPreviewHaldrenCreated(hostCreation(calls), world(true, calls), () => calls.push('joining'))
     expect(calls).toEqual([
-      'getCreatedPreviewHaldrenId',
       'reset',
+      'getCreatedPreviewHaldrenId',
       'joining',
       'createWorldOnPreviewHaldren preview-9',
     ])
+  })
+
+  test('a record without the id operation creates no world on a made-up id, and shows no spinner', () => {
+    const calls: string[] = []
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { getCreatedPreviewHaldrenId: _, ...partial } = hostCreation(calls)
+    continueAfterPreviewHaldrenCreated(partial as CreatePreviewHaldren, world(true, calls), () =>
+      calls.push('joining'),
+    )
+    expect(calls).toEqual(['reset'])
   })
 
   test.each([false, null])('outside a world creation (%s) only the record is reset', worldRecord => {
@@ -63,6 +73,6 @@ describe('a finished creation from a subscription', () => {
       worldRecord === null ? null : world(worldRecord, calls),
       () => calls.push('joining'),
     )
-    expect(calls.filter(call => call !== 'getCreatedPreviewHaldrenId')).toEqual(['reset'])
+    expect(calls).toEqual(['reset'])
   })
 })

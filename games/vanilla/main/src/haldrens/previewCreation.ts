@@ -1,4 +1,10 @@
-import type { CreateNewWorld, CreatePreviewHaldren } from '@quarrix/vanilla-engine'
+import {
+  CREATE_NEW_WORLD_FACET,
+  CREATE_PREVIEW_HALDREN_FACET,
+  type CreateNewWorld,
+  type CreatePreviewHaldren,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 
 export const PREVIEW_HALDRENS_TAB = 'preview-haldrens'
 export const HALDREN_SUBSCRIPTIONS_TAB = 'haldren-subscriptions'
@@ -18,18 +24,18 @@ export function chooseHaldrenBack(
   return activeSubscriptions === 0 || !inWorldCreation ? 'goBack' : 'showPreviewHaldrens'
 }
 
-// A finished creation from a subscription. The id is read before `reset()`: after it the host
-// need not remember which hosted world it made.
+// A finished creation from a subscription. The id is read after `reset()`: the host keeps it
+// across the reset.
 export function continueAfterPreviewHaldrenCreated(
   creation: CreatePreviewHaldren,
   world: CreateNewWorld | null | undefined,
   startJoining: () => void,
 ) {
   console.log('Successfully created preview haldren detected, continue with create new world...')
-  const createdId = creation.getCreatedPreviewHaldrenId()
-  creation.reset()
-  if (world?.inWorldCreation === true) {
-    startJoining()
-    world.createWorldOnPreviewHaldren(createdId)
-  }
+  callOperation(CREATE_PREVIEW_HALDREN_FACET, creation, 'reset')
+  if (world?.inWorldCreation !== true) return
+  const createdId = callOperation(CREATE_PREVIEW_HALDREN_FACET, creation, 'getCreatedPreviewHaldrenId')
+  if (createdId === undefined) return
+  startJoining()
+  callOperation(CREATE_NEW_WORLD_FACET, world, 'createWorldOnPreviewHaldren', createdId)
 }

@@ -13,10 +13,12 @@ describe('the slot selection follows the record', () => {
     [SELECTING_SLOT, record(false, true), ERROR],
     [SELECTING_SLOT, record(false, false), SELECTING_SLOT],
     [SELECTING_SLOT, null, SELECTING_SLOT],
-    // Flags left from an earlier visit: no press, no world.
-    [IDLE, record(true, false), IDLE],
-    [IDLE, record(false, true), IDLE],
-    [ERROR, record(true, false), ERROR],
+    [IDLE, record(false, false), IDLE],
+    // Flags the record still carries when the screen mounts act as they would after a press.
+    [IDLE, record(true, false), SLOT_SELECTED],
+    [IDLE, record(false, true), ERROR],
+    [ERROR, record(true, false), SLOT_SELECTED],
+    [ERROR, record(false, false), ERROR],
   ])('from %s with %o: %s', (state, next, expected) => {
     expect(selectSlotStateAfter(state, next)).toBe(expected)
   })

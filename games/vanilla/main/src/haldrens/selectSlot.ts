@@ -7,13 +7,13 @@ export enum SelectSlotState {
   ERROR = 3,
 }
 
-// Only a selection this visit started moves on: a flag left in the record from an earlier visit
-// would otherwise create a world, or block the choice, before the player pressed anything.
+// Every record is read whatever the state: a selected slot hands over from any state, ERROR
+// included, and a record that still carries either flag when the screen mounts acts at once.
 export function selectSlotStateAfter(
   state: SelectSlotState,
   record: HaldrenSlots | null | undefined,
 ): SelectSlotState {
-  if (state !== SelectSlotState.SELECTING_SLOT || record == null) return state
+  if (record == null) return state
   if (record.isSlotSelected === true) return SelectSlotState.SLOT_SELECTED
   if (record.didFailToActivateSlot === true) return SelectSlotState.ERROR
   return state

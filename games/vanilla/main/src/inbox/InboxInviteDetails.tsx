@@ -9,17 +9,12 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useRouteHistory } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { Button, Typography, TypographyList } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
-import {
-  type InboxMessage,
-  InvitationStatus,
-  InvitationType,
-  inboxSharedFacet,
-} from '@quarrix/vanilla-engine'
+import { type InboxMessage, InvitationStatus, inboxSharedFacet } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { useRef } from 'react'
 import { InviteExpiredModal } from './InboxModals'
@@ -33,18 +28,14 @@ export enum ButtonClicked {
 }
 
 const INVITE_PICTURE = 'haldrens.png'
-const SEPARATOR = ' . '
 const NOTES = ['.invitationNote1', '.invitationNote2', '.invitationNote3', '.invitationNote4']
 
 type ViewProps = { message: Facet<InboxMessage> }
 type HandleButtonClick = (clicked: ButtonClicked) => void
 
-/** Whether an invitation offers the hosted worlds: a hosted-world one, accepted or joined. */
-export function offersHostedWorlds(message: Pick<InboxMessage, 'invType' | 'invStatus'>): boolean {
-  return (
-    message.invType === InvitationType.HALDRENS &&
-    (message.invStatus === InvitationStatus.ACCEPTED || message.invStatus === InvitationStatus.JOIN)
-  )
+/** Whether an invitation offers the hosted worlds: any accepted or joined one, whatever its type. */
+export function offersHostedWorlds(message: Pick<InboxMessage, 'invStatus'>): boolean {
+  return message.invStatus === InvitationStatus.ACCEPTED || message.invStatus === InvitationStatus.JOIN
 }
 
 export function InboxInviteDetails({ message }: ViewProps) {
@@ -116,7 +107,7 @@ export function InviteSideMenu({
   const current = useFacetUnwrap(message)
   if (typeof current !== 'object' || current === null) return null
   const from = t('.from', [current.sender ?? ''])
-  const narration = [t('.haldrenInvite'), from, current.dateString ?? ''].join(SEPARATOR)
+  const narration = [t('.haldrenInvite'), from, current.dateString ?? ''].join(NARRATION_SEPARATOR)
   return (
     <NarrationContext text={narration}>
       <Image src={INVITE_PICTURE} aspectRatio={Image.AspectRatio['16:9']} />
@@ -207,7 +198,7 @@ export function InviteContent({ contentClasses, message }: ViewProps & { content
   const intro = t('.invitationNote0', [sender])
   const notes = NOTES.map(key => t(key))
   return (
-    <ContentPane contentClasses={contentClasses} narration={[intro, ...notes].join(SEPARATOR)}>
+    <ContentPane contentClasses={contentClasses} narration={[intro, ...notes].join(NARRATION_SEPARATOR)}>
       <Typography type="body">{intro}</Typography>
       <Spacing size={2} />
       <TypographyList items={notes} />

@@ -7,6 +7,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouteHistory } from '@quarrix/router'
 import {
   Badge,
@@ -39,8 +40,6 @@ import {
 import { StatusTag } from './StatusTag'
 
 export const classes = { actionLabel: 'InboxListItem_actionLabel', trash: 'InboxListItem_trash' }
-
-const SEPARATOR = ' . '
 
 type ItemProps = { item: Facet<InboxMessage> }
 
@@ -77,7 +76,7 @@ export function InboxListItemAction({ item }: ItemProps) {
         narrationTexts('.buttonSiblings', ['1', buttons]),
       ]
         .filter(part => typeof part === 'string' && part !== '')
-        .join(SEPARATOR)
+        .join(NARRATION_SEPARATOR)
     },
     [categories, narrationTexts],
     [item],
@@ -166,7 +165,7 @@ export function InboxAdditionalActions({ item }: ItemProps) {
         value === 'acceptedHaldrensInvitation'
           ? narrationTexts('.buttonSiblings', ['3', '3'])
           : narrationTexts('.buttonSiblings', ['2', '2']),
-      ].join(SEPARATOR),
+      ].join(NARRATION_SEPARATOR),
     [narrationTexts],
     [kind],
   )
@@ -221,7 +220,7 @@ export function InboxAdditionalActions({ item }: ItemProps) {
         gamepadIndex={1}
         inputLegend={t('.accept')}
         narrationText={[narrationTexts('.accept'), narrationTexts('.buttonSiblings', ['2', '3'])].join(
-          SEPARATOR,
+          NARRATION_SEPARATOR,
         )}
         onClick={accept}
       >
@@ -232,7 +231,7 @@ export function InboxAdditionalActions({ item }: ItemProps) {
         gamepadIndex={2}
         inputLegend={t('.reject')}
         narrationText={[narrationTexts('.reject'), narrationTexts('.buttonSiblings', ['3', '3'])].join(
-          SEPARATOR,
+          NARRATION_SEPARATOR,
         )}
         onClick={reject}
       >
@@ -242,7 +241,9 @@ export function InboxAdditionalActions({ item }: ItemProps) {
         hidden={notAccepted}
         gamepadIndex={3}
         inputLegend={t('.haldrens')}
-        narrationText={[t('.haldrens'), narrationTexts('.buttonSiblings', ['2', '3'])].join(SEPARATOR)}
+        narrationText={[t('.haldrens'), narrationTexts('.buttonSiblings', ['2', '3'])].join(
+          NARRATION_SEPARATOR,
+        )}
         onClick={toHostedWorlds}
       >
         <ActionLabel icon={<IconArrowForwardWhite />} label={t('.haldrens')} />

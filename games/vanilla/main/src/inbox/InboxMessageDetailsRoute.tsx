@@ -71,11 +71,7 @@ export function InboxMessageDetailsRoute() {
     [],
     [lookup],
   )
-  // Under invitations only the invitation view shows, whatever template the message names.
-  const notInvitation = useFacetMap(value => value !== true, [], [isInvitation])
-  const showImageText = useFacetMap((a, b) => a && b, [], [isImageText, notInvitation])
-  const showThumbnail = useFacetMap((a, b) => a && b, [], [isThumbnail, notInvitation])
-  const showHero = useFacetMap((a, b) => a && b, [], [isHero, notInvitation])
+  // Each view mounts on its own condition: an invitation that names a template shows both.
   return (
     <Mount when={active}>
       <GlassPane>
@@ -86,16 +82,16 @@ export function InboxMessageDetailsRoute() {
           footer={<InputLegendSpace extraSpace={<Spacing size={1} />} />}
         >
           <Mount when={found}>
-            <Mount when={showImageText}>
+            <Mount when={isImageText}>
               <InboxMessageImageText message={message} />
             </Mount>
-            <Mount when={showThumbnail}>
+            <Mount when={isThumbnail}>
               <InboxImageThumbnailCTA message={message} />
             </Mount>
             <Mount when={isInvitation}>
               <InboxInviteDetails message={message} />
             </Mount>
-            <Mount when={showHero}>
+            <Mount when={isHero}>
               <InboxHeroImageCTA message={message} />
             </Mount>
           </Mount>

@@ -23,7 +23,7 @@ import { type CategoryEntry, getCategories } from './categories'
 import { InboxSectionList } from './InboxSectionList'
 import { INBOX_SCREEN } from './messageActions'
 
-export const classes = { badge: 'InboxRoute_badge' }
+export const classes = { icon: 'InboxRoute_icon', badge: 'InboxRoute_badge' }
 
 const INBOX_SETTINGS_ROUTE = '/inbox-settings'
 const NARROW_BREAKPOINT = 102
@@ -70,7 +70,7 @@ export function InboxRoute() {
         <Grid narrowBreakpointWidth={NARROW_BREAKPOINT}>
           <Spacing size={4} />
           <Grid.Row fullHeight>
-            <Grid.Column wideSize={1} />
+            <Grid.Column wideSize={1} narrowSize={0} />
             <Grid.Column wideSize={3} narrowSize={2} gamepadIndex={0}>
               <Spacing size={4} />
               <InboxSideMenu />
@@ -80,7 +80,7 @@ export function InboxRoute() {
               <TabWrapper tab="invites" component={InvitesPage} />
               <TabWrapper tab="haldrens" component={HaldrensPage} />
             </Grid.Column>
-            <Grid.Column wideSize={1} />
+            <Grid.Column wideSize={1} narrowSize={0} />
           </Grid.Row>
         </Grid>
       </NavigationBarLayout>
@@ -140,21 +140,21 @@ export function SideMenuItem({ item, gamepadIndex }: { item: Facet<CategoryEntry
       gamepadIndex={gamepadIndex}
       inputLegend={t('.select')}
     >
-      <SideMenu.Item>
-        <SideMenu.ItemCell>
+      <SideMenu.ItemCell>
+        <div className={classes.icon}>
           <MenuIcon icon={icon} selected={selected} />
+        </div>
+      </SideMenu.ItemCell>
+      <SideMenu.ItemMain>
+        <Typography type="body">{name}</Typography>
+      </SideMenu.ItemMain>
+      <Mount when={showsBadge}>
+        <SideMenu.ItemCell margin="start">
+          <div className={classes.badge}>
+            <Tag role="destructiveTint">{count}</Tag>
+          </div>
         </SideMenu.ItemCell>
-        <SideMenu.ItemMain>
-          <Typography type="body">{name}</Typography>
-        </SideMenu.ItemMain>
-        <Mount when={showsBadge}>
-          <SideMenu.ItemCell margin="start">
-            <div className={classes.badge}>
-              <Tag role="destructiveTint">{count}</Tag>
-            </div>
-          </SideMenu.ItemCell>
-        </Mount>
-      </SideMenu.Item>
+      </Mount>
     </SideMenu.ListItem>
   )
 }

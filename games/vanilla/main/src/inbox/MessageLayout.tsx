@@ -42,7 +42,7 @@ export function MessageLayout({ sideMenu, content }: MessagePanes) {
     <Grid narrowBreakpointWidth={NARROW_BREAKPOINT} noGutters={below102}>
       {below102 ? null : <Spacing size={4} />}
       <Grid.Row fullHeight={below102} gamepadIndex={0}>
-        <Grid.Column wideSize={1} />
+        <Grid.Column wideSize={1} narrowSize={0} />
         <Grid.Column wideSize={3} narrowSize={3} gamepadIndex={0}>
           <SideMenu role="neutral80" autofocus fullHeight={below102} hideInputLegendSpace>
             {sideMenu(below102)}
@@ -51,7 +51,7 @@ export function MessageLayout({ sideMenu, content }: MessagePanes) {
         <Grid.Column wideSize={7} narrowSize={5} gamepadIndex={1}>
           {content(contentClasses)}
         </Grid.Column>
-        <Grid.Column wideSize={1} />
+        <Grid.Column wideSize={1} narrowSize={0} />
       </Grid.Row>
     </Grid>
   )

@@ -1,9 +1,10 @@
 import { type Facet, useFacetUnwrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { Button, Typography } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
-import type { InboxMessage, MessageImage } from '@quarrix/vanilla-engine'
+import { INBOX_FACET, type InboxMessage, type MessageImage } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useEffect } from 'react'
 import { ContentPane, classes as layoutClasses, MessageLayout } from './MessageLayout'
 
@@ -15,7 +16,6 @@ export const classes = {
 export const LARGE_IMAGE_ID = 'Primary'
 export const SMALL_IMAGE_ID = 'Secondary'
 const PLACEHOLDER_IMAGE = 'image.png'
-const SEPARATOR = ' . '
 
 type ViewProps = { message: Facet<InboxMessage> }
 type Plain = { message: InboxMessage }
@@ -29,6 +29,12 @@ const imageAt = (message: InboxMessage, position: number): MessageImage | undefi
 const firstButton = (message: InboxMessage) => {
   const buttons = message.buttons
   return buttons != null && buttons.length > 0 ? (buttons[0] ?? undefined) : undefined
+}
+
+// Without a button there is nothing to report; a button without its operation is skipped.
+function reportFirstButtonClick(message: InboxMessage) {
+  const button = firstButton(message)
+  if (button !== undefined) callOperation(INBOX_FACET, button, 'reportClick')
 }
 
 // A loaded picture's address; the placeholder stands in only where the record has no address at all.
@@ -72,10 +78,14 @@ function Picture({ src }: { src: string | undefined }) {
 }
 
 function CallToAction({ message }: Plain) {
-  const button = firstButton(message)
-  const label = button?.text ?? ''
+  const label = firstButton(message)?.text ?? ''
   return (
-    <Button variant="primary" gamepadIndex={0} inputLegend={label} onClick={() => button?.reportClick()}>
+    <Button
+      variant="primary"
+      gamepadIndex={0}
+      inputLegend={label}
+      onClick={() => reportFirstButtonClick(message)}
+    >
       {label}
     </Button>
   )
@@ -98,7 +108,7 @@ export function ImageTextSideMenu({ message }: Plain & { below102: boolean }) {
   // An empty address shows the placeholder here, unlike the other two views.
   const src = first?.isLoaded === true ? first.url || PLACEHOLDER_IMAGE : undefined
   const narration = [message.title ?? '', t('.from', [message.sender ?? '']), message.dateString ?? ''].join(
-    SEPARATOR,
+    NARRATION_SEPARATOR,
   )
   return (
     <NarrationContext text={narration}>
@@ -178,7 +188,7 @@ export function ImageThumbnailContent({ contentClasses, message }: Plain & { con
 export function InboxHeroImageCTA({ message }: ViewProps) {
   const current = useMessage(message)
   if (current === undefined) return null
-  const onClick = () => firstButton(current)?.reportClick()
+  const onClick = () => reportFirstButtonClick(current)
   return (
     <MessageLayout
       sideMenu={below102 => <HeroImageCTASideMenu message={current} below102={below102} onClick={onClick} />}

@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import {
   type InboxMessage,
   InboxMessageType,
@@ -94,18 +95,19 @@ describe('categories and lookup', () => {
 
   test('the first message of an instance id wins, a number matches its text, and a null entry is skipped', () => {
     const first = message({ instanceId: 7 as unknown as string, title: 'first' })
-    const record = { inboxMessages: [null, first, message({ instanceId: '7', title: 'second' })] }
+    const record = { inboxMessages: hostList([null, first, message({ instanceId: '7', title: 'second' })]) }
     expect(findMessage(record as never, '7')?.title).toBe('first')
     expect(findMessage(record as never, '8')).toBeUndefined()
     expect(findMessage({} as never, '7')).toBeUndefined()
   })
 
-  test('the hosted worlds are offered for hosted-world invitations only, accepted or joined', () => {
-    expect(offersHostedWorlds({ invType: InvitationType.HALDRENS, invStatus: InvitationStatus.JOIN })).toBe(
-      true,
-    )
-    expect(offersHostedWorlds({ invType: InvitationType.GAME, invStatus: InvitationStatus.ACCEPTED })).toBe(
-      false,
-    )
+  test.each([
+    [InvitationStatus.NONE, false],
+    [InvitationStatus.ACCEPTED, true],
+    [InvitationStatus.REJECTED, false],
+    [InvitationStatus.EXPIRED, false],
+    [InvitationStatus.JOIN, true],
+  ])('an invitation of status %i offers the hosted worlds: %s', (invStatus, offered) => {
+    expect(offersHostedWorlds({ invStatus })).toBe(offered)
   })
 })

@@ -1,4 +1,4 @@
-import { useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { doNothing, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { registerModal } from '@quarrix/modal-manager'
 import { useNarrationEnabled } from '@quarrix/narrator'
 import { Button, Modal } from '@quarrix/ui'
@@ -7,8 +7,6 @@ import { useLocalization, worldTransferFacet } from '@quarrix/vanilla-engine'
 export const IMPORT_WORLD_PROGRESS_CLOSE_FOCUS = 'import-world-progress-close-focus'
 export const IMPORT_WORLD_PROGRESS_CONTENT_FOCUS = 'import-world-progress-content-focus'
 export const IMPORT_WORLD_ERROR_BUTTON_FOCUS = 'import-world-error-button-focus'
-
-const doNothing = () => {}
 
 function ImportWorldProgress() {
   const { t } = useLocalization('PlayScreen.importWorldProgressModal')

@@ -63,13 +63,13 @@ test.each([
   ['all', PlayScreenTabs.All],
   ['haldrens', PlayScreenTabs.Haldrens],
   ['servers', PlayScreenTabs.Servers],
-  // The inbox opens the hosted worlds with a value no tab has.
-  ['friends', PlayScreenTabs.All],
   ['', PlayScreenTabs.All],
   [undefined, PlayScreenTabs.All],
-  ['ALL', PlayScreenTabs.All],
-])('the route value %j shows the %s tab', (tab, shown) => {
-  expect(selectedPlayScreenTab(tab)).toBe(shown)
+  // The inbox opens the play screen with a value no tab has: it selects no tab.
+  ['friends', 'friends'],
+  ['ALL', 'ALL'],
+])('the route value %j selects %j', (tab, selected) => {
+  expect(selectedPlayScreenTab(tab)).toBe(selected)
 })
 
 test.each([
@@ -167,10 +167,10 @@ describe('tab rows', () => {
     expect(text()).toContain('all pressed 1')
   })
 
-  test('an unknown tab value shows the all-worlds row', () => {
+  test('a tab value that names no tab builds and shows no row', () => {
     mountRows('friends')
-    expect(builds).toEqual(['all'])
-    expect(rowOf('all pressed 0')?.classList.contains(classes.hidden)).toBe(false)
+    expect(builds).toEqual([])
+    expect(text()).not.toContain('pressed')
   })
 
   test('a shown row is inert while another route covers the play screen', () => {
@@ -224,14 +224,26 @@ describe('the tab bar', () => {
     expect(focused).toEqual(['tab-bar-play-screen-haldrens'])
   })
 
-  test('the selected tab and an unknown value, read as all worlds, do nothing when pressed', () => {
+  test('the selected tab does nothing when pressed', () => {
     vi.useFakeTimers()
-    mountTabs('friends')
+    mountTabs('all')
+    expect(services?.container.querySelectorAll('.TabBar_selectedTab')).toHaveLength(1)
     click(tabButton('pnui.PlayScreen.allWorlds(2)'))
     act(() => vi.advanceTimersByTime(200))
     expect(telemetry).toEqual([])
     expect(services?.router.replace).not.toHaveBeenCalled()
     expect(focused).toEqual([])
+  })
+
+  test('with a value that names no tab, none is selected, and choosing one replaces the entry as usual', () => {
+    vi.useFakeTimers()
+    mountTabs('friends')
+    expect(services?.container.querySelector('.TabBar_selectedTab')).toBeNull()
+    click(tabButton('pnui.PlayScreen.allWorlds(2)'))
+    act(() => vi.advanceTimersByTime(200))
+    expect(telemetry).toEqual(['PlayScreen_AllWorldsTabButton_Vistra'])
+    expect(services?.router.replace.mock.calls).toEqual([['/play/all']])
+    expect(focused).toEqual(['tab-bar-play-screen-all'])
   })
 
   test('the worlds label counts the local worlds and follows the list', () => {

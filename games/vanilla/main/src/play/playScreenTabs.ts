@@ -13,12 +13,10 @@ export const TabBarTelemetryEventNames: Record<PlayScreenTabs, string> = {
 
 export const PLAY_SCREEN_TABS_NAMESPACE = 'play-screen'
 
-const TAB_VALUES: readonly string[] = Object.values(PlayScreenTabs)
-
-// The tab a route value shows. The inbox sends "/play/friends", which is no tab of ours: a value
-// that names none shows the worlds rather than an empty screen.
-export function selectedPlayScreenTab(tab: string | undefined): PlayScreenTabs {
-  return tab !== undefined && TAB_VALUES.includes(tab) ? (tab as PlayScreenTabs) : PlayScreenTabs.All
+// The tab a route value selects: an empty or missing value is all worlds. A value that names no
+// tab (the inbox opens "/play/friends") selects none, so no tab and no content row shows.
+export function selectedPlayScreenTab(tab: string | undefined): string {
+  return tab === undefined || tab === '' ? PlayScreenTabs.All : tab
 }
 
 export const playScreenPath = (tab: string) => `/play/${tab}`

@@ -1,7 +1,8 @@
 import { useFacetCallback, useSharedFacet } from '@quarrix/facets'
 import { useRouteHistory, useRouteQueryUnwrapped } from '@quarrix/router'
 import { Button, Modal, Typography } from '@quarrix/ui'
-import { playerBannedFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { PLAYER_BANNED_FACET, playerBannedFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { getBanTimeRemainingBody } from './banTimeRemaining'
 
 const UNKNOWN_REASON = 'unknownReportArea'
@@ -12,7 +13,11 @@ export function PlayerBannedModalRoute() {
   const history = useRouteHistory()
   const query = useRouteQueryUnwrapped()
   const playerBanned = useSharedFacet(playerBannedFacet)
-  const openBannedInfoPage = useFacetCallback(record => () => record.openBannedInfoPage(), [], [playerBanned])
+  const openBannedInfoPage = useFacetCallback(
+    record => () => callOperation(PLAYER_BANNED_FACET, record, 'openBannedInfoPage'),
+    [],
+    [playerBanned],
+  )
 
   const isPermanent = query.get('isPermanent') === '1'
   const banType = t(isPermanent ? '.permanent' : '.temporary')

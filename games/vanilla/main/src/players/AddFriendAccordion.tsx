@@ -8,6 +8,7 @@ import {
   useFacetUnwrap,
 } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { Button } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import { type PlayerRow, useLocalization } from '@quarrix/vanilla-engine'
@@ -52,7 +53,10 @@ export function AddFriendAccordion({
   const noMore = useFacetMap((rows, count) => rows.length <= count, [], [list, shownCount])
   const hint = useFacetMap(
     rows =>
-      `${narrationKeys('.enumeration', [String(position[0]), String(position[1])])} . ${rows.length} ${title} ${narrationKeys('.suggestions')}`,
+      [
+        narrationKeys('.enumeration', [String(position[0]), String(position[1])]),
+        `${rows.length} ${title} ${narrationKeys('.suggestions')}`,
+      ].join(NARRATION_SEPARATOR),
     [narrationKeys, title, position],
     [list],
   )

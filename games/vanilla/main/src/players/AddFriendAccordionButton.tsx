@@ -7,6 +7,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouteHistory } from '@quarrix/router'
 import { ListItem, PlayerAvatar, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Image } from '@quarrix/ui-internal'
@@ -15,8 +16,6 @@ import { useEffect } from 'react'
 import { isFriendRow, rowHintKey } from './addFriendRows'
 
 const classes = { addedCell: 'AddFriendAccordionButton_addedCell', icon: 'AddFriendAccordionButton_icon' }
-
-const SEPARATOR = ' . '
 
 export type AddFriendAccordionButtonProps = {
   player: Facet<PlayerRow>
@@ -59,7 +58,7 @@ export function AddFriendAccordionButton({
         narrationKeys('.buttonRole'),
         narrationKeys('.enumeration', [String(index), String(shown.length)]),
         narrationKeys(rowHintKey(row, isAdded)),
-      ].join(SEPARATOR),
+      ].join(NARRATION_SEPARATOR),
     [narrationKeys, index],
     [player, added, visiblePlayers],
   )
@@ -124,7 +123,7 @@ export function AddFriendAccordionButton({
         <ListItem.AdditionalAction
           gamepadIndex={2}
           inputLegend={t('.addButtonInputLegend')}
-          narrationText={`${t('.addButtonText')}${SEPARATOR}${narrationKeys('.buttonRole')}`}
+          narrationText={`${t('.addButtonText')}${NARRATION_SEPARATOR}${narrationKeys('.buttonRole')}`}
           onClick={add}
         >
           <Image src="add-player-icon.png" className={classes.icon} imageRendering="pixelated" />

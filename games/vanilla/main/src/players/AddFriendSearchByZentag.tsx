@@ -1,4 +1,5 @@
 import { type Facet, useFacetMap } from '@quarrix/facets'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { Button, Divider } from '@quarrix/ui'
 import { BaseTextField, Panel, PanelLabel, PlaceholderIcon } from '@quarrix/ui-internal'
 import { useLocalization } from '@quarrix/vanilla-engine'
@@ -15,8 +16,8 @@ export function AddFriendSearchByZentag({ searchValue, setSearchValue }: AddFrie
   const fieldNarration = useFacetMap(
     text =>
       text === ''
-        ? [narration('.searchBar'), narration('.searchZentagHint')].join(' . ')
-        : [narration('.searchBar'), text, narration('.searchZentagHint')].join(' . '),
+        ? [narration('.searchBar'), narration('.searchZentagHint')].join(NARRATION_SEPARATOR)
+        : [narration('.searchBar'), text, narration('.searchZentagHint')].join(NARRATION_SEPARATOR),
     [narration],
     [searchValue],
   )

@@ -1,4 +1,5 @@
 import { Mount, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { Button, SideMenu, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Image, ScrollView, Spacing } from '@quarrix/ui-internal'
@@ -56,7 +57,9 @@ export function AddFriendSideMenu() {
           linebreak
           gamepadIndex={0}
           inputLegend={t('.shareButton')}
-          narrationSuffix={`${siblings('.buttonSiblings', ['1', '2'])} . ${t('.shareButtonHint')}`}
+          narrationSuffix={[siblings('.buttonSiblings', ['1', '2']), t('.shareButtonHint')].join(
+            NARRATION_SEPARATOR,
+          )}
         >
           {t('.shareButton')}
         </Button>
@@ -65,7 +68,9 @@ export function AddFriendSideMenu() {
           linebreak
           gamepadIndex={0}
           inputLegend={t('.copyZentagButton')}
-          narrationSuffix={`${siblings('.buttonSiblings', ['2', '2'])} . ${t('.copyZentagButton')}`}
+          narrationSuffix={[siblings('.buttonSiblings', ['2', '2']), t('.copyZentagButton')].join(
+            NARRATION_SEPARATOR,
+          )}
           onClick={copy}
         >
           {t('.copyZentagButton')}

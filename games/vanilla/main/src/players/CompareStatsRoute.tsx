@@ -1,4 +1,4 @@
-import { createStaticFacet, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { createStaticFacet, doNothing, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { FlatList, Grid, InputLegend } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import { FriendsLoadingState, friendsListFacet, useLocalization } from '@quarrix/vanilla-engine'
@@ -11,7 +11,6 @@ const classes = { friends: 'CompareStatsRoute_friends' }
 
 const COMPARED_STATS = sampleStats(21, 20)
 const TWO = createStaticFacet(2)
-const doNothing = () => {}
 
 export function CompareStatsRoute() {
   const { t } = useLocalization('CompareStatsRoute')

@@ -1,6 +1,6 @@
 import { type Facet, Mount, useFacetCallback, useFacetMap, useSharedFacet, With } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouteHistory, useRouteParams, useRouteParamsUnwrapped } from '@quarrix/router'
 import { useWindowBreakpoint } from '@quarrix/scaling'
@@ -118,7 +118,10 @@ export function OverviewWrapper() {
   )
   const narration = useFacetMap(
     value =>
-      `${t('.achievementsNarration', [String(value?.unlocked ?? 0), String(value?.total ?? 0)])} . ${t('.zenscoreNarration', [String(value?.zenscore ?? 0), String(value?.maxZenscore ?? 0)])}`,
+      [
+        t('.achievementsNarration', [String(value?.unlocked ?? 0), String(value?.total ?? 0)]),
+        t('.zenscoreNarration', [String(value?.zenscore ?? 0), String(value?.maxZenscore ?? 0)]),
+      ].join(NARRATION_SEPARATOR),
     [t],
     [summary],
   )

@@ -1,4 +1,5 @@
 import { type Facet, Mount, useFacetMap } from '@quarrix/facets'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { ListItem, ProgressBar, Typography } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
 import { useLocalization } from '@quarrix/vanilla-engine'
@@ -18,7 +19,7 @@ export function StatListItem({ item, index, listLength }: StatListItemProps) {
           ? String(stat.value)
           : t('.compareNarration', [String(stat.value), String(stat.compareValue)]),
         t('.itemNarration', [String(index + 1), String(length)]),
-      ].join(' . '),
+      ].join(NARRATION_SEPARATOR),
     [t, index],
     [item, listLength],
   )

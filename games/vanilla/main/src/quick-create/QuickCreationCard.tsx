@@ -1,3 +1,4 @@
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { Card, ListItem, ListItemAction, ListItemCell, ListItemMain, Typography } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { getImagePixelatedUrl } from './quickCreatePaths'
@@ -28,7 +29,7 @@ export function useQuickCreationNarration({
 }: Pick<QuickCreationCardProps, 'title' | 'description' | 'position' | 'groupSize'>): string {
   const { t } = useLocalization('Common.narration')
   return [title, t('.roles.button'), t('.position', [String(position), String(groupSize)]), description].join(
-    ' . ',
+    NARRATION_SEPARATOR,
   )
 }
 

@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import type { Announcement } from '@quarrix/vanilla-engine'
 import { afterEach, describe, expect, test } from 'vitest'
 import { mountWithServices, type Services } from '../../../../../packages/ui/test/services'
@@ -11,14 +12,19 @@ import {
 
 const image = (id: string, url: string, isLoaded = true) => ({ id, url, isLoaded })
 const button = (id: string, text = '') => ({ id, text, link: '', action: '', reportClick() {} })
-const announcement = (fields: Partial<Announcement>): Announcement => ({
+type Fields = Omit<Partial<Announcement>, 'images' | 'buttons'> & {
+  images?: Announcement['images'][number][]
+  buttons?: Announcement['buttons'][number][]
+}
+// The host's lists, array-like.
+const announcement = ({ images = [], buttons = [], ...fields }: Fields): Announcement => ({
   id: 'a',
   surface: 'LoginAnnouncement',
   template: 'ImageThumbnailCTA',
   header: '',
   body: '',
-  images: [],
-  buttons: [],
+  images: hostList(images),
+  buttons: hostList(buttons),
   ...fields,
 })
 
@@ -42,7 +48,7 @@ describe('message lookups', () => {
     )
   })
 
-  test.each<[string, Partial<Announcement>, 'ImageText' | 'ImageThumbnailCTA', string | undefined]>([
+  test.each<[string, Fields, 'ImageText' | 'ImageThumbnailCTA', string | undefined]>([
     [
       'two Primary pictures and a call-to-action',
       { images: [image('Primary', ''), image('Primary', '')], buttons: [button('CallToAction')] },

@@ -1,6 +1,6 @@
-import { type Facet, useFacetCallback, useSharedFacet } from '@quarrix/facets'
+import { type Facet, hasRecord, useFacetCallback, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useRouteHistory } from '@quarrix/router'
 import { Button, Modal } from '@quarrix/ui'
 import {
@@ -9,9 +9,12 @@ import {
   applyReportClick,
   applyReportDismiss,
   type MessageImage,
+  PLAYER_MESSAGING_SERVICE_FACET,
   PostSignInAction,
+  USER_ACCOUNT_FACET,
   userAccountFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { find, type ViewList } from '@quarrix/view-array-helpers'
 
 export const CONTINUE_BUTTON_ID = 'Dismiss'
@@ -22,7 +25,6 @@ export const MAIN_IMAGE_ID = 'Primary'
 
 const SIGN_IN_ACTION = 'pageid'
 const SIGN_IN_LINK = 'kalvornaccountlogin'
-export const NARRATION_SEPARATOR = ' . '
 const ERROR_CONTINUE_ALIAS = 'announcement-error-continue'
 
 const lengthOf = (list: ViewList<unknown> | null | undefined) => list?.length ?? 0
@@ -91,28 +93,32 @@ export function useAnnouncementActions(message: Facet<Announcement | undefined>)
     [history],
     [message, useSharedFacet(applyReportDismiss)],
   )
-  // Without the account record nothing happens at all: a press then is no dismissal either.
+  // Read at the press: until the account record has arrived a press reports the dismissal alone.
+  const account = useFacetRef(useSharedFacet(userAccountFacet))
   const callToAction = useFacetCallback(
-    (current, account, reportClick, reportDismiss) => () => {
-      if (account == null || current === undefined) return
+    (current, reportClick, reportDismiss) => () => {
+      if (current === undefined) return
       const button = getMessageButton(current, UNLOCK_BUTTON_ID)
       if (button === undefined) return
-      reportClick?.(current.id, UNLOCK_BUTTON_ID)
-      if (isSignInButton(button)) {
-        history.goBack()
-        account.showKalvornAccountLogInScreen(PostSignInAction.DO_NOTHING)
-      } else {
-        button.reportClick()
+      const record = account.current
+      if (hasRecord(record)) {
+        reportClick?.(current.id, UNLOCK_BUTTON_ID)
+        if (isSignInButton(button)) {
+          history.goBack()
+          callOperation(
+            USER_ACCOUNT_FACET,
+            record,
+            'showKalvornAccountLogInScreen',
+            PostSignInAction.DO_NOTHING,
+          )
+        } else {
+          callOperation(PLAYER_MESSAGING_SERVICE_FACET, button, 'reportClick')
+        }
       }
       reportDismiss?.(current.id)
     },
-    [history],
-    [
-      message,
-      useSharedFacet(userAccountFacet),
-      useSharedFacet(applyReportClick),
-      useSharedFacet(applyReportDismiss),
-    ],
+    [history, account],
+    [message, useSharedFacet(applyReportClick), useSharedFacet(applyReportDismiss)],
   )
   return { dismiss, callToAction }
 }

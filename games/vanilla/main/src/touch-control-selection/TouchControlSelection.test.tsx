@@ -89,16 +89,21 @@ describe('the selection', () => {
     expect(startWorld).not.toHaveBeenCalled()
   })
 
-  test('follows the saved scheme, but a record that changes another option leaves the choice alone', () => {
+  test('every options record, one that changes another option too, puts back the saved scheme and restarts it', () => {
     const page = setUp(<TouchControlSelection startWorld={() => {}} />, {
       [OPTIONS_FACET]: options({ touchControlScheme: TOUCH }),
     })
     expect(page.shownVideo()).toBe('video_touch.webm')
     page.choose('crosshairLabel')
     expect(page.shownVideo()).toBe('video_crosshair.webm')
+    videoCalls.length = 0
     page.publishOptions(options({ touchControlScheme: TOUCH, renderDistance: 12 }))
-    expect(page.shownVideo()).toBe('video_crosshair.webm')
+    expect(page.shownVideo()).toBe('video_touch.webm')
+    expect(videoCalls).toContain('play video_touch.webm at 0')
     page.publishOptions(options({ touchControlScheme: CLASSIC }))
+    expect(page.shownVideo()).toBe('video_classic.webm')
+    // A value outside the schemes chooses nothing.
+    page.publishOptions(options({ touchControlScheme: 7 as TouchControlSchemeEnum }))
     expect(page.shownVideo()).toBe('video_classic.webm')
   })
 

@@ -10,10 +10,11 @@ import {
   TouchControlSchemeEnum,
   useLocalization,
 } from '@quarrix/vanilla-engine'
-import { useMemo, useRef, useState } from 'react'
-import { createSchemeFollower } from './schemeFollower'
+import { useFocusOnRouteActive } from '@quarrix/vanilla-ui'
+import { useRef, useState } from 'react'
 import {
   ALL_SCHEMES,
+  isTouchControlScheme,
   OPTION_ORDER,
   playChosenVideo,
   schemeOfOption,
@@ -23,6 +24,7 @@ import {
 import { useVideoBoxHeight } from './useVideoBoxHeight'
 
 export const TOUCH_CONTROL_SELECTION_ALIAS = 'touch-control-selection'
+export const TOUCH_CONTROL_SELECT_ALIAS = 'touch-control-selection-select'
 
 export const classes = {
   box: 'TouchControlSelection_box',
@@ -48,6 +50,7 @@ export function TouchControlSelection({ startWorld }: TouchControlSelectionProps
   const videoBox = useRef<HTMLDivElement>(null)
   const videoHeight = useVideoBoxHeight(videoBox)
   const border = useSemanticColors('neutral')?.border?.base
+  useFocusOnRouteActive(TOUCH_CONTROL_SELECT_ALIAS)
 
   const choose = useFacetCallback(
     record => (value: string) => {
@@ -60,13 +63,14 @@ export function TouchControlSelection({ startWorld }: TouchControlSelectionProps
     [options],
   )
 
-  const follow = useMemo(createSchemeFollower, [])
+  // Every options record, also one the host publishes for a change of another option, puts the
+  // selection back to the saved scheme and starts its video again.
   useFacetEffect(
     record => {
-      const scheme = follow(record)
-      if (scheme !== undefined) choose(TOUCH_CONTROL_SCHEMES[scheme].option)
+      const scheme = record?.touchControlScheme
+      if (isTouchControlScheme(scheme)) choose(TOUCH_CONTROL_SCHEMES[scheme].option)
     },
-    [follow, choose],
+    [choose],
     [options],
   )
 
@@ -154,7 +158,7 @@ export function TouchControlSelection({ startWorld }: TouchControlSelectionProps
                 <Button
                   variant="hero"
                   gamepadIndex={1}
-                  autofocus
+                  gamepadAlias={TOUCH_CONTROL_SELECT_ALIAS}
                   inputLegend={t('.select')}
                   narrationSuffix={label}
                   onClick={select}

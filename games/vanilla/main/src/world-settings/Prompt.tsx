@@ -43,10 +43,13 @@ export function ModalButton({ button, index, onClick }: ModalButtonProps) {
   )
 }
 
-// Closing answers with the first secondary action; without one there is nothing to answer, so no
-// close button or B is offered at all.
+// A list of one action or none offers no close at all. A longer one offers it, and closing answers
+// with its first secondary action; without one the close button and B are there and do nothing.
+const offersClose = (actions: ArrayLike<PromptAction>) => actions.length > 1
 const firstSecondary = (actions: ArrayLike<PromptAction>) =>
-  actions.length > 1 ? find(actions, action => action?.variant === PromptActionVariant.Secondary) : undefined
+  offersClose(actions)
+    ? find(actions, action => action?.variant === PromptActionVariant.Secondary)
+    : undefined
 
 export function Prompt() {
   const record = useSharedFacet(resourcePacksFacet)
@@ -55,7 +58,7 @@ export function Prompt() {
   const title = useFacetMap(value => value?.prompt?.title ?? '', [], [record])
   const body = useFacetMap(value => value?.prompt?.body ?? '', [], [record])
   const actions = useFacetMap(value => value?.prompt?.actions ?? NO_ACTIONS, [], [record])
-  const hideCloseButton = useFacetMap(list => firstSecondary(list) === undefined, [], [actions])
+  const hideCloseButton = useFacetMap(list => !offersClose(list), [], [actions])
 
   const handleOption = useCallback(
     (id: number) => {

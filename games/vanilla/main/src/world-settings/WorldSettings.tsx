@@ -2,10 +2,10 @@ import { BUILD_FLAVOUR } from '@quarrix/engine'
 import { createStaticFacet, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { Grid } from '@quarrix/ui'
 import { isScholiaBuildSelector } from '@quarrix/vanilla-engine'
-import { TabWrapper, WorldModeContext } from '@quarrix/vanilla-ui'
+import { TabWrapper, useFocusOnRouteActive, WorldModeContext } from '@quarrix/vanilla-ui'
 import { createElement, useContext, useMemo } from 'react'
+import { MAIN_BUTTON } from './side-menu/menuItems'
 import { WorldSettingsSideMenu } from './side-menu/WorldSettingsSideMenu'
-import { useAutofocus } from './useAutofocus'
 import type { WorldSettingsInputs } from './worldSettingsInputs'
 import {
   WORLD_SETTINGS_SCREEN_DIALOGS,
@@ -27,7 +27,7 @@ export function WorldSettings(inputs: WorldSettingsInputs) {
   const mode = useContext(WorldModeContext)
   const scholia = useSharedFacet(isScholiaBuildSelector)
   const isScholiaBuild = useFacetUnwrap(scholia)
-  useAutofocus()
+  useFocusOnRouteActive(MAIN_BUTTON)
   const showHaldrensButton = useFacetMap(
     (editor, isScholia) => !(editor === true || isScholia === true),
     [],

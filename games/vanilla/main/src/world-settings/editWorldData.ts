@@ -10,13 +10,14 @@ import {
   type WorldSummary,
   worldEditorFacet,
 } from '@quarrix/vanilla-engine'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import { useMemo } from 'react'
 
 export type EditWorldData = {
   generalData: Facet<GeneralWorldSettings>
   advancedData: Facet<AdvancedWorldSettings>
   cheatsData: Facet<CheatsWorldSettings>
-  experimentsData: Facet<ExperimentalFeature[]>
+  experimentsData: Facet<ViewList<ExperimentalFeature>>
   multiplayerData: Facet<MultiplayerWorldSettings>
 }
 

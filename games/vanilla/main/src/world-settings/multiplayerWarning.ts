@@ -1,10 +1,10 @@
-import { isNintendoPlatform, isPlaystationPlatform } from '@quarrix/device-information'
+import { isNintendoPlatform, Platform } from '@quarrix/device-information'
 import { GeneralMultiplayerWarningStateEnum } from '@quarrix/vanilla-engine'
 
 type Translate = (key: string) => string
 
 // The states whose texts exist only per platform family give nothing elsewhere, so no banner shows.
-// Both PlayStation generations share the PlayStation texts: a PS5 must not lose its warning.
+// The PlayStation texts are the PS4's alone: a PS5 gets no banner for those two states.
 export function getWarningMessage(
   warningState: GeneralMultiplayerWarningStateEnum | null | undefined,
   platform: number | null | undefined,
@@ -14,7 +14,7 @@ export function getWarningMessage(
     case GeneralMultiplayerWarningStateEnum.CHECK_INTERNET_CONNECTION:
       return t('.multiplayerWarnings.checkInternetConnection')
     case GeneralMultiplayerWarningStateEnum.DISCONNECTED_THIRD_PARTY_WITH_SUBSCRIPTION:
-      if (isPlaystationPlatform(platform))
+      if (platform === Platform.PS4)
         return t('.multiplayerWarnings.playstationDisconnectedThirdPartyWithSubscription')
       if (isNintendoPlatform(platform))
         return t('.multiplayerWarnings.nintendoDisconnectedThirdPartyWithSubscription')
@@ -22,7 +22,7 @@ export function getWarningMessage(
     case GeneralMultiplayerWarningStateEnum.LOCAL_MULTIPLAYER_PRIVILEGES_BLOCKED_THIRD_PARTY:
       return t('.multiplayerWarnings.nintendoLocalMultiplayerPrivilegesBlockedThirdParty')
     case GeneralMultiplayerWarningStateEnum.MULTIPLAYER_PRIVILEGES_BLOCKED_THIRD_PARTY:
-      if (isPlaystationPlatform(platform))
+      if (platform === Platform.PS4)
         return t('.multiplayerWarnings.playstationMultiplayerPrivilegesBlockedThirdParty')
       if (isNintendoPlatform(platform))
         return t('.multiplayerWarnings.nintendoMultiplayerPrivilegesBlockedThirdParty')

@@ -1,6 +1,6 @@
 import { Platform } from '@quarrix/device-information'
 import { createHostObject, render, requestFacet } from '@quarrix/engine'
-import { createFakeHost } from '@quarrix/engine/testing'
+import { createFakeHost, hostList } from '@quarrix/engine/testing'
 import { createFacet, type Facet, NO_VALUE, SharedFacetDriverProvider } from '@quarrix/facets'
 import {
   type AdvancedWorldSettings,
@@ -35,11 +35,7 @@ describe('multiplayer warning text', () => {
       PS4,
       '.multiplayerWarnings.playstationDisconnectedThirdPartyWithSubscription',
     ],
-    [
-      Warning.DISCONNECTED_THIRD_PARTY_WITH_SUBSCRIPTION,
-      PS5,
-      '.multiplayerWarnings.playstationDisconnectedThirdPartyWithSubscription',
-    ],
+    [Warning.DISCONNECTED_THIRD_PARTY_WITH_SUBSCRIPTION, PS5, ''],
     [
       Warning.DISCONNECTED_THIRD_PARTY_WITH_SUBSCRIPTION,
       NX_TV,
@@ -53,9 +49,10 @@ describe('multiplayer warning text', () => {
     ],
     [
       Warning.MULTIPLAYER_PRIVILEGES_BLOCKED_THIRD_PARTY,
-      PS5,
+      PS4,
       '.multiplayerWarnings.playstationMultiplayerPrivilegesBlockedThirdParty',
     ],
+    [Warning.MULTIPLAYER_PRIVILEGES_BLOCKED_THIRD_PARTY, PS5, ''],
     [
       Warning.MULTIPLAYER_PRIVILEGES_BLOCKED_THIRD_PARTY,
       NX_HANDHELD,
@@ -267,7 +264,7 @@ describe('edit-world data', () => {
         general: { worldName: name, gameMode: GameMode.SURVIVAL, difficulty: 1 },
         advanced: { worldSeed: 'seed' },
         cheats: { cheatsEnabled: false },
-        betaFeatures: [],
+        betaFeatures: hostList([]),
         multiplayer: { generalWarningState: 0 },
       },
       worldSummary: { fileSize: '1 MB', lastPlayed: 'today', worldIconPath: '' },

@@ -9,6 +9,7 @@ import type {
   PackType,
   WorldSummary,
 } from '@quarrix/vanilla-engine'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { OnActivatePack } from './packs/packActivationDialogs'
 
 // What every tab pane is given for its banner stack and template lock.
@@ -26,7 +27,7 @@ export type WorldSettingsInputs = WorldSettingsCommonTabProps & {
   advancedData: Facet<AdvancedWorldSettings>
   cheatsData: Facet<CheatsWorldSettings>
   multiplayerData: Facet<MultiplayerWorldSettings>
-  experimentsData: Facet<ExperimentalFeature[]>
+  experimentsData: Facet<ViewList<ExperimentalFeature>>
   worldPacks: Facet<PackLists>
   worldPreviewImage: Facet<string>
   isUsingTemplate: Facet<boolean>

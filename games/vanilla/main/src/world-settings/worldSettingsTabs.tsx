@@ -1,4 +1,5 @@
 import type { BuildFlavour } from '@quarrix/engine'
+import { doNothing } from '@quarrix/facets'
 import type { WorldMode } from '@quarrix/vanilla-ui'
 import type { ComponentType } from 'react'
 import { BehaviorPacksTab } from './packs/BehaviorPacksTab'
@@ -38,7 +39,6 @@ export const pane = <P extends object>(component: ComponentType<P>, props: P): W
 })
 
 // The seed field's default when the route gives no handler (edit mode).
-const doNothing = () => {}
 
 const common = ({
   isLockedTemplate,

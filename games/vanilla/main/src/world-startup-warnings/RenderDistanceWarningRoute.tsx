@@ -1,23 +1,33 @@
-import { NO_VALUE, useFacetCallback, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import { type Facet, NO_VALUE, useFacetCallback, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { NarrationContext } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { optionsFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { type Options, optionsFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { useFocusOnRouteActive } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
 import { chunkCaption } from './chunkCaption'
+
+export const RECOMMENDED_RENDER_DISTANCE_ALIAS = 'render-distance-use-recommended'
 
 // Opened by the host before it enters a world whose render distance is above the device's
 // recommended one. Both answers turn the warning off; only the first lowers the distance.
 export function RenderDistanceWarningRoute() {
-  const { t } = useLocalization('RenderDistanceWarningRoute')
-  const { goBack } = useRouterAPI()
   const options = useSharedFacet(optionsFacet)
   const record = useFacetUnwrap(options)
+  if (record === NO_VALUE) return null
+  return <RenderDistanceWarning options={options} record={record} />
+}
+
+function RenderDistanceWarning({ options, record }: { options: Facet<Options>; record: Options | null }) {
+  const { t } = useLocalization('RenderDistanceWarningRoute')
+  const { goBack } = useRouterAPI()
   // The distance the player came with: the first answer below changes it on the host.
   const frozen = useRef<number | undefined>(undefined)
-  if (record !== NO_VALUE && record != null && frozen.current === undefined)
-    frozen.current = record.renderDistance
+  if (record != null && frozen.current === undefined) frozen.current = record.renderDistance
+  // Asked for here, around the dialog, whose frame is in the focus tree only once its own effects
+  // have run.
+  useFocusOnRouteActive(RECOMMENDED_RENDER_DISTANCE_ALIAS)
 
   const useRecommended = useFacetCallback(
     current => () => {
@@ -39,7 +49,6 @@ export function RenderDistanceWarningRoute() {
     [options],
   )
 
-  if (record === NO_VALUE) return null
   const title = t('.title')
   const body1 = t('.body1')
   const body2 = t('.body2')
@@ -58,7 +67,13 @@ export function RenderDistanceWarningRoute() {
           </Modal.Paragraphs>
         </Modal.Content>
         <Modal.Buttons>
-          <Button variant="primary" gamepadIndex={0} autofocus inputLegend={confirm} onClick={useRecommended}>
+          <Button
+            variant="primary"
+            gamepadIndex={0}
+            gamepadAlias={RECOMMENDED_RENDER_DISTANCE_ALIAS}
+            inputLegend={confirm}
+            onClick={useRecommended}
+          >
             {recommendedLabel}
           </Button>
           <Spacing size={1} />

@@ -1,4 +1,5 @@
 import {
+  doNothing,
   type Facet,
   NO_VALUE,
   type NoValue,
@@ -25,7 +26,6 @@ import type { WorldSettingsWrapperInputs } from '../../src/world-settings/worldS
 // A stand-in for the edit route, which comes with world editing: it gives the screen its world
 // mode, its section facets and the host's flags, and calls the host plainly.
 
-const doNothing = () => {}
 // The edit route's file operations, as the test reads them.
 export const fileOperations: string[] = []
 const deleteWorld = () => fileOperations.push('delete')

@@ -1,5 +1,6 @@
 import { type Facet, Mount, useFacetMap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { ListItem, ProgressBar, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import { type Achievement, REWARD_FEATURE_FLAG, useFeatureFlag } from '@quarrix/vanilla-engine'
@@ -17,8 +18,6 @@ const classes = {
   rewardOverlay: 'AchievementListItem_rewardOverlay',
   lockedIcon: 'AchievementListItem_lockedIcon',
 }
-
-const SEPARATOR = ' . '
 
 export type AchievementListItemProps = {
   item: Facet<Achievement>
@@ -55,7 +54,7 @@ export function Action({ item, gamepadAlias, onClick, index, listLength, autofoc
           ? t(achievement.isLocked ? '.rewardLockedNarration' : '.rewardUnlockedNarration')
           : '',
         achievement.description,
-      ].join(SEPARATOR),
+      ].join(NARRATION_SEPARATOR),
     [t, index, rewardsShown],
     [item, listLength],
   )

@@ -3,6 +3,7 @@ import {
   type Facet,
   Mount,
   NO_VALUE,
+  type NoValue,
   useFacetMap,
   useFacetState,
   useSharedFacet,
@@ -88,11 +89,14 @@ function CreateTestWorldInfo({ onClose }: { onClose: () => void }) {
 
 export const CreateTestWorldInfoModal = registerModal(CreateTestWorldInfo)
 
+// A null record or a missing section is not there yet: the preset then writes nothing.
+const given = <T,>(value: T | null | undefined): T | NoValue => value ?? NO_VALUE
+
 export function CreateTestWorld({ onComplete }: { onComplete: () => void }) {
   const record = useSharedFacet(createNewWorldFacet)
-  const generalData = useFacetMap(value => value.worldCreationData.general, [], [record])
-  const advancedData = useFacetMap(value => value.worldCreationData.advanced, [], [record])
-  const cheatsData = useFacetMap(value => value.worldCreationData.cheats, [], [record])
+  const generalData = useFacetMap(value => given(value?.worldCreationData?.general), [], [record])
+  const advancedData = useFacetMap(value => given(value?.worldCreationData?.advanced), [], [record])
+  const cheatsData = useFacetMap(value => given(value?.worldCreationData?.cheats), [], [record])
   const applyPreset = useSetTestSettingsAndCreateWorld({ generalData, advancedData, cheatsData })
   const pathname = useRoutePathname()
   const { push } = useRouterAPI()

@@ -8,7 +8,7 @@ import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Banner, Button, EmptyStateMessage, Typography } from '@quarrix/ui'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import { type UserAccount, userAccountFacet, WebBrowserLink, webBrowserFacet } from '@quarrix/vanilla-engine'
-import { useCallback } from 'react'
+import { useCallback, useId } from 'react'
 import { useImageBreakpoint } from '../hooks/imageBreakpoint'
 import { checkIsTemporaryBan } from './banTime'
 import { CountdownTimer } from './CountdownTimer'
@@ -185,6 +185,7 @@ export function BannedMessage({
   const boxColors = useSemanticColors('neutral80')
   const endDate = useFacetMap(value => value?.banExpiration ?? '', [], [account])
   const openLink = useOpenLink()
+  const helpAlias = `banned-help-button${useId()}`
   const narration = [
     t('.title'),
     t('.reasonsTitle'),
@@ -193,7 +194,9 @@ export function BannedMessage({
     t('.bodySecondParagraph'),
   ].join(' . ')
   return (
-    <ScrollView gamepadIndex={0} floating>
+    // With narration on the banner is focusable and stands first, yet focus starts on the help
+    // button. The drawer and the servers tab may show the message at once, hence an alias apiece.
+    <ScrollView gamepadIndex={0} floating delegateFocusByAlias={helpAlias}>
       <PaintEvents />
       {spaceless ? null : <Spacing size={2} />}
       <Banner role="noticeTint" narrationId="banned-banner">
@@ -237,7 +240,7 @@ export function BannedMessage({
         <Button
           variant="secondary"
           gamepadIndex={0}
-          autofocus
+          gamepadAlias={helpAlias}
           imgSrc="external-link.png"
           inputLegend={t('.helpButton')}
           onClick={() => openLink(WebBrowserLink.BannedHelpPage)}

@@ -1,4 +1,5 @@
 import {
+  doNothing,
   type Facet,
   Mount,
   NO_VALUE,
@@ -27,7 +28,6 @@ import { type ReactNode, useCallback } from 'react'
 import { type FriendRow, rowState } from './friendRows'
 
 const NAMESPACE = 'FriendListItem'
-const doNothing = () => {}
 
 export type FriendListItemProps = {
   item: Facet<FriendRow>

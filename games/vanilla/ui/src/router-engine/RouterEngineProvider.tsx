@@ -55,13 +55,14 @@ export function RouterEngineProvider({
     [state],
   )
 
-  // The narrator sits inside this provider, so the narration switch is read from the host here.
-  const screenReader = useFacetRef<ScreenReaderRecord | null>(useSharedFacet(screenReaderSharedFacet), null)
+  // The narrator sits inside this provider, so the narration switch is read from the host here; as
+  // for the narrator, narration counts as on until the host's first record says otherwise.
+  const screenReader = useFacetRef<ScreenReaderRecord | null>(useSharedFacet(screenReaderSharedFacet))
   const neutralSounds = useSemanticSounds('neutral')
   const playSound = useSoundEffectTrigger()
   const onFocusedIdChangeFail = useCallback(() => {
     const record = screenReader.current
-    if (record?.isUITextToSpeechEnabled !== true) return
+    if (record !== NO_VALUE && record?.isUITextToSpeechEnabled !== true) return
     const reject = neutralSounds?.reject
     if (!reject) return
     playSound(reject, 0, REJECT_SOUND_VOLUME, REJECT_SOUND_PITCH)

@@ -15,6 +15,7 @@ import { useLocalization } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import {
+  DebugButton,
   GlassPane,
   NavigationBarDivider,
   NavigationBarLayout,
@@ -101,6 +102,12 @@ export function MaybeFriendsDrawer({
   return <>{children(mockFriendsDrawerProps)}</>
 }
 
+// Developer tools exist in development builds only, behind their flag, where a screen names some.
+function useShowsDebugDrawer(condition: boolean): boolean {
+  const flagOn = useFeatureFlag(FeatureFlag.DebugDrawer)
+  return BUILD_FLAVOUR === 'release' && flagOn && condition
+}
+
 export function MaybeDebugDrawer({
   condition,
   options,
@@ -110,9 +117,7 @@ export function MaybeDebugDrawer({
   options: readonly string[]
   children: (controls: DebugDrawerControls) => ReactNode
 }) {
-  const flagOn = useFeatureFlag(FeatureFlag.DebugDrawer)
-  if (BUILD_FLAVOUR === 'release' && flagOn && condition)
-    return <DebugDrawer options={options}>{children}</DebugDrawer>
+  if (useShowsDebugDrawer(condition)) return <DebugDrawer options={options}>{children}</DebugDrawer>
   return <>{children(mockDebugDrawerProps)}</>
 }
 
@@ -164,6 +169,8 @@ export function VanillaScreenLayout({
   const titleFacet = useFacetWrap(title)
   const friendsDrawerFacet = useFacetWrap(friendsDrawer)
   const showFriends = useFacetUnwrap(friendsDrawerFacet) === true
+  const hasDebugTools = debugDrawer !== undefined && debugDrawer.length > 0
+  const showDebug = useShowsDebugDrawer(hasDebugTools)
   const narration = useFacetRef(useFacetMap(text => t('.narration.title', [text]), [t], [titleFacet]))
   // Read when narrated: a context keyed by its text would leave the screen's elements under the
   // node of the first title.
@@ -174,10 +181,7 @@ export function VanillaScreenLayout({
   return (
     <DeferredMountProvider>
       <GlassPane>
-        <MaybeDebugDrawer
-          condition={debugDrawer !== undefined && debugDrawer.length > 0}
-          options={debugDrawer ?? []}
-        >
+        <MaybeDebugDrawer condition={hasDebugTools} options={debugDrawer ?? []}>
           {debug => (
             <MaybeFriendsDrawer condition={friendsDrawerFacet}>
               {friends => (
@@ -187,18 +191,30 @@ export function VanillaScreenLayout({
                     backButtonDisabled={disableBackButton}
                     center={<Typography type="header5A">{titleFacet}</Typography>}
                     right={
-                      showFriends ? (
-                        <>
-                          <NavigationBarDivider />
-                          <FriendsButton
-                            gamepadIndex={2}
-                            onClick={() => {
-                              telemetry({ button: 'Friends', screen: screenAnalyticsId })
-                              friends.toggleFriendsDrawer()
-                            }}
-                          />
-                        </>
-                      ) : null
+                      <>
+                        {showFriends ? (
+                          <>
+                            <NavigationBarDivider />
+                            <FriendsButton
+                              gamepadIndex={2}
+                              onClick={() => {
+                                telemetry({ button: 'Friends', screen: screenAnalyticsId })
+                                friends.toggleFriendsDrawer()
+                              }}
+                            />
+                          </>
+                        ) : null}
+                        {showDebug ? (
+                          <>
+                            <NavigationBarDivider />
+                            <DebugButton
+                              gamepadIndex={3}
+                              selected={debug.isDebugDrawerOpen}
+                              onClick={debug.toggleDebugDrawer}
+                            />
+                          </>
+                        ) : null}
+                      </>
                     }
                     defaultFocusedChildBehavior="remember"
                     gamepadAlias={gamepadAlias}

@@ -1,4 +1,5 @@
 import type { Facet } from '@quarrix/facets'
+import { doNothing } from '@quarrix/facets'
 import { ScalingProvider } from '@quarrix/scaling'
 import { ThemeProvider } from '@quarrix/themes'
 import { useLocaleSpecificFonts } from '@quarrix/ui'
@@ -14,8 +15,6 @@ export type UIProviderProps = {
   isRtl?: boolean
   locale: string
 }
-
-const doNothing = () => {}
 
 // The library's root: text direction, the locale's fonts, the screen-animation flag, the theme
 // and the interface scale.

@@ -1,5 +1,12 @@
 import { useIsFocusInputGamepad } from '@quarrix/device-information'
-import { createStaticFacet, type Facet, Map as FacetList, Mount, useFacetMap } from '@quarrix/facets'
+import {
+  createStaticFacet,
+  doNothing,
+  type Facet,
+  Map as FacetList,
+  Mount,
+  useFacetMap,
+} from '@quarrix/facets'
 import { GamepadColumn, ParentShortcut } from '@quarrix/gamepad'
 import { NarrationContext } from '@quarrix/narrator'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
@@ -26,8 +33,6 @@ export const classes = {
 
 /** The most avatars a card draws; the count caption stands for the rest. */
 export const MAX_SHOWN_PLAYERS = 4
-
-const doNothing = () => {}
 
 export type WorldCardProps = {
   item: Facet<LocalWorld | null>

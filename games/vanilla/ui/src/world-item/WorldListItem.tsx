@@ -1,4 +1,11 @@
-import { type Facet, Map as FacetList, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
+import {
+  doNothing,
+  type Facet,
+  Map as FacetList,
+  NO_VALUE,
+  useFacetMap,
+  useFacetUnwrap,
+} from '@quarrix/facets'
 import { NarrationContext } from '@quarrix/narrator'
 import { ListItem, Tag, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Spacing } from '@quarrix/ui-internal'
@@ -16,8 +23,6 @@ export const classes = {
   edit: 'WorldListItem_edit',
   editIcon: 'WorldListItem_editIcon',
 }
-
-const doNothing = () => {}
 
 export type WorldListItemProps = {
   item: Facet<LocalWorld | null>

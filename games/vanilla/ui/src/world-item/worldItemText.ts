@@ -1,11 +1,10 @@
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import type { LocalWorld } from '@quarrix/vanilla-engine'
 import type { WorldTag } from './worldTags'
 
 export const DEFAULT_WORLD_IMAGE = 'world-preview-default.jpg'
 export const CLOUD_SYNC_WORLD_IMAGE = 'cloud-sync-default.png'
 export const EDIT_ICON = 'edit-icon.png'
-
-const SEPARATOR = ' . '
 
 /** A world still in the cloud shows the cloud picture even when it has a preview of its own. */
 export function worldImageSource(
@@ -18,7 +17,9 @@ export function worldImageSource(
 
 /** Narration parts joined, with the missing and empty ones dropped. */
 export function joinNarration(parts: readonly (string | null | undefined | false)[]): string {
-  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(SEPARATOR)
+  return parts
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(NARRATION_SEPARATOR)
 }
 
 export const tagLabels = (tags: readonly WorldTag[]) => tags.map(tag => tag.label).join(', ')

@@ -42,7 +42,9 @@ const translate = (key: string) => key
 const translateWithParameters = (key: string, params: readonly unknown[]) =>
   params.length > 0 ? `${key}(${params.join(',')})` : key
 
-const log = { reads: [] as string[], host: [] as string[] }
+const log = { reads: [] as string[], host: [] as string[], sounds: [] as string[] }
+// "?screenReader=none": the host never sends its screen-reader record; "off": text-to-speech off.
+const screenReader = new URLSearchParams(window.location.search).get('screenReader')
 let currentInputType: number = InputMethod.KEYBOARD
 const host = createFakeHost({
   'core.locale': development
@@ -53,13 +55,25 @@ const host = createFakeHost({
   'core.splitScreen': splitScreenRecord(),
   'core.safeZone': safeZoneRecord(),
   'core.featureFlags': featureFlagsRecord(['vanilla.friendsDrawer']),
-  'core.sound': createHostObject({ play() {}, stop() {}, isPlaying: () => false, fadeOut() {} }),
+  'core.sound': createHostObject({
+    play: (name: string, volume: number, pitch: number) => {
+      log.sounds.push(`${name} ${volume} ${pitch}`)
+      return log.sounds.length
+    },
+    stop() {},
+    isPlaying: () => false,
+    fadeOut() {},
+  }),
   'core.customScaling': customScalingRecord(),
   'core.animation': animationRecord(),
-  'core.screenReader': screenReaderRecord({
-    isUITextToSpeechEnabled: true,
-    read: (text: string) => log.reads.push(text),
-  }),
+  ...(screenReader === 'none'
+    ? {}
+    : {
+        'core.screenReader': screenReaderRecord({
+          isUITextToSpeechEnabled: screenReader !== 'off',
+          read: (text: string) => log.reads.push(text),
+        }),
+      }),
   'vanilla.telemetry': createHostObject({
     fireEventButtonPressed: (id: string) => log.host.push(`telemetry ${id}`),
   }),
@@ -87,6 +101,7 @@ const controls = {
   forget() {
     log.reads.length = 0
     log.host.length = 0
+    log.sounds.length = 0
   },
   publish: (name: string, value: unknown) => host.publish(name, value),
   hostList,

@@ -1,9 +1,8 @@
 import { type DependencyList, useLayoutEffect, useRef } from 'react'
 import { type Attachment, ListenerNode, observeWithNode } from '../createFacet'
+import { doNothing } from '../doNothing'
 import { type Facet, type FacetValues, NO_VALUE, type NoValue } from '../facet'
 import { sameKeys } from './hookKeys'
-
-const noop = () => {}
 
 // Keeps a facet observed, and so current, without doing anything with its values.
 class KeepCurrentNode extends ListenerNode<unknown> {
@@ -71,7 +70,7 @@ export function useFacetCallback<A extends unknown[], R>(
       facetsVersion: 0,
       dependencies,
       defaultReturnValue,
-      handler: noop,
+      handler: doNothing,
     }
     created.handler = createHandler(created, anyCallback, defaultReturnValue)
     kept.current = record = created

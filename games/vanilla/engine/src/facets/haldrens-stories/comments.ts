@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import type { PostStatus } from '../../shared-types'
 import type { FeedItemStatuses } from './stories'
 
@@ -19,7 +20,7 @@ export interface StoryComment extends FeedItemStatuses {
 
 export interface StoryComments {
   /** The comments last fetched; screens keep those whose `parentId` is their story. */
-  comments: StoryComment[]
+  comments: ViewList<StoryComment>
   postCommentStatus: PostStatus
 }
 

@@ -1,4 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
+import type { ViewList } from '@quarrix/view-array-helpers'
 
 export const LOCAL_SCREENSHOTS_FACET = 'vanilla.haldrensStories.localScreenshots'
 
@@ -15,7 +16,7 @@ export interface LocalScreenshot {
 
 export interface LocalScreenshots {
   /** The player's screenshots on this device, in the host's order. */
-  localScreenshots: LocalScreenshot[]
+  localScreenshots: ViewList<LocalScreenshot>
 }
 
 export const localScreenshotsFacet = sharedFacet<LocalScreenshots>(LOCAL_SCREENSHOTS_FACET)

@@ -1,5 +1,5 @@
 import { sharedFacet } from '@quarrix/facets'
-import { localeCompare } from '@quarrix/view-array-helpers'
+import { localeCompare, type ViewList } from '@quarrix/view-array-helpers'
 import type { FetchStatus } from '../../shared-types'
 
 export const HALDREN_PLAYERS_FACET = 'vanilla.haldrensStories.players'
@@ -21,7 +21,7 @@ export interface HaldrenPlayer {
 }
 
 export interface HaldrenPlayers {
-  players: HaldrenPlayer[]
+  players: ViewList<HaldrenPlayer>
   fetchMembersStatus: FetchStatus
   fetchOnlineMembersStatus: FetchStatus
 }

@@ -13,7 +13,7 @@ import {
 } from '@quarrix/facets'
 import { DeferredMount, DeferredMountProvider } from '@quarrix/facets/deferred-mount'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouterAPI } from '@quarrix/router'
 import { useIsWindowNarrow } from '@quarrix/scaling'
@@ -21,7 +21,6 @@ import { Button, EmptyStateMessage, Grid, ListHeader, Pagination } from '@quarri
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
   FetchStatus,
-  type HaldrenStory,
   haldrenActionsFacet,
   haldrenDataFacet,
   haldrenPlayersFacet,
@@ -33,7 +32,7 @@ import { callOperation } from '../callOperation'
 import { listOf } from '../hostLists'
 import { markStoriesViewed } from '../markStoriesViewed'
 import { HaldrenPlayerListItem } from '../member-row/HaldrenPlayerListItem'
-import { fetchStoriesAfresh, isFetchError } from '../storiesRequests'
+import { isFetchError } from '../storiesRequests'
 import { pageWithinTotal, sliceOfPage, totalPagesOf } from './feedPages'
 import { recentPlayers, recentPlayersLoading } from './recentPlayers'
 import { StoriesMessageRow, StoriesNoInternetMessage, StoriesUnknownErrorMessage } from './StoriesMessages'
@@ -64,7 +63,11 @@ export function StoryFeedTab() {
     [offline, stories],
   )
   const errorShown = useFacetMap((isOffline, failed) => isOffline || failed, [], [offline, fetchError])
-  const retry = useFacetCallback(actionsRecord => () => fetchStoriesAfresh(actionsRecord), [], [actions])
+  const retry = useFacetCallback(
+    actionsRecord => () => callOperation(actionsRecord, 'fetchStories'),
+    [],
+    [actions],
+  )
   return (
     <DeferredMountProvider>
       <Grid noGutters>
@@ -132,12 +135,7 @@ function FeedContent() {
   )
 
   // The host's list is array-like; the map reads it by length and index only.
-  const loadedStories = useFacetMap(
-    record => listOf(record?.stories) as readonly (HaldrenStory | null)[],
-    [],
-    [stories],
-    neverEqual,
-  )
+  const loadedStories = useFacetMap(record => listOf(record?.stories), [], [stories], neverEqual)
   const loadedCount = useFacetMap(list => list.length, [], [loadedStories])
   const isEmpty = useFacetMap(count => count === 0, [], [loadedCount])
   const totalPages = useFacetMap(total => totalPagesOf(total), [], [totalStories])
@@ -228,7 +226,9 @@ function RecentPlayers() {
   const count = useFacetUnwrap(useFacetMap(list => list.length, [], [shown]))
   return (
     <Mount when={hasAny}>
-      <NarrationContext text={`${t('.recentlyPlayed')} . ${t('.recentlyPlayedComponentRole')}`}>
+      <NarrationContext
+        text={`${t('.recentlyPlayed')}${NARRATION_SEPARATOR}${t('.recentlyPlayedComponentRole')}`}
+      >
         <ScrollView
           gamepadIndex={1}
           loading={loading}

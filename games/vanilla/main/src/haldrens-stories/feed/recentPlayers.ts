@@ -7,6 +7,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import { filter } from '@quarrix/view-array-helpers'
 import { listOf } from '../hostLists'
+import { isSameZentroId } from '../zentroIds'
 
 // Who played lately, newest first, the current user left out; players never seen are not listed.
 export function recentPlayers(
@@ -16,7 +17,7 @@ export function recentPlayers(
 ): HaldrenPlayer[] {
   const seen = filter(
     listOf(players?.players),
-    player => player != null && player.lastSeenTime !== 0 && player.zentroId !== userZentroId,
+    player => player != null && player.lastSeenTime !== 0 && !isSameZentroId(player.zentroId, userZentroId),
   )
   return sortHaldrenPlayerByMostRecent(seen).slice(0, Math.min(limit, seen.length))
 }

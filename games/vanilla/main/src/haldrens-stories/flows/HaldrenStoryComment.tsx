@@ -7,6 +7,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
   haldrenActionsFacet,
   haldrenDataFacet,
@@ -32,7 +33,8 @@ import { HaldrenStoryFeed } from '../post/HaldrenStoryFeed'
 import { HaldrenStoryFeedContent } from '../post/HaldrenStoryFeedContent'
 import { storyAuthor } from '../post/storyAuthor'
 import { isRateLimited, isRequestFailure, RATE_LIMITED_REQUESTS } from '../post/storyStatuses'
-import { isModerationInProgress, likesText } from './commentRules'
+import { isAuthoredByUser, isHaldrenOwner } from '../zentroIds'
+import { likesText } from './commentRules'
 
 export type HaldrenStoryCommentProps = { storyComment: Facet<StoryComment | null>; index: number }
 
@@ -88,20 +90,19 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
   const hasLiked = useFacetMap(comment => comment?.hasLiked === true, [], [storyComment])
   const hideLikes = useFacetMap(comment => (comment?.totalLikes ?? 0) === 0, [], [storyComment])
   const likedNarration = useFacetMap(
-    text => [t('.like'), t('.commentButtonEnumeration', ['1']), t('.likeStoryComment', [text])].join(' . '),
+    text =>
+      [t('.like'), t('.commentButtonEnumeration', ['1']), t('.likeStoryComment', [text])].join(
+        NARRATION_SEPARATOR,
+      ),
     [t],
     [totalLikes],
   )
   const isAuthor = useFacetMap(
-    (comment, data) => comment != null && data != null && comment.authorZentroId === data.userZentroId,
+    (comment, data) => isAuthoredByUser(comment?.authorZentroId, data),
     [],
     [storyComment, haldrenData],
   )
-  const isOwner = useFacetMap(
-    data => data != null && data.ownerZentroId === data.userZentroId,
-    [],
-    [haldrenData],
-  )
+  const isOwner = useFacetMap(data => isHaldrenOwner(data), [], [haldrenData])
 
   const toggleLike = useFacetCallback(
     (comment, actionsRecord) => () => {
@@ -111,11 +112,10 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
     [],
     [storyComment, actions],
   )
-  // A new request while one of this comment's requests is under way is dropped.
+  // Sent on confirmation whatever the comment's statuses read.
   const request = useFacetCallback(
     (comment, actionsRecord) => (operation: Moderation) => {
-      if (comment != null && !isModerationInProgress(comment))
-        callOperation(actionsRecord, operation, comment.id, comment.parentId)
+      if (comment != null) callOperation(actionsRecord, operation, comment.id, comment.parentId)
     },
     [],
     [storyComment, actions],

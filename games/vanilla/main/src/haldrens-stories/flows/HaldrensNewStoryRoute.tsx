@@ -11,7 +11,7 @@ import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { GamepadRow } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
-import { NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { SemanticTokensProvider, useSemanticColors } from '@quarrix/semantic-tokens'
@@ -40,14 +40,16 @@ import {
   localScreenshotsFacet,
   PostStatus,
 } from '@quarrix/vanilla-engine'
-import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/dev/unknownHaldrenPlayer'
+import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { find } from '@quarrix/view-array-helpers'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
+import { BlockingProgressModal } from '../../world-settings/dialogs/BlockingProgressModal'
 import { callOperation } from '../callOperation'
 import { StoriesNoInternetMessage } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
+import { isSameZentroId } from '../zentroIds'
 import { isPostRunning } from './commentRules'
 import { isPostEmpty, screenshotAfterPress, selectedImage } from './newStoryRules'
 
@@ -61,24 +63,18 @@ export const classes = {
 const PROGRESS_CONTENT_ALIAS = 'posting-story-progress-content-focus'
 const PROGRESS_CLOSE_ALIAS = 'posting-story-progress-close-focus'
 const ERROR_CLOSE_ALIAS = 'pop-up-modal-postingStoryErrorModal'
-const doNothing = () => {}
 
 // No way out: it goes when the host's status leaves posting.
 export const PostingStoryProgressModal = registerModal(() => {
   const { t } = useLocalization('HaldrensNewStoryRoute.modals')
-  const narration = useNarrationEnabled()
   return (
-    <Modal defaultFocusAlias={narration ? PROGRESS_CONTENT_ALIAS : PROGRESS_CLOSE_ALIAS}>
-      <Modal.Header hideCloseButton>{t('.postingStoryTitle')}</Modal.Header>
-      <Modal.Content gamepadAlias={narration ? PROGRESS_CONTENT_ALIAS : undefined}>
-        <Modal.Spinner />
-        {narration ? null : (
-          <Button gamepadAlias={PROGRESS_CLOSE_ALIAS} inputLegend={false} onClick={doNothing}>
-            {''}
-          </Button>
-        )}
-      </Modal.Content>
-    </Modal>
+    <BlockingProgressModal
+      title={t('.postingStoryTitle')}
+      contentAlias={PROGRESS_CONTENT_ALIAS}
+      closeButtonAlias={PROGRESS_CLOSE_ALIAS}
+    >
+      <Modal.Spinner />
+    </BlockingProgressModal>
   )
 })
 
@@ -176,8 +172,9 @@ export function HaldrensNewStoryRoute() {
   const avatar = useFacetMap(
     (playersRecord, dataRecord) =>
       (
-        find(listOf(playersRecord?.players), player => player?.zentroId === dataRecord?.userZentroId) ??
-        unknownHaldrenPlayer
+        find(listOf(playersRecord?.players), player =>
+          isSameZentroId(player?.zentroId, dataRecord?.userZentroId),
+        ) ?? unknownHaldrenPlayer
       ).gamerIcon,
     [],
     [players, data],
@@ -186,13 +183,15 @@ export function HaldrensNewStoryRoute() {
   const body = useFacetMap(record => record?.postInProgressBody ?? '', [], [persistent])
   const postDisabled = useFacetMap((run, empty) => run || empty, [], [posting, postEmpty])
   const postSuffix = useFacetMap(
-    empty => `${empty ? t('.disabled') : ''} . ${t('.postStoryHint')}`,
+    empty => `${empty ? t('.disabled') : ''}${NARRATION_SEPARATOR}${t('.postStoryHint')}`,
     [t],
     [postEmpty],
   )
   const fieldNarration = useFacetMap(
     text =>
-      [t('.textBoxPlaceholder'), t('.inputField'), text === '' ? t('.inputFieldHint') : text].join(' . '),
+      [t('.textBoxPlaceholder'), t('.inputField'), text === '' ? t('.inputFieldHint') : text].join(
+        NARRATION_SEPARATOR,
+      ),
     [t],
     [body],
   )
@@ -259,7 +258,7 @@ export function HaldrensNewStoryRoute() {
             </Mount>
             <Mount when={offline} condition={false}>
               <Grid.Row gamepadIndex={0} fullHeight>
-                <Grid.Column wideSize={1} narrowSize={1}>
+                <Grid.Column gamepadIndex={-1} disabled wideSize={1} narrowSize={1}>
                   <PlayerAvatar variant="large" src={avatar} />
                 </Grid.Column>
                 <Grid.Column gamepadIndex={0} wideSize={10} narrowSize={6}>
@@ -351,7 +350,7 @@ export function HaldrensNewStoryRoute() {
                         </GamepadRow>
                       </DeferredMount>
                     </div>
-                    <InputLegend.Space extraSpace={1} />
+                    <InputLegend.Space extraSpace={<Spacing size={1} />} />
                   </ScrollView>
                 </Grid.Column>
                 <Grid.Column wideSize={1} narrowSize={1} />
@@ -387,7 +386,7 @@ export function ScreenshotContainer({
         shot?.filePath === record?.storyScreenshotSelectionFilePath ? t('.isSelected') : t('.notSelected'),
         t('.screenshotEnumeration', [String(index + 1), String(count)]),
         t('.screenshotTaken', [shot?.printableModifiedTime ?? '']),
-      ].join(' . '),
+      ].join(NARRATION_SEPARATOR),
     [t, index],
     [screenshot, persistent, total],
   )
@@ -417,8 +416,6 @@ export function ScreenshotContainer({
   )
 }
 
-const noScreenshots: readonly LocalScreenshot[] = []
-
 export function HaldrensNewStoryImageSelectRoute() {
   const { t } = useLocalization('HaldrensNewStoryImageSelectRoute')
   const { goBack } = useRouterAPI()
@@ -427,11 +424,7 @@ export function HaldrensNewStoryImageSelectRoute() {
   const persistent = useSharedFacet(haldrenPersistentDataFacet)
   const device = useSharedFacet(deviceInformationFacet)
   const offline = useFacetMap(record => record?.isOnline === false, [], [device])
-  const list = useFacetMap(
-    record => (record?.localScreenshots as readonly LocalScreenshot[] | undefined) ?? noScreenshots,
-    [],
-    [screenshots],
-  )
+  const list = useFacetMap(record => listOf(record?.localScreenshots), [], [screenshots])
   return (
     <GlassPane>
       <NavigationBarLayout
@@ -447,7 +440,7 @@ export function HaldrensNewStoryImageSelectRoute() {
           <Mount when={offline} condition={false}>
             <Grid.Row gamepadIndex={0} fullHeight>
               <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
-                <NarrationContext text={[t('.selectAScreenshot'), t('.group')].join(' . ')}>
+                <NarrationContext text={[t('.selectAScreenshot'), t('.group')].join(NARRATION_SEPARATOR)}>
                   <GridList
                     autofocus
                     columns={narrow ? 2 : 3}

@@ -11,6 +11,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouteIsActive, useRouteParams, useRouterAPI } from '@quarrix/router'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { SemanticTokensProvider, useSemanticColors } from '@quarrix/semantic-tokens'
@@ -26,7 +27,7 @@ import {
   type StoryComment,
   storyCommentsFacet,
 } from '@quarrix/vanilla-engine'
-import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/dev/unknownHaldrenPlayer'
+import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { VanillaScreenLayout, VanillaTextFieldWithButton } from '@quarrix/vanilla-ui'
 import { filter, find } from '@quarrix/view-array-helpers'
@@ -35,10 +36,11 @@ import {
   HaldrensRateLimitErrorModal,
 } from '../../haldrens/HaldrensErrorModals'
 import { callOperation } from '../callOperation'
-import { StoriesNoInternetMessage, StoriesUnknownErrorMessage } from '../feed/StoriesMessages'
+import { StoriesNoInternetMessage } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
-import { decodeStoryId, isCommentsFetchFailed, isPostCommentDisabled } from './commentRules'
+import { isSameZentroId } from '../zentroIds'
+import { decodeStoryId, isPostCommentDisabled } from './commentRules'
 import { HaldrenStoryComment } from './HaldrenStoryComment'
 
 export const classes = {
@@ -57,7 +59,7 @@ export function SideStoryPostContainer({ sender, timestamp, content, image }: Si
   const { t } = useLocalization('SideStoryPostContainer')
   const border = useSemanticColors('neutral')?.border.base
   const suffix = useFacetMap(
-    (name, time, text) => [t('.hint', [name]), time, text].join(' . '),
+    (name, time, text) => [t('.hint', [name]), time, text].join(NARRATION_SEPARATOR),
     [t],
     [sender, timestamp, content],
   )
@@ -115,11 +117,10 @@ export function HaldrensStoriesCommentsRoute() {
   )
   const commentsStatus = useFacetMap(value => value?.commentsStatus, [], [story])
   const commentsLoading = useFacetMap(status => status === FetchStatus.InProgress, [], [commentsStatus])
-  const fetchFailed = useFacetMap(isCommentsFetchFailed, [], [commentsStatus])
   const sender = useFacetMap(
     (value, playersRecord) =>
       (value != null
-        ? find(listOf(playersRecord?.players), p => p?.zentroId === value.authorZentroId)?.zenTag
+        ? find(listOf(playersRecord?.players), p => isSameZentroId(p?.zentroId, value.authorZentroId))?.zenTag
         : null) ?? unknownHaldrenPlayer.zenTag,
     [],
     [story, players],
@@ -191,11 +192,6 @@ export function HaldrensStoriesCommentsRoute() {
     [],
     [persistent],
   )
-  const retryFetch = useFacetCallback(
-    (actionsRecord, id) => () => callOperation(actionsRecord, 'fetchStoryComments', id),
-    [],
-    [actions, storyId],
-  )
   const leave = useFacetCallback(
     persistentRecord => () => {
       if (persistentRecord != null) persistentRecord.postInProgressBody = ''
@@ -253,28 +249,19 @@ export function HaldrensStoriesCommentsRoute() {
                         onPost={post}
                       />
                       <Spacing size={narrow ? 2 : 4} />
-                      <Mount when={fetchFailed}>
-                        <StoriesUnknownErrorMessage
-                          wide={8}
-                          narrow={8}
-                          onClick={retryFetch}
-                          pageName={t('.header')}
-                        />
-                      </Mount>
-                      <Mount when={fetchFailed} condition={false}>
-                        <GridList
-                          gamepadIndex={1}
-                          columns={1}
-                          data={storyComments}
-                          loading={commentsLoading}
-                          firstRowSeparatorVertical={<Spacing size={1} />}
-                          itemSeparatorVertical={<Spacing size={narrow ? 2 : 4} />}
-                          footer={<Spacing size={4} />}
-                          renderItem={({ itemFacet, index }) => (
-                            <HaldrenStoryComment storyComment={itemFacet} index={index} />
-                          )}
-                        />
-                      </Mount>
+                      {/* A failed fetch shows no message: the list holds whatever comments the record has. */}
+                      <GridList
+                        gamepadIndex={1}
+                        columns={1}
+                        data={storyComments}
+                        loading={commentsLoading}
+                        firstRowSeparatorVertical={<Spacing size={1} />}
+                        itemSeparatorVertical={<Spacing size={narrow ? 2 : 4} />}
+                        footer={<Spacing size={4} />}
+                        renderItem={({ itemFacet, index }) => (
+                          <HaldrenStoryComment storyComment={itemFacet} index={index} />
+                        )}
+                      />
                     </div>
                   </Grid.Column>
                 </Grid.Row>

@@ -10,7 +10,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useRouteIsActive, useRouteParamsUnwrapped, useRouterAPI } from '@quarrix/router'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import {
@@ -43,8 +43,9 @@ import { HaldrensStoryContactingHaldrensLoadingModal } from '../../haldrens/Hald
 import { LoadingOverlay } from '../../haldrens/LoadingOverlay'
 import { callOperation } from '../callOperation'
 import { StoriesNoInternetMessage, StoriesUnknownErrorMessage } from '../feed/StoriesMessages'
+import { isHaldrenOwner } from '../zentroIds'
 import { HaldrensStorySettingsMemberOptOutModal, HaldrensStorySettingsOwnerOptOutModal } from './OptInModals'
-import { isOwner, isPostFailed } from './optInRules'
+import { isPostFailed } from './optInRules'
 import { type OptOutExit, shouldExitAfterOptOut } from './settingsExit'
 
 export const classes = { container: 'HaldrensStoriesSettingsRoute_container' }
@@ -126,7 +127,7 @@ export function HaldrensStoriesSettingsRoute() {
     [isActive, settings, actions],
   )
 
-  const owner = useFacetMap(record => isOwner(record), [], [data])
+  const owner = useFacetMap(record => isHaldrenOwner(record), [], [data])
   const name = useFacetMap(record => record?.name ?? '', [], [data])
   const fetchState = useFacetMap(record => record?.currentFetchState, [], [settings])
   const postState = useFacetMap(record => record?.currentPostState, [], [settings])
@@ -201,7 +202,7 @@ export function HaldrensStoriesSettingsRoute() {
   const onOptOutButtonClick = useFacetCallback(
     (actionsRecord, dataRecord) => () => {
       if (haldrenId === undefined) return
-      const ownerNow = isOwner(dataRecord)
+      const ownerNow = isHaldrenOwner(dataRecord)
       const tryOptOut = () => {
         if (optOutExit.current === 'idle') optOutExit.current = 'armed'
         callOperation(actionsRecord, 'setPlayerOptInStatus', optInState.OptedOut)
@@ -249,7 +250,7 @@ export function HaldrensStoriesSettingsRoute() {
                   <div className={border ? `${classes.container} ${border}` : classes.container}>
                     <NarrationContext
                       text={[t('.personalSettings.member.header'), t('.personalSettings.description')].join(
-                        ' . ',
+                        NARRATION_SEPARATOR,
                       )}
                     >
                       <SectionHeader title={playerHeader} description={t('.personalSettings.description')} />
@@ -266,7 +267,7 @@ export function HaldrensStoriesSettingsRoute() {
                         text={[
                           t('.haldrenWideSettings.member.header'),
                           t('.haldrenWideSettings.description'),
-                        ].join(' . ')}
+                        ].join(NARRATION_SEPARATOR)}
                       >
                         <SectionHeader
                           title={t('.haldrenWideSettings.header')}

@@ -10,15 +10,12 @@ import {
   HaldrensCannotContactHaldrensErrorModal,
   HaldrensSomethingWentWrongErrorModal,
 } from '@quarrix/vanilla-ui'
-import { useRef } from 'react'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
 import { HaldrensStoryContactingHaldrensLoadingModal } from '../../haldrens/HaldrensLoadingModals'
 import { callOperation } from '../callOperation'
-import { EntryRouteState, entryConditions, entryRouteStep } from './entryRouteState'
+import { EntryRouteState, entryDialogs, entryRouteStep, isPermissionsModalShown } from './entryRouteState'
 import { HaldrensStoryOwnerOptInNoticeModal } from './OptInModals'
 import { PrivacyAndOnlineSafetyModal } from './PrivacyAndOnlineSafetyModal'
-
-const NOT_FETCHED = Symbol('not fetched')
 
 // The way into the stories of one hosted world: dialogs only, then it replaces itself with the
 // opt-in screen or the stories screen, or goes back after a failure or a notice.
@@ -31,26 +28,30 @@ export function HaldrensStoryEntryRoute() {
   const settings = useSharedFacet(haldrenStoriesSettingsFacet)
   const permissions = useSharedFacet(privacyAndOnlineSafetyFacet)
   const [state, setState] = useFacetState(EntryRouteState.Enter)
-  // The settings record as it was when this visit sent its fetch.
-  const fetchedFrom = useRef<unknown>(NOT_FETCHED)
 
-  const conditions = useFacetMap(
-    (active, current, dataRecord, settingsRecord, permissionRecord) =>
-      entryConditions(active, current, dataRecord, settingsRecord, permissionRecord),
+  // These wait for the data and settings records only: the loading dialog shows before the
+  // permission record has arrived.
+  const dialogs = useFacetMap(
+    (active, current, dataRecord, settingsRecord) =>
+      entryDialogs(active, current, dataRecord, settingsRecord),
     [],
-    [isActive, state, data, settings, permissions],
+    [isActive, state, data, settings],
   )
-  const showLoading = useFacetMap(value => value.showLoading, [], [conditions])
-  const showInitErrorModal = useFacetMap(value => value.showInitErrorModal, [], [conditions])
-  const showFetchErrorModal = useFacetMap(value => value.showFetchErrorModal, [], [conditions])
-  const showRateLimitErrorModal = useFacetMap(value => value.showRateLimitErrorModal, [], [conditions])
-  const showNoticeModal = useFacetMap(value => value.showNoticeModal, [], [conditions])
-  const showPermissionsModal = useFacetMap(value => value.showPermissionsModal, [], [conditions])
+  const showLoading = useFacetMap(value => value.showLoading, [], [dialogs])
+  const showInitErrorModal = useFacetMap(value => value.showInitErrorModal, [], [dialogs])
+  const showFetchErrorModal = useFacetMap(value => value.showFetchErrorModal, [], [dialogs])
+  const showRateLimitErrorModal = useFacetMap(value => value.showRateLimitErrorModal, [], [dialogs])
+  const showNoticeModal = useFacetMap(value => value.showNoticeModal, [], [dialogs])
+  const showPermissionsModal = useFacetMap(
+    isPermissionsModalShown,
+    [],
+    [isActive, state, settings, permissions],
+  )
 
   useFacetEffect(
     (current, active, actionsRecord, dataRecord, settingsRecord, notice, permission) => {
       if (!active) return
-      const step = entryRouteStep(current, params, dataRecord, settingsRecord, fetchedFrom.current, {
+      const step = entryRouteStep(current, params, dataRecord, settingsRecord, {
         showNoticeModal: notice,
         showPermissionsModal: permission,
       })
@@ -62,9 +63,6 @@ export function HaldrensStoryEntryRoute() {
           setState(EntryRouteState.Initializing)
           break
         case 'fetchSettings':
-          // A Success an earlier visit left in the record must not pass for this fetch's answer.
-          fetchedFrom.current = settingsRecord
-          callOperation(actionsRecord, 'clearSettingsStatus')
           callOperation(actionsRecord, 'fetchSettings', haldrenId)
           setState(EntryRouteState.FetchSettings)
           break

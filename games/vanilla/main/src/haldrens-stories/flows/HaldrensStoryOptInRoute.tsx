@@ -26,13 +26,14 @@ import { useCallback } from 'react'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
 import { HaldrensStoryContactingHaldrensLoadingModal } from '../../haldrens/HaldrensLoadingModals'
 import { callOperation } from '../callOperation'
+import { isHaldrenOwner } from '../zentroIds'
 import {
   HaldrensStoryMemberOptOutModal,
   HaldrensStoryOptInModal,
   HaldrensStoryOwnerOptInNoticeModal,
   HaldrensStoryOwnerOptOutModal,
 } from './OptInModals'
-import { afterOptInPosted, isOwner, isPostFailed } from './optInRules'
+import { afterOptInPosted, isPostFailed } from './optInRules'
 import { PrivacyAndOnlineSafetyModal } from './PrivacyAndOnlineSafetyModal'
 
 export const PRIMARY_BUTTON_ALIAS = 'haldrens-primary-button'
@@ -94,8 +95,18 @@ export function HaldrensStoryOptInRoute() {
     [],
     [permissions],
   )
-  const showPermissionDialog = useFacetMap((check, ok) => check && !ok, [], [checkPermissions, permitted])
-  const showOptInDone = useFacetMap((check, ok) => check && ok, [], [checkPermissions, permitted])
+  // The permission step shows only while this screen is the one shown: replaced or covered, the
+  // route stays mounted beneath the later screens.
+  const showPermissionDialog = useFacetMap(
+    (active, check, ok) => active && check && !ok,
+    [],
+    [isActive, checkPermissions, permitted],
+  )
+  const showOptInDone = useFacetMap(
+    (active, check, ok) => active && check && ok,
+    [],
+    [isActive, checkPermissions, permitted],
+  )
 
   // Acts once per run of Success records: `postState` notifies only when the state changes.
   useFacetEffect(
@@ -118,7 +129,8 @@ export function HaldrensStoryOptInRoute() {
   const onOptInHandler = useFacetCallback(
     (actionsRecord, dataRecord) => () => {
       callOperation(actionsRecord, 'setPlayerOptInStatus', optInState.OptedIn)
-      if (isOwner(dataRecord)) callOperation(actionsRecord, 'setHaldrensOptInStatus', optInState.OptedIn)
+      if (isHaldrenOwner(dataRecord))
+        callOperation(actionsRecord, 'setHaldrensOptInStatus', optInState.OptedIn)
       callOperation(actionsRecord, 'postSettings', haldrenId)
     },
     [haldrenId],
@@ -126,7 +138,7 @@ export function HaldrensStoryOptInRoute() {
   )
   const onOptOutHandler = useFacetCallback(
     (actionsRecord, dataRecord) => () => {
-      const owner = isOwner(dataRecord)
+      const owner = isHaldrenOwner(dataRecord)
       const onOptOutCompleted = () => {
         callOperation(actionsRecord, 'setPlayerOptInStatus', optInState.OptedOut)
         if (owner) callOperation(actionsRecord, 'setHaldrensOptInStatus', optInState.OptedOut)

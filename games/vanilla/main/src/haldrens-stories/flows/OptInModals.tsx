@@ -1,5 +1,6 @@
 import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { Button, Modal } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
@@ -109,7 +110,11 @@ function OptOutParagraphs({ namespace, keys }: { namespace: string; keys: readon
   const { t } = useLocalization(namespace)
   const texts = keys.map(key => t(key))
   return (
-    <Modal.Paragraphs gamepadIndex={0} spaceBetweenParagraphs={5} narrationText={texts.join(' . ')}>
+    <Modal.Paragraphs
+      gamepadIndex={0}
+      spaceBetweenParagraphs={5}
+      narrationText={texts.join(NARRATION_SEPARATOR)}
+    >
       {texts.map((text, index) => (
         <span key={keys[index]}>{text}</span>
       ))}
@@ -169,7 +174,7 @@ export const HaldrensStoryOwnerOptInNoticeModal = registerModal(
           <Modal.Paragraphs
             gamepadIndex={0}
             spaceBetweenParagraphs={5}
-            narrationText={paragraphs.join(' . ')}
+            narrationText={paragraphs.join(NARRATION_SEPARATOR)}
           >
             <span>{paragraphs[0]}</span>
             <span>{paragraphs[1]}</span>

@@ -3,6 +3,7 @@ import { deviceInformationFacet } from '@quarrix/engine'
 import { Mount, useFacetCallback, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { Button, Link, Modal, Typography } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
 import { privacyAndOnlineSafetyFacet, WebBrowserLink, webBrowserFacet } from '@quarrix/vanilla-engine'
@@ -141,7 +142,7 @@ const PARAGRAPHS = {
 // The narration adds the QR code hint only where the page cannot be opened; the part stays, empty,
 // where it can.
 export function permissionNarration(texts: readonly string[], qrCodeHint: string, browserAvailable: boolean) {
-  return [...texts, browserAvailable ? '' : qrCodeHint].join(' . ')
+  return [...texts, browserAvailable ? '' : qrCodeHint].join(NARRATION_SEPARATOR)
 }
 
 function MissingPermissionText({ paragraphs }: { paragraphs: readonly Paragraph[] }) {

@@ -1,12 +1,6 @@
-import { FetchStatus, PostStatus } from '@quarrix/vanilla-engine'
+import { PostStatus } from '@quarrix/vanilla-engine'
 import { describe, expect, test } from 'vitest'
-import {
-  decodeStoryId,
-  isCommentsFetchFailed,
-  isModerationInProgress,
-  isPostCommentDisabled,
-  likesText,
-} from './commentRules'
+import { decodeStoryId, isPostCommentDisabled, likesText } from './commentRules'
 
 describe('the comment post button', () => {
   test.each([
@@ -21,27 +15,6 @@ describe('the comment post button', () => {
   ])('text %j, status %i, awaiting %s: disabled %s', (body, status, awaiting, disabled) => {
     expect(isPostCommentDisabled(body, status, awaiting)).toBe(disabled)
   })
-})
-
-test.each([
-  [FetchStatus.InternalError, true],
-  [FetchStatus.FetchFailed, true],
-  [FetchStatus.RateLimit, true],
-  [FetchStatus.InProgress, false],
-  [FetchStatus.Success, false],
-  [undefined, false],
-])('comments fetch status %s failed: %s', (status, failed) => {
-  expect(isCommentsFetchFailed(status)).toBe(failed)
-})
-
-test.each([
-  [{ deleteStatus: PostStatus.InProgress }, true],
-  [{ reportToZentroStatus: PostStatus.Uploading }, true],
-  [{ reportToClubOwnerStatus: PostStatus.Idle, deleteStatus: PostStatus.Success }, false],
-  [{ deleteStatus: PostStatus.PostingFailed }, false],
-  [null, false],
-])('moderation of %o in progress: %s', (comment, running) => {
-  expect(isModerationInProgress(comment)).toBe(running)
 })
 
 test('likes text and story id', () => {

@@ -1,12 +1,7 @@
-import { FetchStatus, PostStatus, type StoryComment } from '@quarrix/vanilla-engine'
+import { PostStatus } from '@quarrix/vanilla-engine'
 
 export const isPostRunning = (status: unknown) =>
   status === PostStatus.InProgress || status === PostStatus.Uploading
-
-export const isCommentsFetchFailed = (status: unknown) =>
-  status === FetchStatus.InternalError ||
-  status === FetchStatus.FetchFailed ||
-  status === FetchStatus.RateLimit
 
 // The post button: nothing to post, the host posting, or a post of ours the host has not answered
 // yet (a second press in that moment would post the comment twice).
@@ -16,16 +11,6 @@ export function isPostCommentDisabled(
   awaitingAnswer: boolean,
 ): boolean {
   return (body ?? '') === '' || isPostRunning(status) || awaitingAnswer
-}
-
-// A moderation request of a comment is refused while another of its requests is under way; an
-// idle or finished status lets the next one through.
-export function isModerationInProgress(comment: Partial<StoryComment> | null | undefined): boolean {
-  return (
-    isPostRunning(comment?.deleteStatus) ||
-    isPostRunning(comment?.reportToClubOwnerStatus) ||
-    isPostRunning(comment?.reportToZentroStatus)
-  )
 }
 
 export function likesText(

@@ -1,6 +1,6 @@
 import { FetchStatus, optInState } from '@quarrix/vanilla-engine'
 import { describe, expect, test } from 'vitest'
-import { EntryRouteState, entryConditions, entryRouteStep } from './entryRouteState'
+import { EntryRouteState, entryDialogs, entryRouteStep, isPermissionsModalShown } from './entryRouteState'
 
 const { Enter, Initializing, FetchSettings, DataReady } = EntryRouteState
 const { OptedIn, OptedOut, None } = optInState
@@ -10,34 +10,21 @@ const valid = { isFetchingHaldrenWorld: false, isHaldrenWorldValid: true }
 
 describe('the entry step', () => {
   test('Enter starts the feature; Initializing waits for a valid hosted world', () => {
-    expect(entryRouteStep(Enter, params, null, null, undefined, noDialogs)).toEqual({ kind: 'enter' })
-    expect(
-      entryRouteStep(Initializing, params, { isFetchingHaldrenWorld: true }, null, undefined, noDialogs),
-    ).toEqual({
+    expect(entryRouteStep(Enter, params, null, null, noDialogs)).toEqual({ kind: 'enter' })
+    expect(entryRouteStep(Initializing, params, { isFetchingHaldrenWorld: true }, null, noDialogs)).toEqual({
       kind: 'none',
     })
-    expect(entryRouteStep(Initializing, params, valid, null, undefined, noDialogs)).toEqual({
-      kind: 'fetchSettings',
-    })
+    expect(entryRouteStep(Initializing, params, valid, null, noDialogs)).toEqual({ kind: 'fetchSettings' })
   })
 
-  test('a Success left in the record from before the fetch does not end it; a later Success does', () => {
-    const left = { currentFetchState: FetchStatus.Success }
-    expect(entryRouteStep(FetchSettings, params, valid, left, left, noDialogs)).toEqual({ kind: 'none' })
-    const answered = { currentFetchState: FetchStatus.Success }
-    expect(entryRouteStep(FetchSettings, params, valid, answered, left, noDialogs)).toEqual({
-      kind: 'dataReady',
-    })
-    expect(
-      entryRouteStep(
-        FetchSettings,
-        params,
-        valid,
-        { currentFetchState: FetchStatus.InProgress },
-        left,
-        noDialogs,
-      ),
-    ).toEqual({ kind: 'none' })
+  test.each([
+    // A Success the record already holds, from before the fetch, moves on at once.
+    [FetchStatus.Success, 'dataReady'],
+    [FetchStatus.InProgress, 'none'],
+    [FetchStatus.Idle, 'none'],
+    [FetchStatus.FetchFailed, 'none'],
+  ])('FetchSettings with the fetch state %i: %s', (currentFetchState, kind) => {
+    expect(entryRouteStep(FetchSettings, params, valid, { currentFetchState }, noDialogs)).toEqual({ kind })
   })
 
   test.each([
@@ -47,13 +34,14 @@ describe('the entry step', () => {
     [OptedIn, OptedOut, { showNoticeModal: true, showPermissionsModal: false }, undefined],
     [OptedIn, OptedIn, { showNoticeModal: false, showPermissionsModal: true }, undefined],
   ])('data ready, player %s, hosted world %s: %s', (playerOptIn, haldrenOptIn, dialogs, path) => {
-    const step = entryRouteStep(DataReady, params, valid, { playerOptIn, haldrenOptIn }, undefined, dialogs)
+    const step = entryRouteStep(DataReady, params, valid, { playerOptIn, haldrenOptIn }, dialogs)
     expect(step).toEqual(path ? { kind: 'replace', path } : { kind: 'none' })
   })
 })
 
 describe('the entry dialogs', () => {
   test.each([
+    ['loading', Enter, valid, {}, 'showLoading'],
     [
       'init error',
       Initializing,
@@ -84,11 +72,7 @@ describe('the entry dialogs', () => {
     ],
     ['notice', DataReady, valid, { playerOptIn: OptedIn, haldrenOptIn: None }, 'showNoticeModal'],
   ] as const)('%s', (_, state, data, settings, expected) => {
-    const shown = entryConditions(true, state, data, settings, {
-      getClubCheckResult: true,
-      getMultiplayerCheckResult: true,
-    })
-    const on = Object.entries(shown)
+    const on = Object.entries(entryDialogs(true, state, data, settings))
       .filter(([, value]) => value)
       .map(([name]) => name)
     const withLoading =
@@ -96,12 +80,18 @@ describe('the entry dialogs', () => {
     expect(on.sort()).toEqual(withLoading.sort())
   })
 
-  test('a missing permission with both opted in; nothing while the route is not active', () => {
+  test('nothing while the route is not active', () => {
+    expect(Object.values(entryDialogs(false, FetchSettings, valid, {}))).not.toContain(true)
+  })
+
+  test.each([
+    [true, true, false],
+    [true, false, true],
+    [false, false, true],
+  ])('both opted in, club %s, multiplayer %s: permission dialog %s', (club, multiplayer, shown) => {
     const settings = { playerOptIn: OptedIn, haldrenOptIn: OptedIn }
-    const permissions = { getClubCheckResult: true, getMultiplayerCheckResult: false }
-    expect(entryConditions(true, DataReady, valid, settings, permissions).showPermissionsModal).toBe(true)
-    expect(Object.values(entryConditions(false, FetchSettings, valid, settings, permissions))).not.toContain(
-      true,
-    )
+    const permissions = { getClubCheckResult: club, getMultiplayerCheckResult: multiplayer }
+    expect(isPermissionsModalShown(true, DataReady, settings, permissions)).toBe(shown)
+    expect(isPermissionsModalShown(false, DataReady, settings, permissions)).toBe(false)
   })
 })

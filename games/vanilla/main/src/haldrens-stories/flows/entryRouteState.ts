@@ -13,23 +13,22 @@ export enum EntryRouteState {
   DataReady = 3,
 }
 
-export type EntryConditions = {
+export type EntryDialogs = {
   showInitErrorModal: boolean
   showFetchErrorModal: boolean
   showRateLimitErrorModal: boolean
   showLoading: boolean
   showNoticeModal: boolean
-  showPermissionsModal: boolean
 }
 
-// The dialogs of the entry route; none shows while the route is not the newest entry.
-export function entryConditions(
+// The entry route's dialogs over the data and settings records; none shows while the route is not
+// the newest entry.
+export function entryDialogs(
   active: boolean,
   state: EntryRouteState,
   data: Partial<HaldrenData> | null | undefined,
   settings: Partial<HaldrenStoriesSettings> | null | undefined,
-  permissions: Partial<PrivacyAndOnlineSafety> | null | undefined,
-): EntryConditions {
+): EntryDialogs {
   const showInitErrorModal =
     active &&
     state === EntryRouteState.Initializing &&
@@ -42,19 +41,34 @@ export function entryConditions(
     (fetchState === FetchStatus.FetchFailed || fetchState === FetchStatus.InternalError)
   const showRateLimitErrorModal =
     active && state === EntryRouteState.FetchSettings && fetchState === FetchStatus.RateLimit
-  const ready = active && state === EntryRouteState.DataReady
-  const playerIn = settings?.playerOptIn === optInState.OptedIn
-  const haldrenIn = settings?.haldrenOptIn === optInState.OptedIn
-  const permitted =
-    permissions?.getClubCheckResult === true && permissions?.getMultiplayerCheckResult === true
   return {
     showInitErrorModal,
     showFetchErrorModal,
     showRateLimitErrorModal,
     showLoading: active && state !== EntryRouteState.DataReady && !showInitErrorModal && !showFetchErrorModal,
-    showNoticeModal: ready && playerIn && !haldrenIn,
-    showPermissionsModal: ready && playerIn && haldrenIn && !permitted,
+    showNoticeModal: isPlayerOptedInWhenReady(active, state, settings) && !isHaldrenOptedIn(settings),
   }
+}
+
+const isPlayerOptedInWhenReady = (
+  active: boolean,
+  state: EntryRouteState,
+  settings: Partial<HaldrenStoriesSettings> | null | undefined,
+) => active && state === EntryRouteState.DataReady && settings?.playerOptIn === optInState.OptedIn
+
+const isHaldrenOptedIn = (settings: Partial<HaldrenStoriesSettings> | null | undefined) =>
+  settings?.haldrenOptIn === optInState.OptedIn
+
+// The permission dialog: both opted in, and the account lacks a permission.
+export function isPermissionsModalShown(
+  active: boolean,
+  state: EntryRouteState,
+  settings: Partial<HaldrenStoriesSettings> | null | undefined,
+  permissions: Partial<PrivacyAndOnlineSafety> | null | undefined,
+): boolean {
+  const permitted =
+    permissions?.getClubCheckResult === true && permissions?.getMultiplayerCheckResult === true
+  return isPlayerOptedInWhenReady(active, state, settings) && isHaldrenOptedIn(settings) && !permitted
 }
 
 export type EntryStep =
@@ -64,15 +78,14 @@ export type EntryStep =
   | { kind: 'dataReady' }
   | { kind: 'replace'; path: string }
 
-// One step of the machine. `fetchedFrom` is the settings record current when the fetch was sent:
-// a Success it still shows is an earlier visit's, not the answer to this fetch.
+// One step of the machine. A Success the settings record already holds moves it on at once: the
+// route clears none of the host's statuses.
 export function entryRouteStep(
   state: EntryRouteState,
   params: { tab?: string; haldrenId?: string },
   data: Partial<HaldrenData> | null | undefined,
   settings: Partial<HaldrenStoriesSettings> | null | undefined,
-  fetchedFrom: unknown,
-  conditions: Pick<EntryConditions, 'showNoticeModal' | 'showPermissionsModal'>,
+  dialogs: { showNoticeModal: boolean; showPermissionsModal: boolean },
 ): EntryStep {
   switch (state) {
     case EntryRouteState.Enter:
@@ -82,14 +95,12 @@ export function entryRouteStep(
         ? { kind: 'fetchSettings' }
         : { kind: 'none' }
     case EntryRouteState.FetchSettings:
-      return settings !== fetchedFrom && settings?.currentFetchState === FetchStatus.Success
-        ? { kind: 'dataReady' }
-        : { kind: 'none' }
+      return settings?.currentFetchState === FetchStatus.Success ? { kind: 'dataReady' } : { kind: 'none' }
     case EntryRouteState.DataReady: {
       const haldrenId = params.haldrenId ?? ''
       if (settings?.playerOptIn !== optInState.OptedIn)
         return { kind: 'replace', path: `/haldrens-story-opt-in/${haldrenId}` }
-      if (conditions.showNoticeModal || conditions.showPermissionsModal) return { kind: 'none' }
+      if (dialogs.showNoticeModal || dialogs.showPermissionsModal) return { kind: 'none' }
       return { kind: 'replace', path: `/haldrens-stories/${params.tab ?? ''}/${haldrenId}` }
     }
     default:

@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { expect, test } from 'vitest'
 import { isPostEmpty, screenshotAfterPress, selectedImage } from './newStoryRules'
 
@@ -11,7 +12,9 @@ test.each([
 })
 
 test('the preview, and a press on the chosen screenshot', () => {
-  const shots = { localScreenshots: [{ filePath: '/a', image: 'a.png', printableModifiedTime: '' }] }
+  const shots = {
+    localScreenshots: hostList([{ filePath: '/a', image: 'a.png', printableModifiedTime: '' }]),
+  }
   expect(selectedImage('/a', shots)).toBe('a.png')
   expect(selectedImage('/gone', shots)).toBe('')
   expect(selectedImage('', shots)).toBe('')

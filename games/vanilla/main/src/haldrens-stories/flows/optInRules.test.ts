@@ -4,6 +4,8 @@ import { afterOptInPosted, isPostFailed } from './optInRules'
 
 const owner = { userZentroId: 'a', ownerZentroId: 'a' }
 const member = { userZentroId: 'b', ownerZentroId: 'a' }
+// A partial record names no owner: the player is a member.
+const partial = {}
 const { OptedIn, OptedOut, None } = optInState
 
 test.each([
@@ -11,6 +13,7 @@ test.each([
   [OptedIn, None, member, 'notice'],
   [OptedIn, OptedOut, member, 'notice'],
   [OptedIn, OptedIn, member, 'checkPermissions'],
+  [OptedIn, OptedOut, partial, 'notice'],
   [OptedOut, OptedIn, member, 'nothing'],
   [None, OptedIn, owner, 'nothing'],
 ] as const)('posted with player %s, hosted world %s: %s', (playerOptIn, haldrenOptIn, data, expected) => {

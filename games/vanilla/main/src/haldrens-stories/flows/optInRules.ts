@@ -4,9 +4,7 @@ import {
   optInState,
   PostStatus,
 } from '@quarrix/vanilla-engine'
-
-export const isOwner = (data: Partial<HaldrenData> | null | undefined) =>
-  data != null && data.userZentroId === data.ownerZentroId
+import { isHaldrenOwner } from '../zentroIds'
 
 export const isPostFailed = (status: unknown) =>
   status === PostStatus.InputInvalid ||
@@ -23,6 +21,6 @@ export function afterOptInPosted(
   data: Partial<HaldrenData> | null | undefined,
 ): OptInSuccess {
   if (settings?.playerOptIn !== optInState.OptedIn) return 'nothing'
-  if (!isOwner(data) && settings.haldrenOptIn !== optInState.OptedIn) return 'notice'
+  if (!isHaldrenOwner(data) && settings.haldrenOptIn !== optInState.OptedIn) return 'notice'
   return 'checkPermissions'
 }

@@ -5,7 +5,7 @@ import { type Role, SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { ListItem, PlayerAvatar, Tag, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Spacing } from '@quarrix/ui-internal'
 import { type HaldrenPlayer, HaldrenPlayerRoleEnum } from '@quarrix/vanilla-engine'
-import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/dev/unknownHaldrenPlayer'
+import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { haldrensCollection, vanillaCollection } from '@quarrix/vanilla-tokens'
 import { memberRowNarration, roleLabel, statusLine } from './memberRowTexts'
 

@@ -1,3 +1,4 @@
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { type HaldrenPlayer, HaldrenPlayerRoleEnum } from '@quarrix/vanilla-engine'
 
 type Translate = (key: string, params?: string[]) => string
@@ -29,5 +30,5 @@ export function memberRowNarration(
     isSimpleLayout ? '' : roleLabel(player?.role, t),
     totalPlayers === undefined ? '' : t('.narrationPlayerXOfY', [String(index), String(totalPlayers)]),
   ]
-  return parts.filter(part => part !== '').join(' . ')
+  return parts.filter(part => part !== '').join(NARRATION_SEPARATOR)
 }

@@ -11,7 +11,7 @@ import {
 } from '@quarrix/facets'
 import { DeferredMount, DeferredMountProvider, useIsPaused } from '@quarrix/facets/deferred-mount'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { Button, EmptyStateMessage, Grid, ListHeader } from '@quarrix/ui'
 import { BaseDropdown, BaseTextField, PlaceholderIcon, ScrollView, Spacing } from '@quarrix/ui-internal'
@@ -34,7 +34,8 @@ import {
 } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { HaldrenPlayerListItem } from '../member-row/HaldrenPlayerListItem'
-import { fetchMembersAfresh, isFetchError } from '../storiesRequests'
+import { isFetchError } from '../storiesRequests'
+import { isHaldrenOwner, isSameZentroId } from '../zentroIds'
 import {
   filterAndSortMembers,
   isRecencySort,
@@ -71,7 +72,7 @@ export function MemberTab() {
     [offline, players],
   )
   const messageShown = useFacetMap((isOffline, failed) => isOffline || failed, [], [offline, fetchError])
-  const retry = useFacetCallback(record => () => fetchMembersAfresh(record), [], [actions])
+  const retry = useFacetCallback(record => () => callOperation(record, 'fetchMembers'), [], [actions])
   return (
     <DeferredMountProvider>
       <Grid>
@@ -127,8 +128,7 @@ function MembersContent() {
   )
   const owner = useFacetMap(
     (record, data) =>
-      find(listOf(record?.players), player => player != null && player.zentroId === data?.ownerZentroId) ??
-      null,
+      find(listOf(record?.players), player => isSameZentroId(player?.zentroId, data?.ownerZentroId)) ?? null,
     [],
     [players, haldrenData],
     neverEqual,
@@ -146,11 +146,7 @@ function MembersContent() {
     [paused],
     [players, shown],
   )
-  const isOwner = useFacetMap(
-    data => data != null && data.userZentroId === data.ownerZentroId,
-    [],
-    [haldrenData],
-  )
+  const isOwner = useFacetMap(data => isHaldrenOwner(data), [], [haldrenData])
 
   // The recency orders mean little among the online or the opted-out members.
   useFacetEffect(
@@ -262,14 +258,14 @@ function MembersContent() {
           {paused ? null : (
             <>
               <Mount when={showOwner}>
-                <NarrationContext text={`${t('.haldrenOwner')} . ${t('.section')}`}>
+                <NarrationContext text={`${t('.haldrenOwner')}${NARRATION_SEPARATOR}${t('.section')}`}>
                   <ListHeader role="primary" label={t('.haldrenOwner')} />
                   <OwnerRow owner={owner} />
                 </NarrationContext>
                 <Spacing size={2} />
               </Mount>
               <Mount when={hasMembers}>
-                <NarrationContext text={`${t('.haldrenMembers')} . ${t('.section')}`}>
+                <NarrationContext text={`${t('.haldrenMembers')}${NARRATION_SEPARATOR}${t('.section')}`}>
                   <ListHeader role="primary" label={t('.haldrenMembers')} />
                   <FacetMap array={shown}>
                     {(member, index) => <HaldrenPlayerListItem haldrenPlayer={member} index={index + 1} />}

@@ -48,6 +48,11 @@ describe('the members list', () => {
     expect(names(grouped.optedOutPlayers)).toEqual(['anna'])
   })
 
+  test('a record without the owner id leaves out no member, not even one who lacks an id too', () => {
+    const anonymous = { ...member('Anon'), zentroId: undefined as unknown as string }
+    expect(names(membersWithoutOwner([anonymous, member('Bob')], undefined))).toEqual(['Anon', 'Bob'])
+  })
+
   test.each([
     [Filter.All, Sort.MostRecent, '', ['RoboBuilder', 'Bob', 'anna']],
     [Filter.All, Sort.LeastRecent, '', ['anna', 'Bob', 'RoboBuilder']],

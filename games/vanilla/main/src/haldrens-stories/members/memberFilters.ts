@@ -10,6 +10,7 @@ import {
   sortHaldrenPlayerZentagAlphabeticallyDescending,
 } from '@quarrix/vanilla-engine'
 import type { ViewList } from '@quarrix/view-array-helpers'
+import { isSameZentroId } from '../zentroIds'
 
 export type GroupedMembers = {
   allMembers: HaldrenPlayer[]
@@ -48,7 +49,7 @@ export function membersWithoutOwner(
     const player = players[i]
     if (
       player != null &&
-      player.zentroId !== ownerZentroId &&
+      !isSameZentroId(player.zentroId, ownerZentroId) &&
       player.role !== HaldrenPlayerRoleEnum.NONMEMBER
     )
       members.push(player)

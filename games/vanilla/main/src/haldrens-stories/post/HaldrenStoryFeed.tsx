@@ -1,6 +1,6 @@
-import { type FacetProp, Mount, Unwrap, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { doNothing, type FacetProp, Mount, Unwrap, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { Grid, ListItem, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
@@ -33,8 +33,6 @@ export type HaldrenStoryFeedProps = {
   openOptionsCallback: () => void
 }
 
-const doNothing = () => {}
-
 // The frame of one story or comment: its content, the likes and comments summary, and the actions.
 // Without a comments text the item has no comments of its own, and no Comments action either.
 export function HaldrenStoryFeed({
@@ -62,13 +60,15 @@ export function HaldrenStoryFeed({
     [t],
     [likes, comments],
   )
-  const commentsNarration = [t('.comments'), t('.buttonEnumeration', ['2']), t('.commentsHint')].join(' . ')
+  const commentsNarration = [t('.comments'), t('.buttonEnumeration', ['2']), t('.commentsHint')].join(
+    NARRATION_SEPARATOR,
+  )
   const optionsNarration = [
     t('.options'),
     t('.buttonEnumeration', ['3']),
     t('.collapsed'),
     t('.optionsHint'),
-  ].join(' . ')
+  ].join(NARRATION_SEPARATOR)
   return (
     <Grid.Row gamepadIndex={index}>
       <Grid.Column wideSize={12} narrowSize={8} gamepadIndex={0}>

@@ -7,6 +7,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import {
   type HaldrenStory,
@@ -31,6 +32,7 @@ import {
   NotifyStoryFailedModals,
   ReportStoryFailedModals,
 } from '../options/StoryFailedModals'
+import { isAuthoredByUser, isHaldrenOwner } from '../zentroIds'
 import { HaldrenStoryFeed } from './HaldrenStoryFeed'
 import { StoryPostContent } from './StoryPostContent'
 import { useClearStoryLikeStatusOnSuccess, useLoadStoryImage, useSetStoryViewed } from './storyRequests'
@@ -94,20 +96,19 @@ export function HaldrenStoryPost({ story, index }: HaldrenStoryPostProps) {
   const hasLiked = useFacetMap(record => record?.hasLiked === true, [], [story])
   const hideLikes = useFacetMap(record => (record?.totalLikes ?? 0) === 0, [], [story])
   const likedNarration = useFacetMap(
-    liked => [t('.like'), t('.buttonEnumeration', ['1']), t(liked ? '.unlikeHint' : '.likeHint')].join(' . '),
+    liked =>
+      [t('.like'), t('.buttonEnumeration', ['1']), t(liked ? '.unlikeHint' : '.likeHint')].join(
+        NARRATION_SEPARATOR,
+      ),
     [t],
     [hasLiked],
   )
   const isAuthor = useFacetMap(
-    (record, data) => record != null && data != null && record.authorZentroId === data.userZentroId,
+    (record, data) => isAuthoredByUser(record?.authorZentroId, data),
     [],
     [story, haldrenData],
   )
-  const isOwner = useFacetMap(
-    data => data != null && data.ownerZentroId === data.userZentroId,
-    [],
-    [haldrenData],
-  )
+  const isOwner = useFacetMap(data => isHaldrenOwner(data), [], [haldrenData])
 
   const toggleLike = useFacetCallback(
     (record, actionsRecord) => () => {

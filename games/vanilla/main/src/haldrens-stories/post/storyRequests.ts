@@ -7,7 +7,6 @@ import {
 } from '@quarrix/facets'
 import { FetchStatus, type HaldrenStory, haldrenActionsFacet, PostStatus } from '@quarrix/vanilla-engine'
 import { callOperation } from '../callOperation'
-import { likeHasEnded } from './storyStatuses'
 
 type StatusField = 'imageStatus' | 'setViewedStatus' | 'toggleLikeStatus'
 
@@ -51,7 +50,8 @@ export function useClearStoryLikeStatusOnSuccess(story: Facet<HaldrenStory | nul
   const actions = useSharedFacet(haldrenActionsFacet)
   useFacetEffect(
     (fields, actionsRecord) => {
-      if (fields != null && likeHasEnded(fields[1]))
+      // Only a success: a failed like stays, and Like does nothing until the host brings it back to Idle.
+      if (fields != null && fields[1] === PostStatus.Success)
         callOperation(actionsRecord, 'clearToggleLikeStatus', fields[0])
     },
     [],

@@ -11,11 +11,6 @@ export const isRateLimited = (story: Partial<HaldrenStory> | null) =>
   story?.reportToClubOwnerStatus === PostStatus.RateLimit ||
   story?.reportToZentroStatus === PostStatus.RateLimit
 
-// The host starts a like only from `Idle`, so a like that ended, well or badly, is cleared at
-// once: a failed one left standing would keep the button from ever working again.
-export const likeHasEnded = (status: unknown) =>
-  status === PostStatus.Success || isRequestFailure(status) || status === PostStatus.RateLimit
-
 // The statuses that the rate-limit dialog clears when it closes, in their order.
 export const RATE_LIMITED_REQUESTS = [
   ['deleteStatus', 'clearDeleteStatus'],

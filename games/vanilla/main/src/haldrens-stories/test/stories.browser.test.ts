@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { developmentPagesForFile, errorsOf, openPage, push, settle } from '../../../test/developmentPages'
+import {
+  developmentPagesForFile,
+  errorsOf,
+  openPage,
+  publish,
+  push,
+  settle,
+} from '../../../test/developmentPages'
 
 const harness = developmentPagesForFile()
 
@@ -42,12 +49,6 @@ type TestWindow = Window & { calls: Calls }
 
 // The view gives the page's root the whole screen; a browser page has to be told.
 const FULL_SCREEN = 'html, body, #root { width: 100%; height: 100%; }'
-
-const publish = (p: Page, facet: string, record: unknown) =>
-  p.evaluate(([name, value]) => window.probe.engine.getHostBridge().trigger(`facet:updated:${name}`, value), [
-    facet,
-    record,
-  ] as const)
 
 async function openStories(path: string, query = '', prepare?: (tab: Page) => Promise<void>) {
   const page = await openPage(harness, 'main', query, prepare)
@@ -212,17 +213,21 @@ describe('the story feed', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('a like that failed is cleared, so the Like button works again', async () => {
+  test('a successful like is cleared at once; a failed one stays, and Like does nothing until the host makes it idle', async () => {
     const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
+    await recordCalls(p)
+    await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a', { toggleLikeStatus: 2 })]))
+    await settle(p)
+    expect(await calls(p)).toEqual([['clearToggleLikeStatus', 'a']])
     await recordCalls(p)
     await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a', { toggleLikeStatus: 4 })]))
     await settle(p)
-    expect(await calls(p)).toContainEqual(['clearToggleLikeStatus', 'a'])
-    // The host answers the clear with an idle status; the next press likes again.
+    await press(p, p.getByText('Like', { exact: true }).first())
+    expect(await calls(p)).toEqual([])
     await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a')]))
     await settle(p)
-    await press(p, p.getByText('Like', { exact: true }))
-    expect(await calls(p)).toContainEqual(['toggleLike', 'a', ''])
+    await press(p, p.getByText('Like', { exact: true }).first())
+    expect(await calls(p)).toEqual([['toggleLike', 'a', '']])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -231,21 +236,24 @@ describe('the story feed', () => {
       'stories',
       '/haldrens-stories/feed/haldren-1',
       '?vanilla.haldrensStories.stories=internalError',
-      ['clearStoryFeedStatus', 'fetchStories'],
+      ['fetchStories'],
     ],
     [
       'members',
       '/haldrens-stories/members/haldren-1',
       '?vanilla.haldrensStories.players=internalError',
-      ['clearFetchMembersStatus', 'fetchMembers'],
+      ['fetchMembers'],
     ],
-  ])('a failed %s fetch is retried by clearing its status first', async (_kind, path, query, expected) => {
-    const { p, log } = await openStories(path, query)
-    await recordCalls(p)
-    await press(p, p.getByText('Try again', { exact: true }))
-    expect((await calls(p)).map(([name]) => name)).toEqual(expected)
-    expect(errorsOf(log)).toEqual([])
-  })
+  ])(
+    'a failed %s fetch is retried by fetching again, and nothing else',
+    async (_kind, path, query, expected) => {
+      const { p, log } = await openStories(path, query)
+      await recordCalls(p)
+      await press(p, p.getByText('Try again', { exact: true }))
+      expect((await calls(p)).map(([name]) => name)).toEqual(expected)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 })
 
 // 10 March 2026, 15:00 in Berlin: no clock change in the four weeks before it.
@@ -305,16 +313,17 @@ describe('the play timeline', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('a failed sessions fetch shows the error message, whose button fetches afresh', async () => {
+  test('a failed sessions fetch shows no message: the timeline stays, and the tab asks the host nothing', async () => {
     const { p, log } = await openStories(
       '/haldrens-stories/timeline/haldren-1',
       '?vanilla.haldrensStories.settings=timelineOn',
     )
     await recordCalls(p)
     await publish(p, 'vanilla.haldrensStories.sessions', { sessions: [], fetchSessionStatus: 4 })
-    await press(p, p.getByText('Try again', { exact: true }))
-    expect((await calls(p)).map(([name]) => name)).toEqual(['clearFetchSessionsStatus', 'fetchSessions'])
-    expect(await p.locator('.PlayerTag_root').count()).toBe(0)
+    await settle(p)
+    expect(await p.getByText('Try again', { exact: true }).count()).toBe(0)
+    expect(await p.locator('.PlayerTimeline_root').count()).toBe(1)
+    expect(await calls(p)).toEqual([])
     expect(errorsOf(log)).toEqual([])
   })
 })

@@ -1,4 +1,5 @@
 import {
+  doNothing,
   type Facet,
   Map as FacetMap,
   type FacetProp,
@@ -37,8 +38,6 @@ export const DATA_VISUAL_ROLES = [
   'dataViz06',
   'dataViz07',
 ] as const satisfies readonly Role[]
-
-const doNothing = () => {}
 
 // Background role and element by darkness: today, an ordinary day, a day outside the window.
 const HEADER_BACKGROUNDS: readonly Role[] = ['neutral60', 'neutral', 'neutral80']

@@ -1,19 +1,9 @@
 import { deviceInformationFacet } from '@quarrix/engine'
-import { Mount, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { useIsWindowNarrow } from '@quarrix/scaling'
 import { EmptyStateMessage, Grid } from '@quarrix/ui'
-import {
-  haldrenActionsFacet,
-  haldrenStoriesSettingsFacet,
-  sessionsFacet,
-  useLocalization,
-} from '@quarrix/vanilla-engine'
-import {
-  StoriesMessageRow,
-  StoriesNoInternetMessage,
-  StoriesUnknownErrorMessage,
-} from '../feed/StoriesMessages'
-import { fetchSessionsAfresh, isFetchError } from '../storiesRequests'
+import { haldrenStoriesSettingsFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { StoriesMessageRow, StoriesNoInternetMessage } from '../feed/StoriesMessages'
 import { PlayerTimeline } from './PlayerTimeline'
 
 export const classes = { artSmall: 'TimelineTab_artSmall', artLarge: 'TimelineTab_artLarge' }
@@ -23,31 +13,25 @@ export const TIMELINE_OFF_PICTURE = 'generic-empty.png'
 // The image breakpoint for a 260-pixel picture over 10 and 8 columns.
 const ART_BREAKPOINT = 70
 
-type Message = 'offline' | 'timelineOff' | 'sessionsFailed' | null
+type Message = 'offline' | 'timelineOff' | null
 
 // The play timeline tab, or the message that stands in its place.
 export function TimelineTab() {
   const { t } = useLocalization('HaldrensStories')
   const device = useSharedFacet(deviceInformationFacet)
   const settings = useSharedFacet(haldrenStoriesSettingsFacet)
-  const sessions = useSharedFacet(sessionsFacet)
-  const actions = useSharedFacet(haldrenActionsFacet)
   const smallArt = useIsWindowNarrow(ART_BREAKPOINT)
-  // A failed sessions fetch would otherwise draw every member as not having played.
   const message = useFacetMap(
-    (deviceRecord, settingsRecord, sessionsRecord): Message => {
+    (deviceRecord, settingsRecord): Message => {
       if (deviceRecord?.isOnline !== true) return 'offline'
       if (settingsRecord?.haldrenTimelineStatus !== true) return 'timelineOff'
-      if (isFetchError(sessionsRecord?.fetchSessionStatus)) return 'sessionsFailed'
       return null
     },
     [],
-    [device, settings, sessions],
+    [device, settings],
   )
-  const retry = useFacetCallback(record => () => fetchSessionsAfresh(record), [], [actions])
   const offline = useFacetMap(current => current === 'offline', [], [message])
   const timelineOff = useFacetMap(current => current === 'timelineOff', [], [message])
-  const sessionsFailed = useFacetMap(current => current === 'sessionsFailed', [], [message])
   const messageShown = useFacetMap(current => current !== null, [], [message])
   return (
     <Grid>
@@ -65,9 +49,6 @@ export function TimelineTab() {
               imgSrc={TIMELINE_OFF_PICTURE}
               imgClass={smallArt ? classes.artSmall : classes.artLarge}
             />
-          </Mount>
-          <Mount when={sessionsFailed}>
-            <StoriesUnknownErrorMessage wide={10} narrow={8} onClick={retry} pageName={t('.timeline')} />
           </Mount>
         </StoriesMessageRow>
       </Mount>

@@ -163,6 +163,11 @@ describe('the lane order', () => {
     const lanes = createPlayData(wide(4), groupSessionsByPlayerZentroId(sessions), everyone, TODAY, 0, t)
     expect(sortPlayData(lanes, order).map(lane => lane.zenTag)).toEqual(order)
   })
+
+  test('a record without the current user id puts nobody first, not a member who lacks an id too', () => {
+    const everyone = [player('b', 'Bram'), { ...player('', 'Zed'), zentroId: undefined as unknown as string }]
+    expect(timelinePlayerTagList([], everyone, undefined)).toEqual(['Bram', 'Zed'])
+  })
 })
 
 describe('clock changes', () => {

@@ -1,4 +1,5 @@
 import { type HaldrenPlayer, HaldrenPlayerRoleEnum, type HaldrenSession } from '@quarrix/vanilla-engine'
+import { isSameZentroId } from '../zentroIds'
 
 export const TOTAL_DAYS = 28
 export const TOTAL_BLOCK_IN_ONE_SEGMENT = 1440
@@ -123,11 +124,11 @@ export function timelinePlayerTagList(
 ): string[] {
   const played = new Set(sessions.map(session => session.userZentroId))
   const members = players.filter(isMember)
-  const hasUser = members.some(player => player.zentroId === userZentroId)
+  const hasUser = members.some(player => isSameZentroId(player.zentroId, userZentroId))
   members.sort((a, b) => {
     if (a.zentroId === b.zentroId) return 0
-    if (hasUser && a.zentroId === userZentroId) return -1
-    if (hasUser && b.zentroId === userZentroId) return 1
+    if (hasUser && isSameZentroId(a.zentroId, userZentroId)) return -1
+    if (hasUser && isSameZentroId(b.zentroId, userZentroId)) return 1
     const aPlayed = played.has(a.zentroId)
     const bPlayed = played.has(b.zentroId)
     if (aPlayed && bPlayed)

@@ -1,4 +1,4 @@
-import { TEST_DATE } from '@quarrix/vanilla-engine/dev/unknownHaldrenPlayer'
+import { TEST_DATE } from '@quarrix/vanilla-engine'
 
 // Builds for the test environment pin the timeline's "today", so its pages can be checked.
 const IS_TEST_ENVIRONMENT = import.meta.env.MODE === 'test'

@@ -1,12 +1,10 @@
-import { type Facet, useFacetMap } from '@quarrix/facets'
+import { doNothing, type Facet, useFacetMap } from '@quarrix/facets'
 import { type EmptyStateButtonItem, EmptyStateMessage } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { useImageBreakpoint } from '@quarrix/vanilla-ui'
 import type { HeaderButtonItem } from './headerButtons'
 
 export const classes = { image: 'EmptyState_image', imageNarrow: 'EmptyState_imageNarrow' }
-
-const doNothing = () => {}
 
 export function emptyStateButtons(items: readonly HeaderButtonItem[]): EmptyStateButtonItem[] {
   return items.map(item => ({

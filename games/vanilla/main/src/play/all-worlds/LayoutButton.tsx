@@ -1,10 +1,9 @@
-import { useNarrateText } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, useNarrateText } from '@quarrix/narrator'
 import { Image, Pressable } from '@quarrix/ui-internal'
 import { useLocalization } from '@quarrix/vanilla-engine'
 
 export const classes = { icon: 'LayoutButton_icon' }
 
-const SEPARATOR = ' . '
 const HEIGHT = 4.4
 
 export type LayoutButtonProps = {
@@ -36,7 +35,7 @@ export function LayoutButton({ listLayout, onClick }: LayoutButtonProps) {
   const keys = layoutButtonKeys(listLayout)
   const press = () => {
     onClick()
-    narrateText(keys.toggled.map(key => t(key)).join(SEPARATOR))
+    narrateText(keys.toggled.map(key => t(key)).join(NARRATION_SEPARATOR))
   }
   return (
     <Pressable
@@ -45,7 +44,7 @@ export function LayoutButton({ listLayout, onClick }: LayoutButtonProps) {
       height={HEIGHT}
       gamepadIndex={0}
       inputLegend={t(keys.label)}
-      narrationText={[t(keys.label), t('.componentRole'), t(keys.hint)].join(SEPARATOR)}
+      narrationText={[t(keys.label), t('.componentRole'), t(keys.hint)].join(NARRATION_SEPARATOR)}
       onClick={press}
     >
       <Image src={keys.image} className={classes.icon} imageRendering="pixelated" />

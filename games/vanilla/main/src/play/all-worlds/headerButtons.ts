@@ -1,3 +1,4 @@
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 /** One button of a play-screen tab's header row. */
 export type HeaderButtonItem = {
   /** "secondary" while unset. */
@@ -11,11 +12,9 @@ export type HeaderButtonItem = {
   inputLegend?: string
 }
 
-const SEPARATOR = ' . '
-
 // The record's suffix is always a part, so a button without one still ends with the separator.
 export function headerButtonNarrationSuffix(siblings: string, item: HeaderButtonItem): string {
-  return `${siblings}${SEPARATOR}${item.narrationSuffix ?? ''}`
+  return `${siblings}${NARRATION_SEPARATOR}${item.narrationSuffix ?? ''}`
 }
 
 /** The buttons are centred only when there are more than two. */

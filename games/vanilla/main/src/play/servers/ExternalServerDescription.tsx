@@ -1,6 +1,6 @@
 import { type Facet, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { DeferredMount } from '@quarrix/facets/deferred-mount'
-import { useNarrationEnabled } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Button, FlatList, Typography } from '@quarrix/ui'
@@ -39,7 +39,7 @@ export function ServerDetailsItem({ itemFacet }: { itemFacet: Facet<ServerFieldI
   const narrationOn = useNarrationEnabled()
   const value = useFacetMap(item => item.fieldData, [], [itemFacet])
   const label = useFacetMap(item => t(`.${item.fieldName}`), [t], [itemFacet])
-  const narration = useFacetMap((name, data) => `${name} . ${data}`, [], [label, value])
+  const narration = useFacetMap((name, data) => `${name}${NARRATION_SEPARATOR}${data}`, [], [label, value])
   return (
     <DeferredMount>
       <Panel role="neutral80" focusable={narrationOn} narrationText={narration}>

@@ -1,5 +1,5 @@
 import { type Facet, Map as FacetMap, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
-import { NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Typography } from '@quarrix/ui'
 import { Image, Panel, PanelDescription, PanelLabel, Spacing } from '@quarrix/ui-internal'
@@ -18,7 +18,6 @@ export const classes = {
   activityText: 'ThirdPartyServerDescription_activityText',
 }
 
-const SEPARATOR = ' . '
 const NO_ACTIVITIES: readonly Activity[] = []
 
 const joinClasses = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ')
@@ -37,7 +36,7 @@ export function ServerInformation() {
   const name = useFacetMap(record => record?.networkDetails?.name ?? '', [], [details])
   const description = useFacetMap(record => record?.networkDetails?.description ?? '', [], [details])
   const text = useFacetMap(
-    (title, body) => [title, t('.narrationRoleTextBlock'), body].join(SEPARATOR),
+    (title, body) => [title, t('.narrationRoleTextBlock'), body].join(NARRATION_SEPARATOR),
     [t],
     [name, description],
   )
@@ -106,7 +105,7 @@ export function ServerActivityWrapper({ activity, index, activitiesCount }: Serv
         entry?.subtitle ?? '',
         entry?.description ?? '',
         t('.sectionEnumeration', [String(index + 1), String(count)]),
-      ].join(SEPARATOR),
+      ].join(NARRATION_SEPARATOR),
     [t, index],
     [activity, activitiesCount],
   )
@@ -119,7 +118,7 @@ export function ServerActivities() {
   const activities = useFacetMap(record => record?.networkDetails?.activities ?? NO_ACTIVITIES, [], [details])
   const count = useFacetMap(list => list.length, [], [activities])
   const shown = useFacetMap(length => length > 0, [], [count])
-  const narration = [t('.narrationTitleActivities'), t('.narrationRoleGroup')].join(SEPARATOR)
+  const narration = [t('.narrationTitleActivities'), t('.narrationRoleGroup')].join(NARRATION_SEPARATOR)
   return (
     <Mount when={shown}>
       <NarrationContext text={narration}>
@@ -146,7 +145,7 @@ export function ServerNews() {
   const body = useFacetMap(record => record?.networkDetails?.newsDescription ?? '', [], [details])
   const shown = useFacetMap(text => text !== '', [], [title])
   const narration = useFacetMap(
-    (heading, text) => [t('.newsTitle'), heading, text].join(SEPARATOR),
+    (heading, text) => [t('.newsTitle'), heading, text].join(NARRATION_SEPARATOR),
     [t],
     [title, body],
   )

@@ -185,33 +185,36 @@ describe('a failed join', () => {
     expect(shows(ERROR_TITLE)).toBe(false)
   })
 
+  test('an external join that ends FAILED with an error shows it, and the join clears nothing', async () => {
+    const { host } = mountPanel(NetworkWorldType.external)
+    press(PLAY)
+    await host.update({
+      joinExternalServerProgress: FAILED,
+      joinExternalServerResult: JoinServerWorldResult.NoInternetError,
+    })
+    flushPassiveEffects()
+    expect(host.calls).toEqual(['joinExternalServer external-id-1'])
+    expect(shows(ERROR_TITLE)).toBe(true)
+    press(CLOSE_ERROR)
+    expect(host.calls.slice(1)).toEqual(['clearJoinThirdPartyServerState', 'clearJoinExternalServerState'])
+    expect(shows(ERROR_TITLE)).toBe(false)
+  })
+
   test.each([
-    [JoinServerWorldResult.NoInternetError],
-    // No result: the player still learns that the join failed.
-    [null],
+    ['FAILED', NetworkWorldType.thirdParty, { joinThirdPartyServerProgress: FAILED }],
+    ['FAILED', NetworkWorldType.external, { joinExternalServerProgress: FAILED }],
+    ['CANCELLED', NetworkWorldType.thirdParty, { joinThirdPartyServerProgress: CANCELLED }],
   ])(
-    'an external join that ends FAILED with %s shows the error and the join clears nothing',
-    async result => {
-      const { host } = mountPanel(NetworkWorldType.external)
+    'a join that ends %s of kind %i with no result shows nothing and clears nothing',
+    async (_, kind, end) => {
+      const { host } = mountPanel(kind)
       press(PLAY)
-      await host.update({ joinExternalServerProgress: FAILED, joinExternalServerResult: result })
+      await host.update(end)
       flushPassiveEffects()
-      expect(host.calls).toEqual(['joinExternalServer external-id-1'])
-      expect(shows(ERROR_TITLE)).toBe(true)
-      press(CLOSE_ERROR)
-      expect(host.calls.slice(1)).toEqual(['clearJoinThirdPartyServerState', 'clearJoinExternalServerState'])
       expect(shows(ERROR_TITLE)).toBe(false)
+      expect(host.calls).toHaveLength(1)
     },
   )
-
-  test('a join the player cancelled stays silent', async () => {
-    const { host } = mountPanel(NetworkWorldType.thirdParty)
-    press(PLAY)
-    await host.update({ joinThirdPartyServerProgress: CANCELLED, joinThirdPartyServerResult: null })
-    flushPassiveEffects()
-    expect(shows(ERROR_TITLE)).toBe(false)
-    expect(host.calls).toEqual(['joinThirdPartyServer id1'])
-  })
 
   test('an error the host left set shows as soon as a panel mounts', () => {
     mountPanel(NetworkWorldType.thirdParty, {
@@ -232,7 +235,10 @@ describe('partial records', () => {
       answers: {
         [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
         [NOTIFICATION_OPTIONS_FACET]: { doNotShowMultiplayerOnlineSafetyWarning: true },
-        [NETWORK_WORLD_JOINER_FACET]: { joinThirdPartyServerProgress: FAILED },
+        [NETWORK_WORLD_JOINER_FACET]: {
+          joinThirdPartyServerProgress: FAILED,
+          joinThirdPartyServerResult: JoinServerWorldResult.UnknownError,
+        },
       },
     })
     expect(() => press(PLAY)).not.toThrow()

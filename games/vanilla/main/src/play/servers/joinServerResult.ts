@@ -1,4 +1,3 @@
-import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { JoinServerWorldResult, type NetworkWorldJoiner } from '@quarrix/vanilla-engine'
 
 /** An outcome the host reported that is not success; null and absent are no outcome yet. */
@@ -23,18 +22,11 @@ export type JoinOutcome = Pick<
 >
 
 /**
- * Whether the player must hear that a join failed: an error result of either kind, or a join that
- * ended failed before the host gave it a result (otherwise nothing would be shown at all). A
- * cancelled join is the player's own doing and stays silent.
+ * Whether the error dialog is due: a result of either kind is an error. A join that ended FAILED
+ * or CANCELLED while its result is still null shows nothing and clears nothing.
  */
 export function hasJoinFailed(joiner: Partial<JoinOutcome> | null | undefined): boolean {
-  if (joiner == null) return false
-  return (
-    isJoinServerError(joiner.joinThirdPartyServerResult) ||
-    isJoinServerError(joiner.joinExternalServerResult) ||
-    joiner.joinThirdPartyServerProgress === FacetTaskState.FAILED ||
-    joiner.joinExternalServerProgress === FacetTaskState.FAILED
-  )
+  return shownJoinError(joiner) !== null
 }
 
 /** The error the error dialog shows: the featured one first; null when neither is an error. */

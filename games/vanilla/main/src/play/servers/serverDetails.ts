@@ -1,3 +1,4 @@
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { WorldPingStatus } from '@quarrix/vanilla-engine'
 
 type Translate = (key: string, params?: string[]) => string
@@ -59,5 +60,5 @@ export function getServerDescriptionNarration(
     t('.narrationScreen', [name]),
     t(`.ServerDescription.${getPingStatusTranslationKey(pingStatus)}`),
     t(`.ServerDescription.${players}`, [String(playerCount)]),
-  ].join(' . ')
+  ].join(NARRATION_SEPARATOR)
 }

@@ -140,9 +140,9 @@ describe('join outcomes', () => {
     [{ joinThirdPartyServerProgress: DONE, joinThirdPartyServerResult: OK }, false],
     [{ joinThirdPartyServerProgress: DONE, joinThirdPartyServerResult: ThirdPartyBadIPError }, true],
     [{ joinExternalServerProgress: FAILED, joinExternalServerResult: NoInternetError }, true],
-    // A failure the host gave no result still tells the player; a cancel does not.
-    [{ joinExternalServerProgress: FAILED, joinExternalServerResult: null }, true],
-    [{ joinThirdPartyServerProgress: FAILED }, true],
+    // A failure or a cancel the host gave no result shows nothing.
+    [{ joinExternalServerProgress: FAILED, joinExternalServerResult: null }, false],
+    [{ joinThirdPartyServerProgress: FAILED }, false],
     [{ joinThirdPartyServerProgress: CANCELLED, joinThirdPartyServerResult: null }, false],
     [{ joinThirdPartyServerProgress: RUNNING, joinThirdPartyServerResult: null }, false],
     [{ joinExternalServerProgress: IDLE, joinExternalServerResult: UnknownError }, true],

@@ -60,9 +60,7 @@ function useJoinSequence(joiner: Facet<NetworkWorldJoiner | null>, kind: Kind) {
 }
 
 const outcomeOf = (joiner: NetworkWorldJoiner | null): Partial<JoinOutcome> => ({
-  joinThirdPartyServerProgress: joiner?.joinThirdPartyServerProgress,
   joinThirdPartyServerResult: joiner?.joinThirdPartyServerResult,
-  joinExternalServerProgress: joiner?.joinExternalServerProgress,
   joinExternalServerResult: joiner?.joinExternalServerResult,
 })
 

@@ -1,6 +1,7 @@
-import { NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
-import { registerModal, useHideModal } from '@quarrix/modal-manager'
-import { useLocalization, worldStartupFacet } from '@quarrix/vanilla-engine'
+import { useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { registerModal } from '@quarrix/modal-manager'
+import { useLocalization, WORLD_STARTUP_FACET, worldStartupFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { CodedErrorDialog } from './CodedErrorDialog'
 import { UNEXPECTED_LAUNCH_ERROR_CLOSE_BUTTON_ALIAS } from './dialogAliases'
@@ -11,16 +12,16 @@ const NO_CODE = 'n/a'
 export const launchErrorCode = (result: number | null | undefined) =>
   typeof result === 'number' ? String(result) : NO_CODE
 
-function LaunchError({ hidesOnClose }: { hidesOnClose: boolean }) {
+// Mounted while the host's start result calls for it; its close asks the host to clear the
+// result, and the next record unmounts it.
+export const UnexpectedLaunchErrorModal = registerModal(function UnexpectedLaunchError() {
   const { t } = useLocalization('PlayScreen.unexpectedLaunchErrorModal')
   const startupFacet = useSharedFacet(worldStartupFacet)
   const startup = useFacetRef(startupFacet)
-  const hide = useHideModal()
-  const close = useCallback(() => {
-    const record = startup.current
-    if (record !== NO_VALUE && record != null) record.clearStartLocalWorldResult()
-    if (hidesOnClose) hide()
-  }, [startup, hidesOnClose, hide])
+  const close = useCallback(
+    () => callOperation(WORLD_STARTUP_FACET, startup.current, 'clearStartLocalWorldResult'),
+    [startup],
+  )
   const codeText = useFacetMap(
     record => t('.body2', [launchErrorCode(record?.startLocalWorldResult)]),
     [t],
@@ -36,16 +37,4 @@ function LaunchError({ hidesOnClose }: { hidesOnClose: boolean }) {
       onClose={close}
     />
   )
-}
-
-// Mounted while the host's start result calls for it; its close asks the host to clear the
-// result, and the next record unmounts it.
-export const UnexpectedLaunchErrorModal = registerModal(function UnexpectedLaunchError() {
-  return <LaunchError hidesOnClose={false} />
-})
-
-// The same dialog for start results that no screen mounts it for: it was shown, so it hides
-// itself once it has cleared the result.
-export const ShownLaunchErrorModal = registerModal(function ShownLaunchError() {
-  return <LaunchError hidesOnClose />
 })

@@ -3,22 +3,15 @@ import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/f
 import {
   notificationOptionsFacet,
   StartLocalWorldResult,
+  WORLD_STARTUP_FACET,
   type WorldStartup,
   worldPackagesFacet,
   worldStartupFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { ResourcePacksDownloadModal } from '../../world-settings/packs/packDownloadDialogs'
-import { ShownLaunchErrorModal } from './launchErrorDialog'
 import { useAvailableSize } from './useAvailableSize'
-
-// Start results that no screen mounts the launch error for (the world list mounts it for a world
-// missing from the level list): the start shows it itself, so that a failed start never looks
-// like nothing happened.
-const SHOWN_LAUNCH_ERRORS: readonly (StartLocalWorldResult | undefined)[] = [
-  StartLocalWorldResult.GameServerStarterNotReady,
-  StartLocalWorldResult.UnknownError,
-]
 
 const isUsable = <T>(record: T | null | undefined | typeof NO_VALUE): record is T =>
   record !== NO_VALUE && record != null
@@ -44,7 +37,6 @@ export function useStartLocalWorld(): (worldId: string) => void {
   const packages = useSharedFacet(worldPackagesFacet)
   const latestPackages = useFacetRef(packages)
   const showDownload = ResourcePacksDownloadModal.useShowModal()
-  const showLaunchError = ShownLaunchErrorModal.useShowModal()
 
   const packSizesProgress = useFacetMap(
     record => record?.lastConsultedPackSizesProgress ?? FacetTaskState.IDLE,
@@ -58,17 +50,13 @@ export function useStartLocalWorld(): (worldId: string) => void {
   )
   const availableSize = useAvailableSize()
 
-  // After the download. A second answer of missing packs ends here, in the launch error: the
-  // detour would only offer the same download again.
+  // After the download the world is started again, and this start reads no result: the screens
+  // that mount the launch error follow the host's record themselves.
   const startAfterDownload = useFacetCallback(
     record => (worldId: string) => {
-      if (!isUsable(record)) return
-      record.startLocalWorld_v2(worldId)
-      const result = record.startLocalWorldResult
-      if (result === StartLocalWorldResult.MissingDlcDependencies || SHOWN_LAUNCH_ERRORS.includes(result))
-        showLaunchError()
+      callOperation(WORLD_STARTUP_FACET, record, 'startLocalWorld_v2', worldId)
     },
-    [showLaunchError],
+    [],
     [startup],
   )
 
@@ -125,16 +113,15 @@ export function useStartLocalWorld(): (worldId: string) => void {
       record.startLocalWorld_v2(worldId)
       // The host sets the result during the call.
       const result = record.startLocalWorldResult
-      if (result === StartLocalWorldResult.MissingDlcDependencies) {
-        record.clearStartLocalWorldResult()
-        // The clear leaves the missing packs in place.
-        const { ids, names } = missingPacksOf(record)
-        onGetPackSize(worldId, ids, names)
-      } else if (SHOWN_LAUNCH_ERRORS.includes(result)) {
-        showLaunchError()
-      }
+      // Only missing packs are this start's to answer; a world missing from the level list has the
+      // world list's launch error, and every other result shows nothing here.
+      if (result !== StartLocalWorldResult.MissingDlcDependencies) return
+      record.clearStartLocalWorldResult()
+      // The clear leaves the missing packs in place.
+      const { ids, names } = missingPacksOf(record)
+      onGetPackSize(worldId, ids, names)
     },
-    [onGetPackSize, showLaunchError],
+    [onGetPackSize],
     [startup, notificationOptions],
   )
   return useCallback((worldId: string) => void start(worldId), [start])

@@ -323,19 +323,14 @@ describe('the pack detour', () => {
     expect(text()).toBe('')
   })
 
-  test('a second answer of missing packs shows the launch error instead of a second offer', async () => {
+  test('the second start reads no result: a second answer of missing packs shows and clears nothing', async () => {
     const host = mountMissingPacks()
     await startToOffer(host)
     await press('pnui.CreateNewWorld.packDownloadModal.confirmationDownloadButton')
+    host.calls.length = 0
     host.packages.change({ packDownloadProgress: FacetTaskState.DONE })
     await settle()
-    expect(host.calls.filter(call => call.startsWith('getPackSizes '))).toHaveLength(1)
-    expect(text()).not.toContain('confirmationBody')
-    expect(text()).toContain(dialogKey('unexpectedLaunchErrorModal'))
-    expect(text()).toContain('pnui.PlayScreen.unexpectedLaunchErrorModal.body2(4)')
-    host.calls.length = 0
-    await press('pnui.PlayScreen.unexpectedLaunchErrorModal.close')
-    expect(host.calls).toEqual(['clearStartLocalWorldResult'])
+    expect(host.calls).toEqual(['cancelPackDownload', 'startLocalWorld_v2 w1'])
     expect(text()).toBe('')
   })
 
@@ -406,24 +401,20 @@ describe('the pack detour', () => {
 })
 
 describe('start results', () => {
+  // Only missing packs are the start's own to answer; the world list mounts the launch error for a
+  // world missing from the level list.
   test.each([
-    [StartLocalWorldResult.GameServerStarterNotReady, true],
-    [StartLocalWorldResult.UnknownError, true],
-    [StartLocalWorldResult.Ok, false],
-    [StartLocalWorldResult.StartupAlreadyInProgress, false],
-    // The world list mounts its own dialog for this one.
-    [StartLocalWorldResult.WorldNotInLevelList, false],
-  ])('%i shows the launch error from the start: %s', async (result, shown) => {
+    StartLocalWorldResult.Ok,
+    StartLocalWorldResult.WorldNotInLevelList,
+    StartLocalWorldResult.StartupAlreadyInProgress,
+    StartLocalWorldResult.GameServerStarterNotReady,
+    StartLocalWorldResult.UnknownError,
+  ])('a start answered %i shows nothing of its own and clears nothing', result => {
     vi.useFakeTimers()
     const { host } = mountChain()
     host.answerStarts(result)
     run(() => actions.start())
     expect(host.calls).toEqual(STARTED)
-    expect(text().includes(dialogKey('unexpectedLaunchErrorModal'))).toBe(shown)
-    if (!shown) return
-    expect(text()).toContain(`pnui.PlayScreen.unexpectedLaunchErrorModal.body2(${result})`)
-    await press('pnui.PlayScreen.unexpectedLaunchErrorModal.close')
-    expect(host.calls).toEqual([...STARTED, 'clearStartLocalWorldResult'])
     expect(text()).toBe('')
   })
 })

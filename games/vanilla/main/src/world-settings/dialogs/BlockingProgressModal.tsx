@@ -1,4 +1,5 @@
 import type { FacetProp } from '@quarrix/facets'
+import { doNothing } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
 import { useNarrationEnabled } from '@quarrix/narrator'
 import { Modal } from '@quarrix/ui'
@@ -10,8 +11,6 @@ export type BlockingProgressModalProps = {
   closeButtonAlias: string
   children?: ReactNode
 }
-
-const doNothing = () => {}
 
 // A dialog the player cannot dismiss: it goes when the host's operation ends. With narration on,
 // focus rests on the content so that it is read; with it off, on a hidden close button that does

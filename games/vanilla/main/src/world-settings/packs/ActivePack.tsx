@@ -53,6 +53,7 @@ export const classes = {
   handle: 'ActivePack_handle',
   icon: 'ActivePack_icon',
   dragged: 'ActivePack_dragged',
+  gliding: 'ActivePack_gliding',
 }
 
 export const MISSING_PACK_ICON = PACK_ROW_IMAGES.missingPack
@@ -233,7 +234,7 @@ function ActivePackRow({
           {isDraggable ? (
             <ListItemAdditionalAction
               gamepadIndex={0}
-              inputLegend={t('.dragInputLegendText')}
+              inputLegend={drag.handleLegend}
               narrationText={drag.handleNarration}
               soundEffectPressed={sounds?.lift}
               touchDetectionDelay={0}
@@ -391,9 +392,23 @@ function usePackDrag({
     [narrateText, t, onDrop, packId],
   )
   const dropState = useDrop({ id: packId, index, ref, data: index, disabled, onDrop: handleDrop })
+  // Carried by focus, the row glides from slot to slot, and so do the rows it passes while their
+  // shift is known; a pointer drag follows the pointer, and after a drop the rows take their new
+  // places at once.
   const outerClass = useFacetMap(
-    state => (state?.dragging ? `${classes.outer} ${classes.dragged}` : classes.outer),
+    (state, drop: Partial<DroppableState>) => {
+      const dragging = state?.dragging ?? false
+      const glides = dragging === 'gamepad' || (dragging === false && drop.displacement !== undefined)
+      return [classes.outer, dragging !== false && classes.dragged, glides && classes.gliding]
+        .filter(Boolean)
+        .join(' ')
+    },
     [],
+    [dragStateFacet, dropState],
+  )
+  const handleLegend = useFacetMap(
+    state => t(state?.dragging ? '.dropInputLegendText' : '.dragInputLegendText'),
+    [t],
     [dragStateFacet],
   )
   const outerTransform = useFacetMap(
@@ -447,5 +462,5 @@ function usePackDrag({
     [narrateText, t],
     [dragStateFacet, isLastInputPointer],
   )
-  return { ref, handlers, outerClass, outerTransform, zIndex, handleNarration }
+  return { ref, handlers, outerClass, outerTransform, zIndex, handleNarration, handleLegend }
 }

@@ -1,10 +1,16 @@
-import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import type { Role } from '@quarrix/semantic-tokens'
 import { Typography } from '@quarrix/ui'
 import { Image, Pressable, Spacing } from '@quarrix/ui-internal'
-import { marketplaceSuggestionsFacet, telemetryFacet, useLocalization } from '@quarrix/vanilla-engine'
+import {
+  marketplaceSuggestionsFacet,
+  TELEMETRY_FACET,
+  telemetryFacet,
+  useLocalization,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { useLeaveForStore } from './storeLinks'
 
@@ -31,13 +37,13 @@ export function GetMorePacksButton({
   const title = t('.getMorePacksButtonTitle')
   const body = t('.getMorePacksButtonBody')
   const onClick = useCallback(() => {
-    // The page to open depends on where the player came from: without the host's suggestion the
-    // button waits. Telemetry is sent when its record is there, and never holds the push back.
+    // The page to open depends on where the player came from: until the host's suggestion and the
+    // telemetry record have both come, the press does nothing.
     const suggestion = suggestions.current
-    if (suggestion === NO_VALUE || suggestion == null) return
+    const record = telemetry.current
+    if (!hasRecord(suggestion) || !hasRecord(record)) return
     leave(() => {
-      const record = telemetry.current
-      if (record !== NO_VALUE && record != null) record.fireEventButtonPressed(GET_MORE_PACKS_TELEMETRY, {})
+      callOperation(TELEMETRY_FACET, record, 'fireEventButtonPressed', GET_MORE_PACKS_TELEMETRY, {})
       const page = suggestion.getMorePacks
       // The host parses this query itself.
       push(page ? `${GET_MORE_PACKS_ROUTE}?title=${page.title}&pageId=${page.pageId}` : GET_MORE_PACKS_ROUTE)

@@ -1,4 +1,12 @@
-import { type Facet, Mount, NO_VALUE, useFacetEffect, useFacetMap, useFacetRef } from '@quarrix/facets'
+import {
+  doNothing,
+  type Facet,
+  Mount,
+  NO_VALUE,
+  useFacetEffect,
+  useFacetMap,
+  useFacetRef,
+} from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
@@ -17,8 +25,6 @@ const {
 } = WORLD_SETTINGS_DIALOG_ALIASES.ResourcePacksDownloadProgressModal
 const PACK_DOWNLOAD_CANCEL_ALIAS =
   WORLD_SETTINGS_DIALOG_ALIASES.ResourcePacksErrorModal.CANCEL_BUTTON_GAMEPAD_ALIAS
-
-const doNothing = () => {}
 
 // Each name in double quotes, joined with a comma and a blank.
 export const quotedPackNames = (names: readonly string[]) => names.map(name => `"${name}"`).join(', ')

@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
@@ -39,26 +40,26 @@ const names = () =>
 
 describe('the id-keyed pack list', () => {
   test('rows follow the records: a renamed pack shows its new name although the ids stay the same', () => {
-    const list = createFacet<HostPackList>({ initialValue: [pack('a'), pack('b')] })
+    const list = createFacet<HostPackList>({ initialValue: hostList([pack('a'), pack('b')]) })
     services = mountWorldSettings(<PackMap packsFacet={list} isNotLockedTemplate />)
     expect(names()).toEqual(['Pack a', 'Pack b'])
-    act(() => list.set([pack('a', { name: 'Renamed' }), pack('b')]))
+    act(() => list.set(hostList([pack('a', { name: 'Renamed' }), pack('b')])))
     expect(names()).toEqual(['Renamed', 'Pack b'])
   })
 
   test('a new order moves the rows with their packs; an empty first list renders nothing until a pack arrives', () => {
-    const list = createFacet<HostPackList>({ initialValue: [] })
+    const list = createFacet<HostPackList>({ initialValue: hostList([]) })
     services = mountWorldSettings(<PackMap packsFacet={list} />)
     expect(names()).toEqual([])
-    act(() => list.set([pack('a'), pack('b'), pack('c')]))
+    act(() => list.set(hostList([pack('a'), pack('b'), pack('c')])))
     const first = services.container.querySelector('.ActivePack_mainCell')
-    act(() => list.set([pack('c'), pack('a'), pack('b')]))
+    act(() => list.set(hostList([pack('c'), pack('a'), pack('b')])))
     expect(names()).toEqual(['Pack c', 'Pack a', 'Pack b'])
     expect(services.container.querySelectorAll('.ActivePack_mainCell')[1]).toBe(first)
   })
 
   test('rows offer removal only while the template is not locked', () => {
-    const list = createFacet<HostPackList>({ initialValue: [pack('a')] })
+    const list = createFacet<HostPackList>({ initialValue: hostList([pack('a')]) })
     const notLocked = createFacet({ initialValue: true })
     services = mountWorldSettings(<PackMap packsFacet={list} isNotLockedTemplate={notLocked} />)
     const remove = () => byText(services?.container as HTMLElement, 'pnui.PackListItem.removeButtonText')
@@ -106,7 +107,7 @@ describe('the pack row', () => {
     ['the pack now at its index', 0, 'Pack b'],
     ['the placeholder past the end', 3, '-1'],
   ])('a row whose pack left the list shows %s', (_, index, name) => {
-    const list = createFacet<HostPackList>({ initialValue: [pack('b')] })
+    const list = createFacet<HostPackList>({ initialValue: hostList([pack('b')]) })
     services = mountWorldSettings(<PackListItemWrapper packs={list} packId="gone" index={index} />)
     expect(names()).toEqual([name])
   })

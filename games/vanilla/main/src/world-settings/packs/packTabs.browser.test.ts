@@ -64,6 +64,18 @@ const focusedText = (p: Page) =>
     const outer = focused?.closest('.ActivePack_outer')
     return [outer?.querySelector('.ActivePack_mainCell')?.textContent ?? null, focused?.textContent ?? null]
   })
+// The legend bar's labels, as the focused element's shortcuts give them.
+const legend = (p: Page) =>
+  p.evaluate(() =>
+    [...document.querySelectorAll('[class*="InputLegendWrapper"]')].map(bar => bar.textContent).join(' '),
+  )
+// The rows whose moves are animated, by name, and only where the animation really runs.
+const gliding = (p: Page) =>
+  p.evaluate(() =>
+    [...document.querySelectorAll('.ActivePack_outer')]
+      .filter(row => getComputedStyle(row).transitionDuration === '0.1s')
+      .map(row => row.querySelector('.ActivePack_mainCell')?.textContent ?? ''),
+  )
 async function until(p: Page, check: () => Promise<boolean>, what: string) {
   for (let tries = 0; tries < 300; tries++) {
     if (await check()) return
@@ -153,6 +165,8 @@ test(
         from.x + from.width / 2,
         from.y + from.height / 2 + ((to.y + 5 - from.y) * step) / 10,
       )
+    // The dragged row follows the pointer as it moves; the rows it passes glide.
+    expect(await gliding(p)).toEqual(['Mock Pack resource-pack-1', 'Mock Pack resource-pack-2'])
     await p.mouse.up()
     await until(p, async () => (await calls(p)).length > 0, 'the drop is handed on')
     expect(await calls(p)).toEqual(['["changePackPriority","resource-pack-1",2,0]'])
@@ -173,16 +187,29 @@ test(
     await p.keyboard.press('ArrowLeft')
     await settle(p)
     expect(await focusedText(p)).toEqual(['Mock Pack resource-pack-4', '3'])
+    expect(await legend(p)).toContain('Pick up')
     await p.keyboard.press('Enter')
     await settle(p)
     expect(await p.evaluate(() => document.querySelectorAll('.ActivePack_dragged').length)).toBe(1)
+    // While the row is carried its handle offers the drop, and the rows glide as they make room.
+    expect(await legend(p)).toContain('Drop')
+    expect(await legend(p)).not.toContain('Pick up')
     await p.keyboard.press('ArrowUp')
     await settle(p)
+    // The active list's rows: the carried one and the two it may pass.
+    expect(await gliding(p)).toEqual([
+      'Mock Pack resource-pack-1',
+      'Mock Pack resource-pack-2',
+      'Mock Pack resource-pack-4',
+    ])
     await p.keyboard.press('ArrowUp')
     await settle(p)
     await p.keyboard.press('Enter')
     await until(p, async () => (await calls(p)).length > 0, 'the drop is handed on')
     expect(await calls(p)).toEqual(['["changePackPriority","resource-pack-1",2,0]'])
+    // After the drop the rows take their places at once.
+    expect(await gliding(p)).toEqual([])
+    expect(await legend(p)).toContain('Pick up')
     expect(errorsOf(log)).toEqual([])
   },
   SLOW,

@@ -35,10 +35,17 @@ test.each([
 })
 
 describe('more details of a pack', () => {
-  test('opens the store at once, also before the telemetry record has come', () => {
-    services = mountWorldSettings(<Probe />, { narration: false })
+  test.each([
+    [false, 'opens nothing'],
+    [true, 'asks nothing'],
+  ])('before the telemetry record has come, with narration %s, a press %s', narration => {
+    vi.useFakeTimers()
+    services = mountWorldSettings(<Probe />, { narration })
     act(() => seen.open?.(ID))
-    expect(services.router.push.mock.calls).toEqual([[`/marketplace?packId=${ID}`]])
+    flushPassiveEffects()
+    act(() => vi.advanceTimersByTime(200))
+    expect(services.router.push).not.toHaveBeenCalled()
+    expect(services.container.textContent).not.toContain('leavingCNWForMarketplaceModal')
   })
 
   test('with telemetry there, pushes first and then fires the event', () => {
@@ -80,19 +87,45 @@ describe('more details of a pack', () => {
   })
 })
 
+const telemetryRecord = (order: string[]) =>
+  createHostObject({ fireEventButtonPressed: (id: string) => order.push(`telemetry ${id}`) })
+
 test.each([
   [
     { getMorePacks: { title: 'Best packs', pageId: 'p1' } },
     '/marketplace/get-more-packs?title=Best packs&pageId=p1',
   ],
   [{}, '/marketplace/get-more-packs'],
-])('get more packs with the suggestion %j opens %s, without waiting for telemetry', (suggestions, route) => {
+])('get more packs with the suggestion %j fires its telemetry, then opens %s', (suggestions, route) => {
   vi.useFakeTimers()
+  const order: string[] = []
   services = mountWorldSettings(<GetMorePacksButton />, {
     narration: false,
-    answers: { 'vanilla.marketplaceSuggestions': createHostObject(suggestions) },
+    answers: {
+      'vanilla.marketplaceSuggestions': createHostObject(suggestions),
+      'vanilla.telemetry': telemetryRecord(order),
+    },
   })
+  services.router.push.mockImplementation((path: string) => order.push(`push ${path}`))
   click(byText(services.container, 'pnui.CreateNewWorld.resourcePacks.getMorePacksButtonTitle'))
   act(() => vi.advanceTimersByTime(500))
-  expect(services.router.push.mock.calls).toEqual([[route]])
+  expect(order).toEqual(['telemetry Get_More_Packs_Button_Vistra', `push ${route}`])
+})
+
+test.each([
+  ['the suggestions', 'vanilla.marketplaceSuggestions'],
+  ['the telemetry record', 'vanilla.telemetry'],
+])('get more packs does nothing until %s has come', (_, missing) => {
+  vi.useFakeTimers()
+  const order: string[] = []
+  const answers: Record<string, unknown> = {
+    'vanilla.marketplaceSuggestions': createHostObject({}),
+    'vanilla.telemetry': telemetryRecord(order),
+  }
+  delete answers[missing]
+  services = mountWorldSettings(<GetMorePacksButton />, { narration: false, answers })
+  click(byText(services.container, 'pnui.CreateNewWorld.resourcePacks.getMorePacksButtonTitle'))
+  act(() => vi.advanceTimersByTime(500))
+  expect(services.router.push).not.toHaveBeenCalled()
+  expect(order).toEqual([])
 })

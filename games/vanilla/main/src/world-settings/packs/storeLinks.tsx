@@ -1,7 +1,8 @@
-import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useNarrationEnabled } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
-import { telemetryFacet } from '@quarrix/vanilla-engine'
+import { TELEMETRY_FACET, telemetryFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { LeavingCNWForMarketplaceModal } from '../dialogs/LeavingCNWForMarketplaceModal'
 
@@ -24,19 +25,21 @@ export function useLeaveForStore() {
   )
 }
 
-// The store page of one pack. The push does not wait for the telemetry record: a host that has not
-// published it yet still opens the store, and the event goes out when the record is there.
+// The store page of one pack: the push, then its telemetry. The telemetry record is read at the
+// press, and until it has come the press does nothing.
 export function useOnClickPackMoreDetails(telemetryEvent: string) {
   const telemetry = useFacetRef(useSharedFacet(telemetryFacet))
   const { push } = useRouterAPI()
   const leave = useLeaveForStore()
   return useCallback(
-    (packId: string) =>
+    (packId: string) => {
+      const record = telemetry.current
+      if (!hasRecord(record)) return
       leave(() => {
         push(marketPlacePackRouteFromPackId(packId))
-        const record = telemetry.current
-        if (record !== NO_VALUE && record != null) record.fireEventButtonPressed(telemetryEvent, {})
-      }),
+        callOperation(TELEMETRY_FACET, record, 'fireEventButtonPressed', telemetryEvent, {})
+      })
+    },
     [leave, push, telemetry, telemetryEvent],
   )
 }

@@ -1,4 +1,5 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own probe over its own facets
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import type { MultiplayerWorldSettings, Pack, PackLists } from '@quarrix/vanilla-engine'
 import { PackType } from '@quarrix/vanilla-engine'
@@ -30,13 +31,13 @@ const pack = (id: string, isPlatformLocked = false) =>
 const lists = (active: string[], available: string[] = [], haldrens: string[] = []) =>
   ({
     texturePacks: {
-      active: active.map(id => pack(id)),
-      available: available.map(id => pack(id)),
-      global: [],
-      haldrens: haldrens.map(id => pack(id)),
-      unowned: [],
+      active: hostList(active.map(id => pack(id))),
+      available: hostList(available.map(id => pack(id))),
+      global: hostList([]),
+      haldrens: hostList(haldrens.map(id => pack(id))),
+      unowned: hostList([]),
     },
-    behaviorPacks: { active: [], available: [] },
+    behaviorPacks: { active: hostList([]), available: hostList([]) },
   }) as unknown as PackLists
 
 let services: WorldSettingsServices | undefined
@@ -122,14 +123,34 @@ describe('after the host applies an action', () => {
     expect(focused).toEqual([])
   })
 
-  test('an action is followed once: a later change of the lists neither narrates it again nor refocuses', () => {
+  test('the last action is followed again on every later change of a watched list, whatever its cause', () => {
     const { seen, publish } = setUp(lists(['a', 'b', 'c']))
     seen.deactivatePack('a', 0, 'active')
     publish(lists(['b', 'c']))
     publish(lists(['b', 'c'], ['n']))
     publish(lists(['c'], ['n']))
-    expect(services?.reads).toEqual(['pnui.CreateNewWorld.resourcePacks.removeNarration'])
-    expect(focused).toEqual(['remove-b'])
+    expect(services?.reads).toEqual([
+      'pnui.CreateNewWorld.resourcePacks.removeNarration',
+      'pnui.CreateNewWorld.resourcePacks.removeNarration',
+      'pnui.CreateNewWorld.resourcePacks.removeNarration',
+    ])
+    expect(focused).toEqual(['remove-b', 'remove-b', 'remove-c'])
+  })
+
+  test('lists changed in two records, the other list first: focus ends where the pack was taken from', () => {
+    const { seen, publish } = setUp(lists([], ['x', 'y']))
+    seen.activatePack('x', name, size, false, 0, 'available')
+    publish(lists(['x'], ['x', 'y']))
+    publish(lists(['x'], ['y']))
+    expect(focused.at(-1)).toBe('activate-y')
+  })
+
+  test('a request from a row outside any list moves and narrates nothing', () => {
+    const { seen, publish } = setUp(lists(['a', 'b']))
+    seen.deactivatePack('a', 0, null)
+    publish(lists(['b']))
+    expect(services?.reads).toEqual([])
+    expect(focused).toEqual([])
   })
 })
 

@@ -61,10 +61,10 @@ export function useActivateDeactivatePacks(
   useFacetEffect(
     value => {
       const action = lastAction.current
-      if (action === null) return
-      // The action has had its outcome: a later change of the lists, whatever its cause, must not
-      // narrate it again or pull focus back to its list.
-      lastAction.current = null
+      // Nothing asked for since the tab mounted, so the lists' first arrival moves nothing. The
+      // action is kept: the host may publish the two lists' changes in two records, and the change
+      // of the list it came from may be the second.
+      if (action === null || action.packId === '' || action.collectionKey === null) return
       narrate(action.operation)
       const target = focusTargetAfterChange(action, value, narrationEnabled)
       if (target !== undefined) setFocusedId(target)

@@ -18,11 +18,17 @@ function Probe() {
 }
 
 test.each([
-  ['a query that ends DONE offers its size', FacetTaskState.DONE, undefined, [['12 MB']]],
-  ['a query whose size failed offers an empty size', FacetTaskState.DONE, 'no size', [['']]],
-  ['a failed query offers nothing', FacetTaskState.FAILED, undefined, []],
-  ['a cancelled query offers nothing', FacetTaskState.CANCELLED, undefined, []],
-])('%s; a DONE query is reset in both cases', async (_, end, error, offered) => {
+  ['a query that ends DONE offers its size and is reset', FacetTaskState.DONE, undefined, [['12 MB']], true],
+  [
+    'a query whose size failed offers an empty size and resets nothing',
+    FacetTaskState.DONE,
+    'no size',
+    [['']],
+    false,
+  ],
+  ['a failed query offers nothing', FacetTaskState.FAILED, undefined, [], false],
+  ['a cancelled query offers nothing', FacetTaskState.CANCELLED, undefined, [], false],
+])('%s', async (_, end, error, offered, reset) => {
   const calls: string[] = []
   const record = (progress: FacetTaskState) =>
     createHostObject({
@@ -45,7 +51,5 @@ test.each([
     await new Promise(resolve => setTimeout(resolve, 10))
   })
   expect(onSizeText.mock.calls).toEqual(offered)
-  expect(calls).toEqual(
-    end === FacetTaskState.DONE ? ['getPackSizes p1,p2 w1', 'getPackSizesReset'] : ['getPackSizes p1,p2 w1'],
-  )
+  expect(calls).toEqual(reset ? ['getPackSizes p1,p2 w1', 'getPackSizesReset'] : ['getPackSizes p1,p2 w1'])
 })

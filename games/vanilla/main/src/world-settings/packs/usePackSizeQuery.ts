@@ -1,6 +1,7 @@
 import { NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
-import { worldPackagesFacet } from '@quarrix/vanilla-engine'
+import { WORLD_PACKAGES_FACET, worldPackagesFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 
 export type PackSizeQuery = (
   packIds: readonly string[],
@@ -9,8 +10,8 @@ export type PackSizeQuery = (
 ) => void
 
 // Asks the host for the size of packs before a download is offered. Only a query that ends `DONE`
-// leads on; a failed size (its error set) is offered with an empty size text. Either way the query
-// is reset, so that the next one starts from a clean record.
+// leads on: a size is taken and the query reset; a failed size (its error set) is offered with an
+// empty size text, and nothing is reset.
 export function usePackSizeQuery(): PackSizeQuery {
   const packages = useSharedFacet(worldPackagesFacet)
   const latest = useFacetRef(packages)
@@ -31,8 +32,12 @@ export function usePackSizeQuery(): PackSizeQuery {
         const answered = latest.current
         if (answered === NO_VALUE || answered == null) return
         const error = answered.lastConsultedPackSizesError
-        const sizeText = error == null || error === '' ? answered.lastConsultedPackSizes : ''
-        answered.getPackSizesReset()
+        if (error != null && error !== '') {
+          onSizeText('')
+          return
+        }
+        const sizeText = answered.lastConsultedPackSizes
+        callOperation(WORLD_PACKAGES_FACET, answered, 'getPackSizesReset')
         onSizeText(sizeText)
       },
     [progress, latest],

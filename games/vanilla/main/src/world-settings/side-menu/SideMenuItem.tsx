@@ -59,16 +59,14 @@ export function SideMenuItem({ item, gamepadIndex, worldPacks }: SideMenuItemPro
       gamepadIndex={gamepadIndex}
       inputLegend={t('.inputLegendSelect')}
     >
-      <SideMenu.Item>
-        <SideMenu.ItemCell>
-          <div className={classes.icon}>
-            {image !== NO_VALUE && <IllustrativeMenuIcon iconSrc={image} selected={isSelected} />}
-          </div>
-        </SideMenu.ItemCell>
-        <SideMenu.ItemMain>
-          <Typography type="body">{label}</Typography>
-        </SideMenu.ItemMain>
-      </SideMenu.Item>
+      <SideMenu.ItemCell>
+        <div className={classes.icon}>
+          {image !== NO_VALUE && <IllustrativeMenuIcon iconSrc={image} selected={isSelected} />}
+        </div>
+      </SideMenu.ItemCell>
+      <SideMenu.ItemMain>
+        <Typography type="body">{label}</Typography>
+      </SideMenu.ItemMain>
     </SideMenu.ListItem>
   )
 }

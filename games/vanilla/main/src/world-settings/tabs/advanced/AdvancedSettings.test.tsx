@@ -1,4 +1,5 @@
 import { UNLOCKS_RECIPES_FEATURE_FLAG } from '@quarrix/engine'
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
 import type { AdvancedWorldSettings } from '@quarrix/vanilla-engine'
 import { EDITOR_GENERATOR_TYPE_DROPDOWN_FEATURE_FLAG } from '@quarrix/vanilla-engine-editor'
@@ -46,7 +47,9 @@ function mount(setup: Setup = {}) {
   const messages = createFacet<readonly string[]>({ initialValue: setup.messages ?? [] })
   const onSeedValueChange = vi.fn()
   const records: Record<string, unknown> = {
-    'vanilla.simulationDistanceOptions': { simulationDistanceOptions: setup.distances ?? [4, 6, 8, 10, 12] },
+    'vanilla.simulationDistanceOptions': {
+      simulationDistanceOptions: hostList(setup.distances ?? [4, 6, 8, 10, 12]),
+    },
     ...setup.records,
   }
   if (setup.scholia !== null)

@@ -1,6 +1,7 @@
 import type { Facet } from '@quarrix/facets'
 import { useFacetMap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import type { CheatsWorldSettings } from '@quarrix/vanilla-engine'
 import {
   type AchievementsMessages,
@@ -25,7 +26,9 @@ export function CheatsEnabledSwitch({
   const { t } = useLocalization(CHEATS_NAMESPACE)
   const all = useLocalization(ALL_SETTINGS_NAMESPACE).t
   const disabled = useFacetMap(locked => locked === true, [], [isLockedTemplate])
-  const onText = `${all('.narrationSuffixDisablesAchievements')} . ${all('.narrationSuffixSettingsAvailable')}`
+  const onText = [all('.narrationSuffixDisablesAchievements'), all('.narrationSuffixSettingsAvailable')].join(
+    NARRATION_SEPARATOR,
+  )
   const offText = useEnablesWhenNoReasonLeft(
     achievementsDisabledMessages,
     all('.narrationSuffixEnablesAchievements'),

@@ -1,7 +1,7 @@
 import { type Facet, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { DeferredMount, DeferredMountWithCallback } from '@quarrix/facets/deferred-mount'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { SectionHeader } from '@quarrix/ui'
 import { Panel, PanelDescription, PanelLabel } from '@quarrix/ui-internal'
 import { type CheatsWorldSettings, isScholiaBuildSelector } from '@quarrix/vanilla-engine'
@@ -32,8 +32,6 @@ const CHEAT_SWITCHES: readonly CheatSwitch[] = [
 // Scholia builds have the edition on always.
 const SCHOLIA_EDITION_SWITCH: CheatSwitch = { field: 'scholiaEdition', key: 'scholia' }
 
-const SEPARATOR = ' . '
-
 export function CheatsSettings({
   cheatsData,
   isLockedTemplate,
@@ -48,8 +46,10 @@ export function CheatsSettings({
   )
   const switches = isScholiaBuild ? CHEAT_SWITCHES : [...CHEAT_SWITCHES, SCHOLIA_EDITION_SWITCH]
   const headingNarration = isScholiaBuild
-    ? [t('.settingsTitle.scholia'), t('.settingsDescription.1'), t('.settingsDescription.2')].join(SEPARATOR)
-    : [t('.settingsTitle'), t('.narrationComponentTypeSectionHeader')].join(SEPARATOR)
+    ? [t('.settingsTitle.scholia'), t('.settingsDescription.1'), t('.settingsDescription.2')].join(
+        NARRATION_SEPARATOR,
+      )
+    : [t('.settingsTitle'), t('.narrationComponentTypeSectionHeader')].join(NARRATION_SEPARATOR)
   return (
     <>
       {!isScholiaBuild && (

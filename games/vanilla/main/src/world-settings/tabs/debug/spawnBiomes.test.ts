@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { BiomeDimension } from '@quarrix/vanilla-engine'
 import { expect, test } from 'vitest'
 import { spawnBiomeChoice } from './spawnBiomes'
@@ -12,7 +13,7 @@ test.each([
   ['the chosen biome of the dimension', BiomeDimension.OVERWORLD, 2, [1, 2], 2],
   ['the first biome when the chosen one is of the other dimension', BiomeDimension.NETHER, 2, [8], 8],
 ])('the spawn biome shows %s', (_, spawnDimensionId, spawnBiomeId, ids, shown) => {
-  const record = { allBiomes: biomes, spawnDimensionId, spawnBiomeId }
+  const record = { allBiomes: hostList(biomes), spawnDimensionId, spawnBiomeId }
   const choice = spawnBiomeChoice(record)
   expect(choice.options.map(option => option.value)).toEqual(ids)
   expect(choice.shown).toBe(shown)
@@ -21,7 +22,7 @@ test.each([
 
 test('a dimension without biomes offers nothing and shows no value', () => {
   const choice = spawnBiomeChoice({
-    allBiomes: biomes.slice(0, 2),
+    allBiomes: hostList(biomes.slice(0, 2)),
     spawnDimensionId: BiomeDimension.NETHER,
     spawnBiomeId: 1,
   })

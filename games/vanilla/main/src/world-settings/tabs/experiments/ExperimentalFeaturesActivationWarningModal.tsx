@@ -1,12 +1,10 @@
-import { Mount, NO_VALUE, useFacetMap } from '@quarrix/facets'
+import { doNothing, Mount, NO_VALUE, useFacetMap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { Button, FontWeight, Modal, Typography } from '@quarrix/ui'
 import { type BetaFeatureToggled, betaFeatureToggledFacet } from '@quarrix/vanilla-engine'
 import { EXPERIMENTS_NAMESPACE } from './experimentSections'
 
 export const CANCEL_BUTTON_ALIAS = 'cnw-bfw-cancel'
-
-const doNothing = () => {}
 
 const INITIAL: BetaFeatureToggled = {
   userTriedToActivateToggle: false,

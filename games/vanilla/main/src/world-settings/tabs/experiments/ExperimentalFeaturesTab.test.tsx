@@ -1,9 +1,11 @@
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
 import {
   betaFeatureToggledFacet,
   type ExperimentalFeature,
   ExperimentalFeatureCategory,
 } from '@quarrix/vanilla-engine'
+import type { ViewList } from '@quarrix/view-array-helpers'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { click, mountTab, type TabServices } from '../../../../test/tabServices'
@@ -35,7 +37,7 @@ afterEach(() => {
 })
 
 function mount(list: ExperimentalFeature[], { locked = false } = {}) {
-  const experimentsData = createFacet<ExperimentalFeature[] | null>({ initialValue: list })
+  const experimentsData = createFacet<ViewList<ExperimentalFeature> | null>({ initialValue: hostList(list) })
   services = mountTab(
     <>
       <ExperimentalFeaturesTab
@@ -93,7 +95,7 @@ describe('turning an experiment on asks once per page', () => {
     expect(dialogShown()).toBe(true)
     // The host publishes a new list while the dialog is open.
     const second = [experiment('a', GAMEPLAY), experiment('b', GAMEPLAY)]
-    act(() => experimentsData.set(second))
+    act(() => experimentsData.set(hostList(second)))
     click(dialogButton('.activateExperimentsConfirm'))
     settle()
     expect(second.map(feature => feature.isEnabled)).toEqual([false, true])

@@ -1,3 +1,4 @@
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { type ExperimentalFeature, ExperimentalFeatureCategory } from '@quarrix/vanilla-engine'
 import { filter } from '@quarrix/view-array-helpers'
 import type { Translate } from '../translate'
@@ -53,5 +54,5 @@ export function sectionNarration(section: ExperimentSection, index: number, t: T
     section.description,
   ]
     .filter(Boolean)
-    .join(' . ')
+    .join(NARRATION_SEPARATOR)
 }

@@ -3,7 +3,7 @@ import { deviceInformationFacet } from '@quarrix/engine'
 import { type Facet, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { GamepadRow } from '@quarrix/gamepad'
 import { useHideModal } from '@quarrix/modal-manager'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { Button, Typography } from '@quarrix/ui'
 import { Panel, PanelLabel, Spacing } from '@quarrix/ui-internal'
 import { useLocalization, type WorldSummary } from '@quarrix/vanilla-engine'
@@ -54,7 +54,9 @@ export function FileManagementButtons({
   )
   const narration = useFacetMap(
     text =>
-      [t('.fileManagementTitle'), t('.fileManagement.narrationComponentTypeSectionHeader'), text].join(' . '),
+      [t('.fileManagementTitle'), t('.fileManagement.narrationComponentTypeSectionHeader'), text].join(
+        NARRATION_SEPARATOR,
+      ),
     [t],
     [details],
   )

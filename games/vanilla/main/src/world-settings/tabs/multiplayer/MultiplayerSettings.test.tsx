@@ -1,4 +1,5 @@
 import { Platform } from '@quarrix/device-information'
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
 import {
   GeneralMultiplayerWarningStateEnum,
@@ -36,8 +37,14 @@ const pack = (id: string, isPlatformLocked: boolean) => ({ id, name: `Pack ${id}
 
 function packLists(active: Pack[], behaviour: Pack[] = []): PackLists {
   return {
-    texturePacks: { active, available: [], global: [], haldrens: [], unowned: [] },
-    behaviorPacks: { active: behaviour, available: [] },
+    texturePacks: {
+      active: hostList(active),
+      available: hostList([]),
+      global: hostList([]),
+      haldrens: hostList([]),
+      unowned: hostList([]),
+    },
+    behaviorPacks: { active: hostList(behaviour), available: hostList([]) },
     sharedPacks: false,
     haldrensPlusSupported: false,
     haldrensSubscriber: false,
@@ -277,7 +284,7 @@ describe('conditions and options', () => {
 describe('the tab in its frame', () => {
   test.each([
     [Platform.PS4, true],
-    [Platform.PS5, true],
+    [Platform.PS5, false],
     [Platform.NX_TV, true],
     [Platform.TARVOS32, false],
   ])('a third-party subscription warning on platform %s shows the banner: %s', (platform, banner) => {
