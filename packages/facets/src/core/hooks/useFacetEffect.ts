@@ -1,4 +1,5 @@
 import { type DependencyList, useEffect, useLayoutEffect } from 'react'
+import { doNothing } from '../doNothing'
 import type { Facet, FacetValues } from '../facet'
 import { EffectGathering, type FacetEffect } from '../multiObserve'
 import { useKeyRecord } from './hookKeys'
@@ -6,15 +7,13 @@ import { useKeyRecord } from './hookKeys'
 type UseEffectHook = typeof useEffect
 type AnyEffect = (...values: unknown[]) => unknown
 
-const nothing = () => undefined
-
 function createFacetEffectHook(useFrameworkEffect: UseEffectHook) {
   return <const F extends readonly Facet<unknown>[]>(
     effect: FacetEffect<FacetValues<F>>,
     dependencies: DependencyList,
     facets: F,
   ): void => {
-    const { version } = useKeyRecord(nothing, null, null, null, dependencies, facets, null)
+    const { version } = useKeyRecord(doNothing, null, null, null, dependencies, facets, null)
     // Subscribes again only when the dependencies or the facets changed: the version says so.
     useFrameworkEffect(() => {
       // Over several facets the effect is queued, so that facets changed together run it once per

@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef } from 'react'
 import { FacetRecord, type ListenerNode } from '../createFacet'
+import { doNothing } from '../doNothing'
 import { defaultEqualityCheck, type EqualityCheck } from '../equalityChecks'
 import { type Facet, type FacetProp, isFacet } from '../facet'
-
-const nothingToTell = () => {}
 
 // The inline facet of a plain value, with the last listener to tell of a value taken (kept across
 // renders that do not commit) and a count of values taken with listeners, the layout effect's key,
@@ -55,6 +54,6 @@ export function useFacetWrap<T>(
     facet = inline
   }
   const inline = kept.current
-  useLayoutEffect(inline === null ? nothingToTell : inline.tell, [inline, inline === null ? 0 : inline.taken])
+  useLayoutEffect(inline === null ? doNothing : inline.tell, [inline, inline === null ? 0 : inline.taken])
   return facet
 }
