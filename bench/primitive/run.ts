@@ -10,7 +10,9 @@ const RUNS = 15
 const WARM_UP = 3
 // Focus walks this many buttons per run; one move is far below a run's noise on its own.
 const MOVES = 200
-const GOAL_MOUNT_RATIO = 1.5
+// Mounting against the peer: the script alone, and with the style and layout it causes.
+const GOAL_MOUNT_SCRIPT_RATIO = 2
+const GOAL_MOUNT_RATIO = 1.3
 const GOAL_FOCUS_MS = 1
 // Unmounting alone at two sizes: the time per button stays flat as the count grows.
 const UNMOUNT_SIZES = [1000, 4000]
@@ -100,13 +102,15 @@ try {
   console.log(
     `${'operation'.padEnd(40)}${'ours'.padStart(10)}${'react-dom'.padStart(12)}${'ratio'.padStart(10)}`,
   )
-  row('mount, script', mounts, 'script')
+  const mountScript = row('mount, script', mounts, 'script')
   const mountTotal = row('mount, with style and layout', mounts, 'total')
   row('focus change, script', focuses, 'script')
   const focusTotal = row('focus change, with style and layout', focuses, 'total')
   const peerMount = median((mounts.get('react-dom') ?? []).map(timing => timing.total))
+  const peerScript = median((mounts.get('react-dom') ?? []).map(timing => timing.script))
   console.log(
-    `goal: mount at most ${GOAL_MOUNT_RATIO}× the peer: ${mountTotal / peerMount <= GOAL_MOUNT_RATIO ? 'met' : 'missed'}; ` +
+    `goal: mount script at most ${GOAL_MOUNT_SCRIPT_RATIO}× the peer: ${mountScript / peerScript <= GOAL_MOUNT_SCRIPT_RATIO ? 'met' : 'missed'}; ` +
+      `with layout at most ${GOAL_MOUNT_RATIO}×: ${mountTotal / peerMount <= GOAL_MOUNT_RATIO ? 'met' : 'missed'}; ` +
       `a focus change under ${GOAL_FOCUS_MS} ms: ${focusTotal < GOAL_FOCUS_MS ? 'met' : 'missed'}`,
   )
 

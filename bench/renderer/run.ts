@@ -137,6 +137,7 @@ try {
   console.log(
     `JS heap after creating 1,000 rows: ours ${mb(ours.heap)}, react-dom ${mb(reactDom.heap)}, hand-written ${mb(handWritten.heap)}`,
   )
+  console.log(`goal: heap at most react-dom's: ${ours.heap <= reactDom.heap ? 'met' : 'missed'}`)
 } finally {
   await close()
 }

@@ -1,10 +1,12 @@
 // What each page offers the runner: mount the all-worlds grid and report when it showed, then
 // time arrow presses across it.
 export type MountReport = {
-  // From the mount call to the start of the first frame without the spinner, and with every card.
+  // From the mount call to the start of the first frame without the spinner but with a card.
   spinnerGone: number
-  allCards: number
-  // The time between consecutive frames from the mount call until every card was in.
+  // From the mount call to the start of the frame after the first one that showed every card
+  // without the spinner: by then that frame has had its style, layout and paint, on both pages.
+  allPainted: number
+  // The time between consecutive frames from the mount call until every card was painted.
   frames: number[]
 }
 
@@ -18,22 +20,27 @@ export const CARD_SELECTOR = '.WorldCard_card'
 export const SPINNER_SELECTOR = '.ScrollView_hiddenContent'
 export const FOCUSED_SELECTOR = '.focused'
 
-// Watches the frames from `start` until every card is in and the spinner has gone.
+// Watches the frames from `start` until every card is in, the spinner has gone, and the frame that
+// first showed them has been painted.
 export function watchFrames(start: number, count: number): Promise<MountReport> {
   return new Promise(resolve => {
     const frames: number[] = []
     let last = start
     let spinnerGone: number | undefined
+    let shown = false
     const frame = (time: number) => {
       const now = Math.max(time, last)
       frames.push(now - last)
       last = now
+      if (shown) {
+        resolve({ spinnerGone: spinnerGone ?? now - start, allPainted: now - start, frames })
+        return
+      }
       const spinner = document.querySelector(SPINNER_SELECTOR) !== null
       if (spinnerGone === undefined && !spinner && document.querySelector(CARD_SELECTOR))
         spinnerGone = now - start
-      if (!spinner && document.querySelectorAll(CARD_SELECTOR).length === count)
-        resolve({ spinnerGone: spinnerGone ?? now - start, allCards: now - start, frames })
-      else requestAnimationFrame(frame)
+      shown = !spinner && document.querySelectorAll(CARD_SELECTOR).length === count
+      requestAnimationFrame(frame)
     }
     requestAnimationFrame(frame)
   })

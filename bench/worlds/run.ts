@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { CDPSession, Page } from 'playwright-core'
 import { pagePlugins } from '../../tools/pages/pages.mjs'
 import { median } from '../median'
 import { openProductionPages } from '../productionPages'
@@ -15,6 +15,11 @@ const VIEWPORT = { width: 1600, height: 900 }
 const MOUNT_BUDGET_MS = 16
 const GOAL_FRAME_MS = 20
 const GOAL_ARROW_MS = 4
+// All cards painted, as a multiple of the peer's time, by size; and the main thread's CPU time.
+const GOAL_PAINTED_RATIO: Record<number, number> = { 1000: 2, 2000: 2.5 }
+const GOAL_CPU_RATIO = 1.3
+// The cost of one more card from 1,000 to 2,000 worlds against that from 100 to 1,000.
+const GOAL_FLAT_RATIO = 1.2
 
 declare const bench: WorldsBench
 
@@ -23,7 +28,14 @@ const percentile = (values: readonly number[], share: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0
 }
 
-type Run = MountReport & { arrows: number[] }
+type Run = MountReport & { cpu: number; arrows: number[] }
+
+// The renderer main thread's CPU time so far, in milliseconds: a shared machine stretches wall time
+// far more than this.
+async function threadTime(session: CDPSession): Promise<number> {
+  const { metrics } = await session.send('Performance.getMetrics')
+  return (metrics.find(metric => metric.name === 'ThreadTime')?.value ?? Number.NaN) * 1000
+}
 
 const { origin, browser, close } = await openProductionPages('worlds', IMPLEMENTATIONS, {
   plugins: pagePlugins(),
@@ -31,7 +43,9 @@ const { origin, browser, close } = await openProductionPages('worlds', IMPLEMENT
 try {
   console.log(`all-worlds grid of 100, 1,000 and 2,000 worlds in headless chromium: median of ${RUNS} runs`)
   console.log('(ours mounts the cards over frames behind a spinner; react-dom renders them at once)')
+  console.log('both clocks stop at the start of the frame after the first one that showed every card')
   let goalMet = true
+  const cpuBySize = new Map<number, { ours: number; peer: number }>()
   for (const size of SIZES) {
     const runs = new Map<Implementation, Run[]>(IMPLEMENTATIONS.map(name => [name, []]))
     for (let index = 0; index < WARM_UP + RUNS; index++) {
@@ -43,11 +57,15 @@ try {
         await page.waitForFunction(() => document.body.dataset.ready === 'true')
         // The shell waits for its first records; give it a few frames.
         await page.waitForTimeout(300)
+        const session = await page.context().newCDPSession(page)
+        await session.send('Performance.enable')
+        const before = await threadTime(session)
         const report = await page.evaluate(count => bench.mount(count), size)
+        const cpu = (await threadTime(session)) - before
         if (process.env.BENCH_VERBOSE) console.error(`${implementation} ${size}: mounted`)
         const arrows = await page.evaluate(presses => bench.arrows(presses), PRESSES)
         if (process.env.BENCH_VERBOSE) console.error(`${implementation} ${size}: arrows ${arrows.length}`)
-        if (index >= WARM_UP) runs.get(implementation)?.push({ ...report, arrows })
+        if (index >= WARM_UP) runs.get(implementation)?.push({ ...report, cpu, arrows })
         await page.close()
       }
     }
@@ -58,7 +76,8 @@ try {
       const arrows = presses.filter(time => !Number.isNaN(time))
       return {
         spinnerGone: median(list.map(run => run.spinnerGone)),
-        allCards: median(list.map(run => run.allCards)),
+        allPainted: median(list.map(run => run.allPainted)),
+        cpu: median(list.map(run => run.cpu)),
         frameCount: median(list.map(run => run.frames.length)),
         frameMedian: median(frames),
         frameP95: percentile(frames, 0.95),
@@ -80,7 +99,15 @@ try {
       `\n${size} worlds${''.padEnd(32)}${'ours'.padStart(10)}${'react-dom'.padStart(12)}${'ratio'.padStart(10)}`,
     )
     line('time until the spinner gives way, ms', ours.spinnerGone, peer.spinnerGone)
-    line('time until all cards are mounted, ms', ours.allCards, peer.allCards)
+    line('time until all cards are painted, ms', ours.allPainted, peer.allPainted)
+    line('main-thread CPU over the mount, ms', ours.cpu, peer.cpu)
+    line(
+      'all cards painted per card, µs',
+      (ours.allPainted / size) * 1000,
+      (peer.allPainted / size) * 1000,
+      0,
+    )
+    line('main-thread CPU per card, µs', (ours.cpu / size) * 1000, (peer.cpu / size) * 1000, 0)
     line('frames while mounting', ours.frameCount, peer.frameCount, 0)
     line('frame time median, ms', ours.frameMedian, peer.frameMedian)
     line('frame time 95th percentile, ms', ours.frameP95, peer.frameP95)
@@ -91,13 +118,40 @@ try {
     line('arrow press, 95th percentile ms', ours.arrowP95, peer.arrowP95, 2)
     if (ours.arrowsLost + peer.arrowsLost > 0)
       console.log(`presses that moved no focus: ours ${ours.arrowsLost}, react-dom ${peer.arrowsLost}`)
+    cpuBySize.set(size, { ours: ours.cpu, peer: peer.cpu })
     const noLongFrame = ours.longFrames === 0
     const quickArrow = size < 2000 || ours.arrowMedian < GOAL_ARROW_MS
-    console.log(
-      `goal: no frame over ${GOAL_FRAME_MS} ms while mounting: ${noLongFrame ? 'met' : 'missed'}${size === 2000 ? `; arrow press under ${GOAL_ARROW_MS} ms: ${quickArrow ? 'met' : 'missed'}` : ''}`,
-    )
-    goalMet &&= noLongFrame && quickArrow
+    const paintedGoal = GOAL_PAINTED_RATIO[size]
+    const painted = paintedGoal === undefined || ours.allPainted / peer.allPainted <= paintedGoal
+    const cpu = size < 1000 || ours.cpu / peer.cpu <= GOAL_CPU_RATIO
+    const goals = [
+      `no frame over ${GOAL_FRAME_MS} ms while mounting: ${noLongFrame ? 'met' : 'missed'}`,
+      ...(paintedGoal === undefined
+        ? []
+        : [`all painted at most ${paintedGoal}× the peer: ${painted ? 'met' : 'missed'}`]),
+      ...(size < 1000 ? [] : [`CPU at most ${GOAL_CPU_RATIO}× the peer: ${cpu ? 'met' : 'missed'}`]),
+      ...(size === 2000 ? [`arrow press under ${GOAL_ARROW_MS} ms: ${quickArrow ? 'met' : 'missed'}`] : []),
+    ]
+    console.log(`goal: ${goals.join('; ')}`)
+    goalMet &&= noLongFrame && quickArrow && painted && cpu
   }
+  // The size-independent share of the mount (shell, route, header) cancels out between two sizes.
+  const perCard = (from: number, to: number, side: 'ours' | 'peer') =>
+    (((cpuBySize.get(to)?.[side] ?? Number.NaN) - (cpuBySize.get(from)?.[side] ?? Number.NaN)) /
+      (to - from)) *
+    1000
+  const [low, middle, high] = SIZES
+  const ourRatio = perCard(middle, high, 'ours') / perCard(low, middle, 'ours')
+  console.log(
+    `\nCPU of one more card, µs: ours ${perCard(low, middle, 'ours').toFixed(0)} from ${low} to ${middle}, ` +
+      `${perCard(middle, high, 'ours').toFixed(0)} from ${middle} to ${high}; react-dom ` +
+      `${perCard(low, middle, 'peer').toFixed(0)} and ${perCard(middle, high, 'peer').toFixed(0)}`,
+  )
+  const flat = ourRatio <= GOAL_FLAT_RATIO
+  console.log(
+    `goal: cost per card flat (at most ${GOAL_FLAT_RATIO}× from the lower to the upper range): ${ourRatio.toFixed(2)}×, ${flat ? 'met' : 'missed'}`,
+  )
+  goalMet &&= flat
   console.log(`\nall goals ${goalMet ? 'met' : 'not met'}`)
 } finally {
   await close()

@@ -1,5 +1,5 @@
 import { type FacetProp, type FacetSetter, NO_VALUE, useFacetEffect, useFacetWrap } from '@quarrix/facets'
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react'
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react'
 
 export type ChildTextNarrationApiValue = {
   getId(): number
@@ -40,19 +40,24 @@ export function ChildTextNarrationApiProvider({
 
 export function useSetParentNarrationText(text: FacetProp<string | false>): void {
   const api = useContext(ChildTextNarrationApi)
-  const [id, setId] = useState<number | null>(null)
+  // A ref rather than state: taking the id after the first render must not render the child again.
+  const id = useRef<number | null>(null)
   const textFacet = useFacetWrap(text)
-  useEffect(() => setId(api.getId()), [])
+  // Before the text effect below, so that its first run already has the id.
+  useEffect(() => {
+    id.current = api.getId()
+  }, [])
   useFacetEffect(
     value => {
-      if (id !== null) api.set(id, value)
+      if (id.current !== null) api.set(id.current, value)
     },
-    [id, api],
+    [api],
     [textFacet],
   )
   // A child that is gone says nothing more.
   useEffect(() => {
-    if (id === null) return
-    return () => api.set(id, '')
-  }, [id, api])
+    const taken = id.current
+    if (taken === null) return
+    return () => api.set(taken, '')
+  }, [api])
 }

@@ -1,5 +1,5 @@
 import { NO_VALUE } from '@quarrix/facets'
-import { useCallback, useContext, useRef, useState } from 'react'
+import { useCallback, useContext, useRef } from 'react'
 import { useNarrationContext } from './currentNarrationId'
 import { narrationDriverContext } from './narrationDriverContext'
 import type { ProfanityFilterContextRecord } from './profanityFilterContext'
@@ -29,10 +29,12 @@ function createPendingNarration(): PendingNarration {
   }
 }
 
-// Made once per component: every interactive element holds one or two.
+// Made once per component: every interactive element holds one or two. A ref rather than state:
+// the slot never changes, and state would also cost an update queue.
 function usePendingNarration(): [(read: () => void) => void, () => void] {
-  const [pending] = useState(createPendingNarration)
-  return [pending.schedule, pending.prevent]
+  const kept = useRef<PendingNarration | null>(null)
+  if (kept.current === null) kept.current = createPendingNarration()
+  return [kept.current.schedule, kept.current.prevent]
 }
 
 function useLatestDriverContext() {

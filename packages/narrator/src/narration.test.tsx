@@ -123,7 +123,9 @@ function List() {
   )
 }
 
+const childRenders: string[] = []
 function Child({ text }: { text: string }) {
+  childRenders.push(text)
   useSetParentNarrationText(text)
   return null
 }
@@ -336,6 +338,15 @@ describe('narration setup', () => {
 })
 
 describe('child texts', () => {
+  test('each child reports its text from its first render, without rendering again for its id', async () => {
+    childRenders.length = 0
+    await mount(<Widget />)
+    await settle()
+    vi.runAllTimers()
+    expect(controls.list?.get()).toEqual(['Easy', 'Survival'])
+    expect(childRenders).toEqual(['Easy', 'Survival'])
+  })
+
   test('a child that unmounts leaves an empty slot', async () => {
     await mount(<Widget />)
     await settle()

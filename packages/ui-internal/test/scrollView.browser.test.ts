@@ -145,6 +145,48 @@ describe('the scrollbar', () => {
   })
 })
 
+describe('loading', () => {
+  const linesSkipped = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('#header-loading .line')].every(line => !line.checkVisibility()),
+    )
+  const spinnerTop = () =>
+    page.evaluate(
+      () =>
+        (document.querySelector('#header-loading .ScrollView_spinnerPlaceholder') as HTMLElement | null)
+          ?.style.top,
+    )
+
+  test('the hidden content is left out of layout while the spinner follows the header', async () => {
+    expect(await linesSkipped()).toBe(true)
+    await expect.poll(spinnerTop).toBe('20px')
+    await call('controls.growHeader()')
+    await expect.poll(spinnerTop).toBe('60px')
+    expect(await linesSkipped()).toBe(true)
+  })
+
+  test('when loading ends the content is laid out and fades in over half a second', async () => {
+    const opacities = (await page.evaluate(
+      () =>
+        new Promise<number[]>(resolve => {
+          const content = document.querySelector('#header-loading .ScrollView_ScrollView') as HTMLElement
+          const seen: number[] = []
+          ;(window as unknown as { controls: { endHeaderLoading(): void } }).controls.endHeaderLoading()
+          const start = performance.now()
+          const sample = () => {
+            seen.push(Number(getComputedStyle(content).opacity))
+            if (performance.now() - start < 700) requestAnimationFrame(sample)
+            else resolve(seen)
+          }
+          requestAnimationFrame(sample)
+        }),
+    )) as number[]
+    expect(await linesSkipped()).toBe(false)
+    expect(opacities.some(opacity => opacity > 0.05 && opacity < 0.95)).toBe(true)
+    expect(opacities[opacities.length - 1]).toBe(1)
+  })
+})
+
 describe('the empty focusable', () => {
   test('text-only content that ends loading keeps a focus stop while narration is on', async () => {
     await call('controls.endLoading()')

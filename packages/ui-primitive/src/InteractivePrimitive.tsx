@@ -1,16 +1,10 @@
-import {
-  useControllerSelected,
-  useIsLastInputFocus,
-  useIsLastInputGamepad,
-  useIsLastInputKeyboard,
-  useIsLastInputMouse,
-  useIsLastInputTouch,
-} from '@quarrix/device-information'
+import { InputMethodsContext, useControllerSelected } from '@quarrix/device-information'
 import {
   type ControllerSpecificButtonTranslations,
   useControllerSpecificButtonTranslations,
 } from '@quarrix/engine'
 import {
+  createFacet,
   type Facet,
   type FacetProp,
   type FastElementProps,
@@ -18,8 +12,8 @@ import {
   strictEqualityCheck,
   useFacetEffect,
   useFacetPropMap,
-  useFacetState,
   useFacetWrap,
+  type WritableFacet,
 } from '@quarrix/facets'
 import {
   type FocusOptions,
@@ -43,8 +37,8 @@ import {
   type MutableRefObject,
   type ReactNode,
   type RefObject,
+  useContext,
   useRef,
-  useState,
 } from 'react'
 import { composeInteractiveClassName } from './composeInteractiveClassName'
 import { useInputStateOverride } from './InputStateOverride'
@@ -127,16 +121,25 @@ const NO_SKIPPED_ANCESTORS: readonly number[] = []
 
 type FocusForwarders = Pick<FocusOptions, 'onFocusChanged' | 'onUp' | 'onDown' | 'onLeft' | 'onRight'>
 
-// What a primitive makes once: its handlers and forwarders read the latest props and facets through
-// `live`, which each render refills, so none of them is made again.
+// What a primitive makes once: its own element and node id references, its state facets, and the
+// handlers and forwarders, which read the latest props and facets through `live`, which each render
+// refills, so none of them is made again. One record, where hooks of their own would each cost the
+// framework a hook and the states an update queue too.
 type PrimitiveRecord = {
   live: LiveState
   handlers: PrimitiveHandlers
   forward: FocusForwarders
   getNarrationSuffix: () => string
+  ownRef: MutableRefObject<HTMLElement | null>
+  ownNodeIdRef: MutableRefObject<number | undefined>
+  hovered: WritableFacet<boolean>
+  pressed: WritableFacet<boolean>
+  currentNarrationId: WritableFacet<string | undefined>
+  clearHovered: (mouse: boolean) => void
 }
 
 function createPrimitiveRecord(): PrimitiveRecord {
+  const hovered = createFacet({ initialValue: false })
   const live = {
     narrate: () => {
       const id = live.currentNarrationId.get()
@@ -150,6 +153,14 @@ function createPrimitiveRecord(): PrimitiveRecord {
   } as LiveState
   return {
     live,
+    ownRef: { current: null },
+    ownNodeIdRef: { current: undefined },
+    hovered,
+    pressed: createFacet({ initialValue: false }),
+    currentNarrationId: createFacet<string | undefined>({ initialValue: NO_VALUE }),
+    clearHovered: mouse => {
+      if (!mouse) hovered.set(false)
+    },
     handlers: createPrimitiveHandlers(live),
     // Forwarders keep the registration record the same across renders with new inline callbacks.
     forward: {
@@ -203,21 +214,18 @@ function composeRegistration(
 }
 
 export function InteractivePrimitive(props: InteractivePrimitiveProps) {
-  const ownRef = useRef<HTMLElement | null>(null)
+  const kept = useRef<PrimitiveRecord | null>(null)
+  if (kept.current === null) kept.current = createPrimitiveRecord()
+  const { live, handlers, forward, getNarrationSuffix, ownRef, ownNodeIdRef, hovered, pressed } = kept.current
+  const { currentNarrationId, clearHovered } = kept.current
   const elementRef = props.innerRef ?? ownRef
-  const ownNodeIdRef = useRef<number | undefined>(undefined)
-  const [{ live, handlers, forward, getNarrationSuffix }] = useState(createPrimitiveRecord)
 
   const narrationText = useFacetWrap(props.narrationText ?? false)
   const narrationId = useFacetWrap(props.narrationId)
-
-  const [hovered, setHovered] = useFacetState(false)
-  const [pressed] = useFacetState(false)
-  const isLastInputMouse = useIsLastInputMouse()
-  const isLastInputTouch = useIsLastInputTouch()
-  const isLastInputGamepad = useIsLastInputGamepad()
-  const isLastInputKeyboard = useIsLastInputKeyboard()
-  const isLastInputFocus = useIsLastInputFocus()
+  // One read of the input method flags for all five: each read of a context costs the framework a
+  // record of its own, also for the same context read again.
+  const { isLastInputMouse, isLastInputTouch, isLastInputGamepad, isLastInputKeyboard, isLastInputFocus } =
+    useContext(InputMethodsContext)
   const narrationEnabled = useNarrationEnabled()
   const schedule = useScheduledFunctions()
   const playSound = useSoundEffectTrigger()
@@ -267,7 +275,6 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
   const { narrationPutNode, narrationPutNodeWithIdAndCallback } = useNarrationPutNode()
   const { narrateById, preventNarrateById } = useNarrateById()
   const { narrateCurrentContext, preventNarrateCurrentContext } = useNarrateCurrentContext()
-  const [currentNarrationId, setCurrentNarrationId] = useFacetState<string | undefined>(NO_VALUE)
   const hasNarrationId = 'narrationId' in props
   const putOwnNode = (text: string | false | null | undefined, id: string | null | undefined) => {
     if (hasNarrationId && id != null) {
@@ -290,9 +297,9 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
   }
   useFacetEffect(
     (text, id) => {
-      setCurrentNarrationId(putOwnNode(text, id))
+      currentNarrationId.set(putOwnNode(text, id))
     },
-    [hasNarrationId, narrationPutNode, narrationPutNodeWithIdAndCallback],
+    [hasNarrationId, narrationPutNode, narrationPutNodeWithIdAndCallback, currentNarrationId],
     [narrationText, narrationId, narrationContext],
   )
 
@@ -342,13 +349,7 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
     [focusSound],
   )
 
-  useFacetEffect(
-    mouse => {
-      if (!mouse) setHovered(false)
-    },
-    [setHovered],
-    [isLastInputMouse],
-  )
+  useFacetEffect(clearHovered, [clearHovered], [isLastInputMouse])
 
   useMountNotification()
 
@@ -399,31 +400,26 @@ export function InteractivePrimitive(props: InteractivePrimitiveProps) {
     ],
   )
 
-  const elementProps = {
-    className: classNameFacet,
-    style: props.style,
-    'data-testid': props['data-testid'],
-    onMouseDown: handlers.onMouseDown,
-    onMouseUp: handlers.onMouseUp,
-    onClick: handlers.onClick,
-    onMouseMove: handlers.onMouseMove,
-    onMouseLeave: handlers.onMouseLeave,
-    onTouchStart: handlers.onTouchStart,
-    onTouchMove: handlers.onTouchMove,
-    onTouchEnd: handlers.onTouchEnd,
-    onKeyDown: props.onKeyDown,
-  }
-  if (props.tag === 'span') {
-    return (
-      <fast-span ref={elementRef as RefObject<HTMLSpanElement>} {...elementProps}>
-        {props.children}
-      </fast-span>
-    )
-  }
+  // One element with its props written out: a spread of a props record into it costs a copy more.
+  const Element = props.tag === 'span' ? 'fast-span' : 'fast-div'
   return (
-    <fast-div ref={elementRef as RefObject<HTMLDivElement>} {...elementProps}>
+    <Element
+      ref={elementRef as RefObject<HTMLDivElement>}
+      className={classNameFacet}
+      style={props.style}
+      data-testid={props['data-testid']}
+      onMouseDown={handlers.onMouseDown}
+      onMouseUp={handlers.onMouseUp}
+      onClick={handlers.onClick}
+      onMouseMove={handlers.onMouseMove}
+      onMouseLeave={handlers.onMouseLeave}
+      onTouchStart={handlers.onTouchStart}
+      onTouchMove={handlers.onTouchMove}
+      onTouchEnd={handlers.onTouchEnd}
+      onKeyDown={props.onKeyDown}
+    >
       {props.children}
-    </fast-div>
+    </Element>
   )
 }
 

@@ -43,8 +43,10 @@ export function composeInteractiveClassName(
     if (names.classNamePressed) result += ` ${names.classNamePressed}`
   }
   // A pointer's focus shows through the hover classes; only a widget with a focused look gets one.
-  if (focused && names.classNameFocused) {
-    result += ` ${MODIFIER_CLASS_NAMES.focused} ${names.classNameFocused}`
+  // An empty look still counts: the text field drops its frame while editing but stays focused.
+  if (focused && names.classNameFocused != null) {
+    result += ` ${MODIFIER_CLASS_NAMES.focused}`
+    if (names.classNameFocused) result += ` ${names.classNameFocused}`
   }
   if (state.disabled === true) {
     result += ` ${classes.disabled} ${MODIFIER_CLASS_NAMES.disabled}`

@@ -175,6 +175,23 @@ describe('text fields on the virtual keyboard stand-in', () => {
     expect(wrapper).toContain('Focus_focused')
   })
 
+  test('while editing, the wrapper keeps its focused state and only the focus frame goes', async () => {
+    const { page } = await openControls()
+    await reportInput(page, KEYBOARD)
+    await focusAlias(page, 'world-name')
+    const wrapperClasses = () =>
+      page.evaluate(() =>
+        (document.querySelector('#world-name .BaseTextField_textFieldWrapper')?.className ?? '').split(' '),
+      )
+    await expect.poll(wrapperClasses).toContain('Focus_focused')
+    expect(await wrapperClasses()).toContain('focused')
+    await page.keyboard.press('Enter')
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+    const editing = await wrapperClasses()
+    expect(editing).toContain('focused')
+    expect(editing).not.toContain('Focus_focused')
+  })
+
   test('Tab is the keyboard’s tab key: editing goes on', async () => {
     const { page } = await openControls()
     await focusAlias(page, 'world-name')

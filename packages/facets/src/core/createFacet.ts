@@ -27,15 +27,34 @@ export interface CreateFacetOptions<T> {
 //   head -> a -> b -> c        remove b while calling a:  head -> a -> c   (b.next still c)
 // A node is the whole cost of one observation: the renderer's property bindings are nodes
 // themselves, attached without a listener closure or an unsubscribe closure of their own.
-export abstract class ListenerNode<T> {
+export abstract class ListenerNode<T> implements Attachment {
   next: ListenerNode<T> | null = null
   prev: ListenerNode<T> | null = null
   // The facet the node is attached to; null once removed, so a pass standing on it skips it.
   facet: FacetRecord<T> | null = null
   abstract notify(value: T): void
+
+  /** Detaches the node from its facet, if it is attached. */
+  release(): void {
+    this.facet?.detach(this)
+  }
 }
 
-class CallbackNode<T> extends ListenerNode<T> {
+/** What ends one observation made with a node. */
+export interface Attachment {
+  release(): void
+}
+
+/**
+ * A facet observed with the caller's own node: each value goes to the node's `notify`, and the
+ * answer ends the observation. A facet record puts the node itself in its list; a derived facet
+ * puts one node of its own in its source's, so no observation needs a closure.
+ */
+export interface NodeObservable<T> extends Facet<T> {
+  observeWithNode(node: ListenerNode<T>): Attachment
+}
+
+export class CallbackNode<T> extends ListenerNode<T> {
   constructor(private readonly listener: Listener<T>) {
     super()
   }
@@ -154,6 +173,11 @@ export class FacetRecord<T> implements WritableFacet<T> {
     return () => this.detach(node)
   }
 
+  observeWithNode(node: ListenerNode<T>): Attachment {
+    this.attach(node)
+    return node
+  }
+
   /** Observes with a node of the caller's own; `detach` ends it. */
   attach(node: ListenerNode<T>): void {
     node.facet = this
@@ -201,12 +225,28 @@ export class FacetRecord<T> implements WritableFacet<T> {
 }
 
 /**
- * True for a facet whose listener list takes nodes directly: made by createFacet (or a derivation
- * built on it) and with its own `observe`, so that a facet whose observe was replaced, for example to
- * count observers, is still observed through it.
+ * True for a facet that observes with nodes and has its own `observe`, so that a facet whose observe
+ * was replaced, for example to count observers, is still observed through it.
  */
-export function takesListenerNodes<T>(facet: Facet<T>): facet is FacetRecord<T> {
-  return facet instanceof FacetRecord && facet.observe === FacetRecord.prototype.observe
+export function observesWithNodes<T>(facet: Facet<T>): facet is NodeObservable<T> {
+  return (
+    typeof (facet as Partial<NodeObservable<T>>).observeWithNode === 'function' &&
+    !Object.hasOwn(facet, 'observe')
+  )
+}
+
+// Ends an observation made through a facet's own observe.
+class UnsubscribeAttachment implements Attachment {
+  constructor(private readonly unsubscribe: Unsubscribe) {}
+  release(): void {
+    this.unsubscribe()
+  }
+}
+
+/** Observes any facet with a node: with the node itself where the facet takes nodes. */
+export function observeWithNode<T>(facet: Facet<T>, node: ListenerNode<T>): Attachment {
+  if (observesWithNodes(facet)) return facet.observeWithNode(node)
+  return new UnsubscribeAttachment(facet.observe(value => node.notify(value)))
 }
 
 export function createFacet<T>(options: CreateFacetOptions<T>): WritableFacet<T> {

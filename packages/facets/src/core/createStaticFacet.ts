@@ -1,7 +1,10 @@
+import type { Attachment, ListenerNode, NodeObservable } from './createFacet'
 import { doNothing } from './doNothing'
 import type { Facet, Listener, Unsubscribe } from './facet'
 
-class StaticFacet<T> implements Facet<T> {
+const NOTHING_TO_END: Attachment = { release: doNothing }
+
+class StaticFacet<T> implements NodeObservable<T> {
   constructor(private readonly value: T) {}
 
   get(): T {
@@ -11,6 +14,11 @@ class StaticFacet<T> implements Facet<T> {
   observe(listener: Listener<T>): Unsubscribe {
     listener(this.value)
     return doNothing
+  }
+
+  observeWithNode(node: ListenerNode<T>): Attachment {
+    node.notify(this.value)
+    return NOTHING_TO_END
   }
 }
 

@@ -1,9 +1,9 @@
 import { cancelScheduledTask, scheduleTask, type Task } from './batch'
-import { type FacetRecord, ListenerNode, takesListenerNodes } from './createFacet'
-import { type Facet, NO_VALUE, type Unsubscribe } from './facet'
+import { type Attachment, ListenerNode, observeWithNode } from './createFacet'
+import { type Facet, NO_VALUE } from './facet'
 
-// The listener of one slot on a facet that takes nodes: one object per slot, where a listener
-// closure would cost three (the closure, its node and the unsubscribe closure).
+// The listener of one slot: one object per slot, where a listener closure would cost three (the
+// closure, its node and the unsubscribe closure).
 class SlotNode extends ListenerNode<unknown> {
   constructor(
     private readonly gathering: Gathering,
@@ -27,7 +27,7 @@ export abstract class Gathering implements Task {
   protected readonly slots: unknown[]
   // Slots still without a value. Listeners are never given NO_VALUE, so it only counts down.
   private missing: number
-  private readonly unsubscribes: (Unsubscribe | SlotNode)[]
+  private readonly attachments: (Attachment | undefined)[]
   private stopped = false
 
   constructor(
@@ -36,21 +36,14 @@ export abstract class Gathering implements Task {
   ) {
     this.slots = new Array(facets.length).fill(NO_VALUE)
     this.missing = facets.length
-    this.unsubscribes = new Array(facets.length)
+    this.attachments = new Array(facets.length)
   }
 
   /** Called by subclasses once their own fields are set: a facet with a value delivers at once. */
   protected observeAll(): void {
     const facets = this.facets
     for (let i = 0; i < facets.length && !this.stopped; i++) {
-      const facet = facets[i]
-      if (takesListenerNodes(facet)) {
-        const node = new SlotNode(this, i)
-        this.unsubscribes[i] = node
-        facet.attach(node)
-      } else {
-        this.unsubscribes[i] = facet.observe(value => this.receive(i, value))
-      }
+      this.attachments[i] = observeWithNode(facets[i], new SlotNode(this, i))
     }
   }
 
@@ -78,11 +71,7 @@ export abstract class Gathering implements Task {
     if (this.stopped) return false
     this.stopped = true
     cancelScheduledTask(this)
-    for (let i = 0; i < this.unsubscribes.length; i++) {
-      const entry = this.unsubscribes[i]
-      if (entry instanceof SlotNode) (entry.facet as FacetRecord<unknown> | null)?.detach(entry)
-      else entry?.()
-    }
+    for (let i = 0; i < this.attachments.length; i++) this.attachments[i]?.release()
     return true
   }
 }

@@ -1,5 +1,6 @@
 import { type CheckKind, checkKindOf, comparerOf, isDropped } from './checkKind'
-import { FacetRecord } from './createFacet'
+import type { NodeObservable } from './createFacet'
+import { type Attachment, CallbackNode, FacetRecord, ListenerNode, observeWithNode } from './createFacet'
 import type { EqualityCheck, EqualityComparer } from './equalityChecks'
 import { type Facet, type FacetValues, type Listener, NO_VALUE, type Option, type Unsubscribe } from './facet'
 import { Gathering } from './gathering'
@@ -9,7 +10,7 @@ type AnySelector = (...values: unknown[]) => unknown
 type Observe<R> = (listener: Listener<R>) => Unsubscribe
 
 // One per observer: its slots, its memory of the last result and its own place in the task queue.
-class ArrayObservation extends Gathering {
+class ArrayObservation extends Gathering implements Attachment {
   private last: unknown = NO_VALUE
   private readonly kind: CheckKind
   private readonly comparer: EqualityComparer<unknown> | null
@@ -18,7 +19,7 @@ class ArrayObservation extends Gathering {
     facets: readonly Facet<unknown>[],
     private readonly selector: AnySelector,
     check: EqualityCheck<unknown> | undefined,
-    private readonly listener: Listener<unknown>,
+    private readonly target: ListenerNode<unknown>,
   ) {
     super(facets, true)
     this.kind = checkKindOf(check)
@@ -30,15 +31,41 @@ class ArrayObservation extends Gathering {
     const result = this.selector.apply(undefined, this.slots)
     if (result === NO_VALUE || isDropped(this.kind, this.comparer, this.last, result)) return
     this.last = result
-    this.listener(result)
+    this.target.notify(result)
   }
 
   describe(): string {
     return `derived facet ${this.selector.name || '(anonymous)'}`
   }
 
-  stop(): void {
+  release(): void {
     this.stopObserving()
+  }
+}
+
+// One observation of a derived facet over one facet: the node sits in the source's list itself,
+// or, over another such facet, in the node that one puts there, so a chain of derivations down to a
+// facet record costs one node per link and no closure.
+//   element -> column -> matrix record:  [matrix record] <- node(column) -> node(element) -> target
+class MappedNode<T, R> extends ListenerNode<T> {
+  private last: unknown = NO_VALUE
+  private readonly comparer: EqualityComparer<R> | null
+
+  constructor(
+    private readonly selector: (value: T) => Option<R>,
+    private readonly kind: CheckKind,
+    check: EqualityCheck<R> | undefined,
+    private readonly target: ListenerNode<R>,
+  ) {
+    super()
+    this.comparer = comparerOf(kind, check)
+  }
+
+  notify(value: T): void {
+    const result = this.selector(value)
+    if (result === NO_VALUE || isDropped(this.kind, this.comparer, this.last, result)) return
+    this.last = result
+    this.target.notify(result as R)
   }
 }
 
@@ -52,9 +79,9 @@ export function mapIntoObserveArray<R>(
       facets,
       selector,
       equalityCheck as EqualityCheck<unknown> | undefined,
-      listener as Listener<unknown>,
+      new CallbackNode(listener as Listener<unknown>),
     )
-    return () => observation.stop()
+    return () => observation.release()
   }
 }
 
@@ -66,14 +93,11 @@ export function mapIntoObserveSingle<T, R>(
 ): Observe<R> {
   const kind = checkKindOf(equalityCheck)
   return listener => {
-    let last: unknown = NO_VALUE
-    const comparer = comparerOf(kind, equalityCheck)
-    return facet.observe(value => {
-      const result = selector(value)
-      if (result === NO_VALUE || isDropped(kind, comparer, last, result)) return
-      last = result
-      listener(result)
-    })
+    const attachment = observeWithNode(
+      facet,
+      new MappedNode(selector, kind, equalityCheck, new CallbackNode(listener)),
+    )
+    return () => attachment.release()
   }
 }
 
@@ -92,31 +116,47 @@ function getSingle<T, R>(facet: Facet<T>, selector: (value: T) => Option<R>): Op
   return value === NO_VALUE ? NO_VALUE : selector(value)
 }
 
-class LightweightArrayFacet<R> implements Facet<R> {
-  readonly observe: Observe<R>
+class LightweightArrayFacet<R> implements NodeObservable<R> {
   constructor(
     private readonly facets: readonly Facet<unknown>[],
     private readonly selector: AnySelector,
-    equalityCheck: EqualityCheck<R> | undefined,
-  ) {
-    this.observe = mapIntoObserveArray(facets, selector, equalityCheck)
-  }
+    private readonly equalityCheck: EqualityCheck<R> | undefined,
+  ) {}
   get(): Option<R> {
     return getArray(this.facets, this.selector) as Option<R>
   }
+  observe(listener: Listener<R>): Unsubscribe {
+    const observation = this.observeWithNode(new CallbackNode(listener))
+    return () => observation.release()
+  }
+  observeWithNode(node: ListenerNode<R>): Attachment {
+    return new ArrayObservation(
+      this.facets,
+      this.selector,
+      this.equalityCheck as EqualityCheck<unknown> | undefined,
+      node as ListenerNode<unknown>,
+    )
+  }
 }
 
-class LightweightSingleFacet<T, R> implements Facet<R> {
-  readonly observe: Observe<R>
+class LightweightSingleFacet<T, R> implements NodeObservable<R> {
+  private readonly kind: CheckKind
   constructor(
     private readonly facet: Facet<T>,
     private readonly selector: (value: T) => Option<R>,
-    equalityCheck: EqualityCheck<R> | undefined,
+    private readonly equalityCheck: EqualityCheck<R> | undefined,
   ) {
-    this.observe = mapIntoObserveSingle(facet, selector, equalityCheck)
+    this.kind = checkKindOf(equalityCheck)
   }
   get(): Option<R> {
     return getSingle(this.facet, this.selector)
+  }
+  observe(listener: Listener<R>): Unsubscribe {
+    const attachment = this.observeWithNode(new CallbackNode(listener))
+    return () => attachment.release()
+  }
+  observeWithNode(node: ListenerNode<R>): Attachment {
+    return observeWithNode(this.facet, new MappedNode(this.selector, this.kind, this.equalityCheck, node))
   }
 }
 

@@ -1,5 +1,5 @@
-import type { Facet, Unsubscribe } from '../core'
-import { type FacetRecord, ListenerNode, takesListenerNodes } from '../core/createFacet'
+import type { Facet } from '../core'
+import { type Attachment, ListenerNode, observeWithNode } from '../core/createFacet'
 
 /** How one bound property writes, shared by all its bindings; `slot` names the property on its node. */
 export interface Writer<T, V> {
@@ -9,11 +9,13 @@ export interface Writer<T, V> {
 
 type AnyWriter = Writer<never, never>
 
-// One bound property of one node. For a facet made by createFacet (most are: host records, state,
-// wrapped props, cached derivations) the binding is itself the facet's listener node; the bindings of
-// one node are chained, so a bound property costs this one object.
+// One bound property of one node. The binding is itself the facet's listener node: a facet record
+// puts it in its list, a derived facet one node of its own in its source's. The bindings of one node
+// are chained, so a bound property costs this object and what observing its facet takes.
 export class PropertyBinding extends ListenerNode<unknown> {
   nextOnNode: PropertyBinding | null = null
+  // What ends the observation: the binding itself on a facet record.
+  attachment: Attachment | null = null
 
   constructor(
     readonly writer: AnyWriter,
@@ -26,29 +28,16 @@ export class PropertyBinding extends ListenerNode<unknown> {
     ;(this.writer.write as (target: unknown, value: unknown) => void)(this.target, value)
   }
 
-  release(): void {
-    this.facet?.detach(this)
-  }
-}
-
-// A facet of another kind is observed the ordinary way.
-class ObservingBinding extends PropertyBinding {
-  stop: Unsubscribe | null = null
-
   override release(): void {
-    const stop = this.stop
-    this.stop = null
-    stop?.()
+    const attachment = this.attachment
+    this.attachment = null
+    if (attachment === this) super.release()
+    else attachment?.release()
   }
 }
 
 export function startBinding<T, V>(writer: Writer<T, V>, target: T, facet: Facet<V>): PropertyBinding {
-  if (takesListenerNodes(facet)) {
-    const binding = new PropertyBinding(writer as unknown as AnyWriter, target)
-    ;(facet as FacetRecord<unknown>).attach(binding)
-    return binding
-  }
-  const binding = new ObservingBinding(writer as unknown as AnyWriter, target)
-  binding.stop = facet.observe(value => binding.notify(value))
+  const binding = new PropertyBinding(writer as unknown as AnyWriter, target)
+  binding.attachment = observeWithNode(facet as Facet<unknown>, binding)
   return binding
 }

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react'
 import Reconciler from 'react-reconciler'
 import { LegacyRoot } from 'react-reconciler/constants'
+import { doNothing } from '../core/doNothing'
 import type { ViewElement } from './element-kinds'
 import { setupHostConfig } from './setupHostConfig'
 
 export type FacetReconciler = ReturnType<typeof createReconciler>
 export type FacetRoot = ReturnType<ReturnType<typeof createFiberRoot>>
-
-const noop = () => {}
 
 export function createReconciler() {
   return Reconciler(setupHostConfig())
@@ -30,13 +29,13 @@ function reportRecoverableError(error: Error) {
 let sharedReconciler: FacetReconciler | null = null
 
 export function render(element: ReactNode, container: ViewElement | null): () => void {
-  if (container === null) return noop
+  if (container === null) return doNothing
   sharedReconciler ??= createReconciler()
   const reconciler = sharedReconciler
   const root = createFiberRoot(reconciler)(container)
-  reconciler.updateContainer(element, root, null, noop)
+  reconciler.updateContainer(element, root, null, doNothing)
   return () => {
-    reconciler.updateContainer(null, root, null, noop)
+    reconciler.updateContainer(null, root, null, doNothing)
   }
 }
 

@@ -1,5 +1,6 @@
-import { useCallback } from 'react'
+import { useRef } from 'react'
 import {
+  createFacet,
   type Facet,
   type FacetValues,
   mapFacetsLightweight,
@@ -7,7 +8,7 @@ import {
   type Option,
   useFacetCallback,
   useFacetMap,
-  useFacetState,
+  type WritableFacet,
 } from '../core'
 import { asPromise } from './asPromise'
 import { FacetTaskState } from './FacetTaskState'
@@ -45,13 +46,29 @@ function advance(sequence: StepSequence, finish: () => void) {
   })
 }
 
+// Kept for the component's life: the run flag, the step that clears it, and the starter of the
+// current run handler (a new one for each new handler).
+type CoroutineRecord<A extends unknown[]> = {
+  running: WritableFacet<boolean>
+  finish: () => void
+  run: ((...args: A) => unknown) | null
+  start: (...args: A) => void
+}
+
+function createCoroutineRecord<A extends unknown[]>(): CoroutineRecord<A> {
+  const running = createFacet({ initialValue: false })
+  return { running, finish: () => running.set(false), run: null, start: () => {} }
+}
+
 export function useFacetCoroutine<F extends readonly Facet<unknown>[], A extends unknown[]>(
   callback: (...values: FacetValues<F>) => (...args: A) => StepSequence,
   dependencies: readonly unknown[],
   facets: F,
 ): (...args: A) => void {
-  const [running, setRunning] = useFacetState(false)
-  const finish = useCallback(() => setRunning(false), [setRunning])
+  const kept = useRef<CoroutineRecord<A> | null>(null)
+  if (kept.current === null) kept.current = createCoroutineRecord<A>()
+  const record = kept.current
+  const { running, finish } = record
   const run = useFacetCallback(
     (...values: FacetValues<F>) =>
       (...args: A) => {
@@ -61,19 +78,20 @@ export function useFacetCoroutine<F extends readonly Facet<unknown>[], A extends
     [...dependencies, finish],
     facets,
   )
-  return useCallback(
-    (...args: A) => {
+  if (record.run !== run) {
+    record.run = run
+    record.start = (...args: A) => {
       if (running.get() === true) return
-      setRunning(true)
+      running.set(true)
       let started: unknown = NO_VALUE
       try {
         started = run(...args)
       } finally {
-        if (started === NO_VALUE) setRunning(false)
+        if (started === NO_VALUE) running.set(false)
       }
-    },
-    [run, running, setRunning],
-  )
+    }
+  }
+  return record.start
 }
 
 export function useFacetCoroutineIsBlocked(states: readonly Facet<FacetTaskState>[]): Facet<boolean> {

@@ -8,7 +8,7 @@ import {
   generateId,
   type Shortcut,
 } from '@quarrix/navigation-focus-tree'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import type { FocusBinding, UseFocus } from '../types'
 
 // What an item makes once: its id, focused facet, A shortcut record and the binding it returns,
@@ -42,7 +42,10 @@ function createItemRecord(): ItemRecord {
 // The only way an item enters the tree. Items are put after commit, once their element exists;
 // the containers around them were put while rendering.
 export const useFocusVisual: UseFocus = (options, onClick, ref, nodeIdRef) => {
-  const [item] = useState(createItemRecord)
+  // A ref rather than state: the record never changes, and state would also cost an update queue.
+  const kept = useRef<ItemRecord | null>(null)
+  if (kept.current === null) kept.current = createItemRecord()
+  const item = kept.current
   const { id, isFocused, clickShortcut, binding } = item
   if (nodeIdRef) nodeIdRef.current = id
   const api = useFocusTreeAPI()

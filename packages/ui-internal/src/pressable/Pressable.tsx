@@ -10,7 +10,7 @@ import { clsx } from 'clsx'
 import { type ReactNode, useRef } from 'react'
 import { Focus } from '../focus/Focus'
 import { Reflection, type ReflectionProps } from '../reflection/Reflection'
-import { BoxBorder } from './BoxBorder'
+import { BoxBorder, type BoxBorderProps } from './BoxBorder'
 import { classes } from './pressableClasses'
 
 export type PressableProps = Pick<
@@ -50,6 +50,8 @@ export type PressableProps = Pick<
   children?: ReactNode
 }
 
+// Every prop is read and passed on by name: a rest pattern over props that reach it from many
+// widgets, each in its own shape, costs more than the rest of the body together.
 export function Pressable(props: PressableProps) {
   const {
     variant,
@@ -63,17 +65,8 @@ export function Pressable(props: PressableProps) {
     reflectionConfig,
     focusStateOnElevatedFace,
     className,
-    classNameFocused,
-    classNameHovered,
-    soundEffectHovered,
-    soundEffectFocused,
-    soundEffectPressed,
-    narrationText,
-    narrationId,
-    getNarrationText,
     disabled,
     children,
-    ...passed
   } = props
   const innerRef = useRef<HTMLElement | null>(null)
   const colors = useSemanticColors(variant)
@@ -95,23 +88,38 @@ export function Pressable(props: PressableProps) {
     !texture && colors?.background.interactive,
     colors?.text.interactive,
   )
-  const narration = 'narrationText' in props ? { narrationText } : { narrationId, getNarrationText }
+  const boxProps: BoxBorderProps = {
+    onClick: props.onClick,
+    onFocusChanged: props.onFocusChanged,
+    onHoverChanged: props.onHoverChanged,
+    autofocus: props.autofocus,
+    disableScrollIntoView: props.disableScrollIntoView,
+    delayedClick: props.delayedClick,
+    gamepadAlias: props.gamepadAlias,
+    gamepadIndex: props.gamepadIndex,
+    inputLegend: props.inputLegend,
+    pressDuration: props.pressDuration,
+    'data-testid': props['data-testid'],
+    disabled,
+    innerRef,
+    className: box,
+    classNameFocused: props.classNameFocused,
+    classNameHovered: props.classNameHovered,
+    classNamePressed: pressed,
+    soundEffectHovered: props.soundEffectHovered ?? sounds?.hover,
+    soundEffectFocused: props.soundEffectFocused ?? sounds?.focus,
+    soundEffectPressed: props.soundEffectPressed ?? sounds?.press,
+  }
+  // The primitive tells an absent narration id from none at all, so only one form is passed on.
+  if ('narrationText' in props) boxProps.narrationText = props.narrationText
+  else {
+    boxProps.narrationId = props.narrationId
+    boxProps.getNarrationText = props.getNarrationText
+  }
   const frame = <Focus role={variant} disabled={disabled} />
 
   return (
-    <BoxBorder
-      {...passed}
-      {...narration}
-      disabled={disabled}
-      innerRef={innerRef}
-      className={box}
-      classNameFocused={classNameFocused}
-      classNameHovered={classNameHovered}
-      classNamePressed={pressed}
-      soundEffectHovered={soundEffectHovered ?? sounds?.hover}
-      soundEffectFocused={soundEffectFocused ?? sounds?.focus}
-      soundEffectPressed={soundEffectPressed ?? sounds?.press}
-    >
+    <BoxBorder {...boxProps}>
       {!texture && (focusStateOnElevatedFace ? <div className={classes.bottomOffset}>{frame}</div> : frame)}
       <div className={face} style={height === undefined ? undefined : { height: `${height}rem` }}>
         <Reflection

@@ -1,4 +1,4 @@
-import { createFacet, flushPassiveEffects, Mount, render } from '@quarrix/facets'
+import { createFacet, flushPassiveEffects, Mount, NO_VALUE, render } from '@quarrix/facets'
 import {
   GamepadAdapterProvider,
   GamepadAdapterVersion,
@@ -97,6 +97,18 @@ describe('render tracking', () => {
     expect(spinners()).toBe(0)
     expect(tracker).toHaveBeenLastCalledWith(true)
   })
+})
+
+test.each([
+  ['without a value yet', false, 1, undefined],
+  ['true', true, 1, true],
+  ['false', false, 0, false],
+])('a loading facet %s: content hidden %s, spinners %i', (_, hidden, spinnerCount, value) => {
+  const loading = createFacet<boolean>({ initialValue: value ?? NO_VALUE })
+  mount(<ScrollView loading={loading}>text</ScrollView>)
+  const content = document.querySelector('.ScrollView_ScrollView')
+  expect(content?.classList.contains('ScrollView_hiddenContent')).toBe(hidden)
+  expect(spinners()).toBe(spinnerCount)
 })
 
 describe('the spinner', () => {

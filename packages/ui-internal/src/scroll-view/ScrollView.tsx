@@ -2,7 +2,6 @@ import { useIsLastInputFocus } from '@quarrix/device-information'
 import {
   type FacetProp,
   Mount,
-  NO_VALUE,
   useFacetEffect,
   useFacetMap,
   useFacetState,
@@ -148,9 +147,8 @@ export function ScrollView({
   const loadingFacet = useFacetWrap(loading)
   const notLoading = useFacetMap(value => value !== true, [], [loadingFacet])
   const loadingValue = useFacetUnwrap(loadingFacet)
+  // Until the facet has a value the spinner shows over the content, which stays visible.
   const isLoading = loadingValue === true
-  // Until the facet has a value the spinner shows over the content.
-  const contentHidden = isLoading || loadingValue === NO_VALUE
 
   useSpinnerOffset(alwaysVisibleRef, loadingValue, horizontal, setSpinnerOffset)
   useFocusFirstFocusableAfterLoading(loadingFacet, containerNodeIdRef, spinnerIdRef, autofocus)
@@ -195,10 +193,10 @@ export function ScrollView({
       clsx(
         horizontal ? classes.ScrollViewHorizontal : classes.ScrollView,
         horizontal ? classes.safetyPaddingsHorizontal : classes.safetyPaddings,
-        contentHidden && classes.hiddenContent,
+        isLoading && classes.hiddenContent,
         animate && classes.animateOpacity,
       ),
-    [horizontal, contentHidden],
+    [horizontal, isLoading],
     [screenAnimation],
   )
 

@@ -13,12 +13,12 @@ import {
   screenReaderRecord,
   splitScreenRecord,
 } from '@quarrix/engine/testing'
-import { createFacet, SharedFacetDriverProvider } from '@quarrix/facets'
+import { createFacet, createStaticFacet, SharedFacetDriverProvider } from '@quarrix/facets'
 import { GamepadAdapterProvider, GamepadAdapterVersion, useSetFocusedId } from '@quarrix/gamepad'
 import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from '@quarrix/navigation-focus-tree'
 import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
-import { ScrollView } from '@quarrix/ui-internal'
+import { ScreenAnimationEnabledProvider, ScrollView } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
 import { useState } from 'react'
 
@@ -49,6 +49,8 @@ const pad = {
 navigator.getGamepads = () => [pad as unknown as Gamepad]
 
 const loading = createFacet({ initialValue: true })
+const headerLoading = createFacet({ initialValue: true })
+const animationsOn = createStaticFacet(true)
 const doNothing = () => {}
 
 const controls = {
@@ -66,6 +68,8 @@ const controls = {
     pad.axes[3] = y
   },
   endLoading: () => loading.set(false),
+  growHeader: () => {},
+  endHeaderLoading: () => headerLoading.set(false),
 }
 Object.assign(window, { controls })
 
@@ -104,6 +108,13 @@ function Lines({ count }: { count: number }) {
   )
 }
 
+// A header still being laid out while the content loads behind the spinner.
+function GrowingHeader() {
+  const [height, setHeight] = useState(20)
+  controls.growHeader = () => setHeight(60)
+  return <div className="header" style={{ height: `${height}px` }} />
+}
+
 function Growing() {
   const [lines, setLines] = useState(2)
   controls.grow = () => setLines(40)
@@ -138,6 +149,13 @@ render(
                   <ScrollView loading={loading}>
                     <Lines count={3} />
                   </ScrollView>
+                </div>
+                <div className="frame" id="header-loading">
+                  <ScreenAnimationEnabledProvider value={animationsOn}>
+                    <ScrollView loading={headerLoading} alwaysVisibleChildren={<GrowingHeader />}>
+                      <Lines count={40} />
+                    </ScrollView>
+                  </ScreenAnimationEnabledProvider>
                 </div>
                 <div className="frame" id="short-text">
                   <ScrollView>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { type ReactNode, useLayoutEffect } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
 import { render } from '../../renderer/render'
 import { createFacet } from '../createFacet'
@@ -59,6 +59,19 @@ test.each([
   expect(observers()).toBe(0)
 })
 
+// Records each child's mount and unmount by position.
+const mounted: number[] = []
+const unmounted: number[] = []
+function Child({ item, index }: { item: Facet<string>; index: number }) {
+  useLayoutEffect(() => {
+    mounted.push(index)
+    return () => {
+      unmounted.push(index)
+    }
+  }, [index])
+  return <fast-text text={item} />
+}
+
 describe('Map', () => {
   test('children are bound to positions: growing adds one, shrinking removes the last, elements update in place', () => {
     const list = createFacet<string[]>({ initialValue: ['a', 'b'] })
@@ -84,6 +97,31 @@ describe('Map', () => {
     expect(container.textContent).toBe('y')
     expect(container.children).toHaveLength(1)
   })
+
+  test.each([
+    [2, 3],
+    [31, 33],
+    [40, 100],
+    [100, 40],
+    [33, 1],
+  ])(
+    'a long list going from %i to %i elements mounts and unmounts only the children that came or went',
+    (from, to) => {
+      const words = (count: number) => Array.from({ length: count }, (_, index) => `${index},`)
+      const list = createFacet<string[]>({ initialValue: words(from) })
+      mounted.length = 0
+      unmounted.length = 0
+      const { container } = mount(
+        <FacetMap array={list}>{(item, index) => <Child item={item} index={index} />}</FacetMap>,
+      )
+      mounted.length = 0
+      list.set(words(to))
+      const range = (start: number, end: number) => Array.from({ length: end - start }, (_, i) => start + i)
+      expect(mounted).toEqual(range(from, to))
+      expect(unmounted.sort((a, b) => a - b)).toEqual(range(to, from))
+      expect(container.textContent).toBe(words(to).join(''))
+    },
+  )
 
   test('renders nothing while the list has no value', () => {
     const list = createFacet<string[]>({ initialValue: NO_VALUE })

@@ -1,9 +1,43 @@
-import { type DependencyList, useCallback, useLayoutEffect, useRef } from 'react'
+import { type DependencyList, useLayoutEffect, useRef } from 'react'
+import { type Attachment, ListenerNode, observeWithNode } from '../createFacet'
 import { doNothing } from '../doNothing'
 import { type Facet, type FacetValues, NO_VALUE, type NoValue } from '../facet'
-import { useFacetList } from './useFacetList'
+import { sameKeys } from './hookKeys'
+
+// Keeps a facet observed, and so current, without doing anything with its values.
+class KeepCurrentNode extends ListenerNode<unknown> {
+  notify(): void {}
+}
 
 type Handler<A extends unknown[], R> = (...args: A) => R
+
+// Kept for the component's life: the latest facets, which every handler it made reads, a count of
+// their changes (the observing effect's key), and the handler of the current dependencies and
+// default.
+type CallbackRecord = {
+  facets: readonly Facet<unknown>[]
+  facetsVersion: number
+  dependencies: DependencyList
+  defaultReturnValue: unknown
+  handler: Handler<unknown[], unknown>
+}
+
+function createHandler(
+  record: CallbackRecord,
+  callback: (...values: unknown[]) => Handler<unknown[], unknown>,
+  defaultReturnValue: unknown,
+): Handler<unknown[], unknown> {
+  return (...args) => {
+    const current = record.facets
+    const values: unknown[] = new Array(current.length)
+    for (let i = 0; i < current.length; i++) {
+      const value = current[i].get()
+      if (value === NO_VALUE) return defaultReturnValue === undefined ? NO_VALUE : defaultReturnValue
+      values[i] = value
+    }
+    return callback(...values)(...args)
+  }
+}
 
 /**
  * A handler over the facets' current values, whose identity changes only with its dependencies and
@@ -27,29 +61,37 @@ export function useFacetCallback<A extends unknown[], R>(
   facets: readonly Facet<unknown>[],
   defaultReturnValue?: R,
 ): Handler<A, R | NoValue> {
-  const list = useFacetList(facets)
-  useLayoutEffect(() => {
-    const unsubscribes = list.map(facet => facet.observe(doNothing))
-    return () => {
-      for (const unsubscribe of unsubscribes) unsubscribe()
+  const anyCallback = callback as (...values: unknown[]) => Handler<unknown[], unknown>
+  const kept = useRef<CallbackRecord | null>(null)
+  let record = kept.current
+  if (record === null) {
+    const created: CallbackRecord = {
+      facets,
+      facetsVersion: 0,
+      dependencies,
+      defaultReturnValue,
+      handler: doNothing,
     }
-  }, [list])
+    created.handler = createHandler(created, anyCallback, defaultReturnValue)
+    kept.current = record = created
+  } else {
+    if (!sameKeys(record.facets, facets)) record.facetsVersion++
+    record.facets = facets
+    if (record.defaultReturnValue !== defaultReturnValue || !sameKeys(record.dependencies, dependencies)) {
+      record.dependencies = dependencies
+      record.defaultReturnValue = defaultReturnValue
+      record.handler = createHandler(record, anyCallback, defaultReturnValue)
+    }
+  }
 
-  const memoised = useCallback(callback, dependencies)
-  const latestFacets = useRef(facets)
-  latestFacets.current = facets
+  // Observes again only when the facets changed.
+  useLayoutEffect(() => {
+    const attachments: Attachment[] = new Array(facets.length)
+    for (let i = 0; i < facets.length; i++) attachments[i] = observeWithNode(facets[i], new KeepCurrentNode())
+    return () => {
+      for (let i = 0; i < attachments.length; i++) attachments[i].release()
+    }
+  }, [record.facetsVersion])
 
-  return useCallback(
-    (...args: A) => {
-      const current = latestFacets.current
-      const values: unknown[] = new Array(current.length)
-      for (let i = 0; i < current.length; i++) {
-        const value = current[i].get()
-        if (value === NO_VALUE) return defaultReturnValue === undefined ? NO_VALUE : defaultReturnValue
-        values[i] = value
-      }
-      return memoised(...values)(...args)
-    },
-    [memoised, defaultReturnValue],
-  )
+  return record.handler as Handler<A, R | NoValue>
 }

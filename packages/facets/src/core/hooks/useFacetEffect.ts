@@ -1,9 +1,11 @@
-import { type DependencyList, useCallback, useEffect, useLayoutEffect } from 'react'
+import { type DependencyList, useEffect, useLayoutEffect } from 'react'
+import { doNothing } from '../doNothing'
 import type { Facet, FacetValues } from '../facet'
 import { EffectGathering, type FacetEffect } from '../multiObserve'
-import { useFacetList } from './useFacetList'
+import { useKeyRecord } from './hookKeys'
 
 type UseEffectHook = typeof useEffect
+type AnyEffect = (...values: unknown[]) => unknown
 
 function createFacetEffectHook(useFrameworkEffect: UseEffectHook) {
   return <const F extends readonly Facet<unknown>[]>(
@@ -11,14 +13,14 @@ function createFacetEffectHook(useFrameworkEffect: UseEffectHook) {
     dependencies: DependencyList,
     facets: F,
   ): void => {
-    const memoised = useCallback(effect, dependencies) as (...values: unknown[]) => unknown
-    const list = useFacetList(facets)
+    const { version } = useKeyRecord(doNothing, null, null, null, dependencies, facets, null)
+    // Subscribes again only when the dependencies or the facets changed: the version says so.
     useFrameworkEffect(() => {
       // Over several facets the effect is queued, so that facets changed together run it once per
       // pass; one facet has nothing to gather and is followed inside its notification.
-      const gathering = new EffectGathering(list, memoised, list.length > 1)
+      const gathering = new EffectGathering(facets, effect as AnyEffect, facets.length > 1)
       return () => gathering.stop()
-    }, [memoised, list])
+    }, [version])
   }
 }
 

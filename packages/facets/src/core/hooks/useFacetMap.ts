@@ -1,8 +1,8 @@
-import { type DependencyList, useCallback, useMemo } from 'react'
+import type { DependencyList } from 'react'
 import { defaultEqualityCheck, type EqualityCheck } from '../equalityChecks'
 import type { Facet, FacetValues } from '../facet'
 import { mapFacetsCached, mapFacetsLightweight, type Selector } from '../mapFacets'
-import { useFacetList } from './useFacetList'
+import { useKeyRecord } from './hookKeys'
 
 /** A lightweight derived facet, the same object across renders while its keys stay the same. */
 export function useFacetMap<const F extends readonly Facet<unknown>[], R>(
@@ -11,9 +11,15 @@ export function useFacetMap<const F extends readonly Facet<unknown>[], R>(
   facets: F,
   equalityCheck: EqualityCheck<R> = defaultEqualityCheck,
 ): Facet<R> {
-  const memoised = useCallback(selector, dependencies)
-  const list = useFacetList(facets)
-  return useMemo(() => mapFacetsLightweight(list, memoised, equalityCheck), [memoised, equalityCheck, list])
+  return useKeyRecord(
+    mapFacetsLightweight,
+    facets,
+    selector,
+    equalityCheck,
+    dependencies,
+    facets,
+    equalityCheck,
+  ).value
 }
 
 /** A cached derived facet: one computation shared by all its observers. */
@@ -23,7 +29,6 @@ export function useFacetMemo<const F extends readonly Facet<unknown>[], R>(
   facets: F,
   equalityCheck: EqualityCheck<R> = defaultEqualityCheck,
 ): Facet<R> {
-  const memoised = useCallback(selector, dependencies)
-  const list = useFacetList(facets)
-  return useMemo(() => mapFacetsCached(list, memoised, equalityCheck), [memoised, equalityCheck, list])
+  return useKeyRecord(mapFacetsCached, facets, selector, equalityCheck, dependencies, facets, equalityCheck)
+    .value
 }

@@ -1,7 +1,8 @@
-import { type DependencyList, useCallback, useMemo } from 'react'
+import type { DependencyList } from 'react'
 import { defaultEqualityCheck, type EqualityCheck } from '../equalityChecks'
 import { type Facet, type FacetProp, isFacet } from '../facet'
 import { mapFacetsLightweight } from '../mapFacets'
+import { useKeyRecord } from './hookKeys'
 
 type PlainOf<V> = V extends Facet<infer T> ? T : V
 
@@ -45,10 +46,13 @@ export function useFacetPropMap<const P extends readonly unknown[], R>(
   props: P,
   equalityCheck: EqualityCheck<R> = defaultEqualityCheck,
 ): FacetProp<R> {
-  const memoised = useCallback(selector, dependencies) as AnySelector
-  // The props' count is fixed by the call site, so the key list keeps its length.
-  return useMemo(
-    () => deriveFromProps(memoised, props, equalityCheck as EqualityCheck<unknown>),
-    [memoised, equalityCheck, ...props],
-  ) as FacetProp<R>
+  return useKeyRecord(
+    deriveFromProps,
+    selector as AnySelector,
+    props,
+    equalityCheck as EqualityCheck<unknown>,
+    dependencies,
+    props,
+    equalityCheck,
+  ).value as FacetProp<R>
 }

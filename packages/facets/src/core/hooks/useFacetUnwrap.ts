@@ -1,11 +1,31 @@
 import { useLayoutEffect, useState } from 'react'
-import { checkKindOf, comparerOf, isDropped } from '../checkKind'
-import { defaultEqualityCheck, type EqualityCheck } from '../equalityChecks'
+import { type CheckKind, checkKindOf, comparerOf, isDropped } from '../checkKind'
+import { ListenerNode, observeWithNode } from '../createFacet'
+import { defaultEqualityCheck, type EqualityCheck, type EqualityComparer } from '../equalityChecks'
 import { type FacetProp, isFacet, NO_VALUE, type Option } from '../facet'
 
 // A fresh record per accepted value, so that the same object set again still re-renders.
 interface UnwrapState<T> {
   value: Option<T>
+}
+
+// The one listener of an unwrapped facet: it keeps the value of the component's state, so that it
+// decides on each value itself and asks for a render only for one the check lets through.
+class UnwrapNode<T> extends ListenerNode<T> {
+  constructor(
+    private current: Option<T>,
+    private readonly kind: CheckKind,
+    private readonly comparer: EqualityComparer<T> | null,
+    private readonly setState: (state: UnwrapState<T>) => void,
+  ) {
+    super()
+  }
+
+  notify(value: T): void {
+    if (this.current !== NO_VALUE && isDropped(this.kind, this.comparer, this.current, value)) return
+    this.current = value
+    this.setState({ value })
+  }
 }
 
 /** The plain value of a facet-or-value property (NO_VALUE while a facet has none); re-renders on change. */
@@ -25,11 +45,8 @@ export function useFacetUnwrap<T>(
       const now = prop.get()
       if (now !== NO_VALUE) comparer(now)
     }
-    return prop.observe(value =>
-      setState(current =>
-        current.value !== NO_VALUE && isDropped(kind, comparer, current.value, value) ? current : { value },
-      ),
-    )
+    const attachment = observeWithNode(prop, new UnwrapNode(state.value, kind, comparer, setState))
+    return () => attachment.release()
   }, [prop, equalityCheck])
 
   return isFacet<T>(prop) ? state.value : prop

@@ -1,7 +1,22 @@
-import { useLayoutEffect, useMemo, useRef } from 'react'
+import { useLayoutEffect, useRef } from 'react'
 import { FacetRecord, type ListenerNode } from '../createFacet'
+import { doNothing } from '../doNothing'
 import { defaultEqualityCheck, type EqualityCheck } from '../equalityChecks'
 import { type Facet, type FacetProp, isFacet } from '../facet'
+
+// The inline facet of a plain value, with the last listener to tell of a value taken (kept across
+// renders that do not commit) and a count of values taken with listeners, the layout effect's key,
+// so that only a commit with something to tell runs it.
+class InlineFacet<T> extends FacetRecord<T> {
+  untold: ListenerNode<T> | null = null
+  taken = 0
+  readonly tell = () => {
+    const last = this.untold
+    if (last === null) return
+    this.untold = null
+    this.notify(last)
+  }
+}
 
 /**
  * Turns a facet-or-value property into a facet; a plain value is set on an inline facet every render.
@@ -16,21 +31,29 @@ export function useFacetWrap<T>(
   prop: FacetProp<T>,
   equalityCheck: EqualityCheck<T> = defaultEqualityCheck,
 ): Facet<T> {
-  const propIsFacet = isFacet<T>(prop)
-  const inline = useMemo<FacetRecord<T> | null>(
-    () => (propIsFacet ? null : new FacetRecord<T>(prop as T, undefined, equalityCheck)),
-    [propIsFacet],
-  )
-  // The last listener to tell of a value taken, kept across renders that do not commit.
-  const untold = useRef<ListenerNode<T> | null>(null)
-  useLayoutEffect(() => {
-    const last = untold.current
-    if (last === null || inline === null) return
-    untold.current = null
-    inline.notify(last)
-  })
-  if (propIsFacet) return prop
-  const facet = inline as FacetRecord<T>
-  if (facet.replace(prop as T)) untold.current = facet.lastListener()
+  const kept = useRef<InlineFacet<T> | null>(null)
+  let facet: Facet<T>
+  if (isFacet<T>(prop)) {
+    // A plain value given again later starts a new inline facet.
+    kept.current = null
+    facet = prop
+  } else {
+    let inline = kept.current
+    if (inline === null) {
+      inline = new InlineFacet<T>(prop, undefined, equalityCheck)
+      kept.current = inline
+    }
+    // Also at creation, so that a check's comparer has seen the value the facet starts from.
+    if (inline.replace(prop)) {
+      const last = inline.lastListener()
+      if (last !== null) {
+        inline.untold = last
+        inline.taken++
+      }
+    }
+    facet = inline
+  }
+  const inline = kept.current
+  useLayoutEffect(inline === null ? doNothing : inline.tell, [inline, inline === null ? 0 : inline.taken])
   return facet
 }

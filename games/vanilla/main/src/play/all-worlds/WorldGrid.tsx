@@ -1,4 +1,4 @@
-import { type Facet, Map as FacetList, useFacetMap } from '@quarrix/facets'
+import { type Facet, Map as FacetList, useFacetMap, useFacetMemo } from '@quarrix/facets'
 import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { ColumnLegacy } from '@quarrix/gamepad'
 import { Spacing } from '@quarrix/ui-internal'
@@ -17,7 +17,8 @@ export type WorldGridProps = { worlds: Facet<ArrayLike<LocalWorld>> }
 
 /** Four columns side by side; the grid reads row by row in the host's order. */
 export function WorldGrid({ worlds }: WorldGridProps) {
-  const matrix = useFacetMap(list => dealIntoColumns(list), [], [worlds])
+  // Cached: every card below observes it, and a new record is dealt once for all of them.
+  const matrix = useFacetMemo(list => dealIntoColumns(list), [], [worlds])
   const containerListLength = useFacetMap(list => list?.length ?? 0, [], [worlds])
   return (
     <div className={classes.grid}>
