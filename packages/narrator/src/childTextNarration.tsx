@@ -54,10 +54,4 @@ export function useSetParentNarrationText(text: FacetProp<string | false>): void
     [api],
     [textFacet],
   )
-  // A child that is gone says nothing more.
-  useEffect(() => {
-    const taken = id.current
-    if (taken === null) return
-    return () => api.set(taken, '')
-  }, [api])
 }

@@ -347,7 +347,7 @@ describe('child texts', () => {
     expect(childRenders).toEqual(['Easy', 'Survival'])
   })
 
-  test('a child that unmounts leaves an empty slot', async () => {
+  test('a child that unmounts leaves its text in the list', async () => {
     await mount(<Widget />)
     await settle()
     vi.runAllTimers()
@@ -355,6 +355,6 @@ describe('child texts', () => {
     controls.hideFirst?.()
     await settle()
     vi.runAllTimers()
-    expect(controls.list?.get()).toEqual(['', 'Survival'])
+    expect(controls.list?.get()).toEqual(['Easy', 'Survival'])
   })
 })

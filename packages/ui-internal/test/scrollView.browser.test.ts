@@ -188,17 +188,17 @@ describe('loading', () => {
 })
 
 describe('the empty focusable', () => {
-  test('text-only content that ends loading keeps a focus stop while narration is on', async () => {
+  test('text-only content that was loading counted its spinner: no focus stop, also after the spinner goes', async () => {
     await call('controls.endLoading()')
-    await expect.poll(() => emptyFocusables('loaded-text')).toBe(1)
-    // The spinner goes 150 ms + 600 ms later; the focus stop stays.
-    await page.waitForTimeout(900)
-    expect(
-      await page.evaluate(
-        () => document.querySelectorAll('#loaded-text .ScrollView_spinnerPlaceholder').length,
-      ),
-    ).toBe(0)
-    expect(await emptyFocusables('loaded-text')).toBe(1)
+    // The spinner goes 150 ms + 600 ms later.
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.querySelectorAll('#loaded-text .ScrollView_spinnerPlaceholder').length),
+      )
+      .toBe(0)
+    expect(await emptyFocusables('loaded-text')).toBe(0)
+    // A view that never loaded keeps its stop while narration is on.
+    expect(await emptyFocusables('short-text')).toBe(1)
   })
 
   test('narration off: only overflowing content without focusables gets one', async () => {

@@ -136,7 +136,7 @@ describe('the spinner', () => {
     expect(readText).toHaveBeenCalledTimes(2)
   })
 
-  test('is not a focusable child of its view: text-only content keeps its focus stop after loading', () => {
+  test('is a focusable child of its view: text-only content that was loading mounts no focus stop afterwards', () => {
     const loading = createFacet({ initialValue: true })
     const seen: boolean[] = []
     mount(
@@ -148,8 +148,8 @@ describe('the spinner', () => {
     loading.set(false)
     flushPassiveEffects()
     advance(1000)
-    expect(seen).toEqual([false])
-    expect(document.querySelectorAll('.ScrollView_emptyFocusable')).toHaveLength(1)
+    expect(seen).toEqual([true])
+    expect(document.querySelectorAll('.ScrollView_emptyFocusable')).toHaveLength(0)
   })
 })
 

@@ -68,8 +68,6 @@ export type ScrollViewProps = {
   focusControlDisabled?: boolean
 }
 
-const doNothing = () => {}
-
 // Follows the always-visible part's size along the axis, so the spinner starts below a header that
 // is still being laid out; measured on every frame only while loading.
 function useSpinnerOffset(
@@ -210,21 +208,18 @@ export function ScrollView({
             flexShrinkWrapper && classes.wrapperFlexShrink,
           )}
         >
-          {/* The view's own spinner is not content: text-only content keeps its focus stop. */}
-          <InteractivePrimitiveMountCallback.Provider value={doNothing}>
-            <SpinnerPlaceholder
-              gamepadIndex={gamepadIndex}
-              autofocus={autofocus}
-              hidden={notLoading}
-              renderTracker={renderTracker}
-              spinnerBackgroundColor={spinnerBackgroundColor}
-              padSpinnerVertically={padSpinnerVertically}
-              showBorder={showSpinnerBorder}
-              spinnerOffsetPosition={spinnerOffset}
-              nodeIdRef={spinnerIdRef}
-              horizontal={horizontal}
-            />
-          </InteractivePrimitiveMountCallback.Provider>
+          <SpinnerPlaceholder
+            gamepadIndex={gamepadIndex}
+            autofocus={autofocus}
+            hidden={notLoading}
+            renderTracker={renderTracker}
+            spinnerBackgroundColor={spinnerBackgroundColor}
+            padSpinnerVertically={padSpinnerVertically}
+            showBorder={showSpinnerBorder}
+            spinnerOffsetPosition={spinnerOffset}
+            nodeIdRef={spinnerIdRef}
+            horizontal={horizontal}
+          />
           <fast-div className={focusBorderClass}>
             <Focus inset />
           </fast-div>
