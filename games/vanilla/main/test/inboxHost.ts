@@ -80,8 +80,9 @@ const INSTALL = `(async options => {
     isLoggedInWithKalvornAccount: false,
     showKalvornAccountLogInScreen: action => log.push('showKalvornAccountLogInScreen ' + action),
   })
-  if (options.account) kit.publish('vanilla.userAccount', account)
-  else kit.withhold('vanilla.userAccount')
+  // The kit's own account may already be on the page: a null record takes its place, as the host
+  // sends before it knows the account.
+  kit.publish('vanilla.userAccount', options.account ? account : null)
   const image = { id: 'Primary', url: fixtures.announcementImages[0], isLoaded: true }
   const announcement = (id, action, link, withOperation = true) => ({
     id,
@@ -130,8 +131,8 @@ const INSTALL = `(async options => {
 })`
 
 export type HostOptions = {
-  // Whether the inbox and the account answer at once; without, the kit withholds them until the
-  // test says.
+  // Whether the inbox and the account answer at once; without, the kit withholds the inbox and the
+  // account is null until the test says.
   inbox?: boolean
   account?: boolean
   // Plain messages added after the fixtures' own; a button marked \`withoutOperation\` comes without
