@@ -44,6 +44,7 @@ export {
   useOpenFeedbackPage,
   useOptOut,
 } from './design-preview/DesignPreview'
+export { useDefaultFocusOnOpen } from './drawer-frame/useDefaultFocusOnOpen'
 export {
   calculateTimeRemaining,
   checkIsTemporaryBan,
@@ -100,7 +101,6 @@ export {
   shouldHideAmountOfFriendsOnline,
   withVariant,
 } from './friends-drawer/friendRows'
-export { useDefaultFocusOnOpen } from './friends-drawer/useDefaultFocusOnOpen'
 export {
   CANNOT_CONTACT_HALDRENS_CLOSE_ALIAS,
   HaldrensCannotContactHaldrensErrorModal,

@@ -1,4 +1,4 @@
-import { createEmptyTextInputChange, type TextInputChange, useKeyboardEventCallbacks } from '@quarrix/engine'
+import { type TextInputChange, useKeyboardEventCallbacks } from '@quarrix/engine'
 import {
   type Facet,
   type FacetProp,
@@ -12,7 +12,7 @@ import {
 import { ParentShortcut } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { useNarrateText } from '@quarrix/narrator'
-import { ButtonType, KeyboardKey } from '@quarrix/navigation-focus-tree'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { type RoleOrInherit, useSemanticColors, useSemanticVariants } from '@quarrix/semantic-tokens'
 import { IconCrossWhite } from '@quarrix/ui-icons'
 import { InteractivePrimitive, useInputStateOverride } from '@quarrix/ui-primitive'
@@ -21,23 +21,11 @@ import { useEffect, useMemo, useRef, useState } from 'react'
 import { EllipsisPrimitive } from '../ellipsis/EllipsisPrimitive'
 import { Focus, focusClass } from '../focus/Focus'
 import { useInputChangesOverride } from './InputChangesOverride'
-import { inputChangesToNarration } from './inputChangesToNarration'
-import { getPlaceholderIcon, type PlaceholderIcon } from './placeholderIcon'
-import { createTypedTextEchoes, noteReportedText, valueWithoutOutdatedEchoes } from './typedTextEchoes'
-
-export const classes = {
-  textFieldWrapper: 'BaseTextField_textFieldWrapper',
-  textFieldWrapperShadow: 'BaseTextField_textFieldWrapperShadow',
-  textField: 'BaseTextField_textField',
-  textFieldType: 'BaseTextField_textFieldType',
-  textFieldTextArea: 'BaseTextField_textFieldTextArea',
-  textFieldPlaceholder: 'BaseTextField_textFieldPlaceholder',
-  placeholderAdjustedWithIcon: 'BaseTextField_placeholderAdjustedWithIcon',
-  textFieldContentWrapper: 'BaseTextField_textFieldContentWrapper',
-  textFieldIcon: 'BaseTextField_textFieldIcon',
-  textFieldClearInteractive: 'BaseTextField_textFieldClearInteractive',
-  disabled: 'disabled',
-}
+import type { PlaceholderIcon } from './placeholderIcon'
+import { isEmptyText, TextFieldPlaceholder } from './TextFieldPlaceholder'
+import { classes } from './textFieldClasses'
+import { createTextFieldEditing, type TextFieldLatest, type TextInput } from './textFieldEditing'
+import { createTypedTextEchoes, valueWithoutOutdatedEchoes } from './typedTextEchoes'
 
 export type SetTextFieldValue = (text?: string) => void
 
@@ -72,10 +60,6 @@ export type BaseTextFieldProps = {
   'data-testid'?: string
 }
 
-type TextInput = HTMLInputElement | HTMLTextAreaElement
-
-const isEmpty = (text: string | undefined) => text === undefined || text === ''
-
 // The text shown is the owner's; the field keeps no copy. Editing means the input holds the view's
 // keyboard focus, and only then does the field answer the host's keyboard events.
 export function BaseTextField(props: BaseTextFieldProps) {
@@ -99,8 +83,6 @@ export function BaseTextField(props: BaseTextFieldProps) {
     onHover,
     'data-testid': testId,
   } = props
-  const latest = useRef(props)
-  latest.current = props
   const valueFacet = useFacetWrap(value)
   const labelFacet = useFacetWrap(label)
   const isDisabled = useFacetUnwrap(disabled) === true
@@ -113,123 +95,22 @@ export function BaseTextField(props: BaseTextFieldProps) {
   const changesOverride = useInputChangesOverride()
   const [editing, setEditing] = useFacetState(false)
   const [selected, setSelected] = useFacetState(false)
-  const focusNarrated = useRef(false)
   const inputRef = useRef<TextInput | null>(null)
   const autofocusAtFirst = useRef(props.autofocus === true)
   const [echoes] = useState(createTypedTextEchoes)
   const elementValue = useMemo(() => valueWithoutOutdatedEchoes(valueFacet, echoes), [valueFacet, echoes])
+  const latest = useRef<TextFieldLatest>({ props, changesOverride, t, narrateText, preventNarrateText })
+  latest.current = { props, changesOverride, t, narrateText, preventNarrateText }
+  const [editingSteps] = useState(() =>
+    createTextFieldEditing({ latest, input: inputRef, setEditing, setSelected, echoes }),
+  )
+  useEffect(() => editingSteps.dispose, [editingSteps])
 
-  // Steps read the latest props and the element through refs, so the bound handlers stay the same
-  // from one render to the next.
-  const steps = useRef({
-    ownChange: () => changesOverride ?? createEmptyTextInputChange(),
-    isEditedElement: () => inputRef.current !== null && document.activeElement === inputRef.current,
-    select(isSelected: boolean) {
-      setSelected(isSelected)
-      latest.current.onSelectedChange?.(isSelected)
-    },
-    focus() {
-      setEditing(true)
-      latest.current.onFocus?.()
-      steps.select(true)
-    },
-    report(text: string, change: TextInputChange) {
-      const { onChange } = latest.current
-      if (!onChange) return
-      noteReportedText(echoes, text)
-      onChange(text, change)
-    },
-    setValue(text = '') {
-      const input = inputRef.current
-      if (!input) return
-      input.value = text
-      steps.report(text, steps.ownChange())
-    },
-    blur(reselect: boolean) {
-      const input = inputRef.current
-      if (!input) return
-      setEditing(false)
-      latest.current.onBlur?.(input.value, steps.setValue)
-      steps.select(reselect)
-    },
-    // Blurring runs the blur steps once without re-selection; they then run again with it.
-    leave() {
-      inputRef.current?.blur()
-      steps.blur(true)
-    },
-    narrateChange: (_change: TextInputChange) => {},
-    enterTimer: undefined as ReturnType<typeof setTimeout> | undefined,
-  }).current
-  steps.ownChange = () => changesOverride ?? createEmptyTextInputChange()
-  steps.narrateChange = (change: TextInputChange) => {
-    const input = inputRef.current
-    if (!input) return
-    const narration = inputChangesToNarration(input.value, change, t)
-    preventNarrateText()
-    if (narration !== undefined) narrateText(narration)
-  }
-
-  const onWrapperKeyDown = (event: KeyboardEvent) => {
-    if (!inputRef.current || !steps.isEditedElement()) return
-    if (event.keyCode === KeyboardKey.ESCAPE) {
-      if (!latest.current.shouldBlurOnEscape) return
-      steps.leave()
-      event.stopPropagation()
-    } else if (event.keyCode === KeyboardKey.ENTER && rows === 1) {
-      if (!latest.current.shouldBlurOnEnter) return
-      event.preventDefault()
-      // After the key event, so that the focus tree's A handling does not focus the input again.
-      clearTimeout(steps.enterTimer)
-      steps.enterTimer = setTimeout(() => {
-        if (inputRef.current) steps.leave()
-      }, 0)
-    }
-  }
-  useEffect(() => () => clearTimeout(steps.enterTimer), [steps])
-
-  const onInputKeyUp = (event: KeyboardEvent) => {
-    const input = inputRef.current
-    if (!input) return
-    latest.current.onKeyUp?.(event)
-    if (!focusNarrated.current) steps.narrateChange(steps.ownChange())
-    steps.report(input.value, steps.ownChange())
-  }
-
-  useEffect(() => {
-    if (!keyboard) return
-    const stops = [
-      keyboard.changedCB(change => {
-        const input = inputRef.current
-        if (!input || !steps.isEditedElement()) return
-        steps.narrateChange(change)
-        steps.report(input.value, change)
-      }),
-      keyboard.tabbedCB(() => {
-        if (steps.isEditedElement()) latest.current.onTab?.()
-      }),
-      keyboard.submittedCB(() => {
-        if (steps.isEditedElement()) steps.leave()
-      }),
-      keyboard.dismissedCB(() => {
-        if (steps.isEditedElement()) steps.leave()
-      }),
-    ]
-    return () => {
-      for (const stop of stops) stop()
-    }
-  }, [keyboard, steps])
+  useEffect(() => (keyboard ? editingSteps.listenToKeyboard(keyboard) : undefined), [keyboard, editingSteps])
 
   useFacetEffect(
-    (isEditing, currentLabel) => {
-      if (!isEditing) {
-        focusNarrated.current = false
-        return
-      }
-      if (focusNarrated.current) return
-      focusNarrated.current = true
-      narrateText(`${t('.selected')} . ${t('.hint', [currentLabel])}`)
-    },
-    [t, narrateText],
+    (isEditing, currentLabel) => editingSteps.narrateFocus(isEditing, currentLabel),
+    [editingSteps],
     [editing, labelFacet],
   )
 
@@ -258,31 +139,15 @@ export function BaseTextField(props: BaseTextFieldProps) {
     [overrideFocused],
     [selected, editing],
   )
-  const placeholderDisplay = useFacetMap(
-    (text, isEditing) => (isEmpty(text) && !isEditing ? 'flex' : 'none'),
-    [],
-    [valueFacet, editing],
-  )
-  const hasValue = useFacetMap(text => !isEmpty(text), [], [valueFacet])
-  const placeholderFacet = useFacetWrap(placeholder)
-  const placeholderClassName = clsx(
-    classes.textFieldType,
-    classes.textFieldPlaceholder,
-    colors?.text?.interactive,
-    variants.dimmest,
-    placeholderIcon !== undefined && classes.placeholderAdjustedWithIcon,
-  )
+  const hasValue = useFacetMap(text => !isEmptyText(text), [], [valueFacet])
   const placeholderElement = (
-    <fast-div className={placeholderClassName} style={{ display: placeholderDisplay }}>
-      {placeholderIcon !== undefined ? (
-        <div className={classes.textFieldContentWrapper}>
-          <div className={classes.textFieldIcon}>{getPlaceholderIcon(placeholderIcon)}</div>
-          <EllipsisPrimitive>{placeholderFacet}</EllipsisPrimitive>
-        </div>
-      ) : (
-        <EllipsisPrimitive>{placeholderFacet}</EllipsisPrimitive>
-      )}
-    </fast-div>
+    <TextFieldPlaceholder
+      text={placeholder}
+      icon={placeholderIcon}
+      value={valueFacet}
+      editing={editing}
+      colorClassName={clsx(colors?.text?.interactive, variants.dimmest)}
+    />
   )
   const shadowStrip = hasShadow ? (
     <div className={clsx(colors?.shadow?.interactive, classes.textFieldWrapperShadow)} />
@@ -294,7 +159,6 @@ export function BaseTextField(props: BaseTextFieldProps) {
     [t],
     [editing],
   )
-  const focusInput = () => inputRef.current?.focus()
   const inputType = useFacetMap(
     numeric => (numeric === true ? 'number' : 'text'),
     [],
@@ -305,20 +169,15 @@ export function BaseTextField(props: BaseTextFieldProps) {
     className: inputClassName,
     maxLength,
     value: elementValue,
-    onFocus: steps.focus,
-    onBlur: () => steps.blur(false),
-    onKeyDown: (event: KeyboardEvent) => latest.current.onKeyDown?.(event),
-    onKeyUp: onInputKeyUp,
+    onFocus: editingSteps.onInputFocus,
+    onBlur: editingSteps.onInputBlur,
+    onKeyDown: editingSteps.onInputKeyDown,
+    onKeyUp: editingSteps.onInputKeyUp,
   }
 
   return (
     <>
-      <ParentShortcut
-        options={shortcutOptions}
-        onClick={() => {
-          if (steps.isEditedElement()) steps.leave()
-        }}
-      />
+      <ParentShortcut options={shortcutOptions} onClick={editingSteps.leaveIfEditing} />
       {isDisabled ? (
         <InteractivePrimitive
           key="disabled"
@@ -328,9 +187,9 @@ export function BaseTextField(props: BaseTextFieldProps) {
           inputLegend={false}
           gamepadIndex={gamepadIndex ?? 0}
           gamepadAlias={gamepadAlias}
-          onFocusChanged={steps.select}
-          onKeyDown={onWrapperKeyDown as never}
-          onClick={focusInput}
+          onFocusChanged={editingSteps.select}
+          onKeyDown={editingSteps.onWrapperKeyDown as never}
+          onClick={editingSteps.focusInput}
           data-testid={testId}
         >
           {shadowStrip}
@@ -347,10 +206,10 @@ export function BaseTextField(props: BaseTextFieldProps) {
           gamepadIndex={gamepadIndex ?? 0}
           gamepadAlias={gamepadAlias}
           inputLegend={t('.select')}
-          onFocusChanged={steps.select}
+          onFocusChanged={editingSteps.select}
           classNameFocused={focusedClassName}
-          onKeyDown={onWrapperKeyDown as never}
-          onClick={focusInput}
+          onKeyDown={editingSteps.onWrapperKeyDown as never}
+          onClick={editingSteps.focusInput}
           onHoverChanged={onHover}
           data-testid={testId}
         >

@@ -1,9 +1,5 @@
-export {
-  BaseTextField,
-  type BaseTextFieldProps,
-  classes as baseTextFieldClasses,
-  type SetTextFieldValue,
-} from './BaseTextField'
+export { BaseTextField, type BaseTextFieldProps, type SetTextFieldValue } from './BaseTextField'
 export { InputChangesOverrideProvider, useInputChangesOverride } from './InputChangesOverride'
 export { inputChangesToNarration } from './inputChangesToNarration'
 export { getPlaceholderIcon, PlaceholderIcon } from './placeholderIcon'
+export { classes as baseTextFieldClasses } from './textFieldClasses'

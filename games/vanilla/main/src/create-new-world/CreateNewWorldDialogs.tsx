@@ -4,8 +4,8 @@ import { Button, Modal, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import { CreateOnHaldrensError, createNewWorldFacet, useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
+import { OneButtonDialog } from '../dialogs/OneButtonDialog'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../world-settings/dialogAliases'
-import { OneButtonDialog } from '../world-settings/world-file/OneButtonDialog'
 
 const CREATE_WORLD_ERROR_ALIAS =
   WORLD_SETTINGS_DIALOG_ALIASES.CreateWorldErrorModal.CLOSE_BUTTON_GAMEPAD_ALIAS

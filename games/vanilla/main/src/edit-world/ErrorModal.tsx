@@ -3,7 +3,7 @@ import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Modal } from '@quarrix/ui'
 import { useLocalization, worldOperationsFacet } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
-import { OneButtonDialog } from '../world-settings/world-file/OneButtonDialog'
+import { OneButtonDialog } from '../dialogs/OneButtonDialog'
 
 export const ERROR_MODAL_CONTINUE_ALIAS = 'error-modal-continue'
 

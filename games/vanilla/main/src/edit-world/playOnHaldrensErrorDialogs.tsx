@@ -16,7 +16,7 @@ import {
   useLocalization,
 } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
-import { OneButtonDialog } from '../world-settings/world-file/OneButtonDialog'
+import { OneButtonDialog } from '../dialogs/OneButtonDialog'
 
 export const UPLOAD_HALDRENS_ERROR_BACK_ALIAS = 'upload-haldrens-error-modal-back'
 export const JOIN_HALDRENS_ERROR_BACK_ALIAS = 'join-haldrens-error-modal-back'

@@ -5,20 +5,19 @@ import {
   NO_VALUE,
   type NoValue,
   useFacetMap,
-  useFacetState,
   useSharedFacet,
 } from '@quarrix/facets'
-import { GamepadColumn, ParentShortcut } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
-import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { useRoutePathname, useRouterAPI } from '@quarrix/router'
-import { type Role, useSemanticColors } from '@quarrix/semantic-tokens'
-import { Anchor, Button, Divider, Drawer, Link, Modal, TitleBar, Typography } from '@quarrix/ui'
-import { EllipsisPrimitive, ScrollView, Spacing } from '@quarrix/ui-internal'
+import type { Role } from '@quarrix/semantic-tokens'
+import { Anchor, Button, Divider, Drawer, Link, Modal, Typography } from '@quarrix/ui'
+import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import { createNewWorldFacet } from '@quarrix/vanilla-engine'
-import { type ReactNode, useCallback, useRef } from 'react'
-import { useDefaultFocusOnOpen } from '../friends-drawer/useDefaultFocusOnOpen'
+import { type ReactNode, useCallback } from 'react'
+import { DrawerContentFrame, DrawerTitleBar } from '../drawer-frame/DrawerContentFrame'
+import { useDefaultFocusOnOpen } from '../drawer-frame/useDefaultFocusOnOpen'
+import { useDrawerOpenState } from '../drawer-frame/useDrawerOpenState'
 import { useSetTestSettingsAndCreateWorld } from './useSetTestSettingsAndCreateWorld'
 
 export const DEBUG_CLOSE_ALIAS = 'debug-close-btn'
@@ -140,43 +139,28 @@ export function DrawerContent({
   options,
 }: DebugDrawerContentProps) {
   const { t } = useLocalization('DebugDrawer')
-  const { t: closeText } = useLocalization('TitleBar.Buttons.Close')
-  const colors = useSemanticColors(role)
-  const ref = useRef<HTMLDivElement | null>(null)
-  const closed = useFacetMap(open => !open, [], [isDrawerOpen])
   return (
-    <GamepadColumn scrollRef={ref} bounded disabled={closed}>
-      <ParentShortcut
-        options={{ button: ButtonType.B, inputLegend: closeText('.inputLegend') }}
-        onClick={closeDebugDrawer}
+    <DrawerContentFrame
+      isDrawerOpen={isDrawerOpen}
+      onClose={closeDebugDrawer}
+      role={role}
+      className={classes.panel}
+    >
+      <DrawerTitleBar
+        title="Developer Tools"
+        closeButtonAlias={closeButtonAlias}
+        closeSuffix={t('.closeButtonNarrationHint')}
+        onClose={closeDebugDrawer}
       />
-      <div
-        ref={ref}
-        className={`${classes.panel} ${colors?.background?.base ?? ''} ${colors?.border?.base ?? ''}`}
-      >
-        <TitleBar
-          right={
-            <TitleBar.Buttons.Close.Component
-              gamepadAlias={closeButtonAlias}
-              narrationSuffix={t('.closeButtonNarrationHint')}
-              onClick={closeDebugDrawer}
-            />
-          }
-        >
-          <Typography type="body">
-            <EllipsisPrimitive>Developer Tools</EllipsisPrimitive>
-          </Typography>
-        </TitleBar>
-        <ScrollView gamepadIndex={1}>
-          <Typography type="captionShort" align="center">
-            These tools are only available in developer builds and they are contextual to each screen.
-          </Typography>
-          <MountTool options={options} when={CREATE_TEST_WORLD}>
-            <CreateTestWorld onComplete={closeDebugDrawer} />
-          </MountTool>
-        </ScrollView>
-      </div>
-    </GamepadColumn>
+      <ScrollView gamepadIndex={1}>
+        <Typography type="captionShort" align="center">
+          These tools are only available in developer builds and they are contextual to each screen.
+        </Typography>
+        <MountTool options={options} when={CREATE_TEST_WORLD}>
+          <CreateTestWorld onComplete={closeDebugDrawer} />
+        </MountTool>
+      </ScrollView>
+    </DrawerContentFrame>
   )
 }
 
@@ -187,13 +171,12 @@ export type DebugDrawerProps = {
 }
 
 export function DebugDrawer({ children, role = 'neutral80', options }: DebugDrawerProps) {
-  const [isDebugDrawerOpen, setOpen] = useFacetState(false)
-  const toggleDebugDrawer = useCallback(
-    () => setOpen(open => (open === NO_VALUE ? NO_VALUE : !open)),
-    [setOpen],
-  )
-  const openDebugDrawer = useCallback(() => setOpen(true), [setOpen])
-  const closeDebugDrawer = useCallback(() => setOpen(false), [setOpen])
+  const {
+    isOpen: isDebugDrawerOpen,
+    toggle: toggleDebugDrawer,
+    open: openDebugDrawer,
+    close: closeDebugDrawer,
+  } = useDrawerOpenState()
   useDefaultFocusOnOpen(DEBUG_CLOSE_ALIAS, isDebugDrawerOpen)
   return (
     <Drawer

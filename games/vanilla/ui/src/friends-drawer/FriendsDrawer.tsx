@@ -11,17 +11,16 @@ import {
   type Facet,
   NO_VALUE,
   useFacetMap,
-  useFacetState,
   useFacetUnwrap,
   useSharedFacet,
 } from '@quarrix/facets'
-import { GamepadColumn, GlobalShortcut, ParentShortcut } from '@quarrix/gamepad'
+import { GlobalShortcut } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
-import { type Role, useSemanticColors } from '@quarrix/semantic-tokens'
-import { Anchor, Drawer, EmptyStateMessage, TitleBar, Typography } from '@quarrix/ui'
-import { EllipsisPrimitive, ScrollView, Spacing } from '@quarrix/ui-internal'
+import type { Role } from '@quarrix/semantic-tokens'
+import { Anchor, Drawer, EmptyStateMessage } from '@quarrix/ui'
+import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
   FeatureFlag,
   type Friend,
@@ -30,8 +29,11 @@ import {
   useFeatureFlag,
   userAccountFacet,
 } from '@quarrix/vanilla-engine'
-import { type ReactNode, useCallback, useRef } from 'react'
+import { type ReactNode, useCallback } from 'react'
 import { useOptOut } from '../design-preview/DesignPreview'
+import { DrawerContentFrame, DrawerTitleBar } from '../drawer-frame/DrawerContentFrame'
+import { useDefaultFocusOnOpen } from '../drawer-frame/useDefaultFocusOnOpen'
+import { useDrawerOpenState } from '../drawer-frame/useDrawerOpenState'
 import {
   BannedMessage,
   ErrorOnLoadingMessage,
@@ -42,7 +44,6 @@ import {
 import { useTimeout } from '../hooks/useTimeout'
 import { EmptyFriendList, FriendList } from './FriendList'
 import { type DrawerContentState, friendsWhoPlayed, selectDrawerContentState } from './friendRows'
-import { useDefaultFocusOnOpen } from './useDefaultFocusOnOpen'
 
 export const DEFAULT_FOCUS_ALIAS = 'friends-close-btn'
 export const FRIENDS_LOADING_TIMEOUT = 10000
@@ -162,9 +163,6 @@ export function DrawerContent({
   role = 'neutral80',
 }: DrawerContentProps) {
   const { t } = useLocalization(NAMESPACE)
-  const { t: closeText } = useLocalization('TitleBar.Buttons.Close')
-  const colors = useSemanticColors(role)
-  const panelRef = useRef<HTMLDivElement | null>(null)
   const account = useSharedFacet(userAccountFacet)
   const device = useSharedFacet(deviceInformationFacet)
   const friendsList = useSharedFacet(friendsListFacet)
@@ -219,40 +217,25 @@ export function DrawerContent({
       t('.numberOfFriends', [String(onlineCount === NO_VALUE ? 0 : onlineCount)]),
     [t, onlineCount],
   )
-  const closed = useFacetMap(open => !open, [], [isDrawerOpen])
-
   return (
-    <GamepadColumn scrollRef={panelRef} disabled={closed} bounded={isDrawerOpen}>
-      <div
-        ref={panelRef}
-        className={`${classes.panel} ${colors?.background?.base ?? ''} ${colors?.border?.base ?? ''}`}
-      >
-        <ParentShortcut
-          options={{ button: ButtonType.B, inputLegend: closeText('.inputLegend') }}
-          onClick={closeFriendsDrawer}
+    <DrawerContentFrame
+      isDrawerOpen={isDrawerOpen}
+      onClose={closeFriendsDrawer}
+      role={role}
+      className={classes.panel}
+    >
+      <NarrationContext id="friends-drawer" getText={getNarration}>
+        <DrawerTitleBar
+          title={title}
+          closeButtonAlias={closeButtonAlias}
+          closeSuffix={closeSuffix}
+          onClose={closeFriendsDrawer}
         />
-        <NarrationContext id="friends-drawer" getText={getNarration}>
-          <TitleBar
-            gamepadIndex={0}
-            right={
-              <TitleBar.Buttons.Close.Component
-                gamepadAlias={closeButtonAlias}
-                gamepadIndex={0}
-                narrationSuffix={closeSuffix}
-                onClick={closeFriendsDrawer}
-              />
-            }
-          >
-            <Typography type="body">
-              <EllipsisPrimitive>{title}</EllipsisPrimitive>
-            </Typography>
-          </TitleBar>
-          {state === NO_VALUE
-            ? null
-            : renderDrawerContent(state, { friendsOnline, friendsOffline, friendsLoading }, t('.title'))}
-        </NarrationContext>
-      </div>
-    </GamepadColumn>
+        {state === NO_VALUE
+          ? null
+          : renderDrawerContent(state, { friendsOnline, friendsOffline, friendsLoading }, t('.title'))}
+      </NarrationContext>
+    </DrawerContentFrame>
   )
 }
 
@@ -280,13 +263,12 @@ export function ToggleDrawerShortcut({
 export type FriendsDrawerProps = { children: (controls: FriendsDrawerControls) => ReactNode; role?: Role }
 
 export function FriendsDrawer({ children, role = 'neutral80' }: FriendsDrawerProps) {
-  const [isFriendsDrawerOpen, setOpen] = useFacetState(false)
-  const toggleFriendsDrawer = useCallback(
-    () => setOpen(open => (open === NO_VALUE ? NO_VALUE : !open)),
-    [setOpen],
-  )
-  const openFriendsDrawer = useCallback(() => setOpen(true), [setOpen])
-  const closeFriendsDrawer = useCallback(() => setOpen(false), [setOpen])
+  const {
+    isOpen: isFriendsDrawerOpen,
+    toggle: toggleFriendsDrawer,
+    open: openFriendsDrawer,
+    close: closeFriendsDrawer,
+  } = useDrawerOpenState()
   useDefaultFocusOnOpen(DEFAULT_FOCUS_ALIAS, isFriendsDrawerOpen)
   return (
     <Drawer

@@ -1,7 +1,7 @@
 import { type Facet, useFacetMap } from '@quarrix/facets'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { Modal, Typography } from '@quarrix/ui'
-import { OneButtonDialog } from '../../world-settings/world-file/OneButtonDialog'
+import { OneButtonDialog } from '../../dialogs/OneButtonDialog'
 
 export type CodedErrorDialogProps = {
   title: string

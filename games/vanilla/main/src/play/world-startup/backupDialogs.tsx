@@ -3,7 +3,7 @@ import { registerModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
 import { BackupResult, useLocalization, worldStartupFacet } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
-import { BlockingProgressModal } from '../../world-settings/dialogs/BlockingProgressModal'
+import { BlockingProgressModal } from '../../dialogs/BlockingProgressModal'
 import { CodedErrorDialog } from './CodedErrorDialog'
 import {
   COPYING_WORLD_CLOSE_BUTTON_ALIAS,

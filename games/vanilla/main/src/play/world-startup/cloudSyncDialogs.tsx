@@ -3,8 +3,8 @@ import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Modal } from '@quarrix/ui'
 import { useLocalization, worldCloudSyncFacet } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
-import { BlockingProgressModal } from '../../world-settings/dialogs/BlockingProgressModal'
-import { OneButtonDialog } from '../../world-settings/world-file/OneButtonDialog'
+import { BlockingProgressModal } from '../../dialogs/BlockingProgressModal'
+import { OneButtonDialog } from '../../dialogs/OneButtonDialog'
 import {
   CLOUD_SYNC_CONNECTION_ERROR_CLOSE_BUTTON_ALIAS,
   CLOUD_SYNC_PROGRESS_CLOSE_BUTTON_ALIAS,

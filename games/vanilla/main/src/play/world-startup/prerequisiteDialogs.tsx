@@ -3,8 +3,8 @@ import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
-import { TwoButtonDialog } from '../../world-settings/packs/TwoButtonDialog'
-import { OneButtonDialog } from '../../world-settings/world-file/OneButtonDialog'
+import { OneButtonDialog } from '../../dialogs/OneButtonDialog'
+import { TwoButtonDialog } from '../../dialogs/TwoButtonDialog'
 import {
   EXPERIMENTAL_WORLD_GO_BACK_BUTTON_ALIAS,
   NON_MULTIPLAYER_SKIN_CONTINUE_BUTTON_ALIAS,
@@ -56,10 +56,9 @@ function NonMultiplayerSkin({ onContinue, onChangeSkin }: NonMultiplayerSkinModa
         label: t('.continueAction'),
         variant: 'primary',
         gamepadAlias: NON_MULTIPLAYER_SKIN_CONTINUE_BUTTON_ALIAS,
-        onClick: onContinue,
-        closeFirst: true,
+        afterClose: onContinue,
       }}
-      second={{ label: t('.changeAction'), variant: 'secondary', onClick: onChangeSkin, closeFirst: true }}
+      second={{ label: t('.changeAction'), variant: 'secondary', afterClose: onChangeSkin }}
     >
       <Modal.Text gamepadIndex={0} center narrationText={t('.body')}>
         {t('.body')}
@@ -91,8 +90,7 @@ function ExperimentalWorldLoading({ onLoadWorld }: ExperimentalWorldLoadingModal
         label: t('.loadWorld'),
         inputLegend: t('.action'),
         variant: 'secondary',
-        onClick: onLoadWorld,
-        closeFirst: true,
+        afterClose: onLoadWorld,
       }}
     >
       {/* Read as two sentences, not with the joiner of the other dialogs. */}

@@ -9,6 +9,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import { act, type ReactNode, useEffect, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { noted } from '../../../test/notedHides'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { createWorldStartupHost, type WorldStartupHost } from '../../../test/worldStartupHost'
 import { CopyingWorldModal, InsufficientDiskSpaceModal, UnknownErrorModal } from './backupDialogs'
@@ -62,21 +63,9 @@ const headerClose = () => {
 }
 const overlay = () => clickOn(services?.container.querySelector('.ModalOverlay_overlay'), 'the overlay')
 
-// The dialogs' hides and callbacks, in the order they happen.
-const noted: string[] = []
-vi.mock('@quarrix/modal-manager', async original => {
-  const actual = await original<typeof import('@quarrix/modal-manager')>()
-  return {
-    ...actual,
-    useHideModal: () => {
-      const hide = actual.useHideModal()
-      return () => {
-        noted.push('hide')
-        hide()
-      }
-    },
-  }
-})
+vi.mock('@quarrix/modal-manager', async original =>
+  (await import('../../../test/notedHides')).modalManagerNotingHides(original),
+)
 function callbacks() {
   noted.length = 0
   const note = (name: string) => () => void noted.push(name)

@@ -1,9 +1,8 @@
 import { useLocalization } from '@quarrix/localization'
-import { registerModal, useHideModal } from '@quarrix/modal-manager'
-import { Button } from '@quarrix/ui'
-import { useCallback } from 'react'
+import { registerModal } from '@quarrix/modal-manager'
+import { Modal } from '@quarrix/ui'
+import { TwoButtonDialog } from '../../dialogs/TwoButtonDialog'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
-import { MessageModal } from './MessageModal'
 
 const { STAY_BUTTON_GAMEPAD_ALIAS } = WORLD_SETTINGS_DIALOG_ALIASES.OptBackModal
 
@@ -11,33 +10,31 @@ export type OptBackModalProps = { optOutCallback: () => void }
 
 function OptBack({ optOutCallback }: OptBackModalProps) {
   const { t } = useLocalization('CreateNewWorld.optBackModal')
-  const hide = useHideModal()
-  // Hidden first: the opt-out leaves the screen, and the dialog must not outlive it.
-  const onGoBack = useCallback(() => {
-    hide()
-    optOutCallback()
-  }, [hide, optOutCallback])
+  const message = t('.message')
   return (
-    <MessageModal
+    <TwoButtonDialog
       title={t('.title')}
-      message={t('.message')}
       defaultFocusAlias={STAY_BUTTON_GAMEPAD_ALIAS}
-      onClose={hide}
-      onOverlayClick={hide}
+      closeOnOverlay
+      horizontal={false}
+      first={{
+        label: t('.stayButton'),
+        inputLegend: t('.stayInputLegend'),
+        variant: 'primary',
+        gamepadAlias: STAY_BUTTON_GAMEPAD_ALIAS,
+      }}
+      // After the close: the opt-out leaves the screen, and the dialog must not outlive it.
+      second={{
+        label: t('.goBackButton'),
+        inputLegend: t('.goBackInputLegend'),
+        variant: 'secondary',
+        afterClose: optOutCallback,
+      }}
     >
-      <Button
-        variant="primary"
-        gamepadIndex={0}
-        gamepadAlias={STAY_BUTTON_GAMEPAD_ALIAS}
-        inputLegend={t('.stayInputLegend')}
-        onClick={hide}
-      >
-        {t('.stayButton')}
-      </Button>
-      <Button variant="secondary" gamepadIndex={1} inputLegend={t('.goBackInputLegend')} onClick={onGoBack}>
-        {t('.goBackButton')}
-      </Button>
-    </MessageModal>
+      <Modal.Text center narrationText={message}>
+        {message}
+      </Modal.Text>
+    </TwoButtonDialog>
   )
 }
 

@@ -1,10 +1,8 @@
-import { ParentShortcut, useSetFocusedId } from '@quarrix/gamepad'
+import { useSetFocusedId } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
-import { registerModal, useHideModal } from '@quarrix/modal-manager'
-import { ButtonType } from '@quarrix/navigation-focus-tree'
-import { Button } from '@quarrix/ui'
-import { useCallback } from 'react'
-import { MessageModal } from './MessageModal'
+import { registerModal } from '@quarrix/modal-manager'
+import { Modal } from '@quarrix/ui'
+import { TwoButtonDialog } from '../../dialogs/TwoButtonDialog'
 
 export const KEEP_SETTINGS_BUTTON_ALIAS = 'pop-up-modal-keepSettings'
 export const UNLOCK_SETTINGS_BUTTON_ALIAS = 'pop-up-modal-unlockSettings'
@@ -19,44 +17,31 @@ function UnlockTemplateSettings({
   mainButtonAlias,
 }: UnlockTemplateSettingsModalProps) {
   const { t } = useLocalization('CreateNewWorld')
-  const hide = useHideModal()
   const setFocusedId = useSetFocusedId()
-  // Focus moves after the dialog is gone, or the dialog's own focus scope would keep it.
-  const onUnlock = useCallback(() => {
-    onUnlockTemplateSettings()
-    hide()
-    if (mainButtonAlias !== undefined) setFocusedId(mainButtonAlias)
-  }, [onUnlockTemplateSettings, hide, mainButtonAlias, setFocusedId])
+  const keep = t('.unlockSettingsModal.keepSettings')
+  const message = t('.unlockSettingsModal.message')
   return (
-    <MessageModal
+    <TwoButtonDialog
       title={t('.unlockSettingsModal.title')}
-      message={t('.unlockSettingsModal.message')}
       defaultFocusAlias={KEEP_SETTINGS_BUTTON_ALIAS}
-      onClose={hide}
+      horizontal={false}
+      closeShortcutLegend={keep}
+      first={{ label: keep, variant: 'primary', gamepadAlias: KEEP_SETTINGS_BUTTON_ALIAS }}
+      second={{
+        label: t('.unlockSettingsModal.unlock'),
+        variant: 'secondary',
+        gamepadAlias: UNLOCK_SETTINGS_BUTTON_ALIAS,
+        onClick: onUnlockTemplateSettings,
+        // Focus moves after the dialog is gone, or the dialog's own focus scope would keep it.
+        afterClose: () => {
+          if (mainButtonAlias !== undefined) setFocusedId(mainButtonAlias)
+        },
+      }}
     >
-      <ParentShortcut
-        options={{ button: ButtonType.B, inputLegend: t('.unlockSettingsModal.keepSettings') }}
-        onClick={hide}
-      />
-      <Button
-        variant="primary"
-        gamepadIndex={0}
-        gamepadAlias={KEEP_SETTINGS_BUTTON_ALIAS}
-        inputLegend={t('.unlockSettingsModal.keepSettings')}
-        onClick={hide}
-      >
-        {t('.unlockSettingsModal.keepSettings')}
-      </Button>
-      <Button
-        variant="secondary"
-        gamepadIndex={1}
-        gamepadAlias={UNLOCK_SETTINGS_BUTTON_ALIAS}
-        inputLegend={t('.unlockSettingsModal.unlock')}
-        onClick={onUnlock}
-      >
-        {t('.unlockSettingsModal.unlock')}
-      </Button>
-    </MessageModal>
+      <Modal.Text center narrationText={message}>
+        {message}
+      </Modal.Text>
+    </TwoButtonDialog>
   )
 }
 

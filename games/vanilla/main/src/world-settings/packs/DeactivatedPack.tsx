@@ -12,8 +12,8 @@ import { ListItem, ListItemMain, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import type { Pack } from '@quarrix/vanilla-engine'
 import { useLocalization } from '@quarrix/vanilla-engine'
-import { MISSING_PACK_ICON } from './ActivePack'
 import { exists } from './packConstants'
+import { MISSING_PACK_ICON } from './packImage'
 import { useResourcePacksFallback } from './useResourcePacksFallback'
 
 export const classes = { image: 'DeactivatedPack_image', content: 'DeactivatedPack_content' }

@@ -3,8 +3,8 @@ import { registerModal } from '@quarrix/modal-manager'
 import { Modal } from '@quarrix/ui'
 import type { MultiplayerWorldSettings, PackType } from '@quarrix/vanilla-engine'
 import { useLocalization } from '@quarrix/vanilla-engine'
+import { TwoButtonDialog } from '../../dialogs/TwoButtonDialog'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
-import { TwoButtonDialog } from './TwoButtonDialog'
 
 const BEHAVIOR_PACKS_MODAL_CONFIRM_ALIAS =
   WORLD_SETTINGS_DIALOG_ALIASES.BehaviorPacksConfirmationModal.CONFIRM_BUTTON_GAMEPAD_ALIAS
@@ -62,7 +62,7 @@ function ResourcePacksDependencyWarning({ onAccept }: { onAccept: () => void }) 
         gamepadAlias: PACK_GO_BACK_ALIAS,
         variant: 'primary',
       }}
-      second={{ label: t('.activatePackButton'), onClick: onAccept, closeFirst: true }}
+      second={{ label: t('.activatePackButton'), afterClose: onAccept }}
     >
       <Modal.Text gamepadIndex={0} center narrationText={t('.body')}>
         {t('.body')}

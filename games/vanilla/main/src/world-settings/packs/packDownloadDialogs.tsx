@@ -13,8 +13,8 @@ import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { PackActionError, useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
+import { OneButtonDialog } from '../../dialogs/OneButtonDialog'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
-import { OneButtonDialog } from '../world-file/OneButtonDialog'
 
 const DOWNLOAD_NAMESPACE = 'CreateNewWorld.packDownloadModal'
 const PACK_DOWNLOAD_ACCEPT_ALIAS =

@@ -13,9 +13,9 @@ import {
   worldPackagesFacet,
 } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
+import { BlockingProgressModal } from '../../dialogs/BlockingProgressModal'
+import { OneButtonDialog } from '../../dialogs/OneButtonDialog'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
-import { BlockingProgressModal } from '../dialogs/BlockingProgressModal'
-import { OneButtonDialog } from './OneButtonDialog'
 
 const { CONTINUE_BUTTON_GAMEPAD_ALIAS } = WORLD_SETTINGS_DIALOG_ALIASES.LoseYourChangesModal
 export const DUPLICATE_WORLD_CONTENT_ALIAS = 'duplicate-world-spinner-modal-content-focus'

@@ -1,5 +1,7 @@
 import type { FacetProp } from '@quarrix/facets'
+import { ParentShortcut } from '@quarrix/gamepad'
 import { useHideModal } from '@quarrix/modal-manager'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { Button, type ButtonVariant, Modal } from '@quarrix/ui'
 import { type ReactNode, useCallback } from 'react'
 
@@ -8,10 +10,11 @@ export type DialogButton = {
   inputLegend?: string
   gamepadAlias?: string
   variant?: ButtonVariant
-  // Runs before the dialog closes; a button without one only closes.
+  // Runs before the dialog closes; a button with neither action only closes.
   onClick?: () => void
-  // Closes first: the action may open a dialog of its own, which the close must not take down.
-  closeFirst?: boolean
+  // Runs once the dialog is gone: an action that opens a dialog of its own, which the close must
+  // not take down, or that moves focus out of the dialog's scope.
+  afterClose?: () => void
 }
 
 export type TwoButtonDialogProps = {
@@ -20,6 +23,8 @@ export type TwoButtonDialogProps = {
   closeOnOverlay?: boolean
   // Side by side unless told to stack.
   horizontal?: boolean
+  // B on the buttons closes the dialog under this legend instead of the header's.
+  closeShortcutLegend?: string
   first: DialogButton
   second: DialogButton
   children?: ReactNode
@@ -32,6 +37,7 @@ export function TwoButtonDialog({
   defaultFocusAlias,
   closeOnOverlay = false,
   horizontal = true,
+  closeShortcutLegend,
   first,
   second,
   children,
@@ -39,7 +45,7 @@ export function TwoButtonDialog({
   const hide = useHideModal()
   const close = useCallback(() => hide(), [hide])
   const button = (
-    { label, inputLegend = label, gamepadAlias, variant, onClick, closeFirst = false }: DialogButton,
+    { label, inputLegend = label, gamepadAlias, variant, onClick, afterClose }: DialogButton,
     index: number,
   ) => (
     <Button
@@ -48,19 +54,23 @@ export function TwoButtonDialog({
       gamepadAlias={gamepadAlias}
       inputLegend={inputLegend}
       onClick={() => {
-        if (closeFirst) hide()
         onClick?.()
-        if (!closeFirst) hide()
+        hide()
+        afterClose?.()
       }}
     >
       {label}
     </Button>
   )
+  const shortcut =
+    closeShortcutLegend === undefined ? undefined : (
+      <ParentShortcut options={{ button: ButtonType.B, inputLegend: closeShortcutLegend }} onClick={close} />
+    )
   return (
     <Modal defaultFocusAlias={defaultFocusAlias} onOverlayClick={closeOnOverlay ? close : undefined}>
       <Modal.Header onClose={close}>{title}</Modal.Header>
       <Modal.Content>{children}</Modal.Content>
-      <Modal.Buttons horizontal={horizontal}>
+      <Modal.Buttons horizontal={horizontal} header={shortcut}>
         {button(first, 0)}
         {button(second, 1)}
       </Modal.Buttons>
