@@ -31,9 +31,11 @@ import {
   activeHaldrensSelector,
   activeUnpairedParentHaldrensSelector,
   buildSettingsFacet,
+  CREATE_NEW_WORLD_FACET,
   CREATE_PREVIEW_HALDREN_FACET,
   createNewWorldFacet,
   createPreviewHaldrenFacet,
+  HALDREN_LIST_FACET,
   type HaldrenListEntry,
   haldrenListFacet,
 } from '@quarrix/vanilla-engine'
@@ -96,7 +98,8 @@ export function PreviewHaldrenList() {
   const choose = useFacetCallback(
     (record, entries) => (index: number) => {
       const entry = entries[index]
-      if (record?.inWorldCreation === true && entry) record.selectHaldrenToCreateOn(entry.id)
+      if (record?.inWorldCreation === true && entry)
+        callOperation(CREATE_NEW_WORLD_FACET, record, 'selectHaldrenToCreateOn', entry.id)
     },
     [],
     [world, active],
@@ -260,7 +263,11 @@ export function ChooseHaldrenRoute() {
     [goBack, replace],
     [params, activeSubscriptions, world],
   )
-  const retry = useFacetCallback(record => () => record?.forceFetchHaldrenList(), [], [list])
+  const retry = useFacetCallback(
+    record => () => callOperation(HALDREN_LIST_FACET, record, 'forceFetchHaldrenList'),
+    [],
+    [list],
+  )
   // Without a record the call is skipped; the dialog closes all the same.
   const confirm = useFacetCallback(
     (record, worldRecord) => () => {

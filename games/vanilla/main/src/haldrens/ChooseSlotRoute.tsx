@@ -1,5 +1,6 @@
 import {
   type Facet,
+  hasRecord,
   Mount,
   useFacetCallback,
   useFacetEffect,
@@ -26,8 +27,14 @@ import {
   Typography,
 } from '@quarrix/ui'
 import { Image, ScrollView, Spacing } from '@quarrix/ui-internal'
-import { createNewWorldFacet, type HaldrenSlot, haldrenSlotsFacet } from '@quarrix/vanilla-engine'
-import { HaldrensCannotContactHaldrensErrorModal } from '@quarrix/vanilla-ui'
+import {
+  CREATE_NEW_WORLD_FACET,
+  createNewWorldFacet,
+  HALDREN_SLOTS_FACET,
+  type HaldrenSlot,
+  haldrenSlotsFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation, HaldrensCannotContactHaldrensErrorModal } from '@quarrix/vanilla-ui'
 import { useCallback, useRef } from 'react'
 import { HALDRENS_EMPTY_STATE_ART } from './ChooseHaldrenRoute'
 import { HaldrensActivatingSlotModal } from './HaldrensLoadingModals'
@@ -46,7 +53,7 @@ export function useSelectSlot() {
     (record, current) => (index: number) => {
       if (current !== SelectSlotState.IDLE) return
       setState(SelectSlotState.SELECTING_SLOT)
-      record?.selectSlot(index)
+      callOperation(HALDREN_SLOTS_FACET, record, 'selectSlot', index)
     },
     [setState],
     [slots, state],
@@ -54,7 +61,7 @@ export function useSelectSlot() {
   const reset = useFacetCallback(
     record => () => {
       setState(SelectSlotState.IDLE)
-      record?.reset()
+      callOperation(HALDREN_SLOTS_FACET, record, 'reset')
     },
     [setState],
     [slots],
@@ -190,10 +197,10 @@ export function ChooseSlotRoute() {
   const loaded = useRef(false)
   useFacetEffect(
     (record, haldrenId) => {
-      if (loaded.current || record == null || haldrenId === undefined) return
+      if (loaded.current || !hasRecord(record) || haldrenId === undefined) return
       loaded.current = true
       console.log('Initial loading of haldren details')
-      record.getSelectedHaldrenDetails(haldrenId)
+      callOperation(HALDREN_SLOTS_FACET, record, 'getSelectedHaldrenDetails', haldrenId)
     },
     [],
     [slots, id],
@@ -205,7 +212,8 @@ export function ChooseSlotRoute() {
       if (current !== SelectSlotState.SLOT_SELECTED) return
       console.log('Slot selected detected, proceeding with world creation...')
       reset()
-      if (haldrenId !== undefined) worldRecord?.createWorldOnPreviewHaldren(haldrenId)
+      if (haldrenId !== undefined)
+        callOperation(CREATE_NEW_WORLD_FACET, worldRecord, 'createWorldOnPreviewHaldren', haldrenId)
     },
     [reset],
     [state, world, id],
@@ -234,12 +242,16 @@ export function ChooseSlotRoute() {
   const retry = useFacetCallback(
     (record, haldrenId) => () => {
       if (record?.didFailToQuerySelectedHaldrenDetails === true && haldrenId !== undefined)
-        record.getSelectedHaldrenDetails(haldrenId)
+        callOperation(HALDREN_SLOTS_FACET, record, 'getSelectedHaldrenDetails', haldrenId)
     },
     [],
     [slots, id],
   )
-  const confirm = useFacetCallback(record => () => record?.confirm(), [], [slots])
+  const confirm = useFacetCallback(
+    record => () => callOperation(HALDREN_SLOTS_FACET, record, 'confirm'),
+    [],
+    [slots],
+  )
   const choose = useCallback((index: number) => select(index), [select])
 
   return (

@@ -9,15 +9,17 @@ import {
 import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
+  HALDREN_ACTIONS_FACET,
   haldrenActionsFacet,
   haldrenDataFacet,
   haldrenPlayersFacet,
+  NOTIFICATIONS_FACET,
   notificationsFacet,
   PostStatus,
   type StoryComment,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
-import { callOperation } from '../callOperation'
 import {
   ConfirmDeleteStoryModal,
   ConfirmNotifyStoryModal,
@@ -75,11 +77,11 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
     (comment, actionsRecord, notificationsRecord) => {
       if (comment == null) return
       if (comment.reportToClubOwnerStatus === PostStatus.Success) {
-        callOperation(notificationsRecord, 'queueSnackbar', t('.options.notify.toast'))
-        callOperation(actionsRecord, 'clearReportToClubOwnerStatus', comment.id)
+        callOperation(NOTIFICATIONS_FACET, notificationsRecord, 'queueSnackbar', t('.options.notify.toast'))
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearReportToClubOwnerStatus', comment.id)
       } else if (comment.reportToZentroStatus === PostStatus.Success) {
-        callOperation(notificationsRecord, 'queueSnackbar', t('.options.report.toast'))
-        callOperation(actionsRecord, 'clearReportToZentroStatus', comment.id)
+        callOperation(NOTIFICATIONS_FACET, notificationsRecord, 'queueSnackbar', t('.options.report.toast'))
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearReportToZentroStatus', comment.id)
       }
     },
     [t],
@@ -107,7 +109,7 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
   const toggleLike = useFacetCallback(
     (comment, actionsRecord) => () => {
       if (comment != null && comment.toggleLikeStatus !== PostStatus.InProgress)
-        callOperation(actionsRecord, 'toggleLike', comment.id, comment.parentId)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'toggleLike', comment.id, comment.parentId)
     },
     [],
     [storyComment, actions],
@@ -115,14 +117,15 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
   // Sent on confirmation whatever the comment's statuses read.
   const request = useFacetCallback(
     (comment, actionsRecord) => (operation: Moderation) => {
-      if (comment != null) callOperation(actionsRecord, operation, comment.id, comment.parentId)
+      if (comment != null)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, operation, comment.id, comment.parentId)
     },
     [],
     [storyComment, actions],
   )
   const clearStatus = useFacetCallback(
     (comment, actionsRecord) => (clear: Clear) => {
-      if (comment != null) callOperation(actionsRecord, clear, comment.id)
+      if (comment != null) callOperation(HALDREN_ACTIONS_FACET, actionsRecord, clear, comment.id)
     },
     [],
     [storyComment, actions],
@@ -131,7 +134,8 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
     (comment, actionsRecord) => () => {
       if (comment == null) return
       for (const [status, clear] of RATE_LIMITED_REQUESTS)
-        if (comment[status] === PostStatus.RateLimit) callOperation(actionsRecord, clear, comment.id)
+        if (comment[status] === PostStatus.RateLimit)
+          callOperation(HALDREN_ACTIONS_FACET, actionsRecord, clear, comment.id)
     },
     [],
     [storyComment, actions],

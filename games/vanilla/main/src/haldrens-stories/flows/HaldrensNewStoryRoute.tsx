@@ -30,6 +30,7 @@ import {
 } from '@quarrix/ui'
 import { BaseTextField, EllipsisPrimitive, Image, ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
+  HALDREN_ACTIONS_FACET,
   type HaldrenPersistentData,
   haldrenActionsFacet,
   haldrenDataFacet,
@@ -42,10 +43,10 @@ import {
 } from '@quarrix/vanilla-engine'
 import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { find } from '@quarrix/view-array-helpers'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
 import { BlockingProgressModal } from '../../world-settings/dialogs/BlockingProgressModal'
-import { callOperation } from '../callOperation'
 import { StoriesNoInternetMessage } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
@@ -81,7 +82,11 @@ export const PostingStoryProgressModal = registerModal(() => {
 export const PostingStoryErrorModal = registerModal(() => {
   const { t } = useLocalization('HaldrensNewStoryRoute.modals')
   const actions = useSharedFacet(haldrenActionsFacet)
-  const close = useFacetCallback(record => () => callOperation(record, 'clearPostStoryStatus'), [], [actions])
+  const close = useFacetCallback(
+    record => () => callOperation(HALDREN_ACTIONS_FACET, record, 'clearPostStoryStatus'),
+    [],
+    [actions],
+  )
   const body = t('.errorModalBody')
   return (
     <Modal defaultFocusAlias={ERROR_CLOSE_ALIAS}>
@@ -120,7 +125,7 @@ export function useRedirectOnPostSuccess() {
   useFacetEffect(
     (value, actionsRecord, persistentRecord) => {
       if (value !== PostStatus.Success) return
-      callOperation(actionsRecord, 'clearPostStoryStatus')
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearPostStoryStatus')
       clearStory(persistentRecord)
       goBack()
     },
@@ -221,13 +226,14 @@ export function HaldrensNewStoryRoute() {
   // The host posts only from Idle; the story is what the persistent record holds.
   const post = useFacetCallback(
     (storiesRecord, actionsRecord) => () => {
-      if (storiesRecord?.postStoryStatus === PostStatus.Idle) callOperation(actionsRecord, 'postStory')
+      if (storiesRecord?.postStoryStatus === PostStatus.Idle)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'postStory')
     },
     [],
     [stories, actions],
   )
   const clearStatus = useFacetCallback(
-    record => () => callOperation(record, 'clearPostStoryStatus'),
+    record => () => callOperation(HALDREN_ACTIONS_FACET, record, 'clearPostStoryStatus'),
     [],
     [actions],
   )

@@ -10,16 +10,18 @@ import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import {
+  HALDREN_ACTIONS_FACET,
   type HaldrenStory,
   haldrenActionsFacet,
   haldrenDataFacet,
   haldrenPersistentDataFacet,
   haldrenStoriesPostsFacet,
+  NOTIFICATIONS_FACET,
   notificationsFacet,
   PostStatus,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
-import { callOperation } from '../callOperation'
 import { markStoriesViewed } from '../markStoriesViewed'
 import {
   ConfirmDeleteStoryModal,
@@ -68,11 +70,11 @@ export function HaldrenStoryPost({ story, index }: HaldrenStoryPostProps) {
     (record, actionsRecord, notificationsRecord) => {
       if (record == null) return
       if (record.reportToClubOwnerStatus === PostStatus.Success) {
-        callOperation(notificationsRecord, 'queueSnackbar', t('.options.notify.toast'))
-        callOperation(actionsRecord, 'clearReportToClubOwnerStatus', record.id)
+        callOperation(NOTIFICATIONS_FACET, notificationsRecord, 'queueSnackbar', t('.options.notify.toast'))
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearReportToClubOwnerStatus', record.id)
       } else if (record.reportToZentroStatus === PostStatus.Success) {
-        callOperation(notificationsRecord, 'queueSnackbar', t('.options.report.toast'))
-        callOperation(actionsRecord, 'clearReportToZentroStatus', record.id)
+        callOperation(NOTIFICATIONS_FACET, notificationsRecord, 'queueSnackbar', t('.options.report.toast'))
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearReportToZentroStatus', record.id)
       }
     },
     [t],
@@ -113,7 +115,7 @@ export function HaldrenStoryPost({ story, index }: HaldrenStoryPostProps) {
   const toggleLike = useFacetCallback(
     (record, actionsRecord) => () => {
       if (record != null && record.toggleLikeStatus === PostStatus.Idle)
-        callOperation(actionsRecord, 'toggleLike', record.id, STORY_PARENT)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'toggleLike', record.id, STORY_PARENT)
     },
     [],
     [story, actions],
@@ -131,7 +133,8 @@ export function HaldrenStoryPost({ story, index }: HaldrenStoryPostProps) {
   // Delete and report requests go out on confirmation whatever their status reads.
   const request = useFacetCallback(
     (record, actionsRecord) => (operation: 'delete' | 'reportToClubOwner' | 'reportToZentro') => {
-      if (record != null) callOperation(actionsRecord, operation, record.id, STORY_PARENT)
+      if (record != null)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, operation, record.id, STORY_PARENT)
     },
     [],
     [story, actions],
@@ -139,7 +142,7 @@ export function HaldrenStoryPost({ story, index }: HaldrenStoryPostProps) {
   const clearStatus = useFacetCallback(
     (record, actionsRecord) =>
       (clear: 'clearDeleteStatus' | 'clearReportToClubOwnerStatus' | 'clearReportToZentroStatus') => {
-        if (record != null) callOperation(actionsRecord, clear, record.id)
+        if (record != null) callOperation(HALDREN_ACTIONS_FACET, actionsRecord, clear, record.id)
       },
     [],
     [story, actions],
@@ -148,7 +151,8 @@ export function HaldrenStoryPost({ story, index }: HaldrenStoryPostProps) {
     (record, actionsRecord) => () => {
       if (record == null) return
       for (const [status, clear] of RATE_LIMITED_REQUESTS)
-        if (record[status] === PostStatus.RateLimit) callOperation(actionsRecord, clear, record.id)
+        if (record[status] === PostStatus.RateLimit)
+          callOperation(HALDREN_ACTIONS_FACET, actionsRecord, clear, record.id)
     },
     [],
     [story, actions],
