@@ -36,7 +36,7 @@ import {
   HaldrensPostingCommentFailedErrorModal,
   HaldrensRateLimitErrorModal,
 } from '../../haldrens/HaldrensErrorModals'
-import { StoriesNoInternetMessage } from '../feed/StoriesMessages'
+import { StoriesOfflineRow } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
 import { isSameZentroId } from '../zentroIds'
@@ -221,13 +221,7 @@ export function HaldrensStoriesCommentsRoute() {
             <Grid>
               <Spacing size={4} />
               <Mount when={offline}>
-                <Grid.Row gamepadIndex={0}>
-                  <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
-                    {narrow ? null : <Spacing size={1} />}
-                    <StoriesNoInternetMessage wide={12} narrow={8} />
-                    {narrow ? null : <Spacing size={1} />}
-                  </Grid.Column>
-                </Grid.Row>
+                <StoriesOfflineRow narrow={narrow} />
               </Mount>
               <Mount when={offline} condition={false}>
                 <Grid.Row gamepadIndex={0} fullHeight>
