@@ -112,6 +112,23 @@ test('a preview hosted world is chosen during a world creation; its footer leads
   expect(errorsOf(log)).toEqual([])
 })
 
+// A partial world record from the host: in a world creation, but without the operation.
+test('a world record without the hosted-world choice costs a warning on the press, not the screen', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_CREATION)
+  await p.evaluate(() => window.probe.publish('vanilla.createNewWorld', { inWorldCreation: true }))
+  await settle(p)
+  await push(p, '/haldrens-choose-haldren/preview-haldrens')
+  await settle(p)
+  await pressText(p, 'My World 1')
+  await settle(p)
+  await pressText(p, 'My World 1', 'ArrowUp')
+  await settle(p)
+  expect(log.warnings.filter(text => text.includes('selectHaldrenToCreateOn'))).toHaveLength(1)
+  expect(await shows(p, 'My World 1')).toBe(1)
+  expect(errorsOf(log)).toEqual([])
+})
+
 // Publishes the slot record as the host would, noting each operation in `window.hostCalls`.
 // `isSlotSelected` may start raised, as left by an earlier visit.
 const HOST_SLOTS = (leftSelected: boolean) => {
