@@ -9,10 +9,8 @@ import { EditWorldRoute } from './edit-world'
 import { ChooseHaldrenRoute } from './haldrens/ChooseHaldrenRoute'
 import { ChooseSlotRoute } from './haldrens/ChooseSlotRoute'
 import { CreatePreviewHaldrenWithOnlyOneSubscriptionRoute } from './haldrens/CreatePreviewHaldrenWithOnlyOneSubscriptionRoute'
-import {
-  HaldrensNewStoryImageSelectRoute,
-  HaldrensNewStoryRoute,
-} from './haldrens-stories/flows/HaldrensNewStoryRoute'
+import { HaldrensNewStoryImageSelectRoute } from './haldrens-stories/flows/HaldrensNewStoryImageSelectRoute'
+import { HaldrensNewStoryRoute } from './haldrens-stories/flows/HaldrensNewStoryRoute'
 import { HaldrensStoriesCommentsRoute } from './haldrens-stories/flows/HaldrensStoriesCommentsRoute'
 import { HaldrensStoriesSettingsRoute } from './haldrens-stories/flows/HaldrensStoriesSettingsRoute'
 import { HaldrensStoryEntryRoute } from './haldrens-stories/flows/HaldrensStoryEntryRoute'

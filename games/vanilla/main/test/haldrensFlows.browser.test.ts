@@ -1,26 +1,10 @@
-import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import {
-  currentPath,
-  developmentPagesForFile,
-  errorsOf,
-  openPage,
-  type PageLog,
-  push,
-  sendBadRecord,
-  settle,
-} from './developmentPages'
+import { currentPath, errorsOf, push, sendBadRecord, settle } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
+import { menuPageOpener } from './menuPage'
 import { shows } from './screenQueries'
 
-const harness = developmentPagesForFile()
-
-async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query)
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
-  return opened
-}
+const start = menuPageOpener()
 
 // Plays the host's preview creation and world creation, taking them over from the kit: every
 // operation is noted in `window.hostCalls`, and the records are published as the host would. The
@@ -125,6 +109,23 @@ test('a preview hosted world is chosen during a world creation; its footer leads
   await pressText(p, 'Add a new preview hosted world')
   await settle(p)
   expect(await currentPath(p)).toBe('/haldrens-choose-haldren/haldren-subscriptions')
+  expect(errorsOf(log)).toEqual([])
+})
+
+// A partial world record from the host: in a world creation, but without the operation.
+test('a world record without the hosted-world choice costs a warning on the press, not the screen', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_CREATION)
+  await p.evaluate(() => window.probe.publish('vanilla.createNewWorld', { inWorldCreation: true }))
+  await settle(p)
+  await push(p, '/haldrens-choose-haldren/preview-haldrens')
+  await settle(p)
+  await pressText(p, 'My World 1')
+  await settle(p)
+  await pressText(p, 'My World 1', 'ArrowUp')
+  await settle(p)
+  expect(log.warnings.filter(text => text.includes('selectHaldrenToCreateOn'))).toHaveLength(1)
+  expect(await shows(p, 'My World 1')).toBe(1)
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -271,3 +272,68 @@ test.each([
     expect(await currentPath(p)).toBe('/create-new-world/general')
   expect(errorsOf(log)).toEqual([])
 })
+
+// Takes a chooser's facet over with a record that offers nothing; its one operation is noted in
+// `window.hostCalls`.
+type EmptyRecord = { facet: string; fields: Record<string, unknown>; lists: string[]; operation: string }
+const HOST_EMPTY = ({ facet, fields, lists, operation }: EmptyRecord) => {
+  const calls: string[] = []
+  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
+  const record: Record<string, unknown> = {
+    ...fields,
+    [operation]: (...args: unknown[]) => calls.push([operation, ...args].join(' ')),
+  }
+  for (const name of lists) record[name] = window.probe.hostList([])
+  window.probe.engine.requestFacet(facet, () => {})
+  window.probe.publish(facet, record)
+}
+
+test.each([
+  {
+    chooser: 'the preview hosted worlds',
+    path: '/haldrens-choose-haldren/preview-haldrens',
+    record: {
+      facet: 'vanilla.HaldrenListFacet',
+      fields: { isLoading: false },
+      lists: ['haldrens', 'unpairedParentHaldrens'],
+      operation: 'forceFetchHaldrenList',
+    },
+    message: 'Nothing to choose from yet. Try again in a moment.',
+    calls: ['forceFetchHaldrenList'],
+  },
+  {
+    chooser: 'the slots',
+    path: '/haldrens-choose-slot/preview-7',
+    record: {
+      facet: 'vanilla.haldrenSlots',
+      fields: {
+        selectedHaldrenName: 'Preview Haldren',
+        isLoading: false,
+        isSlotSelected: false,
+        isShowingConfirmationModal: false,
+        didFailToActivateSlot: false,
+        didFailToQuerySelectedHaldrenDetails: true,
+      },
+      lists: ['haldrenSlots'],
+      operation: 'getSelectedHaldrenDetails',
+    },
+    message: 'The slots of this hosted world could not be loaded.',
+    // The first ask comes with the screen, the second with the button.
+    calls: ['getSelectedHaldrenDetails preview-7', 'getSelectedHaldrenDetails preview-7'],
+  },
+])(
+  'with nothing to offer, $chooser show their message; Try again asks the host again',
+  async ({ path, record, message, calls }) => {
+    const { p, log } = await start()
+    await p.evaluate(HOST_EMPTY, record)
+    await settle(p)
+    await push(p, path)
+    await settle(p)
+    await settle(p)
+    expect(await shows(p, message)).toBe(1)
+    await pressText(p, 'Try again')
+    await waitForCalls(p, calls.length)
+    expect(await hostCalls(p)).toEqual(calls)
+    expect(errorsOf(log)).toEqual([])
+  },
+)

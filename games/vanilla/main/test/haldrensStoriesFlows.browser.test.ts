@@ -1,26 +1,11 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import {
-  currentPath,
-  developmentPagesForFile,
-  errorsOf,
-  openPage,
-  type PageLog,
-  push,
-  reportInput,
-  settle,
-} from './developmentPages'
+import { currentPath, errorsOf, push, reportInput, settle } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
+import { menuPageOpener } from './menuPage'
 import { shows, transitions } from './screenQueries'
 
-const harness = developmentPagesForFile()
-
-async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query)
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
-  return opened
-}
+const start = menuPageOpener()
 
 // Stands in for the stories operations, taking them over from the kit: every call is noted in
 // `window.hostCalls` and changes nothing, as the kit's own do. The facet is held, so the screens

@@ -23,6 +23,7 @@ import {
 } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import {
+  HALDREN_ACTIONS_FACET,
   haldrenActionsFacet,
   haldrenDataFacet,
   haldrenPlayersFacet,
@@ -30,9 +31,8 @@ import {
   sessionsFacet,
 } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
-import { TabWrapper } from '@quarrix/vanilla-ui'
+import { callOperation, TabWrapper } from '@quarrix/vanilla-ui'
 import { useMemo } from 'react'
-import { callOperation } from './callOperation'
 import { StoryFeedTab } from './feed/StoryFeedTab'
 import { markStoriesViewed } from './markStoriesViewed'
 import { MemberTab } from './members/MemberTab'
@@ -98,7 +98,7 @@ export function HaldrensStoriesRoute() {
   const leave = useFacetCallback(
     (active, actionsRecord) => () => {
       if (!active) return
-      callOperation(actionsRecord, 'reset')
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'reset')
       router.goBack()
     },
     [router],

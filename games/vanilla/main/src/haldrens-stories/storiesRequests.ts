@@ -1,27 +1,28 @@
 import {
   FetchStatus,
+  HALDREN_ACTIONS_FACET,
   type HaldrenActions,
   type HaldrenPlayers,
   type HaldrenSessions,
   type HaldrenStoriesPosts,
 } from '@quarrix/vanilla-engine'
-import { callOperation } from './callOperation'
+import { callOperation } from '@quarrix/vanilla-ui'
 
 // The host starts a fetch only from `Idle`, so a fetch after a success or a failure must clear
 // the status first or it is silently dropped.
 export function fetchStoriesAfresh(actions: HaldrenActions | null): void {
-  callOperation(actions, 'clearStoryFeedStatus')
-  callOperation(actions, 'fetchStories')
+  callOperation(HALDREN_ACTIONS_FACET, actions, 'clearStoryFeedStatus')
+  callOperation(HALDREN_ACTIONS_FACET, actions, 'fetchStories')
 }
 
 export function fetchMembersAfresh(actions: HaldrenActions | null): void {
-  callOperation(actions, 'clearFetchMembersStatus')
-  callOperation(actions, 'fetchMembers')
+  callOperation(HALDREN_ACTIONS_FACET, actions, 'clearFetchMembersStatus')
+  callOperation(HALDREN_ACTIONS_FACET, actions, 'fetchMembers')
 }
 
 export function fetchSessionsAfresh(actions: HaldrenActions | null): void {
-  callOperation(actions, 'clearFetchSessionsStatus')
-  callOperation(actions, 'fetchSessions')
+  callOperation(HALDREN_ACTIONS_FACET, actions, 'clearFetchSessionsStatus')
+  callOperation(HALDREN_ACTIONS_FACET, actions, 'fetchSessions')
 }
 
 export const isFetchError = (status: unknown) =>

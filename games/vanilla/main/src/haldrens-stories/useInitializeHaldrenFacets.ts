@@ -1,7 +1,7 @@
-import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
-import { haldrenActionsFacet } from '@quarrix/vanilla-engine'
+import { hasRecord, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { HALDREN_ACTIONS_FACET, haldrenActionsFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useEffect } from 'react'
-import { callOperation } from './callOperation'
 
 // Asks the host to make this hosted world the subject of the stories records, on mount and on a
 // new id. An actions record that arrives later causes no late call.
@@ -9,6 +9,6 @@ export function useInitializeHaldrenFacets(haldrenId: string | undefined): void 
   const actions = useFacetRef(useSharedFacet(haldrenActionsFacet))
   useEffect(() => {
     const current = actions.current
-    if (current !== NO_VALUE && current != null) callOperation(current, 'init', haldrenId ?? '')
+    if (hasRecord(current)) callOperation(HALDREN_ACTIONS_FACET, current, 'init', haldrenId ?? '')
   }, [actions, haldrenId])
 }

@@ -16,24 +16,17 @@ import { useLocalization } from '@quarrix/localization'
 import { Narration } from '@quarrix/narrator'
 import { useRouteIsActive, useRouteParams, useRouterAPI } from '@quarrix/router'
 import { useWindowBreakpoint, type WindowBreakpoint } from '@quarrix/scaling'
-import {
-  BackButton,
-  Button,
-  EmptyStateMessage,
-  FlatList,
-  Grid,
-  InputLegend,
-  NavigationBarLayout,
-  Typography,
-} from '@quarrix/ui'
-import { ScrollView, Spacing } from '@quarrix/ui-internal'
+import { BackButton, Button, FlatList, Grid, InputLegend, NavigationBarLayout, Typography } from '@quarrix/ui'
+import { Spacing } from '@quarrix/ui-internal'
 import {
   activeHaldrensSelector,
   activeUnpairedParentHaldrensSelector,
   buildSettingsFacet,
+  CREATE_NEW_WORLD_FACET,
   CREATE_PREVIEW_HALDREN_FACET,
   createNewWorldFacet,
   createPreviewHaldrenFacet,
+  HALDREN_LIST_FACET,
   type HaldrenListEntry,
   haldrenListFacet,
 } from '@quarrix/vanilla-engine'
@@ -43,8 +36,9 @@ import {
   HaldrensPreviewCreateModal,
   TabWrapper,
 } from '@quarrix/vanilla-ui'
-import { createContext, useCallback, useContext } from 'react'
+import { createContext, type ReactNode, useCallback, useContext } from 'react'
 import { HaldrenListItem } from './HaldrenListItem'
+import { HaldrensEmptyState } from './HaldrensEmptyState'
 import { HaldrensCreatingHaldrenModal } from './HaldrensLoadingModals'
 import { LoadingOverlay, ScreenArea } from './LoadingOverlay'
 import {
@@ -56,8 +50,6 @@ import {
   PREVIEW_HALDRENS_TAB,
 } from './previewCreation'
 
-export const HALDRENS_EMPTY_STATE_ART = 'HaldrensGenericEmptyMessageArt.png'
-
 export const classes: Record<WindowBreakpoint, string> = {
   narrow: 'ChooseHaldrenRoute_footerNarrow',
   tablet: 'ChooseHaldrenRoute_footerTablet',
@@ -65,6 +57,41 @@ export const classes: Record<WindowBreakpoint, string> = {
 }
 
 const noEntries: readonly HaldrenListEntry[] = []
+
+type HaldrenEntryListProps = {
+  data: Facet<readonly HaldrenListEntry[]>
+  asSubscription: boolean
+  onItemClick: (index: number) => void
+  gamepadAlias?: string
+  footer?: ReactNode
+}
+
+function HaldrenEntryList({
+  data,
+  asSubscription,
+  onItemClick,
+  gamepadAlias,
+  footer,
+}: HaldrenEntryListProps) {
+  return (
+    <FlatList
+      gamepadIndex={0}
+      gamepadAlias={gamepadAlias}
+      data={data}
+      header={<Spacing size={2} />}
+      renderItem={({ itemFacet, index, listLengthFacet }) => (
+        <HaldrenListItem
+          haldren={itemFacet}
+          index={index}
+          maxIndex={listLengthFacet}
+          asSubscription={asSubscription}
+          onItemClick={() => onItemClick(index)}
+        />
+      )}
+      footer={footer}
+    />
+  )
+}
 
 function useActiveList(selector: typeof activeHaldrensSelector): Facet<readonly HaldrenListEntry[]> {
   const list = useSharedFacet(selector)
@@ -96,26 +123,18 @@ export function PreviewHaldrenList() {
   const choose = useFacetCallback(
     (record, entries) => (index: number) => {
       const entry = entries[index]
-      if (record?.inWorldCreation === true && entry) record.selectHaldrenToCreateOn(entry.id)
+      if (record?.inWorldCreation === true && entry)
+        callOperation(CREATE_NEW_WORLD_FACET, record, 'selectHaldrenToCreateOn', entry.id)
     },
     [],
     [world, active],
   )
   return (
-    <FlatList
-      gamepadIndex={0}
+    <HaldrenEntryList
       gamepadAlias="wrapper"
       data={active}
-      header={<Spacing size={2} />}
-      renderItem={({ itemFacet, index, listLengthFacet }) => (
-        <HaldrenListItem
-          haldren={itemFacet}
-          index={index}
-          maxIndex={listLengthFacet}
-          asSubscription={false}
-          onItemClick={() => choose(index)}
-        />
-      )}
+      asSubscription={false}
+      onItemClick={choose}
       footer={
         <Mount when={showFooter}>
           <DeferredMount>
@@ -151,22 +170,7 @@ export function HaldrenSubscriptionList({ onItemClick }: { onItemClick: () => vo
     [onItemClick],
     [creation, active],
   )
-  return (
-    <FlatList
-      gamepadIndex={0}
-      data={active}
-      header={<Spacing size={2} />}
-      renderItem={({ itemFacet, index, listLengthFacet }) => (
-        <HaldrenListItem
-          haldren={itemFacet}
-          index={index}
-          maxIndex={listLengthFacet}
-          asSubscription
-          onItemClick={() => choose(index)}
-        />
-      )}
-    />
-  )
+  return <HaldrenEntryList data={active} asSubscription onItemClick={choose} />
 }
 
 // The tab wrapper takes a component, so the screen hands the subscription press down by context.
@@ -260,7 +264,11 @@ export function ChooseHaldrenRoute() {
     [goBack, replace],
     [params, activeSubscriptions, world],
   )
-  const retry = useFacetCallback(record => () => record?.forceFetchHaldrenList(), [], [list])
+  const retry = useFacetCallback(
+    record => () => callOperation(HALDREN_LIST_FACET, record, 'forceFetchHaldrenList'),
+    [],
+    [list],
+  )
   // Without a record the call is skipped; the dialog closes all the same.
   const confirm = useFacetCallback(
     (record, worldRecord) => () => {
@@ -307,21 +315,12 @@ export function ChooseHaldrenRoute() {
           <Grid>
             <Grid.Row gamepadIndex={0} fullHeight>
               <Mount when={showEmptyState}>
-                <Grid.Column wideSize={2} narrowSize={0} />
-                <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={8}>
-                  <ScrollView gamepadIndex={0}>
-                    <Spacing size={2} />
-                    <EmptyStateMessage
-                      gamepadIndex={0}
-                      title={emptyTitle}
-                      text={t('.emptyState.message')}
-                      imgSrc={HALDRENS_EMPTY_STATE_ART}
-                      buttons={[
-                        { text: t('.emptyState.tryAgain'), inputLegend: t('.select'), onClick: retry },
-                      ]}
-                    />
-                  </ScrollView>
-                </Grid.Column>
+                <HaldrensEmptyState
+                  gamepadIndex={0}
+                  title={emptyTitle}
+                  text={t('.emptyState.message')}
+                  retry={{ text: t('.emptyState.tryAgain'), inputLegend: t('.select'), onClick: retry }}
+                />
               </Mount>
               <Mount when={showEmptyState} condition={false}>
                 <Grid.Column wideSize={sizes.spacer} narrowSize={0} />

@@ -1,5 +1,6 @@
 import {
   type Facet,
+  hasRecord,
   Mount,
   useFacetCallback,
   useFacetEffect,
@@ -16,7 +17,6 @@ import { useSemanticColors } from '@quarrix/semantic-tokens'
 import {
   BackButton,
   Card,
-  EmptyStateMessage,
   FlatList,
   Grid,
   GridList,
@@ -25,11 +25,17 @@ import {
   NavigationBarLayout,
   Typography,
 } from '@quarrix/ui'
-import { Image, ScrollView, Spacing } from '@quarrix/ui-internal'
-import { createNewWorldFacet, type HaldrenSlot, haldrenSlotsFacet } from '@quarrix/vanilla-engine'
-import { HaldrensCannotContactHaldrensErrorModal } from '@quarrix/vanilla-ui'
+import { Image, Spacing } from '@quarrix/ui-internal'
+import {
+  CREATE_NEW_WORLD_FACET,
+  createNewWorldFacet,
+  HALDREN_SLOTS_FACET,
+  type HaldrenSlot,
+  haldrenSlotsFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation, HaldrensCannotContactHaldrensErrorModal } from '@quarrix/vanilla-ui'
 import { useCallback, useRef } from 'react'
-import { HALDRENS_EMPTY_STATE_ART } from './ChooseHaldrenRoute'
+import { HaldrensEmptyState } from './HaldrensEmptyState'
 import { HaldrensActivatingSlotModal } from './HaldrensLoadingModals'
 import { HaldrensPreviewReplaceWorldModal } from './HaldrensPreviewReplaceWorldModal'
 import { LoadingOverlay, ScreenArea } from './LoadingOverlay'
@@ -46,7 +52,7 @@ export function useSelectSlot() {
     (record, current) => (index: number) => {
       if (current !== SelectSlotState.IDLE) return
       setState(SelectSlotState.SELECTING_SLOT)
-      record?.selectSlot(index)
+      callOperation(HALDREN_SLOTS_FACET, record, 'selectSlot', index)
     },
     [setState],
     [slots, state],
@@ -54,7 +60,7 @@ export function useSelectSlot() {
   const reset = useFacetCallback(
     record => () => {
       setState(SelectSlotState.IDLE)
-      record?.reset()
+      callOperation(HALDREN_SLOTS_FACET, record, 'reset')
     },
     [setState],
     [slots],
@@ -69,29 +75,25 @@ export function useSelectSlot() {
   return { state, select, reset }
 }
 
-function useSlotHint(world: Facet<HaldrenSlot>) {
+export type HaldrenSlotItemProps = { world: Facet<HaldrenSlot>; index: number; onItemClick: () => void }
+
+// What the card and the row of a slot both show: its name, its hint and its picture (the small
+// one in a row).
+function useSlotTexts(world: Facet<HaldrenSlot>, small: boolean) {
   const { t } = useLocalization('ChooseSlotRoute')
-  return useFacetMap(
+  const hint = useFacetMap(
     slot => (slot?.id === EMPTY_SLOT_ID ? t('.emptySlotHint') : t('.slotHint')),
     [t],
     [world],
   )
+  const name = useFacetMap(slot => slot?.worldName ?? '', [], [world])
+  const picture = useFacetMap(slot => slotPicture(slot, small), [small], [world])
+  return { t, hint, name, picture }
 }
 
-export function HaldrenSlotGridListItem({
-  world,
-  index,
-  onItemClick,
-}: {
-  world: Facet<HaldrenSlot>
-  index: number
-  onItemClick: () => void
-}) {
-  const { t } = useLocalization('ChooseSlotRoute')
-  const hint = useSlotHint(world)
+export function HaldrenSlotGridListItem({ world, index, onItemClick }: HaldrenSlotItemProps) {
+  const { t, hint, name, picture } = useSlotTexts(world, false)
   const suffix = useFacetMap(text => t('.slotEnumeration', [String(index + 1), text]), [t, index], [hint])
-  const picture = useFacetMap(slot => slotPicture(slot, false), [], [world])
-  const name = useFacetMap(slot => slot?.worldName ?? '', [], [world])
   return (
     <>
       <Spacing size={2} />
@@ -107,24 +109,13 @@ export function HaldrenSlotGridListItem({
   )
 }
 
-export function HaldrenSlotListItem({
-  world,
-  index,
-  onItemClick,
-}: {
-  world: Facet<HaldrenSlot>
-  index: number
-  onItemClick: () => void
-}) {
-  const { t } = useLocalization('ChooseSlotRoute')
-  const hint = useSlotHint(world)
-  const name = useFacetMap(slot => slot?.worldName ?? '', [], [world])
+export function HaldrenSlotListItem({ world, index, onItemClick }: HaldrenSlotItemProps) {
+  const { t, hint, name, picture } = useSlotTexts(world, true)
   const narration = useFacetMap(
     (text, hintText) => t('.slotButtonNarration', [text, String(index + 1), hintText]),
     [t, index],
     [name, hint],
   )
-  const picture = useFacetMap(slot => slotPicture(slot, true), [], [world])
   const border = useSemanticColors('neutral80')?.border.base
   return (
     <ListItem tall gamepadIndex={index}>
@@ -190,10 +181,10 @@ export function ChooseSlotRoute() {
   const loaded = useRef(false)
   useFacetEffect(
     (record, haldrenId) => {
-      if (loaded.current || record == null || haldrenId === undefined) return
+      if (loaded.current || !hasRecord(record) || haldrenId === undefined) return
       loaded.current = true
       console.log('Initial loading of haldren details')
-      record.getSelectedHaldrenDetails(haldrenId)
+      callOperation(HALDREN_SLOTS_FACET, record, 'getSelectedHaldrenDetails', haldrenId)
     },
     [],
     [slots, id],
@@ -205,7 +196,8 @@ export function ChooseSlotRoute() {
       if (current !== SelectSlotState.SLOT_SELECTED) return
       console.log('Slot selected detected, proceeding with world creation...')
       reset()
-      if (haldrenId !== undefined) worldRecord?.createWorldOnPreviewHaldren(haldrenId)
+      if (haldrenId !== undefined)
+        callOperation(CREATE_NEW_WORLD_FACET, worldRecord, 'createWorldOnPreviewHaldren', haldrenId)
     },
     [reset],
     [state, world, id],
@@ -234,12 +226,16 @@ export function ChooseSlotRoute() {
   const retry = useFacetCallback(
     (record, haldrenId) => () => {
       if (record?.didFailToQuerySelectedHaldrenDetails === true && haldrenId !== undefined)
-        record.getSelectedHaldrenDetails(haldrenId)
+        callOperation(HALDREN_SLOTS_FACET, record, 'getSelectedHaldrenDetails', haldrenId)
     },
     [],
     [slots, id],
   )
-  const confirm = useFacetCallback(record => () => record?.confirm(), [], [slots])
+  const confirm = useFacetCallback(
+    record => () => callOperation(HALDREN_SLOTS_FACET, record, 'confirm'),
+    [],
+    [slots],
+  )
   const choose = useCallback((index: number) => select(index), [select])
 
   return (
@@ -267,20 +263,11 @@ export function ChooseSlotRoute() {
                 </Grid.Column>
               </Mount>
               <Mount when={queryFailed}>
-                <Grid.Column wideSize={2} narrowSize={0} />
-                <Grid.Column gamepadIndex={0} wideSize={8} narrowSize={8}>
-                  <ScrollView>
-                    <Spacing size={2} />
-                    <EmptyStateMessage
-                      title={t('.noSlotsErrorTitle')}
-                      text={t('.noSlotsErrorMessage')}
-                      imgSrc={HALDRENS_EMPTY_STATE_ART}
-                      buttons={[
-                        { text: t('.noSlotsErrorButton'), inputLegend: t('.select'), onClick: retry },
-                      ]}
-                    />
-                  </ScrollView>
-                </Grid.Column>
+                <HaldrensEmptyState
+                  title={t('.noSlotsErrorTitle')}
+                  text={t('.noSlotsErrorMessage')}
+                  retry={{ text: t('.noSlotsErrorButton'), inputLegend: t('.select'), onClick: retry }}
+                />
               </Mount>
             </Grid.Row>
           </Grid>

@@ -22,6 +22,7 @@ import {
   haldrensAddHaldrenFacet,
   NOTIFICATIONS_FACET,
   notificationsFacet,
+  WEB_BROWSER_FACET,
   WebBrowserLink,
   webBrowserFacet,
 } from '@quarrix/vanilla-engine'
@@ -72,7 +73,7 @@ export function useOnHelpClick() {
   return useFacetCallback(
     record => () => {
       telemetry({ button: 'Help', screen: SCREEN_ANALYTICS_ID })
-      record?.openLink(WebBrowserLink.JoinHaldrenHelpPage)
+      callOperation(WEB_BROWSER_FACET, record, 'openLink', WebBrowserLink.JoinHaldrenHelpPage)
     },
     [telemetry],
     [browser],

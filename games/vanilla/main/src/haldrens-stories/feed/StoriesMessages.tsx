@@ -1,6 +1,7 @@
 import { useLocalization } from '@quarrix/localization'
 import { useIsWindowNarrow } from '@quarrix/scaling'
 import { EmptyStateMessage, Grid } from '@quarrix/ui'
+import { Spacing } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
 
 export const classes = {
@@ -70,6 +71,19 @@ export function StoriesMessageRow({
         {children}
       </Grid.Column>
       <Grid.Column wideSize={1} narrowSize={0} />
+    </Grid.Row>
+  )
+}
+
+// A full-width stories screen shows this in place of its content while the device is offline.
+export function StoriesOfflineRow({ narrow }: { narrow: boolean }) {
+  return (
+    <Grid.Row gamepadIndex={0}>
+      <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
+        {narrow ? null : <Spacing size={1} />}
+        <StoriesNoInternetMessage wide={12} narrow={8} />
+        {narrow ? null : <Spacing size={1} />}
+      </Grid.Column>
     </Grid.Row>
   )
 }

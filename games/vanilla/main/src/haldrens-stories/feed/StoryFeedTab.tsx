@@ -21,14 +21,15 @@ import { Button, EmptyStateMessage, Grid, ListHeader, Pagination } from '@quarri
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
   FetchStatus,
+  HALDREN_ACTIONS_FACET,
   haldrenActionsFacet,
   haldrenDataFacet,
   haldrenPlayersFacet,
   haldrenStoriesPostsFacet,
   sessionsFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
-import { callOperation } from '../callOperation'
 import { listOf } from '../hostLists'
 import { markStoriesViewed } from '../markStoriesViewed'
 import { HaldrenPlayerListItem } from '../member-row/HaldrenPlayerListItem'
@@ -64,7 +65,7 @@ export function StoryFeedTab() {
   )
   const errorShown = useFacetMap((isOffline, failed) => isOffline || failed, [], [offline, fetchError])
   const retry = useFacetCallback(
-    actionsRecord => () => callOperation(actionsRecord, 'fetchStories'),
+    actionsRecord => () => callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'fetchStories'),
     [],
     [actions],
   )
@@ -106,7 +107,7 @@ function FeedContent() {
     actionsRecord => {
       if (!firstEntry.current) return
       firstEntry.current = false
-      callOperation(actionsRecord, 'loadStoriesSlice', ...sliceOfPage(1))
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'loadStoriesSlice', ...sliceOfPage(1))
     },
     [],
     [actions],
@@ -115,7 +116,7 @@ function FeedContent() {
   const showPage = useFacetCallback(
     actionsRecord => (page: number) => {
       setCurrentPage(page)
-      callOperation(actionsRecord, 'loadStoriesSlice', ...sliceOfPage(page))
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'loadStoriesSlice', ...sliceOfPage(page))
       if (postsRef.current) postsRef.current.scrollTop = 0
     },
     [setCurrentPage],

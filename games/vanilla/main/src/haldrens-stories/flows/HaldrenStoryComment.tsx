@@ -1,39 +1,19 @@
-import {
-  type Facet,
-  Mount,
-  useFacetCallback,
-  useFacetEffect,
-  useFacetMap,
-  useSharedFacet,
-} from '@quarrix/facets'
+import { type Facet, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
+  HALDREN_ACTIONS_FACET,
   haldrenActionsFacet,
-  haldrenDataFacet,
   haldrenPlayersFacet,
-  notificationsFacet,
   PostStatus,
   type StoryComment,
 } from '@quarrix/vanilla-engine'
-import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
-import { callOperation } from '../callOperation'
-import {
-  ConfirmDeleteStoryModal,
-  ConfirmNotifyStoryModal,
-  ConfirmReportStoryModal,
-} from '../options/ConfirmStoryModals'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { HaldrensStoriesOptionsModal } from '../options/HaldrensStoriesOptionsModal'
-import {
-  DeleteStoryFailedModals,
-  NotifyStoryFailedModals,
-  ReportStoryFailedModals,
-} from '../options/StoryFailedModals'
+import { FeedItemModeration, useReportToasts } from '../post/FeedItemModeration'
 import { HaldrenStoryFeed } from '../post/HaldrenStoryFeed'
 import { HaldrenStoryFeedContent } from '../post/HaldrenStoryFeedContent'
 import { storyAuthor } from '../post/storyAuthor'
-import { isRateLimited, isRequestFailure, RATE_LIMITED_REQUESTS } from '../post/storyStatuses'
-import { isAuthoredByUser, isHaldrenOwner } from '../zentroIds'
 import { likesText } from './commentRules'
 
 export type HaldrenStoryCommentProps = { storyComment: Facet<StoryComment | null>; index: number }
@@ -56,36 +36,15 @@ export function StoryCommentContent({ storyComment, index }: HaldrenStoryComment
   )
 }
 
-type Moderation = 'delete' | 'reportToClubOwner' | 'reportToZentro'
-type Clear = 'clearDeleteStatus' | 'clearReportToClubOwnerStatus' | 'clearReportToZentroStatus'
+const commentParent = (comment: StoryComment) => comment.parentId
 
 // One comment with its like, its options and the moderation sequence.
 export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryCommentProps) {
   const { t } = useLocalization('HaldrensStories.feedPost')
   const actions = useSharedFacet(haldrenActionsFacet)
-  const haldrenData = useSharedFacet(haldrenDataFacet)
-  const notifications = useSharedFacet(notificationsFacet)
   const optionsMenu = HaldrensStoriesOptionsModal.useModal()
-  const confirmDelete = ConfirmDeleteStoryModal.useModal()
-  const confirmNotify = ConfirmNotifyStoryModal.useModal()
-  const confirmReport = ConfirmReportStoryModal.useModal()
 
-  // One snackbar per record: the notify one first, the report one on the next record.
-  useFacetEffect(
-    (comment, actionsRecord, notificationsRecord) => {
-      if (comment == null) return
-      if (comment.reportToClubOwnerStatus === PostStatus.Success) {
-        callOperation(notificationsRecord, 'queueSnackbar', t('.options.notify.toast'))
-        callOperation(actionsRecord, 'clearReportToClubOwnerStatus', comment.id)
-      } else if (comment.reportToZentroStatus === PostStatus.Success) {
-        callOperation(notificationsRecord, 'queueSnackbar', t('.options.report.toast'))
-        callOperation(actionsRecord, 'clearReportToZentroStatus', comment.id)
-      }
-    },
-    [t],
-    [storyComment, actions, notifications],
-  )
-
+  useReportToasts(storyComment)
   const totalLikes = useFacetMap(comment => likesText(comment?.totalLikes, t), [t], [storyComment])
   const hasLiked = useFacetMap(comment => comment?.hasLiked === true, [], [storyComment])
   const hideLikes = useFacetMap(comment => (comment?.totalLikes ?? 0) === 0, [], [storyComment])
@@ -97,67 +56,14 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
     [t],
     [totalLikes],
   )
-  const isAuthor = useFacetMap(
-    (comment, data) => isAuthoredByUser(comment?.authorZentroId, data),
-    [],
-    [storyComment, haldrenData],
-  )
-  const isOwner = useFacetMap(data => isHaldrenOwner(data), [], [haldrenData])
-
   const toggleLike = useFacetCallback(
     (comment, actionsRecord) => () => {
       if (comment != null && comment.toggleLikeStatus !== PostStatus.InProgress)
-        callOperation(actionsRecord, 'toggleLike', comment.id, comment.parentId)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'toggleLike', comment.id, comment.parentId)
     },
     [],
     [storyComment, actions],
   )
-  // Sent on confirmation whatever the comment's statuses read.
-  const request = useFacetCallback(
-    (comment, actionsRecord) => (operation: Moderation) => {
-      if (comment != null) callOperation(actionsRecord, operation, comment.id, comment.parentId)
-    },
-    [],
-    [storyComment, actions],
-  )
-  const clearStatus = useFacetCallback(
-    (comment, actionsRecord) => (clear: Clear) => {
-      if (comment != null) callOperation(actionsRecord, clear, comment.id)
-    },
-    [],
-    [storyComment, actions],
-  )
-  const clearRateLimits = useFacetCallback(
-    (comment, actionsRecord) => () => {
-      if (comment == null) return
-      for (const [status, clear] of RATE_LIMITED_REQUESTS)
-        if (comment[status] === PostStatus.RateLimit) callOperation(actionsRecord, clear, comment.id)
-    },
-    [],
-    [storyComment, actions],
-  )
-  const endConfirmation = (confirmation: { hide(): void }) => {
-    confirmation.hide()
-    optionsMenu.hide()
-  }
-  const confirmed = (confirmation: { hide(): void }, operation: Moderation) => () => {
-    request(operation)
-    endConfirmation(confirmation)
-  }
-
-  const deleteFailed = useFacetMap(comment => isRequestFailure(comment?.deleteStatus), [], [storyComment])
-  const notifyFailed = useFacetMap(
-    comment => isRequestFailure(comment?.reportToClubOwnerStatus),
-    [],
-    [storyComment],
-  )
-  const reportFailed = useFacetMap(
-    comment => isRequestFailure(comment?.reportToZentroStatus),
-    [],
-    [storyComment],
-  )
-  const rateLimited = useFacetMap(comment => isRateLimited(comment), [], [storyComment])
-
   return (
     <>
       <HaldrenStoryFeed
@@ -170,53 +76,12 @@ export function HaldrenStoryComment({ storyComment, index }: HaldrenStoryComment
         toggleLikeCallback={toggleLike}
         openOptionsCallback={optionsMenu.show}
       />
-      <Mount when={optionsMenu.isVisible}>
-        <HaldrensStoriesOptionsModal.Component
-          isAuthor={isAuthor}
-          isHaldrenOwner={isOwner}
-          isCommentOptions
-          onClose={optionsMenu.hide}
-          onDelete={confirmDelete.show}
-          onNotify={confirmNotify.show}
-          onReport={confirmReport.show}
-        />
-      </Mount>
-      <Mount when={confirmDelete.isVisible}>
-        <ConfirmDeleteStoryModal.Component
-          isCommentOptions
-          onConfirm={confirmed(confirmDelete, 'delete')}
-          onCancel={() => endConfirmation(confirmDelete)}
-        />
-      </Mount>
-      <Mount when={confirmNotify.isVisible}>
-        <ConfirmNotifyStoryModal.Component
-          isCommentOptions
-          onConfirm={confirmed(confirmNotify, 'reportToClubOwner')}
-          onCancel={() => endConfirmation(confirmNotify)}
-        />
-      </Mount>
-      <Mount when={confirmReport.isVisible}>
-        <ConfirmReportStoryModal.Component
-          isCommentOptions
-          onConfirm={confirmed(confirmReport, 'reportToZentro')}
-          onCancel={() => endConfirmation(confirmReport)}
-        />
-      </Mount>
-      <Mount when={deleteFailed}>
-        <DeleteStoryFailedModals.Component
-          isCommentOptions
-          onClose={() => clearStatus('clearDeleteStatus')}
-        />
-      </Mount>
-      <Mount when={notifyFailed}>
-        <NotifyStoryFailedModals.Component onClose={() => clearStatus('clearReportToClubOwnerStatus')} />
-      </Mount>
-      <Mount when={reportFailed}>
-        <ReportStoryFailedModals.Component onClose={() => clearStatus('clearReportToZentroStatus')} />
-      </Mount>
-      <Mount when={rateLimited}>
-        <HaldrensRateLimitErrorModal.Component onClickClose={clearRateLimits} />
-      </Mount>
+      <FeedItemModeration
+        item={storyComment}
+        parentOf={commentParent}
+        isCommentOptions
+        optionsMenu={optionsMenu}
+      />
     </>
   )
 }

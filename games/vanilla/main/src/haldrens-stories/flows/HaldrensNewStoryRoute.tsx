@@ -1,57 +1,45 @@
 import { deviceInformationFacet } from '@quarrix/engine'
-import {
-  type Facet,
-  Mount,
-  useFacetCallback,
-  useFacetEffect,
-  useFacetMap,
-  useSharedFacet,
-} from '@quarrix/facets'
+import { Mount, useFacetCallback, useFacetEffect, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { GamepadRow } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
-import { registerModal } from '@quarrix/modal-manager'
-import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { SemanticTokensProvider, useSemanticColors } from '@quarrix/semantic-tokens'
 import {
   Button,
-  Card,
-  EmptyStateMessage,
   GlassPane,
   Grid,
-  GridList,
   InputLegend,
-  Modal,
   NavigationBarLayout,
   PlayerAvatar,
   Typography,
 } from '@quarrix/ui'
-import { BaseTextField, EllipsisPrimitive, Image, ScrollView, Spacing } from '@quarrix/ui-internal'
+import { BaseTextField, Image, ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
+  HALDREN_ACTIONS_FACET,
   type HaldrenPersistentData,
   haldrenActionsFacet,
   haldrenDataFacet,
   haldrenPersistentDataFacet,
   haldrenPlayersFacet,
   haldrenStoriesPostsFacet,
-  type LocalScreenshot,
   localScreenshotsFacet,
   PostStatus,
 } from '@quarrix/vanilla-engine'
 import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { find } from '@quarrix/view-array-helpers'
-import { BlockingProgressModal } from '../../dialogs/BlockingProgressModal'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
-import { callOperation } from '../callOperation'
-import { StoriesNoInternetMessage } from '../feed/StoriesMessages'
+import { StoriesOfflineRow } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
 import { isSameZentroId } from '../zentroIds'
 import { isPostRunning } from './commentRules'
-import { isPostEmpty, screenshotAfterPress, selectedImage } from './newStoryRules'
+import { PostingStoryErrorModal, PostingStoryProgressModal } from './NewStoryDialogs'
+import { isPostEmpty, selectedImage } from './newStoryRules'
 
 export const IMAGE_SELECT_PATH = '/haldrens-new-story/image-select'
 export const classes = {
@@ -59,51 +47,6 @@ export const classes = {
   form: 'HaldrensNewStoryRoute_form',
   panel: 'HaldrensNewStoryRoute_panel',
 }
-
-const PROGRESS_CONTENT_ALIAS = 'posting-story-progress-content-focus'
-const PROGRESS_CLOSE_ALIAS = 'posting-story-progress-close-focus'
-const ERROR_CLOSE_ALIAS = 'pop-up-modal-postingStoryErrorModal'
-
-// No way out: it goes when the host's status leaves posting.
-export const PostingStoryProgressModal = registerModal(() => {
-  const { t } = useLocalization('HaldrensNewStoryRoute.modals')
-  return (
-    <BlockingProgressModal
-      title={t('.postingStoryTitle')}
-      contentAlias={PROGRESS_CONTENT_ALIAS}
-      closeButtonAlias={PROGRESS_CLOSE_ALIAS}
-    >
-      <Modal.Spinner />
-    </BlockingProgressModal>
-  )
-})
-
-export const PostingStoryErrorModal = registerModal(() => {
-  const { t } = useLocalization('HaldrensNewStoryRoute.modals')
-  const actions = useSharedFacet(haldrenActionsFacet)
-  const close = useFacetCallback(record => () => callOperation(record, 'clearPostStoryStatus'), [], [actions])
-  const body = t('.errorModalBody')
-  return (
-    <Modal defaultFocusAlias={ERROR_CLOSE_ALIAS}>
-      <Modal.Header onClose={close}>{t('.errorModalTitle')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} narrationText={body}>
-          {body}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <Button
-          variant="secondary"
-          gamepadAlias={ERROR_CLOSE_ALIAS}
-          inputLegend={t('.close')}
-          onClick={close}
-        >
-          {t('.close')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
-  )
-})
 
 function clearStory(persistent: HaldrenPersistentData | null) {
   if (persistent == null) return
@@ -120,24 +63,12 @@ export function useRedirectOnPostSuccess() {
   useFacetEffect(
     (value, actionsRecord, persistentRecord) => {
       if (value !== PostStatus.Success) return
-      callOperation(actionsRecord, 'clearPostStoryStatus')
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearPostStoryStatus')
       clearStory(persistentRecord)
       goBack()
     },
     [goBack],
     [status, actions, persistent],
-  )
-}
-
-function OfflineRow({ narrow }: { narrow: boolean }) {
-  return (
-    <Grid.Row gamepadIndex={0}>
-      <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
-        {narrow ? null : <Spacing size={1} />}
-        <StoriesNoInternetMessage wide={12} narrow={8} />
-        {narrow ? null : <Spacing size={1} />}
-      </Grid.Column>
-    </Grid.Row>
   )
 }
 
@@ -221,13 +152,14 @@ export function HaldrensNewStoryRoute() {
   // The host posts only from Idle; the story is what the persistent record holds.
   const post = useFacetCallback(
     (storiesRecord, actionsRecord) => () => {
-      if (storiesRecord?.postStoryStatus === PostStatus.Idle) callOperation(actionsRecord, 'postStory')
+      if (storiesRecord?.postStoryStatus === PostStatus.Idle)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'postStory')
     },
     [],
     [stories, actions],
   )
   const clearStatus = useFacetCallback(
-    record => () => callOperation(record, 'clearPostStoryStatus'),
+    record => () => callOperation(HALDREN_ACTIONS_FACET, record, 'clearPostStoryStatus'),
     [],
     [actions],
   )
@@ -254,7 +186,7 @@ export function HaldrensNewStoryRoute() {
           <Grid>
             <Spacing size={4} />
             <Mount when={offline}>
-              <OfflineRow narrow={narrow} />
+              <StoriesOfflineRow narrow={narrow} />
             </Mount>
             <Mount when={offline} condition={false}>
               <Grid.Row gamepadIndex={0} fullHeight>
@@ -360,123 +292,5 @@ export function HaldrensNewStoryRoute() {
         </NavigationBarLayout>
       </GlassPane>
     </SemanticTokensProvider>
-  )
-}
-
-export type ScreenshotContainerProps = {
-  screenshot: Facet<LocalScreenshot>
-  persistent: Facet<HaldrenPersistentData | null>
-  index: number
-  total: Facet<number>
-  autofocus: boolean
-}
-
-export function ScreenshotContainer({
-  screenshot,
-  persistent,
-  index,
-  total,
-  autofocus,
-}: ScreenshotContainerProps) {
-  const { t } = useLocalization('HaldrensNewStoryImageSelectRoute')
-  const { goBack } = useRouterAPI()
-  const suffix = useFacetMap(
-    (shot, record, count) =>
-      [
-        shot?.filePath === record?.storyScreenshotSelectionFilePath ? t('.isSelected') : t('.notSelected'),
-        t('.screenshotEnumeration', [String(index + 1), String(count)]),
-        t('.screenshotTaken', [shot?.printableModifiedTime ?? '']),
-      ].join(NARRATION_SEPARATOR),
-    [t, index],
-    [screenshot, persistent, total],
-  )
-  const image = useFacetMap(shot => shot?.image ?? '', [], [screenshot])
-  const time = useFacetMap(shot => shot?.printableModifiedTime ?? '', [], [screenshot])
-  const press = useFacetCallback(
-    (shot, record) => () => {
-      if (record == null || shot == null) return
-      record.storyScreenshotSelectionFilePath = screenshotAfterPress(
-        record.storyScreenshotSelectionFilePath,
-        shot.filePath,
-      )
-      goBack()
-    },
-    [goBack],
-    [screenshot, persistent],
-  )
-  return (
-    <Card inputLegend={t('.selectImage')} onClick={press} narrationSuffix={suffix} autofocus={autofocus}>
-      <Image src={image} aspectRatio={Image.AspectRatio['16:9']} />
-      <Card.Information narrationText={t('.screenshot')}>
-        <Typography type="body">
-          <EllipsisPrimitive>{time}</EllipsisPrimitive>
-        </Typography>
-      </Card.Information>
-    </Card>
-  )
-}
-
-export function HaldrensNewStoryImageSelectRoute() {
-  const { t } = useLocalization('HaldrensNewStoryImageSelectRoute')
-  const { goBack } = useRouterAPI()
-  const narrow = useWindowBreakpoint() === 'narrow'
-  const screenshots = useSharedFacet(localScreenshotsFacet)
-  const persistent = useSharedFacet(haldrenPersistentDataFacet)
-  const device = useSharedFacet(deviceInformationFacet)
-  const offline = useFacetMap(record => record?.isOnline === false, [], [device])
-  const list = useFacetMap(record => listOf(record?.localScreenshots), [], [screenshots])
-  return (
-    <GlassPane>
-      <NavigationBarLayout
-        gamepadAlias="haldrens-new-story-image-select"
-        onBackButton={goBack}
-        center={<Typography type="header5A">{t('.selectScreenshot')}</Typography>}
-      >
-        <Grid>
-          <Spacing size={4} />
-          <Mount when={offline}>
-            <OfflineRow narrow={narrow} />
-          </Mount>
-          <Mount when={offline} condition={false}>
-            <Grid.Row gamepadIndex={0} fullHeight>
-              <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
-                <NarrationContext text={[t('.selectAScreenshot'), t('.group')].join(NARRATION_SEPARATOR)}>
-                  <GridList
-                    autofocus
-                    columns={narrow ? 2 : 3}
-                    data={list}
-                    firstRowSeparatorVertical={<Spacing size={1} />}
-                    itemSeparatorHorizontal={<Spacing size={narrow ? 1 : 3} />}
-                    itemSeparatorVertical={<Spacing size={narrow ? 2 : 4} />}
-                    emptyMessage={
-                      <EmptyStateMessage
-                        title={t('.noScreenshotsMessageTitle')}
-                        text={t('.noScreenshotsMessageBody')}
-                        imgSrc="no-screenshots.png"
-                      />
-                    }
-                    footer={
-                      <>
-                        <InputLegend.Space />
-                        <Spacing size={1} />
-                      </>
-                    }
-                    renderItem={({ itemFacet, index, rowIndex, columnIndex, listLengthFacet }) => (
-                      <ScreenshotContainer
-                        screenshot={itemFacet}
-                        persistent={persistent}
-                        index={index}
-                        total={listLengthFacet}
-                        autofocus={rowIndex === 0 && columnIndex === 0}
-                      />
-                    )}
-                  />
-                </NarrationContext>
-              </Grid.Column>
-            </Grid.Row>
-          </Mount>
-        </Grid>
-      </NavigationBarLayout>
-    </GlassPane>
   )
 }

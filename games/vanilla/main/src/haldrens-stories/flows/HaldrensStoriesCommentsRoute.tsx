@@ -19,6 +19,7 @@ import { GlassPane, Grid, GridList, SideMenu, Typography } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
 import {
   FetchStatus,
+  HALDREN_ACTIONS_FACET,
   haldrenActionsFacet,
   haldrenPersistentDataFacet,
   haldrenPlayersFacet,
@@ -29,14 +30,13 @@ import {
 } from '@quarrix/vanilla-engine'
 import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
-import { VanillaScreenLayout, VanillaTextFieldWithButton } from '@quarrix/vanilla-ui'
+import { callOperation, VanillaScreenLayout, VanillaTextFieldWithButton } from '@quarrix/vanilla-ui'
 import { filter, find } from '@quarrix/view-array-helpers'
 import {
   HaldrensPostingCommentFailedErrorModal,
   HaldrensRateLimitErrorModal,
 } from '../../haldrens/HaldrensErrorModals'
-import { callOperation } from '../callOperation'
-import { StoriesNoInternetMessage } from '../feed/StoriesMessages'
+import { StoriesOfflineRow } from '../feed/StoriesMessages'
 import { listOf } from '../hostLists'
 import { isRequestFailure } from '../post/storyStatuses'
 import { isSameZentroId } from '../zentroIds'
@@ -158,7 +158,7 @@ export function HaldrensStoriesCommentsRoute() {
     (actionsRecord, id, loading, done) => {
       if (done || loading) return
       setFetched(true)
-      callOperation(actionsRecord, 'fetchStoryComments', id)
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'fetchStoryComments', id)
     },
     [setFetched],
     [actions, storyId, commentsLoading, fetched],
@@ -169,7 +169,7 @@ export function HaldrensStoriesCommentsRoute() {
     (record, persistentRecord, actionsRecord) => {
       if (record?.postCommentStatus !== PostStatus.Success) return
       if (persistentRecord != null) persistentRecord.postInProgressBody = ''
-      callOperation(actionsRecord, 'clearPostCommentStatus')
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearPostCommentStatus')
     },
     [],
     [comments, persistent, actions],
@@ -180,7 +180,7 @@ export function HaldrensStoriesCommentsRoute() {
       if (disabled || persistentRecord == null) return
       setPostedFrom(record)
       persistentRecord.postInProgressBody = text
-      callOperation(actionsRecord, 'postComment')
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'postComment')
     },
     [setPostedFrom],
     [persistent, actions, comments, body, postDisabled],
@@ -201,7 +201,7 @@ export function HaldrensStoriesCommentsRoute() {
     [persistent],
   )
   const clearPostStatus = useFacetCallback(
-    actionsRecord => () => callOperation(actionsRecord, 'clearPostCommentStatus'),
+    actionsRecord => () => callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearPostCommentStatus'),
     [],
     [actions],
   )
@@ -221,13 +221,7 @@ export function HaldrensStoriesCommentsRoute() {
             <Grid>
               <Spacing size={4} />
               <Mount when={offline}>
-                <Grid.Row gamepadIndex={0}>
-                  <Grid.Column gamepadIndex={0} wideSize={12} narrowSize={8}>
-                    {narrow ? null : <Spacing size={1} />}
-                    <StoriesNoInternetMessage wide={12} narrow={8} />
-                    {narrow ? null : <Spacing size={1} />}
-                  </Grid.Column>
-                </Grid.Row>
+                <StoriesOfflineRow narrow={narrow} />
               </Mount>
               <Mount when={offline} condition={false}>
                 <Grid.Row gamepadIndex={0} fullHeight>

@@ -28,6 +28,7 @@ import {
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
   FetchStatus,
+  HALDREN_ACTIONS_FACET,
   type HaldrenActions,
   type HaldrenStoriesSettings,
   haldrenActionsFacet,
@@ -36,12 +37,11 @@ import {
   optInState,
   PostStatus,
 } from '@quarrix/vanilla-engine'
-import { HaldrensCannotContactHaldrensErrorModal } from '@quarrix/vanilla-ui'
+import { callOperation, HaldrensCannotContactHaldrensErrorModal } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
 import { HaldrensStoryContactingHaldrensLoadingModal } from '../../haldrens/HaldrensLoadingModals'
 import { LoadingOverlay } from '../../haldrens/LoadingOverlay'
-import { callOperation } from '../callOperation'
 import { StoriesNoInternetMessage, StoriesUnknownErrorMessage } from '../feed/StoriesMessages'
 import { isHaldrenOwner } from '../zentroIds'
 import { HaldrensStorySettingsMemberOptOutModal, HaldrensStorySettingsOwnerOptOutModal } from './OptInModals'
@@ -75,7 +75,8 @@ function SettingSwitch({
   const { t } = useLocalization('HaldrensStories.settings')
   const value = useFacetMap(record => record?.[field] === true, [field], [settings])
   const press = useFacetCallback(
-    (record, actionsRecord) => () => callOperation(actionsRecord, setter, !(record?.[field] === true)),
+    (record, actionsRecord) => () =>
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, setter, !(record?.[field] === true)),
     [field, setter],
     [settings, actions],
   )
@@ -107,9 +108,9 @@ export function HaldrensStoriesSettingsRoute() {
     actionsRecord => {
       if (initialised.current || haldrenId === undefined) return
       initialised.current = true
-      callOperation(actionsRecord, 'clearSettingsStatus')
-      callOperation(actionsRecord, 'init', haldrenId)
-      callOperation(actionsRecord, 'fetchSettings', haldrenId)
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearSettingsStatus')
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'init', haldrenId)
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'fetchSettings', haldrenId)
     },
     [haldrenId],
     [actions],
@@ -119,7 +120,7 @@ export function HaldrensStoriesSettingsRoute() {
     (active, record, actionsRecord) => {
       if (!shouldExitAfterOptOut(active, record, optOutExit.current)) return
       optOutExit.current = 'done'
-      callOperation(actionsRecord, 'clearSettingsStatus')
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearSettingsStatus')
       goBack()
       goBack()
     },
@@ -186,7 +187,8 @@ export function HaldrensStoriesSettingsRoute() {
 
   const onExitButtonClick = useFacetCallback(
     actionsRecord => () => {
-      if (haldrenId !== undefined) callOperation(actionsRecord, 'postSettingsOnExit', haldrenId)
+      if (haldrenId !== undefined)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'postSettingsOnExit', haldrenId)
       goBack()
     },
     [haldrenId, goBack],
@@ -194,7 +196,8 @@ export function HaldrensStoriesSettingsRoute() {
   )
   const retryFailedFetch = useFacetCallback(
     actionsRecord => () => {
-      if (haldrenId !== undefined) callOperation(actionsRecord, 'fetchSettings', haldrenId)
+      if (haldrenId !== undefined)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'fetchSettings', haldrenId)
     },
     [haldrenId],
     [actions, data],
@@ -205,9 +208,10 @@ export function HaldrensStoriesSettingsRoute() {
       const ownerNow = isHaldrenOwner(dataRecord)
       const tryOptOut = () => {
         if (optOutExit.current === 'idle') optOutExit.current = 'armed'
-        callOperation(actionsRecord, 'setPlayerOptInStatus', optInState.OptedOut)
-        if (ownerNow) callOperation(actionsRecord, 'setHaldrensOptInStatus', optInState.OptedOut)
-        callOperation(actionsRecord, 'postSettings', haldrenId)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'setPlayerOptInStatus', optInState.OptedOut)
+        if (ownerNow)
+          callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'setHaldrensOptInStatus', optInState.OptedOut)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'postSettings', haldrenId)
       }
       if (ownerNow) showOwnerOptOut({ onOptOutCompleted: tryOptOut })
       else showMemberOptOut({ onOptOutCompleted: tryOptOut })

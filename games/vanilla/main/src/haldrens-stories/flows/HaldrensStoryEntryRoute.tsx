@@ -1,18 +1,19 @@
 import { Mount, useFacetEffect, useFacetMap, useFacetState, useSharedFacet } from '@quarrix/facets'
 import { useRouteIsActive, useRouteParamsUnwrapped, useRouterAPI } from '@quarrix/router'
 import {
+  HALDREN_ACTIONS_FACET,
   haldrenActionsFacet,
   haldrenDataFacet,
   haldrenStoriesSettingsFacet,
   privacyAndOnlineSafetyFacet,
 } from '@quarrix/vanilla-engine'
 import {
+  callOperation,
   HaldrensCannotContactHaldrensErrorModal,
   HaldrensSomethingWentWrongErrorModal,
 } from '@quarrix/vanilla-ui'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
 import { HaldrensStoryContactingHaldrensLoadingModal } from '../../haldrens/HaldrensLoadingModals'
-import { callOperation } from '../callOperation'
 import { EntryRouteState, entryDialogs, entryRouteStep, isPermissionsModalShown } from './entryRouteState'
 import { HaldrensStoryOwnerOptInNoticeModal } from './OptInModals'
 import { PrivacyAndOnlineSafetyModal } from './PrivacyAndOnlineSafetyModal'
@@ -58,12 +59,12 @@ export function HaldrensStoryEntryRoute() {
       const haldrenId = params.haldrenId ?? ''
       switch (step.kind) {
         case 'enter':
-          callOperation(actionsRecord, 'reset')
-          callOperation(actionsRecord, 'init', haldrenId)
+          callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'reset')
+          callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'init', haldrenId)
           setState(EntryRouteState.Initializing)
           break
         case 'fetchSettings':
-          callOperation(actionsRecord, 'fetchSettings', haldrenId)
+          callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'fetchSettings', haldrenId)
           setState(EntryRouteState.FetchSettings)
           break
         case 'dataReady':

@@ -13,6 +13,7 @@ import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { HeroMessage, SlidingNavigationPane, Typography } from '@quarrix/ui'
 import { ResponsivePixelArt, Spacing } from '@quarrix/ui-internal'
 import {
+  HALDREN_ACTIONS_FACET,
   haldrenActionsFacet,
   haldrenDataFacet,
   haldrenStoriesSettingsFacet,
@@ -21,11 +22,10 @@ import {
   privacyAndOnlineSafetyFacet,
 } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
-import { HaldrensCannotContactHaldrensErrorModal } from '@quarrix/vanilla-ui'
+import { callOperation, HaldrensCannotContactHaldrensErrorModal } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
 import { HaldrensStoryContactingHaldrensLoadingModal } from '../../haldrens/HaldrensLoadingModals'
-import { callOperation } from '../callOperation'
 import { isHaldrenOwner } from '../zentroIds'
 import {
   HaldrensStoryMemberOptOutModal,
@@ -112,7 +112,7 @@ export function HaldrensStoryOptInRoute() {
   useFacetEffect(
     (active, state, actionsRecord) => {
       if (!active || state !== PostStatus.Success) return
-      callOperation(actionsRecord, 'clearSettingsStatus')
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearSettingsStatus')
       const settingsRecord = settings.get()
       const dataRecord = data.get()
       const next = afterOptInPosted(
@@ -128,10 +128,10 @@ export function HaldrensStoryOptInRoute() {
 
   const onOptInHandler = useFacetCallback(
     (actionsRecord, dataRecord) => () => {
-      callOperation(actionsRecord, 'setPlayerOptInStatus', optInState.OptedIn)
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'setPlayerOptInStatus', optInState.OptedIn)
       if (isHaldrenOwner(dataRecord))
-        callOperation(actionsRecord, 'setHaldrensOptInStatus', optInState.OptedIn)
-      callOperation(actionsRecord, 'postSettings', haldrenId)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'setHaldrensOptInStatus', optInState.OptedIn)
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'postSettings', haldrenId)
     },
     [haldrenId],
     [actions, data],
@@ -140,9 +140,10 @@ export function HaldrensStoryOptInRoute() {
     (actionsRecord, dataRecord) => () => {
       const owner = isHaldrenOwner(dataRecord)
       const onOptOutCompleted = () => {
-        callOperation(actionsRecord, 'setPlayerOptInStatus', optInState.OptedOut)
-        if (owner) callOperation(actionsRecord, 'setHaldrensOptInStatus', optInState.OptedOut)
-        callOperation(actionsRecord, 'postSettingsOnExit', haldrenId)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'setPlayerOptInStatus', optInState.OptedOut)
+        if (owner)
+          callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'setHaldrensOptInStatus', optInState.OptedOut)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'postSettingsOnExit', haldrenId)
         goBack()
       }
       if (owner) showOwnerOptOut({ onOptOutCompleted })
@@ -153,7 +154,7 @@ export function HaldrensStoryOptInRoute() {
   )
   const onErrorClosing = useFacetCallback(
     actionsRecord => () => {
-      callOperation(actionsRecord, 'clearSettingsStatus')
+      callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearSettingsStatus')
       goBack()
     },
     [goBack],

@@ -25,35 +25,73 @@ function useSelectLegend() {
   return useLocalization('HaldrensStories').t('.select')
 }
 
+function MessageText({ text }: { text: string }) {
+  return (
+    <Modal.Text gamepadIndex={0} narrationText={text}>
+      {text}
+    </Modal.Text>
+  )
+}
+
+function MessageParagraphs({ namespace, keys }: { namespace: string; keys: readonly string[] }) {
+  const { t } = useLocalization(namespace)
+  const texts = keys.map(key => t(key))
+  return (
+    <Modal.Paragraphs
+      gamepadIndex={0}
+      spaceBetweenParagraphs={5}
+      narrationText={texts.join(NARRATION_SEPARATOR)}
+    >
+      {texts.map((text, index) => (
+        <span key={keys[index]}>{text}</span>
+      ))}
+    </Modal.Paragraphs>
+  )
+}
+
+// A message without a way out but its buttons, which wear the hosted worlds' colours.
+function HaldrensMessageDialog({
+  title,
+  message,
+  focusAlias,
+  children,
+}: {
+  title: string
+  message: string
+  focusAlias: string
+  children: ReactNode
+}) {
+  return (
+    <Modal defaultFocusAlias={focusAlias}>
+      <Modal.Header>{title}</Modal.Header>
+      <Modal.Content>
+        <MessageText text={message} />
+      </Modal.Content>
+      <Modal.Buttons>
+        <SemanticTokensProvider collection={haldrensCollection}>{children}</SemanticTokensProvider>
+      </Modal.Buttons>
+    </Modal>
+  )
+}
+
 export type HaldrensStoryOptInModalProps = { onOptInCompleted: () => void }
 
 export const HaldrensStoryOptInModal = registerModal(({ onOptInCompleted }: HaldrensStoryOptInModalProps) => {
   const { t } = useLocalization('HaldrensStories.OptInModal')
   const legend = useSelectLegend()
   const open = useHideThen(onOptInCompleted)
-  const message = t('.message')
   return (
-    <Modal defaultFocusAlias={OPEN_STORIES_ALIAS}>
-      <Modal.Header>{t('.title')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} narrationText={message}>
-          {message}
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons>
-        <SemanticTokensProvider collection={haldrensCollection}>
-          <Button
-            variant="primary"
-            gamepadIndex={0}
-            gamepadAlias={OPEN_STORIES_ALIAS}
-            inputLegend={legend}
-            onClick={open}
-          >
-            {t('.openStoriesButton')}
-          </Button>
-        </SemanticTokensProvider>
-      </Modal.Buttons>
-    </Modal>
+    <HaldrensMessageDialog title={t('.title')} message={t('.message')} focusAlias={OPEN_STORIES_ALIAS}>
+      <Button
+        variant="primary"
+        gamepadIndex={0}
+        gamepadAlias={OPEN_STORIES_ALIAS}
+        inputLegend={legend}
+        onClick={open}
+      >
+        {t('.openStoriesButton')}
+      </Button>
+    </HaldrensMessageDialog>
   )
 })
 
@@ -98,65 +136,39 @@ export const HaldrensStoryOptOutModal = registerModal(
 )
 
 function OptOutText({ namespace, textKey }: { namespace: string; textKey: string }) {
-  const text = useLocalization(namespace).t(textKey)
-  return (
-    <Modal.Text gamepadIndex={0} narrationText={text}>
-      {text}
-    </Modal.Text>
-  )
+  return <MessageText text={useLocalization(namespace).t(textKey)} />
 }
 
-function OptOutParagraphs({ namespace, keys }: { namespace: string; keys: readonly string[] }) {
-  const { t } = useLocalization(namespace)
-  const texts = keys.map(key => t(key))
-  return (
-    <Modal.Paragraphs
-      gamepadIndex={0}
-      spaceBetweenParagraphs={5}
-      narrationText={texts.join(NARRATION_SEPARATOR)}
-    >
-      {texts.map((text, index) => (
-        <span key={keys[index]}>{text}</span>
-      ))}
-    </Modal.Paragraphs>
-  )
+// The variants differ only in the body they hand the base.
+function optOutVariant(body: ReactNode) {
+  return registerModal(({ onOptOutCompleted }: OptOutModalProps) => (
+    <HaldrensStoryOptOutModalBody onOptOutCompleted={onOptOutCompleted}>{body}</HaldrensStoryOptOutModalBody>
+  ))
 }
 
-export const HaldrensStoryMemberOptOutModal = registerModal(({ onOptOutCompleted }: OptOutModalProps) => (
-  <HaldrensStoryOptOutModalBody onOptOutCompleted={onOptOutCompleted}>
-    <OptOutText namespace="HaldrensStories.OptOutModal" textKey=".haldrenMember.message" />
-  </HaldrensStoryOptOutModalBody>
-))
-
-export const HaldrensStoryOwnerOptOutModal = registerModal(({ onOptOutCompleted }: OptOutModalProps) => (
-  <HaldrensStoryOptOutModalBody onOptOutCompleted={onOptOutCompleted}>
-    <OptOutParagraphs
-      namespace="HaldrensStories.OptOutModal"
-      keys={['.haldrenOwner.message.para.1', '.haldrenOwner.message.para.2']}
-    />
-  </HaldrensStoryOptOutModalBody>
-))
-
-export const HaldrensStorySettingsMemberOptOutModal = registerModal(
-  ({ onOptOutCompleted }: OptOutModalProps) => (
-    <HaldrensStoryOptOutModalBody onOptOutCompleted={onOptOutCompleted}>
-      <OptOutParagraphs
-        namespace="HaldrensStories.settings.OptOutModal"
-        keys={['.haldrenMember.message', '.message']}
-      />
-    </HaldrensStoryOptOutModalBody>
-  ),
+export const HaldrensStoryMemberOptOutModal = optOutVariant(
+  <OptOutText namespace="HaldrensStories.OptOutModal" textKey=".haldrenMember.message" />,
 )
 
-export const HaldrensStorySettingsOwnerOptOutModal = registerModal(
-  ({ onOptOutCompleted }: OptOutModalProps) => (
-    <HaldrensStoryOptOutModalBody onOptOutCompleted={onOptOutCompleted}>
-      <OptOutParagraphs
-        namespace="HaldrensStories.settings.OptOutModal"
-        keys={['.haldrenOwner.message', '.message']}
-      />
-    </HaldrensStoryOptOutModalBody>
-  ),
+export const HaldrensStoryOwnerOptOutModal = optOutVariant(
+  <MessageParagraphs
+    namespace="HaldrensStories.OptOutModal"
+    keys={['.haldrenOwner.message.para.1', '.haldrenOwner.message.para.2']}
+  />,
+)
+
+export const HaldrensStorySettingsMemberOptOutModal = optOutVariant(
+  <MessageParagraphs
+    namespace="HaldrensStories.settings.OptOutModal"
+    keys={['.haldrenMember.message', '.message']}
+  />,
+)
+
+export const HaldrensStorySettingsOwnerOptOutModal = optOutVariant(
+  <MessageParagraphs
+    namespace="HaldrensStories.settings.OptOutModal"
+    keys={['.haldrenOwner.message', '.message']}
+  />,
 )
 
 export type HaldrensStoryOwnerOptInNoticeModalProps = { onNoticeClosed: () => void }
@@ -166,19 +178,14 @@ export const HaldrensStoryOwnerOptInNoticeModal = registerModal(
     const { t } = useLocalization('HaldrensStories.OptInNoticeModal')
     const legend = useSelectLegend()
     const close = useHideThen(onNoticeClosed)
-    const paragraphs = [t('.message.p1'), t('.message.p2')]
     return (
       <Modal defaultFocusAlias={GOT_IT_ALIAS}>
         <Modal.Header>{t('.title')}</Modal.Header>
         <Modal.Content>
-          <Modal.Paragraphs
-            gamepadIndex={0}
-            spaceBetweenParagraphs={5}
-            narrationText={paragraphs.join(NARRATION_SEPARATOR)}
-          >
-            <span>{paragraphs[0]}</span>
-            <span>{paragraphs[1]}</span>
-          </Modal.Paragraphs>
+          <MessageParagraphs
+            namespace="HaldrensStories.OptInNoticeModal"
+            keys={['.message.p1', '.message.p2']}
+          />
         </Modal.Content>
         <Modal.Buttons>
           <Button
@@ -204,33 +211,22 @@ export const HaldrensStoryShareLinkModal = registerModal(
   ({ playNow, openStories }: HaldrensStoryShareLinkModalProps) => {
     const { t } = useLocalization('HaldrensStories.ShareLink')
     const legend = useSelectLegend()
-    const message = t('.message')
     return (
-      <Modal defaultFocusAlias={PLAY_HALDREN_ALIAS}>
-        <Modal.Header>{t('.title')}</Modal.Header>
-        <Modal.Content>
-          <Modal.Text gamepadIndex={0} narrationText={message}>
-            {message}
-          </Modal.Text>
-        </Modal.Content>
-        <Modal.Buttons>
-          <SemanticTokensProvider collection={haldrensCollection}>
-            <Button
-              variant="primary"
-              gamepadIndex={0}
-              gamepadAlias={PLAY_HALDREN_ALIAS}
-              inputLegend={legend}
-              onClick={playNow}
-            >
-              {t('.playNow')}
-            </Button>
-            <Spacing size={1} />
-            <Button variant="secondary" gamepadIndex={1} inputLegend={legend} onClick={openStories}>
-              {t('.openStories')}
-            </Button>
-          </SemanticTokensProvider>
-        </Modal.Buttons>
-      </Modal>
+      <HaldrensMessageDialog title={t('.title')} message={t('.message')} focusAlias={PLAY_HALDREN_ALIAS}>
+        <Button
+          variant="primary"
+          gamepadIndex={0}
+          gamepadAlias={PLAY_HALDREN_ALIAS}
+          inputLegend={legend}
+          onClick={playNow}
+        >
+          {t('.playNow')}
+        </Button>
+        <Spacing size={1} />
+        <Button variant="secondary" gamepadIndex={1} inputLegend={legend} onClick={openStories}>
+          {t('.openStories')}
+        </Button>
+      </HaldrensMessageDialog>
     )
   },
 )

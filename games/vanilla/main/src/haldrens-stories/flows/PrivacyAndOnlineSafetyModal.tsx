@@ -6,9 +6,15 @@ import { registerModal } from '@quarrix/modal-manager'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { Button, Link, Modal, Typography } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
-import { privacyAndOnlineSafetyFacet, WebBrowserLink, webBrowserFacet } from '@quarrix/vanilla-engine'
+import {
+  PRIVACY_AND_ONLINE_SAFETY_FACET,
+  privacyAndOnlineSafetyFacet,
+  WEB_BROWSER_FACET,
+  WebBrowserLink,
+  webBrowserFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import type { ReactNode } from 'react'
-import { callOperation } from '../callOperation'
 
 export const PRIVACY_TRY_AGAIN_ALIAS = 'privacy-and-online-safety-try-again-button'
 // The address of the hosted-world safety page, shown where the platform cannot open it.
@@ -32,7 +38,7 @@ function useBrowserAvailable() {
 function useOpenHaldrensSafetyPage() {
   const browser = useSharedFacet(webBrowserFacet)
   return useFacetCallback(
-    record => () => callOperation(record, 'openLink', WebBrowserLink.HaldrensSafetyPage),
+    record => () => callOperation(WEB_BROWSER_FACET, record, 'openLink', WebBrowserLink.HaldrensSafetyPage),
     [],
     [browser],
   )
@@ -54,7 +60,8 @@ export function RenderPrivacySettingsInstructionsModal({
   const browserAvailable = useBrowserAvailable()
   const permissions = useSharedFacet(privacyAndOnlineSafetyFacet)
   const tryAgainHandler = useFacetCallback(
-    record => () => callOperation(record, 'checkClubAndMultiplayerPermissions'),
+    record => () =>
+      callOperation(PRIVACY_AND_ONLINE_SAFETY_FACET, record, 'checkClubAndMultiplayerPermissions'),
     [],
     [permissions],
   )

@@ -16,6 +16,7 @@ import { useWindowBreakpoint } from '@quarrix/scaling'
 import { Button, EmptyStateMessage, Grid, ListHeader } from '@quarrix/ui'
 import { BaseDropdown, BaseTextField, PlaceholderIcon, ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
+  HALDREN_ACTIONS_FACET,
   HaldrenMemberFilterOption,
   HaldrenMemberSortOption,
   type HaldrenPlayer,
@@ -24,9 +25,9 @@ import {
   haldrenPersistentDataFacet,
   haldrenPlayersFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { find } from '@quarrix/view-array-helpers'
 import type { ReactNode } from 'react'
-import { callOperation } from '../callOperation'
 import {
   StoriesMessageRow,
   StoriesNoInternetMessage,
@@ -72,7 +73,11 @@ export function MemberTab() {
     [offline, players],
   )
   const messageShown = useFacetMap((isOffline, failed) => isOffline || failed, [], [offline, fetchError])
-  const retry = useFacetCallback(record => () => callOperation(record, 'fetchMembers'), [], [actions])
+  const retry = useFacetCallback(
+    record => () => callOperation(HALDREN_ACTIONS_FACET, record, 'fetchMembers'),
+    [],
+    [actions],
+  )
   return (
     <DeferredMountProvider>
       <Grid>
@@ -302,7 +307,7 @@ export function MembersListWrapper({ children, isOwner }: MembersListWrapperProp
   const actions = useSharedFacet(haldrenActionsFacet)
   const owner = useFacetUnwrap(isOwner) === true
   const openManage = useFacetCallback(
-    record => () => callOperation(record, 'openManageMembersScreen'),
+    record => () => callOperation(HALDREN_ACTIONS_FACET, record, 'openManageMembersScreen'),
     [],
     [actions],
   )

@@ -5,8 +5,14 @@ import {
   useFacetMap,
   useSharedFacet,
 } from '@quarrix/facets'
-import { FetchStatus, type HaldrenStory, haldrenActionsFacet, PostStatus } from '@quarrix/vanilla-engine'
-import { callOperation } from '../callOperation'
+import {
+  FetchStatus,
+  HALDREN_ACTIONS_FACET,
+  type HaldrenStory,
+  haldrenActionsFacet,
+  PostStatus,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 
 type StatusField = 'imageStatus' | 'setViewedStatus' | 'toggleLikeStatus'
 
@@ -27,7 +33,8 @@ export function useLoadStoryImage(story: Facet<HaldrenStory | null>): void {
   const actions = useSharedFacet(haldrenActionsFacet)
   useFacetEffect(
     (fields, actionsRecord) => {
-      if (fields?.[1] === FetchStatus.Idle) callOperation(actionsRecord, 'fetchStoryImage', fields[0])
+      if (fields?.[1] === FetchStatus.Idle)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'fetchStoryImage', fields[0])
     },
     [],
     [useIdAndStatus(story, 'imageStatus'), actions],
@@ -39,7 +46,8 @@ export function useSetStoryViewed(story: Facet<HaldrenStory | null>): void {
   const actions = useSharedFacet(haldrenActionsFacet)
   useFacetEffect(
     (fields, actionsRecord) => {
-      if (fields?.[1] === PostStatus.Idle) callOperation(actionsRecord, 'setViewed', fields[0], '')
+      if (fields?.[1] === PostStatus.Idle)
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'setViewed', fields[0], '')
     },
     [],
     [useIdAndStatus(story, 'setViewedStatus'), actions],
@@ -52,7 +60,7 @@ export function useClearStoryLikeStatusOnSuccess(story: Facet<HaldrenStory | nul
     (fields, actionsRecord) => {
       // Only a success: a failed like stays, and Like does nothing until the host brings it back to Idle.
       if (fields != null && fields[1] === PostStatus.Success)
-        callOperation(actionsRecord, 'clearToggleLikeStatus', fields[0])
+        callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'clearToggleLikeStatus', fields[0])
     },
     [],
     [useIdAndStatus(story, 'toggleLikeStatus'), actions],
