@@ -1,4 +1,4 @@
-import { type Facet, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
+import { doNothing, type Facet, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { useNarrateText } from '@quarrix/narrator'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
@@ -25,8 +25,6 @@ export type SpinnerPlaceholderProps = {
   nodeIdRef?: MutableRefObject<number | undefined>
   horizontal?: boolean
 }
-
-const doNothing = () => {}
 
 export function SpinnerPlaceholder({
   gamepadIndex,

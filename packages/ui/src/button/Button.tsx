@@ -1,4 +1,4 @@
-import { type FacetProp, isFacet, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { doNothing, type FacetProp, isFacet, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import type { Role } from '@quarrix/semantic-tokens'
 import { type IconComponent, Pressable, type PressableProps } from '@quarrix/ui-internal'
@@ -35,7 +35,6 @@ export type ButtonProps = {
 }
 
 const SEPARATOR = ' . '
-const doNothing = () => {}
 
 // A label that is elements, or none, gives no text: its caller names the button with a prefix.
 function labelText(children: ButtonProps['children']): FacetProp<string> {

@@ -1,4 +1,5 @@
 import {
+  doNothing,
   type Facet,
   type FacetProp,
   Mount,
@@ -36,7 +37,6 @@ export type SwitchProps = Omit<BaseSwitchProps, 'gamepad' | 'shouldAnimateRef' |
 }
 
 const SEPARATOR = ' . '
-const doNothing = () => {}
 
 export function Switch(props: SwitchProps) {
   // Nothing until the value is known, so the thumb never shows the wrong side first.

@@ -1,4 +1,4 @@
-import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { doNothing, type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { useNarrationEnabled } from '@quarrix/narrator'
 import { BaseTextField, Spacing } from '@quarrix/ui-internal'
@@ -24,8 +24,6 @@ export type TextFieldWithButtonProps = TextFieldCommonProps & {
   buttonVariant?: ButtonVariant
   buttonNarrationHint?: FacetProp<string>
 }
-
-const doNothing = () => {}
 
 export function TextFieldWithButton(props: TextFieldWithButtonProps) {
   const {
