@@ -2,7 +2,7 @@ import { isNintendoPlatform, isPlaystationPlatform } from '@quarrix/device-infor
 import { deviceInformationFacet } from '@quarrix/engine'
 import { NO_VALUE, useFacetMap, useFacetRef, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Banner, Button, EmptyStateMessage, Typography } from '@quarrix/ui'
@@ -192,7 +192,7 @@ export function BannedMessage({
     reason,
     t('.bodyFirstParagraph'),
     t('.bodySecondParagraph'),
-  ].join(' . ')
+  ].join(NARRATION_SEPARATOR)
   return (
     // With narration on the banner is focusable and stands first, yet focus starts on the help
     // button. The drawer and the servers tab may show the message at once, hence an alias apiece.
