@@ -1,11 +1,9 @@
-import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
 import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
-  openPage,
-  type PageLog,
+  openMenuPage,
   push,
   sendBadRecord,
   settle,
@@ -15,12 +13,7 @@ import { shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query)
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
-  return opened
-}
+const start = (query = '') => openMenuPage(harness, query)
 
 // Plays the host's preview creation and world creation, taking them over from the kit: every
 // operation is noted in `window.hostCalls`, and the records are published as the host would. The

@@ -4,8 +4,7 @@ import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
-  openPage,
-  type PageLog,
+  openMenuPage,
   push,
   reportInput,
   settle,
@@ -15,12 +14,7 @@ import { shows, transitions } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query)
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
-  return opened
-}
+const start = (query = '') => openMenuPage(harness, query)
 
 // Stands in for the stories operations, taking them over from the kit: every call is noted in
 // `window.hostCalls` and changes nothing, as the kit's own do. The facet is held, so the screens
