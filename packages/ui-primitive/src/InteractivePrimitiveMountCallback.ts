@@ -1,6 +1,5 @@
+import { doNothing } from '@quarrix/facets'
 import { createContext, useContext, useEffect } from 'react'
-
-const doNothing = () => {}
 
 // Lets a container learn that a focusable element was mounted inside it.
 export const InteractivePrimitiveMountCallback = createContext<() => void>(doNothing)

@@ -1,11 +1,10 @@
 import type { ControllerSpecificButtonTranslations } from '@quarrix/engine'
 import type { InputLegends } from '@quarrix/gamepad'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { type ButtonType, DEFAULT_ACTIONS, type KeyboardGamepadMap } from '@quarrix/navigation-focus-tree'
 
 // Navigation and the click itself are not worth announcing on every focus.
 export const NARRATION_SUFFIX_BUTTONS_TO_SKIP: readonly string[] = DEFAULT_ACTIONS.map(String)
-
-const SEPARATOR = ' . '
 
 // Names the extra inputs of the focused element, "X name: label . Y name: label . ".
 export function composeNarrationSuffix(
@@ -29,7 +28,7 @@ export function composeNarrationSuffix(
       name = names.gamepad[button]?.[controller]
     }
     if (name == null) continue
-    suffix += `${name}: ${label}${SEPARATOR}`
+    suffix += `${name}: ${label}${NARRATION_SEPARATOR}`
   }
   return suffix
 }

@@ -39,6 +39,8 @@ export * from './grid'
 export * from './hero-message'
 // The input legend bar
 export * from './input-legend'
+// Joining class names
+export { joinClassNames } from './joinClassNames'
 export * from './link'
 // List rows
 export * from './list-item'

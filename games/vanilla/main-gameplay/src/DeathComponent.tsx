@@ -4,7 +4,7 @@ import { GamepadColumn, ParentShortcut } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
-import { Button, Typography } from '@quarrix/ui'
+import { Button, joinClassNames, Typography } from '@quarrix/ui'
 import { Spacing, Spinner } from '@quarrix/ui-internal'
 import { useRef } from 'react'
 import {
@@ -70,13 +70,11 @@ export function DeathComponent({
   )
   const wrapperClass = useFacetMap(
     (overlay, current, animated) =>
-      [
+      joinClassNames(
         overlay ? classes.overlayWrapper : classes.transparentWrapper,
         stageToStyle(current),
         animated ? classes.animated : '',
-      ]
-        .filter(Boolean)
-        .join(' '),
+      ),
     [],
     [shouldShowOverlay, stage, isScreenAnimationEnabled],
   )

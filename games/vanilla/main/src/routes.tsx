@@ -1,6 +1,6 @@
 import { Redirect } from '@quarrix/router'
 import { RouteInstantTransition, RouteSlideTransition } from '@quarrix/ui'
-import { Route } from '@quarrix/vanilla-ui'
+import { Route, type RouteProps } from '@quarrix/vanilla-ui'
 import type { ReactElement } from 'react'
 import { AchievementDetailsRoute } from './achievements/AchievementDetailsRoute'
 import { AchievementsRoute } from './achievements/AchievementsRoute'
@@ -38,111 +38,65 @@ import {
 import { TouchControlSelectionRoute, WorldStartupTouchControlSelectionRoute } from './touch-control-selection'
 import { MobileDataBlockedModalRoute, RenderDistanceWarningRoute } from './world-startup-warnings'
 
-// The menu page's table in match order. A screen that is not built yet has no entry, so its path
-// goes to the host like any unmatched path; each screen adds its own entry in its place.
 const HALDRENS_STORIES_TAB_VALUES = Object.values(HaldrensStoriesTabs)
 
+// Most screens slide in; an entry that shows otherwise is written out in full.
+const slideIn = (
+  key: string,
+  route: string,
+  component: RouteProps['component'],
+  props?: { knownEntries?: readonly string[]; unmountOnPush?: boolean },
+) => (
+  <Route
+    key={key}
+    route={route}
+    component={component}
+    transitionComponent={RouteSlideTransition}
+    {...props}
+  />
+)
+
+// The menu page's table in match order. A screen that is not built yet has no entry, so its path
+// goes to the host like any unmatched path; each screen adds its own entry in its place.
 export const routes: ReactElement[] = [
-  <Route
-    key="achievements"
-    route="/achievements/:tab?"
-    component={AchievementsRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="achievement-detail"
-    route="/achievement-detail/:id"
-    component={AchievementDetailsRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="quick-create-new-world-mode"
-    route="/quick-create-new-world/mode"
-    component={QuickWorldCreationRoute.Mode}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="quick-create-new-world-difficulty"
-    route="/quick-create-new-world/survival/difficulty"
-    component={QuickWorldCreationRoute.Difficulty}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="quick-create-new-world-touch-control-selection"
-    route="/quick-create-new-world/:mode/:difficulty/touch-control-selection"
-    component={QuickWorldCreationRoute.TouchControlSelection}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="create-new-world-seed-templates"
-    route="/create-new-world/seed-templates"
-    component={SeedTemplateRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="create-new-world-tab"
-    route="/create-new-world/:tab/:worldTemplateId?"
-    component={CreateNewWorldRoute}
-    transitionComponent={RouteSlideTransition}
-    knownEntries={createNewWorldTabValues}
-  />,
+  slideIn('achievements', '/achievements/:tab?', AchievementsRoute),
+  slideIn('achievement-detail', '/achievement-detail/:id', AchievementDetailsRoute),
+  slideIn('quick-create-new-world-mode', '/quick-create-new-world/mode', QuickWorldCreationRoute.Mode),
+  slideIn(
+    'quick-create-new-world-difficulty',
+    '/quick-create-new-world/survival/difficulty',
+    QuickWorldCreationRoute.Difficulty,
+  ),
+  slideIn(
+    'quick-create-new-world-touch-control-selection',
+    '/quick-create-new-world/:mode/:difficulty/touch-control-selection',
+    QuickWorldCreationRoute.TouchControlSelection,
+  ),
+  slideIn('create-new-world-seed-templates', '/create-new-world/seed-templates', SeedTemplateRoute),
+  slideIn('create-new-world-tab', '/create-new-world/:tab/:worldTemplateId?', CreateNewWorldRoute, {
+    knownEntries: createNewWorldTabValues,
+  }),
   <Redirect key="create-new-world" from="/create-new-world" to="/create-new-world/general" />,
-  <Route
-    key="play-touch-control-selection"
-    route="/play/touch-control-selection/:id"
-    component={WorldStartupTouchControlSelectionRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="play-screen"
-    route="/play/:tab/:id?/:type?"
-    component={PlayScreenRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
+  slideIn(
+    'play-touch-control-selection',
+    '/play/touch-control-selection/:id',
+    WorldStartupTouchControlSelectionRoute,
+  ),
+  slideIn('play-screen', '/play/:tab/:id?/:type?', PlayScreenRoute),
   <Redirect key="play" from="/play" to="/play/all" />,
-  <Route
-    key="mobile-data-blocked-modal"
-    route="/mobile-data-blocked-modal/show-modal"
-    component={MobileDataBlockedModalRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
+  slideIn('mobile-data-blocked-modal', '/mobile-data-blocked-modal/show-modal', MobileDataBlockedModalRoute),
   <Route
     key="render-distance-warning-modal"
     route="/render-distance-warning-modal"
     component={RenderDistanceWarningRoute}
     transitionComponent={RouteInstantTransition}
   />,
-  <Route
-    key="touch-control-selection"
-    route="/touch-control-selection"
-    component={TouchControlSelectionRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="haldrens-choose-haldren"
-    route="/haldrens-choose-haldren/:tab"
-    component={ChooseHaldrenRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="haldrens-choose-slot"
-    route="/haldrens-choose-slot/:id"
-    component={ChooseSlotRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="haldrens-stories-route"
-    route="/haldrens-stories/:tab/:haldrenId?"
-    component={HaldrensStoriesRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
+  slideIn('touch-control-selection', '/touch-control-selection', TouchControlSelectionRoute),
+  slideIn('haldrens-choose-haldren', '/haldrens-choose-haldren/:tab', ChooseHaldrenRoute),
+  slideIn('haldrens-choose-slot', '/haldrens-choose-slot/:id', ChooseSlotRoute),
+  slideIn('haldrens-stories-route', '/haldrens-stories/:tab/:haldrenId?', HaldrensStoriesRoute),
   <Redirect key="haldrens-stories" from="/haldrens-stories" to="/haldrens-stories/feed" />,
-  <Route
-    key="haldrens-story-comments"
-    route="/haldrens-story-comments/:id"
-    component={HaldrensStoriesCommentsRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
+  slideIn('haldrens-story-comments', '/haldrens-story-comments/:id', HaldrensStoriesCommentsRoute),
   <Route
     key="haldrens-story-entry-route-screen"
     route="/haldrens-story-entry-route/:tab/:haldrenId?"
@@ -155,24 +109,13 @@ export const routes: ReactElement[] = [
     from="/haldrens-story-entry-route"
     to="/haldrens-story-entry-route/feed"
   />,
-  <Route
-    key="haldrens-story-opt-in"
-    route="/haldrens-story-opt-in/:haldrenId?"
-    component={HaldrensStoryOptInRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="haldrens-new-story"
-    route="/haldrens-new-story"
-    component={HaldrensNewStoryRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="haldrens-new-story-image-select"
-    route="/haldrens-new-story/image-select"
-    component={HaldrensNewStoryImageSelectRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
+  slideIn('haldrens-story-opt-in', '/haldrens-story-opt-in/:haldrenId?', HaldrensStoryOptInRoute),
+  slideIn('haldrens-new-story', '/haldrens-new-story', HaldrensNewStoryRoute),
+  slideIn(
+    'haldrens-new-story-image-select',
+    '/haldrens-new-story/image-select',
+    HaldrensNewStoryImageSelectRoute,
+  ),
   <Route
     key="announcement-modal"
     route="/announcement-modal/:id"
@@ -186,80 +129,23 @@ export const routes: ReactElement[] = [
   />,
   <Route key="player-banned-modal" route="/player-banned-modal" component={PlayerBannedModalRoute} />,
   <Route key="player-report" route="/player-report" component={ReportPlayerRoute} />,
-  <Route
-    key="sign-in-achievements"
-    route="/sign-in-achievements"
-    component={SignInAchievementsRoute}
-    transitionComponent={RouteSlideTransition}
-    unmountOnPush
-  />,
-  <Route
-    key="sign-in-add-friend"
-    route="/sign-in-add-friend"
-    component={SignInAddFriendRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="sign-in-play-on-server"
-    route="/sign-in-play-on-server"
-    component={SignInPlayOnServerRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="sign-in-save-purchases"
-    route="/sign-in-save-purchases"
-    component={SignInSavePurchasesRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="sign-in-dressing-room"
-    route="/sign-in-dressing-room"
-    component={SignInDressingRoomRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="sign-in-marketplace"
-    route="/sign-in-marketplace"
-    component={SignInMarketplaceRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="sign-in-worlds-friends-servers"
-    route="/sign-in-worlds-friends-servers"
-    component={SignInWorldsFriendsServersRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="first-time-sign-in"
-    route="/first-time-sign-in"
-    component={FirstTimeSignInRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="inbox-tab"
-    route="/inbox/:tab"
-    component={InboxRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
+  slideIn('sign-in-achievements', '/sign-in-achievements', SignInAchievementsRoute, { unmountOnPush: true }),
+  slideIn('sign-in-add-friend', '/sign-in-add-friend', SignInAddFriendRoute),
+  slideIn('sign-in-play-on-server', '/sign-in-play-on-server', SignInPlayOnServerRoute),
+  slideIn('sign-in-save-purchases', '/sign-in-save-purchases', SignInSavePurchasesRoute),
+  slideIn('sign-in-dressing-room', '/sign-in-dressing-room', SignInDressingRoomRoute),
+  slideIn('sign-in-marketplace', '/sign-in-marketplace', SignInMarketplaceRoute),
+  slideIn(
+    'sign-in-worlds-friends-servers',
+    '/sign-in-worlds-friends-servers',
+    SignInWorldsFriendsServersRoute,
+  ),
+  slideIn('first-time-sign-in', '/first-time-sign-in', FirstTimeSignInRoute),
+  slideIn('inbox-tab', '/inbox/:tab', InboxRoute),
   <Redirect key="inbox" from="/inbox" to="/inbox/news" />,
-  <Route
-    key="inbox-settings"
-    route="/inbox-settings"
-    component={InboxSettingsRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="message"
-    route="/message/:messageId"
-    component={InboxMessageDetailsRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
-  <Route
-    key="edit-world-route"
-    route="/edit-world/:id/:tab/:worldTemplateId?"
-    component={EditWorldRoute}
-    transitionComponent={RouteSlideTransition}
-  />,
+  slideIn('inbox-settings', '/inbox-settings', InboxSettingsRoute),
+  slideIn('message', '/message/:messageId', InboxMessageDetailsRoute),
+  slideIn('edit-world-route', '/edit-world/:id/:tab/:worldTemplateId?', EditWorldRoute),
   <Redirect key="edit-world" from="/edit-world/:id" to="/edit-world/:id/general" />,
   <Route
     key="haldrens-create-preview-with-only-one-subscription"

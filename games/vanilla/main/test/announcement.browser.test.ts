@@ -1,37 +1,12 @@
-import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import {
-  currentPath,
-  developmentPagesForFile,
-  errorsOf,
-  openPage,
-  type PageLog,
-  push,
-  settle,
-} from './developmentPages'
-import { type HostOptions, hostLog, installInboxHost, publishAccount } from './inboxHost'
+import { currentPath, developmentPagesForFile, errorsOf, push, settle } from './developmentPages'
+import { type HostOptions, hostLog, openWithInboxHost, publishAccount } from './inboxHost'
 import { eventually, press, shows, transitions } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-async function start(
-  path: string,
-  options?: HostOptions,
-  viewport?: { width: number; height: number },
-): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', '', async tab => {
-    if (viewport) await tab.setViewportSize(viewport)
-  })
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await installInboxHost(opened.p, options)
-  await push(opened.p, '/inbox/news')
-  await settle(opened.p)
-  await transitions(opened.p)
-  await push(opened.p, path)
-  await eventually(() => shows(opened.p, 'Continue')).toBeGreaterThan(0)
-  await transitions(opened.p)
-  return opened
-}
+const start = (path: string, options?: HostOptions, viewport?: { width: number; height: number }) =>
+  openWithInboxHost(harness, path, 'Continue', options, viewport)
 
 describe('login announcement', { timeout: 180_000 }, () => {
   test('a sign-in call-to-action reports the click, goes back, opens the account sign-in and reports the dismissal', async () => {

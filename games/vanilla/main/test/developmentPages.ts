@@ -133,6 +133,14 @@ export function openPage(
   return openPath(harness, `/games/vanilla/${page}/index.html${query}`, prepare)
 }
 
+// The menu page once its router record has come and the first frames are painted.
+export async function openMenuPage(harness: PageOpener, query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query)
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await settle(opened.p)
+  return opened
+}
+
 // A test page of the repository (its address from the root), probed like the development pages.
 export async function openPath(
   harness: PageOpener,

@@ -1,10 +1,19 @@
 import { expect, test } from 'vitest'
-import { currentPath, errorsOf, push, sendBadRecord, settle } from './developmentPages'
+import {
+  currentPath,
+  developmentPagesForFile,
+  errorsOf,
+  openMenuPage,
+  push,
+  sendBadRecord,
+  settle,
+} from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
-import { menuPageOpener } from './menuPage'
 import { shows } from './screenQueries'
 
-const start = menuPageOpener()
+const harness = developmentPagesForFile()
+
+const start = (query = '') => openMenuPage(harness, query)
 
 // Plays the host's preview creation and world creation, taking them over from the kit: every
 // operation is noted in `window.hostCalls`, and the records are published as the host would. The

@@ -1,11 +1,20 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { currentPath, errorsOf, push, reportInput, settle } from './developmentPages'
+import {
+  currentPath,
+  developmentPagesForFile,
+  errorsOf,
+  openMenuPage,
+  push,
+  reportInput,
+  settle,
+} from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { menuPageOpener } from './menuPage'
 import { shows, transitions } from './screenQueries'
 
-const start = menuPageOpener()
+const harness = developmentPagesForFile()
+
+const start = (query = '') => openMenuPage(harness, query)
 
 // Stands in for the stories operations, taking them over from the kit: every call is noted in
 // `window.hostCalls` and changes nothing, as the kit's own do. The facet is held, so the screens

@@ -1,42 +1,24 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
+import { currentPath, developmentPagesForFile, errorsOf, push, settle } from './developmentPages'
 import {
-  currentPath,
-  developmentPagesForFile,
-  errorsOf,
-  openPage,
-  type PageLog,
-  push,
-  settle,
-} from './developmentPages'
-import { answerInvitationsWith, type HostOptions, hostLog, installInboxHost, publishInbox } from './inboxHost'
+  answerInvitationsWith,
+  type HostOptions,
+  hostLog,
+  openWithInboxHost,
+  publishInbox,
+} from './inboxHost'
 import { clickOn } from './pointer'
 import { eventually, press, shows, transitions, visible } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-// The page with the inbox host, first on "/inbox/news", then on the path; `ready` is a text that
-// shows once the screen is up.
-async function start(
+const start = (
   path: string,
   ready: string,
   options?: HostOptions,
   viewport?: { width: number; height: number },
-): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', '', async tab => {
-    if (viewport) await tab.setViewportSize(viewport)
-  })
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await installInboxHost(opened.p, options)
-  await push(opened.p, '/inbox/news')
-  if (path !== '/inbox/news') {
-    await transitions(opened.p)
-    await push(opened.p, path)
-  }
-  await eventually(() => shows(opened.p, ready)).toBeGreaterThan(0)
-  await transitions(opened.p)
-  return opened
-}
+) => openWithInboxHost(harness, path, ready, options, viewport)
 
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
 

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core'
+import { openPage, type PageLog, type PageOpener, push, settle } from './developmentPages'
+import { eventually, shows, transitions } from './screenQueries'
 
 // Plays the inbox and account hosts on the development page, taking them over from the kit: every
 // operation call and every settings write is noted in `window.hostLog`, and the inbox answers each
@@ -165,3 +167,28 @@ export const answerInvitationsWith = (p: Page, status: number) =>
 
 export const hostLog = (p: Page) =>
   p.evaluate(() => (window as unknown as { hostLog: string[] }).hostLog.slice())
+
+// The page with the inbox host, first on "/inbox/news", then on the path; `ready` is a text that
+// shows once the screen is up.
+export async function openWithInboxHost(
+  harness: PageOpener,
+  path: string,
+  ready: string,
+  options?: HostOptions,
+  viewport?: { width: number; height: number },
+): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', '', async tab => {
+    if (viewport) await tab.setViewportSize(viewport)
+  })
+  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await installInboxHost(opened.p, options)
+  await push(opened.p, '/inbox/news')
+  if (path !== '/inbox/news') {
+    await settle(opened.p)
+    await transitions(opened.p)
+    await push(opened.p, path)
+  }
+  await eventually(() => shows(opened.p, ready)).toBeGreaterThan(0)
+  await transitions(opened.p)
+  return opened
+}

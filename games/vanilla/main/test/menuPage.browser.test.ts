@@ -7,8 +7,7 @@ import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
-  openPage,
-  type PageLog,
+  openMenuPage,
   push,
   sendBadRecord,
   sent,
@@ -29,12 +28,7 @@ const notFoundCount = async (p: Page) =>
 const errorModalShown = (p: Page) =>
   p.evaluate(() => document.querySelector('.Modal_root, [class*="ErrorModal"]') !== null)
 
-async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query)
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
-  return opened
-}
+const start = (query = '') => openMenuPage(harness, query)
 
 test('nothing mounts before the start-up records, and "/" ends on "/create-new-world/general" by replacing', async () => {
   const { p, log } = await start()

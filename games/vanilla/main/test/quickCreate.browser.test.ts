@@ -4,8 +4,7 @@ import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
-  openPage,
-  type PageLog,
+  openMenuPage,
   push,
   settle,
 } from './developmentPages'
@@ -17,12 +16,7 @@ vi.setConfig({ testTimeout: 120_000 })
 
 const harness = developmentPagesForFile()
 
-async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query)
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
-  return opened
-}
+const start = (query = '') => openMenuPage(harness, query)
 
 type QuickHost = {
   endSave(state: number, error?: number): void

@@ -1,21 +1,11 @@
-import { InputMethodsContext } from '@quarrix/device-information'
-import { requestFacet } from '@quarrix/engine'
 import { createFakeHost, type FakeHost } from '@quarrix/engine/testing'
-import { createStaticFacet, flushPassiveEffects, render, SharedFacetDriverProvider } from '@quarrix/facets'
+import { flushPassiveEffects, render } from '@quarrix/facets'
 import { FeatureFlagsProvider } from '@quarrix/feature-flag'
-import { localizationContext } from '@quarrix/localization'
 import { ModalManager } from '@quarrix/modal-manager'
-import { createNarrationTree, NarrationDriverProvider, NarrationEnabledProvider } from '@quarrix/narrator'
-import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
-import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { type WorldMode, WorldModeContext } from '@quarrix/vanilla-ui'
 import type { ReactNode } from 'react'
 import { act } from 'react'
-
-// A translation shows its key and parameters, so a test reads which text was asked for:
-// "pnui.CreateNewWorld.advanced.simulationDistanceOption(10)".
-export const translate = (key: string, params?: readonly unknown[] | null) =>
-  params && params.length > 0 ? `${key}(${params.join(',')})` : key
+import { recordingNarrationDriver, ScreenServices } from './screenServices'
 
 export type TabServices = {
   container: HTMLElement
@@ -32,29 +22,6 @@ export type TabServicesOptions = {
   narration?: boolean
 }
 
-const staticTrue = createStaticFacet(true)
-const staticFalse = createStaticFacet(false)
-const inputMethods = {
-  isPointerInputMouse: staticTrue,
-  isPointerInputTouch: staticFalse,
-  isPointerInputAvailable: staticTrue,
-  isFocusInputGamepad: staticFalse,
-  isFocusInputKeyboard: staticTrue,
-  isFocusInputAvailable: staticTrue,
-  isLastInputMouse: staticTrue,
-  isLastInputTouch: staticFalse,
-  isLastInputGamepad: staticFalse,
-  isLastInputKeyboard: staticFalse,
-  isLastInputPointer: staticTrue,
-  isLastInputFocus: staticFalse,
-  isGamepadSupported: staticTrue,
-  isKeyboardSupported: staticTrue,
-  isMouseSupported: staticTrue,
-  isTouchSupported: staticFalse,
-  isPointerSupported: staticTrue,
-  isFocusSupported: staticTrue,
-}
-
 // A settings tab with what the page gives it: the host (played through the host face, answering
 // with `records`), translations showing their keys, tokens, flags, the world mode, the modal
 // manager and a narration driver that records reads.
@@ -65,39 +32,17 @@ export function mountTab(
   const host = createFakeHost(records)
   const container = document.body.appendChild(document.createElement('div'))
   const reads: string[] = []
-  const localization = {
-    translationPrefix: 'pnui',
-    translate,
-    formatDate: String,
-    locale: 'en-US',
-    isRtl: false,
-  }
-  const driver = {
-    narrationTree: createNarrationTree(),
-    readById: () => {},
-    readText: (text: string) => void reads.push(text),
-    clear: () => {},
-  }
+  const driver = recordingNarrationDriver(reads)
   let unmountTree = () => {}
   act(() => {
     unmountTree = render(
-      <SharedFacetDriverProvider value={requestFacet}>
-        <localizationContext.Provider value={localization}>
-          <InputMethodsContext.Provider value={inputMethods}>
-            <NarrationEnabledProvider value={narration}>
-              <NarrationDriverProvider value={driver}>
-                <SemanticTokensProvider collection={vanillaCollection}>
-                  <FeatureFlagsProvider value={flags}>
-                    <WorldModeContext.Provider value={mode}>
-                      <ModalManager>{element}</ModalManager>
-                    </WorldModeContext.Provider>
-                  </FeatureFlagsProvider>
-                </SemanticTokensProvider>
-              </NarrationDriverProvider>
-            </NarrationEnabledProvider>
-          </InputMethodsContext.Provider>
-        </localizationContext.Provider>
-      </SharedFacetDriverProvider>,
+      <ScreenServices narration={narration} driver={driver}>
+        <FeatureFlagsProvider value={flags}>
+          <WorldModeContext.Provider value={mode}>
+            <ModalManager>{element}</ModalManager>
+          </WorldModeContext.Provider>
+        </FeatureFlagsProvider>
+      </ScreenServices>,
       container,
     )
   })

@@ -1,26 +1,11 @@
-import { InputMethodsContext } from '@quarrix/device-information'
-import { requestFacet } from '@quarrix/engine'
 import { createFakeHost, type FakeHost } from '@quarrix/engine/testing'
-import {
-  createFacet,
-  createStaticFacet,
-  flushPassiveEffects,
-  render,
-  SharedFacetDriverProvider,
-} from '@quarrix/facets'
-import { localizationContext } from '@quarrix/localization'
+import { createFacet, flushPassiveEffects, render } from '@quarrix/facets'
 import { ModalManager } from '@quarrix/modal-manager'
-import { createNarrationTree, NarrationDriverProvider, NarrationEnabledProvider } from '@quarrix/narrator'
 import { RouterProvider, type RoutingState } from '@quarrix/router'
-import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { Modal } from '@quarrix/ui'
-import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import type { ReactNode } from 'react'
 import { vi } from 'vitest'
-
-// A translation shows its key and parameters: "pnui.PackListItem.narrationListLengthContext(1,3)".
-export const translate = (key: string, params?: readonly unknown[] | null) =>
-  params && params.length > 0 ? `${key}(${params.join(',')})` : key
+import { recordingNarrationDriver, ScreenServices } from './screenServices'
 
 export type WorldSettingsServices = {
   container: HTMLElement
@@ -34,37 +19,6 @@ export type WorldSettingsServices = {
   }
   setPath(path: string): void
   unmount(): void
-}
-
-const staticTrue = createStaticFacet(true)
-const staticFalse = createStaticFacet(false)
-const INPUT_METHODS = {
-  isPointerInputMouse: staticTrue,
-  isPointerInputTouch: staticFalse,
-  isPointerInputAvailable: staticTrue,
-  isFocusInputGamepad: staticFalse,
-  isFocusInputKeyboard: staticTrue,
-  isFocusInputAvailable: staticTrue,
-  isLastInputMouse: staticTrue,
-  isLastInputTouch: staticFalse,
-  isLastInputGamepad: staticFalse,
-  isLastInputKeyboard: staticFalse,
-  isLastInputPointer: staticTrue,
-  isLastInputFocus: staticFalse,
-  isGamepadSupported: staticTrue,
-  isKeyboardSupported: staticTrue,
-  isMouseSupported: staticTrue,
-  isTouchSupported: staticFalse,
-  isPointerSupported: staticTrue,
-  isFocusSupported: staticTrue,
-}
-
-const LOCALIZATION = {
-  translationPrefix: 'pnui',
-  translate,
-  formatDate: String,
-  locale: 'en-US',
-  isRtl: false,
 }
 
 // A query in the path goes to the entry's search, as the host keeps it.
@@ -89,35 +43,17 @@ export function mountWorldSettings(
   const host = createFakeHost(answers)
   const container = document.body.appendChild(document.createElement('div'))
   const reads: string[] = []
-  const narrationTree = createNarrationTree()
-  const driver = {
-    narrationTree,
-    readById: () => {},
-    readText: (text: string) => {
-      reads.push(text)
-    },
-    clear: () => {},
-  }
+  const driver = recordingNarrationDriver(reads)
   const state = createFacet({ initialValue: stateOf(path) })
   const router = { push: vi.fn(), replace: vi.fn(), goBack: vi.fn() }
   const stop = render(
-    <SharedFacetDriverProvider value={requestFacet}>
-      <localizationContext.Provider value={LOCALIZATION}>
-        <InputMethodsContext.Provider value={INPUT_METHODS}>
-          <NarrationEnabledProvider value={narration}>
-            <NarrationDriverProvider value={driver}>
-              <SemanticTokensProvider collection={vanillaCollection}>
-                <RouterProvider state={state} api={router}>
-                  <Modal.FocusManager>
-                    <ModalManager>{element}</ModalManager>
-                  </Modal.FocusManager>
-                </RouterProvider>
-              </SemanticTokensProvider>
-            </NarrationDriverProvider>
-          </NarrationEnabledProvider>
-        </InputMethodsContext.Provider>
-      </localizationContext.Provider>
-    </SharedFacetDriverProvider>,
+    <ScreenServices narration={narration} driver={driver}>
+      <RouterProvider state={state} api={router}>
+        <Modal.FocusManager>
+          <ModalManager>{element}</ModalManager>
+        </Modal.FocusManager>
+      </RouterProvider>
+    </ScreenServices>,
     container,
   )
   flushPassiveEffects()
@@ -125,7 +61,7 @@ export function mountWorldSettings(
     container,
     host,
     reads,
-    narrations: () => [...narrationTree.values()].map(node => node.text ?? node.getText?.() ?? ''),
+    narrations: () => [...driver.narrationTree.values()].map(node => node.text ?? node.getText?.() ?? ''),
     router,
     setPath: next => state.set(stateOf(next)),
     unmount() {

@@ -1,5 +1,6 @@
 import { type Facet, type FacetProp, Mount, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { type RoleOrInherit, useSemanticColors, useSemanticVariants } from '@quarrix/semantic-tokens'
 import { IconCheckWhite } from '@quarrix/ui-icons'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
@@ -16,8 +17,6 @@ export const classes = {
   image: 'DropdownItem_image',
   imageDisabled: 'DropdownItem_imageDisabled',
 }
-
-const SEPARATOR = ' . '
 
 export type DropdownItemProps = {
   item: FacetProp<DropdownOption>
@@ -75,7 +74,7 @@ export function DropdownItem({
         isDisabled === true ? t('.disabled') : '',
       ]
         .filter(Boolean)
-        .join(SEPARATOR),
+        .join(NARRATION_SEPARATOR),
     [t],
     [itemFacet, selectable, selected, disabledFacet],
   )

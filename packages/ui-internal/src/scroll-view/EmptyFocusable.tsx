@@ -1,8 +1,6 @@
-import type { FacetProp } from '@quarrix/facets'
+import { doNothing, type FacetProp } from '@quarrix/facets'
 import { InteractivePrimitive, InteractivePrimitiveMountCallback } from '@quarrix/ui-primitive'
 import { classes } from './scrollViewClasses'
-
-const doNothing = () => {}
 
 export type EmptyFocusableProps = {
   autofocus?: boolean

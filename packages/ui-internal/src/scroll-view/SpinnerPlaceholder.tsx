@@ -1,6 +1,6 @@
-import { type Facet, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
+import { doNothing, type Facet, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { useNarrateText } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, useNarrateText } from '@quarrix/narrator'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
 import { clsx } from 'clsx'
 import { type MutableRefObject, type ReactNode, useEffect, useRef, useState } from 'react'
@@ -25,8 +25,6 @@ export type SpinnerPlaceholderProps = {
   nodeIdRef?: MutableRefObject<number | undefined>
   horizontal?: boolean
 }
-
-const doNothing = () => {}
 
 export function SpinnerPlaceholder({
   gamepadIndex,
@@ -79,7 +77,7 @@ export function SpinnerPlaceholder({
     [baseClass],
     [screenAnimation],
   )
-  const narrationText = `${t('.narrationScrollViewComponentType')} . ${loadingText}`
+  const narrationText = `${t('.narrationScrollViewComponentType')}${NARRATION_SEPARATOR}${loadingText}`
 
   return (
     <>

@@ -9,7 +9,7 @@ import {
   With,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { useNarrateText } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, useNarrateText } from '@quarrix/narrator'
 import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semantic-tokens'
 import { IconOff, IconOn } from '@quarrix/ui-icons'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
@@ -71,7 +71,6 @@ export type BaseSwitchProps = {
   thumbRole?: Role
 }
 
-const SEPARATOR = ' . '
 const textOf = (facet: Facet<string | undefined>) => {
   const text = facet.get()
   return text === NO_VALUE || text == null ? '' : text
@@ -120,7 +119,9 @@ function SwitchBody({
   live.current.flag = flag
   live.current.narrate = value =>
     narrateText(
-      value ? `${t('.on')}${SEPARATOR}${textOf(onText)}` : `${t('.off')}${SEPARATOR}${textOf(offText)}`,
+      value
+        ? `${t('.on')}${NARRATION_SEPARATOR}${textOf(onText)}`
+        : `${t('.off')}${NARRATION_SEPARATOR}${textOf(offText)}`,
     )
 
   const onAnimationEnd = useCallback(() => {
@@ -170,7 +171,7 @@ function SwitchBody({
         isDisabled === true ? t('.narrationDisabled') : '',
         value ? t('.on') : t('.off'),
         isDisabled === true ? (disabledNarrationSuffix ?? '') : '',
-      ].join(SEPARATOR),
+      ].join(NARRATION_SEPARATOR),
     [t, disabledNarrationSuffix],
     [disabledFacet, valueFacet],
   )

@@ -13,7 +13,7 @@ import {
   screenReaderRecord,
   splitScreenRecord,
 } from '@quarrix/engine/testing'
-import { createFacet, createStaticFacet, SharedFacetDriverProvider } from '@quarrix/facets'
+import { createFacet, createStaticFacet, doNothing, SharedFacetDriverProvider } from '@quarrix/facets'
 import { GamepadAdapterProvider, GamepadAdapterVersion, useSetFocusedId } from '@quarrix/gamepad'
 import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from '@quarrix/navigation-focus-tree'
@@ -51,7 +51,6 @@ navigator.getGamepads = () => [pad as unknown as Gamepad]
 const loading = createFacet({ initialValue: true })
 const headerLoading = createFacet({ initialValue: true })
 const animationsOn = createStaticFacet(true)
-const doNothing = () => {}
 
 const controls = {
   focus: (_alias: string) => {},

@@ -15,6 +15,7 @@ import {
 import { Focus, focusClass } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
 import { isValidElement, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react'
+import { joinClassNames } from '../joinClassNames'
 import { Link } from '../link'
 import { Typography } from '../typography'
 import { bannerContext, useBannerContext } from './bannerContext'
@@ -102,14 +103,12 @@ export function Banner({ children, role, gamepadIndex = 0, narrationId, __testAl
   const componentType = t('.narrationComponentTypeTextBox')
   const getContextText = () => collectBannerNarration(ref.current)
   const getFocusText = () => `${collectBannerNarration(ref.current)}${NARRATION_SEPARATOR}${componentType}`
-  const className = [
+  const className = joinClassNames(
     classes.banner,
     colors?.background?.base,
     colors?.text?.base,
     focusable && classes.defaultCursor,
-  ]
-    .filter(Boolean)
-    .join(' ')
+  )
   return (
     <SemanticRoleProvider role={role}>
       <InteractivePrimitive.Maybe

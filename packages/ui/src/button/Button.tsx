@@ -1,5 +1,6 @@
-import { type FacetProp, isFacet, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { doNothing, type FacetProp, isFacet, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import type { Role } from '@quarrix/semantic-tokens'
 import { type IconComponent, Pressable, type PressableProps } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
@@ -33,9 +34,6 @@ export type ButtonProps = {
   disabledTextOverride?: FacetProp<string | null | undefined>
   'data-testid'?: string
 }
-
-const SEPARATOR = ' . '
-const doNothing = () => {}
 
 // A label that is elements, or none, gives no text: its caller names the button with a prefix.
 function labelText(children: ButtonProps['children']): FacetProp<string> {
@@ -79,7 +77,7 @@ export function Button({
   const prefix = useFacetWrap(narrationPrefix ?? labelText(children))
   const suffix = useFacetWrap(narrationSuffix)
   const narrationText = useFacetMap(
-    (first, last) => `${first}${SEPARATOR}${t('.button')}${SEPARATOR}${last}`,
+    (first, last) => `${first}${NARRATION_SEPARATOR}${t('.button')}${NARRATION_SEPARATOR}${last}`,
     [t],
     [prefix, suffix],
   )

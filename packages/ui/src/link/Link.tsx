@@ -10,6 +10,7 @@ import {
 import { Focus, focusClass } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
 import type { RefObject } from 'react'
+import { joinClassNames } from '../joinClassNames'
 
 export const classes = {
   link: 'Link_link',
@@ -61,14 +62,12 @@ export function Link({
   const textColor = (useSemanticColorValues(role)?.text as RawText)?.regular?.default
   const clickSound = useSemanticSounds(role)?.click
   const disabledFacet = useFacetWrap(disabled)
-  const className = [
+  const className = joinClassNames(
     classes.link,
     colors?.highlight?.hover,
     colors?.text?.base,
     withUnderlinePolyfill && classes.withUnderlinePolyfill,
-  ]
-    .filter(Boolean)
-    .join(' ')
+  )
   return (
     <InteractivePrimitive
       tag="span"

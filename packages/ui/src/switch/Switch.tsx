@@ -1,4 +1,5 @@
 import {
+  doNothing,
   type Facet,
   type FacetProp,
   Mount,
@@ -9,7 +10,7 @@ import {
   With,
 } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import { type Role, useSemanticSounds } from '@quarrix/semantic-tokens'
 import {
   BaseSwitch,
@@ -34,9 +35,6 @@ export type SwitchProps = Omit<BaseSwitchProps, 'gamepad' | 'shouldAnimateRef' |
   // Accepted for callers that pass one; focus order follows the layout.
   gamepad?: unknown
 }
-
-const SEPARATOR = ' . '
-const doNothing = () => {}
 
 export function Switch(props: SwitchProps) {
   // Nothing until the value is known, so the thumb never shows the wrong side first.
@@ -97,7 +95,7 @@ function SwitchPanel({
       isDisabled === true ? (current.disabledNarrationSuffix ?? '') : '',
     ]
       .filter(Boolean)
-      .join(SEPARATOR)
+      .join(NARRATION_SEPARATOR)
   }
   const titleNow = titleFacet.get()
   // Keyed by the title alone: two switches of one title share a node, and the last one put speaks for both.

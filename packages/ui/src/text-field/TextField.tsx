@@ -1,4 +1,4 @@
-import { type FacetProp, useFacetWrap } from '@quarrix/facets'
+import { doNothing, type FacetProp, useFacetWrap } from '@quarrix/facets'
 import { BaseTextField } from '@quarrix/ui-internal'
 import { TextFieldWithButton } from './TextFieldWithButton'
 import { TextFieldWrapper } from './TextFieldWrapper'
@@ -10,8 +10,6 @@ export type TextFieldProps = TextFieldCommonProps & {
   gamepadIndex?: number
   'data-testid'?: string
 }
-
-const doNothing = () => {}
 
 export function TextField(props: TextFieldProps) {
   const {

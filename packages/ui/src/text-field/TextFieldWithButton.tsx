@@ -1,6 +1,6 @@
-import { type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
+import { doNothing, type FacetProp, useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { useNarrationEnabled } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
 import { BaseTextField, Spacing } from '@quarrix/ui-internal'
 import { Button, type ButtonVariant } from '../button'
 import { MaybeRow } from './MaybeRow'
@@ -24,8 +24,6 @@ export type TextFieldWithButtonProps = TextFieldCommonProps & {
   buttonVariant?: ButtonVariant
   buttonNarrationHint?: FacetProp<string>
 }
-
-const doNothing = () => {}
 
 export function TextFieldWithButton(props: TextFieldWithButtonProps) {
   const {
@@ -51,7 +49,7 @@ export function TextFieldWithButton(props: TextFieldWithButtonProps) {
   // The hint is heard, not shown: the description on screen stays without it.
   const shownDescription = useFacetWrap(props.description ?? '')
   const spokenDescription = useFacetMap(
-    text => `${text ?? ''} . ${navigationHint}`,
+    text => `${text ?? ''}${NARRATION_SEPARATOR}${navigationHint}`,
     [navigationHint],
     [shownDescription],
   )

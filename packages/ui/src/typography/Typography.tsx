@@ -8,6 +8,7 @@ import {
   useSemanticTokens,
 } from '@quarrix/semantic-tokens'
 import type { ReactNode, Ref } from 'react'
+import { joinClassNames } from '../joinClassNames'
 import {
   FONT_WEIGHT_STYLES,
   type FontWeight,
@@ -82,7 +83,7 @@ export function Typography({
   // Plain props, the usual case, give a plain class; only facet props are observed.
   const className = useFacetPropMap(
     (type, align, verticalAlign, shadow, fontWeight, whiteSpace, role, interactive, disableable, variant) =>
-      [
+      joinClassNames(
         styles.Typography,
         lookUp(TYPE_STYLES, type),
         lookUp(ALIGN_STYLES, align),
@@ -92,9 +93,7 @@ export function Typography({
         lookUp(WHITE_SPACE_STYLES, whiteSpace),
         ...textColorClasses(colors, role, inheritedRole, interactive, disableable),
         variant,
-      ]
-        .filter(Boolean)
-        .join(' '),
+      ),
     [colors, inheritedRole],
     [type, align, verticalAlign, shadow, fontWeight, whiteSpace, role, interactive, disableable, variant],
   )

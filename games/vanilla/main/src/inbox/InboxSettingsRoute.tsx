@@ -18,6 +18,7 @@ import {
   GlassPane,
   Grid,
   InputLegendSpace,
+  joinClassNames,
   NavigationBarLayout,
   SectionHeader,
   Switch,
@@ -140,7 +141,7 @@ export function InboxSettingsRoute() {
     [telemetry],
     [inbox],
   )
-  const boxClass = [classes.box, colors?.background.base, colors?.border.base].filter(Boolean).join(' ')
+  const boxClass = joinClassNames(classes.box, colors?.background.base, colors?.border.base)
   return (
     <SemanticRoleProvider role="neutral80">
       <GlassPane>

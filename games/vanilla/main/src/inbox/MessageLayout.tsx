@@ -1,7 +1,7 @@
 import { NarrationContext } from '@quarrix/narrator'
 import { useCustomBreakpoint } from '@quarrix/scaling'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
-import { Grid, SideMenu } from '@quarrix/ui'
+import { Grid, joinClassNames, SideMenu } from '@quarrix/ui'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import type { ReactNode } from 'react'
 
@@ -30,14 +30,12 @@ export function useBelow102(): boolean {
 export function MessageLayout({ sideMenu, content }: MessagePanes) {
   const below102 = useBelow102()
   const colors = useSemanticColors('neutral')
-  const contentClasses = [
+  const contentClasses = joinClassNames(
     classes.content,
     colors?.background.base,
     below102 ? undefined : classes.wideContent,
     below102 ? undefined : colors?.border?.base,
-  ]
-    .filter(Boolean)
-    .join(' ')
+  )
   return (
     <Grid narrowBreakpointWidth={NARROW_BREAKPOINT} noGutters={below102}>
       {below102 ? null : <Spacing size={4} />}

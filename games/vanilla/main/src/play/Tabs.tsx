@@ -2,6 +2,7 @@ import { isTarvosPlatform, isTouchscreenPlatform } from '@quarrix/device-informa
 import { deviceInformationFacet } from '@quarrix/engine'
 import { type Facet, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouteParams, useRouterAPI } from '@quarrix/router'
 import { getFocusAlias, TabBar, type TabRecord } from '@quarrix/ui'
 import { useLocalization } from '@quarrix/vanilla-engine'
@@ -21,8 +22,6 @@ export const HALDRENS_TAB_IMAGE = 'UI_Menu_HaldrensTab.png'
 export const SERVERS_TAB_IMAGE = 'UI_Menu_ServerTab.png'
 
 export const FRIENDS_DRAWER_KEY = 'F'
-
-const NARRATION_JOIN = ' . '
 
 const icons = (iconSrc: string) => ({
   selected: <IllustrativeMenuIcon iconSrc={iconSrc} selected />,
@@ -61,9 +60,9 @@ export function Tabs({ disableShortcuts }: TabsProps) {
   const narrationTitle = useFacetMap(
     record => {
       if (isTarvosPlatform(record?.platform))
-        return t('.narration.title') + NARRATION_JOIN + t('.friendsDrawerShortcut', [FRIENDS_DRAWER_KEY])
+        return t('.narration.title') + NARRATION_SEPARATOR + t('.friendsDrawerShortcut', [FRIENDS_DRAWER_KEY])
       if (isTouchscreenPlatform(record?.inputMethods))
-        return t('.narration.title') + NARRATION_JOIN + t('.mobileFriendsDrawerNarration')
+        return t('.narration.title') + NARRATION_SEPARATOR + t('.mobileFriendsDrawerNarration')
       return ''
     },
     [t],

@@ -1,4 +1,5 @@
 import { useFacetCallback, useSharedFacet } from '@quarrix/facets'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouteHistory, useRouteQueryUnwrapped } from '@quarrix/router'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { PLAYER_BANNED_FACET, playerBannedFacet, useLocalization } from '@quarrix/vanilla-engine'
@@ -32,7 +33,7 @@ export function PlayerBannedModalRoute() {
     query.get('isHours') === '1',
     t,
   )
-  const narration = `${body}. ${body2} . ${duration}`
+  const narration = `${body}. ${body2}${NARRATION_SEPARATOR}${duration}`
 
   return (
     <Modal>

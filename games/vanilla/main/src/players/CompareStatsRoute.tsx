@@ -1,9 +1,10 @@
 import { createStaticFacet, doNothing, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
-import { FlatList, Grid, InputLegend } from '@quarrix/ui'
+import { FlatList } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import { FriendsLoadingState, friendsListFacet, useLocalization } from '@quarrix/vanilla-engine'
 import { FriendListItem, VanillaScreenLayout } from '@quarrix/vanilla-ui'
 import { friendRowsOf } from './PlayerListRoute'
+import { PLAYER_LIST_FOOTER, PlayersColumn } from './PlayersColumn'
 import { StatListItem } from './StatListItem'
 import { sampleStats } from './statItems'
 
@@ -30,39 +31,28 @@ export function CompareStatsRoute() {
       delegateByAlias="compare-stats-route"
     >
       {() => (
-        <Grid narrowBreakpointWidth={102}>
-          <Spacing size={2} />
-          <Grid.Row fullHeight gamepadIndex={0}>
-            <Grid.Column wideSize={1} narrowSize={0} />
-            <Grid.Column gamepadIndex={0} wideSize={10} narrowSize={8}>
-              <Mount when={ready}>
-                <div className={classes.friends}>
-                  <Mount when={hasFirst}>
-                    <FriendListItem item={first} gamepadIndex={0} listLength={TWO} onClick={doNothing} />
-                  </Mount>
-                  <Spacing size={2} />
-                  <Mount when={hasSecond}>
-                    <FriendListItem item={second} gamepadIndex={1} listLength={TWO} onClick={doNothing} />
-                  </Mount>
-                </div>
+        <PlayersColumn>
+          <Mount when={ready}>
+            <div className={classes.friends}>
+              <Mount when={hasFirst}>
+                <FriendListItem item={first} gamepadIndex={0} listLength={TWO} onClick={doNothing} />
               </Mount>
               <Spacing size={2} />
-              <FlatList
-                data={COMPARED_STATS}
-                gamepadIndex={0}
-                footer={
-                  <>
-                    <InputLegend.Space />
-                    <Spacing size={2} />
-                  </>
-                }
-                renderItem={({ itemFacet, index, listLengthFacet }) => (
-                  <StatListItem item={itemFacet} index={index} listLength={listLengthFacet} />
-                )}
-              />
-            </Grid.Column>
-          </Grid.Row>
-        </Grid>
+              <Mount when={hasSecond}>
+                <FriendListItem item={second} gamepadIndex={1} listLength={TWO} onClick={doNothing} />
+              </Mount>
+            </div>
+          </Mount>
+          <Spacing size={2} />
+          <FlatList
+            data={COMPARED_STATS}
+            gamepadIndex={0}
+            footer={PLAYER_LIST_FOOTER}
+            renderItem={({ itemFacet, index, listLengthFacet }) => (
+              <StatListItem item={itemFacet} index={index} listLength={listLengthFacet} />
+            )}
+          />
+        </PlayersColumn>
       )}
     </VanillaScreenLayout>
   )

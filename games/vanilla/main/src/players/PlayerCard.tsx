@@ -2,7 +2,7 @@ import { type Facet, Mount, useFacetCallback, useFacetMap, useSharedFacet } from
 import { NarrationContext } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { SemanticRoleProvider, useSemanticColors } from '@quarrix/semantic-tokens'
-import { Button, PlayerAvatar, Tag, Typography } from '@quarrix/ui'
+import { Button, joinClassNames, PlayerAvatar, Tag, Typography } from '@quarrix/ui'
 import { BoxBorder, EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import {
   PlayerRelation,
@@ -176,7 +176,7 @@ export function PlayerCard({ playerFacet }: PlayerFacetProps) {
   const options = PlayerOptionsModal.useModal()
   const avatar = useFacetMap(player => player.gamerIcon ?? '', [], [playerFacet])
   const status = useFacetMap(player => (player.isOnline ? 'online' : 'offline'), [], [playerFacet])
-  const cardClass = [classes.card, colors?.background?.base, colors?.border?.base].filter(Boolean).join(' ')
+  const cardClass = joinClassNames(classes.card, colors?.background?.base, colors?.border?.base)
   const screenshot = (
     <Image
       src="screenshot_placeholder.jpg"

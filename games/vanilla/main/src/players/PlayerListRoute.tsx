@@ -1,6 +1,6 @@
 import { useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { useRouteParamsUnwrapped } from '@quarrix/router'
-import { FlatList, Grid, InputLegend } from '@quarrix/ui'
+import { FlatList } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import { type Friend, FriendsLoadingState, friendsListFacet, useLocalization } from '@quarrix/vanilla-engine'
 import {
@@ -10,6 +10,7 @@ import {
   withVariant,
 } from '@quarrix/vanilla-ui'
 import { filter, map } from '@quarrix/view-array-helpers'
+import { PLAYER_LIST_FOOTER, PlayersColumn } from './PlayersColumn'
 
 const NO_FRIENDS: FriendRow[] = []
 
@@ -33,27 +34,16 @@ export function PlayerListRoute() {
       delegateByAlias="player-list-route"
     >
       {() => (
-        <Grid narrowBreakpointWidth={102}>
-          <Spacing size={2} />
-          <Grid.Row fullHeight gamepadIndex={0}>
-            <Grid.Column wideSize={1} narrowSize={0} />
-            <Grid.Column gamepadIndex={0} wideSize={10} narrowSize={8}>
-              <FlatList
-                data={rows}
-                gamepadIndex={0}
-                loading={loading}
-                header={<Spacing size={2} />}
-                footer={
-                  <>
-                    <InputLegend.Space />
-                    <Spacing size={2} />
-                  </>
-                }
-                renderItem={args => <FriendListItemRouteOnClick {...args} />}
-              />
-            </Grid.Column>
-          </Grid.Row>
-        </Grid>
+        <PlayersColumn>
+          <FlatList
+            data={rows}
+            gamepadIndex={0}
+            loading={loading}
+            header={<Spacing size={2} />}
+            footer={PLAYER_LIST_FOOTER}
+            renderItem={args => <FriendListItemRouteOnClick {...args} />}
+          />
+        </PlayersColumn>
       )}
     </VanillaScreenLayout>
   )

@@ -1,5 +1,5 @@
 import { useFacetCallback, useFacetEffect, useFacetRef, useSharedFacet } from '@quarrix/facets'
-import { Narration } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, Narration } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Button, GlassPane, Grid, NavigationBarLayout, RadioGroup, Typography } from '@quarrix/ui'
@@ -97,7 +97,9 @@ export function TouchControlSelection({ startWorld }: TouchControlSelectionProps
   const title = t('.title')
   const label = t(texts.label)
   const info = t(texts.info)
-  const narration = [`${header}. `, `${title}. `, `${label}. `, `${t('.selected')}. `, info].join(' . ')
+  const narration = [`${header}. `, `${title}. `, `${label}. `, `${t('.selected')}. `, info].join(
+    NARRATION_SEPARATOR,
+  )
   const radioOptions = OPTION_ORDER.map(scheme => ({
     value: TOUCH_CONTROL_SCHEMES[scheme].option,
     label: t(TOUCH_CONTROL_SCHEMES[scheme].label),

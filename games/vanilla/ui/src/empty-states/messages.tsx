@@ -2,10 +2,10 @@ import { isNintendoPlatform, isPlaystationPlatform } from '@quarrix/device-infor
 import { deviceInformationFacet } from '@quarrix/engine'
 import { NO_VALUE, useFacetMap, useFacetRef, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
-import { Banner, Button, EmptyStateMessage, Typography } from '@quarrix/ui'
+import { Banner, Button, EmptyStateMessage, joinClassNames, Typography } from '@quarrix/ui'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import { type UserAccount, userAccountFacet, WebBrowserLink, webBrowserFacet } from '@quarrix/vanilla-engine'
 import { useCallback, useId } from 'react'
@@ -30,9 +30,11 @@ const PICTURE_BREAKPOINT = { wide: 8, narrow: 6, width: 256 }
 // Small while the window is narrow or the message stands in a drawer.
 function usePictureClass(small: boolean, tall = false) {
   const narrow = useImageBreakpoint(PICTURE_BREAKPOINT)
-  return [classes.picture, narrow || small ? classes.small : classes.large, tall ? classes.tall : '']
-    .filter(Boolean)
-    .join(' ')
+  return joinClassNames(
+    classes.picture,
+    narrow || small ? classes.small : classes.large,
+    tall ? classes.tall : '',
+  )
 }
 
 function useOpenLink() {
@@ -192,7 +194,7 @@ export function BannedMessage({
     reason,
     t('.bodyFirstParagraph'),
     t('.bodySecondParagraph'),
-  ].join(' . ')
+  ].join(NARRATION_SEPARATOR)
   return (
     // With narration on the banner is focusable and stands first, yet focus starts on the help
     // button. The drawer and the servers tab may show the message at once, hence an alias apiece.
@@ -212,13 +214,11 @@ export function BannedMessage({
       </Banner>
       <NarrationContext text={narration}>
         <div
-          className={[
+          className={joinClassNames(
             classes.bannedBox,
             boxColors?.background.base,
             borderless ? classes.bannedBorderless : boxColors?.border.base,
-          ]
-            .filter(Boolean)
-            .join(' ')}
+          )}
         >
           <div className={classes.bannedRow}>
             <Typography type="captionShort" variant="dimmest" align="left">

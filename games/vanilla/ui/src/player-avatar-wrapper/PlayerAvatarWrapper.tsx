@@ -1,6 +1,6 @@
 import { type Facet, Map as FacetList, Mount, useFacetMap } from '@quarrix/facets'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
-import { PlayerAvatar, Tag, Typography } from '@quarrix/ui'
+import { joinClassNames, PlayerAvatar, Tag, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import type { ReactNode } from 'react'
@@ -59,7 +59,7 @@ function OnlineAvatar({ player, index }: { player: Facet<OnlinePlayer>; index: n
 /** A plain container on the neutral80 background. */
 function Panel({ children }: { children?: ReactNode }) {
   const colors = useSemanticColors('neutral80')
-  return <div className={[classes.panel, colors?.background?.base].filter(Boolean).join(' ')}>{children}</div>
+  return <div className={joinClassNames(classes.panel, colors?.background?.base)}>{children}</div>
 }
 
 PlayerAvatarWrapper.Panel = Panel

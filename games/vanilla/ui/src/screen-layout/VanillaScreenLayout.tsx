@@ -1,6 +1,7 @@
 import { BUILD_FLAVOUR, deviceInformationFacet } from '@quarrix/engine'
 import {
   createStaticFacet,
+  doNothing,
   type Facet,
   type FacetProp,
   NO_VALUE,
@@ -33,7 +34,6 @@ import {
 import { shouldHideAmountOfFriendsOnline } from '../friends-drawer/friendRows'
 import { useButtonTelemetry } from '../hooks/telemetry'
 
-const doNothing = () => {}
 const closed = createStaticFacet(false)
 
 export const mockFriendsDrawerProps: FriendsDrawerControls = {

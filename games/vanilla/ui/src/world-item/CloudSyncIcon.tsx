@@ -1,4 +1,5 @@
 import { useSemanticColors } from '@quarrix/semantic-tokens'
+import { joinClassNames } from '@quarrix/ui'
 import { IconCloudSync } from '@quarrix/ui-icons'
 
 export const classes = { badge: 'CloudSyncIcon_badge' }
@@ -7,7 +8,7 @@ export const classes = { badge: 'CloudSyncIcon_badge' }
 export function CloudSyncIcon() {
   const colors = useSemanticColors('neutral100')
   return (
-    <div className={[classes.badge, colors?.background?.base].filter(Boolean).join(' ')}>
+    <div className={joinClassNames(classes.badge, colors?.background?.base)}>
       <IconCloudSync />
     </div>
   )

@@ -1,5 +1,6 @@
 import { type Facet, Mount, useFacetMap } from '@quarrix/facets'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
+import { joinClassNames } from '@quarrix/ui'
 import { Image } from '@quarrix/ui-internal'
 import type { LocalWorld } from '@quarrix/vanilla-engine'
 import type { ReactNode } from 'react'
@@ -21,7 +22,7 @@ export function WorldPicture({ world, className, children }: WorldPictureProps) 
   const src = useFacetMap(record => worldImageSource(record), [], [world])
   const needsSync = useFacetMap(record => record?.requiresCloudSync === true, [], [world])
   return (
-    <div className={[classes.picture, colors?.border?.base, className].filter(Boolean).join(' ')}>
+    <div className={joinClassNames(classes.picture, colors?.border?.base, className)}>
       <Image src={src} aspectRatio={Image.AspectRatio['16:9']} className={classes.image} />
       <Mount when={needsSync}>
         <CloudSyncIcon />

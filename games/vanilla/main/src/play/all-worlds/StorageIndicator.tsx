@@ -7,7 +7,7 @@ import {
   useSemanticColors,
   useSemanticColorValues,
 } from '@quarrix/semantic-tokens'
-import { ProgressBar, Tag, Typography } from '@quarrix/ui'
+import { joinClassNames, ProgressBar, Tag, Typography } from '@quarrix/ui'
 import { Image, NavigationButton, Spacing } from '@quarrix/ui-internal'
 import { useLocalization } from '@quarrix/vanilla-engine'
 import { useFormatBytes } from '../world-startup'
@@ -59,7 +59,7 @@ export function StorageIndicator({ gamepadIndex, role = 'inherit' }: StorageIndi
   )
   return (
     <SemanticRoleProvider role={role}>
-      <div className={[classes.box, colors?.border?.base, colors?.text?.base].filter(Boolean).join(' ')}>
+      <div className={joinClassNames(classes.box, colors?.border?.base, colors?.text?.base)}>
         <div className={classes.usage}>
           <div className={classes.label}>
             <Typography type="secondaryButton">{label}</Typography>

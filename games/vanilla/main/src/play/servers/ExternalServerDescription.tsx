@@ -3,7 +3,7 @@ import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
-import { Button, FlatList, Typography } from '@quarrix/ui'
+import { Button, FlatList, joinClassNames, Typography } from '@quarrix/ui'
 import { Panel, PanelLabel, Reflection, Spacing } from '@quarrix/ui-internal'
 import {
   type NetworkWorldDetailsRecord,
@@ -57,9 +57,7 @@ export function Buttons({ handleOnClick }: { handleOnClick: () => void }) {
   const { t } = useLocalization('PlayScreen.serverTab.externalServerDetails')
   const colors = useSemanticColors('neutral')
   return (
-    <div
-      className={[classes.buttons, colors?.background.base, colors?.border.base].filter(Boolean).join(' ')}
-    >
+    <div className={joinClassNames(classes.buttons, colors?.background.base, colors?.border.base)}>
       <Reflection effect="bevel" left={false} right={false} />
       <Button
         variant="secondary"

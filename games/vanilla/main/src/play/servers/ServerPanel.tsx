@@ -1,7 +1,7 @@
 import { type Facet, Mount, NO_VALUE, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
-import { Banner, Button, Spritesheet, Tag, Typography } from '@quarrix/ui'
+import { Banner, Button, joinClassNames, Spritesheet, Tag, Typography } from '@quarrix/ui'
 import { IconPingGreen, IconPingRed, IconPingYellow, IconPlayer } from '@quarrix/ui-icons'
 import { Spacing } from '@quarrix/ui-internal'
 import {
@@ -118,7 +118,7 @@ export function ServerPanel() {
   const join = useJoinServer()
   return (
     <>
-      <div className={[classes.panel, colors?.background.base].filter(Boolean).join(' ')}>
+      <div className={joinClassNames(classes.panel, colors?.background.base)}>
         <div className={narrow ? classes.narrowRow : classes.row}>
           <ServerPing pingStatus={pingStatus} />
           <Spacing size={narrow ? 1 : 6} />

@@ -1,7 +1,7 @@
 import { type Facet, Map as FacetMap, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { NARRATION_SEPARATOR, NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
-import { Typography } from '@quarrix/ui'
+import { joinClassNames, Typography } from '@quarrix/ui'
 import { Image, Panel, PanelDescription, PanelLabel, Spacing } from '@quarrix/ui-internal'
 import {
   type ServerActivity as Activity,
@@ -19,8 +19,6 @@ export const classes = {
 }
 
 const NO_ACTIVITIES: readonly Activity[] = []
-
-const joinClasses = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ')
 
 function useDetails() {
   return useSharedFacet(networkWorldDetailsSharedFacet)
@@ -41,7 +39,7 @@ export function ServerInformation() {
     [name, description],
   )
   return (
-    <div className={joinClasses(classes.information, colors?.background.base, colors?.border.base)}>
+    <div className={joinClassNames(classes.information, colors?.background.base, colors?.border.base)}>
       <ServerPanel />
       <Image src={image} aspectRatio={Image.AspectRatio['10:3']} />
       <Panel role="neutral80" focusable={narration} narrationText={text}>
@@ -170,7 +168,7 @@ export function ServerNews() {
 export function ThirdPartyServerDescription() {
   const colors = useSemanticColors('neutral80')
   return (
-    <div className={joinClasses(classes.frame, colors?.border.base)}>
+    <div className={joinClassNames(classes.frame, colors?.border.base)}>
       <ServerInformation />
       <ServerActivities />
       <ServerNews />

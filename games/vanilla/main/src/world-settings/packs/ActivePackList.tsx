@@ -3,7 +3,7 @@ import { EmptyStateMessage } from '@quarrix/ui'
 import { type PackType, useLocalization } from '@quarrix/vanilla-engine'
 import { PackListInfoMessage } from './PackListInfoMessage'
 import { PackMap } from './PackMap'
-import type { HostPackList } from './packListChange'
+import { type HostPackList, packListLength } from './packListChange'
 import { PackCollectionKeyContext } from './packListContexts'
 import { ReorderableList } from './ReorderableList'
 import type { DeactivatePack } from './useActivateDeactivatePacks'
@@ -22,8 +22,6 @@ export type ActivePackListProps = {
   onClickMoreDetails: (packId: string) => void
 }
 
-const lengthOf = (list: HostPackList) => (list == null ? 0 : list.length)
-
 // The world's active packs of one kind in priority order, reorderable, with their captions.
 export function ActivePackList({
   namespace,
@@ -37,7 +35,7 @@ export function ActivePackList({
   onClickMoreDetails,
 }: ActivePackListProps) {
   const { t } = useLocalization(namespace)
-  const isEmpty = useFacetMap(list => lengthOf(list) === 0, [], [active])
+  const isEmpty = useFacetMap(list => packListLength(list) === 0, [], [active])
   const { expandedId, toggleExpanded, closeExpanded } = useExpandableIndex()
   const { isDraggable, dragStartHandler, changePackPriority } = useReorderPacks(
     active,
@@ -49,7 +47,7 @@ export function ActivePackList({
   )
   const notLocked = useFacetMap(locked => !locked, [], [isLockedTemplate])
   const showsPriority = useFacetMap(
-    (list, locked) => !locked && lengthOf(list) > 1,
+    (list, locked) => !locked && packListLength(list) > 1,
     [],
     [active, isLockedTemplate],
   )

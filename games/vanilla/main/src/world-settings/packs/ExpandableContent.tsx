@@ -2,7 +2,7 @@ import { type Facet, Mount, useFacetMap } from '@quarrix/facets'
 import { GamepadColumn } from '@quarrix/gamepad'
 import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { type Role, SemanticRoleProvider, useSemanticColors } from '@quarrix/semantic-tokens'
-import { Link, Typography } from '@quarrix/ui'
+import { joinClassNames, Link, Typography } from '@quarrix/ui'
 import { Focus, focusClass, Spacing } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
 import { useLocalization } from '@quarrix/vanilla-engine'
@@ -48,8 +48,7 @@ export function ExpandableContent({
   const inner = useSemanticColors(innerRole)
   const ref = useRef<HTMLDivElement | null>(null)
   const wrapperClass = useFacetMap(
-    isExpanded =>
-      [classes.wrapper, outer?.background.base, isExpanded && classes.expanded].filter(Boolean).join(' '),
+    isExpanded => joinClassNames(classes.wrapper, outer?.background.base, isExpanded && classes.expanded),
     [outer],
     [expanded],
   )
@@ -59,7 +58,7 @@ export function ExpandableContent({
     [description, size, hideSize],
   )
   const collapsed = useFacetMap(value => !value, [], [expanded])
-  const boxClass = [classes.box, inner?.background.base, inner?.border.base].filter(Boolean).join(' ')
+  const boxClass = joinClassNames(classes.box, inner?.background.base, inner?.border.base)
   const body = (
     <>
       <div className={classes.text}>

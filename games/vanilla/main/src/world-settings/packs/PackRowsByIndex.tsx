@@ -1,7 +1,7 @@
 import { type Facet, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
 import { PackListItem } from './PackListItem'
 import type { PackCollectionKey } from './packConstants'
-import type { HostPackList } from './packListChange'
+import { type HostPackList, packListLength } from './packListChange'
 import { PackCollectionKeyContext } from './packListContexts'
 import type { ActivatePack } from './useActivateDeactivatePacks'
 import type { ExpandedId } from './useExpandableIndex'
@@ -18,8 +18,6 @@ export type PackRowsByIndexProps = {
   onClickMoreDetails: (packId: string) => void
 }
 
-const lengthOf = (list: HostPackList) => (list == null ? 0 : list.length)
-
 // One activatable row per place of a list, in the host's order: these rows stand for places, so
 // a row shows whichever pack the host now lists there.
 export function PackRowsByIndex({
@@ -28,7 +26,7 @@ export function PackRowsByIndex({
   withListLength = false,
   ...rowProps
 }: PackRowsByIndexProps) {
-  const length = useFacetUnwrap(useFacetMap(lengthOf, [], [packs]))
+  const length = useFacetUnwrap(useFacetMap(packListLength, [], [packs]))
   const rows = length === NO_VALUE ? 0 : length
   return (
     <PackCollectionKeyContext.Provider value={collectionKey}>

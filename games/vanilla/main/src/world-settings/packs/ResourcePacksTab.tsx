@@ -1,4 +1,3 @@
-import { DragAndDropProvider } from '@quarrix/drag-and-drop'
 import {
   type Facet,
   Mount,
@@ -7,7 +6,7 @@ import {
   useFacetUnwrap,
   useSharedFacet,
 } from '@quarrix/facets'
-import { DeferredMount, DeferredMountProvider } from '@quarrix/facets/deferred-mount'
+import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { NarrationContext } from '@quarrix/narrator'
 import { EmptyStateMessage, ListHeader, Switch } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
@@ -20,7 +19,6 @@ import {
   useLocalization,
 } from '@quarrix/vanilla-engine'
 import { useMemo } from 'react'
-import { WorldSettingsTabContainer } from '../WorldSettingsTabContainer'
 import type { WorldSettingsCommonTabProps } from '../worldSettingsInputs'
 import { Accordion } from './Accordion'
 import { ActivePackList } from './ActivePackList'
@@ -29,14 +27,14 @@ import { HaldrensPlusPackList } from './HaldrensPlusPackList'
 import { PackListInfoMessage } from './PackListInfoMessage'
 import { PackListItem } from './PackListItem'
 import { PackRowsByIndex } from './PackRowsByIndex'
+import { type PackSubTabProps, PackTabFrame } from './PackTabFrame'
 import { PackTabs, PackTabWrapper } from './PackTabs'
 import type { OnActivatePack } from './packActivationDialogs'
 import { QUARRIX_TEXTURE_PACK_ID, RESOURCE_PACKS_TAB } from './packConstants'
-import type { HostPackList, PackGamepadAliases } from './packListChange'
-import { createSubTabInputs, PaintEvents, SubTabColumn, useSubTabInputs } from './packSubTabContent'
+import { type PackGamepadAliases, packListLength } from './packListChange'
+import { createSubTabInputs, PaintEvents, SubTabColumn } from './packSubTabContent'
 import { ResourcePackActionsContext, usePackActions } from './resourcePackActions'
-import { useOnClickPackMoreDetails } from './storeLinks'
-import { type OnDeactivatePack, useActivateDeactivatePacks } from './useActivateDeactivatePacks'
+import type { OnDeactivatePack } from './useActivateDeactivatePacks'
 import { useExpandableIndex } from './useExpandableIndex'
 import type { OnChangePackPriority } from './useReorderPacks'
 import { useSharedPacksSnackbar } from './useSharedPacksSnackbar'
@@ -45,7 +43,6 @@ export const ACTIVE_RP_TAB_ALIAS = 'tab-bar-cnw-rp-active'
 export const AVAILABLE_RP_TAB_ALIAS = 'tab-bar-cnw-rp-available'
 export const EMPTY_LOCAL_ACTIVE_PACKS_ALIAS = 'empty-local-active-rp'
 export const EMPTY_AVAILABLE_PACKS_ALIAS = 'empty-available-rp'
-export const PACK_MORE_DETAILS_TELEMETRY = 'Resource_Pack_More_Details_Button_Vistra'
 export const QUARRIX_TEXTURE_PACK_IMAGE = 'quarrix-texture-pack.png'
 const NAMESPACE = 'CreateNewWorld.resourcePacks'
 
@@ -79,64 +76,29 @@ export function createGlobalQuarrixTexturePack(t: (key: string) => string): Pack
   }
 }
 
-type ListsProps = PackTabProps & { onClickMoreDetails: (packId: string) => void }
-
-const SubTabInputs = createSubTabInputs<ListsProps>()
-
-const lengthOf = (list: HostPackList) => (list == null ? 0 : list.length)
+const SubTabInputs = createSubTabInputs<PackSubTabProps>()
 
 export function ResourcePacksTab(props: PackTabProps) {
   const { t } = useLocalization('CreateNewWorldSideMenu')
-  const {
-    worldPacks,
-    multiplayerData,
-    onActivatePack,
-    onDeactivatePack,
-    isLockedTemplate,
-    isAchievementsDisabled,
-    achievementsDisabledMessages,
-    onUnlockTemplateSettings,
-    isEditorWorld,
-  } = props
-  const { activatePack, deactivatePack } = useActivateDeactivatePacks(
-    RESOURCE_PACKS_TAB,
-    RESOURCE_PACK_ALIASES,
-    worldPacks,
-    multiplayerData,
-    onActivatePack,
-    onDeactivatePack,
-  )
-  const actions = useMemo(() => ({ activatePack, deactivatePack }), [activatePack, deactivatePack])
-  const onClickMoreDetails = useOnClickPackMoreDetails(PACK_MORE_DETAILS_TELEMETRY)
   const label = t('.resourcePacksTabLabel')
-  const inputs = useSubTabInputs({ ...props, onClickMoreDetails })
   return (
-    <ResourcePackActionsContext.Provider value={actions}>
-      <SubTabInputs.Provider value={inputs}>
-        <DeferredMountProvider>
-          <DragAndDropProvider>
-            <WorldSettingsTabContainer
-              narrationText={label}
-              nestedRoutes
-              isLockedTemplate={isLockedTemplate}
-              isAchievementsDisabled={isAchievementsDisabled}
-              achievementsDisabledMessages={achievementsDisabledMessages}
-              onUnlockTemplateSettings={onUnlockTemplateSettings}
-              isEditorWorld={isEditorWorld}
-            >
-              <DeferredMount>
-                <SharedPacksSwitch worldPacks={worldPacks} isLockedTemplate={isLockedTemplate} />
-              </DeferredMount>
-              <PackTabs gamepadAliasNamespace="cnw-rp" path="resource-packs" narrationTitle={label} />
-              <Spacing size={2} />
-              <PackTabWrapper component={ActiveTabContent} filter="active" gamepadIndex={3} />
-              <PackTabWrapper component={AvailableTabContent} filter="available" gamepadIndex={3} />
-              <Spacing size={2} />
-            </WorldSettingsTabContainer>
-          </DragAndDropProvider>
-        </DeferredMountProvider>
-      </SubTabInputs.Provider>
-    </ResourcePackActionsContext.Provider>
+    <PackTabFrame
+      tabProps={props}
+      tab={RESOURCE_PACKS_TAB}
+      aliases={RESOURCE_PACK_ALIASES}
+      actionsContext={ResourcePackActionsContext}
+      subTabInputs={SubTabInputs}
+      label={label}
+    >
+      <DeferredMount>
+        <SharedPacksSwitch worldPacks={props.worldPacks} isLockedTemplate={props.isLockedTemplate} />
+      </DeferredMount>
+      <PackTabs gamepadAliasNamespace="cnw-rp" path="resource-packs" narrationTitle={label} />
+      <Spacing size={2} />
+      <PackTabWrapper component={ActiveTabContent} filter="active" gamepadIndex={3} />
+      <PackTabWrapper component={AvailableTabContent} filter="available" gamepadIndex={3} />
+      <Spacing size={2} />
+    </PackTabFrame>
   )
 }
 
@@ -167,7 +129,7 @@ function SharedPacksSwitch({
   )
 }
 
-function ActiveTab(props: ListsProps) {
+function ActiveTab(props: PackSubTabProps) {
   return (
     <SubTabColumn>
       <DeferredMount>
@@ -188,7 +150,7 @@ function ActiveLocalPacks({
   onChangePackPriority,
   onClickPackSettings,
   onClickMoreDetails,
-}: ListsProps) {
+}: PackSubTabProps) {
   const { t } = useLocalization(NAMESPACE)
   const { deactivatePack } = usePackActions()
   const active = useFacetMap(packs => packs?.texturePacks?.active, [], [worldPacks])
@@ -212,14 +174,14 @@ function ActiveLocalPacks({
   )
 }
 
-function GlobalPacks({ worldPacks, onClickMoreDetails }: ListsProps) {
+function GlobalPacks({ worldPacks, onClickMoreDetails }: PackSubTabProps) {
   const { t } = useLocalization(NAMESPACE)
   const { expandedId, toggleExpanded } = useExpandableIndex()
   const globalCount = useFacetUnwrap(
-    useFacetMap(packs => lengthOf(packs?.texturePacks?.global), [], [worldPacks]),
+    useFacetMap(packs => packListLength(packs?.texturePacks?.global), [], [worldPacks]),
   )
   const activeCount = useFacetUnwrap(
-    useFacetMap(packs => lengthOf(packs?.texturePacks?.active), [], [worldPacks]),
+    useFacetMap(packs => packListLength(packs?.texturePacks?.active), [], [worldPacks]),
   )
   const shared = useFacetMap(packs => packs?.sharedPacks === true, [], [worldPacks])
   const builtIn = useMemo(() => createGlobalQuarrixTexturePack(t), [t])
@@ -296,15 +258,15 @@ function GlobalPackRow({
   )
 }
 
-function AvailableTab(props: ListsProps) {
+function AvailableTab(props: PackSubTabProps) {
   const { worldPacks, isLockedTemplate, isEditorWorld, onClickMoreDetails } = props
   const { t } = useLocalization(NAMESPACE)
   const { activatePack } = usePackActions()
   const { expandedId, toggleExpanded } = useExpandableIndex()
   const available = useFacetMap(packs => packs?.texturePacks?.available, [], [worldPacks])
-  const count = useFacetMap(list => lengthOf(list) as number | string, [], [available])
-  const rows = useFacetUnwrap(useFacetMap(list => lengthOf(list), [], [available]))
-  const noneActive = useFacetMap(packs => lengthOf(packs?.texturePacks?.active) === 0, [], [worldPacks])
+  const count = useFacetMap(list => packListLength(list) as number | string, [], [available])
+  const rows = useFacetUnwrap(useFacetMap(list => packListLength(list), [], [available]))
+  const noneActive = useFacetMap(packs => packListLength(packs?.texturePacks?.active) === 0, [], [worldPacks])
   const emptyTitle = useFacetMap(
     none => t(none ? '.userOwnsNoPacksMessageTitle' : '.activatedAllPacksMessageTitle'),
     [t],

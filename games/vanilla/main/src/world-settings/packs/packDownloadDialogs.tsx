@@ -1,6 +1,7 @@
 import {
   doNothing,
   type Facet,
+  type FacetProp,
   Mount,
   NO_VALUE,
   useFacetEffect,
@@ -12,7 +13,7 @@ import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { PackActionError, useLocalization } from '@quarrix/vanilla-engine'
-import { useCallback } from 'react'
+import { type ReactNode, useCallback } from 'react'
 import { OneButtonDialog } from '../../dialogs/OneButtonDialog'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
 
@@ -38,6 +39,75 @@ export type ResourcePacksDownloadProps = {
   onAccept: (worldId: string, packIds: readonly string[]) => void
 }
 
+type DownloadConfirmationProps = {
+  title: string
+  bodyNarration: FacetProp<string>
+  body: ReactNode
+  packSizeText: string
+  availableText: Facet<string>
+  // Where the host cannot tell the free space, the line for it is left out.
+  showsAvailableSize?: Facet<boolean>
+  sizesNarration: Facet<string>
+  acceptLabel: string
+  onAccept: (hide: () => void) => void
+}
+
+// Both download confirmations: what is downloaded, its size against the free space, and the choice.
+function DownloadConfirmation({
+  title,
+  bodyNarration,
+  body,
+  packSizeText,
+  availableText,
+  showsAvailableSize,
+  sizesNarration,
+  acceptLabel,
+  onAccept,
+}: DownloadConfirmationProps) {
+  const { t } = useLocalization(DOWNLOAD_NAMESPACE)
+  const hide = useHideModal()
+  const close = useCallback(() => hide(), [hide])
+  const availableLine = (
+    <Typography type="captionShort" align="center">
+      {availableText}
+    </Typography>
+  )
+  return (
+    <Modal defaultFocusAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}>
+      <Modal.Header onClose={close}>{title}</Modal.Header>
+      <Modal.Content>
+        <Modal.Text gamepadIndex={0} center narrationText={bodyNarration}>
+          {body}
+        </Modal.Text>
+        <Modal.Text gamepadIndex={1} center narrationText={sizesNarration}>
+          <Typography type="captionShort" align="center">
+            {packSizeText}
+          </Typography>
+          {showsAvailableSize === undefined ? (
+            availableLine
+          ) : (
+            <Mount when={showsAvailableSize}>{availableLine}</Mount>
+          )}
+        </Modal.Text>
+      </Modal.Content>
+      <Modal.Buttons horizontal>
+        <Button
+          variant="primary"
+          gamepadIndex={0}
+          gamepadAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}
+          inputLegend={acceptLabel}
+          onClick={() => onAccept(hide)}
+        >
+          {acceptLabel}
+        </Button>
+        <Button gamepadIndex={1} inputLegend={t('.confirmationCancelButton')} onClick={close}>
+          {t('.confirmationCancelButton')}
+        </Button>
+      </Modal.Buttons>
+    </Modal>
+  )
+}
+
 function ResourcePacksDownload({
   worldId,
   packIds,
@@ -47,8 +117,6 @@ function ResourcePacksDownload({
   onAccept,
 }: ResourcePacksDownloadProps) {
   const { t } = useLocalization(DOWNLOAD_NAMESPACE)
-  const hide = useHideModal()
-  const close = useCallback(() => hide(), [hide])
   const body = t(packIds.length > 1 ? '.confirmationBodyMultiple' : '.confirmationBody', [
     quotedPackNames(packNames),
   ])
@@ -64,41 +132,21 @@ function ResourcePacksDownload({
   const availableText = useFacetMap(texts => texts.availableText, [], [sizeTexts])
   const narration = useFacetMap(texts => texts.narration, [], [sizeTexts])
   return (
-    <Modal defaultFocusAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}>
-      <Modal.Header onClose={close}>{t('.confirmationTitleAlt')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} center narrationText={body}>
-          {body}
-        </Modal.Text>
-        <Modal.Text gamepadIndex={1} center narrationText={narration}>
-          <Typography type="captionShort" align="center">
-            {packSizeText}
-          </Typography>
-          <Typography type="captionShort" align="center">
-            {availableText}
-          </Typography>
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons horizontal>
-        <Button
-          variant="primary"
-          gamepadIndex={0}
-          gamepadAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}
-          inputLegend={t('.confirmationDownloadButton')}
-          onClick={() => {
-            // Closed first: the host answers the download at once, and the progress dialog that
-            // answer shows must not be the one a later close removes.
-            hide()
-            onAccept(worldId, packIds)
-          }}
-        >
-          {t('.confirmationDownloadButton')}
-        </Button>
-        <Button gamepadIndex={1} inputLegend={t('.confirmationCancelButton')} onClick={close}>
-          {t('.confirmationCancelButton')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <DownloadConfirmation
+      title={t('.confirmationTitleAlt')}
+      bodyNarration={body}
+      body={body}
+      packSizeText={packSizeText}
+      availableText={availableText}
+      sizesNarration={narration}
+      acceptLabel={t('.confirmationDownloadButton')}
+      onAccept={hide => {
+        // Closed first: the host answers the download at once, and the progress dialog that
+        // answer shows must not be the one a later close removes.
+        hide()
+        onAccept(worldId, packIds)
+      }}
+    />
   )
 }
 
@@ -122,8 +170,6 @@ function ResourcePacksDownloadAndActivate({
   onAccept,
 }: ResourcePacksDownloadAndActivateProps) {
   const { t } = useLocalization(DOWNLOAD_NAMESPACE)
-  const hide = useHideModal()
-  const close = useCallback(() => hide(), [hide])
   const name = useFacetRef(packName)
   const body = useFacetMap(current => t('.confirmationBodyActivate', [current]), [t], [packName])
   const packSizeText = t('.confirmationBodyPackSize', [packSize])
@@ -134,43 +180,22 @@ function ResourcePacksDownloadAndActivate({
     [supportsSizeQuery, availableText],
   )
   return (
-    <Modal defaultFocusAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}>
-      <Modal.Header onClose={close}>{t('.confirmationTitle')}</Modal.Header>
-      <Modal.Content>
-        <Modal.Text gamepadIndex={0} center narrationText={body}>
-          <fast-text text={body} />
-        </Modal.Text>
-        <Modal.Text gamepadIndex={1} center narrationText={narration}>
-          <Typography type="captionShort" align="center">
-            {packSizeText}
-          </Typography>
-          <Mount when={supportsSizeQuery}>
-            <Typography type="captionShort" align="center">
-              {availableText}
-            </Typography>
-          </Mount>
-        </Modal.Text>
-      </Modal.Content>
-      <Modal.Buttons horizontal>
-        <Button
-          variant="primary"
-          gamepadIndex={0}
-          gamepadAlias={PACK_DOWNLOAD_ACCEPT_ALIAS}
-          inputLegend={t('.confirmationDownloadAndActivateButton')}
-          onClick={() => {
-            const current = name.current
-            if (current === NO_VALUE) return
-            hide()
-            onAccept(packId, current)
-          }}
-        >
-          {t('.confirmationDownloadAndActivateButton')}
-        </Button>
-        <Button gamepadIndex={1} inputLegend={t('.confirmationCancelButton')} onClick={close}>
-          {t('.confirmationCancelButton')}
-        </Button>
-      </Modal.Buttons>
-    </Modal>
+    <DownloadConfirmation
+      title={t('.confirmationTitle')}
+      bodyNarration={body}
+      body={<fast-text text={body} />}
+      packSizeText={packSizeText}
+      availableText={availableText}
+      showsAvailableSize={supportsSizeQuery}
+      sizesNarration={narration}
+      acceptLabel={t('.confirmationDownloadAndActivateButton')}
+      onAccept={hide => {
+        const current = name.current
+        if (current === NO_VALUE) return
+        hide()
+        onAccept(packId, current)
+      }}
+    />
   )
 }
 

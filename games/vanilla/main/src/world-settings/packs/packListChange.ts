@@ -21,7 +21,8 @@ export type LastPackAction = {
 
 const WATCHED_KEYS: readonly PackCollectionKey[] = ['active', 'available', 'haldrens']
 
-const lengthOf = (list: HostPackList) => (list == null ? 0 : list.length)
+// A list the host has not sent reads as empty.
+export const packListLength = (list: HostPackList) => (list == null ? 0 : list.length)
 
 // Equal while no watched list changed its length: a new order or changed pack fields at equal
 // lengths are not the outcome of an activation or removal.
@@ -32,7 +33,7 @@ export const packCollectionKeysWithResourcePacksAndGamepadAliasesEqualityCheck: 
   return value => {
     let equal = true
     for (const key of WATCHED_KEYS) {
-      const length = lengthOf(value[key]?.list)
+      const length = packListLength(value[key]?.list)
       if (length !== lengths[key]) equal = false
       lengths[key] = length
     }
@@ -50,7 +51,7 @@ export function focusTargetAfterChange(
   const entry = action.collectionKey === null ? undefined : watched[action.collectionKey]
   if (entry === undefined) return undefined
   const list = entry.list
-  const length = lengthOf(list)
+  const length = packListLength(list)
   if (list == null || length === 0) {
     return narrationEnabled ? entry.aliases.emptyStateMessageAlias : entry.aliases.tabsAlias
   }

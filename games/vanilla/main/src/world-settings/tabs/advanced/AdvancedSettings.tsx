@@ -51,6 +51,9 @@ const GAME_RULES_AFTER_RECIPES: readonly GameRule[] = [
   { field: 'immediateRespawn', key: 'immediateRespawn' },
 ]
 
+// After the flat-world switch, which has narrations of its own.
+const WORLD_GENERATION_SWITCHES: readonly (keyof AdvancedWorldSettings)[] = ['startWithMap', 'bonusChest']
+
 type CheatRule = { field: keyof CheatsWorldSettings; key: string }
 
 // The cheat settings that Scholia builds show on this tab.
@@ -141,26 +144,18 @@ export function AdvancedSettings({
           />
         </DeferredMount>
       </Mount>
-      <DeferredMount>
-        <SettingSwitch
-          record={advancedData}
-          field="startWithMap"
-          title={t('.startWithMapTitle')}
-          description={t('.startWithMapDescription')}
-          disabled={disabled}
-          disabledNarrationSuffix={disabledHint}
-        />
-      </DeferredMount>
-      <DeferredMount>
-        <SettingSwitch
-          record={advancedData}
-          field="bonusChest"
-          title={t('.bonusChestTitle')}
-          description={t('.bonusChestDescription')}
-          disabled={disabled}
-          disabledNarrationSuffix={disabledHint}
-        />
-      </DeferredMount>
+      {WORLD_GENERATION_SWITCHES.map(field => (
+        <DeferredMount key={field}>
+          <SettingSwitch
+            record={advancedData}
+            field={field}
+            title={t(`.${field}Title`)}
+            description={t(`.${field}Description`)}
+            disabled={disabled}
+            disabledNarrationSuffix={disabledHint}
+          />
+        </DeferredMount>
+      ))}
     </>
   )
   const gameRule = ({ field, key }: GameRule) => (

@@ -1,8 +1,9 @@
-import { type Facet, useFacetCallback, useFacetMap } from '@quarrix/facets'
+import { type Facet, useFacetMap } from '@quarrix/facets'
 import { useNotifyMountComplete } from '@quarrix/facets/deferred-mount'
 import { type ToggleOption, Toggles } from '@quarrix/ui'
 import { DifficultyEnum, type GeneralWorldSettings, useLocalization } from '@quarrix/vanilla-engine'
 import { useMemo } from 'react'
+import { useSettingWriter } from '../settingField'
 
 export type DifficultyTogglesProps = {
   generalData: Facet<GeneralWorldSettings>
@@ -29,13 +30,7 @@ export function DifficultyToggles({ generalData, isLockedTemplate }: DifficultyT
       })),
     [t],
   )
-  const onChange = useFacetCallback(
-    general => (next: DifficultyEnum) => {
-      general.difficulty = next
-    },
-    [],
-    [generalData],
-  )
+  const onChange = useSettingWriter(generalData, 'difficulty')
   return (
     <Toggles
       title={t('.difficultyTitle')}

@@ -1,9 +1,10 @@
-import { type Facet, useFacetCallback, useFacetMap } from '@quarrix/facets'
+import { type Facet, useFacetMap } from '@quarrix/facets'
 import { useNotifyMountComplete } from '@quarrix/facets/deferred-mount'
 import { type ToggleOption, Toggles } from '@quarrix/ui'
 import { GameMode, type GeneralWorldSettings, useLocalization } from '@quarrix/vanilla-engine'
 import { WorldModeContext } from '@quarrix/vanilla-ui'
 import { useContext } from 'react'
+import { useSettingWriter } from '../settingField'
 
 export type GameModeTogglesProps = {
   generalData: Facet<GeneralWorldSettings>
@@ -57,13 +58,7 @@ export function GameModeToggles({
     [t, tAll, mode],
     [achievementsDisabledMessages, isUsingTemplate],
   )
-  const onChange = useFacetCallback(
-    general => (next: GameMode) => {
-      general.gameMode = next
-    },
-    [],
-    [generalData],
-  )
+  const onChange = useSettingWriter(generalData, 'gameMode')
   return (
     <Toggles
       title={t('.gameModeTitle')}

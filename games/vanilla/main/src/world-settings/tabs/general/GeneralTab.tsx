@@ -2,7 +2,6 @@ import {
   type Facet,
   Mount,
   NO_VALUE,
-  useFacetCallback,
   useFacetMap,
   useFacetRef,
   useFacetUnwrap,
@@ -30,6 +29,7 @@ import { useWorldID } from '../../../edit-world/useWorldID'
 import { OptBackModal } from '../../dialogs/OptBackModal'
 import { WorldSettingsTabContainer } from '../../WorldSettingsTabContainer'
 import type { WorldSettingsCommonTabProps } from '../../worldSettingsInputs'
+import { useSettingWriter } from '../settingField'
 import { DifficultyToggles } from './DifficultyToggles'
 import { FileManagementButtons } from './FileManagementButtons'
 import { GameModeToggles } from './GameModeToggles'
@@ -111,13 +111,7 @@ function WorldNameField({
   const editor = useFacetUnwrap(isEditorWorld) === true
   const prefix = editor ? '.editor' : ''
   const value = useFacetMap(general => general?.worldName ?? '', [], [generalData])
-  const onChange = useFacetCallback(
-    general => (name: string) => {
-      general.worldName = name
-    },
-    [],
-    [generalData],
-  )
+  const onChange = useSettingWriter(generalData, 'worldName')
   return (
     <VanillaTextField
       label={t(`${prefix}.worldNameTitle`)}

@@ -2,7 +2,7 @@ import { isNintendoPlatform, isPlaystationPlatform } from '@quarrix/device-infor
 import { deviceInformationFacet } from '@quarrix/engine'
 import { type Facet, Mount, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { DeferredMount, DeferredMountWithCallback } from '@quarrix/facets/deferred-mount'
-import { NarrationContext } from '@quarrix/narrator'
+import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { SectionHeader, Switch } from '@quarrix/ui'
 import {
   isScholiaBuildSelector,
@@ -43,8 +43,6 @@ export type MultiplayerSettingsProps = {
   achievementsDisabledMessages: Facet<AchievementsMessages>
   onDeactivatePack?: OnDeactivatePack
 }
-
-const SEPARATOR = ' . '
 
 export function MultiplayerSettings({
   multiplayerData,
@@ -109,7 +107,7 @@ export function MultiplayerSettings({
   const turnedOff = t('.narrationMultiplayerAdditionalSettingsDisabled')
   const offText = useFacetMap(
     (record, messages) =>
-      isOperatorTheOnlyReason(record, messages) ? `${turnedOff}${SEPARATOR}${enables}` : turnedOff,
+      isOperatorTheOnlyReason(record, messages) ? `${turnedOff}${NARRATION_SEPARATOR}${enables}` : turnedOff,
     [turnedOff, enables],
     [multiplayerData, achievementsDisabledMessages],
   )
@@ -156,7 +154,7 @@ export function MultiplayerSettings({
           />
         </DeferredMount>
         <NarrationContext
-          text={`${t('.settingsTitle')}${SEPARATOR}${t('.narrationComponentTypeSectionHeader')}`}
+          text={`${t('.settingsTitle')}${NARRATION_SEPARATOR}${t('.narrationComponentTypeSectionHeader')}`}
         >
           <DeferredMount>
             <SectionHeader title={t('.settingsTitle')} />

@@ -1,4 +1,4 @@
-import { type Facet, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { type Facet, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { DeferredMount, DeferredMountProvider } from '@quarrix/facets/deferred-mount'
 import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { Switch } from '@quarrix/ui'
@@ -9,6 +9,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import { WorldSettingsTabContainer } from '../../WorldSettingsTabContainer'
 import type { WorldSettingsCommonTabProps } from '../../worldSettingsInputs'
+import { useBooleanSetting, useSettingWriter } from '../settingField'
 
 export type ScriptingCodingTabProps = WorldSettingsCommonTabProps & { cheatsData: Facet<CheatsWorldSettings> }
 
@@ -19,27 +20,15 @@ export function ScriptingCodingTab({ cheatsData, ...common }: ScriptingCodingTab
   const { t: tMenu } = useLocalization('CreateNewWorldSideMenu')
   const { t: tCheats } = useLocalization('CreateNewWorld.cheats')
   const scripting = useSharedFacet(scriptingCodingSettingsSelector)
-  const brennick = useFacetMap(settings => settings?.brennickEnabled === true, [], [scripting])
-  const setBrennick = useFacetCallback(
-    settings => (enabled: boolean) => {
-      if (settings) settings.brennickEnabled = enabled
-    },
-    [],
-    [scripting],
-  )
-  const commandBlocks = useFacetMap(cheats => cheats.commandBlocks === true, [], [cheatsData])
+  const brennick = useBooleanSetting(scripting, 'brennickEnabled')
+  const setBrennick = useSettingWriter(scripting, 'brennickEnabled')
+  const commandBlocks = useBooleanSetting(cheatsData, 'commandBlocks')
   const commandBlocksDisabled = useFacetMap(
-    (cheats, locked) => !cheats.cheatsEnabled || locked,
+    (cheats, locked) => !cheats?.cheatsEnabled || locked,
     [],
     [cheatsData, common.isLockedTemplate],
   )
-  const setCommandBlocks = useFacetCallback(
-    cheats => (enabled: boolean) => {
-      cheats.commandBlocks = enabled
-    },
-    [],
-    [cheatsData],
-  )
+  const setCommandBlocks = useSettingWriter(cheatsData, 'commandBlocks')
   return (
     <DeferredMountProvider>
       <WorldSettingsTabContainer narrationText={tMenu('.scriptingCodingTabLabel')} {...common}>
