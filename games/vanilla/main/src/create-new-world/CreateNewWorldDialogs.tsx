@@ -2,7 +2,13 @@ import { NO_VALUE, useFacetCallback, useFacetUnwrap, useSharedFacet } from '@qua
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { CreateOnHaldrensError, createNewWorldFacet, useLocalization } from '@quarrix/vanilla-engine'
+import {
+  CREATE_NEW_WORLD_FACET,
+  CreateOnHaldrensError,
+  createNewWorldFacet,
+  useLocalization,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../world-settings/dialogAliases'
 import { OneButtonDialog } from '../world-settings/world-file/OneButtonDialog'
@@ -52,7 +58,11 @@ export function createOnHaldrensErrorKeys(code: unknown): ErrorKeys {
 
 // Both error dialogs stay until the host clears the field that mounted them.
 function useClearErrors() {
-  return useFacetCallback(record => () => record?.clearErrors(), [], [useSharedFacet(createNewWorldFacet)])
+  return useFacetCallback(
+    record => () => callOperation(CREATE_NEW_WORLD_FACET, record, 'clearErrors'),
+    [],
+    [useSharedFacet(createNewWorldFacet)],
+  )
 }
 
 function CreateWorldErrorDialog() {
