@@ -1,4 +1,4 @@
-import { NO_VALUE, useFacetCallback, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetCallback, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
@@ -91,7 +91,7 @@ function CreateOnHaldrensErrorDialog() {
   const { t } = useLocalization('CreateNewWorld')
   const clearErrors = useClearErrors()
   const record = useFacetUnwrap(useSharedFacet(createNewWorldFacet))
-  const keys = createOnHaldrensErrorKeys(record === NO_VALUE ? undefined : record?.createOnHaldrensError)
+  const keys = createOnHaldrensErrorKeys(hasRecord(record) ? record.createOnHaldrensError : undefined)
   const message = t(keys.message)
   const message2 = keys.message2 === undefined ? '' : t(keys.message2)
   return (
