@@ -1,17 +1,27 @@
 import { useIsLastInputGamepad } from '@quarrix/device-information'
 import { VRMode, vrModeSharedFacet } from '@quarrix/engine'
-import { useFacetEffect, useFacetMap, useFacetRef, useFacetState, useSharedFacet } from '@quarrix/facets'
+import {
+  hasRecord,
+  useFacetEffect,
+  useFacetMap,
+  useFacetRef,
+  useFacetState,
+  useSharedFacet,
+} from '@quarrix/facets'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouteIsActive, useRouteIsInBackground } from '@quarrix/router'
 import { useScreenAnimationEnabled } from '@quarrix/ui-internal'
 import {
   immediateRespawnSharedFacet,
+  PLAYER_RESPAWN_SHARED_FACET,
   type PlayerRespawn,
   playerDeathInfoSharedFacet,
   playerRespawnSharedFacet,
+  TELEMETRY_FACET,
   type Telemetry,
   telemetryFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback, useRef } from 'react'
 import { DeathComponent } from './DeathComponent'
 import {
@@ -116,7 +126,7 @@ export function DeathRouteWithCustomHistory({
       })
       if (step.kind === 'now') {
         setStage(step.stage)
-        if (step.respawn) respawn?.respawn()
+        if (step.respawn) callOperation(PLAYER_RESPAWN_SHARED_FACET, respawn, 'respawn')
         return undefined
       }
       if (step.kind === 'wait') return undefined
@@ -143,11 +153,11 @@ export function DeathRouteWithCustomHistory({
     const respawn = respawnRecord.current
     const telemetryNow = telemetryRecord.current
     // Both records are needed: until the telemetry record has come the press does nothing at all.
-    if (respawn === null || telemetryNow === null) return
-    telemetryNow.fireEventButtonPressed(RESPAWN_TELEMETRY_ID, {
+    if (!hasRecord(respawn) || !hasRecord(telemetryNow)) return
+    callOperation(TELEMETRY_FACET, telemetryNow, 'fireEventButtonPressed', RESPAWN_TELEMETRY_ID, {
       nonActionableClickCount: String(nonActionableClicks.current),
     })
-    respawn.respawn()
+    callOperation(PLAYER_RESPAWN_SHARED_FACET, respawn, 'respawn')
     setStage(DeathRouteStage.ContentEnd)
   }, [currentStage, respawnRecord, telemetryRecord, setStage])
 

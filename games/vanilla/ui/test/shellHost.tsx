@@ -11,7 +11,10 @@ import {
   screenReaderRecord,
   splitScreenRecord,
 } from '@quarrix/engine/testing'
-import type { ReactElement } from 'react'
+import { vanillaCollection } from '@quarrix/vanilla-tokens'
+import { act, type ReactElement } from 'react'
+import { Application } from '../src/application/Application'
+import { Route } from '../src/router-engine/Route'
 
 export const translate = (key: string) => key
 
@@ -103,3 +106,25 @@ export function mountShell(element: ReactElement, host: FakeHost = createFakeHos
 }
 
 export { createFakeHost }
+
+const SCREEN_PATH = '/screen'
+
+// One screen as the route of the application shell, over the start-up records and the given ones.
+export function mountScreen(Screen: () => JSX.Element, records: Record<string, unknown> = {}): MountedShell {
+  const host = createFakeHost({ ...startUpRecords(), ...records })
+  createHostHistory(host, SCREEN_PATH)
+  let shell: MountedShell | undefined
+  act(() => {
+    shell = mountShell(
+      <Application
+        defaultRoute={SCREEN_PATH}
+        errorComponent={() => null}
+        semanticCollection={vanillaCollection}
+      >
+        <Route route={SCREEN_PATH} component={Screen} />
+      </Application>,
+      host,
+    )
+  })
+  return shell as MountedShell
+}

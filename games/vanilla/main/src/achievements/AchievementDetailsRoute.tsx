@@ -1,4 +1,12 @@
-import { Mount, NO_VALUE, useFacetEffect, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import {
+  hasRecord,
+  Mount,
+  NO_VALUE,
+  useFacetEffect,
+  useFacetMap,
+  useFacetUnwrap,
+  useSharedFacet,
+} from '@quarrix/facets'
 import { Landmark } from '@quarrix/gamepad'
 import { NARRATION_SEPARATOR, Narration, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
@@ -45,8 +53,8 @@ export function AchievementDetailsRoute() {
   )
 
   const current = useFacetUnwrap(detail)
-  const achievement = current === NO_VALUE || current == null ? undefined : current.achievement
-  const isLoaded = current !== NO_VALUE && current?.isLoaded === true
+  const achievement = hasRecord(current) ? current.achievement : undefined
+  const isLoaded = hasRecord(current) && current.isLoaded === true
   const hasReward = hasShownReward(rewardsShown, achievement)
   const withReward = hasReward && isLoaded
   const completedOnAnotherPlatform =

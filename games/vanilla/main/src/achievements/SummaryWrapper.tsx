@@ -1,4 +1,4 @@
-import { NO_VALUE, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { achievementsSummarySelector, REWARD_FEATURE_FLAG, useFeatureFlag } from '@quarrix/vanilla-engine'
 import { AchievementsSummary } from '@quarrix/vanilla-ui'
 
@@ -6,8 +6,7 @@ export function SummaryWrapper() {
   const summary = useFacetUnwrap(useSharedFacet(achievementsSummarySelector))
   const rewardsShown = useFeatureFlag(REWARD_FEATURE_FLAG)
   // Before the first record too: a host that is slow to answer shows the spinner, not nothing.
-  if (summary === NO_VALUE || summary == null || !summary.loaded)
-    return <AchievementsSummary.Loading loading />
+  if (!hasRecord(summary) || !summary.loaded) return <AchievementsSummary.Loading loading />
   return (
     <AchievementsSummary
       gamepadIndex={0}

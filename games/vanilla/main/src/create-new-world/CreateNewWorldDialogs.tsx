@@ -1,8 +1,14 @@
-import { NO_VALUE, useFacetCallback, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetCallback, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { CreateOnHaldrensError, createNewWorldFacet, useLocalization } from '@quarrix/vanilla-engine'
+import {
+  CREATE_NEW_WORLD_FACET,
+  CreateOnHaldrensError,
+  createNewWorldFacet,
+  useLocalization,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { OneButtonDialog } from '../dialogs/OneButtonDialog'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../world-settings/dialogAliases'
@@ -52,7 +58,11 @@ export function createOnHaldrensErrorKeys(code: unknown): ErrorKeys {
 
 // Both error dialogs stay until the host clears the field that mounted them.
 function useClearErrors() {
-  return useFacetCallback(record => () => record?.clearErrors(), [], [useSharedFacet(createNewWorldFacet)])
+  return useFacetCallback(
+    record => () => callOperation(CREATE_NEW_WORLD_FACET, record, 'clearErrors'),
+    [],
+    [useSharedFacet(createNewWorldFacet)],
+  )
 }
 
 function CreateWorldErrorDialog() {
@@ -81,7 +91,7 @@ function CreateOnHaldrensErrorDialog() {
   const { t } = useLocalization('CreateNewWorld')
   const clearErrors = useClearErrors()
   const record = useFacetUnwrap(useSharedFacet(createNewWorldFacet))
-  const keys = createOnHaldrensErrorKeys(record === NO_VALUE ? undefined : record?.createOnHaldrensError)
+  const keys = createOnHaldrensErrorKeys(hasRecord(record) ? record.createOnHaldrensError : undefined)
   const message = t(keys.message)
   const message2 = keys.message2 === undefined ? '' : t(keys.message2)
   return (

@@ -12,14 +12,16 @@ import {
 import { useRouterAPI } from '@quarrix/router'
 import {
   buildSettingsFacet,
+  CREATE_NEW_WORLD_FACET,
   type CreateNewWorld,
   createNewWorldFacet,
   optionsFacet,
   type PackType,
+  RESOURCE_PACKS_FACET,
   resourcePacksFacet,
   telemetryFacet,
 } from '@quarrix/vanilla-engine'
-import { WorldModeContext } from '@quarrix/vanilla-ui'
+import { callOperation, WorldModeContext } from '@quarrix/vanilla-ui'
 import { some } from '@quarrix/view-array-helpers'
 import { useCallback } from 'react'
 import { useAchievementsDisabledMessages } from '../world-settings/achievementsDisabledMessages'
@@ -117,8 +119,7 @@ export function CreateNewWorldRoute() {
     [world, telemetry, build],
   )
   const back = useCallback(() => {
-    const record = worldRef.current
-    if (record !== NO_VALUE && record?.checkIfUserHasChangedSettings() === true)
+    if (callOperation(CREATE_NEW_WORLD_FACET, worldRef.current, 'checkIfUserHasChangedSettings') === true)
       showLoseYourChanges({ onLeave: goBack })
     else goBack()
   }, [worldRef, showLoseYourChanges, goBack])
@@ -132,33 +133,45 @@ export function CreateNewWorldRoute() {
 
   const onActivatePack = useFacetCallback(
     (packRecord, worldRecord) => (packId: string) => {
-      packRecord?.activate(packId, worldRecord?.showedAchievementWarning === true, true, true)
+      callOperation(
+        RESOURCE_PACKS_FACET,
+        packRecord,
+        'activate',
+        packId,
+        worldRecord?.showedAchievementWarning === true,
+        true,
+        true,
+      )
     },
     [],
     [packs, world],
   )
   const onDeactivatePack = useFacetCallback(
-    packRecord => (packId: string) => packRecord?.deactivate(packId),
+    packRecord => (packId: string) => callOperation(RESOURCE_PACKS_FACET, packRecord, 'deactivate', packId),
     [],
     [packs],
   )
   const onChangePackPriority = useFacetCallback(
     packRecord => (packId: string, _packType: PackType, dragIndex: number, dropIndex: number) =>
-      packRecord?.changePackPriority(packId, dragIndex, dropIndex),
+      callOperation(RESOURCE_PACKS_FACET, packRecord, 'changePackPriority', packId, dragIndex, dropIndex),
     [],
     [packs],
   )
   const onClickPackSettings = useFacetCallback(
-    packRecord => (packId: string) => packRecord?.showSettings(packId),
+    packRecord => (packId: string) => callOperation(RESOURCE_PACKS_FACET, packRecord, 'showSettings', packId),
     [],
     [packs],
   )
   const onUnlockTemplateSettings = useFacetCallback(
-    record => () => record?.unlockTemplateSettings(),
+    record => () => callOperation(CREATE_NEW_WORLD_FACET, record, 'unlockTemplateSettings'),
     [],
     [world],
   )
-  const cancelDownload = useFacetCallback(packRecord => () => packRecord?.cancelDownload(), [], [packs])
+  const cancelDownload = useFacetCallback(
+    packRecord => () => callOperation(RESOURCE_PACKS_FACET, packRecord, 'cancelDownload'),
+    [],
+    [packs],
+  )
 
   useActivatePackFromQuery(packs, onActivatePack)
 

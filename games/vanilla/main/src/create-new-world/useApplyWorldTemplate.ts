@@ -1,7 +1,8 @@
 import { type Facet, useFacetEffect, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import { useRouteParams, useRouterAPI } from '@quarrix/router'
-import { type CreateNewWorld, createNewWorldFacet } from '@quarrix/vanilla-engine'
+import { CREATE_NEW_WORLD_FACET, type CreateNewWorld, createNewWorldFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { CREATE_NEW_WORLD_GENERAL_PATH, isValidWorldTemplateId } from './worldCreation'
 
 const readProgress = (record: CreateNewWorld | null) => record?.applyTemplateProgress ?? FacetTaskState.IDLE
@@ -20,7 +21,7 @@ export function useApplyWorldTemplate(): Facet<boolean> {
     record =>
       function* (id: string): StepSequence {
         if (record == null) return
-        record.applyTemplate(id)
+        callOperation(CREATE_NEW_WORLD_FACET, record, 'applyTemplate', id)
         // The host has set the progress on the record within the call.
         yield progress
         replace(CREATE_NEW_WORLD_GENERAL_PATH)

@@ -3,12 +3,15 @@ import { useRouteIsActive, useRouterAPI } from '@quarrix/router'
 import {
   activeHaldrensSelector,
   activeUnpairedParentHaldrensSelector,
+  CREATE_NEW_WORLD_FACET,
+  CREATE_PREVIEW_HALDREN_FACET,
   createNewWorldFacet,
   createPreviewHaldrenFacet,
   haldrenListFacet,
   telemetryFacet,
   userAccountFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import {
   afterAccountVerified,
@@ -58,7 +61,7 @@ export function useCreateNewWorldOnPreviewHaldren(): CreateNewWorldOnPreviewHald
     record => () => {
       if (record == null) return
       setState(IDLE)
-      record.reset()
+      callOperation(CREATE_PREVIEW_HALDREN_FACET, record, 'reset')
     },
     [setState],
     [creation],
@@ -66,7 +69,12 @@ export function useCreateNewWorldOnPreviewHaldren(): CreateNewWorldOnPreviewHald
   const confirm = useFacetCallback(
     (record, worldRecord) => () => {
       if (record == null || worldRecord == null) return
-      record.activateNewPreviewHaldren(worldRecord.inWorldCreation === true)
+      callOperation(
+        CREATE_PREVIEW_HALDREN_FACET,
+        record,
+        'activateNewPreviewHaldren',
+        worldRecord.inWorldCreation === true,
+      )
       confirmed()
     },
     [confirmed],
@@ -100,7 +108,12 @@ export function useCreateNewWorldOnPreviewHaldren(): CreateNewWorldOnPreviewHald
         push(next.choose)
       } else if (record != null) {
         setState(AWAITING_CONFIRMATION)
-        record.createPreviewHaldrenFromSubscriptionId(next.confirmFrom)
+        callOperation(
+          CREATE_PREVIEW_HALDREN_FACET,
+          record,
+          'createPreviewHaldrenFromSubscriptionId',
+          next.confirmFrom,
+        )
       }
     },
     [setState, push],
@@ -117,9 +130,11 @@ export function useCreateNewWorldOnPreviewHaldren(): CreateNewWorldOnPreviewHald
       if (next === 'giveUp') reset()
       if (next !== 'createWorld') return
       setState(AWAITING_WORLD_CREATION)
-      record.reset()
+      callOperation(CREATE_PREVIEW_HALDREN_FACET, record, 'reset')
       // Read after the reset: the host keeps the created id across it.
-      worldRecord?.createWorldOnPreviewHaldren(record.getCreatedPreviewHaldrenId())
+      const haldrenId = callOperation(CREATE_PREVIEW_HALDREN_FACET, record, 'getCreatedPreviewHaldrenId')
+      if (haldrenId !== undefined)
+        callOperation(CREATE_NEW_WORLD_FACET, worldRecord, 'createWorldOnPreviewHaldren', haldrenId)
     },
     [setState, reset],
     [state, isActive, creation, world],

@@ -1,7 +1,8 @@
 import { InputMethod } from '@quarrix/device-information'
 import type { InputRecord } from '@quarrix/engine'
 import type { CreateNewWorld, Options, ResourcePacks, Telemetry } from '@quarrix/vanilla-engine'
-import { ResourcePacksFacetStatus } from '@quarrix/vanilla-engine'
+import { CREATE_NEW_WORLD_FACET, ResourcePacksFacetStatus, TELEMETRY_FACET } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { WORLD_PREVIEW_DEFAULT_IMAGE } from '../world-settings/images'
 
 export const CREATE_WORLD_TELEMETRY_ID = 'Create_World_Button_Vistra'
@@ -29,14 +30,14 @@ export function isValidWorldTemplateId(id: string | null | undefined): id is str
 
 // The host counts every world creation by this event, sent right before the call.
 export function createWorldWithTelemetry(world: CreateNewWorld, telemetry: Telemetry) {
-  telemetry.fireEventButtonPressed(CREATE_WORLD_TELEMETRY_ID, {})
-  world.createWorld_v2()
+  callOperation(TELEMETRY_FACET, telemetry, 'fireEventButtonPressed', CREATE_WORLD_TELEMETRY_ID, {})
+  callOperation(CREATE_NEW_WORLD_FACET, world, 'createWorld_v2')
 }
 
 export function createOnHaldrensWithTelemetry(world: CreateNewWorld, telemetry: Telemetry) {
   world.inWorldCreation = true
-  telemetry.fireEventButtonPressed(CREATE_ON_HALDRENS_TELEMETRY_ID, {})
-  world.createOnHaldrens_v2()
+  callOperation(TELEMETRY_FACET, telemetry, 'fireEventButtonPressed', CREATE_ON_HALDRENS_TELEMETRY_ID, {})
+  callOperation(CREATE_NEW_WORLD_FACET, world, 'createOnHaldrens_v2')
 }
 
 export function touchControlSelectionDue(options: Options | null, input: InputRecord | null): boolean {

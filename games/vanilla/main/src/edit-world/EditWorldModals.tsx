@@ -1,4 +1,4 @@
-import { Mount, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { Mount, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { Modal } from '@quarrix/ui'
 import {
@@ -9,11 +9,13 @@ import {
   networkWorldJoinerFacet,
   PackDownloadStatus,
   StartLocalWorldResult,
+  WORLD_PACKAGES_FACET,
   worldEditorFacet,
   worldOperationsFacet,
   worldPackagesFacet,
   worldStartupFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback, useContext } from 'react'
 import { UnexpectedLaunchErrorModal } from '../play/world-startup'
 import { ResourcePacksDownloadProgressModal } from '../world-settings/packs/packDownloadDialogs'
@@ -56,8 +58,7 @@ export function EditWorldModals() {
     [packages],
   )
   const cancelDownload = useCallback(() => {
-    const record = packagesRef.current
-    if (record !== NO_VALUE && record != null) record.cancelPackDownload()
+    callOperation(WORLD_PACKAGES_FACET, packagesRef.current, 'cancelPackDownload')
   }, [packagesRef])
   // The start chain clears a missing-packs answer itself and offers the download instead.
   const launchFailed = useFacetMap(

@@ -9,8 +9,14 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useRouteParams, useRouterAPI } from '@quarrix/router'
-import { type ReadWorldError, worldEditorFacet, worldPackagesFacet } from '@quarrix/vanilla-engine'
-import { WorldModeContext } from '@quarrix/vanilla-ui'
+import {
+  type ReadWorldError,
+  WORLD_EDITOR_FACET,
+  WORLD_PACKAGES_FACET,
+  worldEditorFacet,
+  worldPackagesFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation, WorldModeContext } from '@quarrix/vanilla-ui'
 import { some } from '@quarrix/view-array-helpers'
 import { useEffect, useRef, useState } from 'react'
 import { useAvailableSize } from '../play/world-startup'
@@ -56,7 +62,7 @@ export function EditWorldRoute() {
       // A record without its operation is no answer yet: the next record loads the world.
       if (loaded.current.world || typeof record?.loadWorld !== 'function') return
       loaded.current.world = true
-      setReadWorldError(record.loadWorld(id))
+      setReadWorldError(callOperation(WORLD_EDITOR_FACET, record, 'loadWorld', id))
     },
     [],
     [editor, worldId],
@@ -65,7 +71,7 @@ export function EditWorldRoute() {
     (record, id) => {
       if (loaded.current.packs || typeof record?.loadPacksData !== 'function') return
       loaded.current.packs = true
-      record.loadPacksData(id)
+      callOperation(WORLD_PACKAGES_FACET, record, 'loadPacksData', id)
     },
     [],
     [packages, worldId],
@@ -109,10 +115,8 @@ export function EditWorldRouteSettings() {
   const worldIdRef = useFacetRef(worldId)
   useEffect(
     () => () => {
-      const record = editorRef.current
       const id = worldIdRef.current
-      if (record !== NO_VALUE && typeof record?.closeWorld === 'function' && id !== NO_VALUE)
-        record.closeWorld(id)
+      if (id !== NO_VALUE) callOperation(WORLD_EDITOR_FACET, editorRef.current, 'closeWorld', id)
     },
     [editorRef, worldIdRef],
   )

@@ -1,7 +1,8 @@
-import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Modal } from '@quarrix/ui'
-import { useLocalization, worldOperationsFacet } from '@quarrix/vanilla-engine'
+import { useLocalization, WORLD_OPERATIONS_FACET, worldOperationsFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { OneButtonDialog } from '../dialogs/OneButtonDialog'
 
@@ -46,8 +47,7 @@ export function ClearPlayerDataErrorModal() {
   const { t } = useLocalization('EditWorld')
   const operations = useFacetRef(useSharedFacet(worldOperationsFacet))
   const reset = useCallback(() => {
-    const record = operations.current
-    if (record !== NO_VALUE && record != null) record.resetClearPlayerData()
+    callOperation(WORLD_OPERATIONS_FACET, operations.current, 'resetClearPlayerData')
   }, [operations])
   return (
     <ErrorModal.Component

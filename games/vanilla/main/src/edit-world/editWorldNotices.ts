@@ -1,12 +1,15 @@
-import { NO_VALUE, useFacetEffect, useFacetRef, useFacetState, useSharedFacet } from '@quarrix/facets'
+import { useFacetEffect, useFacetRef, useFacetState, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import {
   ExportWorldResult,
+  NOTIFICATIONS_FACET,
   notificationsFacet,
   useLocalization,
+  WORLD_OPERATIONS_FACET,
   worldEditorFacet,
   worldOperationsFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 
 // Queues the snackbar of a key of the edit-world texts; the host is given the text, not the key.
@@ -14,10 +17,7 @@ export function useEditWorldNotice(): (key: string) => void {
   const { t } = useLocalization('EditWorld')
   const notifications = useFacetRef(useSharedFacet(notificationsFacet))
   return useCallback(
-    (key: string) => {
-      const record = notifications.current
-      if (record !== NO_VALUE && record != null) record.queueSnackbar(t(key))
-    },
+    (key: string) => callOperation(NOTIFICATIONS_FACET, notifications.current, 'queueSnackbar', t(key)),
     [notifications, t],
   )
 }
@@ -43,8 +43,8 @@ export function useNotifyAfterExported() {
   useFacetEffect(
     (operations, notifications) => {
       if (operations?.exportWorldResult !== ExportWorldResult.Ok) return
-      notifications?.queueSnackbar(t('.notificationToasts.exported'))
-      operations.clearExportWorldState()
+      callOperation(NOTIFICATIONS_FACET, notifications, 'queueSnackbar', t('.notificationToasts.exported'))
+      callOperation(WORLD_OPERATIONS_FACET, operations, 'clearExportWorldState')
     },
     [t],
     [useSharedFacet(worldOperationsFacet), useSharedFacet(notificationsFacet)],
@@ -56,8 +56,8 @@ export function useNotifyAfterPlayerDataCleared() {
   useFacetEffect(
     (operations, notifications) => {
       if (operations?.clearPlayerDataStatus !== FacetTaskState.DONE) return
-      notifications?.queueSnackbar(t('.clearPlayerDataToast'))
-      operations.resetClearPlayerData()
+      callOperation(NOTIFICATIONS_FACET, notifications, 'queueSnackbar', t('.clearPlayerDataToast'))
+      callOperation(WORLD_OPERATIONS_FACET, operations, 'resetClearPlayerData')
     },
     [t],
     [useSharedFacet(worldOperationsFacet), useSharedFacet(notificationsFacet)],

@@ -9,12 +9,15 @@ import {
 import { registerModal } from '@quarrix/modal-manager'
 import { Modal, Typography } from '@quarrix/ui'
 import {
+  HALDREN_WORLD_UPLOADER_FACET,
   haldrenWorldUploaderFacet,
   JoinHaldrenWorldResult,
+  NETWORK_WORLD_JOINER_FACET,
   networkWorldJoinerFacet,
   UploadToHaldrensError,
   useLocalization,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { OneButtonDialog } from '../dialogs/OneButtonDialog'
 
@@ -91,8 +94,7 @@ function UploadHaldrensError() {
   const current = useFacetRef(uploader)
   const texts = useFacetMap(record => uploadErrorTexts(record?.uploadHaldrenWorldError), [], [uploader])
   const close = useCallback(() => {
-    const record = current.current
-    if (record !== NO_VALUE && record != null) record.clearUploadHaldrenWorldState()
+    callOperation(HALDREN_WORLD_UPLOADER_FACET, current.current, 'clearUploadHaldrenWorldState')
   }, [current])
   return <PlayOnHaldrensError texts={texts} alias={UPLOAD_HALDRENS_ERROR_BACK_ALIAS} onClose={close} />
 }
@@ -104,8 +106,7 @@ function JoinHaldrensError() {
   const current = useFacetRef(joiner)
   const texts = useFacetMap(record => joinErrorTexts(record?.joinHaldrenResult), [], [joiner])
   const close = useCallback(() => {
-    const record = current.current
-    if (record !== NO_VALUE && record != null) record.clearJoinHaldrenState()
+    callOperation(NETWORK_WORLD_JOINER_FACET, current.current, 'clearJoinHaldrenState')
   }, [current])
   return <PlayOnHaldrensError texts={texts} alias={JOIN_HALDRENS_ERROR_BACK_ALIAS} onClose={close} />
 }

@@ -396,3 +396,20 @@ describe('plain actions, with and without unsaved changes', () => {
     expect(log).toEqual(expected)
   })
 })
+
+describe('a host that publishes no editor or uploader record', () => {
+  test.each<[keyof Actions, boolean[], string[]]>([
+    ['onSaveWorld', [true, false], []],
+    ['onSaveAndPlay', [], []],
+    ['onSaveAndExportWorld', [], []],
+    ['onUploadAndJoin', [], ['telemetry EditWorldScreen_PlayOnHaldrenButton_Vistra']],
+  ])('%s throws and calls nothing; a save gives back the way out', async (action, backDisabled, expected) => {
+    const log = setUp()
+    services?.host.publish('vanilla.worldEditor', null)
+    services?.host.publish('vanilla.HaldrenWorldUploaderFacet', null)
+    flushPassiveEffects()
+    await run(action)
+    expect(log).toEqual(expected)
+    expect(seen.backDisabled).toEqual(backDisabled)
+  })
+})

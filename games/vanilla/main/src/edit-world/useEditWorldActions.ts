@@ -1,7 +1,6 @@
 import {
   type Facet,
-  NO_VALUE,
-  type NoValue,
+  hasRecord,
   useFacetCallback,
   useFacetMap,
   useFacetRef,
@@ -11,12 +10,16 @@ import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/f
 import type { ModalHandle } from '@quarrix/modal-manager'
 import { useRouterAPI } from '@quarrix/router'
 import {
+  HALDREN_WORLD_UPLOADER_FACET,
   haldrenWorldUploaderFacet,
+  NETWORK_WORLD_JOINER_FACET,
   networkWorldJoinerFacet,
+  WORLD_EDITOR_FACET,
+  WORLD_OPERATIONS_FACET,
   worldEditorFacet,
   worldOperationsFacet,
 } from '@quarrix/vanilla-engine'
-import { useButtonTelemetry } from '@quarrix/vanilla-ui'
+import { callOperation, useButtonTelemetry } from '@quarrix/vanilla-ui'
 import { useEditWorldNotice } from './editWorldNotices'
 
 export type SaveChangesHandles = {
@@ -35,9 +38,6 @@ export type EditWorldActionInputs = {
 }
 
 const SCREEN = 'EditWorld'
-
-const present = <T>(value: T | NoValue | null | undefined): T | undefined =>
-  value === NO_VALUE || value == null ? undefined : value
 
 // RUNNING while the task runs and DONE once it has ended however it ended, so that the sequence
 // resumes and can tell a failed save from a finished one itself.
@@ -83,21 +83,21 @@ export function useEditWorldActions({
 
   // After a save that ended DONE: true when it left no error and its state was cleared.
   const clearSuccessfulSave = () => {
-    const record = present(editorRef.current)
-    if (record == null || record.saveLocalWorldError != null) return false
-    record.clearSaveLocalWorld()
+    const record = editorRef.current
+    if (!hasRecord(record) || record.saveLocalWorldError != null) return false
+    callOperation(WORLD_EDITOR_FACET, record, 'clearSaveLocalWorld')
     return true
   }
 
   // The copy that follows a save or replaces it; an error value stays for the world error dialog.
   function* duplicate(id: string): StepSequence {
-    const ops = present(operationsRef.current)
-    if (ops == null) return
-    ops.startDuplicateWorld(id)
+    const ops = operationsRef.current
+    if (!hasRecord(ops)) return
+    callOperation(WORLD_OPERATIONS_FACET, ops, 'startDuplicateWorld', id)
     yield duplicateProgress
-    const copied = present(operationsRef.current)
-    if (copied == null || copied.duplicateWorldError != null) return
-    copied.clearDuplicateWorld()
+    const copied = operationsRef.current
+    if (!hasRecord(copied) || copied.duplicateWorldError != null) return
+    callOperation(WORLD_OPERATIONS_FACET, copied, 'clearDuplicateWorld')
     notice('.notificationToasts.duplicated')
     goBack()
   }
@@ -106,11 +106,11 @@ export function useEditWorldActions({
     (record, id) =>
       function* (): StepSequence {
         setBackDisabled(true)
-        record.startSaveLocalWorld(id)
+        callOperation(WORLD_EDITOR_FACET, record, 'startSaveLocalWorld', id)
         yield saveEnded
-        const saved = present(editorRef.current)
+        const saved = editorRef.current
         // Only a finished save leaves the route; anything else gives back the way out.
-        if (saved?.saveLocalWorldProgress !== FacetTaskState.DONE) {
+        if (!hasRecord(saved) || saved.saveLocalWorldProgress !== FacetTaskState.DONE) {
           setBackDisabled(false)
           return
         }
@@ -125,13 +125,13 @@ export function useEditWorldActions({
   const onSaveAndPlay = useFacetCoroutine(
     (record, id) =>
       function* (): StepSequence {
-        record.startSaveLocalWorld(id)
+        callOperation(WORLD_EDITOR_FACET, record, 'startSaveLocalWorld', id)
         yield saveProgress
-        const saved = present(editorRef.current)
-        if (saved == null || saved.saveLocalWorldError != null) return
+        const saved = editorRef.current
+        if (!hasRecord(saved) || saved.saveLocalWorldError != null) return
         // The notice goes before the clear here, unlike on the way out.
         notice('.notificationToasts.saved')
-        saved.clearSaveLocalWorld()
+        callOperation(WORLD_EDITOR_FACET, saved, 'clearSaveLocalWorld')
         startWorld()
       },
     [saveProgress, editorRef, notice, startWorld],
@@ -141,7 +141,7 @@ export function useEditWorldActions({
   const onSaveAndDuplicateWorld = useFacetCoroutine(
     (record, _ops, id) =>
       function* (): StepSequence {
-        record.startSaveLocalWorld(id)
+        callOperation(WORLD_EDITOR_FACET, record, 'startSaveLocalWorld', id)
         yield saveProgress
         if (!clearSuccessfulSave()) return
         yield* duplicate(id)
@@ -162,10 +162,10 @@ export function useEditWorldActions({
   const onSaveAndExportWorld = useFacetCoroutine(
     (record, _ops, id) =>
       function* (): StepSequence {
-        record.startSaveLocalWorld(id)
+        callOperation(WORLD_EDITOR_FACET, record, 'startSaveLocalWorld', id)
         yield saveProgress
         if (!clearSuccessfulSave()) return
-        present(operationsRef.current)?.exportWorld(id)
+        callOperation(WORLD_OPERATIONS_FACET, operationsRef.current, 'exportWorld', id)
       },
     [saveProgress, editorRef, operationsRef],
     [editor, operations, worldId] as const,
@@ -174,10 +174,10 @@ export function useEditWorldActions({
   const onExportTemplate = useFacetCoroutine(
     (record, _ops, id) =>
       function* (): StepSequence {
-        record.startSaveLocalWorld(id)
+        callOperation(WORLD_EDITOR_FACET, record, 'startSaveLocalWorld', id)
         yield saveProgress
         if (!clearSuccessfulSave()) return
-        present(operationsRef.current)?.exportWorldAsTemplate(id)
+        callOperation(WORLD_OPERATIONS_FACET, operationsRef.current, 'exportWorldAsTemplate', id)
       },
     [saveProgress, editorRef, operationsRef],
     [editor, operations, worldId] as const,
@@ -187,18 +187,18 @@ export function useEditWorldActions({
     (record, id) =>
       function* (): StepSequence {
         telemetry({ button: 'PlayOnHaldren', screen: SCREEN })
-        record.uploadWorldToHaldren(id)
+        callOperation(HALDREN_WORLD_UPLOADER_FACET, record, 'uploadWorldToHaldren', id)
         yield uploadProgress
-        const uploaded = present(uploaderRef.current)
+        const uploaded = uploaderRef.current
         // An error value stays for the upload error dialog, whose close clears it.
-        if (uploaded == null || uploaded.uploadHaldrenWorldError != null) return
+        if (!hasRecord(uploaded) || uploaded.uploadHaldrenWorldError != null) return
         const haldrenId = uploaded.uploadedHaldrenWorld
-        uploaded.clearUploadHaldrenWorldState()
+        callOperation(HALDREN_WORLD_UPLOADER_FACET, uploaded, 'clearUploadHaldrenWorldState')
         if (typeof haldrenId !== 'number' || !Number.isFinite(haldrenId)) {
           console.warn('An upload ended without the id of the hosted world it went to')
           return
         }
-        present(joinerRef.current)?.joinHaldrenWorld(String(haldrenId))
+        callOperation(NETWORK_WORLD_JOINER_FACET, joinerRef.current, 'joinHaldrenWorld', String(haldrenId))
       },
     [telemetry, uploadProgress, uploaderRef, joinerRef],
     [uploader, worldId] as const,
@@ -228,7 +228,7 @@ export function useEditWorldActions({
 
   const onDiscardAndPlay = useFacetCallback(
     (record, id) => () => {
-      record?.reloadWorld(id)
+      callOperation(WORLD_EDITOR_FACET, record, 'reloadWorld', id)
       startWorld()
     },
     [startWorld],
@@ -248,7 +248,7 @@ export function useEditWorldActions({
   // Awaits nothing and reads no result: the world is gone at once.
   const onDeleteWorld = useFacetCallback(
     (ops, id) => () => {
-      ops?.deleteWorld(id)
+      callOperation(WORLD_OPERATIONS_FACET, ops, 'deleteWorld', id)
       notice('.notificationToasts.deleted')
       goBack()
     },
@@ -259,7 +259,7 @@ export function useEditWorldActions({
   const onExportWorld = useFacetCallback(
     (record, ops, id) => () => {
       if (record?.worldHasBeenModified === true) saveChanges.export.show()
-      else ops?.exportWorld(id)
+      else callOperation(WORLD_OPERATIONS_FACET, ops, 'exportWorld', id)
     },
     [saveChanges.export],
     [editor, operations, worldId] as const,
@@ -268,8 +268,8 @@ export function useEditWorldActions({
   // Loading reads the stored world back, without the changes, before it is exported.
   const onDiscardAndExport = useFacetCallback(
     (record, ops, id) => () => {
-      record?.loadWorld(id)
-      ops?.exportWorld(id)
+      callOperation(WORLD_EDITOR_FACET, record, 'loadWorld', id)
+      callOperation(WORLD_OPERATIONS_FACET, ops, 'exportWorld', id)
     },
     [],
     [editor, operations, worldId] as const,
@@ -277,7 +277,7 @@ export function useEditWorldActions({
 
   const onOptOut = useFacetCallback(
     (record, id) => () => {
-      record?.closeWorld(id)
+      callOperation(WORLD_EDITOR_FACET, record, 'closeWorld', id)
     },
     [],
     [editor, worldId] as const,

@@ -14,8 +14,9 @@ import { useRouteHistory } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { Button, Typography, TypographyList } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
-import { type InboxMessage, InvitationStatus, inboxSharedFacet } from '@quarrix/vanilla-engine'
+import { INBOX_FACET, type InboxMessage, InvitationStatus, inboxSharedFacet } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
 import { InviteExpiredModal } from './InboxModals'
 import { ContentPane, MessageLayout } from './MessageLayout'
@@ -48,15 +49,27 @@ export function InboxInviteDetails({ message }: ViewProps) {
       switch (clicked) {
         case ButtonClicked.Accept:
           if (acceptSent) return
-          inbox?.setInvitationStatus(current.instanceId, InvitationStatus.ACCEPTED)
+          callOperation(
+            INBOX_FACET,
+            inbox,
+            'setInvitationStatus',
+            current.instanceId,
+            InvitationStatus.ACCEPTED,
+          )
           setAccepted(true)
-          if (!current.read) inbox?.setNotificationRead(current.instanceId)
+          if (!current.read) callOperation(INBOX_FACET, inbox, 'setNotificationRead', current.instanceId)
           return
         case ButtonClicked.Reject:
           // Marked first: a host may publish the stored rejection inside the call.
           rejectionPending.current = true
-          inbox?.setInvitationStatus(current.instanceId, InvitationStatus.REJECTED)
-          if (!current.read) inbox?.setNotificationRead(current.instanceId)
+          callOperation(
+            INBOX_FACET,
+            inbox,
+            'setInvitationStatus',
+            current.instanceId,
+            InvitationStatus.REJECTED,
+          )
+          if (!current.read) callOperation(INBOX_FACET, inbox, 'setNotificationRead', current.instanceId)
           return
         case ButtonClicked.Haldrens:
           history.push('/play/friends')

@@ -22,12 +22,13 @@ import { IconArrowForwardWhite, IconCheckWhite, IconCrossWhite } from '@quarrix/
 import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import {
   categoryDataToStringValue,
+  INBOX_FACET,
   type InboxMessage,
   InboxMessageType,
   InvitationStatus,
   inboxSharedFacet,
 } from '@quarrix/vanilla-engine'
-import { useButtonTelemetry } from '@quarrix/vanilla-ui'
+import { callOperation, useButtonTelemetry } from '@quarrix/vanilla-ui'
 import type { ReactNode } from 'react'
 import { DeleteInboxMessageModal, InviteExpiredModal } from './InboxModals'
 import {
@@ -90,7 +91,7 @@ export function InboxListItemAction({ item }: ItemProps) {
       })
       // Invitations are marked read by answering them, never by viewing.
       if (!message.read && message.announcementType !== InboxMessageType.INVITES)
-        inbox?.setNotificationRead(message.instanceId)
+        callOperation(INBOX_FACET, inbox, 'setNotificationRead', message.instanceId)
       history.push(messagePath(message))
     },
     [telemetry, history],
@@ -173,9 +174,9 @@ export function InboxAdditionalActions({ item }: ItemProps) {
   const accept = useFacetCallback(
     (message, record, clicked) => () => {
       if (clicked) return
-      record?.setInvitationStatus(message.instanceId, InvitationStatus.ACCEPTED)
+      callOperation(INBOX_FACET, record, 'setInvitationStatus', message.instanceId, InvitationStatus.ACCEPTED)
       setAcceptClicked(true)
-      if (!message.read) record?.setNotificationRead(message.instanceId)
+      if (!message.read) callOperation(INBOX_FACET, record, 'setNotificationRead', message.instanceId)
       telemetry({
         screen: INBOX_SCREEN,
         button: 'MessageAction_AcceptInvite',
@@ -187,8 +188,8 @@ export function InboxAdditionalActions({ item }: ItemProps) {
   )
   const reject = useFacetCallback(
     (message, record) => () => {
-      record?.setInvitationStatus(message.instanceId, InvitationStatus.REJECTED)
-      if (!message.read) record?.setNotificationRead(message.instanceId)
+      callOperation(INBOX_FACET, record, 'setInvitationStatus', message.instanceId, InvitationStatus.REJECTED)
+      if (!message.read) callOperation(INBOX_FACET, record, 'setNotificationRead', message.instanceId)
       telemetry({
         screen: INBOX_SCREEN,
         button: 'MessageAction_RejectInvite',

@@ -1,9 +1,9 @@
-import { type Facet, NO_VALUE, useFacetCallback, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { type Facet, hasRecord, useFacetCallback, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
-import { type InboxMessage, InvitationStatus, inboxSharedFacet } from '@quarrix/vanilla-engine'
-import { useButtonTelemetry } from '@quarrix/vanilla-ui'
+import { INBOX_FACET, type InboxMessage, InvitationStatus, inboxSharedFacet } from '@quarrix/vanilla-engine'
+import { callOperation, useButtonTelemetry } from '@quarrix/vanilla-ui'
 import { DeleteConfirmation } from './DeleteConfirmation'
 import { INBOX_SCREEN, messageTelemetryDetails } from './messageActions'
 
@@ -17,8 +17,8 @@ function DeleteInboxMessage({ item }: { item: InboxMessage }) {
   const inbox = useFacetRef(useSharedFacet(inboxSharedFacet))
   const onConfirm = () => {
     const record = inbox.current
-    if (record === NO_VALUE || record == null) return false
-    record.deleteNotification(item.instanceId)
+    if (!hasRecord(record)) return false
+    callOperation(INBOX_FACET, record, 'deleteNotification', item.instanceId)
     telemetry({
       screen: INBOX_SCREEN,
       button: 'MessageAction_Delete',
@@ -46,8 +46,8 @@ function InviteExpired({ item, onClose }: InviteExpiredProps) {
   const ok = useFacetCallback(
     (message, inbox) => () => {
       if (message == null) return
-      inbox?.setInvitationStatus(message.instanceId, InvitationStatus.EXPIRED)
-      inbox?.setNotificationRead(message.instanceId)
+      callOperation(INBOX_FACET, inbox, 'setInvitationStatus', message.instanceId, InvitationStatus.EXPIRED)
+      callOperation(INBOX_FACET, inbox, 'setNotificationRead', message.instanceId)
       onClose()
       hideModal()
     },

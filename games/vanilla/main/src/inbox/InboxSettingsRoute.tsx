@@ -1,7 +1,7 @@
 import {
   type Facet,
+  hasRecord,
   Mount,
-  NO_VALUE,
   useFacetCallback,
   useFacetEffect,
   useFacetMap,
@@ -25,8 +25,8 @@ import {
   Typography,
 } from '@quarrix/ui'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
-import { type Inbox, type InboxSettings, inboxSharedFacet } from '@quarrix/vanilla-engine'
-import { useButtonTelemetry } from '@quarrix/vanilla-ui'
+import { INBOX_FACET, type Inbox, type InboxSettings, inboxSharedFacet } from '@quarrix/vanilla-engine'
+import { callOperation, useButtonTelemetry } from '@quarrix/vanilla-ui'
 import { useCallback, useEffect, useRef } from 'react'
 import { DeleteConfirmation } from './DeleteConfirmation'
 import { INBOX_SCREEN } from './messageActions'
@@ -43,8 +43,8 @@ function DeleteReadMessages() {
   const inbox = useFacetRef(useSharedFacet(inboxSharedFacet))
   const onConfirm = () => {
     const record = inbox.current
-    if (record === NO_VALUE || record == null) return false
-    record.deleteAllRead()
+    if (!hasRecord(record)) return false
+    callOperation(INBOX_FACET, record, 'deleteAllRead')
     telemetry({ screen: INBOX_SCREEN, button: 'DeleteAllRead' })
     return true
   }
@@ -79,7 +79,7 @@ function SettingSwitch({
     record => (next: boolean) => {
       if (record?.settings == null) return
       record.settings[flag] = next
-      if (reload) record.reloadInvites()
+      if (reload) callOperation(INBOX_FACET, record, 'reloadInvites')
     },
     [flag, reload],
     [inbox],
@@ -100,10 +100,9 @@ function useSaveOnLeaving(inbox: Facet<Inbox>) {
   // Off until the screen has been current: a route mounts before it becomes active.
   const visiting = useRef(false)
   const save = useCallback(() => {
-    const current = record.current
     if (!visiting.current) return
     visiting.current = false
-    if (current !== NO_VALUE && current != null) current.saveSettings()
+    callOperation(INBOX_FACET, record.current, 'saveSettings')
   }, [record])
   useFacetEffect(
     active => {
@@ -134,8 +133,8 @@ export function InboxSettingsRoute() {
   }, [save, history])
   const markAllRead = useFacetCallback(
     record => () => {
-      if (record == null) return
-      record.markAllRead()
+      if (!hasRecord(record)) return
+      callOperation(INBOX_FACET, record, 'markAllRead')
       telemetry({ screen: INBOX_SCREEN, button: 'MarkAllRead' })
     },
     [telemetry],

@@ -3,10 +3,12 @@ import { FacetTaskState } from '@quarrix/facets/sequencing'
 import {
   AsyncStatefulFunctionState,
   PackDownloadStatus,
+  WORLD_PACKAGES_FACET,
   WorldTransferResult,
   worldPackagesFacet,
   worldTransferFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { ResourcePacksDownloadProgressModal } from '../world-settings/packs/packDownloadDialogs'
 import { ImportWorldErrorModal, ImportWorldProgressModal } from './importWorldDialogs'
 
@@ -30,7 +32,11 @@ export function PlayScreenRouteModals() {
     [],
     [packages],
   )
-  const cancelDownload = useFacetCallback(record => () => record?.cancelPackDownload(), [], [packages])
+  const cancelDownload = useFacetCallback(
+    record => () => callOperation(WORLD_PACKAGES_FACET, record, 'cancelPackDownload'),
+    [],
+    [packages],
+  )
   const importing = useFacetMap(
     record =>
       record?.importWorld?.state === AsyncStatefulFunctionState.InProgress &&

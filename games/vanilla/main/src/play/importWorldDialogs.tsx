@@ -1,8 +1,9 @@
-import { doNothing, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { doNothing, hasRecord, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { registerModal } from '@quarrix/modal-manager'
 import { useNarrationEnabled } from '@quarrix/narrator'
 import { Button, Modal } from '@quarrix/ui'
-import { useLocalization, worldTransferFacet } from '@quarrix/vanilla-engine'
+import { useLocalization, WORLD_TRANSFER_FACET, worldTransferFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 
 export const IMPORT_WORLD_PROGRESS_CLOSE_FOCUS = 'import-world-progress-close-focus'
 export const IMPORT_WORLD_PROGRESS_CONTENT_FOCUS = 'import-world-progress-content-focus'
@@ -49,7 +50,13 @@ function ImportWorldError() {
   const { t } = useLocalization('PlayScreen.importWorldErrorModal')
   const transfer = useSharedFacet(worldTransferFacet)
   // The host removes the result, which unmounts this dialog.
-  const close = useFacetCallback(record => () => record?.importWorld?.clear(), [], [transfer])
+  const close = useFacetCallback(
+    record => () => {
+      if (hasRecord(record)) callOperation(WORLD_TRANSFER_FACET, record.importWorld, 'clear')
+    },
+    [],
+    [transfer],
+  )
   return (
     <Modal defaultFocusAlias={IMPORT_WORLD_ERROR_BUTTON_FOCUS}>
       <Modal.Header onClose={close}>{t('.unknownError.title')}</Modal.Header>

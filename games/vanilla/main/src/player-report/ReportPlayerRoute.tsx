@@ -1,5 +1,6 @@
 import {
   type Facet,
+  hasRecord,
   Mount,
   NO_VALUE,
   useFacetCallback,
@@ -11,11 +12,13 @@ import {
 import { useRouteHistory, useRouteQueryUnwrapped } from '@quarrix/router'
 import { Modal } from '@quarrix/ui'
 import {
+  PLAYER_REPORT_FACET,
   type PlayerReport,
   playerReportFacet,
   type ReportOption,
   useLocalization,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { map, type ViewList } from '@quarrix/view-array-helpers'
 import { useRef } from 'react'
 import { AreaInput } from './AreaInput'
@@ -74,7 +77,7 @@ export function ReportPlayerRoute() {
   const chatMessages = useFacetMap(report => report?.reportableChatMessages ?? [], [], [record])
   // Asked anew for every record; the last answer decides.
   const isChatAvailable = useFacetMap(
-    report => (typeof report?.isChatAvailable === 'function' ? report.isChatAvailable() === true : false),
+    report => callOperation(PLAYER_REPORT_FACET, report, 'isChatAvailable') === true,
     [],
     [record],
   )
@@ -95,9 +98,9 @@ export function ReportPlayerRoute() {
 
   const confirmArea = useFacetCallback(
     (report, chosenArea, chatAvailable) => () => {
-      if (report == null) return
+      if (!hasRecord(report)) return
       report.reportArea = chosenArea
-      report.decideReportReasonOptions()
+      callOperation(PLAYER_REPORT_FACET, report, 'decideReportReasonOptions')
       setStep(
         chatAvailable && chosenArea === CHAT_REPORT_AREA
           ? ReportPlayerModalState.ChatSelection
@@ -110,13 +113,13 @@ export function ReportPlayerRoute() {
 
   const sendReport = useFacetCallback(
     (report, chosenReason, text, chosenMessages) => () => {
-      if (report != null) {
+      if (hasRecord(report)) {
         report.reportReason = chosenReason
         report.reportMessage = text
         report.selectedChatMessages = chosenMessages.slice()
         report.zentroId = zentroId
         report.uuid = uuid
-        report.reportPlayer()
+        callOperation(PLAYER_REPORT_FACET, report, 'reportPlayer')
       }
       setStep(ReportPlayerModalState.ReportComplete)
     },

@@ -11,7 +11,13 @@ import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouteHistory } from '@quarrix/router'
 import { ListItem, PlayerAvatar, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Image } from '@quarrix/ui-internal'
-import { type PlayerRow, playerSocialManagerFacet, useLocalization } from '@quarrix/vanilla-engine'
+import {
+  PLAYER_SOCIAL_MANAGER_FACET,
+  type PlayerRow,
+  playerSocialManagerFacet,
+  useLocalization,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useEffect } from 'react'
 import { isFriendRow, rowHintKey } from './addFriendRows'
 
@@ -80,7 +86,7 @@ export function AddFriendAccordionButton({
   const open = useFacetCallback(row => () => history.push(`/profile/${row.zentroId}`), [history], [player])
   // The mark stays, and nothing waits for the host: the next list record tells the real state.
   const addFriend = useFacetCallback(
-    (manager, row) => () => manager.addFriend(row.zentroId),
+    (manager, row) => () => callOperation(PLAYER_SOCIAL_MANAGER_FACET, manager, 'addFriend', row.zentroId),
     [],
     [social, player],
   )

@@ -1,8 +1,8 @@
 import { useFacetCallback, useSharedFacet } from '@quarrix/facets'
 import { EmptyStateMessage } from '@quarrix/ui'
 import { Image, Panel, PanelLabel } from '@quarrix/ui-internal'
-import { useLocalization, WebBrowserLink, webBrowserFacet } from '@quarrix/vanilla-engine'
-import { useImageBreakpoint } from '@quarrix/vanilla-ui'
+import { useLocalization, WEB_BROWSER_FACET, WebBrowserLink, webBrowserFacet } from '@quarrix/vanilla-engine'
+import { callOperation, useImageBreakpoint } from '@quarrix/vanilla-ui'
 
 export enum AddFriendErrorTypes {
   NoError = -1,
@@ -20,7 +20,7 @@ export function AddFriendError({ errorType }: { errorType: AddFriendErrorTypes }
   const imageClass = small ? classes.small : classes.large
   const browser = useSharedFacet(webBrowserFacet)
   const learnMore = useFacetCallback(
-    web => () => web.openLink(WebBrowserLink.ParentPermissionHelpPage),
+    web => () => callOperation(WEB_BROWSER_FACET, web, 'openLink', WebBrowserLink.ParentPermissionHelpPage),
     [],
     [browser],
   )

@@ -3,7 +3,14 @@ import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { Button, SideMenu, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Image, ScrollView, Spacing } from '@quarrix/ui-internal'
-import { clipboardFacet, playerProfileFacet, useLocalization } from '@quarrix/vanilla-engine'
+import {
+  CLIPBOARD_FACET,
+  clipboardFacet,
+  PLAYER_PROFILE_FACET,
+  playerProfileFacet,
+  useLocalization,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useEffect } from 'react'
 
 const classes = { qr: 'AddFriendSideMenu_qr' }
@@ -11,7 +18,11 @@ const classes = { qr: 'AddFriendSideMenu_qr' }
 /** Asks the host for the signed-in player's profile once, when the caller mounts and the record is there. */
 export function useLoadCurrentPlayerProfileFacet() {
   const profile = useSharedFacet(playerProfileFacet)
-  const load = useFacetCallback(record => () => record.loadForCurrentPlayer(), [], [profile])
+  const load = useFacetCallback(
+    record => () => callOperation(PLAYER_PROFILE_FACET, record, 'loadForCurrentPlayer'),
+    [],
+    [profile],
+  )
   // The callback keeps its identity, so this asks once per mount.
   useEffect(() => {
     load()
@@ -30,7 +41,8 @@ export function AddFriendSideMenu() {
   const realName = useFacetMap(record => record?.data?.realName ?? '', [], [profile])
   const copy = useFacetCallback(
     (board, record) => () => {
-      if (record?.loaded === true) board.copyToClipboard(record.data.zenTag)
+      if (record?.loaded === true)
+        callOperation(CLIPBOARD_FACET, board, 'copyToClipboard', record.data.zenTag)
     },
     [],
     [clipboard, profile],

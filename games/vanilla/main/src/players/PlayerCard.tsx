@@ -5,11 +5,13 @@ import { SemanticRoleProvider, useSemanticColors } from '@quarrix/semantic-token
 import { Button, joinClassNames, PlayerAvatar, Tag, Typography } from '@quarrix/ui'
 import { BoxBorder, EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import {
+  PLAYER_SOCIAL_MANAGER_FACET,
   PlayerRelation,
   type Profile,
   playerSocialManagerFacet,
   useLocalization,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import type { ReactNode } from 'react'
 import { PlayerOptionsModal } from './PlayerOptionsModal'
 
@@ -112,7 +114,8 @@ export function PlayerButtons({
   )
   // The card shows the new relation when the host publishes the next profile.
   const addFriend = useFacetCallback(
-    (manager, player) => () => manager.addFriend(player.zentroId),
+    (manager, player) => () =>
+      callOperation(PLAYER_SOCIAL_MANAGER_FACET, manager, 'addFriend', player.zentroId),
     [],
     [social, playerFacet],
   )

@@ -4,13 +4,17 @@ import { registerModal } from '@quarrix/modal-manager'
 import { useRouteHistory } from '@quarrix/router'
 import { ModalMenu } from '@quarrix/ui'
 import {
+  PLAYER_SOCIAL_MANAGER_FACET,
   type Profile,
   playerSocialManagerFacet,
+  USER_ACCOUNT_FACET,
   useLocalization,
   userAccountFacet,
+  WEB_BROWSER_FACET,
   WebBrowserLink,
   webBrowserFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { PlayerOption, playerOptionItems, playerReportPath, zentroProfileParams } from './playerOptions'
 
 export type PlayerOptionsModalProps = {
@@ -34,13 +38,15 @@ function PlayerOptionsMenu({ player, onClose }: PlayerOptionsModalProps) {
   // Each runs only once its record is there; the menu closes in every case.
   const onSocial = useFacetCallback(
     (manager, profile) => (option: PlayerOption) => {
-      if (option === PlayerOption.RemoveFriend) manager.removeFriend(profile.zentroId)
+      if (option === PlayerOption.RemoveFriend)
+        callOperation(PLAYER_SOCIAL_MANAGER_FACET, manager, 'removeFriend', profile.zentroId)
       else if (option === PlayerOption.Block) {
-        if (profile.isBlocked) manager.unblock(profile.zentroId)
-        else manager.block(profile.zentroId)
+        if (profile.isBlocked)
+          callOperation(PLAYER_SOCIAL_MANAGER_FACET, manager, 'unblock', profile.zentroId)
+        else callOperation(PLAYER_SOCIAL_MANAGER_FACET, manager, 'block', profile.zentroId)
       } else if (option === PlayerOption.Mute) {
-        if (profile.isMuted) manager.unmute(profile.zentroId)
-        else manager.mute(profile.zentroId)
+        if (profile.isMuted) callOperation(PLAYER_SOCIAL_MANAGER_FACET, manager, 'unmute', profile.zentroId)
+        else callOperation(PLAYER_SOCIAL_MANAGER_FACET, manager, 'mute', profile.zentroId)
       }
     },
     [],
@@ -49,16 +55,23 @@ function PlayerOptionsMenu({ player, onClose }: PlayerOptionsModalProps) {
   const onBrowser = useFacetCallback(
     (web, profile) => (option: PlayerOption) => {
       if (option === PlayerOption.ViewZentroProfile)
-        web.openLinkWithParams(WebBrowserLink.ZentroAccountProfile, zentroProfileParams(profile))
-      else web.openLink(WebBrowserLink.ZentroPrivacyAndOnlineSafety)
+        callOperation(
+          WEB_BROWSER_FACET,
+          web,
+          'openLinkWithParams',
+          WebBrowserLink.ZentroAccountProfile,
+          zentroProfileParams(profile),
+        )
+      else callOperation(WEB_BROWSER_FACET, web, 'openLink', WebBrowserLink.ZentroPrivacyAndOnlineSafety)
     },
     [],
     [browser, player],
   )
   const onAccount = useFacetCallback(
     userAccount => (option: PlayerOption) => {
-      if (option === PlayerOption.SignOut) userAccount.signOutOfKalvornAccount()
-      else userAccount.manageKalvornAccount()
+      if (option === PlayerOption.SignOut)
+        callOperation(USER_ACCOUNT_FACET, userAccount, 'signOutOfKalvornAccount')
+      else callOperation(USER_ACCOUNT_FACET, userAccount, 'manageKalvornAccount')
     },
     [],
     [account],

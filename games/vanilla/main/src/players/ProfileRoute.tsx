@@ -21,6 +21,8 @@ import { Image, ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
   type Achievement,
   isPlayerAchievementsLoadedSelector,
+  PLAYER_ACHIEVEMENTS_FACET,
+  PLAYER_PROFILE_FACET,
   PlayerRelation,
   type Profile,
   playerAchievementsFacet,
@@ -29,7 +31,7 @@ import {
   playerProfileFacet,
   useLocalization,
 } from '@quarrix/vanilla-engine'
-import { AchievementListItem, TabWrapper, VanillaScreenLayout } from '@quarrix/vanilla-ui'
+import { AchievementListItem, callOperation, TabWrapper, VanillaScreenLayout } from '@quarrix/vanilla-ui'
 import { useEffect, useMemo } from 'react'
 import { PlayerCard } from './PlayerCard'
 import { StatListItem } from './StatListItem'
@@ -48,7 +50,7 @@ const MAX_SCREENSHOTS = '160'
 /** Asks the host for this player's profile on mount and whenever the id changes. */
 export function useLoadPlayerProfileFacet(playerId: string) {
   const load = useFacetCallback(
-    record => (id: string) => record.loadForPlayer(id),
+    record => (id: string) => callOperation(PLAYER_PROFILE_FACET, record, 'loadForPlayer', id),
     [],
     [useSharedFacet(playerProfileFacet)],
   )
@@ -60,7 +62,7 @@ export function useLoadPlayerProfileFacet(playerId: string) {
 /** Asks the host for this player's achievements on mount and whenever the id changes. */
 export function useLoadPlayerAchievementsFacet(playerId: string) {
   const load = useFacetCallback(
-    record => (id: string) => record.load(id),
+    record => (id: string) => callOperation(PLAYER_ACHIEVEMENTS_FACET, record, 'load', id),
     [],
     [useSharedFacet(playerAchievementsFacet)],
   )
@@ -72,7 +74,7 @@ export function useLoadPlayerAchievementsFacet(playerId: string) {
 /** Lets the host drop the player's achievements when the caller goes. */
 export function useUnloadPlayerAchievementsFacet() {
   const unload = useFacetCallback(
-    record => () => record.unload(),
+    record => () => callOperation(PLAYER_ACHIEVEMENTS_FACET, record, 'unload'),
     [],
     [useSharedFacet(playerAchievementsFacet)],
   )

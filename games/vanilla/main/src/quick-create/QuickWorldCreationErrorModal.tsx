@@ -1,5 +1,12 @@
-import { Mount, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
-import { StartLocalWorldResult, worldEditorFacet, worldStartupFacet } from '@quarrix/vanilla-engine'
+import { hasRecord, Mount, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import {
+  StartLocalWorldResult,
+  WORLD_EDITOR_FACET,
+  WORLD_STARTUP_FACET,
+  worldEditorFacet,
+  worldStartupFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { EditWorldErrorModal } from '../world-settings/world-file/worldFileDialogs'
 
@@ -21,10 +28,9 @@ export function QuickWorldCreationErrorModal() {
   )
   const clearStart = useCallback(() => {
     const start = startupRef.current
-    if (start === NO_VALUE || start == null || !isStartFailure(start.startLocalWorldResult)) return
-    start.clearStartLocalWorldResult()
-    const edit = editorRef.current
-    if (edit !== NO_VALUE && edit != null) edit.clearSaveLocalWorld()
+    if (!hasRecord(start) || !isStartFailure(start.startLocalWorldResult)) return
+    callOperation(WORLD_STARTUP_FACET, start, 'clearStartLocalWorldResult')
+    callOperation(WORLD_EDITOR_FACET, editorRef.current, 'clearSaveLocalWorld')
   }, [startupRef, editorRef])
   return (
     <Mount when={shown}>

@@ -1,11 +1,14 @@
-import { NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import {
   type DifficultyEnum,
   type GameMode,
+  WORLD_EDITOR_FACET,
+  WORLD_STARTUP_FACET,
   worldEditorFacet,
   worldStartupFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 
 // Makes a world with the two choices and starts it: add, write mode and difficulty, save, and once
 // the save is done without an error, start. Only an idle save lets a press begin, so a second card
@@ -24,24 +27,22 @@ export function useQuickCreateWorld(mode: GameMode, difficulty: DifficultyEnum):
   return useFacetCoroutine(
     (first, start) =>
       function* (): StepSequence {
-        if (first == null || start == null) return
+        if (!hasRecord(first) || !hasRecord(start)) return
         if (first.saveLocalWorldProgress !== FacetTaskState.IDLE) return
-        first.addWorld()
-        const added = editorRef.current === NO_VALUE || editorRef.current == null ? first : editorRef.current
+        callOperation(WORLD_EDITOR_FACET, first, 'addWorld')
+        const added = hasRecord(editorRef.current) ? editorRef.current : first
         const general = added.worldData?.general
         if (general != null) {
           general.gameMode = mode
           general.difficulty = difficulty
         }
         const worldId = added.currentWorldId
-        added.startSaveLocalWorld(worldId)
+        callOperation(WORLD_EDITOR_FACET, added, 'startSaveLocalWorld', worldId)
         yield saveProgress
         // A failed save may still end DONE; its error field tells.
         const saved = editorRef.current
-        if (saved === NO_VALUE || saved == null || saved.saveLocalWorldError != null) return
-        const latest = startupRef.current
-        if (latest === NO_VALUE || latest == null) return
-        latest.startLocalWorld_v2(worldId)
+        if (!hasRecord(saved) || saved.saveLocalWorldError != null) return
+        callOperation(WORLD_STARTUP_FACET, startupRef.current, 'startLocalWorld_v2', worldId)
       },
     [mode, difficulty, editorRef, startupRef, saveProgress],
     [editor, startup] as const,

@@ -10,8 +10,13 @@ import { useLocalization } from '@quarrix/localization'
 import { useRouteHistory } from '@quarrix/router'
 import { Button, Modal } from '@quarrix/ui'
 import { Image, useScreenAnimationEnabled } from '@quarrix/ui-internal'
-import { DISABLE_ANIMATED_SIGN_IN_SCREENS, useFeatureFlag, userAccountFacet } from '@quarrix/vanilla-engine'
-import { useButtonTelemetry } from '@quarrix/vanilla-ui'
+import {
+  DISABLE_ANIMATED_SIGN_IN_SCREENS,
+  USER_ACCOUNT_FACET,
+  useFeatureFlag,
+  userAccountFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation, useButtonTelemetry } from '@quarrix/vanilla-ui'
 import { useCallback, useMemo } from 'react'
 import type { PromptNavigation, SignInPromptDefinition } from './signInPrompts'
 
@@ -70,7 +75,7 @@ export function SignInPrompt({ prompt }: { prompt: SignInPromptDefinition }) {
       if (account == null) return
       telemetry({ screen: prompt.screen, button: 'SignIn' })
       goOnSignIn()
-      account.showKalvornAccountLogInScreen(prompt.postSignInAction)
+      callOperation(USER_ACCOUNT_FACET, account, 'showKalvornAccountLogInScreen', prompt.postSignInAction)
     },
     [telemetry, prompt, goOnSignIn],
     [useSharedFacet(userAccountFacet)],

@@ -1,6 +1,12 @@
-import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useRouterAPI } from '@quarrix/router'
-import { createNewWorldFacet, telemetryFacet, worldStartupFacet } from '@quarrix/vanilla-engine'
+import {
+  createNewWorldFacet,
+  telemetryFacet,
+  WORLD_STARTUP_FACET,
+  worldStartupFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { createWorldWithTelemetry } from '../create-new-world/worldCreation'
 import { useWorldID } from '../edit-world'
@@ -14,12 +20,12 @@ export function TouchControlSelectionRoute() {
   const telemetry = useFacetRef(useSharedFacet(telemetryFacet))
   const startWorld = useCallback(() => {
     const record = world.current
-    if (record === NO_VALUE || record?.inWorldCreation !== true) {
+    if (!hasRecord(record) || record.inWorldCreation !== true) {
       goBack()
       return
     }
     const events = telemetry.current
-    if (events === NO_VALUE || events == null) return
+    if (!hasRecord(events)) return
     record.inWorldCreation = false
     createWorldWithTelemetry(record, events)
   }, [world, telemetry, goBack])
@@ -33,9 +39,8 @@ export function WorldStartupTouchControlSelectionRoute() {
   const startup = useFacetRef(useSharedFacet(worldStartupFacet))
   const startWorld = useCallback(() => {
     const id = worldId.current
-    const record = startup.current
-    if (id === NO_VALUE || record === NO_VALUE || record == null) return
-    record.startLocalWorld_v2(id)
+    if (id === NO_VALUE) return
+    callOperation(WORLD_STARTUP_FACET, startup.current, 'startLocalWorld_v2', id)
   }, [worldId, startup])
   return <TouchControlSelection startWorld={startWorld} />
 }

@@ -1,6 +1,7 @@
 import {
   type Facet,
   Map as FacetMap,
+  hasRecord,
   Mount,
   NO_VALUE,
   useFacetCallback,
@@ -12,7 +13,13 @@ import {
 import { useLocalization } from '@quarrix/localization'
 import { Button, Modal } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { type PromptAction, PromptActionVariant, resourcePacksFacet } from '@quarrix/vanilla-engine'
+import {
+  type PromptAction,
+  PromptActionVariant,
+  RESOURCE_PACKS_FACET,
+  resourcePacksFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { find } from '@quarrix/view-array-helpers'
 import { useCallback } from 'react'
 
@@ -63,8 +70,7 @@ export function Prompt() {
   const handleOption = useCallback(
     (id: number) => {
       const value = current.current
-      if (value === NO_VALUE || !value?.prompt) return
-      value.prompt.handleAction(id)
+      if (hasRecord(value)) callOperation(RESOURCE_PACKS_FACET, value.prompt, 'handleAction', id)
     },
     [current],
   )

@@ -1,9 +1,10 @@
-import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { NarrationContext } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { Button, FontWeight, Link, Modal, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { optionsFacet, telemetryFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { optionsFacet, TELEMETRY_FACET, telemetryFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 
 export const MOBILE_DATA_SETTINGS_PATH = '/mobile-data-blocked-modal/links/settings-page'
@@ -19,10 +20,14 @@ export function MobileDataBlockedModalRoute() {
   const options = useFacetRef(useSharedFacet(optionsFacet))
   const telemetry = useFacetRef(useSharedFacet(telemetryFacet))
   const report = useCallback(
-    (name: string) => {
-      const events = telemetry.current
-      if (events !== NO_VALUE) events?.fireEventButtonPressed(`${TELEMETRY_PREFIX}${name}`, {})
-    },
+    (name: string) =>
+      callOperation(
+        TELEMETRY_FACET,
+        telemetry.current,
+        'fireEventButtonPressed',
+        `${TELEMETRY_PREFIX}${name}`,
+        {},
+      ),
     [telemetry],
   )
   const close = useCallback(() => {
@@ -41,7 +46,7 @@ export function MobileDataBlockedModalRoute() {
   const useDataOnce = useCallback(() => {
     report('Use_Data_Once_Button')
     const record = options.current
-    if (record !== NO_VALUE && record != null) record.useMobileDataOnce = true
+    if (hasRecord(record)) record.useMobileDataOnce = true
     goBack()
   }, [report, options, goBack])
 

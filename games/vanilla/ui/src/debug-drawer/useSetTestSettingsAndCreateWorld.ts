@@ -6,9 +6,11 @@ import {
   DaylightCycleEnum,
   GameMode,
   type GeneralWorldSettings,
+  NOTIFICATIONS_FACET,
   notificationsFacet,
 } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
+import { callOperation } from '../host-records/callOperation'
 
 export const TEST_WORLD_SNACKBAR = 'Test world settings applied'
 
@@ -37,8 +39,7 @@ export function useSetTestSettingsAndCreateWorld({ generalData, advancedData, ch
       cheats.mobSpawning = false
       cheats.weather = false
       cheats.keepInventory = true
-      const record = notifications.current
-      if (record !== NO_VALUE) record?.queueSnackbar(TEST_WORLD_SNACKBAR)
+      callOperation(NOTIFICATIONS_FACET, notifications.current, 'queueSnackbar', TEST_WORLD_SNACKBAR)
       if (redirect) replace('/create-new-world/general')
     },
     [generalData, advancedData, cheatsData, notifications, replace],

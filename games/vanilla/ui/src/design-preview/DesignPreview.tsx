@@ -1,24 +1,26 @@
-import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { useRouterAPI } from '@quarrix/router'
 import { Button, PanelButton } from '@quarrix/ui'
 import {
+  SCREEN_TECH_STACK_FACET,
   ScreenName,
   screenTechStackFacet,
   UITechStack,
+  WEB_BROWSER_FACET,
   WebBrowserLink,
   webBrowserFacet,
 } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 import { useButtonTelemetry } from '../hooks/telemetry'
+import { callOperation } from '../host-records/callOperation'
 
 export function useOpenFeedbackPage(): () => void {
   const telemetry = useButtonTelemetry()
   const browser = useFacetRef(useSharedFacet(webBrowserFacet))
   return useCallback(() => {
     telemetry({ button: 'Feedback', screen: 'Play' })
-    const record = browser.current
-    if (record !== NO_VALUE) record?.openLink(WebBrowserLink.PlayScreenFeedbackPage)
+    callOperation(WEB_BROWSER_FACET, browser.current, 'openLink', WebBrowserLink.PlayScreenFeedbackPage)
   }, [telemetry, browser])
 }
 
@@ -29,8 +31,13 @@ export function useOptOut(tab: string): () => void {
   const { replace } = useRouterAPI()
   return useCallback(() => {
     telemetry({ button: 'OptOut', screen: 'Play' })
-    const record = techStack.current
-    if (record !== NO_VALUE) record?.selectTechStackForScreen(ScreenName.PlayScreen, UITechStack.JsonUI)
+    callOperation(
+      SCREEN_TECH_STACK_FACET,
+      techStack.current,
+      'selectTechStackForScreen',
+      ScreenName.PlayScreen,
+      UITechStack.JsonUI,
+    )
     replace(`/play/${tab}`)
   }, [telemetry, techStack, replace, tab])
 }

@@ -7,9 +7,16 @@ import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Banner, Button, EmptyStateMessage, joinClassNames, Typography } from '@quarrix/ui'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
-import { type UserAccount, userAccountFacet, WebBrowserLink, webBrowserFacet } from '@quarrix/vanilla-engine'
+import {
+  type UserAccount,
+  userAccountFacet,
+  WEB_BROWSER_FACET,
+  WebBrowserLink,
+  webBrowserFacet,
+} from '@quarrix/vanilla-engine'
 import { useCallback, useId } from 'react'
 import { useImageBreakpoint } from '../hooks/imageBreakpoint'
+import { callOperation } from '../host-records/callOperation'
 import { checkIsTemporaryBan } from './banTime'
 import { CountdownTimer } from './CountdownTimer'
 
@@ -40,10 +47,7 @@ function usePictureClass(small: boolean, tall = false) {
 function useOpenLink() {
   const browser = useFacetRef(useSharedFacet(webBrowserFacet))
   return useCallback(
-    (link: WebBrowserLink) => {
-      const record = browser.current
-      if (record !== NO_VALUE) record?.openLink(link)
-    },
+    (link: WebBrowserLink) => callOperation(WEB_BROWSER_FACET, browser.current, 'openLink', link),
     [browser],
   )
 }

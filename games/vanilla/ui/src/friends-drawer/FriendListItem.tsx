@@ -23,8 +23,14 @@ import {
 } from '@quarrix/ui'
 import { IconCheckWhite, IconCrossWhite, IconDelete, IconPlayWhite } from '@quarrix/ui-icons'
 import { EllipsisPrimitive, Spacing } from '@quarrix/ui-internal'
-import { friendsManagerFacet, networkWorldJoinerFacet } from '@quarrix/vanilla-engine'
+import {
+  FRIENDS_MANAGER_FACET,
+  friendsManagerFacet,
+  NETWORK_WORLD_JOINER_FACET,
+  networkWorldJoinerFacet,
+} from '@quarrix/vanilla-engine'
 import { type ReactNode, useCallback } from 'react'
+import { callOperation } from '../host-records/callOperation'
 import { type FriendRow, rowState } from './friendRows'
 
 const NAMESPACE = 'FriendListItem'
@@ -80,9 +86,9 @@ export function OnlineFriend({
   const join = useFacetCoroutine(
     record =>
       function* (serverId: string): StepSequence {
-        record.joinFriendServer(serverId)
+        callOperation(NETWORK_WORLD_JOINER_FACET, record, 'joinFriendServer', serverId)
         yield progress
-        record.clearJoinFriendServerState()
+        callOperation(NETWORK_WORLD_JOINER_FACET, record, 'clearJoinFriendServerState')
       },
     [progress],
     [joiner],
@@ -174,9 +180,9 @@ export function ReceivedRequest({
   const answer = (accept: boolean) => {
     const record = manager.current
     const id = zentroId.get()
-    if (record === NO_VALUE || record == null || id === NO_VALUE) return
-    if (accept) record.acceptRequest(id)
-    else record.rejectRequest(id)
+    if (id === NO_VALUE) return
+    if (accept) callOperation(FRIENDS_MANAGER_FACET, record, 'acceptRequest', id)
+    else callOperation(FRIENDS_MANAGER_FACET, record, 'rejectRequest', id)
   }
   const buttonNarration = (word: string, position: string) =>
     [t(word), t('.button.narrationComponentType'), t('.narrationItemOrderContext', [position, '2'])].join(

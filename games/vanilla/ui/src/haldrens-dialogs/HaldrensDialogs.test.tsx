@@ -1,15 +1,6 @@
-import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import {
-  createFakeHost,
-  createHostHistory,
-  type MountedShell,
-  mountShell,
-  startUpRecords,
-} from '../../test/shellHost'
-import { Application } from '../application/Application'
-import { Route } from '../router-engine/Route'
+import { type MountedShell, mountScreen } from '../../test/shellHost'
 import { HaldrensPreviewCreateModal } from './HaldrensDialogs'
 
 let shell: MountedShell | undefined
@@ -19,20 +10,8 @@ afterEach(() => {
 })
 
 function mount(Screen: () => JSX.Element, build: Record<string, unknown> = {}) {
-  const host = createFakeHost({
-    ...startUpRecords(),
-    'vanilla.buildSettings': { isBetaBuild: false, ...build },
-  })
-  createHostHistory(host, '/dialog')
-  act(() => {
-    shell = mountShell(
-      <Application defaultRoute="/dialog" errorComponent={() => null} semanticCollection={vanillaCollection}>
-        <Route route="/dialog" component={Screen} />
-      </Application>,
-      host,
-    )
-  })
-  return host
+  shell = mountScreen(Screen, { 'vanilla.buildSettings': { isBetaBuild: false, ...build } })
+  return shell.host
 }
 
 const texts = () =>

@@ -1,6 +1,7 @@
-import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
-import { telemetryFacet } from '@quarrix/vanilla-engine'
+import { useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { TELEMETRY_FACET, telemetryFacet } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
+import { callOperation } from '../host-records/callOperation'
 
 export type ButtonTelemetry = { button: string; screen: string; details?: Record<string, string> }
 
@@ -13,11 +14,14 @@ export function telemetryIdStringFormatting({ button, screen }: { button: string
 export function useButtonTelemetry(): (press: ButtonTelemetry) => void {
   const telemetry = useFacetRef(useSharedFacet(telemetryFacet))
   return useCallback(
-    ({ button, screen, details = {} }: ButtonTelemetry) => {
-      const record = telemetry.current
-      if (record === NO_VALUE || record == null) return
-      record.fireEventButtonPressed(telemetryIdStringFormatting({ button, screen }), details)
-    },
+    ({ button, screen, details = {} }: ButtonTelemetry) =>
+      callOperation(
+        TELEMETRY_FACET,
+        telemetry.current,
+        'fireEventButtonPressed',
+        telemetryIdStringFormatting({ button, screen }),
+        details,
+      ),
     [telemetry],
   )
 }

@@ -1,11 +1,12 @@
 import {
+  ROUTER_FACET,
   type RouterRecord,
   routerFacet,
   type ScreenReaderRecord,
   screenReaderSharedFacet,
 } from '@quarrix/engine'
 import { GamepadEngineProvider, notifyFocusRequestFromRoute } from '@quarrix/engine/providers'
-import { NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useIsLocaleRtl } from '@quarrix/localization'
 import type { KeyboardGamepadMap } from '@quarrix/navigation-focus-tree'
 import {
@@ -17,6 +18,7 @@ import {
 import { useSemanticSounds } from '@quarrix/semantic-tokens'
 import { useSoundEffectTrigger } from '@quarrix/sound-effect'
 import { type ReactNode, useCallback, useMemo } from 'react'
+import { callOperation } from '../host-records/callOperation'
 
 export type RouterEngineProviderProps = {
   children?: ReactNode
@@ -41,12 +43,12 @@ export function RouterEngineProvider({
     // Read at the call: a screen may navigate from the very notification that brings the record.
     const historyOf = () => {
       const record = router.get()
-      return record === NO_VALUE ? undefined : record?.history
+      return hasRecord(record) ? record.history : undefined
     }
     return {
-      push: path => historyOf()?.push(path, ''),
-      replace: path => historyOf()?.replace(path, ''),
-      goBack: () => historyOf()?.goBack(),
+      push: path => callOperation(ROUTER_FACET, historyOf(), 'push', path, ''),
+      replace: path => callOperation(ROUTER_FACET, historyOf(), 'replace', path, ''),
+      goBack: () => callOperation(ROUTER_FACET, historyOf(), 'goBack'),
     }
   }, [router])
 

@@ -1,12 +1,13 @@
 import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
-import type { ProfanityFilter } from '@quarrix/vanilla-engine'
+import { PROFANITY_FILTER_FACET, type ProfanityFilter } from '@quarrix/vanilla-engine'
+import { callOperation } from '../host-records/callOperation'
 
 export const PROFANITY_WARNING_BUTTON_ALIAS = 'profanity-warning-modal-button'
 
 export function checkProfanity(filter: ProfanityFilter, text: string): boolean {
-  return filter.isProfanityInString(text) === true
+  return callOperation(PROFANITY_FILTER_FACET, filter, 'isProfanityInString', text) === true
 }
 
 function ProfanityWarning({ onClose }: { onClose: () => void }) {

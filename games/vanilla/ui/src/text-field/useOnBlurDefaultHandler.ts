@@ -1,4 +1,4 @@
-import { NO_VALUE, useFacetEffect, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetEffect, useSharedFacet } from '@quarrix/facets'
 import type { ModalHandle } from '@quarrix/modal-manager'
 import { TextFieldValidationResult } from '@quarrix/ui'
 import { type ProfanityFilter, profanityFilterFacet } from '@quarrix/vanilla-engine'
@@ -39,7 +39,7 @@ export function useOnBlurDefaultHandler(clearOnProfanity: boolean): [DefaultBlur
   const handler = useCallback<DefaultBlurHandler>(
     (value, setValue) => {
       const record = filter.get()
-      if (record === NO_VALUE || record == null) {
+      if (!hasRecord(record)) {
         waiting.current = { value, setValue }
         return undefined
       }

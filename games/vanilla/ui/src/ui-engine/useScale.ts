@@ -1,6 +1,6 @@
 import type { ScreenType } from '@quarrix/device-information'
 import type { DeviceInformationRecord } from '@quarrix/engine'
-import { type Facet, NO_VALUE, useFacetEffect, useFacetRef, useFacetState } from '@quarrix/facets'
+import { type Facet, hasRecord, NO_VALUE, useFacetEffect, useFacetRef, useFacetState } from '@quarrix/facets'
 import { calculateScale, type ScalingMode } from '@quarrix/scaling'
 import { useCallback, useEffect, useState } from 'react'
 
@@ -23,8 +23,7 @@ export function useScale(
   const compute = useCallback((): number | typeof NO_VALUE => {
     const record = device.current
     // A record the host sent empty keeps the scale the page has.
-    if (mode.current === NO_VALUE || screen.current === NO_VALUE || record === NO_VALUE || record == null)
-      return NO_VALUE
+    if (mode.current === NO_VALUE || screen.current === NO_VALUE || !hasRecord(record)) return NO_VALUE
     const fixedModifier = fixed.current === NO_VALUE ? 0 : fixed.current
     const modifier = mode.current === 'fixed' ? fixedModifier : record.guiScaleModifier
     return calculateScale(

@@ -1,17 +1,8 @@
 import { createFacet, type Facet } from '@quarrix/facets'
 import type { LocalWorld } from '@quarrix/vanilla-engine'
-import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import {
-  createFakeHost,
-  createHostHistory,
-  type MountedShell,
-  mountShell,
-  startUpRecords,
-} from '../../test/shellHost'
-import { Application } from '../application/Application'
-import { Route } from '../router-engine/Route'
+import { type MountedShell, mountScreen } from '../../test/shellHost'
 import { WorldCard } from './WorldCard'
 import { WorldListItem } from './WorldListItem'
 import { CLOUD_SYNC_WORLD_IMAGE, DEFAULT_WORLD_IMAGE } from './worldItemText'
@@ -25,16 +16,7 @@ afterEach(() => {
 
 async function mount(screen: () => JSX.Element) {
   vi.useFakeTimers()
-  const host = createFakeHost(startUpRecords())
-  createHostHistory(host, '/worlds')
-  act(() => {
-    shell = mountShell(
-      <Application defaultRoute="/worlds" errorComponent={() => null} semanticCollection={vanillaCollection}>
-        <Route route="/worlds" component={screen} />
-      </Application>,
-      host,
-    )
-  })
+  shell = mountScreen(screen)
   await act(() => vi.advanceTimersByTimeAsync(200))
 }
 

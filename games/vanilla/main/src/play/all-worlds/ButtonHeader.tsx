@@ -1,4 +1,11 @@
-import { type Facet, Map as FacetList, NO_VALUE, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
+import {
+  type Facet,
+  Map as FacetList,
+  hasRecord,
+  NO_VALUE,
+  useFacetMap,
+  useFacetUnwrap,
+} from '@quarrix/facets'
 import { RowLegacy } from '@quarrix/gamepad'
 import { useWindowBreakpoint, type WindowBreakpoint } from '@quarrix/scaling'
 import { Button } from '@quarrix/ui'
@@ -95,7 +102,7 @@ export function HeaderButton({ item, index, numberOfButtons, t, breakpoint }: He
     [t, index],
     [item, numberOfButtons],
   )
-  if (record === NO_VALUE || record == null) return null
+  if (!hasRecord(record)) return null
   return (
     <>
       {index > 0 && <Spacing size={breakpoint === 'narrow' ? NARROW_GAP : WIDE_GAP} />}

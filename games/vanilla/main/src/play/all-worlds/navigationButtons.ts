@@ -1,15 +1,16 @@
 import { ARVRPlatform, isTarvosPlatform } from '@quarrix/device-information'
 import { deviceInformationFacet } from '@quarrix/engine'
-import { NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useRouterAPI } from '@quarrix/router'
 import {
   FeatureFlag,
   useFeatureFlag,
   useLocalization,
+  WORLD_TRANSFER_FACET,
   worldTemplateListFacet,
   worldTransferFacet,
 } from '@quarrix/vanilla-engine'
-import { useButtonTelemetry } from '@quarrix/vanilla-ui'
+import { callOperation, useButtonTelemetry } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { TemplateScreenNoInternetModal } from '../world-startup'
 import type { HeaderButtonItem } from './headerButtons'
@@ -54,7 +55,7 @@ function useImportWorld(): () => void {
   return useCallback(() => {
     telemetry({ button: 'ImportWorld', screen: PLAY_SCREEN })
     const record = transfer.current
-    if (record !== NO_VALUE) record?.importWorld?.run()
+    if (hasRecord(record)) callOperation(WORLD_TRANSFER_FACET, record.importWorld, 'run')
   }, [telemetry, transfer])
 }
 

@@ -1,5 +1,6 @@
-import { NO_VALUE, useFacetEffect, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
-import { WorldTransferResult, worldTransferFacet } from '@quarrix/vanilla-engine'
+import { hasRecord, useFacetEffect, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { WORLD_TRANSFER_FACET, WorldTransferResult, worldTransferFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 
 /** The results that are no failure; every other one waits for the play route's error dialog. */
 export const isFinishedImportResult = (result: WorldTransferResult | null | undefined) =>
@@ -12,8 +13,8 @@ export function useOnWorldImportFinishClearResult() {
   useFacetEffect(
     current => {
       const latest = record.current
-      if (!isFinishedImportResult(current) || latest === NO_VALUE) return
-      latest?.importWorld?.clear()
+      if (!isFinishedImportResult(current) || !hasRecord(latest)) return
+      callOperation(WORLD_TRANSFER_FACET, latest.importWorld, 'clear')
     },
     [record],
     [result],

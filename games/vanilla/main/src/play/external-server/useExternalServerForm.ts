@@ -1,5 +1,6 @@
 import {
   type Facet,
+  hasRecord,
   NO_VALUE,
   nullableShallowObjectEqualityCheck,
   useFacetCallback,
@@ -12,16 +13,21 @@ import {
 import { FacetTaskState, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import { useRouterAPI } from '@quarrix/router'
 import {
+  EXTERNAL_SERVER_WORLD_LIST_FACET,
   type ExternalServerWorldOperationError,
   externalServerWorldListFacet,
+  NETWORK_WORLD_DETAILS_FACET,
+  NETWORK_WORLD_JOINER_FACET,
   type NetworkWorldDetailsRecord,
   NetworkWorldType,
+  NOTIFICATIONS_FACET,
   networkWorldDetailsSharedFacet,
   networkWorldJoinerFacet,
   notificationsFacet,
   thirdPartyWorldListFacet,
   useLocalization,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback, useRef, useState } from 'react'
 import { isJoinServerError } from '../servers'
 import { DEFAULT_PORT } from './portValidation'
@@ -112,14 +118,20 @@ export function useExternalServerForm(id: Facet<string | undefined>) {
       if (serverId === undefined || !record?.networkDetails || askedForDetails.current) return
       if (isDetailsOf(record.networkDetails, serverId)) return
       askedForDetails.current = true
-      record.loadNetworkWorldDetails(serverId, NetworkWorldType.external)
+      callOperation(
+        NETWORK_WORLD_DETAILS_FACET,
+        record,
+        'loadNetworkWorldDetails',
+        serverId,
+        NetworkWorldType.external,
+      )
     },
     [],
     [id, details],
   )
 
   const notify = useFacetCallback(
-    record => (text: string) => record?.queueSnackbar(text),
+    record => (text: string) => callOperation(NOTIFICATIONS_FACET, record, 'queueSnackbar', text),
     [],
     [notifications],
   )
@@ -142,11 +154,10 @@ export function useExternalServerForm(id: Facet<string | undefined>) {
   const join = useFacetCoroutine(
     record =>
       function* (serverId: string) {
-        if (!record) return
-        record.joinExternalServer(serverId)
+        if (!hasRecord(record)) return
+        callOperation(NETWORK_WORLD_JOINER_FACET, record, 'joinExternalServer', serverId)
         yield joinProgress
-        const latest = joiner.get()
-        if (latest !== NO_VALUE) latest?.clearJoinExternalServerState()
+        callOperation(NETWORK_WORLD_JOINER_FACET, joiner.get(), 'clearJoinExternalServerState')
       },
     [joinProgress, joiner],
     [joiner],
@@ -164,8 +175,15 @@ export function useExternalServerForm(id: Facet<string | undefined>) {
   // Answers the added server's id, or undefined when the host refused or has not named it.
   const add = useFacetCallback(
     (record, name, address, port) => () => {
-      if (!record) return { added: false as const }
-      const answer = record.addExternalServerWorld(name, address, decimal(port))
+      if (!hasRecord(record)) return { added: false as const }
+      const answer = callOperation(
+        EXTERNAL_SERVER_WORLD_LIST_FACET,
+        record,
+        'addExternalServerWorld',
+        name,
+        address,
+        decimal(port),
+      )
       if (isFailure(answer)) {
         fail(answer)
         return { added: false as const }
@@ -195,8 +213,16 @@ export function useExternalServerForm(id: Facet<string | undefined>) {
 
   const onSave = useFacetCallback(
     (record, serverId, name, address, port) => () => {
-      if (!record || serverId === undefined) return
-      const answer = record.editExternalServerWorld(decimal(serverId), name, address, decimal(port))
+      if (!hasRecord(record) || serverId === undefined) return
+      const answer = callOperation(
+        EXTERNAL_SERVER_WORLD_LIST_FACET,
+        record,
+        'editExternalServerWorld',
+        decimal(serverId),
+        name,
+        address,
+        decimal(port),
+      )
       if (isFailure(answer)) {
         fail(answer)
         return
@@ -210,15 +236,26 @@ export function useExternalServerForm(id: Facet<string | undefined>) {
 
   const onDelete = useFacetCallback(
     (record, serverId, detailsRecord, featuredList) => () => {
-      if (!record || serverId === undefined) return
-      const answer = record.removeExternalServerWorld(decimal(serverId))
+      if (!hasRecord(record) || serverId === undefined) return
+      const answer = callOperation(
+        EXTERNAL_SERVER_WORLD_LIST_FACET,
+        record,
+        'removeExternalServerWorld',
+        decimal(serverId),
+      )
       if (isFailure(answer)) {
         fail(answer)
         return
       }
       // The servers tab would otherwise go on showing the server that is gone.
       const firstFeatured = featuredList?.thirdPartyWorlds?.[0]?.id ?? ''
-      detailsRecord?.loadNetworkWorldDetails(firstFeatured, NetworkWorldType.thirdParty)
+      callOperation(
+        NETWORK_WORLD_DETAILS_FACET,
+        detailsRecord,
+        'loadNetworkWorldDetails',
+        firstFeatured,
+        NetworkWorldType.thirdParty,
+      )
       setIsServerDeleted(true)
       notify(t('.serverDeletedNotification'))
       goBack()
@@ -233,7 +270,11 @@ export function useExternalServerForm(id: Facet<string | undefined>) {
   }, [formHasChanges, setIsUnsavedChangesModalOpen, goBack])
 
   const joinFailed = useFacetMap(record => isJoinServerError(record?.joinExternalServerResult), [], [joiner])
-  const clearJoin = useFacetCallback(record => () => record?.clearJoinExternalServerState(), [], [joiner])
+  const clearJoin = useFacetCallback(
+    record => () => callOperation(NETWORK_WORLD_JOINER_FACET, record, 'clearJoinExternalServerState'),
+    [],
+    [joiner],
+  )
 
   return {
     fields: { nameField, addressField, portField, setName, setAddress, setPort },

@@ -1,4 +1,4 @@
-import { type Facet, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { type Facet, hasRecord, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
@@ -84,7 +84,7 @@ export function ExternalServerDescription() {
   const openForm = useOpenExternalServerForm()
   const edit = () => {
     const record = current.current
-    if (record === NO_VALUE || record?.networkDetails == null) return
+    if (!hasRecord(record) || record.networkDetails == null) return
     openForm(editServerPath(String(record.networkDetails.id)))
   }
   const buttons = <Buttons handleOnClick={edit} />

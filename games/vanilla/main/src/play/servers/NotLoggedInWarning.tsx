@@ -1,8 +1,14 @@
-import { Mount, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { Mount, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useRouterAPI } from '@quarrix/router'
 import { Banner } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { PostSignInAction, useLocalization, userAccountFacet } from '@quarrix/vanilla-engine'
+import {
+  PostSignInAction,
+  USER_ACCOUNT_FACET,
+  useLocalization,
+  userAccountFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 
 export type NotLoggedInWarningProps = { tab: string }
 
@@ -20,9 +26,12 @@ export function NotLoggedInWarning({ tab }: NotLoggedInWarningProps) {
   // The host's sign-in screen opens over the screen below the play screen, so that one is left first.
   const signIn = () => {
     goBack()
-    const record = current.current
-    if (record !== NO_VALUE && record != null)
-      record.showKalvornAccountLogInScreen?.(PostSignInAction.DO_NOTHING)
+    callOperation(
+      USER_ACCOUNT_FACET,
+      current.current,
+      'showKalvornAccountLogInScreen',
+      PostSignInAction.DO_NOTHING,
+    )
   }
   return (
     <Mount when={signedOut}>

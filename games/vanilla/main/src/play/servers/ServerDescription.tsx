@@ -1,4 +1,4 @@
-import { type Facet, Mount, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { type Facet, hasRecord, Mount, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { NarrationContext } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
@@ -22,7 +22,7 @@ function FeaturedServer() {
   const current = useFacetRef(useSharedFacet(networkWorldDetailsSharedFacet))
   const getText = () => {
     const record = current.current
-    if (record === NO_VALUE || record?.networkDetails == null) return ''
+    if (!hasRecord(record) || record.networkDetails == null) return ''
     const server = record.networkDetails
     return getServerDescriptionNarration(server.name, server.pingStatus, server.playerCount, t)
   }

@@ -1,6 +1,6 @@
 import {
   type Facet,
-  NO_VALUE,
+  hasRecord,
   shallowObjectEqualityCheck,
   useFacetCallback,
   useFacetEffect,
@@ -11,12 +11,14 @@ import {
 } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import {
+  NETWORK_WORLD_JOINER_FACET,
   type NetworkWorldJoiner,
   NetworkWorldType,
   networkWorldDetailsSharedFacet,
   networkWorldJoinerFacet,
   notificationOptionsFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { hasJoinFailed, type JoinOutcome } from './joinServerResult'
 
@@ -43,16 +45,16 @@ function useJoinSequence(joiner: Facet<NetworkWorldJoiner | null>, kind: Kind) {
   return useFacetCoroutine(
     record =>
       function* (serverId: string): StepSequence {
-        if (record == null) return
-        // A partial record may come without its operations: then nothing is joined or cleared.
-        if (kind === 'ThirdParty') record.joinThirdPartyServer?.(serverId)
-        else record.joinExternalServer?.(serverId)
+        if (!hasRecord(record)) return
+        if (kind === 'ThirdParty')
+          callOperation(NETWORK_WORLD_JOINER_FACET, record, 'joinThirdPartyServer', serverId)
+        else callOperation(NETWORK_WORLD_JOINER_FACET, record, 'joinExternalServer', serverId)
         yield progress
         // The host may have replaced the record meanwhile; its newest one carries the clear.
         const latest = current.current
-        if (latest === NO_VALUE || latest == null) return
-        if (kind === 'ThirdParty') latest.clearJoinThirdPartyServerState?.()
-        else latest.clearJoinExternalServerState?.()
+        if (kind === 'ThirdParty')
+          callOperation(NETWORK_WORLD_JOINER_FACET, latest, 'clearJoinThirdPartyServerState')
+        else callOperation(NETWORK_WORLD_JOINER_FACET, latest, 'clearJoinExternalServerState')
       },
     [kind, progress, current],
     [joiner],
@@ -109,10 +111,8 @@ export function useJoinServer(): JoinServerBinding {
   const current = useFacetRef(joiner)
   const closeErrorDialog = useCallback(() => {
     const record = current.current
-    if (record !== NO_VALUE && record != null) {
-      record.clearJoinThirdPartyServerState?.()
-      record.clearJoinExternalServerState?.()
-    }
+    callOperation(NETWORK_WORLD_JOINER_FACET, record, 'clearJoinThirdPartyServerState')
+    callOperation(NETWORK_WORLD_JOINER_FACET, record, 'clearJoinExternalServerState')
     setErrorDialogOpen(false)
   }, [current, setErrorDialogOpen])
 

@@ -1,5 +1,5 @@
 import {
-  NO_VALUE,
+  hasRecord,
   shallowObjectEqualityCheck,
   useFacetEffect,
   useFacetMap,
@@ -7,7 +7,12 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useRouteParams } from '@quarrix/router'
-import { networkWorldDetailsSharedFacet, thirdPartyWorldListFacet } from '@quarrix/vanilla-engine'
+import {
+  NETWORK_WORLD_DETAILS_FACET,
+  networkWorldDetailsSharedFacet,
+  thirdPartyWorldListFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import type { MutableRefObject } from 'react'
 import { selectServerToLoad } from './selectedServer'
 import { defaultServerId } from './serverMenuEntries'
@@ -36,10 +41,9 @@ export function useLoadSelectedServer(scrollViewRef: MutableRefObject<HTMLDivEle
   useFacetEffect(
     ({ fallback, id, type, ready }) => {
       const record = current.current
-      if (!ready || record === NO_VALUE || record == null) return
+      if (!ready || !hasRecord(record)) return
       const server = selectServerToLoad(fallback, id, type)
-      // A partial record may come without its operation.
-      record.loadNetworkWorldDetails?.(server.id, server.type)
+      callOperation(NETWORK_WORLD_DETAILS_FACET, record, 'loadNetworkWorldDetails', server.id, server.type)
       if (scrollViewRef.current) scrollViewRef.current.scrollTop = 0
     },
     [current, scrollViewRef],

@@ -1,7 +1,13 @@
-import { NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { registerModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
-import { BackupResult, useLocalization, worldStartupFacet } from '@quarrix/vanilla-engine'
+import {
+  BackupResult,
+  useLocalization,
+  WORLD_STARTUP_FACET,
+  worldStartupFacet,
+} from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { BlockingProgressModal } from '../../dialogs/BlockingProgressModal'
 import { CodedErrorDialog } from './CodedErrorDialog'
@@ -21,8 +27,7 @@ function useClearBackup() {
   const startup = useFacetRef(useSharedFacet(worldStartupFacet))
   return useCallback(() => {
     const record = startup.current
-    if (record === NO_VALUE || record == null) return
-    record.backupThenStartLocalWorld?.clear()
+    if (hasRecord(record)) callOperation(WORLD_STARTUP_FACET, record.backupThenStartLocalWorld, 'clear')
   }, [startup])
 }
 

@@ -1,7 +1,8 @@
-import { NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Modal } from '@quarrix/ui'
-import { useLocalization, worldCloudSyncFacet } from '@quarrix/vanilla-engine'
+import { useLocalization, WORLD_CLOUD_SYNC_FACET, worldCloudSyncFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { BlockingProgressModal } from '../../dialogs/BlockingProgressModal'
 import { OneButtonDialog } from '../../dialogs/OneButtonDialog'
@@ -35,8 +36,7 @@ function CloudSyncWorldConnectionError() {
   const sync = useFacetRef(useSharedFacet(worldCloudSyncFacet))
   const hide = useHideModal()
   const close = useCallback(() => {
-    const record = sync.current
-    if (record !== NO_VALUE && record != null) record.reset()
+    callOperation(WORLD_CLOUD_SYNC_FACET, sync.current, 'reset')
     hide()
   }, [sync, hide])
   return (

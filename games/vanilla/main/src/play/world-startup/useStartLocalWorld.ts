@@ -1,8 +1,9 @@
-import { NO_VALUE, useFacetCallback, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetCallback, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import {
   notificationOptionsFacet,
   StartLocalWorldResult,
+  WORLD_PACKAGES_FACET,
   WORLD_STARTUP_FACET,
   type WorldStartup,
   worldPackagesFacet,
@@ -12,9 +13,6 @@ import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { ResourcePacksDownloadModal } from '../../world-settings/packs/packDownloadDialogs'
 import { useAvailableSize } from './useAvailableSize'
-
-const isUsable = <T>(record: T | null | undefined | typeof NO_VALUE): record is T =>
-  record !== NO_VALUE && record != null
 
 // The missing packs as two lists in the host's order; the host's list is read by index.
 function missingPacksOf(startup: WorldStartup) {
@@ -63,13 +61,13 @@ export function useStartLocalWorld(): (worldId: string) => void {
   const onDownloadPacksAndStartWorld = useFacetCoroutine(
     record =>
       function* (worldId: string, packIds: readonly string[]): StepSequence {
-        if (!worldId || !isUsable(record)) return
-        record.downloadPacks(worldId, packIds as string[])
+        if (!worldId || !hasRecord(record)) return
+        callOperation(WORLD_PACKAGES_FACET, record, 'downloadPacks', worldId, packIds as string[])
         yield packDownloadProgress
         const latest = latestPackages.current
-        if (!isUsable(latest) || latest.packDownloadProgress !== FacetTaskState.DONE) return
+        if (!hasRecord(latest) || latest.packDownloadProgress !== FacetTaskState.DONE) return
         // Only a cancel takes a finished download back to IDLE, which closes its progress dialog.
-        latest.cancelPackDownload()
+        callOperation(WORLD_PACKAGES_FACET, latest, 'cancelPackDownload')
         startAfterDownload(worldId)
       },
     [packDownloadProgress, latestPackages, startAfterDownload],
@@ -79,15 +77,15 @@ export function useStartLocalWorld(): (worldId: string) => void {
   const onGetPackSize = useFacetCoroutine(
     record =>
       function* (worldId: string, packIds: readonly string[], packNames: readonly string[]): StepSequence {
-        if (!worldId || !isUsable(record)) return
-        record.getPackSizes(packIds as string[], worldId)
+        if (!worldId || !hasRecord(record)) return
+        callOperation(WORLD_PACKAGES_FACET, record, 'getPackSizes', packIds as string[], worldId)
         yield packSizesProgress
         const latest = latestPackages.current
         let packSizes = ''
         // A failed query keeps its error for the host; the offer goes out without a size.
-        if (isUsable(latest) && latest.lastConsultedPackSizesError == null) {
+        if (hasRecord(latest) && latest.lastConsultedPackSizesError == null) {
           packSizes = latest.lastConsultedPackSizes ?? ''
-          latest.getPackSizesReset()
+          callOperation(WORLD_PACKAGES_FACET, latest, 'getPackSizesReset')
         }
         showDownload({
           worldId,
@@ -104,19 +102,19 @@ export function useStartLocalWorld(): (worldId: string) => void {
 
   const start = useFacetCallback(
     (record, options) => (worldId: string) => {
-      if (!isUsable(record)) {
+      if (!hasRecord(record)) {
         console.warn('A world start found no world start-up record')
         return
       }
       // Hides the old-worlds banner of the world list.
-      if (isUsable(options)) options.doNotShowOldWorldsWarning = true
-      record.startLocalWorld_v2(worldId)
+      if (hasRecord(options)) options.doNotShowOldWorldsWarning = true
+      callOperation(WORLD_STARTUP_FACET, record, 'startLocalWorld_v2', worldId)
       // The host sets the result during the call.
       const result = record.startLocalWorldResult
       // Only missing packs are this start's to answer; a world missing from the level list has the
       // world list's launch error, and every other result shows nothing here.
       if (result !== StartLocalWorldResult.MissingDlcDependencies) return
-      record.clearStartLocalWorldResult()
+      callOperation(WORLD_STARTUP_FACET, record, 'clearStartLocalWorldResult')
       // The clear leaves the missing packs in place.
       const { ids, names } = missingPacksOf(record)
       onGetPackSize(worldId, ids, names)

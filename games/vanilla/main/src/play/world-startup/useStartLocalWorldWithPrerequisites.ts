@@ -1,5 +1,5 @@
 import { deviceInformationFacet, inputFacet } from '@quarrix/engine'
-import { type Facet, NO_VALUE, useFacetCallback, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { type Facet, hasRecord, useFacetCallback, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import { useRouterAPI } from '@quarrix/router'
 import {
@@ -7,8 +7,10 @@ import {
   type LocalWorld,
   optionsFacet,
   userAccountFacet,
+  WORLD_STARTUP_FACET,
   worldStartupFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import {
   ExperimentalWorldLoadingModal,
@@ -56,8 +58,8 @@ export function useStartLocalWorldWithPrerequisites(world: Facet<LocalWorld | nu
   const copyWorldAndContinue = useCallback(() => {
     const current = latestWorld.current
     const startup = latestStartup.current
-    if (current === NO_VALUE || current == null || startup === NO_VALUE || startup == null) return
-    startup.backupThenStartLocalWorld?.run(current.id)
+    if (!hasRecord(current) || !hasRecord(startup)) return
+    callOperation(WORLD_STARTUP_FACET, startup.backupThenStartLocalWorld, 'run', current.id)
   }, [latestWorld, latestStartup])
 
   const start = useFacetCallback(

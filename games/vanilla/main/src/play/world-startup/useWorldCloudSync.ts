@@ -1,6 +1,7 @@
-import { type Facet, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { type Facet, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence } from '@quarrix/facets/sequencing'
-import { type WorldCloudSync, worldCloudSyncFacet } from '@quarrix/vanilla-engine'
+import { WORLD_CLOUD_SYNC_FACET, type WorldCloudSync, worldCloudSyncFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 
 export type WorldCloudSyncSteps = {
@@ -16,10 +17,9 @@ export function useWorldCloudSync(): WorldCloudSyncSteps {
   const progress = useFacetMap(record => record?.syncWorldProgress ?? FacetTaskState.IDLE, [], [cloudSync])
   const syncSteps = useCallback(
     function* (record: WorldCloudSync, worldId: string): StepSequence {
-      record.syncWorld(worldId)
+      callOperation(WORLD_CLOUD_SYNC_FACET, record, 'syncWorld', worldId)
       yield progress
-      const current = latest.current
-      if (current !== NO_VALUE && current != null) current.reset()
+      callOperation(WORLD_CLOUD_SYNC_FACET, latest.current, 'reset')
     },
     [progress, latest],
   )

@@ -1,4 +1,4 @@
-import { type Facet, NO_VALUE, useFacetEffect, useFacetMap, useFacetRef } from '@quarrix/facets'
+import { type Facet, hasRecord, useFacetEffect, useFacetMap, useFacetRef } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
 import { useNarrationEnabled } from '@quarrix/narrator'
 import type { MultiplayerWorldSettings, PackLists, PackType } from '@quarrix/vanilla-engine'
@@ -76,7 +76,7 @@ export function useActivateDeactivatePacks(
   const activatePack = useCallback<ActivatePack>(
     (packId, packName, packSize, packIsPlatformLocked, index, collectionKey) => {
       const record = multiplayer.current
-      if (record === NO_VALUE || record == null) return
+      if (!hasRecord(record)) return
       lastAction.current = { packId, index, collectionKey, operation: 'activate' }
       if (packIsPlatformLocked && record.multiplayerGame) {
         showPlatformLocked({

@@ -179,3 +179,15 @@ test('a reorder always confirms, and pack settings open the host screen with the
   expect(snackbars).toEqual(['pnui.EditWorld.notificationToasts.saved'])
   expect(services?.router.push).toHaveBeenCalledWith('/pack-settings/My Pack')
 })
+
+test('accepting the download once the host has withdrawn the packages record downloads nothing and closes the offer', async () => {
+  const { calls } = setUp({ activatePack: () => PackActionError.NeedToDownloadPack })
+  act(() => seen.handlers?.onActivatePack('p1', PackType.Resource, name, size))
+  await settle()
+  act(() => services?.host.publish('vanilla.worldPackages', null))
+  const accept = 'pnui.CreateNewWorld.packDownloadModal.confirmationDownloadAndActivateButton'
+  click(byText(services?.container as HTMLElement, accept))
+  await settle()
+  expect(calls).toEqual(['activatePack w1,p1,3,false', 'getPackSizes p1,w1', 'getPackSizesReset'])
+  expect(services?.container.textContent).not.toContain(accept)
+})

@@ -1,15 +1,18 @@
 import { deviceInformationFacet } from '@quarrix/engine'
-import { type Facet, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { type Facet, hasRecord, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import { useRouterAPI } from '@quarrix/router'
 import {
+  NOTIFICATIONS_FACET,
   notificationsFacet,
   PackActionError,
   type PackType,
   useLocalization,
+  WORLD_PACKAGES_FACET,
   type WorldPackages,
   worldPackagesFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback, useMemo } from 'react'
 import {
   BehaviorPacksConfirmationModal,
@@ -48,10 +51,7 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
   )
 
   const snackbar = useCallback(
-    (key: string) => {
-      const record = notifications.current
-      if (record !== NO_VALUE && record != null) record.queueSnackbar(t(key))
-    },
+    (key: string) => callOperation(NOTIFICATIONS_FACET, notifications.current, 'queueSnackbar', t(key)),
     [notifications, t],
   )
   // Runs a host call of the current record with the world id; nothing while either is missing.
@@ -59,7 +59,7 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
     <R>(call: (record: WorldPackages, id: string) => R): R | undefined => {
       const record = packagesRef.current
       const id = worldIdRef.current
-      if (record === NO_VALUE || record == null || id === NO_VALUE) return undefined
+      if (!hasRecord(record) || id === NO_VALUE) return undefined
       return call(record, id)
     },
     [packagesRef, worldIdRef],
@@ -74,7 +74,7 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
   const continueActivation = useCallback(
     () =>
       settle(
-        withWorld((record, id) => record.continuePackActivation(id)),
+        withWorld((record, id) => callOperation(WORLD_PACKAGES_FACET, record, 'continuePackActivation', id)),
         '.notificationToasts.packActivated',
       ),
     [settle, withWorld],
@@ -82,11 +82,11 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
   const download = useFacetCoroutine(
     record =>
       function* (packId: string, id: string): StepSequence {
-        record.downloadPacks(id, [packId])
+        callOperation(WORLD_PACKAGES_FACET, record, 'downloadPacks', id, [packId])
         yield downloadProgress
         const latest = packagesRef.current
-        if (latest === NO_VALUE || latest == null) return
-        latest.cancelPackDownload()
+        if (!hasRecord(latest)) return
+        callOperation(WORLD_PACKAGES_FACET, latest, 'cancelPackDownload')
         continueActivation()
       },
     [downloadProgress, packagesRef, continueActivation],
@@ -95,7 +95,9 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
 
   const onActivatePack = useCallback<OnActivatePack>(
     (packId, packType, packName) => {
-      const result = withWorld((record, id) => record.activatePack(id, packId, packType, false))
+      const result = withWorld((record, id) =>
+        callOperation(WORLD_PACKAGES_FACET, record, 'activatePack', id, packId, packType, false),
+      )
       const id = worldIdRef.current
       if (result === PackActionError.NeedToDownloadPack && id !== NO_VALUE) {
         querySizes([packId], id, sizeText =>
@@ -133,7 +135,9 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
 
   const onDeactivatePack = useCallback<OnDeactivatePack>(
     (packId: string, packType: PackType) => {
-      const result = withWorld((record, id) => record.deactivatePack(id, packId, packType, false))
+      const result = withWorld((record, id) =>
+        callOperation(WORLD_PACKAGES_FACET, record, 'deactivatePack', id, packId, packType, false),
+      )
       if (result === PackActionError.PackDataWarning) {
         showConfirmation({
           packId,
@@ -141,7 +145,9 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
           packType,
           onAccept: () =>
             settle(
-              withWorld((record, id) => record.continuePackDeactivation(id)),
+              withWorld((record, id) =>
+                callOperation(WORLD_PACKAGES_FACET, record, 'continuePackDeactivation', id),
+              ),
               '.notificationToasts.packDeactivated',
             ),
         })
@@ -154,7 +160,18 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
 
   const onChangePackPriority = useCallback<OnChangePackPriority>(
     (packId, packType, fromIndex, toIndex) => {
-      withWorld((record, id) => record.changePackPriority(id, packId, packType, fromIndex, toIndex))
+      withWorld((record, id) =>
+        callOperation(
+          WORLD_PACKAGES_FACET,
+          record,
+          'changePackPriority',
+          id,
+          packId,
+          packType,
+          fromIndex,
+          toIndex,
+        ),
+      )
       snackbar('.notificationToasts.saved')
     },
     [withWorld, snackbar],

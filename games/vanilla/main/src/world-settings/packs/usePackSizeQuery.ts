@@ -1,4 +1,4 @@
-import { NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { hasRecord, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
 import { WORLD_PACKAGES_FACET, worldPackagesFacet } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
@@ -27,10 +27,10 @@ export function usePackSizeQuery(): PackSizeQuery {
         worldId: string,
         onSizeText: (sizeText: string) => void,
       ): StepSequence {
-        record.getPackSizes(packIds as string[], worldId)
+        callOperation(WORLD_PACKAGES_FACET, record, 'getPackSizes', packIds as string[], worldId)
         yield progress
         const answered = latest.current
-        if (answered === NO_VALUE || answered == null) return
+        if (!hasRecord(answered)) return
         const error = answered.lastConsultedPackSizesError
         if (error != null && error !== '') {
           onSizeText('')

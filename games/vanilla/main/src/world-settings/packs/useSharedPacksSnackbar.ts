@@ -1,5 +1,6 @@
 import { type Facet, useFacetEffect, useSharedFacet } from '@quarrix/facets'
-import { notificationsFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { NOTIFICATIONS_FACET, notificationsFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
 
 // Turning shared packs on deactivates the global packs: say so once, on the change to on. Entering
@@ -12,7 +13,13 @@ export function useSharedPacksSnackbar(sharedPacks: Facet<boolean>) {
     (shared, record) => {
       const before = previous.current
       previous.current = shared
-      if (before === false && shared) record?.queueSnackbar(t('.globalPacksDeactivatedSnackbarMessage'))
+      if (before === false && shared)
+        callOperation(
+          NOTIFICATIONS_FACET,
+          record,
+          'queueSnackbar',
+          t('.globalPacksDeactivatedSnackbarMessage'),
+        )
     },
     [t],
     [sharedPacks, notifications],

@@ -1,6 +1,7 @@
 import { type Facet, NO_VALUE, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { useRouterAPI } from '@quarrix/router'
-import { type Pack, telemetryFacet } from '@quarrix/vanilla-engine'
+import { type Pack, TELEMETRY_FACET, telemetryFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 
 export const TECHNICAL_DETAILS_TELEMETRY = 'Resource_Pack_Pack_Manifest_Button_Vistra'
@@ -11,8 +12,13 @@ export function useTechnicalDetails(pack: Facet<Pack>) {
   const current = useFacetRef(pack)
   const { push } = useRouterAPI()
   return useCallback(() => {
-    const record = telemetry.current
-    if (record !== NO_VALUE && record != null) record.fireEventButtonPressed(TECHNICAL_DETAILS_TELEMETRY, {})
+    callOperation(
+      TELEMETRY_FACET,
+      telemetry.current,
+      'fireEventButtonPressed',
+      TECHNICAL_DETAILS_TELEMETRY,
+      {},
+    )
     const value = current.current
     if (value !== NO_VALUE) push(`/manifest-validation/${value.contentId}`)
   }, [telemetry, current, push])

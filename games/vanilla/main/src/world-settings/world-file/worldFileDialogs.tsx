@@ -1,4 +1,11 @@
-import { NO_VALUE, useFacetMap, useFacetRef, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import {
+  hasRecord,
+  NO_VALUE,
+  useFacetMap,
+  useFacetRef,
+  useFacetUnwrap,
+  useSharedFacet,
+} from '@quarrix/facets'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { useRouterAPI } from '@quarrix/router'
 import { Button, Modal } from '@quarrix/ui'
@@ -7,11 +14,15 @@ import {
   PackDownloadError,
   ReadWorldError,
   useLocalization,
+  WORLD_EDITOR_FACET,
+  WORLD_OPERATIONS_FACET,
+  WORLD_PACKAGES_FACET,
   WriteWorldError,
   worldEditorFacet,
   worldOperationsFacet,
   worldPackagesFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { BlockingProgressModal } from '../../dialogs/BlockingProgressModal'
 import { OneButtonDialog } from '../../dialogs/OneButtonDialog'
@@ -156,13 +167,13 @@ function EditWorldError({ readWorldError, onCloseWithoutError }: EditWorldErrorM
       return
     }
     const ops = operationsRef.current
-    if (ops !== NO_VALUE && ops?.duplicateWorldError != null) {
-      ops.clearDuplicateWorld()
+    if (hasRecord(ops) && ops.duplicateWorldError != null) {
+      callOperation(WORLD_OPERATIONS_FACET, ops, 'clearDuplicateWorld')
       return
     }
     const edit = editorRef.current
-    if (edit !== NO_VALUE && edit?.saveLocalWorldError != null) {
-      edit.clearSaveLocalWorld()
+    if (hasRecord(edit) && edit.saveLocalWorldError != null) {
+      callOperation(WORLD_EDITOR_FACET, edit, 'clearSaveLocalWorld')
       return
     }
     onCloseWithoutError?.()
@@ -212,8 +223,7 @@ function ExportError() {
   const hide = useHideModal()
   const close = useCallback(() => {
     hide()
-    const ops = operationsRef.current
-    if (ops !== NO_VALUE && ops != null) ops.clearExportWorldState()
+    callOperation(WORLD_OPERATIONS_FACET, operationsRef.current, 'clearExportWorldState')
   }, [hide, operationsRef])
   return (
     <OneButtonDialog
@@ -258,8 +268,7 @@ function ResourcePacksDownloadError() {
   const error = useFacetUnwrap(useFacetMap(record => record?.packDownloadError, [], [packages]))
   const texts = packDownloadErrorTexts(error === NO_VALUE ? undefined : error)
   const cancel = useCallback(() => {
-    const record = packagesRef.current
-    if (record !== NO_VALUE && record != null) record.cancelPackDownload()
+    callOperation(WORLD_PACKAGES_FACET, packagesRef.current, 'cancelPackDownload')
   }, [packagesRef])
   return (
     <OneButtonDialog

@@ -2,12 +2,14 @@ import { type Facet, useFacetCallback, useFacetMap, useFacetUnwrap, useSharedFac
 import { useRouterAPI } from '@quarrix/router'
 import {
   type AdvancedWorldSettings,
+  CLIPBOARD_FACET,
   clipboardFacet,
   isScholiaBuildSelector,
+  NOTIFICATIONS_FACET,
   notificationsFacet,
   useLocalization,
 } from '@quarrix/vanilla-engine'
-import { VanillaTextField, WorldModeContext } from '@quarrix/vanilla-ui'
+import { callOperation, VanillaTextField, WorldModeContext } from '@quarrix/vanilla-ui'
 import { useContext } from 'react'
 import { ALL_SETTINGS_NAMESPACE } from '../achievementsNarration'
 import type { SectionRecord } from '../settingField'
@@ -48,8 +50,8 @@ export function SeedField({
   const copySeed = useFacetCallback(
     (record, clipboard, notifications) => () => {
       if (!record || !clipboard || !notifications) return
-      clipboard.copyToClipboard(record.worldSeed)
-      notifications.queueSnackbar(copied)
+      callOperation(CLIPBOARD_FACET, clipboard, 'copyToClipboard', record.worldSeed)
+      callOperation(NOTIFICATIONS_FACET, notifications, 'queueSnackbar', copied)
     },
     [copied],
     [advancedData, useSharedFacet(clipboardFacet), useSharedFacet(notificationsFacet)],

@@ -1,4 +1,4 @@
-import { type Facet, NO_VALUE, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import { type Facet, hasRecord, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { useNotifyMountComplete } from '@quarrix/facets/deferred-mount'
 import { Toggles } from '@quarrix/ui'
 import { type AdvancedWorldSettings, simulationDistanceFacet, useLocalization } from '@quarrix/vanilla-engine'
@@ -18,7 +18,7 @@ export function SimulationDistanceToggles({ title, disabled, advancedData }: Sim
   // tab's mounting queue until they are drawn, and a record that never comes must not keep the
   // whole tab behind its spinner.
   const offered = useFacetUnwrap(useSharedFacet(simulationDistanceFacet))
-  const distances = offered === NO_VALUE ? undefined : offered?.simulationDistanceOptions
+  const distances = hasRecord(offered) ? offered.simulationDistanceOptions : undefined
   const options = useMemo(() => getSimulationDistanceOptions(distances, t), [distances, t])
   const choice = isSimulationDistanceChoice(distances)
   // One distance or none leaves nothing to choose.

@@ -1,6 +1,7 @@
 import { isTarvosPlatform, platformContext } from '@quarrix/device-information'
 import {
   type Facet,
+  hasRecord,
   NO_VALUE,
   useFacetMap,
   useFacetRef,
@@ -20,9 +21,10 @@ import {
   ClearPlayerDataType,
   type DebugSettings,
   debugSettingsFacet,
+  WORLD_OPERATIONS_FACET,
   worldOperationsFacet,
 } from '@quarrix/vanilla-engine'
-import { VanillaTextField, WorldModeContext } from '@quarrix/vanilla-ui'
+import { callOperation, VanillaTextField, WorldModeContext } from '@quarrix/vanilla-ui'
 import { useCallback, useContext } from 'react'
 import { useWorldID } from '../../../edit-world/useWorldID'
 import { WorldSettingsTabContainer } from '../../WorldSettingsTabContainer'
@@ -49,7 +51,7 @@ export function DebugTab({ onExportTemplate, ...common }: DebugTabProps) {
   const write = useCallback<Write>(
     field => value => {
       const record = current.current
-      if (record !== NO_VALUE && record != null) record[field] = value
+      if (hasRecord(record)) record[field] = value
     },
     [current],
   )
@@ -216,8 +218,8 @@ export function FileManagementSection({
   const clear = useCallback(
     (type: ClearPlayerDataType) => () => {
       const id = worldId.current
-      const record = operations.current
-      if (id !== NO_VALUE && record !== NO_VALUE && record != null) record.clearPlayerData(type, id)
+      if (id !== NO_VALUE)
+        callOperation(WORLD_OPERATIONS_FACET, operations.current, 'clearPlayerData', type, id)
       hide()
     },
     [worldId, operations, hide],

@@ -1,4 +1,11 @@
-import { type Facet, NO_VALUE, useFacetCallback, useFacetMap, useFacetUnwrap } from '@quarrix/facets'
+import {
+  type Facet,
+  hasRecord,
+  NO_VALUE,
+  useFacetCallback,
+  useFacetMap,
+  useFacetUnwrap,
+} from '@quarrix/facets'
 import { useLocalization, useLocalizationGlobal } from '@quarrix/localization'
 import { Switch } from '@quarrix/ui'
 import { betaFeatureToggledFacet, type ExperimentalFeature } from '@quarrix/vanilla-engine'
@@ -48,7 +55,7 @@ export function DynamicSwitch({
         userTriedToActivateToggle: true,
         doSetToggleValue: () => {
           const current = experimentalFeature.get()
-          if (current !== NO_VALUE && current) current.isEnabled = true
+          if (hasRecord(current)) current.isEnabled = true
         },
         userHasAcceptedBetaFeatures: false,
       })

@@ -15,15 +15,17 @@ import {
 import { Button, PanelButton, SectionHeader } from '@quarrix/ui'
 import {
   type GeneralWorldSettings,
+  SCREEN_TECH_STACK_FACET,
   ScreenName,
   screenTechStackFacet,
   UITechStack,
   useLocalization,
+  WEB_BROWSER_FACET,
   WebBrowserLink,
   type WorldSummary,
   webBrowserFacet,
 } from '@quarrix/vanilla-engine'
-import { useButtonTelemetry, VanillaTextField, WorldModeContext } from '@quarrix/vanilla-ui'
+import { callOperation, useButtonTelemetry, VanillaTextField, WorldModeContext } from '@quarrix/vanilla-ui'
 import { useCallback, useContext } from 'react'
 import { useWorldID } from '../../../edit-world/useWorldID'
 import { OptBackModal } from '../../dialogs/OptBackModal'
@@ -56,15 +58,19 @@ function DesignPreviewPanel({ onOptOut }: { onOptOut?: () => void }) {
 
   const openFeedback = useCallback(() => {
     telemetry({ button: 'Feedback', screen: 'EditWorld' })
-    const record = browser.current
-    if (record !== NO_VALUE) record?.openLink(WebBrowserLink.EditWorldScreenFeedbackPage)
+    callOperation(WEB_BROWSER_FACET, browser.current, 'openLink', WebBrowserLink.EditWorldScreenFeedbackPage)
   }, [telemetry, browser])
   const optOut = useCallback(() => {
     if (worldId.current === NO_VALUE) return
     telemetry({ button: 'OptOut', screen: 'EditWorld' })
     onOptOut?.()
-    const record = techStack.current
-    if (record !== NO_VALUE) record?.selectTechStackForScreen(ScreenName.EditWorldScreen, UITechStack.JsonUI)
+    callOperation(
+      SCREEN_TECH_STACK_FACET,
+      techStack.current,
+      'selectTechStackForScreen',
+      ScreenName.EditWorldScreen,
+      UITechStack.JsonUI,
+    )
   }, [worldId, telemetry, onOptOut, techStack])
 
   return (

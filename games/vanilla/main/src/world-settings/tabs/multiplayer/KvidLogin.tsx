@@ -4,9 +4,11 @@ import { Panel, PanelLabel } from '@quarrix/ui-internal'
 import {
   type MultiplayerWorldSettings,
   PostSignInAction,
+  USER_ACCOUNT_FACET,
   useLocalization,
   userAccountFacet,
 } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import type { SectionRecord } from '../settingField'
 import { isSignInButtonDisabled } from './multiplayerConditions'
 import { MULTIPLAYER_NAMESPACE } from './multiplayerNamespace'
@@ -20,7 +22,13 @@ export function KvidLogin({
   const { t } = useLocalization(MULTIPLAYER_NAMESPACE)
   const disabled = useFacetMap(isSignInButtonDisabled, [], [multiplayerData])
   const signIn = useFacetCallback(
-    account => () => account?.showKalvornAccountLogInScreen(PostSignInAction.DO_NOTHING),
+    account => () =>
+      callOperation(
+        USER_ACCOUNT_FACET,
+        account,
+        'showKalvornAccountLogInScreen',
+        PostSignInAction.DO_NOTHING,
+      ),
     [],
     [useSharedFacet(userAccountFacet)],
   )

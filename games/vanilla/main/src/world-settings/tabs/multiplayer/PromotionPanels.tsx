@@ -1,6 +1,7 @@
 import { useFacetCallback, useSharedFacet } from '@quarrix/facets'
 import { EmptyStateMessage } from '@quarrix/ui'
-import { useLocalization, userAccountFacet } from '@quarrix/vanilla-engine'
+import { USER_ACCOUNT_FACET, useLocalization, userAccountFacet } from '@quarrix/vanilla-engine'
+import { callOperation } from '@quarrix/vanilla-ui'
 import { MULTIPLAYER_NAMESPACE } from './multiplayerNamespace'
 
 export type PromotionPanelProps = { imgSrc?: string }
@@ -8,7 +9,7 @@ export type PromotionPanelProps = { imgSrc?: string }
 export function NintendoSubscriptionPromotionPanel({ imgSrc }: PromotionPanelProps) {
   const { t } = useLocalization(MULTIPLAYER_NAMESPACE)
   const showOffer = useFacetCallback(
-    account => () => account?.showPremiumNetworkUpsellModal(),
+    account => () => callOperation(USER_ACCOUNT_FACET, account, 'showPremiumNetworkUpsellModal'),
     [],
     [useSharedFacet(userAccountFacet)],
   )
