@@ -107,6 +107,27 @@ describe('login announcement', { timeout: 180_000 }, () => {
     },
   )
 
+  test.each([
+    [1280, 720],
+    [1920, 1080],
+  ])('at %i×%i the body’s text ends before the floating scrollbar beside it', async (width, height) => {
+    const { p, log } = await start('/announcement-modal/ImageText', {}, { width, height })
+    await p.locator('.Modal_container [class*="Scrollbar_vertical"]').first().waitFor()
+    const edges = await p.evaluate(() => {
+      const body = document.querySelector('.AnnouncementModal_body .ModalText_wordWrap')
+      const bar = document.querySelector('.Modal_container [class*="Scrollbar_vertical"]')
+      if (!body || !bar) return { textRight: -1, barLeft: -1 }
+      const range = document.createRange()
+      range.selectNodeContents(body)
+      let textRight = 0
+      for (const line of range.getClientRects()) textRight = Math.max(textRight, line.right)
+      return { textRight, barLeft: bar.getBoundingClientRect().left }
+    })
+    expect(edges.textRight).toBeGreaterThan(0)
+    expect(edges.textRight).toBeLessThanOrEqual(edges.barLeft)
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test('continue dismisses; an unknown id shows the error dialog, whose continue only goes back', async () => {
     const { p } = await start('/announcement-modal/product')
     await press(p, 'Enter')

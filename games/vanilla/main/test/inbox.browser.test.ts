@@ -286,6 +286,26 @@ describe('inbox', { timeout: 180_000 }, () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  test('at 1280x720, focus moving down to Accept of an invitation below its template view scrolls Accept into the window', async () => {
+    const { p, log } = await start('/message/6/', 'Haldren invite', undefined, { width: 1280, height: 720 })
+    const accept = p.locator('.Pressable_box').filter({ hasText: 'Accept' })
+    const shownPart = async () => {
+      const box = await accept.boundingBox()
+      const content = await p.locator('.NavigationBarLayout_contentWrapper').last().boundingBox()
+      if (!box || !content) return 'not drawn'
+      return box.y >= content.y && box.y + box.height <= Math.min(content.y + content.height, 720)
+        ? 'in the window'
+        : 'outside the window'
+    }
+    expect(await shownPart()).toBe('outside the window')
+    await press(p, 'ArrowDown')
+    await eventually(() => p.evaluate(() => document.querySelector('.focused')?.textContent ?? '')).toBe(
+      'Accept',
+    )
+    await eventually(shownPart).toBe('in the window')
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test('an invitation that names a template shows that view and the invitation view, in the order of the views', async () => {
     const heroInvite = extraMessage('22', {
       announcementType: 1,

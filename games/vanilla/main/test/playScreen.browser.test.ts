@@ -388,6 +388,65 @@ describe('the servers tab', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  // The kit's servers: featured ones with an icon, added ones without, one with a long name.
+  test.each([
+    [1280, 720],
+    [1920, 1080],
+  ])(
+    'at %ix%i each entry of the side menu is one row: icon and name side by side, the name cut at its edge',
+    async (width, height) => {
+      const { p, log } = await openPage(harness, 'main', '?path=/play/servers')
+      await p.setViewportSize({ width, height })
+      await p.waitForFunction(() => window.probe?.router !== null && window.probe?.dev !== undefined)
+      await settle(p)
+      await p.evaluate(() =>
+        window.probe.publish('core.featureFlags', { flags: window.probe.hostList(['vanilla.serverTab']) }),
+      )
+      await eventually(() => shows(p, 'Lantern Isles')).toBe(1)
+      await transitions(p)
+      const rem = await p.evaluate(() =>
+        Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
+      )
+      const entries = await p.evaluate(() =>
+        [...document.querySelectorAll('.SideMenu_listItem')].map(item => {
+          const box = (element: Element | null) => {
+            const r = element?.getBoundingClientRect()
+            return r ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom } : null
+          }
+          return {
+            name: item.textContent ?? '',
+            item: box(item),
+            icon: box(item.querySelector('.IllustrativeMenuIcon_root')),
+            label: box(item.querySelector('.SideMenu_itemMain')),
+          }
+        }),
+      )
+      expect(entries.map(entry => entry.name)).toEqual([
+        'Lantern Isles',
+        'Featured Server Nº2',
+        'Other server Nº1',
+        expect.stringContaining('An external server with a rather long name'),
+      ])
+      for (const { item, icon, label } of entries) {
+        if (!item || !label) throw new Error('an entry without its box or name')
+        // The list item's own height: cells stacked in it would make it taller.
+        expect(Math.abs(item.bottom - item.top - 4.8 * rem)).toBeLessThan(1)
+        expect(label.left).toBeGreaterThanOrEqual(item.left)
+        expect(label.right).toBeLessThanOrEqual(item.right)
+        expect(label.top).toBeGreaterThanOrEqual(item.top)
+        expect(label.bottom).toBeLessThanOrEqual(item.bottom)
+        if (icon) {
+          expect(icon.right).toBeLessThanOrEqual(label.left)
+          const middle = (icon.top + icon.bottom) / 2
+          expect(middle).toBeGreaterThan(label.top)
+          expect(middle).toBeLessThan(label.bottom)
+        }
+      }
+      expect(entries.filter(entry => entry.icon !== null)).toHaveLength(2)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
   test('joins the shown server after the safety question and tells of a failed join until it is closed', async () => {
     const { p, log } = await openPlayScreen({ worlds: [] })
     await push(p, '/play/servers')

@@ -8,9 +8,11 @@ import {
   openPage,
   type PageLog,
   push,
+  reportInput,
   sendBadRecord,
   settle,
 } from './developmentPages'
+import { focusedText } from './keyboardPresses'
 import { clickOn, clickText } from './pointer'
 
 const harness = developmentPagesForFile()
@@ -220,6 +222,30 @@ describe('player report', () => {
       'uuid="0"',
       'reportPlayer()',
     ])
+    expect(errorsOf(log)).toEqual([])
+  })
+})
+
+const KEYBOARD = 4
+
+describe('first focus', () => {
+  // Each dialog step names its button as the first focus; the steps are reached with the mouse.
+  test.each([
+    ['the ban notice', '/player-banned-modal', [], 'Learn more'],
+    ['the chat step of a report', '/player-report', ['Chat', 'Next'], 'Confirm selection'],
+    ['the confirmation of a report', '/player-report', ['Skin', 'Next', 'Cheating', 'Report'], 'Next'],
+  ])('%s puts it on its button', async (_screen, path, presses, button) => {
+    const { p, log } = await start(path)
+    await publishReportRecord(p, CHAT)
+    await settle(p)
+    for (const text of presses) {
+      if (text === 'Next' || text === 'Report') await clickText(p, text)
+      else await choose(p, 0, text)
+    }
+    await p.mouse.move(0, 0)
+    await reportInput(p, KEYBOARD)
+    await settle(p)
+    expect(await focusedText(p)).toBe(button)
     expect(errorsOf(log)).toEqual([])
   })
 })

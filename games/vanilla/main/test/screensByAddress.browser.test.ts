@@ -38,7 +38,7 @@ const WALK: readonly [route: string, shows: string, landsOn?: string][] = [
   ['/haldrens-choose-haldren/haldren-subscriptions', 'Paired with retail haldren 3'],
   ['/haldrens-choose-slot/3', 'Celebration Map'],
   ['/haldrens-stories/feed', 'Heads up, everyone'],
-  // Left out until its first focus lands: '/haldrens-story-comments/story-7f3a91'.
+  ['/haldrens-story-comments/story-7f3a91', 'Great news, cannot wait for it!!'],
   // The fixtures' settings record holds a Success, so the entry route moves on at once.
   ['/haldrens-story-entry-route/feed', 'Heads up, everyone', '/haldrens-stories/feed/'],
   ['/haldrens-story-opt-in', 'Stories of your hosted world'],

@@ -174,3 +174,17 @@ test('a focusable child mounting later turns the sibling state true for good and
   expect(seen).toEqual([false, true])
   expect(document.querySelectorAll('.ScrollView_emptyFocusable')).toHaveLength(0)
 })
+
+test('a focusable child of a nested view counts for the view around it too', () => {
+  const seen: boolean[] = []
+  mount(
+    <ScrollView>
+      <ScrollView.SiblingState callback={value => seen.push(value)} />
+      <ScrollView>
+        <InteractivePrimitive onClick={nothing} />
+      </ScrollView>
+    </ScrollView>,
+  )
+  expect(seen).toEqual([false, true])
+  expect(document.querySelectorAll('.ScrollView_emptyFocusable')).toHaveLength(0)
+})

@@ -132,7 +132,13 @@ export function ScrollView({
   focusControlDisabled,
 }: ScrollViewProps) {
   const [hasFocusableChild, setHasFocusableChild] = useFacetState(false)
-  const markFocusableChild = useCallback(() => setHasFocusableChild(true), [setHasFocusableChild])
+  // A scroll view nested in this one tells it too: what mounts inside the inner view is inside
+  // this one as well.
+  const markOuterView = useContext(InteractivePrimitiveMountCallback)
+  const markFocusableChild = useCallback(() => {
+    setHasFocusableChild(true)
+    markOuterView()
+  }, [setHasFocusableChild, markOuterView])
   const [emptyFocusableFocused, setEmptyFocusableFocused] = useState(false)
   const [spinnerOffset, setSpinnerOffset] = useFacetState(0)
   const ownContainerRef = useRef<HTMLDivElement | null>(null)

@@ -1,8 +1,8 @@
-import { Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { type Facet, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { useRouteHistory, useRouteIsActive, useRouteParamsUnwrapped } from '@quarrix/router'
 import { EmptyStateMessage, GlassPane, InputLegendSpace, NavigationBarLayout, Typography } from '@quarrix/ui'
-import { Spacing } from '@quarrix/ui-internal'
+import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
   type Inbox,
   type InboxMessage,
@@ -71,7 +71,21 @@ export function InboxMessageDetailsRoute() {
     [],
     [lookup],
   )
-  // Each view mounts on its own condition: an invitation that names a template shows both.
+  // An invitation that names a template shows both views, taller together than the window.
+  const bothViews = useFacetMap(
+    (invitation, imageText, thumbnail, hero) => invitation && (imageText || thumbnail || hero),
+    [],
+    [isInvitation, isImageText, isThumbnail, isHero],
+  )
+  const views = (
+    <MessageViews
+      message={message}
+      isImageText={isImageText}
+      isThumbnail={isThumbnail}
+      isInvitation={isInvitation}
+      isHero={isHero}
+    />
+  )
   return (
     <Mount when={active}>
       <GlassPane>
@@ -82,17 +96,11 @@ export function InboxMessageDetailsRoute() {
           footer={<InputLegendSpace extraSpace={<Spacing size={1} />} />}
         >
           <Mount when={found}>
-            <Mount when={isImageText}>
-              <InboxMessageImageText message={message} />
+            <Mount when={bothViews}>
+              <ScrollView>{views}</ScrollView>
             </Mount>
-            <Mount when={isThumbnail}>
-              <InboxImageThumbnailCTA message={message} />
-            </Mount>
-            <Mount when={isInvitation}>
-              <InboxInviteDetails message={message} />
-            </Mount>
-            <Mount when={isHero}>
-              <InboxHeroImageCTA message={message} />
+            <Mount when={bothViews} condition={false}>
+              {views}
             </Mount>
           </Mount>
           <Mount when={missing}>
@@ -108,5 +116,33 @@ export function InboxMessageDetailsRoute() {
         </NavigationBarLayout>
       </GlassPane>
     </Mount>
+  )
+}
+
+type ViewConditions = {
+  message: Facet<InboxMessage>
+  isImageText: Facet<boolean>
+  isThumbnail: Facet<boolean>
+  isInvitation: Facet<boolean>
+  isHero: Facet<boolean>
+}
+
+// Each view mounts on its own condition, in this order.
+function MessageViews({ message, isImageText, isThumbnail, isInvitation, isHero }: ViewConditions) {
+  return (
+    <>
+      <Mount when={isImageText}>
+        <InboxMessageImageText message={message} />
+      </Mount>
+      <Mount when={isThumbnail}>
+        <InboxImageThumbnailCTA message={message} />
+      </Mount>
+      <Mount when={isInvitation}>
+        <InboxInviteDetails message={message} />
+      </Mount>
+      <Mount when={isHero}>
+        <InboxHeroImageCTA message={message} />
+      </Mount>
+    </>
   )
 }

@@ -7,6 +7,8 @@ import { callOperation } from '@quarrix/vanilla-ui'
 import { getBanTimeRemainingBody } from './banTimeRemaining'
 
 const UNKNOWN_REASON = 'unknownReportArea'
+// The button's autofocus serves only the legacy focus system; the dialog names it itself.
+const LEARN_MORE_ALIAS = 'player-banned-learn-more'
 
 // Opened by the host with the ban's details in the query; it keeps no state of its own.
 export function PlayerBannedModalRoute() {
@@ -36,7 +38,7 @@ export function PlayerBannedModalRoute() {
   const narration = `${body}. ${body2}${NARRATION_SEPARATOR}${duration}`
 
   return (
-    <Modal>
+    <Modal defaultFocusAlias={LEARN_MORE_ALIAS}>
       <Modal.Header onClose={() => history.goBack()}>{title}</Modal.Header>
       <Modal.Content>
         <Modal.Paragraphs gamepadIndex={0} spaceBetweenParagraphs={4} narrationText={narration}>
@@ -46,7 +48,14 @@ export function PlayerBannedModalRoute() {
         </Modal.Paragraphs>
       </Modal.Content>
       <Modal.Buttons>
-        <Button variant="primary" autofocus delayedClick inputLegend={closeText} onClick={openBannedInfoPage}>
+        <Button
+          variant="primary"
+          gamepadAlias={LEARN_MORE_ALIAS}
+          autofocus
+          delayedClick
+          inputLegend={closeText}
+          onClick={openBannedInfoPage}
+        >
           {closeText}
         </Button>
       </Modal.Buttons>

@@ -27,6 +27,7 @@ import { sameChatMessages } from './chatSelectionRules'
 import { ReasonInputAndSubmission } from './ReasonInputAndSubmission'
 import { ReportConfirmation } from './ReportConfirmation'
 import { CHAT_REPORT_AREA, NOT_CHOSEN, ReportPlayerModalState } from './reportPlayerModalState'
+import { STEP_BUTTON_ALIAS } from './StepParts'
 
 export type TranslatedOption = { label: string; value: number }
 
@@ -139,7 +140,7 @@ export function ReportPlayerRoute() {
   const atComplete = useFacetMap(current => current === ReportPlayerModalState.ReportComplete, [], [step])
 
   return (
-    <Modal>
+    <Modal defaultFocusAlias={STEP_BUTTON_ALIAS}>
       <Modal.Header onClose={onClose}>{t('.title', [zentag])}</Modal.Header>
       <Mount when={atArea}>
         <AreaInput

@@ -8,6 +8,9 @@ export type StepButtonProps = {
   disabled?: Facet<boolean>
 }
 
+// The dialog's first focus: the step's autofocus serves only the legacy focus system.
+export const STEP_BUTTON_ALIAS = 'player-report-step-button'
+
 // Every step ends in one primary button, labelled as its legend, acting once the press is released.
 export function StepButton({ label, gamepadIndex, onClick, disabled }: StepButtonProps) {
   return (
@@ -17,6 +20,7 @@ export function StepButton({ label, gamepadIndex, onClick, disabled }: StepButto
         autofocus
         delayedClick
         gamepadIndex={gamepadIndex}
+        gamepadAlias={STEP_BUTTON_ALIAS}
         inputLegend={label}
         disabled={disabled}
         onClick={onClick}

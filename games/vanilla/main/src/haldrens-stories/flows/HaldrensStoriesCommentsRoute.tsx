@@ -91,6 +91,10 @@ export function SideStoryPostContainer({ sender, timestamp, content, image }: Si
 
 const NOT_POSTED = Symbol('not posted')
 
+// First focus goes to the field: without narration the side panel holds no focus stop, and its
+// empty scroll view would keep focus on itself, out of reach of every arrow but one.
+const COMMENT_FIELD_ALIAS = 'haldrens-stories-comment-field'
+
 export function HaldrensStoriesCommentsRoute() {
   const { t } = useLocalization('HaldrensStories.CommentsScreen')
   const { goBack } = useRouterAPI()
@@ -215,6 +219,7 @@ export function HaldrensStoriesCommentsRoute() {
           title={t('.header')}
           onBack={leave}
           gamepadAlias="haldrens-stories-comments-route"
+          delegateByAlias={COMMENT_FIELD_ALIAS}
           screenAnalyticsId="StoriesComments"
         >
           {() => (
@@ -293,6 +298,7 @@ function CommentField({
   return (
     <VanillaTextFieldWithButton
       gamepadIndex={0}
+      gamepadAlias={COMMENT_FIELD_ALIAS}
       label=""
       placeholder={t('.writeYourComment')}
       maxLength={350}

@@ -61,14 +61,12 @@ export function SideMenuItem({ item, gamepadIndex }: SideMenuItemProps) {
       gamepadIndex={gamepadIndex}
       inputLegend={t('.sideMenuInputLegend')}
     >
-      <SideMenu.Item>
-        <ServerImage item={item} selected={selected} />
-        <SideMenu.ItemMain>
-          <EllipsisPrimitive>
-            <Typography type="body">{name}</Typography>
-          </EllipsisPrimitive>
-        </SideMenu.ItemMain>
-      </SideMenu.Item>
+      <ServerImage item={item} selected={selected} />
+      <SideMenu.ItemMain>
+        <Typography type="body">
+          <EllipsisPrimitive>{name}</EllipsisPrimitive>
+        </Typography>
+      </SideMenu.ItemMain>
     </SideMenu.ListItem>
   )
 }
