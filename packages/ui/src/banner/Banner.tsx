@@ -14,7 +14,16 @@ import {
 } from '@quarrix/semantic-tokens'
 import { Focus, focusClass } from '@quarrix/ui-internal'
 import { InteractivePrimitive } from '@quarrix/ui-primitive'
-import { isValidElement, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react'
+import {
+  Children,
+  isValidElement,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 import { joinClassNames } from '../joinClassNames'
 import { Link } from '../link'
 import { Typography } from '../typography'
@@ -77,8 +86,7 @@ function BannerLink({
 
 // Direct children and nested lists only: a link inside a fragment or a wrapper is not seen.
 export function holdsBannerLink(children: ReactNode): boolean {
-  if (Array.isArray(children)) return children.some(holdsBannerLink)
-  return isValidElement(children) && children.type === BannerLink
+  return Children.toArray(children).some(child => isValidElement(child) && child.type === BannerLink)
 }
 
 export function bannerNarrationId(role: string, narrationId: BannerProps['narrationId']) {
