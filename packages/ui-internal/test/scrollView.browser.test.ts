@@ -214,6 +214,22 @@ describe('the empty focusable', () => {
     expect(await emptyFocusables('list')).toBe(0)
   })
 
+  test('a focused stop of a floating view is framed, and the frame goes with the stop', async () => {
+    await call(`controls.setInput(${GAMEPAD})`)
+    const framed = () =>
+      page.evaluate(
+        () => document.querySelectorAll('#floating-text .ScrollView_focusBorder.Focus_focused').length,
+      )
+    await page.evaluate(() => {
+      const focusable = document.querySelector('#floating-text .ScrollView_emptyFocusable') as HTMLElement
+      focusable.dispatchEvent(new FocusEvent('focusin', { bubbles: true }))
+    })
+    await expect.poll(framed).toBe(1)
+    await call('controls.setNarration(false)')
+    await expect.poll(() => emptyFocusables('floating-text')).toBe(0)
+    await expect.poll(framed).toBe(0)
+  })
+
   test('focusing it keeps the auto-hiding handle of an overflowing view visible', async () => {
     await call(`controls.setInput(${TOUCH})`)
     const handle = '#long-text .AutoHidingScrollbar_scrollbarHandlerNonInteractive'

@@ -169,6 +169,15 @@ export function ScrollView({
     [hasFocusableChild, overflows],
   )
 
+  // A stop that goes while focused reports no blur: without it there is no focus to frame.
+  useFacetEffect(
+    shown => {
+      if (!shown) setEmptyFocusableFocused(false)
+    },
+    [],
+    [showEmptyFocusable],
+  )
+
   const isLastInputFocus = useIsLastInputFocus()
   const focusBorderClass = useFacetMap(
     lastInputFocus =>

@@ -161,6 +161,11 @@ render(
                     <Lines count={3} />
                   </ScrollView>
                 </div>
+                <div className="frame" id="floating-text">
+                  <ScrollView floating>
+                    <Lines count={3} />
+                  </ScrollView>
+                </div>
                 <div className="frame" id="long-text">
                   <ScrollView>
                     <Lines count={40} />
