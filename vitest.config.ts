@@ -24,10 +24,10 @@ export default defineConfig({
           environment: 'node',
           include: ['{packages,games,tools}/**/*.browser.test.{ts,tsx}'],
           exclude: ['**/node_modules/**'],
-          testTimeout: 30_000,
-          // One more try for a test whose frames a busy machine delayed past its timing.
-          retry: 1,
-          hookTimeout: 60_000,
+          // Each wait of a test ends when its state is there; these limits only stop a test that
+          // hangs, with room for a machine loaded many times over.
+          testTimeout: 180_000,
+          hookTimeout: 180_000,
         },
       },
     ],

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { type Browser, chromium, type Page } from 'playwright-core'
 import { createServer, type PluginOption, type ViteDevServer } from 'vite'
 import { findChromium } from './chromium'
+import { PATIENCE_MS } from './waits'
 
 const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url))
 
@@ -37,8 +38,10 @@ const CHROMIUM_ARGS = [
 ]
 
 // One Vite server on 127.0.0.1 at a free port and one headless chromium, shared by a test file.
-// `plugins` lets a page be served through the same transforms its build uses.
-export async function startHarness(plugins: PluginOption[] = []): Promise<Harness> {
+// `plugins` lets a page be served through the same transforms its build uses; the pages under
+// `warm` are loaded once before the harness is handed over, so the first test does not pay for
+// transforming their modules on a loaded machine.
+export async function startHarness(plugins: PluginOption[] = [], warm: string[] = []): Promise<Harness> {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('chromium was not found on PATH or in CHROMIUM_PATH')
   // A cache of its own: test files run side by side, and servers sharing one cache re-bundle the
@@ -54,6 +57,12 @@ export async function startHarness(plugins: PluginOption[] = []): Promise<Harnes
     plugins,
   })
   await server.listen()
+  // Node answers a request whose headers it has not read within a minute with "408 Request
+  // Timeout"; a loaded machine can take that long, and a test server has no clients to guard against.
+  if (server.httpServer && 'requestTimeout' in server.httpServer) {
+    server.httpServer.requestTimeout = 0
+    server.httpServer.headersTimeout = 0
+  }
   const address = server.httpServer?.address()
   if (!address || typeof address === 'string') throw new Error('the test server has no port')
   const origin = `http://127.0.0.1:${address.port}`
@@ -65,10 +74,32 @@ export async function startHarness(plugins: PluginOption[] = []): Promise<Harnes
     rmSync(cacheDir, { recursive: true, force: true })
     throw error
   }
+  const newPage = async () => {
+    const page = await browser.newPage()
+    page.setDefaultTimeout(PATIENCE_MS)
+    page.setDefaultNavigationTimeout(PATIENCE_MS * 2)
+    return page
+  }
   const pages: Page[] = []
+  const close = async () => {
+    await Promise.all(pages.map(page => page.close().catch(() => {})))
+    await browser.close()
+    await server.close()
+    rmSync(cacheDir, { recursive: true, force: true })
+  }
+  try {
+    for (const path of warm) {
+      const page = await newPage()
+      await page.goto(origin + path, { waitUntil: 'networkidle' })
+      await page.close()
+    }
+  } catch (error) {
+    await close()
+    throw error
+  }
   return {
     async open(path, beforeLoad) {
-      const page = await browser.newPage()
+      const page = await newPage()
       pages.push(page)
       await beforeLoad?.(page)
       page.on('pageerror', error => {
@@ -77,11 +108,6 @@ export async function startHarness(plugins: PluginOption[] = []): Promise<Harnes
       await page.goto(origin + path)
       return page
     },
-    async close() {
-      await Promise.all(pages.map(page => page.close().catch(() => {})))
-      await browser.close()
-      await server.close()
-      rmSync(cacheDir, { recursive: true, force: true })
-    },
+    close,
   }
 }

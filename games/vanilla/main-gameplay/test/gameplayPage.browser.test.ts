@@ -8,7 +8,7 @@ import {
   openPage,
 } from '../../main/test/developmentPages'
 
-const harness = developmentPagesForFile()
+const harness = developmentPagesForFile('main-gameplay')
 
 const wrapperStage = (p: Page) =>
   p.evaluate(() => {

@@ -3,20 +3,28 @@ import { afterAll, beforeAll } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
-// The development pages as the run command serves them: the kit plays the host.
-function startDevelopmentPages(): Promise<Harness> {
-  return startHarness([
-    { name: 'quarrix-release-flavour', config: () => ({ define: flavourDefine('release') }) },
-    ...pagePlugins(),
-  ])
+type DevelopmentPage = 'main' | 'main-gameplay'
+
+const pagePath = (page: DevelopmentPage) => `/games/vanilla/${page}/index.html`
+
+// The development pages as the run command serves them: the kit plays the host. The page the file
+// tests is loaded once first, so its modules are transformed before a test waits for them.
+function startDevelopmentPages(page: DevelopmentPage): Promise<Harness> {
+  return startHarness(
+    [
+      { name: 'quarrix-release-flavour', config: () => ({ define: flavourDefine('release') }) },
+      ...pagePlugins(),
+    ],
+    [pagePath(page)],
+  )
 }
 
 // The development pages for the calling test file: started before its first test and closed after
 // its last. The opener it returns serves only once they are up.
-export function developmentPagesForFile(): PageOpener {
+export function developmentPagesForFile(page: DevelopmentPage = 'main'): PageOpener {
   let started: Harness | undefined
   beforeAll(async () => {
-    started = await startDevelopmentPages()
+    started = await startDevelopmentPages(page)
   })
   afterAll(() => started?.close())
   return {
@@ -40,6 +48,9 @@ export const KIT_MODULES = [
   '/games/vanilla/engine/dev/',
 ]
 
+// The module that runs a press as timed steps: a press has landed once its timers have run.
+const PRESS_SCHEDULE_MODULE = '/packages/ui-primitive/src/scheduleRunner.ts'
+
 // Runs in the tab before the page's own scripts: it takes the page's bridge module (the same
 // instance the page loads) and notes every event the page sends the host, and the router record
 // the kit publishes, in `window.probe`. A test that plays a facet's host itself hands its records
@@ -52,34 +63,39 @@ export const KIT_MODULES = [
 const PROBE = `
 (() => {
   const KIT = ${JSON.stringify(KIT_MODULES)}
+  const PRESS_SCHEDULE = ${JSON.stringify(PRESS_SCHEDULE_MODULE)}
   Error.stackTraceLimit = 100
-  const startedByKit = () => {
+  const innermostModule = () => {
     const lines = String(new Error().stack).split('\\n')
     for (const line of lines) {
       const match = /https?:\\/\\/[^/\\s]+(\\/[^\\s?:)]*)/.exec(line)
       if (!match) continue
       const path = match[1]
       if (path.includes('/node_modules/') || path.includes('/deps/') || path.startsWith('/@')) continue
-      return KIT.some(prefix => path.startsWith(prefix))
+      return path
     }
-    return false
+    return ''
   }
-  const pending = { timers: new Set(), frames: new Set(), kitTimers: new Set(), kitFrames: new Set() }
+  const startedByKit = path => KIT.some(prefix => path.startsWith(prefix))
+  const pending = { timers: new Set(), frames: new Set(), kitTimers: new Set(), kitFrames: new Set(), presses: new Set() }
   const track = (own, kits, start, stop, once) => {
     const originalStart = window[start]
     const originalStop = window[stop]
     window[start] = function (callback, ...rest) {
-      const set = startedByKit() ? kits : own
+      const path = innermostModule()
+      const sets = [startedByKit(path) ? kits : own]
+      if (path === PRESS_SCHEDULE) sets.push(pending.presses)
       const id = originalStart.call(window, function (...args) {
-        if (once) set.delete(id)
+        if (once) for (const set of sets) set.delete(id)
         return typeof callback === 'function' ? callback.apply(this, args) : undefined
       }, ...rest)
-      set.add(id)
+      for (const set of sets) set.add(id)
       return id
     }
     window[stop] = function (id) {
       own.delete(id)
       kits.delete(id)
+      pending.presses.delete(id)
       return originalStop.call(window, id)
     }
   }
@@ -91,6 +107,7 @@ const PROBE = `
     sent: [],
     router: null,
     pendingTimers: () => pending.timers.size,
+    pendingPresses: () => pending.presses.size,
     pendingFrames: () => pending.frames.size,
     pendingKitFrames: () => pending.kitFrames.size,
     liveSubscriptions: () => [...live].filter(([, count]) => count > 0).map(([name]) => name),
@@ -125,12 +142,12 @@ const PROBE = `
 
 export function openPage(
   harness: PageOpener,
-  page: 'main' | 'main-gameplay',
+  page: DevelopmentPage,
   query = '',
   // Runs on the new tab before the page loads, e.g. to pin its clock or time zone.
   prepare?: (tab: Page) => Promise<void>,
 ): Promise<{ p: Page; log: PageLog }> {
-  return openPath(harness, `/games/vanilla/${page}/index.html${query}`, prepare)
+  return openPath(harness, pagePath(page) + query, prepare)
 }
 
 // The menu page once its router record has come and the first frames are painted.
@@ -189,6 +206,8 @@ export type Probe = {
   listenerTotal(): number
   liveSubscriptions(): string[]
   pendingTimers(): number
+  // Timers of a press's schedule (press, click, release) still to run.
+  pendingPresses(): number
   pendingFrames(): number
   pendingKitFrames(): number
   router: null | {

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest'
+import { eventually } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -335,11 +336,8 @@ test.each([
   async ({ path, record, message, calls }) => {
     const { p, log } = await start()
     await p.evaluate(HOST_EMPTY, record)
-    await settle(p)
     await push(p, path)
-    await settle(p)
-    await settle(p)
-    expect(await shows(p, message)).toBe(1)
+    await eventually(() => shows(p, message)).toBe(1)
     await pressText(p, 'Try again')
     await waitForCalls(p, calls.length)
     expect(await hostCalls(p)).toEqual(calls)

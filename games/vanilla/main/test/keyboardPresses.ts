@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core'
-import { expect } from 'vitest'
-import { settle } from './developmentPages'
+import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
 
 // The host calls a test's stand-in records noted in the page.
 export const hostCalls = (p: Page) =>
@@ -12,15 +11,11 @@ export const focusedText = (p: Page) =>
 // the element that shows the text, then press it with Enter.
 export async function pressText(p: Page, text: string, direction = 'ArrowDown') {
   // The page shows focus once it has seen the player's input.
-  await p
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .hover({ timeout: 5000, force: true })
-  await settle(p)
+  await p.getByText(text, { exact: true }).filter({ visible: true }).first().hover({ force: true })
+  await framesPainted(p)
   for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
     await p.keyboard.press(direction)
-    await settle(p)
+    await framesPainted(p)
   }
   const back = {
     ArrowDown: 'ArrowUp',
@@ -30,14 +25,10 @@ export async function pressText(p: Page, text: string, direction = 'ArrowDown') 
   }
   for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
     await p.keyboard.press(back[direction as keyof typeof back])
-    await settle(p)
+    await framesPainted(p)
   }
-  expect(await focusedText(p)).toContain(text)
+  await eventually(() => focusedText(p)).toContain(text)
   await p.keyboard.press('Enter')
 }
 export const waitForCalls = (p: Page, count: number) =>
-  p.waitForFunction(
-    length => (window as unknown as { hostCalls: string[] }).hostCalls.length >= length,
-    count,
-    { timeout: 5000 },
-  )
+  untilInPage(p, length => (window as unknown as { hostCalls: string[] }).hostCalls.length >= length, count)

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core'
-import { expect } from 'vitest'
-import { settle } from './developmentPages'
+import { framesPainted, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
 
 // Elements showing exactly this text on the screens, not in the legend bar, and not on a route
 // that slid away beneath the current one.
@@ -11,20 +10,34 @@ export const visible = (p: Page, text: string) =>
 
 export const shows = (p: Page, text: string) => visible(p, text).count()
 
-// The machine is shared: rows mount over frames and records arrive when they do.
-export const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 20_000, interval: 100 })
+// Until no screen slides in or out (a leaving screen stays visible until its slide ends) and the
+// transitions its arrival started have run.
+export async function slidesEnded(p: Page) {
+  await framesPainted(p)
+  await untilInPage(
+    p,
+    () => document.querySelector('.RouteSlideTransition_entering, .RouteSlideTransition_exiting') === null,
+  )
+  await transitionsEnded(p)
+}
 
-// A slide transition leaves the screen below visible until it ends.
-const TRANSITION_MS = 800
-export const transitions = (p: Page) => p.waitForTimeout(TRANSITION_MS)
+// Until a press has landed: its schedule's timers have run, and the frames after them have drawn
+// what it changed and carried the kit's answer (the kit answers no earlier than the second frame).
+export async function pressLanded(p: Page) {
+  await framesPainted(p, 1)
+  await untilInPage(p, () => window.probe.pendingPresses() === 0)
+  await framesPainted(p, 3)
+}
 
-// Keys as the player presses them: arrows move focus, Enter is A, Escape is B. Each press waits
-// for its click schedule and the host's answer.
-const PRESS_MS = 500
+// Keys as the player presses them: arrows move focus, Enter is A, Escape is B. Each press lands
+// before the next.
 export async function press(p: Page, ...keys: string[]) {
   for (const key of keys) {
     await p.keyboard.press(key)
-    await p.waitForTimeout(PRESS_MS)
+    await pressLanded(p)
   }
-  await settle(p)
 }
+
+// Until every test says what it waits for by its own name.
+export { eventually } from '../../../../tools/browser/waits'
+export const transitions = slidesEnded
