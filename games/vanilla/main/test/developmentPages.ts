@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
+import { framesPainted, untilInPage } from '../../../../tools/browser/waits'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
 type DevelopmentPage = 'main' | 'main-gameplay'
@@ -153,8 +154,8 @@ export function openPage(
 // The menu page once its router record has come and the first frames are painted.
 export async function openMenuPage(harness: PageOpener, query = ''): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
+  await untilInPage(opened.p, () => window.probe.router !== null)
+  await framesPainted(opened.p, 3)
   return opened
 }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
+import { framesPainted } from '../../../../tools/browser/waits'
 import { reportInput } from './developmentPages'
+import { pressLanded } from './screenQueries'
 
 const MOUSE = 2
 
@@ -13,10 +15,11 @@ export async function clickOn(p: Page, target: Locator) {
   const box = await target.boundingBox()
   if (!box) throw new Error('the target is not shown')
   await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await p.waitForTimeout(100)
+  // The hover is drawn before the press lands on it.
+  await framesPainted(p)
   await p.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
   // The delayed click runs after the release.
-  await p.waitForTimeout(400)
+  await pressLanded(p)
 }
 
 // The same press delivered to the element itself, for screens whose scaled layout puts the
@@ -25,5 +28,5 @@ export async function pressOn(p: Page, target: Locator) {
   await reportInput(p, MOUSE)
   for (const type of ['mouseover', 'mousemove', 'mousedown', 'mouseup', 'click'])
     await target.dispatchEvent(type, { button: 0 })
-  await p.waitForTimeout(400)
+  await pressLanded(p)
 }
