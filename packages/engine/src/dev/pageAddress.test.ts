@@ -9,7 +9,7 @@ describe('the route in a development page address', () => {
     ['?core.locale=arabic', undefined],
     ['?path=/play/all', '/play/all'],
     ['?core.locale=arabic&path=/inbox/news', '/inbox/news'],
-    ['?path=/play/all%3Falias%3Dplay-all%26nodeId%3D4', '/play/all?alias=play-all&nodeId=4'],
+    ['?path=/play/all%3Falias%3Dplay-cnw-button%26nodeId%3D4', '/play/all?alias=play-cnw-button&nodeId=4'],
     ['?path=play/all', undefined],
   ])('%j starts the history at %j', (search, route) => {
     expect(routeOfAddress(search)).toBe(route)

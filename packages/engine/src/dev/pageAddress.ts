@@ -2,7 +2,7 @@ import { readFixtureChoices } from './readFixtureChoices'
 
 // A development page's address holds what the kit plays: a fixture state per facet name
 // ("?vanilla.inbox=emptySubbed") and, under this key, the route of the host's history with its
-// own query ("?path=/play/all%3Falias%3Dplay-all"), so a screen can be opened, reloaded and shared
+// own query ("?path=/play/all%3Falias%3Dplay-cnw-button"), so a screen can be opened, reloaded and shared
 // by its address. The page keeps its own path: the pages are served from their folders.
 export const ROUTE_ADDRESS_KEY = 'path'
 
