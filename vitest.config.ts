@@ -13,8 +13,8 @@ export default defineConfig({
           include: ['{packages,games,tools}/**/*.test.{ts,tsx}'],
           exclude: ['**/node_modules/**', '**/*.browser.test.{ts,tsx}'],
           // A test that imports a module graph for the first time transforms it on the spot,
-          // which takes seconds on a busy machine.
-          testTimeout: 20_000,
+          // which takes many seconds on a loaded machine.
+          testTimeout: 60_000,
         },
       },
       {

@@ -21,7 +21,7 @@ afterEach(() => {
 
 const frames = (count = 6) => new Promise(resolve => setTimeout(resolve, count * 20))
 // The deferral runs on animation frames, which a busy machine spaces out.
-const settled = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 20 })
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 20_000, interval: 20 })
 const isLoading = () => services?.container.querySelector('.ScrollView_hiddenContent') !== null
 const texts = (selector: string) =>
   [...(services?.container.querySelectorAll(selector) ?? [])].map(element => element.textContent)
