@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { buildTree, column, focusable, row } from '../test/fixtures'
-import type { ContainerNode, FocusState } from './legacyTree'
+import { type ContainerNode, type FocusState, removeNode } from './legacyTree'
 import {
   type Direction,
   findFirstFocusableChildNode,
@@ -118,6 +118,13 @@ describe('entering a container by its default child', () => {
       ),
     )
     expect(navigateToDirection(tree, 30, new Map([[2, 11]]), 'up')).toBe(12)
+  })
+
+  test('"remember" whose remembered node has left the tree has no default child', () => {
+    // Row 2 then falls to the neighbour rule, which from outside it gives nothing going up.
+    const tree = screen({ defaultFocusedChildBehavior: 'remember' })
+    removeNode(tree, 11)
+    expect(navigateToDirection(tree, 20, new Map([[2, 11]]), 'up')).toBe(20)
   })
 
   test('"remember" returns a remembered node that is itself disabled', () => {

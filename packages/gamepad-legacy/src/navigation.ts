@@ -58,14 +58,12 @@ export function searchForNextNodeByFocusChildBehavior(
   const behavior = container?.defaultFocusedChildBehavior
   if (behavior === 'remember') {
     const rememberedId = focusState.get(parentId)
-    if (rememberedId !== undefined) {
-      const remembered = getNode(focusTree, rememberedId)
-      if (
-        remembered !== undefined &&
-        !getAncestorNodes(focusTree, rememberedId).some(node => node.disabled)
-      ) {
-        return remembered
-      }
+    // A remembered node that has left the tree leaves the container without a default child.
+    if (
+      rememberedId !== undefined &&
+      !getAncestorNodes(focusTree, rememberedId).some(node => node.disabled)
+    ) {
+      return getNode(focusTree, rememberedId)
     }
   }
   const alias = container?.defaultFocusedChildAlias

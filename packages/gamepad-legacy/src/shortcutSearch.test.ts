@@ -34,6 +34,15 @@ describe('findShortcut', () => {
     expect(findShortcut(tree, focused, ButtonType.B)?.inputLegend).toBe(legend)
   })
 
+  test('the search ends at a container that is not in the tree', () => {
+    const tree = buildTree(column(1, {}, shortcut(5, 'B', { inputLegend: 'outer' })))
+    // Row 2 of the path is not put: the focusable's parent has no parent to go on to.
+    put(tree, focusable(3), [1, 2])
+    expect(findShortcut(tree, 3, ButtonType.B)).toBeUndefined()
+    put(tree, row(2, {}), [1])
+    expect(findShortcut(tree, 3, ButtonType.B)?.inputLegend).toBe('outer')
+  })
+
   test('a shortcut under a disabled container still answers', () => {
     const tree = buildTree(row(1, { disabled: true }, shortcut(2, 'Y', { inputLegend: 'y' }), focusable(3)))
     expect(findShortcut(tree, 3, ButtonType.Y)?.inputLegend).toBe('y')

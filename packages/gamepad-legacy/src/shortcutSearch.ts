@@ -1,21 +1,20 @@
 import { ButtonType, INPUT_LEGEND_BUTTONS, type InputLegends } from '@quarrix/navigation-focus-tree'
-import {
-  getAncestorIds,
-  getFocusable,
-  getShortcut,
-  type LegacyFocusTree,
-  type ShortcutNode,
-} from './legacyTree'
+import { getFocusable, getParentId, getShortcut, type LegacyFocusTree, type ShortcutNode } from './legacyTree'
 
 export type ShortcutPredicate = (shortcut: ShortcutNode) => boolean
 
-// Nearest container first; within a container, the shortcut registered first.
+// Nearest container first; within a container, the shortcut registered first. Up the parent links,
+// so the search ends at a container that is not in the tree.
 export function findParentShortcutId(
   tree: LegacyFocusTree,
   nodeId: number,
   predicate: ShortcutPredicate,
 ): number | undefined {
-  for (const containerId of getAncestorIds(tree, nodeId)) {
+  for (
+    let containerId = getParentId(tree, nodeId);
+    containerId !== undefined;
+    containerId = getParentId(tree, containerId)
+  ) {
     const list = tree.shortcutChildren.get(containerId)
     if (list === undefined) continue
     for (let i = 0; i < list.length; i++) {

@@ -44,7 +44,8 @@ export type AdapterGamepadProviderProps = {
   // The input source; the visual driver when absent.
   driver?: Driver
   notifyFocusRequest?: NotifyFocusRequest
-  onFocusedIdChange?: (id: AliasOrId) => void
+  // Nothing for cleared focus, which only the legacy version can give.
+  onFocusedIdChange?: (id: AliasOrId | undefined) => void
   onFocusedIdChangeFail?: () => void
   disabledNavigation?: FacetProp<boolean>
   acceptInputFromAllControllers?: Facet<boolean>

@@ -23,8 +23,7 @@ export function GamepadProviderLegacy({
   const onChange = useCallback(
     (id: FocusedId | undefined) => {
       setKeptFocusedId(id)
-      // Clearing focus is ours alone; the host only hears of ids.
-      if (id !== undefined) onFocusedIdChange?.(id)
+      onFocusedIdChange?.(id)
     },
     [setKeptFocusedId, onFocusedIdChange],
   )

@@ -157,6 +157,17 @@ describe('the adapter under the legacy version', () => {
     expect(focusedLabels()).toEqual(['b'])
   })
 
+  test('clearing focus is kept and told to the host too', async () => {
+    const { changes, focusedLabels } = await mount()
+    // Nothing was focused when the setter was called, so restoring clears focus.
+    const restore = grabbed.setFocusedId('a')
+    await settle()
+    restore()
+    await settle()
+    expect(changes).toEqual(['a', undefined])
+    expect(focusedLabels()).toEqual([])
+  })
+
   test('a shortcut answers inside its container, or everywhere when declared outside all', async () => {
     const { state } = await mount(
       {},

@@ -8,6 +8,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { Landmark } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, Narration, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouteHistory, useRouteParamsUnwrapped } from '@quarrix/router'
@@ -19,7 +20,6 @@ import {
   isAchievementRewardOwned,
   REWARD_FEATURE_FLAG,
   useFeatureFlag,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { AchievementDetails, AchievementReward } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'

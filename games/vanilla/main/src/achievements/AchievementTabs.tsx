@@ -1,5 +1,6 @@
 import { type Facet, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { Landmark } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouteHistory } from '@quarrix/router'
@@ -13,7 +14,6 @@ import {
   groupedAchievementsSelector,
   isAchievementsLoadedSelector,
   lockedOrInProgressAchievementsSelector,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { AchievementListItem } from '@quarrix/vanilla-ui'
 import { type ReactNode, useRef } from 'react'

@@ -1,7 +1,7 @@
 import { useFacetMap } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useRouteHistory, useRouteParams } from '@quarrix/router'
 import { TabBar } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { useMemo } from 'react'
 
 export const ACHIEVEMENT_TABS = ['all', 'locked', 'completed'] as const

@@ -1,13 +1,9 @@
 import { hasRecord, useFacetCallback, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import {
-  CREATE_NEW_WORLD_FACET,
-  CreateOnHaldrensError,
-  createNewWorldFacet,
-  useLocalization,
-} from '@quarrix/vanilla-engine'
+import { CREATE_NEW_WORLD_FACET, CreateOnHaldrensError, createNewWorldFacet } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { OneButtonDialog } from '../dialogs/OneButtonDialog'

@@ -1,7 +1,7 @@
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 
 export const SAVE_CHANGES_CONTINUE_ALIAS = 'save-changes-modal-continue'
 

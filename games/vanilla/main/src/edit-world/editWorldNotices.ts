@@ -1,10 +1,10 @@
 import { useFacetEffect, useFacetRef, useFacetState, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { useLocalization } from '@quarrix/localization'
 import {
   ExportWorldResult,
   NOTIFICATIONS_FACET,
   notificationsFacet,
-  useLocalization,
   WORLD_OPERATIONS_FACET,
   worldEditorFacet,
   worldOperationsFacet,

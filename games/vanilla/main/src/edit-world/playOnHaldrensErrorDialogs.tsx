@@ -6,6 +6,7 @@ import {
   useFacetUnwrap,
   useSharedFacet,
 } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { Modal, Typography } from '@quarrix/ui'
 import {
@@ -15,7 +16,6 @@ import {
   NETWORK_WORLD_JOINER_FACET,
   networkWorldJoinerFacet,
   UploadToHaldrensError,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'

@@ -1,6 +1,6 @@
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { Modal } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { InProgressModal } from '../world-settings/dialogs/InProgressModal'
 
 // Dialogs that stand while a host task runs: no buttons and no close, their owner unmounts them.

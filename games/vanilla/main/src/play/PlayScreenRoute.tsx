@@ -1,6 +1,6 @@
+import { useLocalization } from '@quarrix/localization'
 import { Grid, InputLegend } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { CREATE_TEST_WORLD, VanillaScreenLayout } from '@quarrix/vanilla-ui'
 import { AllWorldsTab } from './all-worlds'
 import { HaldrensTab } from './haldrens'

@@ -1,8 +1,9 @@
 import { doNothing, hasRecord, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { useNarrationEnabled } from '@quarrix/narrator'
 import { Button, Modal } from '@quarrix/ui'
-import { useLocalization, WORLD_TRANSFER_FACET, worldTransferFacet } from '@quarrix/vanilla-engine'
+import { WORLD_TRANSFER_FACET, worldTransferFacet } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 
 export const IMPORT_WORLD_PROGRESS_CLOSE_FOCUS = 'import-world-progress-close-focus'

@@ -1,8 +1,9 @@
 import { useFacetCallback, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouteHistory, useRouteQueryUnwrapped } from '@quarrix/router'
 import { Button, Modal, Typography } from '@quarrix/ui'
-import { PLAYER_BANNED_FACET, playerBannedFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { PLAYER_BANNED_FACET, playerBannedFacet } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { getBanTimeRemainingBody } from './banTimeRemaining'
 

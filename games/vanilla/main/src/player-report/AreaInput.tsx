@@ -1,6 +1,6 @@
 import type { Facet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { Dropdown, Modal } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import type { TranslatedOption } from './ReportPlayerRoute'
 import { StepButton, StepText } from './StepParts'
 

@@ -1,6 +1,6 @@
 import { type Facet, useFacetEffect, useFacetMap } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { Dropdown, Modal } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { VanillaTextField } from '@quarrix/vanilla-ui'
 import type { TranslatedOption } from './ReportPlayerRoute'
 import { StepButton } from './StepParts'

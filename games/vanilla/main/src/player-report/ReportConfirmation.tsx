@@ -1,5 +1,5 @@
+import { useLocalization } from '@quarrix/localization'
 import { Modal } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { StepButton, StepText } from './StepParts'
 
 export function ReportConfirmation({ onConfirm }: { onConfirm: () => void }) {

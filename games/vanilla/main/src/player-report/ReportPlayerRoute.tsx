@@ -9,6 +9,7 @@ import {
   useFacetState,
   useSharedFacet,
 } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useRouteHistory, useRouteQueryUnwrapped } from '@quarrix/router'
 import { Modal } from '@quarrix/ui'
 import {
@@ -16,7 +17,6 @@ import {
   type PlayerReport,
   playerReportFacet,
   type ReportOption,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { map, type ViewList } from '@quarrix/view-array-helpers'

@@ -8,10 +8,11 @@ import {
   useFacetUnwrap,
 } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { Button } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { type PlayerRow, useLocalization } from '@quarrix/vanilla-engine'
+import type { PlayerRow } from '@quarrix/vanilla-engine'
 import { type RefObject, useCallback, useEffect, useRef } from 'react'
 import { Accordion } from '../world-settings/packs/Accordion'
 import { AddFriendAccordionButton, rowAlias } from './AddFriendAccordionButton'

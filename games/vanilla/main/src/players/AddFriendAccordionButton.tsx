@@ -7,6 +7,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useRouteHistory } from '@quarrix/router'
 import { ListItem, PlayerAvatar, Typography } from '@quarrix/ui'
@@ -15,7 +16,6 @@ import {
   PLAYER_SOCIAL_MANAGER_FACET,
   type PlayerRow,
   playerSocialManagerFacet,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { useEffect } from 'react'

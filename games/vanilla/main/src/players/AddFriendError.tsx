@@ -1,7 +1,8 @@
 import { useFacetCallback, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { EmptyStateMessage } from '@quarrix/ui'
 import { Image, Panel, PanelLabel } from '@quarrix/ui-internal'
-import { useLocalization, WEB_BROWSER_FACET, WebBrowserLink, webBrowserFacet } from '@quarrix/vanilla-engine'
+import { WEB_BROWSER_FACET, WebBrowserLink, webBrowserFacet } from '@quarrix/vanilla-engine'
 import { callOperation, useImageBreakpoint } from '@quarrix/vanilla-ui'
 
 export enum AddFriendErrorTypes {

@@ -1,4 +1,5 @@
 import { Mount, useFacetEffect, useFacetMap, useFacetState, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { Grid } from '@quarrix/ui'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
@@ -10,7 +11,6 @@ import {
   notificationOptionsFacet,
   type PlayerList,
   recentlyPlayedWithListFacet,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { VanillaScreenLayout } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'

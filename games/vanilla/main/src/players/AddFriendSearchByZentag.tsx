@@ -1,8 +1,8 @@
 import { type Facet, useFacetMap } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { Button, Divider } from '@quarrix/ui'
 import { BaseTextField, Panel, PanelLabel, PlaceholderIcon } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 
 export type AddFriendSearchByZentagProps = {
   searchValue: Facet<string>

@@ -1,4 +1,5 @@
 import { Mount, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { Button, SideMenu, Typography } from '@quarrix/ui'
@@ -8,7 +9,6 @@ import {
   clipboardFacet,
   PLAYER_PROFILE_FACET,
   playerProfileFacet,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { useEffect } from 'react'

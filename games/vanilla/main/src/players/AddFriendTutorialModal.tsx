@@ -1,7 +1,8 @@
 import { useFacetCallback, useFacetState, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
-import { notificationOptionsFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { notificationOptionsFacet } from '@quarrix/vanilla-engine'
 
 function Tutorial({ onClose }: { onClose: () => void }) {
   const { t } = useLocalization('AddFriendRoute.addFriendTutorialModal')

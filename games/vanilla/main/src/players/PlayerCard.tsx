@@ -1,4 +1,5 @@
 import { type Facet, Mount, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { SemanticRoleProvider, useSemanticColors } from '@quarrix/semantic-tokens'
@@ -9,7 +10,6 @@ import {
   PlayerRelation,
   type Profile,
   playerSocialManagerFacet,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import type { ReactNode } from 'react'

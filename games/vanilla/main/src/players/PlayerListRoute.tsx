@@ -1,8 +1,9 @@
 import { useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useRouteParamsUnwrapped } from '@quarrix/router'
 import { FlatList } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { type Friend, FriendsLoadingState, friendsListFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { type Friend, FriendsLoadingState, friendsListFacet } from '@quarrix/vanilla-engine'
 import {
   FriendListItemRouteOnClick,
   type FriendRow,

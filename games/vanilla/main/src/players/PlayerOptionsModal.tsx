@@ -1,5 +1,6 @@
 import { deviceInformationFacet } from '@quarrix/engine'
 import { type Facet, useFacetCallback, useFacetMap, useSharedFacet as useShared } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { useRouteHistory } from '@quarrix/router'
 import { ModalMenu } from '@quarrix/ui'
@@ -8,7 +9,6 @@ import {
   type Profile,
   playerSocialManagerFacet,
   USER_ACCOUNT_FACET,
-  useLocalization,
   userAccountFacet,
   WEB_BROWSER_FACET,
   WebBrowserLink,

@@ -1,5 +1,6 @@
 import { type Facet, Mount, useFacetCallback, useFacetMap, useSharedFacet, With } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouteHistory, useRouteParams, useRouteParamsUnwrapped } from '@quarrix/router'
@@ -29,7 +30,6 @@ import {
   playerAchievementsSummarySelector,
   playerGroupedAchievementsSelector,
   playerProfileFacet,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { AchievementListItem, callOperation, TabWrapper, VanillaScreenLayout } from '@quarrix/vanilla-ui'
 import { useEffect, useMemo } from 'react'

@@ -1,8 +1,8 @@
 import { type Facet, Mount, useFacetMap } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { ListItem, ProgressBar, Typography } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { type StatItem, statFraction } from './statItems'
 
 const classes = { icon: 'StatListItem_icon', values: 'StatListItem_values' }

@@ -1,6 +1,6 @@
+import { useLocalization } from '@quarrix/localization'
 import { useRouterAPI } from '@quarrix/router'
 import { GlassPane, NavigationBarLayout, Typography } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 
 // A guided creation screen still without content; no route table mounts it.
 export function GuidedCreateWorldRoute() {

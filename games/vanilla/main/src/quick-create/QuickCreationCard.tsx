@@ -1,6 +1,6 @@
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { Card, ListItem, ListItemAction, ListItemCell, ListItemMain, Typography } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { getImagePixelatedUrl } from './quickCreatePaths'
 import { useImageAspectRatio } from './useImageRatio'
 

@@ -1,7 +1,8 @@
 import { type Facet, Mount, useFacetCallback, useFacetMap } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { Card, Typography } from '@quarrix/ui'
 import { Image } from '@quarrix/ui-internal'
-import { type SeedTemplate, useLocalization } from '@quarrix/vanilla-engine'
+import type { SeedTemplate } from '@quarrix/vanilla-engine'
 import { SEED_TEMPLATE_PLACEHOLDER, templateHasImage } from './seedTemplateList'
 
 export const classes = { placeholder: 'SeedTemplateCard_placeholder' }

@@ -10,6 +10,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useIsPaused } from '@quarrix/facets/deferred-mount'
+import { useLocalization } from '@quarrix/localization'
 import { Narration } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { useRouterAPI } from '@quarrix/router'
@@ -29,7 +30,6 @@ import {
   type SeedTemplate,
   type SeedTemplates,
   seedTemplatesFacet,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { useImageBreakpoint } from '@quarrix/vanilla-ui'
 import { useCallback, useEffect } from 'react'

@@ -1,6 +1,7 @@
 import { animationFacet, deviceInformationFacet } from '@quarrix/engine'
 import {
   createStaticFacet,
+  hasRecord,
   useFacetCallback,
   useFacetMap,
   useFacetUnwrap,
@@ -72,7 +73,7 @@ export function SignInPrompt({ prompt }: { prompt: SignInPromptDefinition }) {
   const goOnLater = useNavigate(prompt.later)
   const onSignIn = useFacetCallback(
     account => () => {
-      if (account == null) return
+      if (!hasRecord(account)) return
       telemetry({ screen: prompt.screen, button: 'SignIn' })
       goOnSignIn()
       callOperation(USER_ACCOUNT_FACET, account, 'showKalvornAccountLogInScreen', prompt.postSignInAction)

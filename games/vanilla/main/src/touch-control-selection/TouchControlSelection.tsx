@@ -1,15 +1,11 @@
 import { useFacetCallback, useFacetEffect, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, Narration } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Button, GlassPane, Grid, NavigationBarLayout, RadioGroup, Typography } from '@quarrix/ui'
 import { ScrollView, Spacing, Spinner } from '@quarrix/ui-internal'
-import {
-  createNewWorldFacet,
-  optionsFacet,
-  TouchControlSchemeEnum,
-  useLocalization,
-} from '@quarrix/vanilla-engine'
+import { createNewWorldFacet, optionsFacet, TouchControlSchemeEnum } from '@quarrix/vanilla-engine'
 import { useFocusOnRouteActive } from '@quarrix/vanilla-ui'
 import { useRef, useState } from 'react'
 import {

@@ -1,9 +1,10 @@
 import { hasRecord, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { Button, FontWeight, Link, Modal, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { optionsFacet, TELEMETRY_FACET, telemetryFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { optionsFacet, TELEMETRY_FACET, telemetryFacet } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 

@@ -1,8 +1,8 @@
 import { type Facet, Map as FacetList, Mount, useFacetMap } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { joinClassNames, PlayerAvatar, Tag, Typography } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import type { ReactNode } from 'react'
 
 export const classes = { row: 'PlayerAvatarWrapper_row', panel: 'PlayerAvatarWrapper_panel' }

@@ -8,11 +8,12 @@ import {
   useFacetMap,
 } from '@quarrix/facets'
 import { GamepadColumn, ParentShortcut } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { DetailedCard, Tag, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Spacing } from '@quarrix/ui-internal'
-import { type LocalWorld, useLocalization } from '@quarrix/vanilla-engine'
+import type { LocalWorld } from '@quarrix/vanilla-engine'
 import { type OnlinePlayer, PlayerAvatarWrapper } from '../player-avatar-wrapper/PlayerAvatarWrapper'
 import { EditLabel, editNarration } from './EditLabel'
 import { WorldPicture } from './WorldPicture'

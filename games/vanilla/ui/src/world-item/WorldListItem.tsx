@@ -6,10 +6,11 @@ import {
   useFacetMap,
   useFacetUnwrap,
 } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
 import { ListItem, Tag, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Spacing } from '@quarrix/ui-internal'
-import { type LocalWorld, useLocalization } from '@quarrix/vanilla-engine'
+import type { LocalWorld } from '@quarrix/vanilla-engine'
 import { EditLabel, editNarration } from './EditLabel'
 import { WorldPicture } from './WorldPicture'
 import { useWorldItemBindings, useWorldTagChip } from './worldItemBindings'

@@ -1,6 +1,7 @@
 import { type Facet, useFacetMap } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import type { Role } from '@quarrix/semantic-tokens'
-import { GameMode, type LocalWorld, useLocalization } from '@quarrix/vanilla-engine'
+import { GameMode, type LocalWorld } from '@quarrix/vanilla-engine'
 
 export type WorldTag = { label: string; role: Role }
 

@@ -11,7 +11,7 @@ import { type SplitScreenRecord, splitScreenFacet } from '../../facets/splitScre
 export type GamepadEngineProviderProps = {
   children?: ReactNode
   notifyFocusRequest?: NotifyFocusRequest
-  onFocusedIdChange?: (id: AliasOrId) => void
+  onFocusedIdChange?: (id: AliasOrId | undefined) => void
   onFocusedIdChangeFail?: () => void
   keyboardGamepadMap: KeyboardGamepadMap
   isInputLegendClickable?: boolean

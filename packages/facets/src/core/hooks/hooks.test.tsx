@@ -74,6 +74,13 @@ function Shown<T>({
   return <div>{value === NO_VALUE ? 'none' : JSON.stringify(value)}</div>
 }
 
+let replaceFacet: (facet: Facet<unknown>) => void = () => {}
+function Replaceable({ first, check }: { first: Facet<unknown>; check?: EqualityCheck<unknown> }) {
+  const [facet, setFacet] = useState(() => first)
+  replaceFacet = setFacet
+  return <Shown facet={facet} check={check} renders={{ count: 0 }} />
+}
+
 describe('useFacetUnwrap', () => {
   test('the same record again re-renders; the same number again does not', () => {
     const renders = { count: 0 }
@@ -97,6 +104,21 @@ describe('useFacetUnwrap', () => {
     expect(renders.count).toBe(1)
     facet.set({ a: 2 })
     expect(renders.count).toBe(2)
+  })
+
+  test.each([
+    ['a custom check', shallowObjectEqualityCheck, { a: 1 }, { a: 2 }],
+    ['the default check', undefined, 1, 2],
+  ])("with %s, a facet replaced by another shows the new one's value", (_, check, first, second) => {
+    const { container } = mount(
+      <Replaceable
+        first={createFacet<unknown>({ initialValue: first })}
+        check={check as EqualityCheck<unknown>}
+      />,
+    )
+    expect(container.textContent).toBe(JSON.stringify(first))
+    replaceFacet(createFacet({ initialValue: second }))
+    expect(container.textContent).toBe(JSON.stringify(second))
   })
 
   test('a plain value is passed through; a facet without value gives NO_VALUE until it arrives', () => {

@@ -41,10 +41,9 @@ export function useFacetUnwrap<T>(
     if (!isFacet<T>(prop)) return
     const kind = checkKindOf(equalityCheck)
     const comparer = comparerOf(kind, equalityCheck)
-    if (comparer !== null) {
-      const now = prop.get()
-      if (now !== NO_VALUE) comparer(now)
-    }
+    // Primed with the value shown, not the facet's: the first value of a facet that replaces
+    // another is judged against the old one's, not dropped as equal to itself.
+    if (comparer !== null && state.value !== NO_VALUE) comparer(state.value)
     const attachment = observeWithNode(prop, new UnwrapNode(state.value, kind, comparer, setState))
     return () => attachment.release()
   }, [prop, equalityCheck])

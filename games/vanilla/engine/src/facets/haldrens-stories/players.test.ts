@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { FetchStatus } from '../../shared-types'
 import {
+  comparePlayerLastLoginDescending,
   type HaldrenPlayer,
   HaldrenPlayerRoleEnum,
   sortHaldrenPlayerByLeastActive,
@@ -60,6 +61,18 @@ describe('member orders', () => {
     ],
   ])('%s', (_case, sort, expected) => {
     expect(names(sort(roster()))).toEqual(expected)
+  })
+
+  test.each([
+    ['the later logout first, by the difference', player('amy', 500), player('bob', 900), 400],
+    ['the earlier logout after it', player('amy', 900), player('bob', 500), -400],
+    ['an online player before one never seen', player('amy', 0, true), player('bob', 0), -Number.MAX_VALUE],
+    ['one never seen after an online player', player('amy', 0), player('bob', 0, true), Number.MAX_VALUE],
+    ['equal keys and names tie', player('amy', 500), player('amy', 500), 0],
+    ['two online players with one name tie', player('amy', 7, true), player('amy', 3, true), 0],
+    ['equal keys go by name', player('amy', 500), player('bob', 500), -1],
+  ])('most recent compares %s', (_case, a, b, expected) => {
+    expect(comparePlayerLastLoginDescending(a, b)).toBe(expected)
   })
 
   test('sorts the given list in place and returns it', () => {

@@ -70,7 +70,7 @@ export function comparePlayerLastLoginDescending(a: HaldrenPlayer, b: HaldrenPla
   const recencyA = recencyOf(a)
   const recencyB = recencyOf(b)
   if (recencyA === recencyB) return compareZentagAlphabeticallyAscending(a, b)
-  return recencyB > recencyA ? 1 : -1
+  return recencyB - recencyA
 }
 
 /** The exact reverse of the most-recent order, name ties included. */

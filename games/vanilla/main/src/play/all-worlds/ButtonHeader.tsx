@@ -7,10 +7,10 @@ import {
   useFacetUnwrap,
 } from '@quarrix/facets'
 import { RowLegacy } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { useWindowBreakpoint, type WindowBreakpoint } from '@quarrix/scaling'
 import { Button } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import type { ReactNode } from 'react'
 import { type HeaderButtonItem, headerButtonNarrationSuffix, isHeaderCentred } from './headerButtons'
 

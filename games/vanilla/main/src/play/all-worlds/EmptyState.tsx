@@ -1,6 +1,6 @@
 import { doNothing, type Facet, useFacetMap } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { type EmptyStateButtonItem, EmptyStateMessage } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { useImageBreakpoint } from '@quarrix/vanilla-ui'
 import type { HeaderButtonItem } from './headerButtons'
 

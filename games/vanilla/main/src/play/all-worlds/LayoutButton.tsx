@@ -1,6 +1,6 @@
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, useNarrateText } from '@quarrix/narrator'
 import { Image, Pressable } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 
 export const classes = { icon: 'LayoutButton_icon' }
 

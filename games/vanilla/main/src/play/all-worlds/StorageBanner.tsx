@@ -1,7 +1,7 @@
+import { useLocalization } from '@quarrix/localization'
 import { useRouteHistory } from '@quarrix/router'
 import { Banner } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 
 /** The host's own screen of storage settings. */
 export const STORAGE_SETTINGS_ROUTE = '/settings/storage'

@@ -1,5 +1,6 @@
 import { deviceInformationFacet } from '@quarrix/engine'
 import { Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useRouteHistory } from '@quarrix/router'
 import {
   type RoleOrInherit,
@@ -9,7 +10,6 @@ import {
 } from '@quarrix/semantic-tokens'
 import { joinClassNames, ProgressBar, Tag, Typography } from '@quarrix/ui'
 import { Image, NavigationButton, Spacing } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { useFormatBytes } from '../world-startup'
 import { STORAGE_SETTINGS_ROUTE } from './StorageBanner'
 import { STORAGE_FALLBACK_COLOURS, type StorageBarRole, storageIndicatorValues } from './storage'

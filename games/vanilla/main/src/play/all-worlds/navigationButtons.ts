@@ -1,11 +1,11 @@
 import { ARVRPlatform, isTarvosPlatform } from '@quarrix/device-information'
 import { deviceInformationFacet } from '@quarrix/engine'
 import { hasRecord, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useRouterAPI } from '@quarrix/router'
 import {
   FeatureFlag,
   useFeatureFlag,
-  useLocalization,
   WORLD_TRANSFER_FACET,
   worldTemplateListFacet,
   worldTransferFacet,

@@ -1,8 +1,8 @@
 import { GamepadRow } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Button, InputLegend, PanelButton } from '@quarrix/ui'
 import { IconDelete, IconSave } from '@quarrix/ui-icons'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { SERVER_FORM_NAMESPACE } from './serverFields'
 
 export const classes = { root: 'Buttons_root', row: 'Buttons_row' }

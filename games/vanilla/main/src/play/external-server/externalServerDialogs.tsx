@@ -1,6 +1,7 @@
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
-import { ExternalServerWorldOperationError, useLocalization } from '@quarrix/vanilla-engine'
+import { ExternalServerWorldOperationError } from '@quarrix/vanilla-engine'
 import type { ReactNode } from 'react'
 
 export const ADD_SERVER_ERROR_BUTTON_ALIAS = 'pop-up-modal-AddServerErrorModal'

@@ -1,7 +1,7 @@
 import type { Facet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useNarrateText } from '@quarrix/narrator'
 import { TextField } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { VanillaTextField, type VanillaTextFieldBlur } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { checkPort } from './portValidation'

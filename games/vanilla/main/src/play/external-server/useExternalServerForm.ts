@@ -11,6 +11,7 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { FacetTaskState, useFacetCoroutine } from '@quarrix/facets/sequencing'
+import { useLocalization } from '@quarrix/localization'
 import { useRouterAPI } from '@quarrix/router'
 import {
   EXTERNAL_SERVER_WORLD_LIST_FACET,
@@ -25,7 +26,6 @@ import {
   networkWorldJoinerFacet,
   notificationsFacet,
   thirdPartyWorldListFacet,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback, useRef, useState } from 'react'

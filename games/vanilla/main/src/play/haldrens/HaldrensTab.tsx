@@ -6,10 +6,11 @@ import {
   useFacetWrap,
   useSharedFacet,
 } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useRouterAPI } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
-import { FeatureFlag, inboxSharedFacet, useFeatureFlag, useLocalization } from '@quarrix/vanilla-engine'
+import { FeatureFlag, inboxSharedFacet, useFeatureFlag } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { useMemo } from 'react'
 import { ButtonHeader, type HeaderButtonItem } from '../all-worlds'

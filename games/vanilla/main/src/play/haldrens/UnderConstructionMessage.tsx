@@ -1,4 +1,5 @@
 import { type FacetProp, useFacetMap, useFacetUnwrap, useFacetWrap, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
 import { EmptyStateMessage } from '@quarrix/ui'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
@@ -8,7 +9,6 @@ import {
   haldrensListFacet,
   unpairedHaldrensListFacet,
   useFeatureFlag,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { useImageBreakpoint, useOpenFeedbackPage, useOptOut } from '@quarrix/vanilla-ui'
 import { useMemo } from 'react'

@@ -1,7 +1,7 @@
+import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { useDoNotShowAgain } from './useDoNotShowAgain'
 
 export const DISCLAIMER_MODAL_ALIAS = 'pop-up-disclaimer-modal'

@@ -1,15 +1,12 @@
 import { type Facet, hasRecord, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { DeferredMount } from '@quarrix/facets/deferred-mount'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Button, FlatList, joinClassNames, Typography } from '@quarrix/ui'
 import { Panel, PanelLabel, Reflection, Spacing } from '@quarrix/ui-internal'
-import {
-  type NetworkWorldDetailsRecord,
-  networkWorldDetailsSharedFacet,
-  useLocalization,
-} from '@quarrix/vanilla-engine'
+import { type NetworkWorldDetailsRecord, networkWorldDetailsSharedFacet } from '@quarrix/vanilla-engine'
 import { ServerPanel } from './ServerPanel'
 import { EXTERNAL_SERVER_FORM_ROUTE, useOpenExternalServerForm } from './useOpenExternalServerForm'
 

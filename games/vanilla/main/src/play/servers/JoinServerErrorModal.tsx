@@ -1,7 +1,8 @@
 import { useFacetEffect, useFacetMap, useFacetState, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
-import { type JoinServerWorldResult, networkWorldJoinerFacet, useLocalization } from '@quarrix/vanilla-engine'
+import { type JoinServerWorldResult, networkWorldJoinerFacet } from '@quarrix/vanilla-engine'
 import { getTranslationKey, shownJoinError } from './joinServerResult'
 
 export const JOIN_SERVER_ERROR_MODAL_CANCEL = 'join-server-error-modal-cancel'

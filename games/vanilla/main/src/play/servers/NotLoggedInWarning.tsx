@@ -1,13 +1,9 @@
 import { Mount, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useRouterAPI } from '@quarrix/router'
 import { Banner } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
-import {
-  PostSignInAction,
-  USER_ACCOUNT_FACET,
-  useLocalization,
-  userAccountFacet,
-} from '@quarrix/vanilla-engine'
+import { PostSignInAction, USER_ACCOUNT_FACET, userAccountFacet } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 
 export type NotLoggedInWarningProps = { tab: string }

@@ -1,15 +1,11 @@
 import { type Facet, Mount, NO_VALUE, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { useWindowBreakpoint } from '@quarrix/scaling'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { Banner, Button, joinClassNames, Spritesheet, Tag, Typography } from '@quarrix/ui'
 import { IconPingGreen, IconPingRed, IconPingYellow, IconPlayer } from '@quarrix/ui-icons'
 import { Spacing } from '@quarrix/ui-internal'
-import {
-  NetworkWorldType,
-  networkWorldDetailsSharedFacet,
-  useLocalization,
-  WorldPingStatus,
-} from '@quarrix/vanilla-engine'
+import { NetworkWorldType, networkWorldDetailsSharedFacet, WorldPingStatus } from '@quarrix/vanilla-engine'
 import type { ReactElement } from 'react'
 import { JoinServerErrorModal } from './JoinServerErrorModal'
 import { JoinServerModal } from './JoinServerModal'

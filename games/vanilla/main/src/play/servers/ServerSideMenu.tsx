@@ -1,5 +1,6 @@
 import { type Facet, Mount, NO_VALUE, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { DeferredMount } from '@quarrix/facets/deferred-mount'
+import { useLocalization } from '@quarrix/localization'
 import { NarrationContext } from '@quarrix/narrator'
 import { useRouterAPI } from '@quarrix/router'
 import { useWindowBreakpoint } from '@quarrix/scaling'
@@ -9,7 +10,6 @@ import {
   externalServerWorldListFacet,
   networkWorldDetailsSharedFacet,
   thirdPartyWorldListFacet,
-  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { IllustrativeMenuIcon } from '@quarrix/vanilla-ui'
 import { serverPath } from './selectedServer'

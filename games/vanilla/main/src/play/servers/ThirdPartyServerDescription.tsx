@@ -1,13 +1,10 @@
 import { type Facet, Map as FacetMap, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import { useSemanticColors } from '@quarrix/semantic-tokens'
 import { joinClassNames, Typography } from '@quarrix/ui'
 import { Image, Panel, PanelDescription, PanelLabel, Spacing } from '@quarrix/ui-internal'
-import {
-  type ServerActivity as Activity,
-  networkWorldDetailsSharedFacet,
-  useLocalization,
-} from '@quarrix/vanilla-engine'
+import { type ServerActivity as Activity, networkWorldDetailsSharedFacet } from '@quarrix/vanilla-engine'
 import { ServerPanel } from './ServerPanel'
 
 export const classes = {

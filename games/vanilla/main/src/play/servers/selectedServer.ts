@@ -2,10 +2,9 @@ import { NetworkWorldType } from '@quarrix/vanilla-engine'
 
 export type ServerSelection = { id: string; type: number }
 
-const DECIMAL = /^[0-9]+$/
-
-// Ids are the host's text: our router passes segments through as they are, so the id travels
-// encoded and is decoded here. A segment typed by hand that is no valid encoding stays as it is.
+// Ids are the host's text and may hold a "/", which would split the route: the menu writes them
+// encoded, the router passes segments through as they are, and they are decoded here. A segment
+// typed by hand that is no valid encoding stays as it is.
 function decodeSegment(segment: string): string {
   try {
     return decodeURIComponent(segment)
@@ -16,18 +15,19 @@ function decodeSegment(segment: string): string {
 
 /**
  * The server whose details the tab asks for: the route's server when both its id and kind are
- * there, else the default server (the first featured one, or "") as a featured server. A kind
- * that is no decimal number is no selection either, so the host never gets a kind it cannot read.
+ * there, else the default server (the first featured one, or "") as a featured server. The kind
+ * is read as a decimal integer from the segment's start ("12abc" is 12); a segment without one is
+ * no kind, so the host never gets NaN.
  */
 export function selectServerToLoad(
   defaultServerId: string,
   id: string | undefined,
   type: string | undefined,
 ): ServerSelection {
-  if (id === undefined || type === undefined || !DECIMAL.test(type)) {
+  const kind = type === undefined ? Number.NaN : Number.parseInt(type, 10)
+  if (id === undefined || Number.isNaN(kind))
     return { id: defaultServerId, type: NetworkWorldType.thirdParty }
-  }
-  return { id: decodeSegment(id), type: Number.parseInt(type, 10) }
+  return { id: decodeSegment(id), type: kind }
 }
 
 /** The path that selects a server in the servers tab: its id and its kind's number. */

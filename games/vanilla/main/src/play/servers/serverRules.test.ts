@@ -46,6 +46,9 @@ describe('the server to load', () => {
     ['abc', undefined, { id: 'id0', type: 0 }],
     [undefined, '1', { id: 'id0', type: 0 }],
     ['abc', 'x', { id: 'id0', type: 0 }],
+    ['abc', '', { id: 'id0', type: 0 }],
+    ['abc', '12abc', { id: 'abc', type: 12 }],
+    ['abc', '007', { id: 'abc', type: 7 }],
     ['a%2Fb%20c', '1', { id: 'a/b c', type: 1 }],
     ['100%', '2', { id: '100%', type: 2 }],
   ])('id %s and type %s load %o', (id, type, expected) => {

@@ -1,12 +1,8 @@
 import { hasRecord, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { Button, Modal } from '@quarrix/ui'
-import {
-  BackupResult,
-  useLocalization,
-  WORLD_STARTUP_FACET,
-  worldStartupFacet,
-} from '@quarrix/vanilla-engine'
+import { BackupResult, WORLD_STARTUP_FACET, worldStartupFacet } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { BlockingProgressModal } from '../../dialogs/BlockingProgressModal'

@@ -1,4 +1,4 @@
-import { useLocalization } from '@quarrix/vanilla-engine'
+import { useLocalization } from '@quarrix/localization'
 import { useCallback } from 'react'
 
 type Translate = (key: string, params?: string[]) => string

@@ -1,6 +1,7 @@
 import { useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
-import { useLocalization, WORLD_STARTUP_FACET, worldStartupFacet } from '@quarrix/vanilla-engine'
+import { WORLD_STARTUP_FACET, worldStartupFacet } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { useCallback } from 'react'
 import { CodedErrorDialog } from './CodedErrorDialog'

@@ -1,7 +1,7 @@
 import { useFacetRef, useFacetState } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { Button, Modal, Typography } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 import { OneButtonDialog } from '../../dialogs/OneButtonDialog'
 import { TwoButtonDialog } from '../../dialogs/TwoButtonDialog'

@@ -8,11 +8,11 @@ import {
   useFacetWrap,
 } from '@quarrix/facets'
 import { GamepadColumn } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, useNarrateText } from '@quarrix/narrator'
 import { Typography } from '@quarrix/ui'
 import { IconArrowDownWhite, IconArrowUpWhite } from '@quarrix/ui-icons'
 import { Pressable, Spacing } from '@quarrix/ui-internal'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import type { ReactNode } from 'react'
 import { useCallback } from 'react'
 import { useExpandable } from './useExpandable'

@@ -10,12 +10,12 @@ import {
   useFacetWrap,
 } from '@quarrix/facets'
 import { GamepadColumn } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { type Role, useSemanticColors, useSemanticSounds } from '@quarrix/semantic-tokens'
 import { ListItem, ListItemAction, ListItemMain, Tag, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import type { Pack } from '@quarrix/vanilla-engine'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { useCallback } from 'react'
 import { PACK_ROW_IMAGES } from '../images'
 import { classes } from './activePackClasses'

@@ -6,12 +6,12 @@ import {
   useFacetUnwrap,
   useFacetWrap,
 } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext, useNarrationEnabled } from '@quarrix/narrator'
 import { type Role, useSemanticColors } from '@quarrix/semantic-tokens'
 import { ListItem, ListItemMain, Typography } from '@quarrix/ui'
 import { EllipsisPrimitive, Image, Spacing } from '@quarrix/ui-internal'
 import type { Pack } from '@quarrix/vanilla-engine'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { exists } from './packConstants'
 import { MISSING_PACK_ICON } from './packImage'
 import { useResourcePacksFallback } from './useResourcePacksFallback'

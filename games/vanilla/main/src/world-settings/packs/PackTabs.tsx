@@ -1,5 +1,6 @@
 import { useFacetMap, useFacetWrap } from '@quarrix/facets'
 import { GamepadRow, useSetFocusedId } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import {
   OverrideRouteIsActive,
   useRouteIsActive,
@@ -7,7 +8,6 @@ import {
   useRouterAPI,
 } from '@quarrix/router'
 import { getFocusAlias, TabBar } from '@quarrix/ui'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { WorldModeContext } from '@quarrix/vanilla-ui'
 import { type ComponentType, useCallback, useContext, useMemo, useRef } from 'react'
 

@@ -1,8 +1,8 @@
 import { type Facet, useFacetMap } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal } from '@quarrix/modal-manager'
 import { Modal } from '@quarrix/ui'
 import type { MultiplayerWorldSettings, PackType } from '@quarrix/vanilla-engine'
-import { useLocalization } from '@quarrix/vanilla-engine'
 import { TwoButtonDialog } from '../../dialogs/TwoButtonDialog'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
 

@@ -9,10 +9,11 @@ import {
   useFacetRef,
 } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { NARRATION_SEPARATOR, useNarrationEnabled } from '@quarrix/narrator'
 import { Button, Modal, Typography } from '@quarrix/ui'
-import { PackActionError, useLocalization } from '@quarrix/vanilla-engine'
+import { PackActionError, useLocalization as useGameScreenLocalization } from '@quarrix/vanilla-engine'
 import { type ReactNode, useCallback } from 'react'
 import { OneButtonDialog } from '../../dialogs/OneButtonDialog'
 import { WORLD_SETTINGS_DIALOG_ALIASES } from '../dialogAliases'
@@ -297,7 +298,7 @@ export function packActionErrorTexts(errorCode: PackActionError): ErrorTexts {
 }
 
 function ResourcePacksError({ errorCode }: { errorCode: PackActionError }) {
-  const { t } = useLocalization('CreateNewWorld.resourcePacks')
+  const { t } = useGameScreenLocalization('CreateNewWorld.resourcePacks')
   const hide = useHideModal()
   const close = useCallback(() => hide(), [hide])
   const texts = packActionErrorTexts(errorCode)

@@ -1,13 +1,13 @@
 import { deviceInformationFacet } from '@quarrix/engine'
 import { type Facet, hasRecord, NO_VALUE, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
+import { useLocalization } from '@quarrix/localization'
 import { useRouterAPI } from '@quarrix/router'
 import {
   NOTIFICATIONS_FACET,
   notificationsFacet,
   PackActionError,
   type PackType,
-  useLocalization,
   WORLD_PACKAGES_FACET,
   type WorldPackages,
   worldPackagesFacet,

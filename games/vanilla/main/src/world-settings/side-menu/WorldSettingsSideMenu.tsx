@@ -7,6 +7,7 @@ import {
   useFacetUnwrap,
   useSharedFacet,
 } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { SemanticTokensProvider, useSemanticColors } from '@quarrix/semantic-tokens'
 import { Button, SideMenu } from '@quarrix/ui'
 import { Image, Spacing } from '@quarrix/ui-internal'
@@ -19,7 +20,7 @@ import {
   isScholiaBuildSelector,
   type PackLists,
   useFeatureFlag,
-  useLocalization,
+  useLocalization as useGameScreenLocalization,
 } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { WorldModeContext } from '@quarrix/vanilla-ui'
@@ -85,7 +86,7 @@ export function WorldSettingsSideMenu({
   generalData,
 }: WorldSettingsSideMenuProps) {
   const mode = useContext(WorldModeContext)
-  const { t } = useLocalization('CreateNewWorldSideMenu')
+  const { t } = useGameScreenLocalization('CreateNewWorldSideMenu')
   const { t: tGeneral } = useLocalization('CreateNewWorld.general')
   const scrollViewRef = useRef<HTMLDivElement | null>(null)
   const previewBorder = useSemanticColors('neutral80')?.border.base

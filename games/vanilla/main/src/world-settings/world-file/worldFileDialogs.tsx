@@ -6,6 +6,7 @@ import {
   useFacetUnwrap,
   useSharedFacet,
 } from '@quarrix/facets'
+import { useLocalization } from '@quarrix/localization'
 import { registerModal, useHideModal } from '@quarrix/modal-manager'
 import { useRouterAPI } from '@quarrix/router'
 import { Button, Modal } from '@quarrix/ui'
@@ -13,7 +14,7 @@ import {
   ExportWorldResult,
   PackDownloadError,
   ReadWorldError,
-  useLocalization,
+  useLocalization as useGameScreenLocalization,
   WORLD_EDITOR_FACET,
   WORLD_OPERATIONS_FACET,
   WORLD_PACKAGES_FACET,
@@ -262,7 +263,7 @@ export function packDownloadErrorTexts(error: PackDownloadError | null | undefin
 
 // It goes when the host clears the error after the cancel.
 function ResourcePacksDownloadError() {
-  const { t } = useLocalization('CreateNewWorld.resourcePacks')
+  const { t } = useGameScreenLocalization('CreateNewWorld.resourcePacks')
   const packages = useSharedFacet(worldPackagesFacet)
   const packagesRef = useFacetRef(packages)
   const error = useFacetUnwrap(useFacetMap(record => record?.packDownloadError, [], [packages]))

@@ -1,8 +1,7 @@
 import type { Facet } from '@quarrix/facets'
 import { useFacetMap } from '@quarrix/facets'
-import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
-import type { CheatsWorldSettings } from '@quarrix/vanilla-engine'
+import { type CheatsWorldSettings, useLocalization } from '@quarrix/vanilla-engine'
 import {
   type AchievementsMessages,
   ALL_SETTINGS_NAMESPACE,

@@ -1,4 +1,4 @@
-import { useLocalization } from '@quarrix/localization'
+import { useLocalization } from '@quarrix/vanilla-engine'
 import type { WorldSettingsCommonTabProps as CommonTabProps } from '../../worldSettingsInputs'
 import { SettingsTabFrame } from '../SettingsTabFrame'
 import { CheatsSettings, type CheatsSettingsProps } from './CheatsSettings'

@@ -1,6 +1,5 @@
 import { type Facet, useFacetMap } from '@quarrix/facets'
-import { useLocalization } from '@quarrix/localization'
-import type { CheatsWorldSettings } from '@quarrix/vanilla-engine'
+import { type CheatsWorldSettings, useLocalization } from '@quarrix/vanilla-engine'
 import { VanillaTextField } from '@quarrix/vanilla-ui'
 import { useDigitsBlur } from '../digitsSetting'
 import { type SectionRecord, useSettingWriter } from '../settingField'

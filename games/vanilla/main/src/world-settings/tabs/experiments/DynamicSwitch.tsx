@@ -8,7 +8,11 @@ import {
 } from '@quarrix/facets'
 import { useLocalization, useLocalizationGlobal } from '@quarrix/localization'
 import { Switch } from '@quarrix/ui'
-import { betaFeatureToggledFacet, type ExperimentalFeature } from '@quarrix/vanilla-engine'
+import {
+  betaFeatureToggledFacet,
+  type ExperimentalFeature,
+  useLocalization as useGameScreenLocalization,
+} from '@quarrix/vanilla-engine'
 import {
   type AchievementsMessages,
   ALL_SETTINGS_NAMESPACE,
@@ -29,7 +33,7 @@ export function DynamicSwitch({
   achievementsDisabledMessages,
 }: DynamicSwitchProps) {
   const { gt } = useLocalizationGlobal()
-  const all = useLocalization(ALL_SETTINGS_NAMESPACE).t
+  const all = useGameScreenLocalization(ALL_SETTINGS_NAMESPACE).t
   const { t } = useLocalization(EXPERIMENTS_NAMESPACE)
   const title = useFacetMap(feature => (feature ? gt(feature.title) : ''), [gt], [experimentalFeature])
   const description = useFacetMap(

@@ -1,6 +1,9 @@
 import { type Facet, Map as FacetMap, useFacetMemo } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
-import type { ExperimentalFeature } from '@quarrix/vanilla-engine'
+import {
+  type ExperimentalFeature,
+  useLocalization as useGameScreenLocalization,
+} from '@quarrix/vanilla-engine'
 import { WorldModeContext } from '@quarrix/vanilla-ui'
 import { useContext } from 'react'
 import type { WorldSettingsCommonTabProps as CommonTabProps } from '../../worldSettingsInputs'
@@ -26,7 +29,7 @@ export function ExperimentalFeaturesTab(props: ExperimentalFeaturesTabProps) {
 function ExperimentSections(props: ExperimentalFeaturesTabProps) {
   const { experimentsData, isLockedTemplate, achievementsDisabledMessages } = props
   const { t } = useLocalization(EXPERIMENTS_NAMESPACE)
-  const label = useLocalization('CreateNewWorldSideMenu').t('.experimentalFeaturesTabLabel')
+  const label = useGameScreenLocalization('CreateNewWorldSideMenu').t('.experimentalFeaturesTabLabel')
   const sections = useFacetMemo(
     (locked, experiments) => buildExperimentSections(experiments, locked === true, t),
     [t],

@@ -1,7 +1,8 @@
 import { type Facet, useFacetMap } from '@quarrix/facets'
 import { useNotifyMountComplete } from '@quarrix/facets/deferred-mount'
+import { useLocalization } from '@quarrix/localization'
 import { type ToggleOption, Toggles } from '@quarrix/ui'
-import { DifficultyEnum, type GeneralWorldSettings, useLocalization } from '@quarrix/vanilla-engine'
+import { DifficultyEnum, type GeneralWorldSettings } from '@quarrix/vanilla-engine'
 import { useMemo } from 'react'
 import { useSettingWriter } from '../settingField'
 

@@ -1,7 +1,12 @@
 import { type Facet, useFacetMap } from '@quarrix/facets'
 import { useNotifyMountComplete } from '@quarrix/facets/deferred-mount'
+import { useLocalization } from '@quarrix/localization'
 import { type ToggleOption, Toggles } from '@quarrix/ui'
-import { GameMode, type GeneralWorldSettings, useLocalization } from '@quarrix/vanilla-engine'
+import {
+  GameMode,
+  type GeneralWorldSettings,
+  useLocalization as useGameScreenLocalization,
+} from '@quarrix/vanilla-engine'
 import { WorldModeContext } from '@quarrix/vanilla-ui'
 import { useContext } from 'react'
 import { useSettingWriter } from '../settingField'
@@ -20,7 +25,7 @@ export function GameModeToggles({
   achievementsDisabledMessages,
 }: GameModeTogglesProps) {
   const { t } = useLocalization('CreateNewWorld.general')
-  const { t: tAll } = useLocalization('CreateNewWorld.all')
+  const { t: tAll } = useGameScreenLocalization('CreateNewWorld.all')
   const mode = useContext(WorldModeContext)
   const onMountComplete = useNotifyMountComplete()
   const value = useFacetMap(general => general?.gameMode, [], [generalData])

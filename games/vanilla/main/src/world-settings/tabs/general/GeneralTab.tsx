@@ -12,6 +12,7 @@ import {
   DeferredMountProvider,
   DeferredMountWithCallback,
 } from '@quarrix/facets/deferred-mount'
+import { useLocalization } from '@quarrix/localization'
 import { Button, PanelButton, SectionHeader } from '@quarrix/ui'
 import {
   type GeneralWorldSettings,
@@ -19,7 +20,7 @@ import {
   ScreenName,
   screenTechStackFacet,
   UITechStack,
-  useLocalization,
+  useLocalization as useGameScreenLocalization,
   WEB_BROWSER_FACET,
   WebBrowserLink,
   type WorldSummary,
@@ -147,7 +148,7 @@ export function GeneralTab({
   onOptOut,
 }: GeneralTabProps) {
   const { t } = useLocalization('CreateNewWorld.general')
-  const { t: tMenu } = useLocalization('CreateNewWorldSideMenu')
+  const { t: tMenu } = useGameScreenLocalization('CreateNewWorldSideMenu')
   const mode = useContext(WorldModeContext)
   const editor = useFacetMap(value => value === true, [], [isEditorWorld])
   return (
