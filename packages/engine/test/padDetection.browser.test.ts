@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, expect, test } from 'vitest'
+import { afterAll, beforeAll, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually } from '../../../tools/browser/waits'
 
 let harness: Harness
 beforeAll(async () => {
@@ -18,18 +19,7 @@ test('on a desktop browser page, a press on a connected pad brings the gamepad b
     (window as unknown as { padPage: PadPage }).padPage.lastInputs.includes('keyboard'),
   )
   await page.evaluate(() => (window as unknown as { padPage: PadPage }).padPage.press())
-  await page
-    .waitForFunction(
-      () => (window as unknown as { padPage: PadPage }).padPage.lastInputs.at(-1) === 'gamepad',
-      null,
-      {
-        timeout: 2000,
-      },
-    )
-    .catch(() => {})
-  expect(await page.evaluate(() => (window as unknown as { padPage: PadPage }).padPage.lastInputs)).toEqual([
-    'gamepad',
-    'keyboard',
-    'gamepad',
-  ])
+  await eventually(() =>
+    page.evaluate(() => (window as unknown as { padPage: PadPage }).padPage.lastInputs),
+  ).toEqual(['gamepad', 'keyboard', 'gamepad'])
 })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, framesPainted } from '../../../tools/browser/waits'
 import type { DriverPage } from './pages/driver'
 
 let harness: Harness
@@ -9,8 +10,8 @@ beforeAll(async () => {
 })
 afterAll(() => harness?.close())
 
-async function open() {
-  const page = await harness.open('/packages/gamepad-driver-visual/test/pages/driver.html')
+async function open(beforeLoad?: (page: Page) => Promise<void>) {
+  const page = await harness.open('/packages/gamepad-driver-visual/test/pages/driver.html', beforeLoad)
   await page.waitForFunction(() => 'driverPage' in window)
   return page
 }
@@ -132,16 +133,22 @@ describe('the mouse back button', () => {
       clickCount: 1,
     })
     await cdp.detach()
-    // Give a history navigation, were one started, time to land.
-    await page.waitForTimeout(300)
   }
+
+  const hash = (page: Page) => page.evaluate(() => location.hash)
 
   test('gives B on press and does not take the page back', async () => {
     const page = await open()
+    await page.evaluate(() => history.pushState(null, '', '#first'))
     await page.evaluate(() => history.pushState(null, '', '#second'))
     await clickBack(page)
-    expect(await pressed(page)).toEqual([['B', POINTER_INPUT]])
-    expect(new URL(page.url()).hash).toBe('#second')
+    await eventually(() => pressed(page)).toEqual([['B', POINTER_INPUT]])
+    // A back click the browser does get goes one step: had the first one gone back too, this lands
+    // on the start, after it.
+    await page.evaluate(() => (window as unknown as { driverPage: DriverPage }).driverPage.stop())
+    await clickBack(page)
+    await eventually(() => hash(page)).not.toBe('#second')
+    expect(await hash(page)).toBe('#first')
   })
 
   test('once the driver stops, the browser has it back and nothing is pressed', async () => {
@@ -149,7 +156,9 @@ describe('the mouse back button', () => {
     await page.evaluate(() => history.pushState(null, '', '#second'))
     await page.evaluate(() => (window as unknown as { driverPage: DriverPage }).driverPage.stop())
     await clickBack(page)
+    await eventually(() => hash(page)).toBe('')
     await page.keyboard.press('Enter')
+    await framesPainted(page)
     expect(await pressed(page)).toEqual([])
     expect(new URL(page.url()).hash).toBe('')
   })
@@ -163,9 +172,9 @@ describe('an injected gamepad handing out snapshots', () => {
     await page.waitForFunction(
       () => (window as unknown as { driverPage: DriverPage }).driverPage.lastAxes !== null,
     )
-    await page.waitForTimeout(100)
+    await framesPainted(page)
     await setPad(page, [], axes)
-    await page.waitForTimeout(100)
+    await framesPainted(page)
     await setPad(page, [0], axes)
     await page.waitForFunction(
       () => (window as unknown as { driverPage: DriverPage }).driverPage.presses.length > 0,
@@ -177,13 +186,13 @@ describe('an injected gamepad handing out snapshots', () => {
   })
 
   test('a held direction repeats after 400 ms and then about every 100 ms', async () => {
-    const page = await open()
+    // The page's clock, stepped by hand, so the gaps are the driver's and not the machine's.
+    const start = Date.parse('2026-01-01T00:00:00Z')
+    const page = await open(p => p.clock.install({ time: start }))
+    await page.clock.pauseAt(start + 60_000)
     await injectPad(page, [13])
-    await page.waitForFunction(
-      () => (window as unknown as { driverPage: DriverPage }).driverPage.presses.length >= 5,
-      undefined,
-      { timeout: 5000 },
-    )
+    await page.clock.runFor(1000)
+    expect((await pressTimes(page)).length).toBeGreaterThanOrEqual(5)
     await setPad(page, [])
     const times = await pressTimes(page)
     const gaps = times.slice(1, 5).map((at, i) => at - times[i])

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, framesPainted } from '../../../tools/browser/waits'
 
 let harness: Harness
 beforeAll(async () => {
@@ -20,10 +21,13 @@ async function open(version: 'legacy' | 'visual') {
 
 const focused = (page: Page) => page.textContent('.item.focused')
 
-async function press(page: Page, key: string) {
+// Focus moves at once; the focused state reaches the element a turn later, so a press that
+// should keep the focus is read once that turn has passed.
+async function pressTo(page: Page, key: string, label: string) {
+  const before = await focused(page)
   await page.keyboard.press(key)
-  // Focus moves at once; the focused state reaches the element a turn later.
-  await page.waitForTimeout(50)
+  if (label === before) await framesPainted(page)
+  await eventually(() => focused(page)).toBe(label)
 }
 
 const KEYS = ['ArrowRight', 'ArrowDown', 'ArrowRight', 'ArrowLeft', 'ArrowUp', 'ArrowDown']
@@ -38,21 +42,18 @@ describe.each([
   test("arrows move focus by the stack's own rule", async () => {
     const { page, errors } = await open(version)
     expect(await focused(page)).toBe('a')
-    const seen: (string | null)[] = []
-    for (const key of KEYS) {
-      await press(page, key)
-      seen.push(await focused(page))
-    }
-    expect(seen).toEqual(expected)
+    for (let i = 0; i < KEYS.length; i++) await pressTo(page, KEYS[i], expected[i])
     expect(errors).toEqual([])
   })
 
   test("Enter clicks the focused item and Escape fires the screen's back shortcut", async () => {
     const { page, errors } = await open(version)
-    await press(page, 'ArrowRight')
-    await press(page, 'Enter')
-    await press(page, 'Escape')
-    expect(await page.textContent('#status')).toBe('click b;back;')
+    await pressTo(page, 'ArrowRight', 'b')
+    await page.keyboard.press('Enter')
+    await eventually(() => page.textContent('#status')).toBe('click b;')
+    await page.keyboard.press('Escape')
+    await eventually(() => page.textContent('#status')).toBe('click b;back;')
+    await framesPainted(page)
     expect(await page.$$('.item.focused')).toHaveLength(1)
     expect(errors).toEqual([])
   })

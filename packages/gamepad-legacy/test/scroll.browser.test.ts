@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { framesPainted, untilInPage } from '../../../tools/browser/waits'
 
 let harness: Harness
 beforeAll(async () => {
@@ -48,9 +49,7 @@ test('focus moved by keys scrolls the list to the focused item', async () => {
     )
   }
   // The animation lasts 500 ms and ends on the item's leading edge.
-  await page.waitForFunction(() => document.querySelector('.list')?.scrollTop === 300, undefined, {
-    timeout: 2000,
-  })
+  await untilInPage(page, () => document.querySelector('.list')?.scrollTop === 300)
   expect(errors).toEqual([])
 })
 
@@ -71,9 +70,10 @@ test('the pad moves focus and its right stick scrolls the list', async () => {
   await page.evaluate(() => {
     ;(window as unknown as { pad: { axes: number[] } }).pad.axes[3] = 0
   })
-  await page.waitForTimeout(100)
+  // The pad is read once a frame.
+  await framesPainted(page)
   const resting = await scrollTop(page)
-  await page.waitForTimeout(100)
+  await framesPainted(page)
   // A stick at rest scrolls nothing more.
   expect(resting).toBeGreaterThanOrEqual(scrolled)
   expect(await scrollTop(page)).toBe(resting)

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, framesPainted, untilInPage } from '../../../tools/browser/waits'
 
 // Stands in for the view: a pad list the test controls, and a count of what the page leaves
 // behind (listeners by event name, pending frames and timers).
@@ -70,22 +71,24 @@ afterEach(() => {
   expect(consoleProblems).toEqual([])
 })
 
-async function openPage() {
+// `clock` gives the page a clock the test steps, for the timings under test.
+async function openPage(clock?: 'clock') {
   page = await harness.open('/packages/gamepad/test/pages/navigation.html')
   await page.addInitScript(VIEW_STAND_IN)
+  if (clock) await page.clock.install()
   consoleProblems = []
   page.on('console', message => {
     if (message.type() === 'error' || message.type() === 'warning') consoleProblems.push(message.text())
   })
   await page.reload()
-  await page.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length === 14)
+  await untilInPage(page, () => document.querySelectorAll('[data-focusable-id]').length === 14)
 }
 
 const focused = () => page.evaluate(() => document.querySelector('.focused')?.id ?? null)
 const log = () => page.evaluate(() => (window as unknown as { controls: { log: string[] } }).controls.log)
 const legends = () => page.evaluate(() => JSON.parse(document.getElementById('legends')?.textContent || '{}'))
 const control = (script: string) => page.evaluate(script)
-const settle = () => page.waitForTimeout(30)
+const pageNow = () => page.evaluate(() => Date.now())
 
 describe('keyboard', () => {
   beforeEach(openPage)
@@ -95,15 +98,15 @@ describe('keyboard', () => {
     expect(await focused()).toBe('item-0-0')
     await page.keyboard.press('ArrowRight')
     await page.keyboard.press('ArrowDown')
-    expect(await focused()).toBe('item-1-1')
-    expect(await legends()).toEqual({ A: 'Open item-1-1', B: 'Back' })
+    await eventually(focused).toBe('item-1-1')
+    await eventually(legends).toEqual({ A: 'Open item-1-1', B: 'Back' })
     await page.keyboard.press('Enter')
     await page.keyboard.press('Tab')
-    expect(await focused()).toBe('item-1-2')
+    await eventually(focused).toBe('item-1-2')
     await page.keyboard.press('Shift+Tab')
     await page.keyboard.press('Shift+Tab')
-    expect(await focused()).toBe('item-1-0')
-    await settle()
+    await eventually(focused).toBe('item-1-0')
+    await framesPainted(page)
     expect(await log()).toEqual(['click item-1-1'])
   })
 
@@ -124,25 +127,27 @@ describe('keyboard', () => {
       button: 'back',
       clickCount: 1,
     })
-    expect(await log()).toEqual(['back', 'back'])
+    await eventually(log).toEqual(['back', 'back'])
   })
 
   test('a shortcut of an ancestor fires before navigation, and its landmark labels the legends', async () => {
     await page.keyboard.press('ArrowRight')
     await page.keyboard.press('ArrowRight')
     await page.keyboard.press('ArrowRight')
-    expect(await focused()).toBe('side-0')
-    expect(await legends()).toEqual({ A: 'Open side-0', B: 'Back', X: 'Side X' })
+    await eventually(focused).toBe('side-0')
+    await eventually(legends).toEqual({ A: 'Open side-0', B: 'Back', X: 'Side X' })
     await page.keyboard.press('ArrowRight')
+    await eventually(log).toEqual(['side right'])
+    await framesPainted(page)
     expect(await focused()).toBe('side-0')
-    expect(await log()).toEqual(['side right'])
   })
 
   test('the focused element is scrolled into view inside its landmark', async () => {
     await control('controls.setRoute("?alias=side-2")')
+    await eventually(focused).toBe('side-2')
     await page.keyboard.press('ArrowDown')
-    expect(await focused()).toBe('side-3')
-    await page.waitForFunction(() => {
+    await eventually(focused).toBe('side-3')
+    await untilInPage(page, () => {
       const side = document.getElementById('side') as HTMLElement
       const item = document.getElementById('side-3') as HTMLElement
       return Math.abs(item.offsetTop + 30 - (side.scrollTop + 50)) <= 1
@@ -155,95 +160,98 @@ describe('focus after the tree changes', () => {
 
   test('a focused item that unmounts hands focus to the first item in document order', async () => {
     await page.keyboard.press('ArrowDown')
-    expect(await focused()).toBe('item-1-0')
+    await eventually(focused).toBe('item-1-0')
     await control('controls.setRemoved("item-1-0", true)')
-    await settle()
-    expect(await focused()).toBe('item-0-0')
+    await eventually(focused).toBe('item-0-0')
   })
 
   test('a focused item that disables itself keeps focus, and navigation goes on from it', async () => {
     await page.keyboard.press('ArrowDown')
     await page.keyboard.press('ArrowRight')
-    expect(await focused()).toBe('item-1-1')
+    await eventually(focused).toBe('item-1-1')
     await control('controls.setDisabled("item-1-1", true)')
-    await settle()
+    await framesPainted(page)
     expect(await focused()).toBe('item-1-1')
     await page.keyboard.press('Enter')
-    expect(await log()).toEqual([])
     await page.keyboard.press('ArrowRight')
-    expect(await focused()).toBe('item-1-2')
+    await eventually(focused).toBe('item-1-2')
+    expect(await log()).toEqual([])
   })
 
   test('a landmark disabled while focus is inside it hands focus back to the page', async () => {
     await control('controls.setRoute("?alias=side-2")')
-    expect(await focused()).toBe('side-2')
+    await eventually(focused).toBe('side-2')
     await control('controls.setSideDisabled(true)')
-    await settle()
-    expect(await focused()).toBe('item-0-0')
+    await eventually(focused).toBe('item-0-0')
     await page.keyboard.press('ArrowRight')
     await page.keyboard.press('ArrowRight')
     await page.keyboard.press('ArrowRight')
-    expect(await focused()).toBe('item-0-2')
+    await eventually(focused).toBe('item-0-2')
   })
 
   test('an alias from the route waits for its item, which then arrives with its legends', async () => {
     await control('controls.setRoute("?alias=late")')
-    await settle()
-    expect(await focused()).toBe(null)
+    await eventually(focused).toBe(null)
     await control('controls.setLateShown(true)')
-    await settle()
-    expect(await focused()).toBe('late')
-    expect(await legends()).toEqual({ A: 'Open late', B: 'Back' })
+    await eventually(focused).toBe('late')
+    await eventually(legends).toEqual({ A: 'Open late', B: 'Back' })
   })
 
   test('an alias from the route whose item arrives after 500 ms still ends on it', async () => {
+    await openPage('clock')
     await control('controls.setRoute("?alias=late")')
-    await page.waitForTimeout(500)
+    await eventually(focused).toBe(null)
+    await page.clock.fastForward(500)
+    await framesPainted(page)
     expect(await focused()).toBe(null)
     await control('controls.setLateShown(true)')
-    await settle()
-    expect(await focused()).toBe('late')
+    await eventually(focused).toBe('late')
   })
 
   test('a press replaces an alias still waiting for its item', async () => {
     await control('controls.setRoute("?alias=ghost")')
+    await eventually(focused).toBe(null)
     await page.keyboard.press('ArrowDown')
-    expect(await focused()).toBe('item-0-0')
+    await eventually(focused).toBe('item-0-0')
     await control('controls.setLateShown(true)')
-    await settle()
+    await untilInPage(page, () => document.querySelectorAll('[data-focusable-id]').length === 15)
+    await framesPainted(page)
     expect(await focused()).toBe('item-0-0')
   })
 
   test('the host republishing the same route asks for its linked focus again', async () => {
     await control('controls.setRoute("?alias=item-2-2")')
-    expect(await focused()).toBe('item-2-2')
+    await eventually(focused).toBe('item-2-2')
     await page.keyboard.press('ArrowUp')
-    expect(await focused()).toBe('item-1-2')
+    await eventually(focused).toBe('item-1-2')
     await control('controls.setRoute("?alias=item-2-2")')
-    expect(await focused()).toBe('item-2-2')
+    await eventually(focused).toBe('item-2-2')
     await control('controls.setRoute("?alias=item-2-2", "/other")')
+    await framesPainted(page)
     expect(await focused()).toBe('item-2-2')
   })
 })
 
 describe('gamepad', () => {
-  beforeEach(openPage)
+  beforeEach(() => openPage('clock'))
 
   test('the pad moves, clicks and repeats a held direction at the throttle timings', async () => {
     await control('connectPad()')
     await control('pad().buttons[13].pressed = true')
-    await page.waitForTimeout(60)
+    await eventually(focused).toBe('item-1-0')
     await control('pad().buttons[13].pressed = false')
-    await page.waitForTimeout(60)
-    expect(await focused()).toBe('item-1-0')
+    await framesPainted(page)
     await control('pad().buttons[0].pressed = true')
-    await page.waitForTimeout(60)
+    await eventually(log).toEqual(['click item-1-0'])
     await control('pad().buttons[0].pressed = false')
-    await page.waitForTimeout(60)
+    await framesPainted(page)
+    expect(await focused()).toBe('item-1-0')
     expect(await log()).toEqual(['click item-1-0'])
 
+    // Held for 800 ms of the page's clock, stepped by hand.
+    await page.clock.pauseAt((await pageNow()) + 1000)
     await control('controls.presses.length = 0; pad().buttons[15].pressed = true')
-    await page.waitForTimeout(800)
+    await page.clock.runFor(800)
     await control('pad().buttons[15].pressed = false')
     const times = (await control(
       'controls.presses.filter(p => p.button === "RIGHT").map(p => p.at)',
@@ -267,7 +275,8 @@ test('unmounting the root leaves no listener, frame or timer of the driver or pr
   const before = (await control('({ ...listeners })')) as Record<string, number>
   expect(before.keydown).toBeGreaterThan(0)
   await control('controls.unmount()')
-  await page.waitForTimeout(50)
+  await untilInPage(page, () => document.getElementById('root')?.childElementCount === 0)
+  await framesPainted(page)
   const after = (await control('({ ...listeners })')) as Record<string, number>
   for (const type of ['keydown', 'mousedown', 'mouseup', 'gamepadconnected', 'gamepaddisconnected'])
     expect(after[type] ?? 0).toBe(0)

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, untilInPage } from '../../../tools/browser/waits'
 
 let harness: Harness
 beforeAll(async () => {
@@ -15,17 +16,17 @@ test('the page waits for the host locale, then shows translated text in its dire
   page.on('console', message => {
     if (message.type() === 'error') errors.push(message.text())
   })
-  await page.waitForFunction(() => ((window as unknown as PageWindow).requested?.length ?? 0) > 0)
+  await untilInPage(page, () => ((window as unknown as PageWindow).requested?.length ?? 0) > 0)
   expect(await page.evaluate(() => (window as unknown as PageWindow).requested)).toEqual([['core.locale']])
   expect(await page.locator('#title').count()).toBe(0)
 
   await page.evaluate(() => (window as unknown as PageWindow).answerLocale('en_US'))
-  await expect
-    .poll(() => page.locator('#title').textContent())
-    .toBe('Something went wrong / pnui.ErrorModal.missing')
+  await eventually(() => page.locator('#title').textContent()).toBe(
+    'Something went wrong / pnui.ErrorModal.missing',
+  )
   expect(await page.getAttribute('#title', 'class')).toBe('ltr')
 
   await page.evaluate(() => (window as unknown as PageWindow).answerLocale('ar_EG'))
-  await expect.poll(() => page.getAttribute('#title', 'class')).toBe('rtl')
+  await eventually(() => page.getAttribute('#title', 'class')).toBe('rtl')
   expect(errors, errors.join('\n')).toEqual([])
 })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, untilInPage } from '../../../tools/browser/waits'
 
 type HeardEntry = { kind: 'read' | 'clear'; at: number; text?: string; mask?: number; options?: unknown }
 type Controls = {
@@ -26,13 +27,15 @@ async function openPage(query = '') {
     if (message.type() === 'warning') warnings.push(message.text())
     if (message.type() === 'error') errors.push(message.text())
   })
-  // Again with the console heard from the start.
+  // Again with the console heard from the start, and on a clock the test steps once the page is up.
+  await page.clock.install()
   await page.reload()
-  await page.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length === 4)
+  await untilInPage(page, () => document.querySelectorAll('[data-focusable-id]').length === 4)
   // The first item takes focus on mount; its narration is the first, so it reads every ancestor.
-  await page.waitForFunction(() =>
+  await untilInPage(page, () =>
     (window as unknown as { controls: Controls }).controls.heard.some(entry => entry.kind === 'read'),
   )
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
   const initial = await reads(page)
   expect(initial.map(entry => entry.text)).toEqual(['Worlds . World A'])
   expect(await focused(page)).toBe('world-a')
@@ -52,8 +55,8 @@ const forget = (page: Page) =>
   })
 const reads = async (page: Page) => (await heard(page)).filter(entry => entry.kind === 'read')
 const focused = (page: Page) => page.evaluate(() => document.querySelector('.focused')?.id ?? null)
-// Long enough for a pending narration to be read.
-const afterDelay = (page: Page) => page.waitForTimeout(DELAY + 100)
+// Long enough on the page's clock for a pending narration to be read.
+const afterDelay = (page: Page) => page.clock.runFor(DELAY + 100)
 
 describe('focus narration through the host screen reader', () => {
   test('a keyboard move is read 200 ms later with only the context the last narration did not share', async () => {
@@ -119,7 +122,7 @@ describe('focus narration through the host screen reader', () => {
     await page.evaluate(() =>
       (window as unknown as { controls: Controls }).controls.pushRoute('/play/servers'),
     )
-    expect((await heard(page)).map(entry => entry.kind)).toEqual(['clear'])
+    await eventually(async () => (await heard(page)).map(entry => entry.kind)).toEqual(['clear'])
   })
 
   test('a device record with an unknown platform and missing fields warns and the page keeps working', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, framesPainted, untilInPage } from '../../../tools/browser/waits'
 
 type TestHost = {
   sent: string[]
@@ -30,7 +31,7 @@ async function openPage() {
   page.on('console', message => {
     if (message.type() === 'warning') warnings.push(message.text())
   })
-  await page.waitForFunction(selector => document.querySelector(selector), SHOWN_SCREEN)
+  await untilInPage(page, selector => document.querySelector(selector), SHOWN_SCREEN)
   return page
 }
 
@@ -47,18 +48,20 @@ test('pushing, replacing and going back in the host history changes what is show
   const p = await openPage()
   expect(await p.evaluate(() => testHost.paths())).toEqual(['/a'])
   expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
-  await p.waitForFunction(() => testHost.sent.includes('core:telemetry:firstContentfulPaint'))
+  await untilInPage(p, () => testHost.sent.includes('core:telemetry:firstContentfulPaint'))
 
   await p.evaluate(() => testHost.push('/b'))
-  expect(await visibleScreens(p)).toEqual(['screen b', 'legend'])
+  await eventually(() => visibleScreens(p)).toEqual(['screen b', 'legend'])
   await p.evaluate(() => testHost.replace('/b/7'))
+  await framesPainted(p)
   expect(await visibleScreens(p)).toEqual(['screen b', 'legend'])
   await p.evaluate(() => testHost.goBack())
-  expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
+  await eventually(() => visibleScreens(p)).toEqual(['screen a', 'legend'])
 
   await p.evaluate(() => testHost.push('/servers/alter'))
   await p.evaluate(() => testHost.push('/gameplay/menu'))
-  expect(await visibleScreens(p)).toEqual([])
+  await eventually(() => visibleScreens(p)).toEqual([])
+  await framesPainted(p)
   expect(
     await p.evaluate(() => testHost.sent.filter(name => name === 'core:routing:not-found')),
   ).toHaveLength(1)
@@ -68,17 +71,18 @@ test('a modal shown from a background route still shows', async () => {
   const p = await openPage()
   await p.evaluate(() => testHost.push('/b'))
   await p.evaluate(() => testHost.showDialogFromA())
-  expect(await visibleScreens(p)).toEqual(['screen b', 'legend', 'notice from a'])
+  await eventually(() => visibleScreens(p)).toEqual(['screen b', 'legend', 'notice from a'])
   await p.evaluate(() => testHost.push('/nowhere'))
-  expect(await visibleScreens(p)).toEqual(['notice from a'])
+  await eventually(() => visibleScreens(p)).toEqual(['notice from a'])
 })
 
 test('a malformed history record leaves the page as it was, with a warning', async () => {
   const p = await openPage()
   await p.evaluate(() => testHost.deliver({ list: [{ search: '' }], length: 1, action: 'PUSH' }))
   await p.evaluate(() => testHost.deliver({ length: 0, action: 'PUSH' }))
+  await eventually(() => warnings.filter(text => text.includes('router history'))).toHaveLength(2)
+  await framesPainted(p)
   expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
-  expect(warnings.filter(text => text.includes('router history'))).toHaveLength(2)
 })
 
 test('a screen that throws while rendering is reported, shown as an error and left after 40000 ms', async () => {
@@ -87,12 +91,12 @@ test('a screen that throws while rendering is reported, shown as an error and le
   await p.clock.install()
   await p.evaluate(() => testHost.push('/crash'))
   // Outside development the error modal shows the going-back text (its key, with no locale).
-  expect(await visibleScreens(p)).toEqual(['pnui.ErrorModal.goingBack'])
+  await eventually(() => visibleScreens(p)).toEqual(['pnui.ErrorModal.goingBack'])
   expect(await p.evaluate(() => testHost.sent.filter(name => name === 'core:exception'))).toHaveLength(1)
 
   await p.clock.runFor(39000)
   expect(await p.evaluate(() => testHost.paths())).toEqual(['/a', '/crash'])
   await p.clock.runFor(1100)
-  expect(await p.evaluate(() => testHost.paths())).toEqual(['/a'])
-  expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
+  await eventually(() => p.evaluate(() => testHost.paths())).toEqual(['/a'])
+  await eventually(() => visibleScreens(p)).toEqual(['screen a', 'legend'])
 })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, framesPainted, untilInPage } from '../../../tools/browser/waits'
 
 type Controls = {
   state: Record<string, unknown>
@@ -18,29 +19,15 @@ let page: Page
 beforeAll(async () => {
   harness = await startHarness()
   page = await harness.open('/packages/scaling/test/pages/scaling.html')
-  await page.waitForFunction(() => (window as unknown as { controls?: Controls }).controls?.state.smaller)
+  await untilInPage(page, () => (window as unknown as { controls?: Controls }).controls?.state.smaller)
 })
 afterAll(() => harness?.close())
 
 const run = (script: string) => page.evaluate(script)
 const state = () => page.evaluate(() => (window as unknown as { controls: Controls }).controls.state)
 const reports = () => page.evaluate(() => (window as unknown as { controls: Controls }).controls.reports)
-// Checks run two frames after their trigger.
-const frames = (count = 3) =>
-  page.evaluate(
-    n =>
-      new Promise<void>(resolve => {
-        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)))
-        step(n)
-      }),
-    count,
-  )
-
-async function resize(width: number) {
-  await page.setViewportSize({ width, height: 600 })
-  await page.waitForFunction(w => window.innerWidth === w, width)
-  await frames(2)
-}
+// Checks run two frames after their trigger, so a check that nothing is reported waits a frame more.
+const checksRun = () => framesPainted(page, 3)
 
 describe('window breakpoints at 10 px per rem', () => {
   test.each([
@@ -53,8 +40,8 @@ describe('window breakpoints at 10 px per rem', () => {
     [1279, 'tablet', false, [false, true]],
     [1280, 'desktop', false, [false, true]],
   ])('a window %i px wide is %s, narrow %s, ranges %j', async (width, breakpoint, narrow, ranges) => {
-    await resize(width)
-    expect(await state()).toMatchObject({ breakpoint, narrow, narrowFacet: narrow, ranges })
+    await page.setViewportSize({ width, height: 600 })
+    await eventually(state).toMatchObject({ breakpoint, narrow, narrowFacet: narrow, ranges })
   })
 })
 
@@ -74,7 +61,7 @@ describe('interface scale on the page', () => {
     const applied = await run('controls.applied')
     await run('controls.setScale(7)')
     await run('controls.setScale(7)')
-    expect(await styles()).toEqual(['17.5px', '4px', '-4px', '2px'])
+    await eventually(styles).toEqual(['17.5px', '4px', '-4px', '2px'])
     expect(await run('controls.applied')).toBe((applied as number) + 1)
     await run('controls.setScale(4)')
   })
@@ -82,30 +69,28 @@ describe('interface scale on the page', () => {
 
 describe('element size observation', () => {
   test('a hidden element is reported once shown, a move is reported, an equal measurement is not', async () => {
+    const measured = async () => (await reports()).map(r => [r.width, r.x])
     await run('controls.observeWatched()')
-    await frames(4)
+    await framesPainted(page, 4)
     expect(await reports()).toEqual([])
     await run("document.getElementById('watched').style.display = 'block'")
-    await frames()
-    expect((await reports()).map(r => [r.width, r.x])).toEqual([[100, 0]])
+    await eventually(measured).toEqual([[100, 0]])
     await run("document.getElementById('watched').style.marginLeft = '5px'")
-    await frames()
+    await checksRun()
     await run('controls.recalculateWatched()')
-    await frames()
-    expect((await reports()).map(r => [r.width, r.x])).toEqual([
+    await eventually(measured).toEqual([
       [100, 0],
       [100, 5],
     ])
     await run('controls.stopWatching()')
     await run("document.getElementById('watched').style.width = '50px'")
-    await frames()
+    await checksRun()
     expect(await reports()).toHaveLength(2)
   })
 
   test('an element narrower than the size is smaller, one exactly as wide is bigger', async () => {
     expect((await state()).smaller).toBe('smaller')
     await run("document.getElementById('sized').style.width = '300px'")
-    await frames()
-    expect((await state()).smaller).toBe('bigger')
+    await eventually(async () => (await state()).smaller).toBe('bigger')
   })
 })

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
+import { framesPainted, untilInPage } from '../../../../tools/browser/waits'
 import { semanticTokensStylesPlugin, soundFilesPlugin } from '../src/vitePlugin'
 
 const PREFIX = 'semantic-tokens-collection-id-'
@@ -14,7 +15,8 @@ afterAll(() => harness?.close())
 async function openMounted() {
   const page = await harness.open('/games/vanilla/tokens/test/pages/tokens.html')
   await page.waitForSelector('#mounted', { state: 'attached' })
-  await page.waitForFunction(
+  await untilInPage(
+    page,
     prefix => document.getElementById(`${prefix}gameplayInputLegendCollection`) !== null,
     PREFIX,
   )
@@ -23,7 +25,8 @@ async function openMounted() {
 
 test('the carried style elements are adopted, and the legend collection is generated once', async () => {
   const page = await openMounted()
-  await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 100)))
+  // A second generation would come in the frames after the mount.
+  await framesPainted(page)
   const { before, added, after, rules } = await page.evaluate(() => ({
     before: globalThis.styleIdsBeforeMount,
     added: globalThis.addedHeadIds.filter(Boolean),
