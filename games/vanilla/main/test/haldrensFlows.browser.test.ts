@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { eventually } from '../../../../tools/browser/waits'
+import { eventually, framesPainted, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -7,10 +7,9 @@ import {
   openMenuPage,
   push,
   sendBadRecord,
-  settle,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
-import { shows } from './screenQueries'
+import { pressLanded, shows, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -71,11 +70,9 @@ const HOST_CREATION = () => {
 test('a subscription is chosen, confirmed and created; the world goes on the created hosted world', async () => {
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
-  await settle(p)
   await push(p, '/haldrens-choose-haldren/haldren-subscriptions')
-  await settle(p)
-  await settle(p)
-  expect(await p.getByText('Choose a subscription').count()).toBeGreaterThan(0)
+  await eventually(() => p.getByText('Choose a subscription').count()).toBeGreaterThan(0)
+  await slidesEnded(p)
   // The first active subscription: test_2 is not the player's.
   await pressText(p, 'Subscription 1')
   await waitForCalls(p, 1)
@@ -89,36 +86,33 @@ test('a subscription is chosen, confirmed and created; the world goes on the cre
   await p.evaluate(() =>
     (window as unknown as { hostCreation: { progress(v: number): void } }).hostCreation.progress(1),
   )
-  await settle(p)
-  expect(await p.getByText('Creating hosted world').count()).toBe(1)
+  await eventually(() => p.getByText('Creating hosted world').count()).toBe(1)
   await p.evaluate(() =>
     (window as unknown as { hostCreation: { progress(v: number, id: string): void } }).hostCreation.progress(
       2,
       'preview-new',
     ),
   )
-  await settle(p)
-  expect((await hostCalls(p)).slice(2)).toEqual([
+  await eventually(async () => (await hostCalls(p)).slice(2)).toEqual([
     'reset',
     'getCreatedPreviewHaldrenId',
     'createWorldOnPreviewHaldren preview-new',
   ])
-  expect(await p.getByText('Creating hosted world').count()).toBe(0)
+  await eventually(() => p.getByText('Creating hosted world').count()).toBe(0)
   expect(errorsOf(log)).toEqual([])
 })
 
 test('a preview hosted world is chosen during a world creation; its footer leads to the subscriptions', async () => {
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
-  await settle(p)
   await push(p, '/haldrens-choose-haldren/preview-haldrens')
-  await settle(p)
+  await untilShown(p.getByText('My World 1'))
+  await slidesEnded(p)
   await pressText(p, 'My World 1')
   await waitForCalls(p, 1)
   expect(await hostCalls(p)).toEqual(['selectHaldrenToCreateOn test_1'])
   await pressText(p, 'Add a new preview hosted world')
-  await settle(p)
-  expect(await currentPath(p)).toBe('/haldrens-choose-haldren/haldren-subscriptions')
+  await eventually(() => currentPath(p)).toBe('/haldrens-choose-haldren/haldren-subscriptions')
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -127,14 +121,15 @@ test('a world record without the hosted-world choice costs a warning on the pres
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
   await p.evaluate(() => window.probe.publish('vanilla.createNewWorld', { inWorldCreation: true }))
-  await settle(p)
   await push(p, '/haldrens-choose-haldren/preview-haldrens')
-  await settle(p)
+  await untilShown(p.getByText('My World 1'))
+  await slidesEnded(p)
+  const warned = () => log.warnings.filter(text => text.includes('selectHaldrenToCreateOn'))
   await pressText(p, 'My World 1')
-  await settle(p)
+  await eventually(() => warned()).toHaveLength(1)
   await pressText(p, 'My World 1', 'ArrowUp')
-  await settle(p)
-  expect(log.warnings.filter(text => text.includes('selectHaldrenToCreateOn'))).toHaveLength(1)
+  await pressLanded(p)
+  expect(warned()).toHaveLength(1)
   expect(await shows(p, 'My World 1')).toBe(1)
   expect(errorsOf(log)).toEqual([])
 })
@@ -185,22 +180,20 @@ test('a slot is chosen and its replacement confirmed; the world goes on the host
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
   await p.evaluate(HOST_SLOTS, false)
-  await settle(p)
   await push(p, '/haldrens-choose-slot/preview-7')
-  await settle(p)
-  await settle(p)
-  expect(await p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
+  await eventually(() => p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
   // The wide chooser hands the host's list straight to its grid.
-  await p.getByText('Empty Slot').first().waitFor({ timeout: 5000 })
+  await untilShown(p.getByText('Empty Slot'))
+  await slidesEnded(p)
   for (const name of ['My World', 'Empty Slot'])
     expect(await p.locator('.GridList_cell').filter({ hasText: name }).count()).toBe(1)
   expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
   await pressText(p, 'Empty Slot', 'ArrowRight')
   await waitForCalls(p, 2)
   expect((await hostCalls(p))[1]).toBe('selectSlot 1')
-  await settle(p)
   // The replace dialog stands above the activating dialog.
-  expect(await p.getByText('Replace world?').count()).toBe(1)
+  await eventually(() => p.getByText('Replace world?').count()).toBe(1)
+  await slidesEnded(p)
   await pressText(p, 'Replace', 'ArrowUp')
   await waitForCalls(p, 5)
   expect((await hostCalls(p)).slice(2)).toEqual(['confirm', 'reset', 'createWorldOnPreviewHaldren preview-7'])
@@ -211,16 +204,13 @@ test('a slot selection the record still carries on arrival hands over at once, t
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
   await p.evaluate(HOST_SLOTS, true)
-  await settle(p)
   await push(p, '/haldrens-choose-slot/preview-7')
-  await settle(p)
-  await settle(p)
-  const calls = await hostCalls(p)
-  expect(calls).toContain('getSelectedHaldrenDetails preview-7')
-  expect(calls.filter(call => !call.startsWith('getSelectedHaldrenDetails'))).toEqual([
-    'reset',
-    'createWorldOnPreviewHaldren preview-7',
-  ])
+  const handOver = async () =>
+    (await hostCalls(p)).filter(call => !call.startsWith('getSelectedHaldrenDetails'))
+  await eventually(handOver).toEqual(['reset', 'createWorldOnPreviewHaldren preview-7'])
+  await framesPainted(p)
+  expect(await hostCalls(p)).toContain('getSelectedHaldrenDetails preview-7')
+  expect(await handOver()).toEqual(['reset', 'createWorldOnPreviewHaldren preview-7'])
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -233,26 +223,23 @@ test('the one-subscription shortcut asks, creates from the first active subscrip
       kitCalls.push(message.text())
   })
   await push(p, '/haldrens-create-preview-with-only-one-subscription')
-  await settle(p)
-  await settle(p)
-  expect(kitCalls).toEqual(['createPreviewHaldrenFromSubscriptionId test_3'])
+  await eventually(() => kitCalls).toEqual(['createPreviewHaldrenFromSubscriptionId test_3'])
+  await untilShown(p.getByText('Create a preview Haldren'))
+  await slidesEnded(p)
   await pressText(p, 'Create a preview Haldren', 'ArrowUp')
-  await settle(p)
-  await settle(p)
-  expect(kitCalls).toEqual([
-    'createPreviewHaldrenFromSubscriptionId test_3',
-    'activateNewPreviewHaldren false',
-  ])
+  const created = ['createPreviewHaldrenFromSubscriptionId test_3', 'activateNewPreviewHaldren false']
+  await eventually(() => kitCalls).toEqual(created)
+  await pressLanded(p)
+  expect(kitCalls).toEqual(created)
   expect(errorsOf(log)).toEqual([])
 })
 
 test('the one-subscription shortcut without an active subscription asks nothing, shows nothing and stays', async () => {
   const { p, log } = await start('?vanilla.HaldrenListFacet=noMoreUnpairedParent')
   await p.evaluate(HOST_CREATION)
-  await settle(p)
   await push(p, '/haldrens-create-preview-with-only-one-subscription')
-  await settle(p)
-  await settle(p)
+  await eventually(() => currentPath(p)).toBe('/haldrens-create-preview-with-only-one-subscription')
+  await slidesEnded(p)
   expect(await hostCalls(p)).toEqual([])
   expect(await p.locator('.Modal_container').count()).toBe(0)
   expect(await currentPath(p)).toBe('/haldrens-create-preview-with-only-one-subscription')
@@ -266,20 +253,20 @@ test.each([
 ])('without a creation record, %s', async (_, path) => {
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
-  await settle(p)
   await push(p, path)
-  await settle(p)
-  await settle(p)
-  if (path.startsWith('/haldrens-choose-haldren')) await pressText(p, 'Subscription 1')
-  await settle(p)
-  expect(await shows(p, 'Create a preview Haldren')).toBeGreaterThan(0)
+  if (path.startsWith('/haldrens-choose-haldren')) {
+    await untilShown(p.getByText('Subscription 1'))
+    await slidesEnded(p)
+    await pressText(p, 'Subscription 1')
+  }
+  await eventually(() => shows(p, 'Create a preview Haldren')).toBeGreaterThan(0)
+  await slidesEnded(p)
   await sendBadRecord(p, 'vanilla.createPreviewHaldrenFacet', 'null')
-  await settle(p)
+  await framesPainted(p)
   await pressText(p, 'Not now', 'ArrowRight')
-  await settle(p)
-  expect(await shows(p, 'Create a preview Haldren')).toBe(0)
+  await eventually(() => shows(p, 'Create a preview Haldren')).toBe(0)
   if (!path.startsWith('/haldrens-choose-haldren'))
-    expect(await currentPath(p)).toBe('/create-new-world/general')
+    await eventually(() => currentPath(p)).toBe('/create-new-world/general')
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -338,6 +325,7 @@ test.each([
     await p.evaluate(HOST_EMPTY, record)
     await push(p, path)
     await eventually(() => shows(p, message)).toBe(1)
+    await slidesEnded(p)
     await pressText(p, 'Try again')
     await waitForCalls(p, calls.length)
     expect(await hostCalls(p)).toEqual(calls)

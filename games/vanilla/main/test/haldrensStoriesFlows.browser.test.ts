@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
+import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -7,10 +8,9 @@ import {
   openMenuPage,
   push,
   reportInput,
-  settle,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { shows, transitions } from './screenQueries'
+import { press, routeShown, shows, slidesEnded, untilTyping } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -54,14 +54,13 @@ const HOST_ACTIONS = () => {
 test('a comment is posted once on a double press; the comments are fetched once', async () => {
   const { p, log } = await start()
   await p.evaluate(HOST_ACTIONS)
-  await settle(p)
   await push(p, '/haldrens-story-comments/story-7f3a91')
-  await settle(p)
-  await settle(p)
+  await eventually(() => hostCalls(p)).toEqual(['fetchStoryComments story-7f3a91'])
+  await routeShown(p, '/haldrens-story-comments/story-7f3a91')
   expect(await hostCalls(p)).toEqual(['fetchStoryComments story-7f3a91'])
   // The field takes focus with the first key; the browser's typing stands in for the keyboard.
-  await p.getByText('Comments', { exact: true }).first().hover({ timeout: 5000, force: true })
-  await settle(p)
+  await p.getByText('Comments', { exact: true }).first().hover({ force: true })
+  await framesPainted(p)
   const onField = () =>
     p.evaluate(() => document.querySelector('.focused.BaseTextField_textFieldWrapper') !== null)
   // Below the field the comments list holds focus on its spinner while the comments load (the
@@ -76,29 +75,21 @@ test('a comment is posted once on a double press; the comments are fetched once'
     'ArrowUp',
     'ArrowUp',
   ]
-  for (let step = 0; step < walk.length && !(await onField()); step++) {
-    await p.keyboard.press(walk[step])
-    await settle(p)
-  }
-  expect(await onField()).toBe(true)
-  await p.keyboard.press('Enter')
-  await settle(p)
+  for (let step = 0; step < walk.length && !(await onField()); step++) await press(p, walk[step])
+  await eventually(onField).toBe(true)
+  await press(p, 'Enter')
+  await untilTyping(p)
   await p.keyboard.type('Nice build')
-  await p.keyboard.press('Enter')
-  await settle(p)
-  for (let step = 0; step < 4 && (await focusedText(p)) !== 'Post'; step++) {
-    await p.keyboard.press('ArrowRight')
-    await settle(p)
-  }
-  expect(await focusedText(p)).toBe('Post')
+  await press(p, 'Enter')
+  for (let step = 0; step < 4 && (await focusedText(p)) !== 'Post'; step++) await press(p, 'ArrowRight')
+  await eventually(() => focusedText(p)).toBe('Post')
   // The second press comes before any answer: the kit's post changes nothing.
-  await p.keyboard.press('Enter')
-  await settle(p)
-  await new Promise(resolve => setTimeout(resolve, 300))
-  await p.keyboard.press('Enter')
-  await settle(p)
-  await new Promise(resolve => setTimeout(resolve, 400))
-  expect((await hostCalls(p)).filter(call => call === 'postComment')).toEqual(['postComment'])
+  const posts = async () => (await hostCalls(p)).filter(call => call === 'postComment')
+  await press(p, 'Enter')
+  await eventually(posts).toEqual(['postComment'])
+  await press(p, 'Enter')
+  await framesPainted(p)
+  expect(await posts()).toEqual(['postComment'])
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -123,21 +114,17 @@ test('opting in posts the choice, and once the host has it the opt-in dialog lea
   const { p, log } = await start()
   await p.evaluate(HOST_ACTIONS)
   await p.evaluate(PUBLISH_SETTINGS, { currentPostState: 0 })
-  await settle(p)
   await push(p, '/haldrens-story-opt-in/h-1')
-  await settle(p)
-  await settle(p)
+  await routeShown(p, '/haldrens-story-opt-in/h-1')
   await pressText(p, 'Opt in')
-  await settle(p)
   // A member opts in alone; the hosted world's answer is the owner's.
-  expect(await hostCalls(p)).toEqual(['setPlayerOptInStatus 0', 'postSettings h-1'])
+  await eventually(() => hostCalls(p)).toEqual(['setPlayerOptInStatus 0', 'postSettings h-1'])
   await p.evaluate(PUBLISH_SETTINGS, { currentPostState: 2, playerOptIn: 0, haldrenOptIn: 0 })
-  await settle(p)
-  await settle(p)
-  expect((await hostCalls(p)).slice(2)).toEqual(['clearSettingsStatus'])
+  await eventually(async () => (await hostCalls(p)).slice(2)).toEqual(['clearSettingsStatus'])
+  await eventually(() => shows(p, 'Open stories')).toBe(1)
+  await slidesEnded(p)
   await pressText(p, 'Open stories')
-  await settle(p)
-  expect(await currentPath(p)).toBe('/haldrens-stories/feed/h-1')
+  await eventually(() => currentPath(p)).toBe('/haldrens-stories/feed/h-1')
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -157,13 +144,12 @@ test.each([
   async ({ query, title, path }) => {
     const { p, log } = await start(query)
     await push(p, '/haldrens-story-opt-in/h-1')
-    await settle(p)
-    await settle(p)
-    expect(await shows(p, title)).toBe(1)
+    await eventually(() => shows(p, title)).toBe(1)
+    await slidesEnded(p)
     await push(p, path)
-    await transitions(p)
-    await settle(p)
-    expect(await shows(p, title)).toBe(0)
+    await routeShown(p, path)
+    await eventually(() => shows(p, title)).toBe(0)
+    await framesPainted(p)
     expect(await focusedText(p)).not.toMatch(/Open stories|Try again/)
     expect(errorsOf(log)).toEqual([])
   },
@@ -210,54 +196,35 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
   const { p, log } = await start()
   await p.evaluate(HOST_ACTIONS)
   await p.evaluate(HOST_STORY)
-  await settle(p)
   await push(p, '/haldrens-new-story')
-  await settle(p)
-  await settle(p)
+  await routeShown(p, '/haldrens-new-story')
   await pressText(p, 'Add a screenshot')
-  await settle(p)
-  expect(await currentPath(p)).toBe('/haldrens-new-story/image-select')
+  await eventually(() => currentPath(p)).toBe('/haldrens-new-story/image-select')
   // The list holds its spinner, which has focus, until the slide and its deferred cards are in;
   // then the first card takes focus.
-  await p.waitForFunction(
-    () => document.querySelector('.focused.Card_card')?.textContent === 'Today at 10:30',
-    undefined,
-    { timeout: 5000 },
-  )
+  await untilInPage(p, () => document.querySelector('.focused.Card_card')?.textContent === 'Today at 10:30')
   // The picker hands the host's list straight to its grid.
   expect(await p.locator('.GridList_cell').filter({ hasText: 'Yesterday at 19:45' }).count()).toBe(1)
-  await p.keyboard.press('ArrowRight')
-  await settle(p)
-  expect(await focusedText(p)).toBe('Yesterday at 19:45')
-  await p.keyboard.press('Enter')
-  await settle(p)
-  await settle(p)
-  expect(await currentPath(p)).toBe('/haldrens-new-story')
-  const chosen = await p.evaluate(
-    () => (window as unknown as { hostStory: { storyScreenshotSelectionFilePath: string } }).hostStory,
-  )
-  expect(chosen.storyScreenshotSelectionFilePath).toMatch(/desert-fauna/)
-  await p.waitForFunction(
-    () => document.querySelector('.HaldrensNewStoryRoute_preview') !== null,
-    undefined,
-    {
-      timeout: 5000,
-    },
-  )
-  expect(await picturesIn(p, '.HaldrensNewStoryRoute_preview')).toEqual([
-    `url("${chosen.storyScreenshotSelectionFilePath}")`,
-  ])
-  expect(await p.getByText('Add a screenshot', { exact: true }).count()).toBe(0)
+  await press(p, 'ArrowRight')
+  await eventually(() => focusedText(p)).toBe('Yesterday at 19:45')
+  await press(p, 'Enter')
+  await routeShown(p, '/haldrens-new-story')
+  const chosenPath = () =>
+    p.evaluate(
+      () =>
+        (window as unknown as { hostStory: { storyScreenshotSelectionFilePath: string } }).hostStory
+          .storyScreenshotSelectionFilePath,
+    )
+  await eventually(chosenPath).toMatch(/desert-fauna/)
+  const chosen = await chosenPath()
+  await eventually(() => picturesIn(p, '.HaldrensNewStoryRoute_preview')).toEqual([`url("${chosen}")`])
+  await eventually(() => p.getByText('Add a screenshot', { exact: true }).count()).toBe(0)
   // A screenshot alone makes a story: Post is the last stop of the form.
-  for (let step = 0; step < 8 && (await focusedText(p)) !== 'Post'; step++) {
-    await p.keyboard.press('ArrowDown')
-    await settle(p)
-  }
-  expect(await focusedText(p)).toBe('Post')
+  for (let step = 0; step < 8 && (await focusedText(p)) !== 'Post'; step++) await press(p, 'ArrowDown')
+  await eventually(() => focusedText(p)).toBe('Post')
   await p.keyboard.press('Enter')
-  await settle(p)
-  expect(await hostCalls(p)).toEqual([
-    `postStory ${JSON.stringify({ postInProgressBody: '', storyScreenshotSelectionFilePath: chosen.storyScreenshotSelectionFilePath })}`,
+  await eventually(() => hostCalls(p)).toEqual([
+    `postStory ${JSON.stringify({ postInProgressBody: '', storyScreenshotSelectionFilePath: chosen })}`,
   ])
   expect(errorsOf(log)).toEqual([])
 })
@@ -284,11 +251,12 @@ const PUBLISH_STORIES = ({ fields = {}, storyId, story = {} }: StoriesChange) =>
 test('a failed comments fetch shows no message: the list keeps the comments the record holds', async () => {
   const { p, log } = await start()
   await p.evaluate(PUBLISH_STORIES, { storyId: 'story-7f3a91', story: { commentsStatus: 4 } })
-  await settle(p)
+  // The changed record goes out on the second frame.
+  await framesPainted(p)
   await push(p, '/haldrens-story-comments/story-7f3a91')
-  await transitions(p)
-  await settle(p)
-  expect(await shows(p, 'Great news, cannot wait for it!!')).toBe(1)
+  await routeShown(p, '/haldrens-story-comments/story-7f3a91')
+  await eventually(() => shows(p, 'Great news, cannot wait for it!!')).toBe(1)
+  await framesPainted(p)
   expect(await shows(p, 'Try again')).toBe(0)
   expect(errorsOf(log)).toEqual([])
 })
@@ -297,9 +265,8 @@ describe('the new story screen', () => {
   test("draws the current player's large avatar beside the form", async () => {
     const { p, log } = await start()
     await push(p, '/haldrens-new-story')
-    await settle(p)
-    await settle(p)
-    expect(await p.locator('.PlayerAvatar_large').filter({ visible: true }).count()).toBe(1)
+    await routeShown(p, '/haldrens-new-story')
+    await eventually(() => p.locator('.PlayerAvatar_large').filter({ visible: true }).count()).toBe(1)
     expect(log.warnings.filter(text => text.startsWith('Grid.Column without gamepadIndex'))).toEqual([])
     expect(errorsOf(log)).toEqual([])
   })
@@ -307,18 +274,16 @@ describe('the new story screen', () => {
   test('with narration off, the posting dialog shows no button; focus waits on its hidden close', async () => {
     const { p, log } = await start()
     await push(p, '/haldrens-new-story')
-    await settle(p)
+    await routeShown(p, '/haldrens-new-story')
     await p.evaluate(PUBLISH_STORIES, { fields: { postStoryStatus: 1 } })
-    await settle(p)
-    await settle(p)
-    expect(await shows(p, 'Posting your story')).toBe(1)
+    await eventually(() => shows(p, 'Posting your story')).toBe(1)
+    await slidesEnded(p)
     expect(await p.locator('.Modal_container .Button_container').filter({ visible: true }).count()).toBe(0)
-    await p.keyboard.press('ArrowDown')
-    await settle(p)
-    expect(await p.locator('.Modal_container .ModalHeader_hide .focused').count()).toBe(1)
+    await press(p, 'ArrowDown')
+    await eventually(() => p.locator('.Modal_container .ModalHeader_hide .focused').count()).toBe(1)
     // B does nothing: the dialog stays until the host's status leaves posting.
-    await p.keyboard.press('Escape')
-    await settle(p)
+    await press(p, 'Escape')
+    await slidesEnded(p)
     expect(await shows(p, 'Posting your story')).toBe(1)
     expect(await currentPath(p)).toBe('/haldrens-new-story')
     expect(errorsOf(log)).toEqual([])
@@ -333,9 +298,10 @@ test.each([
   const { p, log } = await start()
   await reportInput(p, 0)
   await push(p, path)
-  await settle(p)
-  await settle(p)
-  expect(await p.locator('.InputLegend_InputLegend').filter({ visible: true }).count()).toBeGreaterThan(0)
+  await routeShown(p, path)
+  await eventually(() =>
+    p.locator('.InputLegend_InputLegend').filter({ visible: true }).count(),
+  ).toBeGreaterThan(0)
   expect(await shows(p, '1')).toBe(0)
   expect(errorsOf(log)).toEqual([])
 })

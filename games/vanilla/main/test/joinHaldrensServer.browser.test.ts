@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { currentPath, developmentPagesForFile, errorsOf, openPath, push, settle } from './developmentPages'
+import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import { currentPath, developmentPagesForFile, errorsOf, openPath, push } from './developmentPages'
 import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
+import { press, routeShown, untilTyping } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -46,18 +48,18 @@ const HOST_JOIN = () => {
 
 async function openJoinPage() {
   const opened = await openPath(harness, '/games/vanilla/main/test/pages/joinHaldrensServer.html')
-  await opened.p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined)
+  await untilInPage(opened.p, () => window.probe?.router !== null && window.probe?.engine !== undefined)
   await opened.p.evaluate(HOST_JOIN)
-  await settle(opened.p)
-  await settle(opened.p)
+  await untilShown(opened.p.getByText('Join a hosted world'))
   return opened
 }
 
 test('an error the host still holds from an earlier attempt shows its banner as soon as the screen mounts', async () => {
   const { p, log } = await openJoinPage()
   expect(await p.getByText('Join a hosted world').count()).toBeGreaterThan(0)
-  expect(await p.getByText('Join', { exact: true }).count()).toBe(1)
-  expect(await p.getByText('This invite link is not valid.').count()).toBe(1)
+  await eventually(() => p.getByText('Join', { exact: true }).count()).toBe(1)
+  await eventually(() => p.getByText('This invite link is not valid.').count()).toBe(1)
+  await framesPainted(p)
   expect(await hostCalls(p)).toEqual([])
   expect(errorsOf(log)).toEqual([])
 })
@@ -67,29 +69,24 @@ const hostJoin = (p: Page, fields: object) =>
 
 // Down from the field (or from the banner's row) to the buttons, then across to Join.
 async function focusJoin(p: Page) {
-  for (let step = 0; step < 6 && (await focusedText(p)) !== 'Join'; step++) {
-    await p.keyboard.press(step < 1 ? 'ArrowDown' : 'ArrowRight')
-    await settle(p)
-  }
-  expect(await focusedText(p)).toBe('Join')
+  for (let step = 0; step < 6 && (await focusedText(p)) !== 'Join'; step++)
+    await press(p, step < 1 ? 'ArrowDown' : 'ArrowRight')
+  await eventually(() => focusedText(p)).toBe('Join')
 }
 
 // Focus on the link field, then Enter opens it for typing, the text, and Enter again closes it.
 async function typeLink(p: Page, text: string) {
-  await p.getByText('Join a hosted world').first().hover({ timeout: 5000, force: true })
-  await settle(p)
+  await p.getByText('Join a hosted world').first().hover({ force: true })
+  await framesPainted(p)
   const onField = () =>
     p.evaluate(() => document.querySelector('.focused.BaseTextField_textFieldWrapper') !== null)
-  for (let step = 0; step < 8 && !(await onField()); step++) {
-    await p.keyboard.press(step % 2 === 0 ? 'Tab' : 'ArrowDown')
-    await settle(p)
-  }
-  expect(await onField()).toBe(true)
-  await p.keyboard.press('Enter')
-  await settle(p)
+  for (let step = 0; step < 8 && !(await onField()); step++)
+    await press(p, step % 2 === 0 ? 'Tab' : 'ArrowDown')
+  await eventually(onField).toBe(true)
+  await press(p, 'Enter')
+  await untilTyping(p)
   await p.keyboard.type(text)
-  await p.keyboard.press('Enter')
-  await settle(p)
+  await press(p, 'Enter')
 }
 
 test('a link of blanks alone is no empty link: Join sends it, and the host judges it', async () => {
@@ -109,38 +106,31 @@ test('a typed link is joined as typed; a failure shows its banner, a later succe
   const { p, log } = await openJoinPage()
   // A second entry, for the success to step back from.
   await push(p, '/join-haldrens-server')
-  await settle(p)
-  await settle(p)
   const entries = () => p.evaluate(() => window.probe.router?.history.list.length ?? 0)
-  expect(await entries()).toBe(2)
+  await eventually(entries).toBe(2)
+  await routeShown(p, '/join-haldrens-server')
   await typeLink(p, LINK)
   await focusJoin(p)
   await p.keyboard.press('Enter')
   await waitForCalls(p, 2)
   expect(await hostCalls(p)).toEqual(['clearAddHaldren', `addHaldren ${LINK}`])
-  await settle(p)
-  expect(await p.getByText('Checking the link').count()).toBeGreaterThan(0)
+  await eventually(() => p.getByText('Checking the link').count()).toBeGreaterThan(0)
   await hostJoin(p, { addHaldrenProgress: 4, addHaldrenError: 4 })
-  await settle(p)
-  await settle(p)
-  expect(await p.getByText('This invite link is not valid.').count()).toBe(1)
-  expect(await p.getByText('Checking the link').count()).toBe(0)
+  await eventually(() => p.getByText('This invite link is not valid.').count()).toBe(1)
+  await eventually(() => p.getByText('Checking the link').count()).toBe(0)
   expect(await currentPath(p)).toBe('/join-haldrens-server')
   expect(await entries()).toBe(2)
   // Join again from where focus is left: the same link, the earlier banner cleared by the host.
   await focusJoin(p)
   await p.keyboard.press('Enter')
   await waitForCalls(p, 4)
-  await settle(p)
-  expect(await p.getByText('This invite link is not valid.').count()).toBe(0)
+  await eventually(() => p.getByText('This invite link is not valid.').count()).toBe(0)
   await hostJoin(p, { addHaldrenProgress: 2, addHaldrenResult: 'joined' })
-  await settle(p)
-  await settle(p)
-  expect((await hostCalls(p)).slice(2)).toEqual([
+  await eventually(async () => (await hostCalls(p)).slice(2)).toEqual([
     'clearAddHaldren',
     `addHaldren ${LINK}`,
     'queueSnackbar You joined the hosted world',
   ])
-  expect(await entries()).toBe(1)
+  await eventually(entries).toBe(1)
   expect(errorsOf(log)).toEqual([])
 })

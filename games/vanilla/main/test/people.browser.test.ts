@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { developmentPagesForFile, errorsOf, openPath, type PageLog, push, settle } from './developmentPages'
+import { eventually, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import { developmentPagesForFile, errorsOf, openPath, type PageLog, push } from './developmentPages'
 import { pressOn } from './pointer'
+import { routeShown, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
 async function start(path: string): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPath(harness, '/games/vanilla/main/test/pages/people.html')
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
+  await untilInPage(opened.p, () => window.probe.router !== null)
   await push(opened.p, path)
-  await settle(opened.p)
+  await routeShown(opened.p, path)
   return opened
 }
 
@@ -34,6 +35,15 @@ function publishSocial(p: Page) {
 const socialCalls = (p: Page) =>
   p.evaluate(() => (window as unknown as { socialCalls: string[] }).socialCalls)
 const rootText = (p: Page) => p.evaluate(() => document.getElementById('root')?.textContent ?? '')
+const modalText = (p: Page) =>
+  p.evaluate(() => document.querySelector('.Modal_container')?.textContent ?? null)
+
+// Opens the card's options and waits for the menu to be in.
+async function openOptions(p: Page) {
+  await pressOn(p, p.locator('.PlayerCard_buttons img[src="options.png"]'))
+  await untilShown(p.locator('.Modal_container').getByText('Report', { exact: true }))
+  await slidesEnded(p)
+}
 const lastEntry = (p: Page) =>
   p.evaluate(() => {
     const list = window.probe.router?.history.list
@@ -61,31 +71,22 @@ describe('player card and options', () => {
         loadForPlayer() {},
       }),
     )
-    await settle(p)
     await publishSocial(p)
-    await settle(p)
-    expect(await rootText(p)).toContain('Muted')
+    await eventually(() => rootText(p)).toContain('Muted')
     await pressOn(p, p.getByText('Add friend', { exact: true }).first())
-    expect(await socialCalls(p)).toEqual(['addFriend(2535014)'])
+    await eventually(() => socialCalls(p)).toEqual(['addFriend(2535014)'])
 
-    await pressOn(p, p.locator('.PlayerCard_buttons img[src="options.png"]'))
-    await settle(p)
+    await openOptions(p)
     // Mute is selected, so choosing it unmutes; the menu closes.
     await pressOn(p, p.locator('.Modal_container').getByText('Mute', { exact: true }))
-    await settle(p)
-    expect(await socialCalls(p)).toEqual(['addFriend(2535014)', 'unmute(2535014)'])
-    expect(await p.evaluate(() => document.querySelector('.Modal_container'))).toBeNull()
+    await eventually(() => socialCalls(p)).toEqual(['addFriend(2535014)', 'unmute(2535014)'])
+    await eventually(() => modalText(p)).toBeNull()
 
-    await pressOn(p, p.locator('.PlayerCard_buttons img[src="options.png"]'))
-    await settle(p)
+    await openOptions(p)
     await pressOn(p, p.locator('.Modal_container').getByText('Report', { exact: true }))
-    await settle(p)
-    const entry = await lastEntry(p)
-    expect(entry).toContain('/player-report')
-    expect(entry).toContain('zentroId=2535014')
-    expect(await p.evaluate(() => document.querySelector('.Modal_container')?.textContent)).toContain(
-      'Report A&B',
-    )
+    await eventually(() => lastEntry(p)).toContain('/player-report')
+    expect(await lastEntry(p)).toContain('zentroId=2535014')
+    await eventually(() => modalText(p)).toContain('Report A&B')
     expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
   })
 })
@@ -118,10 +119,8 @@ describe('add friend', () => {
         ]),
       })
     })
-    await settle(p)
     await publishSocial(p)
-    await settle(p)
-    expect(await rootText(p)).toContain('Recently played with (2)')
+    await eventually(() => rootText(p)).toContain('Recently played with (2)')
     // Each section starts collapsed: its rows take no room until it is opened.
     const rowsHeight = () =>
       p.evaluate(
@@ -134,21 +133,20 @@ describe('add friend', () => {
       p,
       p.locator('#recently-played-with').getByText('Recently played with (2)', { exact: true }),
     )
-    await settle(p)
-    await p.waitForFunction(
+    await untilInPage(
+      p,
       () =>
         (document.querySelector<HTMLElement>('#recently-played-with [class*="Accordion_content"]')
           ?.offsetHeight ?? 0) > 0,
     )
+    const section = () => p.evaluate(() => document.getElementById('recently-played-with')?.textContent ?? '')
     await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
-    await settle(p)
-    expect(await socialCalls(p)).toEqual(['addFriend(11)'])
+    await eventually(() => socialCalls(p)).toEqual(['addFriend(11)'])
+    await eventually(section).toContain('PipPlayed yesterdayFriends')
     await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
-    await settle(p)
-    expect(await socialCalls(p)).toEqual(['addFriend(11)', 'addFriend(12)'])
-    const section = await p.evaluate(() => document.getElementById('recently-played-with')?.textContent ?? '')
-    expect(section).toContain('PipPlayed yesterdayFriends')
-    expect(section).toContain('RookPlayed todayAdded')
+    await eventually(() => socialCalls(p)).toEqual(['addFriend(11)', 'addFriend(12)'])
+    await eventually(section).toContain('RookPlayed todayAdded')
+    expect(await section()).toContain('PipPlayed yesterdayFriends')
     expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
   })
 })
@@ -157,7 +155,7 @@ describe('profile, player list and stats comparison', () => {
   test('the stats page of a profile lists its rows under the compare button', async () => {
     const { p, log } = await start('/profile/2535014/stats')
     // The list mounts its rows frame by frame.
-    await p.waitForFunction(() => document.getElementById('root')?.textContent?.includes('Label 0'))
+    await untilInPage(p, () => document.getElementById('root')?.textContent?.includes('Label 0'))
     const text = await rootText(p)
     expect(text).toContain('Compare stats')
     expect(text).toContain('Label 0')
@@ -167,17 +165,17 @@ describe('profile, player list and stats comparison', () => {
 
   test('the player list shows the friends under the title its type names; the comparison fills its bars', async () => {
     const { p, log } = await start('/player-list/id/followers')
-    expect(await rootText(p)).toContain('Followers')
+    await eventually(() => rootText(p)).toContain('Followers')
     await push(p, '/compare-stats/id')
-    await p.waitForTimeout(600)
-    const widths = await p.evaluate(() =>
-      Array.from(document.querySelectorAll('.ProgressBar_fill, [class*=ProgressBar_] [style*=width]')).map(
-        e => (e as HTMLElement).style.width,
-      ),
-    )
+    const widths = () =>
+      p.evaluate(() =>
+        Array.from(document.querySelectorAll('.ProgressBar_fill, [class*=ProgressBar_] [style*=width]')).map(
+          e => (e as HTMLElement).style.width,
+        ),
+      )
     // Value n against 20 - n: 0 at the first row, half at n = 10, full at the last.
-    expect(widths.slice(0, 1)).toEqual(['0%'])
-    expect(widths).toContain('50%')
+    await eventually(widths).toContain('50%')
+    expect((await widths()).slice(0, 1)).toEqual(['0%'])
     expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
   })
 })

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
+import { eventually, framesPainted, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
 import {
   BAD_RECORDS,
   currentPath,
@@ -10,10 +11,10 @@ import {
   push,
   reportInput,
   sendBadRecord,
-  settle,
 } from './developmentPages'
 import { focusedText } from './keyboardPresses'
 import { clickOn, clickText } from './pointer'
+import { routeShown, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -21,13 +22,15 @@ async function start(path: string): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main')
   // Tall enough for the whole chat list without scrolling it.
   await opened.p.setViewportSize({ width: 1280, height: 1000 })
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
+  await untilInPage(opened.p, () => window.probe.router !== null)
+  // The start-up redirect first: it would replace a path pushed before it.
+  await routeShown(opened.p, '/create-new-world/general')
   // A screen below, for the dialog's close to go back to.
   await push(opened.p, '/play/all')
-  await settle(opened.p)
+  await routeShown(opened.p, '/play/all')
   await push(opened.p, path)
-  await settle(opened.p)
+  await eventually(() => modalText(opened.p)).not.toBe('')
+  await slidesEnded(opened.p)
   return opened
 }
 
@@ -50,8 +53,8 @@ describe('ban notice', () => {
     ['?timeRemaining=01&isHours=1', 'temporarily', 'temporarily', 'The ban ends in 01 hours.'],
   ])('the query "%s" gives its wording and duration', async (query, title, body, duration) => {
     const { p, log } = await start(`/player-banned-modal${query}`)
+    await eventually(() => modalText(p)).toContain(title)
     const text = await modalText(p)
-    expect(text).toContain(title)
     expect(text).toContain(body)
     expect(text).toContain('Choose Learn more to learn why accounts are')
     if (duration) expect(text).toContain(duration)
@@ -66,17 +69,15 @@ describe('ban notice', () => {
       ;(window as unknown as { bannedCalls: string[] }).bannedCalls = calls
       window.probe.publish('vanilla.playerBanned', { openBannedInfoPage: () => calls.push('open') })
     })
-    await settle(p)
-    for (let i = 0; i < 2; i++) {
-      await clickText(p, 'Learn more')
-    }
-    expect(await p.evaluate(() => (window as unknown as { bannedCalls: string[] }).bannedCalls)).toEqual([
-      'open',
-      'open',
-    ])
+    await framesPainted(p)
+    const calls = () => p.evaluate(() => (window as unknown as { bannedCalls: string[] }).bannedCalls)
+    await clickText(p, 'Learn more')
+    await eventually(calls).toEqual(['open'])
+    await clickText(p, 'Learn more')
+    await eventually(calls).toEqual(['open', 'open'])
     expect(await currentPath(p)).toBe('/player-banned-modal')
     await clickOn(p, p.locator('.ModalHeader_closeWrapper .InteractivePrimitive_interactivePrimitive'))
-    expect(await currentPath(p)).toBe('/play/all')
+    await eventually(() => currentPath(p)).toBe('/play/all')
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -85,12 +86,13 @@ describe('ban notice', () => {
     async bad => {
       const { p, log } = await start('/player-banned-modal?isPermanent=1')
       await sendBadRecord(p, 'vanilla.playerBanned', bad)
-      await settle(p)
+      await framesPainted(p)
       await clickText(p, 'Learn more')
+      await framesPainted(p)
       expect(await currentPath(p)).toBe('/player-banned-modal')
       expect(await modalText(p)).toContain('Account permanently banned')
       await clickOn(p, p.locator('.ModalHeader_closeWrapper .InteractivePrimitive_interactivePrimitive'))
-      expect(await currentPath(p)).toBe('/play/all')
+      await eventually(() => currentPath(p)).toBe('/play/all')
       expect(errorsOf(log)).toEqual([])
     },
   )
@@ -152,18 +154,25 @@ const reportLog = (p: Page) => p.evaluate(() => (window as unknown as { reportLo
 
 async function choose(p: Page, dropdown: number, option: string) {
   await clickOn(p, p.locator('.Modal_container .BaseDropdown_baseToggleInnerWrapper').nth(dropdown))
+  await transitionsEnded(p)
   await clickOn(p, p.locator('.DropdownItem_dropdownItem').getByText(option, { exact: true }))
+}
+
+// Until the dialog shows the step with this text and has ended its change to it.
+async function stepShown(p: Page, text: string) {
+  await eventually(() => modalText(p)).toContain(text)
+  await transitionsEnded(p)
 }
 
 describe('player report', () => {
   test('a full report carries the query ids and the ticked lines in ticking order, its fields written in order', async () => {
     const { p, log } = await start('/player-report?zentag=Tamsin&zentroId=2535014&uuid=a1-b2')
     await publishReportRecord(p, CHAT)
-    await settle(p)
-    expect(await modalText(p)).toContain('Report Tamsin')
+    await stepShown(p, 'Report Tamsin')
     await choose(p, 0, 'Chat')
     await clickText(p, 'Next')
-    expect(await reportLog(p)).toEqual(['reportArea=0', 'decideReportReasonOptions()'])
+    await eventually(() => reportLog(p)).toEqual(['reportArea=0', 'decideReportReasonOptions()'])
+    await stepShown(p, 'Confirm selection')
 
     // Lines of other players cannot be ticked.
     await clickText(p, 'Hello there')
@@ -171,17 +180,17 @@ describe('player report', () => {
     await clickText(p, 'Hi!')
     await clickText(p, 'Test 456')
     await clickText(p, 'Anyone here?')
-    expect(await modalText(p)).toContain('You can attach up to 4 messages.')
+    await eventually(() => modalText(p)).toContain('You can attach up to 4 messages.')
     // A fifth tick on a full selection is ignored; an untick makes room again.
     await clickText(p, 'Good morning')
     await clickText(p, 'Test 456')
-    expect(await modalText(p)).not.toContain('You can attach up to 4 messages.')
+    await eventually(() => modalText(p)).not.toContain('You can attach up to 4 messages.')
     await clickText(p, 'Confirm selection')
 
-    expect(await modalText(p)).toContain('Why are you reporting Tamsin?')
+    await stepShown(p, 'Why are you reporting Tamsin?')
     await choose(p, 0, 'Cheating')
     await clickText(p, 'Report')
-    expect(await reportLog(p)).toEqual([
+    await eventually(() => reportLog(p)).toEqual([
       'reportArea=0',
       'decideReportReasonOptions()',
       'reportReason=1',
@@ -191,30 +200,31 @@ describe('player report', () => {
       'uuid="a1-b2"',
       'reportPlayer()',
     ])
-    expect(await modalText(p)).toContain('Thank you. Your report has been sent.')
+    await stepShown(p, 'Thank you. Your report has been sent.')
     await clickText(p, 'Next')
-    expect(await currentPath(p)).toBe('/play/all')
+    await eventually(() => currentPath(p)).toBe('/play/all')
     expect(errorsOf(log)).toEqual([])
   })
 
   test('new chat lines while choosing clear the selection; no query sends the ids "0"', async () => {
     const { p, log } = await start('/player-report')
     await publishReportRecord(p, CHAT)
-    await settle(p)
-    expect(await modalText(p)).toContain('Report Unknown player')
+    await stepShown(p, 'Report Unknown player')
     await choose(p, 0, 'Chat')
     await clickText(p, 'Next')
+    await stepShown(p, 'Confirm selection')
     await clickText(p, 'Test 123')
     // The same lines again change nothing; other lines clear the ticks.
     await publishReportRecord(p, CHAT)
-    await settle(p)
+    await framesPainted(p)
     await clickText(p, 'Hi!')
     await publishReportRecord(p, [['New line', 'Tamsin', true], ...CHAT])
-    await settle(p)
+    await stepShown(p, 'New line')
     await clickText(p, 'Confirm selection')
+    await stepShown(p, 'Why are you reporting')
     await choose(p, 0, 'Hate speech')
     await clickText(p, 'Report')
-    expect((await reportLog(p)).slice(2)).toEqual([
+    await eventually(async () => (await reportLog(p)).slice(2)).toEqual([
       'reportReason=8',
       'reportMessage=""',
       'selectedChatMessages=[]',
@@ -237,15 +247,16 @@ describe('first focus', () => {
   ])('%s puts it on its button', async (_screen, path, presses, button) => {
     const { p, log } = await start(path)
     await publishReportRecord(p, CHAT)
-    await settle(p)
+    await framesPainted(p)
     for (const text of presses) {
       if (text === 'Next' || text === 'Report') await clickText(p, text)
       else await choose(p, 0, text)
+      await transitionsEnded(p)
     }
+    await stepShown(p, button)
     await p.mouse.move(0, 0)
     await reportInput(p, KEYBOARD)
-    await settle(p)
-    expect(await focusedText(p)).toBe(button)
+    await eventually(() => focusedText(p)).toBe(button)
     expect(errorsOf(log)).toEqual([])
   })
 })

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
-import { framesPainted, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, framesPainted, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
+import { currentPath } from './developmentPages'
 
 // Elements showing exactly this text on the screens, not in the legend bar, and not on a route
 // that slid away beneath the current one.
@@ -9,6 +10,16 @@ export const visible = (p: Page, text: string) =>
     .filter({ visible: true })
 
 export const shows = (p: Page, text: string) => visible(p, text).count()
+
+// Until the route at this address is the current one and its screen has slid in.
+export async function routeShown(p: Page, path: string) {
+  await eventually(() => currentPath(p)).toBe(path)
+  await slidesEnded(p)
+}
+
+// Until a text field is open for typing: the browser's focus is in its input.
+export const untilTyping = (p: Page) =>
+  untilInPage(p, () => document.activeElement?.matches('input, textarea'))
 
 // Until no screen slides in or out (a leaving screen stays visible until its slide ends) and the
 // transitions its arrival started have run.
