@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test, vi } from 'vitest'
+import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -8,9 +9,9 @@ import {
   type PageLog,
   push,
   reportInput,
-  settle,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
+import { pressLanded, slidesEnded } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
 
@@ -80,7 +81,7 @@ async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
   const { p } = opened
   // The view does not scroll the page for a pointer: every control must fit.
   await p.setViewportSize({ width: 1280, height: 1000 })
-  await p.waitForFunction(() => window.probe.router !== null && window.probe.engine !== undefined)
+  await untilInPage(p, () => window.probe.router !== null && window.probe.engine !== undefined)
   await p.evaluate(HOST_FACE)
   await p.evaluate(() =>
     Promise.all([
@@ -96,8 +97,7 @@ async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
       }),
     ]),
   )
-  await settle(p)
-  await p.getByText('Create', { exact: true }).first().waitFor()
+  await untilShown(p.getByText('Create', { exact: true }))
   return opened
 }
 
@@ -119,23 +119,28 @@ const inputBy = (p: Page, method: number) =>
     currentInputType: method,
   })
 // A screen that slides in takes presses once it stands still.
-const SLIDE_IN = 500
 const pressByPointer = async (p: Page, selector: string) => {
-  await p.waitForTimeout(SLIDE_IN)
+  await slidesEnded(p)
   const target = p.locator(selector).filter({ visible: true }).first()
   // The page takes the pointer as an input method on its first move, then reads presses.
   await target.hover({ force: true })
-  await settle(p)
+  await framesPainted(p)
   await target.click({ force: true })
+  await pressLanded(p)
 }
 const fieldOf = (p: Page, name: string, field: string) =>
   p.evaluate(([facet, key]) => window.hostFace.record(facet)[key], [name, field] as const)
 const pathBecomes = (p: Page, path: string) =>
-  p.waitForFunction(target => {
-    const list = window.probe.router?.history.list
-    return list !== undefined && list[list.length - 1].pathname === target
-  }, path)
+  untilInPage(
+    p,
+    target => {
+      const list = window.probe.router?.history.list
+      return list !== undefined && list[list.length - 1].pathname === target
+    },
+    path,
+  )
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+const spinners = (p: Page) => p.locator('[class*="Spinner_spinner"]').filter({ visible: true }).count()
 const shown = (p: Page, text: string) => p.getByText(text, { exact: true }).filter({ visible: true }).count()
 
 describe('creating a world', () => {
@@ -149,16 +154,15 @@ describe('creating a world', () => {
     ])
 
     await standIn(p, 'vanilla.createNewWorld', { createWorldError: 0 })
-    await settle(p)
-    expect(await shown(p, 'Not enough storage')).toBe(1)
+    await eventually(() => shown(p, 'Not enough storage')).toBe(1)
     await pressText(p, 'Close')
     await waitForCalls(p, 3)
     expect((await hostCalls(p)).at(-1)).toBe('clearErrors')
     // The dialog stays until the host has cleared the field.
+    await framesPainted(p)
     expect(await shown(p, 'Not enough storage')).toBe(1)
     await standIn(p, 'vanilla.createNewWorld', { createWorldError: undefined })
-    await settle(p)
-    expect(await shown(p, 'Not enough storage')).toBe(0)
+    await eventually(() => shown(p, 'Not enough storage')).toBe(0)
     expect(await currentPath(p)).toBe('/create-new-world/general')
     expect(errorsOf(log)).toEqual([])
   })
@@ -170,8 +174,7 @@ describe('creating a world', () => {
     await push(p, '/create-new-world/general/template-7')
     await waitForCalls(p, 1)
     expect(await hostCalls(p)).toEqual(['applyTemplate template-7'])
-    await settle(p)
-    expect(await p.locator('[class*="Spinner_spinner"]').filter({ visible: true }).count()).toBeGreaterThan(0)
+    await eventually(() => spinners(p)).toBeGreaterThan(0)
     await standIn(p, 'vanilla.createNewWorld', { applyTemplateProgress: 2, isUsingTemplate: true })
     await pathBecomes(p, '/create-new-world/general')
     expect(await historyLength(p)).toBe((before ?? 0) + 1)
@@ -189,9 +192,10 @@ describe('creating a world', () => {
     const { p } = await start()
     await push(p, '/create-new-world/general/template-7')
     await waitForCalls(p, 1)
+    await eventually(() => spinners(p)).toBeGreaterThan(0)
     await standIn(p, 'vanilla.createNewWorld', { applyTemplateProgress: 4 })
-    await settle(p)
-    await p.waitForTimeout(600)
+    await eventually(() => spinners(p)).toBe(0)
+    await slidesEnded(p)
     expect(await currentPath(p)).toBe('/create-new-world/general/template-7')
     expect(await hostCalls(p)).toEqual(['applyTemplate template-7'])
   })
@@ -200,15 +204,13 @@ describe('creating a world', () => {
     const { p, log } = await start()
     await inputBy(p, TOUCH)
     await standIn(p, 'vanilla.options', { touchControlScheme: 0, showTouchControlSelectionScreen: true })
-    await settle(p)
+    await framesPainted(p)
     await pressByPointer(p, 'text="Create"')
     await pathBecomes(p, '/touch-control-selection')
     expect(await fieldOf(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(true)
     expect(await hostCalls(p)).toEqual([])
 
-    await settle(p)
     await pressByPointer(p, 'text=Crosshair')
-    await settle(p)
     await pressByPointer(p, 'text="Select"')
     await waitForCalls(p, 2)
     expect(await fieldOf(p, 'vanilla.options', 'touchControlScheme')).toBe(1)
@@ -221,8 +223,7 @@ describe('creating a world', () => {
 
     // The create route below shows the host's refusal over the touch control screen.
     await standIn(p, 'vanilla.createNewWorld', { createWorldError: 0 })
-    await settle(p)
-    expect(await shown(p, 'Not enough storage')).toBe(1)
+    await eventually(() => shown(p, 'Not enough storage')).toBe(1)
     expect(await currentPath(p)).toBe('/touch-control-selection')
     expect(errorsOf(log)).toEqual([])
   })
@@ -234,7 +235,6 @@ describe('touch control selection on the way into a world', () => {
     await inputBy(p, TOUCH)
     await standIn(p, 'vanilla.worldStartup', {}, ['startLocalWorld_v2', 'clearStartLocalWorldResult'])
     await push(p, '/play/touch-control-selection/my%20world')
-    await settle(p)
     await pressByPointer(p, 'text="Select"')
     await waitForCalls(p, 1)
     expect(await hostCalls(p)).toEqual(['startLocalWorld_v2 my world'])
@@ -245,10 +245,8 @@ describe('touch control selection on the way into a world', () => {
     const { p } = await start()
     await inputBy(p, TOUCH)
     await push(p, '/touch-control-selection')
-    await settle(p)
-    await p.getByText('Choose your controls', { exact: true }).first().waitFor()
+    await untilShown(p.getByText('Choose your controls', { exact: true }))
     await pressByPointer(p, 'text=Crosshair')
-    await settle(p)
     await pressByPointer(p, '[data-testid="navigation-bar-layout-back-button"]')
     await pathBecomes(p, '/create-new-world/general')
     expect(await fieldOf(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(false)
@@ -267,7 +265,7 @@ describe('the warnings before entering a world', () => {
       useMobileDataOnce: false,
     })
     await push(p, path)
-    await settle(p)
+    await slidesEnded(p)
     return opened
   }
   const options = (p: Page, field: string) => fieldOf(p, 'vanilla.options', field)
@@ -279,11 +277,11 @@ describe('the warnings before entering a world', () => {
     'render distance: %s turns the warning off and goes back, leaving the distance at %i',
     async (_, button, distance) => {
       const { p, log } = await warning('/render-distance-warning-modal')
-      expect(await shown(p, 'Use recommended: 8 chunks')).toBe(1)
+      await eventually(() => shown(p, 'Use recommended: 8 chunks')).toBe(1)
       expect(await shown(p, 'Keep current: 17 chunks')).toBe(1)
       // A later record moves the recommendation; the current distance stays the one the player came with.
       await standIn(p, 'vanilla.options', { renderDistance: 20, defaultRenderDistance: 6 })
-      await settle(p)
+      await eventually(() => shown(p, 'Use recommended: 6 chunks')).toBe(1)
       await pressText(p, button)
       await pathBecomes(p, '/create-new-world/general')
       expect(await options(p, 'showRenderDistanceWarningModal')).toBe(false)
@@ -331,12 +329,12 @@ describe('the first focus on arrival, before any key', () => {
   ])('%s focuses "%s" at once, and the legend offers %s', async (path, text, label) => {
     const { p, log } = await start()
     await push(p, path)
-    await p.waitForFunction(
+    await untilInPage(
+      p,
       wanted => document.querySelector('.focused')?.textContent?.includes(wanted) === true,
       text,
-      { timeout: 10_000 },
     )
-    expect(await legend(p)).toContain(label)
+    await eventually(() => legend(p)).toContain(label)
     expect(errorsOf(log)).toEqual([])
   })
 })
@@ -353,19 +351,19 @@ describe('the debug drawer of the create screen', () => {
     async (_, record) => {
       const { p, log } = await openPage(harness, 'main')
       await p.setViewportSize({ width: 1280, height: 720 })
-      await p.waitForFunction(() => window.probe.router !== null)
-      await p.getByText('Create', { exact: true }).first().waitFor()
+      await untilInPage(p, () => window.probe.router !== null)
+      await untilShown(p.getByText('Create', { exact: true }))
       await reportInput(p, MOUSE)
-      await settle(p)
+      await framesPainted(p)
       await pressByPointer(p, DEBUG_CONTROL)
-      await p.waitForSelector('.Drawer_open .DebugDrawer_panel')
+      await untilShown(p.locator('.Drawer_open .DebugDrawer_panel'))
       await p.evaluate(
         value => window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.createNewWorld', value),
         record,
       )
-      await settle(p)
+      await framesPainted(p)
       await pressByPointer(p, 'text="Create Test World"')
-      await p.waitForSelector('.Drawer_open .DebugDrawer_panel', { state: 'detached' })
+      await p.locator('.Drawer_open .DebugDrawer_panel').waitFor({ state: 'detached' })
       expect(await drawerOpen(p)).toBe(0)
       expect(await currentPath(p)).toBe('/create-new-world/general')
       expect(errorsOf(log)).toEqual([])

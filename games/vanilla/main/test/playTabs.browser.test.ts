@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { currentPath, developmentPagesForFile, errorsOf, openPath, settle } from './developmentPages'
+import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import { currentPath, developmentPagesForFile, errorsOf, openPath } from './developmentPages'
 import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
+import { press } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -96,28 +98,21 @@ async function openTabs(path: string) {
     harness,
     `/games/vanilla/main/test/pages/playTabs.html?path=${encodeURIComponent(path)}`,
   )
-  await opened.p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined)
+  await untilInPage(opened.p, () => window.probe?.router !== null && window.probe?.engine !== undefined)
   await opened.p.evaluate(SERVERS_HOST)
-  await settle(opened.p)
-  await settle(opened.p)
-  await opened.p.getByText('Add server').or(opened.p.getByText('Get a hosted world')).first().waitFor()
+  await untilShown(opened.p.getByText('Add server').or(opened.p.getByText('Get a hosted world')))
   return opened
 }
 
 const hostJoin = (p: Page, fields: object) =>
   p.evaluate(answer => (window as unknown as { hostJoin: (fields: object) => void }).hostJoin(answer), fields)
 
-async function press(p: Page, key: string) {
-  await p.keyboard.press(key)
-  await settle(p)
-}
-
 // Walks focus with one key until the focused element shows the text.
 async function focusOn(p: Page, text: string, key: string) {
   for (let step = 0; step < 10 && !(await focusedText(p)).includes(text); step++) {
     await press(p, key)
   }
-  expect(await focusedText(p)).toContain(text)
+  await eventually(() => focusedText(p)).toContain(text)
 }
 
 const NO_INTERNET_ERROR = 2
@@ -126,22 +121,20 @@ test('the side menu selects a server by keys, and Play joins it through the ques
   const { p, log } = await openTabs('/play/servers')
   await focusOn(p, 'Lantern Isles', 'ArrowDown')
   await press(p, 'Enter')
-  await settle(p)
-  expect(await currentPath(p)).toBe('/play/servers/id0/0')
-  expect(await hostCalls(p)).toContain('loadNetworkWorldDetails id0 0')
+  await eventually(() => currentPath(p)).toBe('/play/servers/id0/0')
+  await eventually(() => hostCalls(p)).toContain('loadNetworkWorldDetails id0 0')
   // Down from the featured servers to the first added one; across to the details and their Play.
   await focusOn(p, 'Other server', 'ArrowDown')
   await press(p, 'Enter')
-  expect(await currentPath(p)).toBe('/play/servers/external-id0/1')
+  await eventually(() => currentPath(p)).toBe('/play/servers/external-id0/1')
   // The added server's fields come in over the next frames.
-  await p.getByText('19132').waitFor()
-  await p.waitForFunction(() => document.querySelector('.ScrollView_spinnerPlaceholder') === null)
+  await untilShown(p.getByText('19132'))
+  await untilInPage(p, () => document.querySelector('.ScrollView_spinnerPlaceholder') === null)
   await focusOn(p, 'Play', 'ArrowRight')
   await press(p, 'Enter')
   // Play acts after its press has been released.
-  await p.getByText('Stay safe online').waitFor()
-  await settle(p)
-  expect(await focusedText(p)).toBe('Cancel')
+  await untilShown(p.getByText('Stay safe online'))
+  await eventually(() => focusedText(p)).toBe('Cancel')
   // Only its buttons close the question.
   await press(p, 'Escape')
   expect(await p.getByText('Stay safe online').count()).toBe(1)
@@ -150,30 +143,25 @@ test('the side menu selects a server by keys, and Play joins it through the ques
   await focusOn(p, 'Join', 'ArrowUp')
   await press(p, 'Enter')
   await waitForCalls(p, callsBefore + 1)
-  await settle(p)
-  expect(await p.getByText('Stay safe online').count()).toBe(0)
+  await eventually(() => p.getByText('Stay safe online').count()).toBe(0)
   expect((await hostCalls(p)).slice(-1)).toEqual(['joinExternalServer external-id0'])
   // The host gives up on the join without a result: nothing shows and nothing is cleared.
   await hostJoin(p, { joinExternalServerProgress: 4 })
-  await settle(p)
-  await settle(p)
+  await framesPainted(p)
   expect(await p.getByText('Could not join the server').count()).toBe(0)
   expect((await hostCalls(p)).slice(-1)).toEqual(['joinExternalServer external-id0'])
   // Its error result is what the player is told.
   await hostJoin(p, { joinExternalServerResult: NO_INTERNET_ERROR })
-  await settle(p)
-  await settle(p)
-  expect(await p.getByText('Could not join the server').count()).toBe(1)
-  expect(await focusedText(p)).toBe('Close')
+  await eventually(() => p.getByText('Could not join the server').count()).toBe(1)
+  await eventually(() => focusedText(p)).toBe('Close')
   await press(p, 'Enter')
-  await settle(p)
-  expect(await p.getByText('Could not join the server').count()).toBe(0)
-  expect((await hostCalls(p)).slice(-2)).toEqual([
+  await eventually(() => p.getByText('Could not join the server').count()).toBe(0)
+  await eventually(async () => (await hostCalls(p)).slice(-2)).toEqual([
     'clearJoinThirdPartyServerState',
     'clearJoinExternalServerState',
   ])
   // Focus goes back into the tab, to the server it was joining.
-  expect(await focusedText(p)).toContain('Other server')
+  await eventually(() => focusedText(p)).toContain('Other server')
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -181,19 +169,16 @@ test('B closes the disclaimer before the server form without opening it; its Con
   const { p, log } = await openTabs('/play/servers')
   await focusOn(p, 'Add server', 'ArrowDown')
   await press(p, 'Enter')
-  await settle(p)
-  expect(await p.getByText('Playing on other servers').count()).toBe(1)
-  expect(await focusedText(p)).toBe('Continue')
+  await eventually(() => p.getByText('Playing on other servers').count()).toBe(1)
+  await eventually(() => focusedText(p)).toBe('Continue')
   await press(p, 'Escape')
-  await settle(p)
-  expect(await p.getByText('Playing on other servers').count()).toBe(0)
+  await eventually(() => p.getByText('Playing on other servers').count()).toBe(0)
   expect(await currentPath(p)).toBe('/play/servers')
-  expect(await focusedText(p)).toContain('Add server')
+  await eventually(() => focusedText(p)).toContain('Add server')
   await press(p, 'Enter')
-  await settle(p)
+  await eventually(() => focusedText(p)).toBe('Continue')
   await press(p, 'Enter')
-  await settle(p)
-  expect(await currentPath(p)).toBe('/servers/alter')
+  await eventually(() => currentPath(p)).toBe('/servers/alter')
   expect(
     await p.evaluate(
       () =>
@@ -208,12 +193,12 @@ test('the hosted-world buttons are walked with the arrows and push the host scre
   const { p, log } = await openTabs('/play/haldrens')
   await focusOn(p, 'Get a hosted world', 'ArrowRight')
   await press(p, 'ArrowRight')
-  expect(await focusedText(p)).toContain('Join a hosted world')
+  await eventually(() => focusedText(p)).toContain('Join a hosted world')
   await press(p, 'ArrowRight')
-  expect(await focusedText(p)).toContain('Invitations')
+  await eventually(() => focusedText(p)).toContain('Invitations')
   await press(p, 'ArrowLeft')
+  await eventually(() => focusedText(p)).toContain('Join a hosted world')
   await press(p, 'Enter')
-  await settle(p)
-  expect(await currentPath(p)).toBe('/join-haldrens-server')
+  await eventually(() => currentPath(p)).toBe('/join-haldrens-server')
   expect(errorsOf(log)).toEqual([])
 })

@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core'
 import { expect, test, vi } from 'vitest'
-import {
-  currentPath,
-  developmentPagesForFile,
-  errorsOf,
-  openMenuPage,
-  push,
-  settle,
-} from './developmentPages'
+import { eventually, framesPainted } from '../../../../tools/browser/waits'
+import { currentPath, developmentPagesForFile, errorsOf, openMenuPage, push } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
 import { pressOn } from './pointer'
-import { eventually, press, shows, transitions } from './screenQueries'
+import { press, pressLanded, shows, slidesEnded } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
 
@@ -131,9 +125,9 @@ const WORLD_NOT_IN_LEVEL_LIST = 1
 async function openMode(touch: boolean) {
   const opened = await start()
   await opened.p.evaluate(QUICK_HOST, touch)
-  await settle(opened.p)
+  await framesPainted(opened.p)
   await push(opened.p, '/quick-create-new-world/mode')
-  await transitions(opened.p)
+  await slidesEnded(opened.p)
   await eventually(() => shows(opened.p, 'Survival')).toBe(1)
   return opened
 }
@@ -142,13 +136,13 @@ test('survival, then a difficulty: the world is added, given the choices, saved,
   const { p, log } = await openMode(false)
   await pressText(p, 'Survival', 'ArrowLeft')
   await eventually(() => currentPath(p)).toBe('/quick-create-new-world/survival/difficulty')
-  await transitions(p)
+  await slidesEnded(p)
   await pressText(p, 'Hard', 'ArrowRight')
   await waitForCalls(p, 2)
   expect(await hostCalls(p)).toEqual(['addWorld', 'startSaveLocalWorld quick-world mode 0 difficulty 3'])
   // Another card while the save runs creates nothing.
   await pressText(p, 'Easy', 'ArrowLeft')
-  await settle(p)
+  await pressLanded(p)
   expect(await hostCalls(p)).toHaveLength(2)
   await endSave(p, DONE)
   await waitForCalls(p, 3)
@@ -195,7 +189,7 @@ test('with the touch control choice due, creative goes to it first and the world
   const { p, log } = await openMode(true)
   await pressText(p, 'Creative', 'ArrowRight')
   await eventually(() => currentPath(p)).toBe('/quick-create-new-world/1/2/touch-control-selection')
-  await transitions(p)
+  await slidesEnded(p)
   expect(await hostCalls(p)).toEqual([])
   await pressOn(p, p.getByText('Select', { exact: true }).filter({ visible: true }).first())
   await waitForCalls(p, 2)
@@ -211,10 +205,10 @@ test('with the touch control choice due, creative goes to it first and the world
 test('backing out of the touch control choice creates nothing', async () => {
   const { p, log } = await openMode(true)
   await pressText(p, 'Survival', 'ArrowLeft')
-  await transitions(p)
+  await slidesEnded(p)
   await pressText(p, 'Peaceful', 'ArrowLeft')
   await eventually(() => currentPath(p)).toBe('/quick-create-new-world/0/0/touch-control-selection')
-  await transitions(p)
+  await slidesEnded(p)
   await press(p, 'Escape')
   await eventually(() => currentPath(p)).toBe('/quick-create-new-world/survival/difficulty')
   expect(await hostCalls(p)).toEqual([])
@@ -225,12 +219,11 @@ const focusedCardText = (p: Page) => p.evaluate(() => document.querySelector('.f
 
 test('focus starts on the survival card, then on the easy difficulty', async () => {
   const { p, log } = await openMode(false)
-  await p.keyboard.press('ArrowDown')
-  await settle(p)
+  await press(p, 'ArrowDown')
   await eventually(() => focusedCardText(p)).toContain('Survival')
   await press(p, 'Enter')
   await eventually(() => currentPath(p)).toBe('/quick-create-new-world/survival/difficulty')
-  await transitions(p)
+  await slidesEnded(p)
   await eventually(() => focusedCardText(p)).toContain('Easy')
   expect(errorsOf(log)).toEqual([])
 })
@@ -247,10 +240,10 @@ test('null, empty and failed records of the editor and start-up leave the screen
         },
         [facet, bad] as const,
       )
-      await settle(p)
+      await framesPainted(p)
     }
   await pressText(p, 'Creative', 'ArrowRight')
-  await settle(p)
+  await pressLanded(p)
   expect(await hostCalls(p)).toEqual([])
   await pressText(p, 'Survival', 'ArrowLeft')
   await eventually(() => currentPath(p)).toBe('/quick-create-new-world/survival/difficulty')

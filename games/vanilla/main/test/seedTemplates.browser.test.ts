@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { expect, test, vi } from 'vitest'
+import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -7,10 +8,9 @@ import {
   openPage,
   type PageLog,
   push,
-  settle,
 } from './developmentPages'
 import { pressText } from './keyboardPresses'
-import { eventually, press, shows, transitions } from './screenQueries'
+import { press, shows, slidesEnded } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
 
@@ -21,20 +21,33 @@ const SETTINGS = '/create-new-world/advanced'
 
 // From the settings screen, as the advanced tab's button gets there. The test keeps its own
 // subscription to the create record, so it reads what the screen wrote into the kit's record.
-async function openFromSettings(query = ''): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query)
+async function openFromSettings(
+  query = '',
+  beforeScreen?: (p: Page) => Promise<void>,
+): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query, beforeScreen && (tab => tab.clock.install()))
   const { p } = opened
-  await p.waitForFunction(() => window.probe.router !== null)
+  await untilInPage(p, () => window.probe.router !== null)
   await p.evaluate(() =>
     window.probe.engine.requestFacet('vanilla.createNewWorld', record => {
       ;(window as unknown as { createRecord: unknown }).createRecord = record
     }),
   )
   await push(p, SETTINGS)
-  await settle(p)
+  await slidesEnded(p)
+  await beforeScreen?.(p)
   await push(p, SCREEN)
-  await transitions(p)
+  if (!beforeScreen) await slidesEnded(p)
   return opened
+}
+
+// Moves the page's stopped clock on, then a little more while the page paints two frames: what
+// the passed time started is drawn.
+async function pageTimePasses(p: Page, ms: number) {
+  await p.clock.runFor(ms)
+  const painted = framesPainted(p)
+  await p.clock.runFor(100)
+  await painted
 }
 
 type Written = { seed?: string; image?: string }
@@ -72,9 +85,14 @@ test('a failed fetch shows the error message at once; its button goes back to th
 })
 
 test('a list that never fills ends in the error message after the long wait', async () => {
-  const { p, log } = await openFromSettings('?vanilla.seedTemplates=empty')
-  await p.waitForTimeout(8000)
+  // The page's clock stands still from just before the screen comes, and moves only as the test
+  // moves it: the screen's wait is measured in the page's time, not the machine's.
+  const { p, log } = await openFromSettings('?vanilla.seedTemplates=empty', async tab => {
+    await tab.clock.pauseAt((await tab.evaluate(() => Date.now())) + 100)
+  })
+  await pageTimePasses(p, 9_000)
   expect(await shows(p, 'Something went wrong')).toBe(0)
+  await pageTimePasses(p, 1_500)
   await eventually(() => shows(p, 'Something went wrong')).toBe(1)
   expect(await shows(p, 'Go back')).toBe(1)
   expect(errorsOf(log)).toEqual([])
@@ -93,7 +111,7 @@ test('null, empty and failed records leave the screen up with its error message'
         },
         [facet, bad] as const,
       )
-      await settle(p)
+      await framesPainted(p)
     }
   expect(await currentPath(p)).toBe(SCREEN)
   // Without templates the screen ends in its error message, whose button still goes back.

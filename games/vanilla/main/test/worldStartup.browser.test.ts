@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { developmentPagesForFile, errorsOf, openPath, type PageLog, settle } from './developmentPages'
+import { eventually, framesPainted } from '../../../../tools/browser/waits'
+import { developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
 import { focusedText, pressText } from './keyboardPresses'
-import { eventually, press, shows } from './screenQueries'
+import { press, shows } from './screenQueries'
 import type { WorldStartupHost } from './worldStartupHost'
 
 const harness = developmentPagesForFile()
@@ -17,7 +18,7 @@ type StartupWindow = {
 async function openStartupPage(query = '') {
   const opened = await openPath(harness, `/games/vanilla/main/test/pages/worldStartup.html${query}`)
   await eventually(() => shows(opened.p, 'Start Plain world')).toBe(1)
-  await settle(opened.p)
+  await framesPainted(opened.p)
   return opened
 }
 
@@ -40,7 +41,7 @@ const focusedAlias = (p: Page) =>
   p.evaluate(() => (window as unknown as { focusedAlias(): unknown }).focusedAlias())
 
 async function expectClean(p: Page, log: PageLog) {
-  await settle(p)
+  await framesPainted(p)
   expect(errorsOf(log)).toEqual([])
 }
 
@@ -49,10 +50,10 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     const { p, log } = await openStartupPage('?core.deviceInformation=lowStorage')
     await pressText(p, 'Start Plain world')
     await eventually(() => shows(p, 'Out of storage')).toBe(1)
-    expect(await focusedAlias(p)).toBe('pop-up-modal-outOfStorageModal')
+    await eventually(() => focusedAlias(p)).toBe('pop-up-modal-outOfStorageModal')
     await press(p, 'Escape')
-    expect(await shows(p, 'Out of storage')).toBe(0)
-    expect(await focusedText(p)).toBe('Start Plain world')
+    await eventually(() => shows(p, 'Out of storage')).toBe(0)
+    await eventually(() => focusedText(p)).toBe('Start Plain world')
     expect(await calls(p)).toEqual([])
     await expectClean(p, log)
   })
@@ -62,11 +63,11 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     await onHost(p, 'host.userAccount.change({ hasValidCrossPlatformSkin: false })')
     await pressText(p, 'Start Plain world')
     await eventually(() => shows(p, 'Skin not allowed online')).toBe(1)
-    expect(await focusedAlias(p)).toBe('pop-up-modal-nonMultiplayerSkinModal')
-    expect(await focusedText(p)).toBe('Continue')
+    await eventually(() => focusedAlias(p)).toBe('pop-up-modal-nonMultiplayerSkinModal')
+    await eventually(() => focusedText(p)).toBe('Continue')
     await press(p, 'Enter')
-    expect(await shows(p, 'Skin not allowed online')).toBe(0)
-    expect(await calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 plain'])
+    await eventually(() => shows(p, 'Skin not allowed online')).toBe(0)
+    await eventually(() => calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 plain'])
     await expectClean(p, log)
   })
 
@@ -74,14 +75,17 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     const { p, log } = await openStartupPage()
     await pressText(p, 'Start Experimental world')
     await eventually(() => shows(p, 'Experimental world')).toBe(1)
-    expect(await focusedAlias(p)).toBe('pop-up-modal-experimentalWorldLoadingModal')
-    expect(await focusedText(p)).toBe('Go back')
+    await eventually(() => focusedAlias(p)).toBe('pop-up-modal-experimentalWorldLoadingModal')
+    await eventually(() => focusedText(p)).toBe('Go back')
     await press(p, 'Escape')
-    expect(await shows(p, 'Experimental world')).toBe(0)
+    await eventually(() => shows(p, 'Experimental world')).toBe(0)
     await pressText(p, 'Start Experimental world')
     await eventually(() => shows(p, 'Experimental world')).toBe(1)
     await press(p, 'ArrowDown', 'Enter')
-    expect(await calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 experimental'])
+    await eventually(() => calls(p)).toEqual([
+      'doNotShowOldWorldsWarning=true',
+      'startLocalWorld_v2 experimental',
+    ])
     await expectClean(p, log)
   })
 
@@ -89,12 +93,12 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     const { p, log } = await openStartupPage()
     await pressText(p, 'Start Old world')
     await eventually(() => shows(p, 'Update this world')).toBe(1)
-    expect(await focusedAlias(p)).toBe('pop-up-modal-updateWorld')
+    await eventually(() => focusedAlias(p)).toBe('pop-up-modal-updateWorld')
     await press(p, 'ArrowUp')
-    expect(await focusedText(p)).toContain('Make a copy first')
+    await eventually(() => focusedText(p)).toContain('Make a copy first')
     await press(p, 'Enter', 'ArrowDown', 'Enter')
-    expect(await shows(p, 'Update this world')).toBe(0)
-    expect(await calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 old'])
+    await eventually(() => shows(p, 'Update this world')).toBe(0)
+    await eventually(() => calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 old'])
     await expectClean(p, log)
   })
 })
@@ -137,17 +141,17 @@ describe('dialogs mounted from the host records', () => {
     await eventually(() => shows(p, 'Update this world')).toBe(1)
     await press(p, 'Enter')
     await eventually(() => shows(p, 'Copying world')).toBe(1)
-    expect(await calls(p)).toEqual(['backupThenStartLocalWorld.run old'])
-    expect(await focusedAlias(p)).toBe('cwm-modal-content-close-focus')
+    await eventually(() => calls(p)).toEqual(['backupThenStartLocalWorld.run old'])
+    await eventually(() => focusedAlias(p)).toBe('cwm-modal-content-close-focus')
     await press(p, 'Escape', 'Enter')
     expect(await shows(p, 'Copying world')).toBe(1)
     await onHost(p, 'host.finishBackup(BackupResult.InsufficientDiskSpace)')
     await eventually(() => shows(p, 'Not enough space')).toBe(1)
-    expect(await focusedAlias(p)).toBe('pop-up-modal-insufficientDiskSpaceModal')
-    expect(await focusedText(p)).toBe('OK')
+    await eventually(() => focusedAlias(p)).toBe('pop-up-modal-insufficientDiskSpaceModal')
+    await eventually(() => focusedText(p)).toBe('OK')
     await press(p, 'Escape')
-    expect(await shows(p, 'Not enough space')).toBe(0)
-    expect((await calls(p)).slice(1)).toEqual(['backupThenStartLocalWorld.clear'])
+    await eventually(() => shows(p, 'Not enough space')).toBe(0)
+    await eventually(async () => (await calls(p)).slice(1)).toEqual(['backupThenStartLocalWorld.clear'])
     await expectClean(p, log)
   })
 
@@ -155,10 +159,10 @@ describe('dialogs mounted from the host records', () => {
     const { p, log } = await openStartupPage()
     await onHost(p, 'host.finishBackup(BackupResult.IncorrectWorldId)')
     await eventually(() => shows(p, 'Error code: 1')).toBe(1)
-    expect(await focusedAlias(p)).toBe('pop-up-modal-unknown-error')
+    await eventually(() => focusedAlias(p)).toBe('pop-up-modal-unknown-error')
     await press(p, 'Enter')
-    expect(await shows(p, 'Error code: 1')).toBe(0)
-    expect(await calls(p)).toEqual(['backupThenStartLocalWorld.clear'])
+    await eventually(() => shows(p, 'Error code: 1')).toBe(0)
+    await eventually(() => calls(p)).toEqual(['backupThenStartLocalWorld.clear'])
     await expectClean(p, log)
   })
 
@@ -167,16 +171,16 @@ describe('dialogs mounted from the host records', () => {
     await onHost(p, 'host.answerStarts(StartLocalWorldResult.WorldNotInLevelList)')
     await pressText(p, 'Start Plain world')
     await eventually(() => shows(p, 'Unable to start the world')).toBe(1)
-    expect(await shows(p, 'Error code: 1')).toBe(1)
-    expect(await focusedAlias(p)).toBe('pop-up-modal-unexpectedLaunchErrorModal')
+    await eventually(() => shows(p, 'Error code: 1')).toBe(1)
+    await eventually(() => focusedAlias(p)).toBe('pop-up-modal-unexpectedLaunchErrorModal')
     await press(p, 'Escape')
-    expect(await shows(p, 'Unable to start the world')).toBe(0)
+    await eventually(() => shows(p, 'Unable to start the world')).toBe(0)
     expect(await calls(p)).toEqual([
       'doNotShowOldWorldsWarning=true',
       'startLocalWorld_v2 plain',
       'clearStartLocalWorldResult',
     ])
-    expect(await focusedText(p)).toBe('Start Plain world')
+    await eventually(() => focusedText(p)).toBe('Start Plain world')
     await expectClean(p, log)
   })
 
@@ -187,7 +191,7 @@ describe('dialogs mounted from the host records', () => {
       await onHost(p, `host.answerStarts(StartLocalWorldResult.${result})`)
       await pressText(p, 'Start Plain world')
       await eventually(() => calls(p)).toContain('startLocalWorld_v2 plain')
-      await settle(p)
+      await framesPainted(p)
       expect(await shows(p, 'Unable to start the world')).toBe(0)
       expect(await calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 plain'])
       expect(await focusedText(p)).toBe('Start Plain world')
@@ -204,15 +208,15 @@ describe('dialogs mounted from the host records', () => {
       const { p, log } = await openStartupPage(query)
       await pressText(p, 'Edit Cloud world')
       await eventually(() => shows(p, 'Syncing world')).toBe(1)
-      expect(await focusedAlias(p)).toBe(alias)
+      await eventually(() => focusedAlias(p)).toBe(alias)
       await press(p, 'Enter', 'Escape')
       expect(await shows(p, 'Syncing world')).toBe(1)
       await onHost(p, 'host.cloudSync.change({ syncWorldProgress: FacetTaskState.FAILED })')
       await eventually(() => shows(p, 'Connection error')).toBe(1)
-      expect(await focusedAlias(p)).toBe('pop-up-modal-cloudSyncWorldConnectionError')
+      await eventually(() => focusedAlias(p)).toBe('pop-up-modal-cloudSyncWorldConnectionError')
       await press(p, 'Escape')
-      expect(await shows(p, 'Connection error')).toBe(0)
-      expect(await calls(p)).toEqual(['syncWorld cloud', 'cloudSync.reset'])
+      await eventually(() => shows(p, 'Connection error')).toBe(0)
+      await eventually(() => calls(p)).toEqual(['syncWorld cloud', 'cloudSync.reset'])
       await expectClean(p, log)
     },
   )
