@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, framesPainted, transitionsEnded, untilInPage } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 import { openPage } from './support/openPage'
 
@@ -37,35 +38,37 @@ const focused = () =>
     return element ? (element.dataset.testid ?? element.textContent) : 'nothing'
   })
 const call = (script: string) => page.evaluate(`window.controls.${script}`)
-const pause = (ms: number) => page.waitForTimeout(ms)
 
 describe('drawer', () => {
   test('focus cannot enter the closed drawer, by request or by Tab; once open the caller focuses its content', async () => {
     await call(`setInput(${KEYBOARD})`)
     await call("focus('outside')")
-    expect(await focused()).toBe('outside')
+    await eventually(focused).toBe('outside')
 
     await call("focus('drawer-item')")
+    await framesPainted(page)
     expect(await focused()).toBe('outside')
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab')
+      await framesPainted(page)
       expect(await focused()).not.toMatch(/^drawer-/)
     }
 
     await call('setOpen(true)')
-    expect(await focused()).toBe('drawer-close')
+    await eventually(focused).toBe('drawer-close')
     await page.keyboard.press('Tab')
-    expect(await focused()).toBe('drawer-item')
+    await eventually(focused).toBe('drawer-item')
   })
 
   test('after closing, the content is out of reach again once the panel has slid out', async () => {
     await call(`setInput(${KEYBOARD})`)
     await call('setOpen(true)')
-    expect(await focused()).toBe('drawer-close')
+    await eventually(focused).toBe('drawer-close')
     await call('setOpen(false)')
     await call("focus('outside')")
-    await pause(400)
+    await untilInPage(page, () => document.querySelector('.Drawer_panel.Drawer_hidden') !== null)
     await call("focus('drawer-item')")
+    await framesPainted(page)
     expect(await focused()).toBe('outside')
     // Opening again reaches the content at once, without waiting for the slide.
     await call('setOpen(true)')
@@ -77,13 +80,11 @@ describe('drawer', () => {
     const box = await page.getByTestId('outside').boundingBox()
     if (!box) throw new Error('no target')
     await page.mouse.click(box.x + 10, box.y + 10)
-    await pause(200)
-    expect(await controls(c => c.log)).toEqual(['outside'])
+    await eventually(() => controls(c => c.log)).toEqual(['outside'])
     await call('setOpen(true)')
-    await pause(300)
+    await transitionsEnded(page)
     await page.mouse.click(box.x + 10, box.y + 10)
-    await pause(200)
-    expect(await controls(c => c.log)).toEqual(['outside', 'overlay'])
+    await eventually(() => controls(c => c.log)).toEqual(['outside', 'overlay'])
     expect(await controls(c => c.sounds)).toContain('ui.drawer_open')
   })
 })
@@ -96,12 +97,12 @@ describe('link', () => {
     const pagesBefore = page.context().pages().length
     await call(`setInput(${KEYBOARD})`)
     await call("focus('link')")
-    expect(await focused()).toBe('terms')
+    await eventually(focused).toBe('terms')
     await page.keyboard.press('Enter')
-    await pause(200)
+    await eventually(() => controls(c => c.log)).toEqual(['link'])
     await call(`setInput(${MOUSE})`)
     await link('terms').click()
-    await pause(200)
+    await eventually(() => controls(c => c.log)).toEqual(['link', 'link'])
     await call(`setInput(${TOUCH})`)
     const box = await link('terms').boundingBox()
     if (!box) throw new Error('no link')
@@ -109,9 +110,9 @@ describe('link', () => {
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-    await pause(40)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await pause(300)
+    await eventually(() => controls(c => c.log)).toEqual(['link', 'link', 'link'])
+    await framesPainted(page)
     expect(await controls(c => c.log)).toEqual(['link', 'link', 'link'])
     expect(await controls(c => c.routerCalls)).toEqual([])
     expect(page.url()).toBe(before)
@@ -123,15 +124,17 @@ describe('link', () => {
   test('without an action it plays its press sound and runs nothing; disabled it runs nothing at all', async () => {
     await call(`setInput(${MOUSE})`)
     await link('nothing').click()
-    await pause(200)
-    expect(await controls(c => c.sounds)).toContain('mockTokens.neutral.click')
+    await eventually(() => controls(c => c.sounds)).toContain('mockTokens.neutral.click')
     await call('setLinkDisabled(true)')
     await link('notes').click()
     await call(`setInput(${KEYBOARD})`)
     await call("focus('disabled-link')")
     await page.keyboard.press('Enter')
-    await pause(200)
-    expect(await controls(c => c.log)).toEqual([])
+    // A press of an enabled link runs after anything the disabled one would have run.
+    await call("focus('link')")
+    await page.keyboard.press('Enter')
+    await eventually(() => controls(c => c.log)).toContain('link')
+    expect(await controls(c => c.log)).toEqual(['link'])
     expect(await controls(c => c.routerCalls)).toEqual([])
   })
 })

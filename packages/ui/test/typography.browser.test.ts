@@ -72,7 +72,15 @@ test('host texts that look like markup or script are drawn as text in an inline 
     expect(new Set(drawn.spanDisplay)).toEqual(new Set(['inline']))
     expect(drawn.injected).toBeUndefined()
   }
-  await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 50)))
+  // A picture of the same address has failed to load by now: an injected one would have run its handler.
+  await page.evaluate(
+    () =>
+      new Promise(resolve => {
+        const probe = new Image()
+        probe.onerror = resolve
+        probe.src = 'x'
+      }),
+  )
   expect(await page.evaluate(() => (window as { injected?: number }).injected)).toBeUndefined()
 })
 
