@@ -1,5 +1,10 @@
 import { Mount, useFacetEffect, useFacetMap, useFacetState, useSharedFacet } from '@quarrix/facets'
-import { useRouteIsActive, useRouteParamsUnwrapped, useRouterAPI } from '@quarrix/router'
+import {
+  useRouteIsActive,
+  useRouteIsInBackground,
+  useRouteParamsUnwrapped,
+  useRouterAPI,
+} from '@quarrix/router'
 import {
   HALDREN_ACTIONS_FACET,
   haldrenActionsFacet,
@@ -24,11 +29,23 @@ export function HaldrensStoryEntryRoute() {
   const { replace, goBack } = useRouterAPI()
   const params = useRouteParamsUnwrapped()
   const isActive = useRouteIsActive()
+  const isInBackground = useRouteIsInBackground()
   const actions = useSharedFacet(haldrenActionsFacet)
   const data = useSharedFacet(haldrenDataFacet)
   const settings = useSharedFacet(haldrenStoriesSettingsFacet)
   const permissions = useSharedFacet(privacyAndOnlineSafetyFacet)
   const [state, setState] = useFacetState(EntryRouteState.Enter)
+
+  // The route replaces its own entry, and the switch keeps it mounted and hidden after that. Once
+  // no entry of the history is this route's, the host's next push of it is a new opening; an entry
+  // above it and stepped back from is not.
+  useFacetEffect(
+    (active, inBackground) => {
+      if (!active && !inBackground) setState(EntryRouteState.Enter)
+    },
+    [setState],
+    [isActive, isInBackground],
+  )
 
   // These wait for the data and settings records only: the loading dialog shows before the
   // permission record has arrived.

@@ -30,6 +30,7 @@ import { useWorldID } from '../../../edit-world/useWorldID'
 import { WorldSettingsTabContainer } from '../../WorldSettingsTabContainer'
 import { DeletePlayerDataModal } from '../../world-file/worldFileDialogs'
 import type { WorldSettingsCommonTabProps } from '../../worldSettingsInputs'
+import { type SectionRecord, useBooleanSetting, useSettingValue } from '../settingField'
 import { biomeOptions, spawnBiomeChoice } from './spawnBiomes'
 
 export const GAME_VERSION_OVERRIDE_MAX_LENGTH = 30
@@ -46,7 +47,7 @@ type Write = <K extends keyof DebugSettings>(field: K) => (value: DebugSettings[
 // The development tab: every control writes straight into the host's debug settings record, with
 // untranslated texts.
 export function DebugTab({ onExportTemplate, ...common }: DebugTabProps) {
-  const settings = useSharedFacet(debugSettingsFacet)
+  const settings: Facet<SectionRecord<DebugSettings>> = useSharedFacet(debugSettingsFacet)
   const current = useFacetRef(settings)
   const write = useCallback<Write>(
     field => value => {
@@ -57,57 +58,28 @@ export function DebugTab({ onExportTemplate, ...common }: DebugTabProps) {
   )
   const mode = useContext(WorldModeContext)
   const tarvos = isTarvosPlatform(useFacetUnwrap(useContext(platformContext)) as number)
-  const read = <T,>(select: (record: DebugSettings) => T) => select
-  const flatNether = useFacetMap(
-    read(r => r.flatNether === true),
-    [],
-    [settings],
-  )
-  const versionOverride = useFacetMap(
-    read(r => r.enableGameVersionOverride === true),
-    [],
-    [settings],
-  )
+  const flatNether = useBooleanSetting(settings, 'flatNether')
+  const versionOverride = useBooleanSetting(settings, 'enableGameVersionOverride')
   const versionDisabled = useFacetMap(on => !on, [], [versionOverride])
   const gameVersion = useFacetMap(
-    read(r => r.gameVersionOverride ?? ''),
+    version => version ?? '',
     [],
-    [settings],
+    [useSettingValue(settings, 'gameVersionOverride')],
   )
-  const defaultSpawn = useFacetMap(
-    read(r => r.defaultSpawnBiome === true),
-    [],
-    [settings],
-  )
-  const overrideOn = useFacetMap(
-    read(r => r.isBiomeOverrideActive === true),
-    [],
-    [settings],
-  )
+  const defaultSpawn = useBooleanSetting(settings, 'defaultSpawnBiome')
+  const overrideOn = useBooleanSetting(settings, 'isBiomeOverrideActive')
   const overrideOff = useFacetMap(on => !on, [], [overrideOn])
   const spawnLocked = useFacetMap(
     (byDefault, override) => byDefault || override,
     [],
     [defaultSpawn, overrideOn],
   )
-  const dimension = useFacetMap(
-    read(r => r.spawnDimensionId),
-    [],
-    [settings],
-  )
-  const spawn = useFacetMap(read(spawnBiomeChoice), [], [settings])
+  const dimension = useSettingValue(settings, 'spawnDimensionId') as Facet<BiomeDimension>
+  const spawn = useFacetMap(spawnBiomeChoice, [], [settings])
   const spawnOptions = useFacetMap(choice => choice.options, [], [spawn])
   const spawnShown = useFacetMap(choice => choice.shown, [], [spawn])
-  const allBiomes = useFacetMap(
-    read(r => biomeOptions(r.allBiomes)),
-    [],
-    [settings],
-  )
-  const overrideBiome = useFacetMap(
-    read(r => r.biomeOverrideId),
-    [],
-    [settings],
-  )
+  const allBiomes = useFacetMap(biomeOptions, [], [useSettingValue(settings, 'allBiomes')])
+  const overrideBiome = useSettingValue(settings, 'biomeOverrideId') as Facet<number>
   return (
     <DeferredMountProvider>
       <WorldSettingsTabContainer narrationText="Debug" {...common}>

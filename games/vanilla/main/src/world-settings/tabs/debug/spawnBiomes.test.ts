@@ -28,3 +28,7 @@ test('a dimension without biomes offers nothing and shows no value', () => {
   })
   expect(choice).toEqual({ options: [], shown: undefined })
 })
+
+test('a missing record offers nothing and shows no value', () => {
+  expect(spawnBiomeChoice(null)).toEqual({ options: [], shown: undefined })
+})

@@ -15,11 +15,11 @@ export function biomeOptions(biomes: ArrayLike<Biome> | null | undefined): Biome
 // The spawn biomes of the chosen dimension, and the one shown: the chosen biome when it is among
 // them, else the first of them. The shown fallback is never written back into the record.
 export function spawnBiomeChoice(
-  settings: Pick<DebugSettings, 'allBiomes' | 'spawnDimensionId' | 'spawnBiomeId'>,
+  settings: Pick<DebugSettings, 'allBiomes' | 'spawnDimensionId' | 'spawnBiomeId'> | null | undefined,
 ) {
-  const options = biomeOptions(settings.allBiomes).filter(
-    option => option.dimension === settings.spawnDimensionId,
+  const options = biomeOptions(settings?.allBiomes).filter(
+    option => option.dimension === settings?.spawnDimensionId,
   )
-  const chosen = options.find(option => option.value === settings.spawnBiomeId)
+  const chosen = options.find(option => option.value === settings?.spawnBiomeId)
   return { options, shown: chosen?.value ?? options[0]?.value }
 }
