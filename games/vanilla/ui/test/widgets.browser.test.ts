@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
+import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
 type Controls = {
@@ -27,7 +28,7 @@ let problems: string[] = []
 beforeAll(async () => {
   harness = await startHarness(pagePlugins())
   const warmUp = await harness.open('/games/vanilla/ui/test/pages/widgets.html')
-  await warmUp.waitForSelector('[data-testid=body-button]', { timeout: 30_000 })
+  await untilShown(warmUp.locator('[data-testid=body-button]'))
   await warmUp.close()
 })
 afterAll(() => harness?.close())
@@ -40,7 +41,8 @@ async function open(path: string, ready: string, query = '', using: Harness = ha
   problems = []
   page = await using.open(
     `/games/vanilla/ui/test/pages/widgets.html?path=${encodeURIComponent(path)}${query}`,
-    tab => {
+    async tab => {
+      await tab.clock.install()
       tab.on('console', message => {
         if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
       })
@@ -51,15 +53,22 @@ async function open(path: string, ready: string, query = '', using: Harness = ha
     },
   )
   await page.waitForSelector(ready)
-  await settle()
+  await settled()
 }
 
-const settle = () => page.waitForTimeout(300)
+// Presses click on a schedule of the page's timers, drawers slide out on one and narration waits
+// out its debounce: the page's clock is run past all of them, then the frames after them painted.
+// On the page's clock, so a loaded machine neither cuts them short nor lets them run on.
+const PAGE_TIMERS_MS = 500
+const settled = async () => {
+  await page.clock.runFor(PAGE_TIMERS_MS)
+  await framesPainted(page)
+}
 const focused = () => page.evaluate(() => controls.focused())
 const hostLog = () => page.evaluate(() => controls.log.host.slice())
 const press = async (key: string) => {
   await page.keyboard.press(key)
-  await page.waitForTimeout(80)
+  await settled()
 }
 
 const reads = () => page.evaluate(() => controls.log.reads.slice())
@@ -77,7 +86,7 @@ const KEYBOARD = 4
 async function click(selector: string) {
   await page.evaluate(input => controls.setInput(input), MOUSE)
   await page.click(selector, { force: true })
-  await settle()
+  await settled()
   await page.evaluate(input => controls.setInput(input), KEYBOARD)
 }
 // A standard pad as the browser hands it out, each query a new snapshot, with the host's pad id.
@@ -113,13 +122,14 @@ async function padPress(button: number) {
     page.evaluate(buttons => {
       ;(window as unknown as { padState: { pressed: number[] } }).padState.pressed = buttons
     }, pressed)
+  // The pad is read once a frame: a few frames of the page's clock see the button down.
   await set([button])
-  await page.waitForTimeout(150)
+  await page.clock.runFor(100)
   await set([])
-  await settle()
+  await settled()
 }
 const firstRead = async () => {
-  await page.waitForFunction(() => controls.log.reads.length > 0)
+  await untilInPage(page, () => controls.log.reads.length > 0)
   return (await reads())[0]
 }
 
@@ -159,10 +169,9 @@ describe('the reject sound of a move that finds no target', () => {
   ])('%s: %j', async (_case, query, sounds) => {
     await open('/layout', '[data-testid=body-button]', query)
     await press('ArrowDown')
-    expect(await focused()).toBe('body-button')
+    await eventually(focused).toBe('body-button')
     await forget()
     await press('ArrowDown')
-    await settle()
     expect(await page.evaluate(() => controls.log.sounds.slice())).toEqual(sounds)
   })
 })
@@ -170,40 +179,39 @@ describe('the reject sound of a move that finds no target', () => {
 describe('standard screen layout', () => {
   test('the title sits in the bar as header5A and in the screen narration, and follows a title facet', async () => {
     await open('/layout', '[data-testid=body-button]')
-    expect(await text('.NavigationBar_center .Typography_header5A')).toBe('Worlds')
+    await eventually(() => text('.NavigationBar_center .Typography_header5A')).toBe('Worlds')
     expect(await firstRead()).toMatch(/^pnui\.VanillaScreenLayout\.narration\.title\(Worlds\) \. /)
     await page.evaluate(() => controls.setTitle('Servers'))
-    await settle()
-    expect(await text('.NavigationBar_center .Typography_header5A')).toBe('Servers')
+    await eventually(() => text('.NavigationBar_center .Typography_header5A')).toBe('Servers')
     // Focus leaving the screen and coming back reads the screen narration anew, with the new title.
     await forget()
     await click('.NavigationBarLayout_friendsButton')
-    await settle()
+    // The drawer's own narration is read before focus leaves it.
+    await eventually(async () => (await reads()).at(-1)).toMatch(/^pnui\.FriendsDrawer\.friendsDrawerName /)
     await press('Escape')
-    await settle()
-    expect((await reads()).at(-1)).toMatch(/^pnui\.VanillaScreenLayout\.narration\.title\(Servers\)/)
+    await eventually(async () => (await reads()).at(-1)).toMatch(
+      /^pnui\.VanillaScreenLayout\.narration\.title\(Servers\)/,
+    )
   })
 
   test('without an own back action the back button and B go back one step', async () => {
     await open('/layout', '[data-testid=body-button]')
     await click('[data-testid=navigation-bar-layout-back-button]')
-    await settle()
-    expect(await historyCalls()).toEqual(['goBack'])
+    await eventually(historyCalls).toEqual(['goBack'])
   })
 
   test('B goes back one step when no drawer is open', async () => {
     await open('/layout', '[data-testid=body-button]')
     await press('Escape')
-    expect(await historyCalls()).toEqual(['goBack'])
+    await eventually(historyCalls).toEqual(['goBack'])
   })
 
   test('an own back action replaces going back; a disabled back button does nothing, B still runs it', async () => {
     await open('/own-back', '[data-testid=body-button]')
     await click('[data-testid=navigation-bar-layout-back-button]')
-    await settle()
     expect(await hostLog()).toEqual([])
     await press('Escape')
-    expect(await hostLog()).toEqual(['onBack'])
+    await eventually(hostLog).toEqual(['onBack'])
     expect(await historyCalls()).toEqual([])
     // No friends drawer asked for: no divider, no friends button.
     expect(await page.$('.NavigationBarLayout_divider')).toBeNull()
@@ -213,7 +221,7 @@ describe('standard screen layout', () => {
   test('a shipped build has no debug drawer, even with its tools asked for and its flag on', async () => {
     await open('/debug', '[data-testid=body-button]')
     await page.evaluate(() => controls.setFlags(['vanilla.friendsDrawer', 'vanilla.debugDrawer']))
-    await settle()
+    await settled()
     expect(await page.$('.DebugDrawer_panel')).toBeNull()
     expect(await page.$('.NavigationBarLayout_debugIcon')).toBeNull()
     expect(await text('[data-testid=body-button]')).toBe('Body')
@@ -223,11 +231,10 @@ describe('standard screen layout', () => {
     await open('/layout', '[data-testid=body-button]')
     expect(await drawerState()).toBe('drawer closed')
     await click('.NavigationBarLayout_friendsButton')
-    await settle()
-    expect(await hostLog()).toEqual(['telemetry PlayScreen_FriendsButton_Vistra'])
-    expect(await drawerState()).toBe('drawer open')
+    await eventually(hostLog).toEqual(['telemetry PlayScreen_FriendsButton_Vistra'])
+    await eventually(drawerState).toBe('drawer open')
     await press('Escape')
-    expect(await drawerState()).toBe('drawer closed')
+    await eventually(drawerState).toBe('drawer closed')
     // B closed the drawer and did not go back.
     expect(await historyCalls()).toEqual([])
   })
@@ -235,12 +242,11 @@ describe('standard screen layout', () => {
   test('switching the friends drawer off removes the button and its Y shortcut and keeps the body closed', async () => {
     await open('/layout', '[data-testid=body-button]')
     await page.evaluate(() => controls.setFriendsDrawer(false))
-    await settle()
-    expect(await page.$('.NavigationBarLayout_divider')).toBeNull()
-    expect(await page.$('.NavigationBarLayout_friendsButton')).toBeNull()
+    await eventually(() => page.$('.NavigationBarLayout_divider')).toBeNull()
+    await eventually(() => page.$('.NavigationBarLayout_friendsButton')).toBeNull()
     await injectPad()
     await page.evaluate(input => controls.setInput(input), GAMEPAD)
-    await settle()
+    await settled()
     await padPress(PAD_Y)
     expect(await drawerState()).toBe('drawer closed')
     expect(await page.$('.Drawer_container')).toBeNull()
@@ -255,15 +261,13 @@ describe('standard screen layout', () => {
       friend({ zentroId: 'c' }),
       friend({ zentroId: 'd', isOnline: false }),
     ])
-    await settle()
-    expect(await text('.NavigationBarLayout_friendsButton')).toContain('(3)')
-    expect(await text('.FriendsDrawer_panel .TitleBar_title, .FriendsDrawer_panel .Typography_body')).toBe(
-      'pnui.FriendsDrawer.titleWithAmount(2)',
-    )
+    await eventually(() => text('.NavigationBarLayout_friendsButton')).toContain('(3)')
+    await eventually(() =>
+      text('.FriendsDrawer_panel .TitleBar_title, .FriendsDrawer_panel .Typography_body'),
+    ).toBe('pnui.FriendsDrawer.titleWithAmount(2)')
     // A banned player sees no count.
     await publish('vanilla.userAccount', account({ isBanned: true }))
-    await settle()
-    expect(await text('.NavigationBarLayout_friendsButton')).not.toContain('(')
+    await eventually(() => text('.NavigationBarLayout_friendsButton')).not.toContain('(')
   })
 })
 
@@ -273,50 +277,42 @@ describe('friends drawer', () => {
     await publish('vanilla.userAccount', account())
     await publishFriends([friend({})])
     await click('.NavigationBarLayout_friendsButton')
-    await settle()
-    expect(await focused()).toBe('friends-close-btn')
+    await eventually(focused).toBe('friends-close-btn')
     // The drawer binds focus while open: moving away stays within it.
     for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowLeft']) await press(key)
     expect(await page.evaluate(() => controls.focusedWithin('.FriendsDrawer_panel'))).toBe(true)
     await press('Escape')
-    await settle()
-    expect(await drawerState()).toBe('drawer closed')
-    expect(await page.evaluate(() => controls.focused())).toContain(
-      'pnui.NavigationBarLayout.FriendsButton.friends',
-    )
+    await eventually(drawerState).toBe('drawer closed')
+    await eventually(focused).toContain('pnui.NavigationBarLayout.FriendsButton.friends')
   })
 
   test("a gamepad's Y toggles the drawer and focus comes back; the keyboard's Y does nothing", async () => {
     await open('/layout', '[data-testid=body-button]')
     await injectPad()
     await page.evaluate(input => controls.setInput(input), GAMEPAD)
-    await settle()
+    await settled()
     await padPress(PAD_Y)
-    expect(await drawerState()).toBe('drawer open')
-    expect(await focused()).toBe('friends-close-btn')
+    await eventually(drawerState).toBe('drawer open')
+    await eventually(focused).toBe('friends-close-btn')
     await padPress(PAD_Y)
-    expect(await drawerState()).toBe('drawer closed')
-    expect(await focused()).toBe('navigation-bar-layout-back-button')
+    await eventually(drawerState).toBe('drawer closed')
+    await eventually(focused).toBe('navigation-bar-layout-back-button')
     // A key press makes the keyboard the last focus input, and its Y opens nothing.
     await press('ArrowDown')
     await press('y')
-    await settle()
     expect(await drawerState()).toBe('drawer closed')
   })
 
   test('the close button and a click on the dimmed overlay close it', async () => {
     await open('/layout', '[data-testid=body-button]')
     await click('.NavigationBarLayout_friendsButton')
-    await settle()
+    await eventually(focused).toBe('friends-close-btn')
     await press('Enter')
-    await settle()
-    expect(await drawerState()).toBe('drawer closed')
+    await eventually(drawerState).toBe('drawer closed')
     await click('.NavigationBarLayout_friendsButton')
-    await settle()
-    expect(await drawerState()).toBe('drawer open')
+    await eventually(drawerState).toBe('drawer open')
     await page.mouse.click(20, 360)
-    await settle()
-    expect(await drawerState()).toBe('drawer closed')
+    await eventually(drawerState).toBe('drawer closed')
   })
 })
 
@@ -326,7 +322,7 @@ describe('friend rows', () => {
     await page.evaluate(([value, count]) => controls.setRow(value, count), [row, length] as const)
     await forget()
     await page.evaluate(() => controls.history.push('/row'))
-    await settle()
+    await settled()
     return reads()
   }
   const context = 'Brann . pnui.FriendListItem.listItem.narrationComponentType'
@@ -358,20 +354,19 @@ describe('friend rows', () => {
       `${context} . pnui.FriendListItem.narrationItemOrderContext(3,5) . pnui.FriendListItem.accept . pnui.FriendListItem.button.narrationComponentType . pnui.FriendListItem.narrationItemOrderContext(1,2)`,
     ],
   ])('%s narrates its name, type and place in the section, then its own hints', async (_, row, expected) => {
-    expect(await rowReads(row)).toEqual([expected])
+    await rowReads(row)
+    await eventually(reads).toEqual([expected])
   })
 
   test('Join narrates as the second of two buttons, and goes when the server id does', async () => {
     await rowReads(friend({ playingOnServerId: 's-1' }))
     await forget()
     await press('ArrowRight')
-    await settle()
-    expect(await reads()).toEqual([
+    await eventually(reads).toEqual([
       'pnui.FriendListItem.joinFriend . pnui.FriendListItem.buttonSiblings(2,2)',
     ])
     await page.evaluate(value => controls.setRow(value, 5), friend({}))
-    await settle()
-    expect(await page.$('text=pnui.FriendListItem.join')).toBeNull()
+    await eventually(() => page.$('text=pnui.FriendListItem.join')).toBeNull()
   })
 
   test('a row of another variant draws nothing', async () => {
@@ -383,20 +378,18 @@ describe('friend rows', () => {
 describe('empty-state messages', () => {
   test('each message narrates its title, the text-block type and its text as focus reaches it', async () => {
     await open('/messages', '[data-testid=parental]')
-    expect(await reads()).toEqual([
+    await eventually(reads).toEqual([
       'pnui.PlayScreen.parentalPermissionMessage.title . pnui.EmptyStateMessage.narrationTextBlock . pnui.PlayScreen.parentalPermissionMessage.message . pnui.PlayScreen.parentalPermissionMessage.helpButton . pnui.Button.button .',
     ])
     await forget()
     await press('ArrowDown')
-    await settle()
-    expect(await focused()).toBe('no-internet')
-    expect((await reads()).at(-1)).toContain(
+    await eventually(focused).toBe('no-internet')
+    await eventually(async () => (await reads()).at(-1)).toContain(
       'pnui.EmptyStateMessage.narrationTextBlock . pnui.PlayScreen.noInternetMessage pnui.PlayScreen.noInternetMessage.servers',
     )
     await forget()
     await press('ArrowDown')
-    await settle()
-    expect(await reads()).toEqual([
+    await eventually(reads).toEqual([
       'pnui.PlayScreen.errorOnLoadingTitle(Servers) . pnui.EmptyStateMessage.narrationTextBlock . pnui.PlayScreen.errorOnLoadingText',
     ])
   })
@@ -404,10 +397,8 @@ describe('empty-state messages', () => {
   test('the buttons open their help pages; the subscription title is empty off PlayStation and Nintendo', async () => {
     await open('/messages', '[data-testid=parental]')
     await press('Enter')
-    await settle()
     await click('[data-testid=no-subscription] .InteractivePrimitive_interactivePrimitive')
-    await settle()
-    expect(await hostLog()).toEqual(['openLink 5', 'openLink 7'])
+    await eventually(hostLog).toEqual(['openLink 5', 'openLink 7'])
     const title = await page.evaluate(
       () =>
         document.querySelector('[data-testid=no-subscription] [class*="EmptyStateMessage_title"]')
@@ -471,10 +462,9 @@ describe('ban message', () => {
     'on %s focus starts on the help button; the banner is a stop above it',
     async path => {
       await open(path, '.BannedMessage_box')
-      expect(await focused()).toMatch(/^banned-help-button/)
+      await eventually(focused).toMatch(/^banned-help-button/)
       await press('ArrowUp')
-      await settle()
-      expect(await focused()).toBe('pnui.PlayScreen.BannedMessage.title')
+      await eventually(focused).toBe('pnui.PlayScreen.BannedMessage.title')
     },
   )
 
@@ -488,14 +478,15 @@ describe('ban message', () => {
       'vanilla.userAccount',
       account({ isBanned: true, banReason: 'zentro.report.cheating', banExpiration: end }),
     )
-    await settle()
-    expect(await text('.BannedMessage_box')).toContain('pnui.PlayerBannedModalRoute.zentro.report.cheating')
+    await eventually(() => text('.BannedMessage_box')).toContain(
+      'pnui.PlayerBannedModalRoute.zentro.report.cheating',
+    )
     expect(await text('.BannedMessage_box')).toContain('pnui.PlayScreen.SuspendedMessage.reasonsTitle')
     expect(await page.evaluate(() => document.body.textContent)).toContain(
       'pnui.PlayScreen.SuspendedMessage.timer(1,2,3)',
     )
     await click('.BannedMessage_help .InteractivePrimitive_interactivePrimitive')
-    expect(await hostLog()).toEqual(['openLink 6'])
+    await eventually(hostLog).toEqual(['openLink 6'])
   })
 })
 
@@ -506,12 +497,12 @@ describe('design preview', () => {
       /^pnui\.PlayScreen\.designPreviewTitle \. pnui\.PlayScreen\.designPreviewDescription \. pnui\.PlayScreen\.feedbackButton/,
     )
     await press('Enter')
-    expect(await hostLog()).toEqual(['telemetry PlayScreen_FeedbackButton_Vistra', 'openLink 1'])
+    await eventually(hostLog).toEqual(['telemetry PlayScreen_FeedbackButton_Vistra', 'openLink 1'])
     await forget()
     await press('ArrowRight')
     await press('Enter')
-    expect(await hostLog()).toEqual(['telemetry PlayScreen_OptOutButton_Vistra', 'techStack /play 0'])
-    expect(await historyCalls()).toEqual(['replace /play/servers'])
+    await eventually(hostLog).toEqual(['telemetry PlayScreen_OptOutButton_Vistra', 'techStack /play 0'])
+    await eventually(historyCalls).toEqual(['replace /play/servers'])
   })
 })
 
@@ -545,18 +536,16 @@ describe('the debug drawer of a development build', () => {
     await openWithTools('/debug')
     expect(await drawerState()).toBe('drawer closed')
     await click(DEBUG_CONTROL)
-    expect(await drawerState()).toBe('drawer open')
-    expect(await focused()).toBe('debug-close-btn')
-    expect(await text('.DebugDrawer_panel')).toContain('Create Test World')
+    await eventually(drawerState).toBe('drawer open')
+    await eventually(focused).toBe('debug-close-btn')
+    await eventually(() => text('.DebugDrawer_panel')).toContain('Create Test World')
     await press('Escape')
-    await settle()
-    expect(await drawerState()).toBe('drawer closed')
+    await eventually(drawerState).toBe('drawer closed')
     // Focus is back where it was, on the control, which A presses again.
-    expect(await focusedIsDebugControl()).toBe(true)
+    await eventually(() => focusedIsDebugControl()).toBe(true)
     await page.evaluate(input => controls.setInput(input), KEYBOARD)
     await press('Enter')
-    await settle()
-    expect(await drawerState()).toBe('drawer open')
+    await eventually(drawerState).toBe('drawer open')
   })
   const focusedIsDebugControl = () =>
     page.evaluate(() => document.querySelector('.focused .NavigationBarLayout_debugIcon') !== null)
@@ -608,7 +597,8 @@ describe('development texts', () => {
     const visit = async (path: string, ready: string) => {
       page = await development().open(
         `/games/vanilla/ui/test/pages/widgets.html?development&path=${encodeURIComponent(path)}`,
-        tab => {
+        async tab => {
+          await tab.clock.install()
           tab.on('console', message => {
             const found = /^Missing translation for key "(.*)"$/.exec(message.text())
             if (found) missing.add(found[1])
@@ -617,7 +607,7 @@ describe('development texts', () => {
         },
       )
       await page.waitForSelector(ready)
-      await settle()
+      await settled()
     }
     await visit('/layout', '[data-testid=body-button]')
     await publish('vanilla.userAccount', account())
@@ -625,7 +615,7 @@ describe('development texts', () => {
     await click('.NavigationBarLayout_friendsButton')
     for (const [, enter] of STATES) {
       await enter()
-      await settle()
+      await settled()
     }
     for (const [path, ready] of [
       ['/own-back', '[data-testid=body-button]'],
@@ -636,7 +626,6 @@ describe('development texts', () => {
       await visit(path, ready)
       await press('ArrowDown')
       await press('ArrowRight')
-      await settle()
     }
     await visit('/debug', '[data-testid=body-button]')
     await page.evaluate(() => controls.setFlags(['vanilla.friendsDrawer', 'vanilla.debugDrawer']))
@@ -644,7 +633,7 @@ describe('development texts', () => {
     await visit('/row', '#root')
     for (const variant of ['friend', 'sent-request', 'received-request'])
       await page.evaluate(row => controls.setRow(row, 2), friend({ variant, playingOnServerId: 's' }))
-    await settle()
+    await settled()
     expect([...missing].sort()).toEqual([])
     expect([...misfits]).toEqual([])
   }, 90_000)
