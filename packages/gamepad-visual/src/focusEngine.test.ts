@@ -97,6 +97,60 @@ describe('a focus id from the route that names no node yet', () => {
     expect(engine.tree.bindingLandmarkStack).toEqual([dialog.id])
   })
 
+  // A dialog opens over the page while 'later' waits; only its spinner is there yet.
+  function openDialogWithSpinner() {
+    const engine = makeEngine()
+    engine.requestFocusIdUpdate('later', FocusOrigin.URL, false)
+    const spinner = item()
+    const dialog: FocusTreeNode = {
+      type: FocusTreeNodeType.LANDMARK,
+      id: generateId(),
+      disabled: false,
+      hidden: false,
+      shouldBindFocus: true,
+      ref: document.body.appendChild(document.createElement('div')),
+      getDelegatedFocus: () => ({ id: spinner.id, reason: NewFocusSuggestionReason.FirstFoundDelegation }),
+    }
+    engine.api.putNode(spinner, dialog.id)
+    engine.api.putNode(dialog, ROOT_NODE_ID)
+    expect(engine.focused).toEqual({ id: spinner.id, origin: FocusOrigin.FocusTreeMutation })
+    return { engine, dialog, spinner }
+  }
+
+  test.each([
+    { where: 'inside the dialog', inside: true, before: () => {}, focusedLater: true },
+    { where: 'outside the dialog, covered by it', inside: false, before: () => {}, focusedLater: false },
+    {
+      where: 'inside the dialog after a screen request moved focus',
+      inside: true,
+      before: (engine: ReturnType<typeof makeEngine>, dialog: FocusTreeNode) => {
+        const other = item()
+        engine.api.putNode(other, dialog.id)
+        engine.imperativeSetFocusedId(other.id)
+      },
+      focusedLater: false,
+    },
+    {
+      where: 'inside the dialog after it closed and opened again',
+      inside: true,
+      before: (engine: ReturnType<typeof makeEngine>, dialog: FocusTreeNode) => {
+        engine.api.removeNode(dialog.id)
+        engine.api.putNode(dialog, ROOT_NODE_ID)
+      },
+      focusedLater: false,
+    },
+  ])('the awaited item arriving $where after the dialog took focus', ({ inside, before, focusedLater }) => {
+    const { engine, dialog } = openDialogWithSpinner()
+    before(engine, dialog)
+    const held = engine.focused.id
+    const linked = item({ alias: 'later' })
+    engine.api.putNode(linked, inside ? dialog.id : ROOT_NODE_ID)
+    expect(engine.focused).toEqual(
+      focusedLater ? { id: 'later', origin: FocusOrigin.URL } : { id: held, origin: engine.focused.origin },
+    )
+    expect(engine.api.isFocused(linked.id, 'later')).toBe(focusedLater)
+  })
+
   test('another focus change replaces it: a press, a screen request or a new route request', () => {
     const first = makeEngine()
     first.requestFocusIdUpdate('ghost', FocusOrigin.URL, false)

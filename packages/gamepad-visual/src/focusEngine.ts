@@ -105,6 +105,32 @@ export function createFocusEngine(
     (focused.origin === FocusOrigin.URL || focused.origin === FocusOrigin.Initial) &&
     resolve(focused.id) === undefined
 
+  // A deep-linked id that an opening dialog took focus from: the dialog's own items may come after
+  // its frame (a spinner first, items from a later record), and one that arrives under that id
+  // inside the dialog takes focus as the waiting id would have. Any focus change other than a tree
+  // mutation's ends the wait, and so does the dialog's closing.
+  let awaitedInDialog: { id: AliasOrId; origin: FocusOrigin; dialog: number } | undefined
+
+  function focusAwaitedInDialog() {
+    const awaited = awaitedInDialog
+    if (!awaited) return
+    const stack = tree.bindingLandmarkStack
+    if (!stack.includes(awaited.dialog)) {
+      awaitedInDialog = undefined
+      return
+    }
+    const nodeId = resolve(awaited.id)
+    if (
+      nodeId === undefined ||
+      stack[stack.length - 1] !== awaited.dialog ||
+      !isAncestorOf(tree, awaited.dialog, nodeId) ||
+      !isFocusableAndEnabled(awaited.id)
+    )
+      return
+    awaitedInDialog = undefined
+    handleFocusedChange(awaited.id, awaited.origin)
+  }
+
   function publishLegends(aliasOrId: AliasOrId | undefined) {
     const next = findInputLegends(tree, aliasOrId)
     if (areObjectsEqualShallow(next, publishedLegends)) return
@@ -142,6 +168,7 @@ export function createFocusEngine(
   function handleFocusedChange(id: AliasOrId | undefined, origin: FocusOrigin) {
     if (!gatesHaveValues()) return
     if (id === undefined || id === focused.id) return
+    if (origin !== FocusOrigin.FocusTreeMutation) awaitedInDialog = undefined
     const previousId = resolve(focused.id)
     focused.id = id
     focused.origin = origin
@@ -209,18 +236,24 @@ export function createFocusEngine(
     press,
     putNode(node: FocusTreeNode, parentId) {
       const wasMissing = resolve(focused.id) === undefined
+      const waiting = isWaitingForNode() ? { id: focused.id, origin: focused.origin } : undefined
       // A dialog that opens while a deep-linked id waits takes focus as any opening does: a
       // landmark's put still pushes a binding landmark and delegates into it. Nothing else of such
-      // a put can suggest while the focused id names no node, and a node arriving later under
-      // that id would be covered by the dialog.
-      const maySuggest = !isWaitingForNode() || node.type === FocusTreeNodeType.LANDMARK
+      // a put can suggest while the focused id names no node; a node arriving later under that id
+      // outside the dialog would be covered by it.
+      const maySuggest = waiting === undefined || node.type === FocusTreeNodeType.LANDMARK
       const suggestion = putFocusTreeNode(tree, node, parentId, focused, maySuggest)
       applyMutation(wasMissing, suggestion?.id)
+      const dialog = tree.bindingLandmarkStack[tree.bindingLandmarkStack.length - 1]
+      if (waiting && focused.id !== waiting.id && dialog !== undefined) {
+        awaitedInDialog = { ...waiting, dialog }
+      } else focusAwaitedInDialog()
     },
     removeNode(id) {
       const suggestion = removeFocusTreeNode(tree, id, focused)
       shortcutRegistrations.delete(id)
       applyMutation(false, suggestion?.id)
+      focusAwaitedInDialog()
     },
     putShortcut(id, button, shortcut) {
       let byButton = shortcutRegistrations.get(id)
