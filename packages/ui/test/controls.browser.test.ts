@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, framesPainted, transitionsEnded, untilInPage } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 
 let harness: Harness
@@ -30,7 +31,9 @@ const KEYBOARD = 4
 
 async function openControls() {
   const errors: string[] = []
-  const page = await harness.open('/packages/ui/test/pages/controls.html')
+  // The page's clock is Playwright's, running as usual, so a test can run out the timers a step
+  // started instead of sleeping past them.
+  const page = await harness.open('/packages/ui/test/pages/controls.html', tab => tab.clock.install())
   page.on('console', message => {
     if (message.type() === 'error') errors.push(message.text())
   })
@@ -41,7 +44,14 @@ async function openControls() {
   // The view does not scroll the page: every control must fit.
   await page.setViewportSize({ width: 1400, height: 3200 })
   await page.waitForSelector('#mounted', { state: 'attached' })
-  await page.waitForTimeout(300)
+  // The host's settings record has reached the view, and its effects have run.
+  await untilInPage(
+    page,
+    () =>
+      (document.querySelector('#world-name input') as HTMLInputElement | null)?.value === 'My World' &&
+      document.querySelector('#control-scheme .RadioBox_radioBox') !== null,
+  )
+  await framesPainted(page)
   return { page, errors }
 }
 
@@ -73,12 +83,18 @@ const pressPad = async (page: Page, button: number) => {
         ),
       [button, held],
     )
+  // The pad is read once a frame: two frames see it held, two more see it let go.
   await hold(true)
-  await page.waitForTimeout(80)
+  await framesPainted(page)
   await hold(false)
-  await page.waitForTimeout(80)
+  await framesPainted(page)
 }
-const settle = (page: Page) => page.waitForTimeout(400)
+// Every timer the last step started has fired: the press schedule, the narration's debounce, the
+// host's echo of a write. The page's clock jumps; nothing waits for real time.
+const timersRun = async (page: Page) => {
+  await page.clock.runFor(1000)
+  await framesPainted(page)
+}
 // The host reports the input method last used; the widgets follow its record.
 const reportInput = (page: Page, method: number) =>
   page.evaluate(
@@ -107,7 +123,8 @@ describe('text fields on the virtual keyboard stand-in', () => {
     await focusAlias(page, 'world-name')
     await page.keyboard.press('Enter')
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
-    await settle(page)
+    // The field's own narration on entering is read before the logs are cleared.
+    await timersRun(page)
     await clearLogs(page)
 
     await page.keyboard.type('!')
@@ -134,7 +151,7 @@ describe('text fields on the virtual keyboard stand-in', () => {
       .toBe(true)
     await clearLogs(page)
     await page.keyboard.type('d')
-    await settle(page)
+    await timersRun(page)
     expect(await settingOf(page, 'worldName')).toBe('My World!abc')
     expect(await readsOf(page)).toEqual([])
     expect(errors).toEqual([])
@@ -146,14 +163,17 @@ describe('text fields on the virtual keyboard stand-in', () => {
     await focusAlias(page, 'world-name')
     await page.keyboard.press('Enter')
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
-    await settle(page)
-    await page.keyboard.type('!ab', { delay: 60 })
-    await page.keyboard.press('Backspace', { delay: 60 })
-    await page.keyboard.type('cd', { delay: 60 })
+    // A key every 60 ms of the page's clock, so each record comes back two or three keys late.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    for (const key of ['!', 'a', 'b', 'Backspace', 'c', 'd']) {
+      await page.keyboard.press(key)
+      await page.clock.runFor(60)
+    }
     const typed = () => page.evaluate(() => (document.activeElement as HTMLInputElement).value)
     expect(await typed()).toBe('My World!acd')
+    await page.clock.resume()
     await expect.poll(() => settingOf(page, 'worldName')).toBe('My World!acd')
-    await page.waitForTimeout(300)
+    await timersRun(page)
     expect(await typed()).toBe('My World!acd')
     expect(await settingOf(page, 'worldName')).toBe('My World!acd')
     expect(errors).toEqual([])
@@ -198,7 +218,7 @@ describe('text fields on the virtual keyboard stand-in', () => {
     await page.keyboard.press('Enter')
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
     await page.keyboard.press('Tab')
-    await settle(page)
+    await framesPainted(page)
     expect(await page.evaluate(() => document.activeElement?.closest('#world-name') !== null)).toBe(true)
   })
 
@@ -220,10 +240,10 @@ describe('text fields on the virtual keyboard stand-in', () => {
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
     await page.keyboard.press('Control+A')
     await page.keyboard.type('99')
-    await settle(page)
+    await timersRun(page)
     await clearLogs(page)
     await page.keyboard.press('Enter')
-    await page.waitForTimeout(600)
+    await timersRun(page)
 
     expect(await page.evaluate(() => (window as unknown as { shakes: number[] }).shakes.length)).toBe(1)
     expect(
@@ -251,9 +271,8 @@ describe('text fields on the virtual keyboard stand-in', () => {
     await page.evaluate(() =>
       (window as unknown as { controls: { keyboard: { submit(): void } } }).controls.keyboard.submit(),
     )
-    await settle(page)
-    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT')
-    expect(await settingOf(page, 'renderDistance')).toBe('4')
+    await eventually(() => page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT')
+    await eventually(() => settingOf(page, 'renderDistance')).toBe('4')
   })
 })
 
@@ -269,26 +288,22 @@ describe('checkbox', () => {
       )
 
     await click(page, row)
-    await settle(page)
-    expect(await settingOf(page, 'showCoordinates')).toBe(true)
-    expect(await checkShown()).toBe(true)
+    await eventually(() => settingOf(page, 'showCoordinates')).toBe(true)
+    await eventually(checkShown).toBe(true)
 
     // Narrated on hover, then A from the keyboard flips it back while it holds focus.
     await hover(page, '#keep-inventory')
-    await settle(page)
+    await timersRun(page)
     await clearLogs(page)
     await hover(page, row)
-    await settle(page)
-    expect(await readsOf(page)).toContain('checkbox . Show coordinates .  . checked')
+    await eventually(() => readsOf(page)).toContain('checkbox . Show coordinates .  . checked')
     await reportInput(page, KEYBOARD)
     await page.keyboard.press('Enter')
-    await settle(page)
-    expect(await settingOf(page, 'showCoordinates')).toBe(false)
+    await eventually(() => settingOf(page, 'showCoordinates')).toBe(false)
 
     await pressPad(page, PAD_A)
-    await settle(page)
-    expect(await settingOf(page, 'showCoordinates')).toBe(true)
-    expect(await checkShown()).toBe(true)
+    await eventually(() => settingOf(page, 'showCoordinates')).toBe(true)
+    await eventually(checkShown).toBe(true)
     expect(errors).toEqual([])
   })
 })
@@ -307,19 +322,21 @@ describe('switch', () => {
         ?.classList.contains('BaseSwitch_toggleTopOnAnimated'),
     )
     expect(await settingOf(page, 'keepInventory')).toBe(true)
-    await page.waitForTimeout(600)
-    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
-    expect(await readsOf(page)).toContain('on . ')
+    await eventually(() => thumbClasses(page, '#keep-inventory')).toBe(
+      'BaseSwitch_toggleTop BaseSwitch_toggleTopOn',
+    )
+    await eventually(() => readsOf(page)).toContain('on . ')
 
     // The pointer left it focused: A from the keyboard, then from the pad, flips it again.
     await reportInput(page, KEYBOARD)
     await page.keyboard.press('Enter')
-    await page.waitForTimeout(800)
-    expect(await settingOf(page, 'keepInventory')).toBe(false)
+    await eventually(() => settingOf(page, 'keepInventory')).toBe(false)
+    await transitionsEnded(page)
     await pressPad(page, PAD_A)
-    await page.waitForTimeout(800)
-    expect(await settingOf(page, 'keepInventory')).toBe(true)
-    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
+    await eventually(() => settingOf(page, 'keepInventory')).toBe(true)
+    await eventually(() => thumbClasses(page, '#keep-inventory')).toBe(
+      'BaseSwitch_toggleTop BaseSwitch_toggleTopOn',
+    )
   })
 
   test('a change from the host moves the thumb at once and is not narrated', async () => {
@@ -331,14 +348,14 @@ describe('switch', () => {
       }),
     )
     expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
-    await page.waitForTimeout(600)
+    await timersRun(page)
     expect((await readsOf(page)).filter(text => text.startsWith('on'))).toEqual([])
   })
 
   test('after the owner refused a change, the next change, from the host, slides and is narrated', async () => {
     const { page } = await openControls()
     await click(page, '#locked .Panel_Panel')
-    await page.waitForTimeout(800)
+    await timersRun(page)
     expect(await settingOf(page, 'lockedOption')).toBe(false)
     expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOff')
     await clearLogs(page)
@@ -357,15 +374,29 @@ describe('switch', () => {
     await slowHost(page, 900)
     await clearLogs(page)
     await click(page, '#keep-inventory .Panel_Panel')
-    await page.waitForTimeout(600)
-    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOff')
-    await page.waitForFunction(
+    // Two frames after the write, long before its record comes back, the thumb has not moved.
+    const afterWrite = await page.evaluate(
       () =>
-        document
-          .querySelector('#keep-inventory .BaseSwitch_toggleTop')
-          ?.classList.contains('BaseSwitch_toggleTopOnAnimated'),
-      undefined,
-      { timeout: 3000 },
+        new Promise(resolve => {
+          const controls = (window as unknown as { controls: Controls }).controls
+          const thumb = () => document.querySelector('#keep-inventory .BaseSwitch_toggleTop')?.className
+          const look = () => {
+            if (!controls.changes.some(change => change.field === 'keepInventory'))
+              return requestAnimationFrame(look)
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve({ published: controls.settings.keepInventory, thumb: thumb() }),
+              ),
+            )
+          }
+          look()
+        }),
+    )
+    expect(afterWrite).toEqual({ published: false, thumb: 'BaseSwitch_toggleTop BaseSwitch_toggleTopOff' })
+    await untilInPage(page, () =>
+      document
+        .querySelector('#keep-inventory .BaseSwitch_toggleTop')
+        ?.classList.contains('BaseSwitch_toggleTopOnAnimated'),
     )
     await expect.poll(() => readsOf(page)).toContain('on . ')
     expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
@@ -373,16 +404,17 @@ describe('switch', () => {
 
   test('two switches with one title share one narration: the one put last speaks for both', async () => {
     const { page } = await openControls()
-    const heardOver = async (selector: string) => {
+    const hoverFresh = async (selector: string) => {
       await hover(page, '#difficulty')
-      await settle(page)
+      await timersRun(page)
       await clearLogs(page)
       await hover(page, selector)
-      await settle(page)
-      return readsOf(page)
     }
-    expect((await heardOver('#twin-a .Panel_Panel')).join(' | ')).toContain('Twin . switch . off . second')
-    expect((await heardOver('#twin-b .Panel_Panel')).join(' | ')).toContain('Twin . switch . off . second')
+    const heard = async () => (await readsOf(page)).join(' | ')
+    await hoverFresh('#twin-a .Panel_Panel')
+    await eventually(heard).toContain('Twin . switch . off . second')
+    await hoverFresh('#twin-b .Panel_Panel')
+    await eventually(heard).toContain('Twin . switch . off . second')
   })
 })
 
@@ -415,17 +447,21 @@ describe('dropdown', () => {
     expect(await menuHidden(page, '#difficulty')).toBe(false)
     await clearLogs(page)
     await page.keyboard.press('ArrowDown')
-    await settle(page)
-    expect((await readsOf(page)).join(' | ')).toContain('Easy . option . 2 of 4 . selected')
+    await eventually(async () => (await readsOf(page)).join(' | ')).toContain(
+      'Easy . option . 2 of 4 . selected',
+    )
     await page.keyboard.press('ArrowDown')
+    await untilInPage(
+      page,
+      () => document.querySelector('[data-focusable-id].focused')?.textContent === 'Normal',
+    )
     await clearLogs(page)
     await page.keyboard.press('Enter')
-    await settle(page)
-    expect(await settingOf(page, 'difficulty')).toBe(2)
-    expect(await menuHidden(page, '#difficulty')).toBe(true)
-    expect(await readsOf(page)).toContain('selected . ')
-    expect(
-      await page.evaluate(
+    await eventually(() => settingOf(page, 'difficulty')).toBe(2)
+    await eventually(() => menuHidden(page, '#difficulty')).toBe(true)
+    await eventually(() => readsOf(page)).toContain('selected . ')
+    await eventually(() =>
+      page.evaluate(
         () => document.querySelector('#difficulty .BaseDropdown_baseToggleInnerWrapper')?.textContent,
       ),
     ).toBe('Normal')
@@ -435,19 +471,22 @@ describe('dropdown', () => {
     const { page } = await openControls()
     await focusAlias(page, 'difficulty')
     await pressPad(page, PAD_A)
-    await settle(page)
-    expect(await menuHidden(page, '#difficulty')).toBe(false)
+    await eventually(() => menuHidden(page, '#difficulty')).toBe(false)
     await clearLogs(page)
     await page.keyboard.press('Escape')
-    await settle(page)
-    expect(await menuHidden(page, '#difficulty')).toBe(true)
-    expect(await readsOf(page)).toContain('collapsed')
+    await eventually(() => menuHidden(page, '#difficulty')).toBe(true)
+    await eventually(() => readsOf(page)).toContain('collapsed')
+    // Each press lands on the row the last one reached.
+    for (const row of ['Peaceful', 'Easy', 'Normal', 'Hard']) {
+      await pressPad(page, row === 'Peaceful' ? PAD_A : PAD_DOWN)
+      await untilInPage(
+        page,
+        label => document.querySelector('[data-focusable-id].focused')?.textContent === label,
+        row,
+      )
+    }
     await pressPad(page, PAD_A)
-    await settle(page)
-    for (let i = 0; i < 3; i++) await pressPad(page, PAD_DOWN)
-    await pressPad(page, PAD_A)
-    await settle(page)
-    expect(await settingOf(page, 'difficulty')).toBe(3)
+    await eventually(() => settingOf(page, 'difficulty')).toBe(3)
   })
 
   test('a value copied from the host record shows its label on the toggle; a row is checked only by the very value', async () => {
@@ -460,11 +499,11 @@ describe('dropdown', () => {
       { text: 'Village', selected: false },
     ])
     await click(page, '#spawn .BaseDropdown_baseToggleInnerWrapper')
-    await settle(page)
+    await eventually(() => menuHidden(page, '#spawn')).toBe(false)
     await click(page, '#spawn .DropdownItem_dropdownItem >> nth=1')
-    await settle(page)
-    expect(await settingOf(page, 'spawnPoint')).toEqual({ x: 100, z: -40 })
-    expect(await toggleText()).toBe('Village')
+    await eventually(() => settingOf(page, 'spawnPoint')).toEqual({ x: 100, z: -40 })
+    await eventually(toggleText).toBe('Village')
+    await framesPainted(page)
     expect(await rowsOf(page, '#spawn')).toEqual([
       { text: 'World centre', selected: false },
       { text: 'Village', selected: false },
@@ -474,11 +513,9 @@ describe('dropdown', () => {
   test('a click outside closes the menu', async () => {
     const { page } = await openControls()
     await click(page, '#difficulty .BaseDropdown_baseToggleInnerWrapper')
-    await settle(page)
-    expect(await menuHidden(page, '#difficulty')).toBe(false)
+    await eventually(() => menuHidden(page, '#difficulty')).toBe(false)
     await click(page, '#blank')
-    await settle(page)
-    expect(await menuHidden(page, '#difficulty')).toBe(true)
+    await eventually(() => menuHidden(page, '#difficulty')).toBe(true)
   })
 })
 
@@ -495,7 +532,7 @@ describe('dropdown in portal mode', () => {
     const { page } = await openControls()
     expect(await portalRows(page)).toEqual([])
     await click(page, '#portal-dropdown .BaseDropdown_baseToggleInnerWrapper')
-    await settle(page)
+    await eventually(async () => (await portalRows(page)).length).toBe(4)
     await page.evaluate(() => {
       for (const row of document.querySelectorAll('#portal-container .DropdownItem_dropdownItem'))
         (row as HTMLElement & { mark?: boolean }).mark = true
@@ -508,28 +545,28 @@ describe('dropdown in portal mode', () => {
     await page.evaluate(() =>
       (window as unknown as { controls: { rerenderOwner(): void } }).controls.rerenderOwner(),
     )
-    await settle(page)
-    expect((await controlsOf(page)).ownerRenders).toBe(2)
+    await eventually(async () => (await controlsOf(page)).ownerRenders).toBe(2)
+    await framesPainted(page)
     expect(await portalRows(page)).toEqual(before)
   })
 
   test('a click on a row in the portal chooses it; a click outside both closes the menu', async () => {
     const { page } = await openControls()
+    const portalChildren = () =>
+      page.evaluate(() => document.querySelector('#portal-container')?.childElementCount)
     await click(page, '#portal-dropdown .BaseDropdown_baseToggleInnerWrapper')
-    await settle(page)
+    await eventually(portalChildren).toBeGreaterThan(0)
     await click(page, '#portal-container .DropdownItem_dropdownItem >> nth=3')
-    await settle(page)
-    expect((await controlsOf(page)).changes).toContainEqual({ field: 'portal', value: 3 })
-    expect(await page.evaluate(() => document.querySelector('#portal-container')?.childElementCount)).toBe(0)
+    await eventually(async () => (await controlsOf(page)).changes).toContainEqual({
+      field: 'portal',
+      value: 3,
+    })
+    await eventually(portalChildren).toBe(0)
 
     await click(page, '#portal-dropdown .BaseDropdown_baseToggleInnerWrapper')
-    await settle(page)
-    expect(
-      await page.evaluate(() => document.querySelector('#portal-container')?.childElementCount),
-    ).toBeGreaterThan(0)
+    await eventually(portalChildren).toBeGreaterThan(0)
     await click(page, '#blank')
-    await settle(page)
-    expect(await page.evaluate(() => document.querySelector('#portal-container')?.childElementCount)).toBe(0)
+    await eventually(portalChildren).toBe(0)
   })
 })
 
@@ -551,31 +588,30 @@ describe('toggles', () => {
       ;(window as unknown as { controls: { setTogglesWidth(w: number): void } }).controls.setTogglesWidth(w)
       requestAnimationFrame(() => window.dispatchEvent(new Event('resize')))
     }, width)
-    await settle(shared)
-    const shown = await shared.evaluate(() => ({
-      row: document.querySelectorAll('#toggles .Toggle_toggle').length,
-      dropdown: document.querySelectorAll('#toggles .BaseDropdown_baseDropdown').length,
-    }))
-    expect(shown).toEqual(form === 'row' ? { row: 4, dropdown: 0 } : { row: 0, dropdown: 1 })
+    const shown = () =>
+      shared.evaluate(() => ({
+        row: document.querySelectorAll('#toggles .Toggle_toggle').length,
+        dropdown: document.querySelectorAll('#toggles .BaseDropdown_baseDropdown').length,
+      }))
+    await eventually(shown).toEqual(form === 'row' ? { row: 4, dropdown: 0 } : { row: 0, dropdown: 1 })
   })
 
   test('mouse, keyboard and pad choose a segment; the choice reaches the host and is narrated, and the chosen one is pressed in', async () => {
     const { page } = await openControls()
-    expect((await controlsOf(page)).togglesMounted).toBeGreaterThan(0)
+    await eventually(async () => (await controlsOf(page)).togglesMounted).toBeGreaterThan(0)
     await hover(page, '#blank')
+    await timersRun(page)
     await clearLogs(page)
     await hover(page, '#toggles .Toggle_toggle >> nth=1')
-    await settle(page)
-    expect((await readsOf(page)).join(' | ')).toContain(
+    await eventually(async () => (await readsOf(page)).join(' | ')).toContain(
       'Game mode choice . Creative . option . 2 of 4 . not selected',
     )
     await clearLogs(page)
     await click(page, '#toggles .Toggle_toggle >> nth=1')
-    await settle(page)
-    expect(await settingOf(page, 'gameMode')).toBe(1)
-    expect(await readsOf(page)).toContain('selected . ')
-    expect(
-      await page.evaluate(() =>
+    await eventually(() => settingOf(page, 'gameMode')).toBe(1)
+    await eventually(() => readsOf(page)).toContain('selected . ')
+    await eventually(() =>
+      page.evaluate(() =>
         [...document.querySelectorAll('#toggles .Toggle_toggle')].map(toggle =>
           toggle.classList.contains('pressed'),
         ),
@@ -586,12 +622,10 @@ describe('toggles', () => {
     await reportInput(page, KEYBOARD)
     await page.keyboard.press('ArrowRight')
     await page.keyboard.press('Enter')
-    await settle(page)
-    expect(await settingOf(page, 'gameMode')).toBe(2)
+    await eventually(() => settingOf(page, 'gameMode')).toBe(2)
     await pressPad(page, PAD_RIGHT)
     await pressPad(page, PAD_A)
-    await settle(page)
-    expect(await settingOf(page, 'gameMode')).toBe(3)
+    await eventually(() => settingOf(page, 'gameMode')).toBe(3)
   })
 })
 
@@ -599,27 +633,24 @@ describe('radio group', () => {
   test('mouse, keyboard and pad choose an option; the checked one calls nothing again', async () => {
     const { page } = await openControls()
     await hover(page, '#control-scheme .RadioBox_radioBox >> nth=0')
-    await settle(page)
+    await timersRun(page)
     await clearLogs(page)
     await hover(page, '#control-scheme .RadioBox_radioBox >> nth=1')
-    await settle(page)
-    expect(await readsOf(page)).toContain('Touch pad .  .  .  . 2 of 3')
+    await eventually(() => readsOf(page)).toContain('Touch pad .  .  .  . 2 of 3')
     await click(page, '#control-scheme .RadioBox_radioBox >> nth=2')
-    await settle(page)
-    expect(await settingOf(page, 'controlScheme')).toBe(2)
+    await eventually(() => settingOf(page, 'controlScheme')).toBe(2)
+    await timersRun(page)
     await clearLogs(page)
     await click(page, '#control-scheme .RadioBox_radioBox >> nth=2')
-    await settle(page)
+    await timersRun(page)
     expect((await controlsOf(page)).changes).toEqual([])
 
     await reportInput(page, KEYBOARD)
     await page.keyboard.press('ArrowUp')
     await page.keyboard.press('Enter')
-    await settle(page)
-    expect(await settingOf(page, 'controlScheme')).toBe(1)
+    await eventually(() => settingOf(page, 'controlScheme')).toBe(1)
     await pressPad(page, PAD_UP)
     await pressPad(page, PAD_A)
-    await settle(page)
-    expect(await settingOf(page, 'controlScheme')).toBe(0)
+    await eventually(() => settingOf(page, 'controlScheme')).toBe(0)
   })
 })
