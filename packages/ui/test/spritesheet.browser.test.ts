@@ -40,7 +40,7 @@ beforeEach(async () => {
     harness,
     '/packages/ui/test/pages/spritesheet.html',
     opened => opened.waitForSelector('#once > div', { state: 'attached' }),
-    COUNT_TIMERS,
+    opened => opened.addInitScript(COUNT_TIMERS),
   ))
 })
 afterEach(() => {
