@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 
 const GAMEPAD = 0
@@ -62,14 +63,18 @@ const legends = () =>
   }) as Promise<Legend[]>
 
 const gamepadLegend = async () => (await legends())[1]
+const spacerHeight = () =>
+  page.evaluate(() => document.getElementById('space')?.getBoundingClientRect().height)
 const shownLabels = (hints: Hint[]) => hints.filter(hint => hint.shown).map(hint => hint.label)
 
 describe('while the focus input is the gamepad', () => {
   test('the bar follows the focused node’s shortcuts with the platform’s icons', async () => {
     await call('controls.focus("play")')
-    await expect
-      .poll(async () => shownLabels((await gamepadLegend()).right))
-      .toEqual(['Delete', 'Select', 'Menu'])
+    await eventually(async () => shownLabels((await gamepadLegend()).right)).toEqual([
+      'Delete',
+      'Select',
+      'Menu',
+    ])
     const [keyboard, gamepad] = await legends()
     expect(keyboard.shown).toBe(false)
     expect(gamepad.shown).toBe(true)
@@ -86,7 +91,7 @@ describe('while the focus input is the gamepad', () => {
 
   test('the pictures the icons name are served', async () => {
     await call('controls.focus("play")')
-    await expect.poll(async () => (await gamepadLegend()).left[0].picture).toContain('ps-B.png')
+    await eventually(async () => (await gamepadLegend()).left[0].picture).toContain('ps-B.png')
     const sizes = await page.evaluate(async () => {
       const hint = document.querySelector('.InputLegend_InputLegend .InputHint_hintKeyBox > *') as HTMLElement
       const url = getComputedStyle(hint).backgroundImage.slice(5, -2)
@@ -100,7 +105,7 @@ describe('while the focus input is the gamepad', () => {
 
   test('a node without shortcuts hides every hint but keeps the bar', async () => {
     await call('controls.focus("bare")')
-    await expect.poll(async () => shownLabels((await gamepadLegend()).right)).toEqual([])
+    await eventually(async () => shownLabels((await gamepadLegend()).right)).toEqual([])
     const gamepad = await gamepadLegend()
     expect(gamepad.shown).toBe(true)
     expect(shownLabels(gamepad.left)).toEqual([])
@@ -110,7 +115,7 @@ describe('while the focus input is the gamepad', () => {
   test('with A and B exchanged the back hint shows the A icon', async () => {
     await call('controls.focus("play")')
     await call('controls.swapAB(true)')
-    await expect.poll(async () => (await gamepadLegend()).left[0].icon).toContain('PS4Icons_PS4ButtonA')
+    await eventually(async () => (await gamepadLegend()).left[0].icon).toContain('PS4Icons_PS4ButtonA')
     const gamepad = await gamepadLegend()
     expect(gamepad.left[0].label).toBe('Back')
     expect(gamepad.right[6]).toMatchObject({ label: 'Select' })
@@ -119,29 +124,29 @@ describe('while the focus input is the gamepad', () => {
 
   test('a platform change redraws the icons in place', async () => {
     await call('controls.focus("play")')
+    await eventually(async () => (await gamepadLegend()).left[0]?.icon).toContain('PS4Icons_PS4ButtonB')
     const before = await page.$('.InputLegend_InputLegend .InputHint_hintKeyBox > *')
     await call(`controls.setPlatform(${NX_TV})`)
-    await expect
-      .poll(async () => (await gamepadLegend()).left[0].icon)
-      .toContain('NintendoIcons_NintendoButtonB')
+    await eventually(async () => (await gamepadLegend()).left[0].icon).toContain(
+      'NintendoIcons_NintendoButtonB',
+    )
     const after = await page.$('.InputLegend_InputLegend .InputHint_hintKeyBox > *')
     expect(await before?.evaluate((element, other) => element === other, after)).toBe(true)
   })
 
   test('the spacer takes the bar’s height', async () => {
-    const height = await page.evaluate(() => document.getElementById('space')?.getBoundingClientRect().height)
     const { rootFontSize } = await gamepadLegend()
-    expect(height).toBe(4 * rootFontSize)
+    await eventually(spacerHeight).toBe(4 * rootFontSize)
   })
 })
 
 test('with the keyboard as focus input no legend shows and the spacer takes no room', async () => {
   await call('controls.focus("play")')
   await call(`controls.setInput(${KEYBOARD})`)
-  await expect.poll(async () => (await legends()).map(legend => legend.shown)).toEqual([false, false])
-  expect(await page.evaluate(() => document.getElementById('space')?.getBoundingClientRect().height)).toBe(0)
+  await eventually(async () => (await legends()).map(legend => legend.shown)).toEqual([false, false])
+  await eventually(spacerHeight).toBe(0)
   await call(`controls.setInput(${GAMEPAD})`)
-  await expect.poll(async () => (await legends()).map(legend => legend.shown)).toEqual([false, true])
+  await eventually(async () => (await legends()).map(legend => legend.shown)).toEqual([false, true])
 })
 
 test('keyboard button icons show key pictures, and key boxes for keys without one', async () => {

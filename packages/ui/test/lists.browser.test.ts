@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, untilInPage } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 
 let harness: Harness
@@ -10,16 +11,20 @@ beforeAll(async () => {
 afterAll(() => harness?.close())
 
 type Pass = { at: number; duration: number; loading: boolean; rows: number }
-type Controls = { passes: Pass[]; drops: [unknown, unknown][]; order(): string[]; focus(alias: string): void }
+type Controls = {
+  passes: Pass[]
+  drops: [unknown, unknown][]
+  droppables: number
+  order(): string[]
+  focus(alias: string): void
+}
 const controls = (page: Page) => page.evaluate(() => (window as unknown as { controls: Controls }).controls)
 
 describe('a long section list', () => {
   test('mounts its thousand rows over many frames within the budget, behind its spinner until done', async () => {
     const page = await harness.open('/packages/ui/test/pages/lists.html?view=section&rows=1000')
-    await page.waitForFunction(() => document.querySelectorAll('.row-content').length === 1000, undefined, {
-      timeout: 20_000,
-    })
-    await page.waitForFunction(() => document.querySelector('.ScrollView_hiddenContent') === null)
+    await untilInPage(page, () => document.querySelectorAll('.row-content').length === 1000)
+    await untilInPage(page, () => document.querySelector('.ScrollView_hiddenContent') === null)
     const passes = (await controls(page)).passes.filter(pass => pass.rows > 0 || pass.loading)
     const mounting = passes.filter(pass => pass.rows < 1000)
     // Spread over frames: no single frame mounted everything.
@@ -45,9 +50,9 @@ const centreOf = async (page: Page, testId: string) => {
 
 async function openReorderable() {
   const page = await harness.open('/packages/ui/test/pages/lists.html?view=drag')
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="handle-"]').length === 4)
-  // Droppables register a frame or more after their rows have a size.
-  await page.waitForTimeout(200)
+  await untilInPage(page, () => (window as unknown as { controls: Controls }).controls.droppables === 4)
+  // The list's spinner lies over the rows until they are all in, and takes the pointer.
+  await untilInPage(page, () => document.querySelector('.ScrollView_spinnerPlaceholder') === null)
   return page
 }
 
@@ -78,12 +83,14 @@ describe('drag and drop', () => {
     const page = await openReorderable()
     await page.evaluate(() => (window as unknown as { controls: Controls }).controls.focus('handle-Bravo'))
     await page.keyboard.press('Enter')
-    await page.waitForTimeout(100)
+    const row = page.getByTestId('row-Bravo')
+    // Lifted: the row is drawn above the others.
+    await eventually(() => row.evaluate(element => element.style.zIndex)).not.toBe('')
     await page.keyboard.press('ArrowDown')
     await page.keyboard.press('ArrowDown')
-    await page.waitForTimeout(50)
-    const lifted = await page.getByTestId('row-Bravo').evaluate(element => element.style.transform)
-    expect(lifted).toMatch(/^translate\(0px, \d+(\.\d+)?px\)$/)
+    await eventually(() => row.evaluate(element => element.style.transform)).toMatch(
+      /^translate\(0px, \d+(\.\d+)?px\)$/,
+    )
     // The handle keeps focus while the row is carried: left and right are consumed too.
     await page.keyboard.press('ArrowLeft')
     await page.keyboard.press('Enter')

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import { type Harness, startHarness } from '../../../tools/browser/harness'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 import { openPage } from './support/openPage'
+import { pauseClock } from './support/pausedClock'
 
 type Controls = { reads: string[]; log: string[]; sounds: string[] }
 
@@ -16,10 +17,16 @@ beforeAll(async () => {
 afterAll(() => harness?.close())
 
 beforeEach(async () => {
-  ;({ page, problems } = await openPage(harness, '/packages/ui/test/pages/narration.html', opened =>
-    opened.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length >= 10),
+  ;({ page, problems } = await openPage(
+    harness,
+    '/packages/ui/test/pages/narration.html',
+    opened => opened.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length >= 10),
+    opened => opened.clock.install(),
   ))
-  await untilReaderQuiet()
+  // The page's first focus is read on the narration's own delay; once it is heard the clock stops
+  // past anything it still had pending, so every read a test hears is its own.
+  await page.waitForFunction('window.controls.reads.length > 0')
+  await pauseClock(page)
 })
 afterEach(() => {
   expect(problems).toEqual([])
@@ -29,24 +36,15 @@ const controls = <T>(read: (controls: Controls) => T) =>
   page.evaluate(`(${read.toString()})(window.controls)`) as Promise<T>
 const call = (script: string) => page.evaluate(`window.controls.${script}`)
 
-// The page's first focus is read on the narration's own delay; a loaded machine can bring that
-// read in after a test has started listening, so let it arrive and settle first.
-async function untilReaderQuiet() {
-  await page.waitForFunction('window.controls.reads.length > 0')
-  let heard = await page.evaluate('window.controls.reads.length')
-  for (;;) {
-    await page.waitForTimeout(400)
-    const now = await page.evaluate('window.controls.reads.length')
-    if (now === heard) return
-    heard = now
-  }
-}
+// The narration's delay with room to spare, and a press's whole schedule: on the page's clock.
+const NARRATED_WITHIN = 350
+const PRESSED_WITHIN = 250
 
 // Focuses by alias and returns what the screen reader was asked to read for it.
 async function focusAndHear(alias: string) {
   await page.evaluate('window.controls.reads.length = 0')
   await call(`focus(${JSON.stringify(alias)})`)
-  await page.waitForTimeout(350)
+  await page.clock.runFor(NARRATED_WITHIN)
   return controls(c => c.reads)
 }
 
@@ -66,7 +64,7 @@ describe('card', () => {
   test('Enter presses it; a card of role primary presses with the neutral sound', async () => {
     await call("focus('card-plain')")
     await page.keyboard.press('Enter')
-    await page.waitForTimeout(250)
+    await page.clock.runFor(PRESSED_WITHIN)
     expect(await controls(c => c.log)).toEqual(['card-plain'])
     expect(await controls(c => c.sounds)).toEqual(['mockTokens.neutral.press'])
   })
@@ -84,7 +82,7 @@ describe('banner', () => {
     expect(await focusAndHear('banner-link')).toEqual([`Storage full . Free space . ${LINK}`])
     expect(await page.evaluate("window.controls.nodeElement('banner-link')")).toContain('Banner_banner')
     await page.keyboard.press('Enter')
-    await page.waitForTimeout(250)
+    await page.clock.runFor(PRESSED_WITHIN)
     expect(await controls(c => c.log)).toEqual(['banner-link'])
   })
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, framesPainted, untilInPage } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 import { openPage } from './support/openPage'
 
@@ -40,7 +41,7 @@ beforeEach(async () => {
     harness,
     '/packages/ui/test/pages/spritesheet.html',
     opened => opened.waitForSelector('#once > div', { state: 'attached' }),
-    COUNT_TIMERS,
+    opened => opened.addInitScript(COUNT_TIMERS),
   ))
 })
 afterEach(() => {
@@ -79,9 +80,15 @@ const timerCounts = () => page.evaluate('({ ...window.timerCounts })') as Promis
 
 test('the view steps the background through the cells on the keyframes, and no timer or frame is asked for', async () => {
   const before = await timerCounts()
+  const samples: Sample[] = []
   const positions = new Set<string>()
-  for (let i = 0; i < 12; i++) {
-    const { animations, position } = await sample('looping')
+  await eventually(async () => {
+    const next = await sample('looping')
+    samples.push(next)
+    positions.add(next.position)
+    return positions.size
+  }).toBeGreaterThan(3)
+  for (const { animations } of samples)
     expect(animations).toEqual([
       {
         name: 'Spritesheet_spritesheetAnimation',
@@ -91,11 +98,7 @@ test('the view steps the background through the cells on the keyframes, and no t
         duration: 800,
       },
     ])
-    positions.add(position)
-    await page.waitForTimeout(70)
-  }
   // Stepped, so only the positions of whole cells: eighths of the travel.
-  expect(positions.size).toBeGreaterThan(3)
   for (const position of positions)
     expect([0, 12.5, 25, 37.5, 50, 62.5, 75, 87.5]).toContain(Number.parseFloat(position))
   expect(await timerCounts()).toEqual(before)
@@ -106,26 +109,30 @@ test('one cell is 24 by 24 art pixels of 2 device pixels each', async () => {
   expect({ width, height }).toEqual({ width: 48, height: 48 })
 })
 
+const statesOf = (id: string) =>
+  sample(id).then(({ animations }) => animations.map(animation => animation.state))
+
 test('a single pass ends on the empty cell and stays there', async () => {
-  await page.waitForTimeout(600)
-  const { animations, position } = await sample('once')
-  expect(animations.map(animation => animation.state)).toEqual(['finished'])
-  expect(position).toBe('100%')
+  await eventually(() => statesOf('once')).toEqual(['finished'])
+  expect((await sample('once')).position).toBe('100%')
 })
 
 test('pausing freezes the cell, and hiding then showing plays a finished pass afresh', async () => {
   await call('setPaused(true)')
+  await eventually(() => statesOf('looping')).toEqual(['paused'])
   // The computed position is the one of the last frame drawn; the pause shows from the next.
-  await page.waitForTimeout(100)
+  await framesPainted(page)
   const frozen = (await sample('looping')).position
-  await page.waitForTimeout(300)
+  // Longer than three cells of the running loop, on the page's own timeline.
+  const pausedAt = await page.evaluate(() => Number(document.timeline.currentTime))
+  await untilInPage(page, start => Number(document.timeline.currentTime) >= start + 300, pausedAt)
   const still = await sample('looping')
   expect(still.position).toBe(frozen)
   expect(still.animations[0].state).toBe('paused')
   await call('setPaused(false)')
   expect((await sample('looping')).animations[0].state).toBe('running')
 
-  await page.waitForTimeout(600)
+  await eventually(() => statesOf('once')).toEqual(['finished'])
   await call('setDisabled(true)')
   expect((await sample('once')).animations).toEqual([])
   await call('setDisabled(false)')

@@ -1,5 +1,11 @@
 import { InputMethod } from '@quarrix/device-information'
-import { DragAndDropProvider, PointerBlocker, useDrag, useDrop } from '@quarrix/drag-and-drop'
+import {
+  DragAndDropProvider,
+  PointerBlocker,
+  useDrag,
+  useDrop,
+  useDroppableStatesFacet,
+} from '@quarrix/drag-and-drop'
 import { createHostObject, render, requestFacet } from '@quarrix/engine'
 import {
   DeviceInformationEngineProvider,
@@ -30,18 +36,20 @@ import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { SoundEngineProvider } from '@quarrix/sound-effect'
 import { FlatList, ListHeader, ListItem, SectionList, Typography } from '@quarrix/ui'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
-import { type ReactNode, useCallback, useRef } from 'react'
+import { type ReactNode, useCallback, useEffect, useRef } from 'react'
 
 type PageControls = {
   // Each animation frame callback's run time and what the list showed after it.
   passes: { at: number; duration: number; loading: boolean; rows: number }[]
   mountedAt?: number
   drops: [unknown, unknown][]
+  // How many rows take a drop: a row registers a frame or more after it has a size.
+  droppables: number
   order: () => string[]
   focus(alias: string): void
 }
 const page = window as unknown as Window & { controls: PageControls }
-const controls: PageControls = { passes: [], drops: [], order: () => [], focus: () => {} }
+const controls: PageControls = { passes: [], drops: [], droppables: 0, order: () => [], focus: () => {} }
 page.controls = controls
 const view = new URLSearchParams(location.search).get('view') ?? 'section'
 
@@ -152,6 +160,12 @@ function Focuser() {
   return null
 }
 
+function DroppableCount() {
+  const states = useDroppableStatesFacet()
+  useEffect(() => states?.observe(map => (controls.droppables = Object.keys(map).length)), [states])
+  return null
+}
+
 function DraggableRow({ name, index }: { name: Facet<string>; index: number }) {
   const id = useFacetUnwrap(name) as string
   const ref = useRef<HTMLDivElement | null>(null)
@@ -195,6 +209,7 @@ function Reorderable() {
     <PointerBlocker>
       <DragAndDropProvider>
         <Focuser />
+        <DroppableCount />
         <div style={{ height: '100vh' }}>
           <FlatList
             data={worlds}
