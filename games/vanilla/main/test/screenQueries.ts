@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { framesPainted, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, framesPainted, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
 
 // Elements showing exactly this text on the screens, not in the legend bar, and not on a route
 // that slid away beneath the current one.
@@ -35,6 +35,18 @@ export async function press(p: Page, ...keys: string[]) {
   for (const key of keys) {
     await p.keyboard.press(key)
     await pressLanded(p)
+  }
+}
+
+// Types into the focused field one key at a time: each key once the field shows the text before
+// it and the frames that bring the host's record of that text back have run.
+export async function typeLanded(p: Page, text: string) {
+  for (let typed = 1; typed <= text.length; typed++) {
+    await p.keyboard.type(text[typed - 1])
+    await framesPainted(p, 3)
+    await eventually(() => p.evaluate(() => (document.activeElement as HTMLInputElement).value)).toBe(
+      text.slice(0, typed),
+    )
   }
 }
 
