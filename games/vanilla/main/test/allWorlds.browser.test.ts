@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
+import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -7,11 +8,10 @@ import {
   openPath,
   type PageLog,
   reportInput,
-  settle,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
 import { pressOn } from './pointer'
-import { eventually, press, shows, visible } from './screenQueries'
+import { press, pressLanded, shows, slidesEnded, visible } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -42,8 +42,8 @@ async function start(
 ): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPath(harness, '/games/vanilla/main/test/pages/allWorlds.html')
   await opened.p.setViewportSize({ width, height: 800 })
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
+  await untilInPage(opened.p, () => window.probe.router !== null)
+  await framesPainted(opened.p)
   await opened.p.evaluate(
     ([count, other]) => {
       window.allWorlds.publishStartup()
@@ -51,22 +51,24 @@ async function start(
     },
     [worlds, otherStorage],
   )
-  await settle(opened.p)
+  // The screen takes presses once it stands still.
+  await slidesEnded(opened.p)
   return opened
 }
 
+// The pads are read once a frame: a press is held and released for a frame's read each.
 async function pressPad(p: Page, button: number) {
   await p.evaluate(which => window.allWorlds.holdPad(which, true), button)
-  await p.waitForTimeout(100)
+  await framesPainted(p)
   await p.evaluate(which => window.allWorlds.holdPad(which, false), button)
-  await p.waitForTimeout(400)
+  await framesPainted(p)
 }
 
 // Walks focus down, then up, to the element showing the text.
 async function focusText(p: Page, text: string) {
   for (const key of ['ArrowDown', 'ArrowUp'])
     for (let step = 0; step < 10 && !(await focusedText(p)).includes(text); step++) await press(p, key)
-  expect(await focusedText(p)).toContain(text)
+  await eventually(() => focusedText(p)).toContain(text)
 }
 
 // A finger on the text, as the view delivers it: touch start, a short hold, touch end.
@@ -77,9 +79,9 @@ async function touch(p: Page, text: string) {
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   const cdp = await p.context().newCDPSession(p)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-  await p.waitForTimeout(40)
+  await framesPainted(p)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await p.waitForTimeout(400)
+  await pressLanded(p)
 }
 
 const cards = (p: Page) => p.locator('.DetailedCard_detailedCardFrame').count()
@@ -94,14 +96,14 @@ describe('the all-worlds grid', () => {
     await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2(world-1)'])
     // World 1 is in row 0 of column 1: right is World 2, down from World 1 is World 5.
     await press(p, 'ArrowRight')
-    expect(await focusedText(p)).toContain('World 2')
+    await eventually(() => focusedText(p)).toContain('World 2')
     // With keyboard focus each card has its Edit button below it.
     await press(p, 'ArrowLeft', 'ArrowDown')
-    expect(await focusedText(p)).toBe('Edit')
+    await eventually(() => focusedText(p)).toBe('Edit')
     await press(p, 'ArrowDown')
-    expect(await focusedText(p)).toContain('World 5')
+    await eventually(() => focusedText(p)).toContain('World 5')
     await press(p, 'ArrowLeft')
-    expect(await focusedText(p)).toContain('World 4')
+    await eventually(() => focusedText(p)).toContain('World 4')
     await press(p, 'Enter')
     await eventually(() => hostCalls(p)).toEqual([
       'startLocalWorld_v2(world-1)',
@@ -165,8 +167,8 @@ describe('the layout', () => {
     expect(await rows(p)).toBe(0)
     await pressOn(p, p.locator('img[src="icon-list-white.png"], [style*="icon-list-white.png"]').first())
     await eventually(() => rows(p)).toBe(4)
-    expect(await cards(p)).toBe(0)
-    expect(await shows(p, '3 MB')).toBe(1)
+    await eventually(() => cards(p)).toBe(0)
+    await eventually(() => shows(p, '3 MB')).toBe(1)
     await pressOn(p, p.locator('img[src="icon-grid-white.png"], [style*="icon-grid-white.png"]').first())
     await eventually(() => cards(p)).toBe(4)
     expect(errorsOf(log)).toEqual([])
@@ -188,7 +190,7 @@ describe('the empty state', () => {
     expect(await shows(p, 'You have worlds on your other storage location.')).toBe(1)
     await p.evaluate(() => window.allWorlds.publishWorlds(3))
     await eventually(() => cards(p)).toBe(3)
-    expect(await shows(p, 'No worlds yet')).toBe(0)
+    await eventually(() => shows(p, 'No worlds yet')).toBe(0)
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -208,6 +210,7 @@ describe('the dialogs of a start', () => {
     await pressOn(p, p.locator('.Modal_container').getByText('Close', { exact: true }).last())
     await eventually(() => hostCalls(p)).toContain('clearStartLocalWorldResult()')
     // The dialog stays until the host's record no longer holds the result.
+    await framesPainted(p)
     expect(await shows(p, 'Unable to start the world')).toBe(1)
     await p.evaluate(() => window.allWorlds.publishStartup())
     await eventually(() => shows(p, 'Unable to start the world')).toBe(0)

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import {
-  currentPath,
-  developmentPagesForFile,
-  errorsOf,
-  openPath,
-  type PageLog,
-  settle,
-} from './developmentPages'
+import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { currentPath, developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { eventually, press, shows } from './screenQueries'
+import { press, shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -54,10 +48,9 @@ async function openForm(path: string): Promise<{ p: Page; log: PageLog }> {
     tab => tab.setViewportSize({ width: 1280, height: 720 }),
   )
   const { p } = opened
-  await p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined)
+  await untilInPage(p, () => window.probe?.router !== null && window.probe?.engine !== undefined)
   await p.evaluate(FORM_HOST)
-  await settle(p)
-  await settle(p)
+  await framesPainted(p)
   return opened
 }
 
@@ -70,7 +63,7 @@ const FIELDS = { name: 0, address: 1, port: 2 }
 async function typeInto(p: Page, field: keyof typeof FIELDS, text: string) {
   const input = p.locator('input').nth(FIELDS[field])
   await input.focus()
-  await settle(p)
+  await framesPainted(p)
   await p.keyboard.press('ControlOrMeta+A')
   await p.keyboard.type(text)
   await press(p, 'Enter')
@@ -79,7 +72,7 @@ async function typeInto(p: Page, field: keyof typeof FIELDS, text: string) {
 test('without an id it adds a server: the port is corrected on leaving the field, 0 kept, and the player is taken to the new server', async () => {
   const { p, log } = await openForm('/servers/alter')
   await eventually(() => shows(p, 'Add server')).toBeGreaterThan(0)
-  expect(await fieldValues(p)).toEqual(['', '', '19132'])
+  await eventually(() => fieldValues(p)).toEqual(['', '', '19132'])
   // A wide window: the buttons follow the port field in the scrolling content.
   expect(
     await p.evaluate(
@@ -111,7 +104,7 @@ test('with an id it edits that server; leaving with changes asks first, with foc
   await typeInto(p, 'name', 'Emberfall 2')
   await press(p, 'Escape')
   await eventually(() => shows(p, 'Unsaved changes')).toBe(1)
-  expect(await focusedText(p)).toBe('Discard changes')
+  await eventually(() => focusedText(p)).toBe('Discard changes')
   await pressText(p, 'Save changes', 'ArrowDown')
   await eventually(() => hostCalls(p)).toEqual([
     'editExternalServerWorld 5 Emberfall 2|play.emberfall.example|19133',

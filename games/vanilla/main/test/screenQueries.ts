@@ -49,6 +49,18 @@ export async function press(p: Page, ...keys: string[]) {
   }
 }
 
+// Types into the focused field one key at a time: each key once the field shows the text before
+// it and the frames that bring the host's record of that text back have run.
+export async function typeLanded(p: Page, text: string) {
+  for (let typed = 1; typed <= text.length; typed++) {
+    await p.keyboard.type(text[typed - 1])
+    await framesPainted(p, 3)
+    await eventually(() => p.evaluate(() => (document.activeElement as HTMLInputElement).value)).toBe(
+      text.slice(0, typed),
+    )
+  }
+}
+
 // Until every test says what it waits for by its own name.
 export { eventually } from '../../../../tools/browser/waits'
 export const transitions = slidesEnded

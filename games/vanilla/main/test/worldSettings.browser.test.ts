@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test, vi } from 'vitest'
-import {
-  currentPath,
-  developmentPagesForFile,
-  errorsOf,
-  openPath,
-  reportInput,
-  settle,
-} from './developmentPages'
+import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { currentPath, developmentPagesForFile, errorsOf, openPath, reportInput } from './developmentPages'
+import { press, pressLanded, typeLanded } from './screenQueries'
 
 // Each test starts the whole page afresh, with its fixtures as the kit first answers them.
 vi.setConfig({ testTimeout: 120_000 })
@@ -46,14 +41,13 @@ async function start(path: string, query = '') {
   const { p } = opened
   // The view does not scroll the page for a pointer: every side-menu entry must fit.
   await p.setViewportSize({ width: 1280, height: 1000 })
-  await p.waitForFunction(() => window.worldSettings?.focusedId() === 'main-button', undefined, {
-    timeout: 15_000,
-  })
+  await untilInPage(p, () => window.worldSettings?.focusedId() === 'main-button')
   // The tab's spinner leaves after its fade; until then it holds the focus that enters the tab.
-  await p.waitForFunction(
+  await untilInPage(
+    p,
     () => document.querySelectorAll('[class*="ScrollView_spinnerPlaceholder"]').length === 0,
   )
-  await settle(p)
+  await framesPainted(p)
   return opened
 }
 
@@ -66,20 +60,17 @@ const focusedText = (p: Page) =>
       .join('|')
   })
 const focusedId = (p: Page) => p.evaluate(() => window.worldSettings.focusedId())
-const press = async (p: Page, key: string) => {
-  await p.keyboard.press(key)
-  await p.waitForTimeout(150)
-}
 const pressPad = async (p: Page, button: number) => {
   const hold = (held: boolean) =>
     p.evaluate(
       ([which, isHeld]) => window.worldSettings.holdPad(which as number, isHeld as boolean),
       [button, held],
     )
+  // The pads are read once a frame.
   await hold(true)
-  await p.waitForTimeout(80)
+  await framesPainted(p)
   await hold(false)
-  await p.waitForTimeout(120)
+  await pressLanded(p)
 }
 const general = (p: Page, mode: 'create' | 'edit') =>
   p.evaluate(
@@ -92,12 +83,12 @@ const general = (p: Page, mode: 'create' | 'edit') =>
 // The host reports the input method last used; the widgets follow its record.
 const setInput = async (p: Page, method: number) => {
   await reportInput(p, method)
-  await p.waitForTimeout(50)
+  await framesPainted(p)
 }
 const click = async (p: Page, selector: string) => {
   await setInput(p, MOUSE)
   await p.click(selector)
-  await settle(p)
+  await pressLanded(p)
 }
 // The field marks its disabled state by class on its parts.
 const nameFieldDisabled = (p: Page) =>
@@ -130,35 +121,32 @@ describe.each([
     // Keyboard: into the tab; in edit mode the design preview panel comes before the name field.
     await press(p, 'ArrowRight')
     if (mode === 'edit') {
-      expect(await focusedText(p)).toBe('Feedback')
+      await eventually(() => focusedText(p)).toBe('Feedback')
       await press(p, 'ArrowDown')
     }
-    expect(await p.evaluate(() => document.querySelector('[class*="Focus_focused"] input') !== null)).toBe(
-      true,
-    )
+    await eventually(() =>
+      p.evaluate(() => document.querySelector('[class*="Focus_focused"] input') !== null),
+    ).toBe(true)
     await press(p, 'Enter')
-    await p.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+    await untilInPage(p, () => document.activeElement?.tagName === 'INPUT')
     await p.keyboard.press('Control+A')
-    await p.keyboard.type('Castle', { delay: 80 })
+    await typeLanded(p, 'Castle')
     await press(p, 'Enter')
-    await settle(p)
-    expect((await general(p, mode)).worldName).toBe('Castle')
+    await eventually(async () => (await general(p, mode)).worldName).toBe('Castle')
 
     // The game mode row: creative by keyboard.
     await press(p, 'ArrowDown')
-    expect(await focusedText(p)).toMatch(/Survival|Creative/)
+    await eventually(() => focusedText(p)).toMatch(/Survival|Creative/)
     while ((await focusedText(p)) !== 'Creative') await press(p, 'ArrowRight')
     await press(p, 'Enter')
-    await settle(p)
-    expect((await general(p, mode)).gameMode).toBe(1)
+    await eventually(async () => (await general(p, mode)).gameMode).toBe(1)
 
     // The difficulty row: hard by pad.
     await pressPad(p, PAD_DOWN)
-    expect(await focusedText(p)).toMatch(/Peaceful|Easy|Normal|Hard/)
+    await eventually(() => focusedText(p)).toMatch(/Peaceful|Easy|Normal|Hard/)
     for (let i = 0; i < 3 && (await focusedText(p)) !== 'Hard'; i++) await pressPad(p, PAD_RIGHT)
     await pressPad(p, PAD_A)
-    await settle(p)
-    expect((await general(p, mode)).difficulty).toBe(3)
+    await eventually(async () => (await general(p, mode)).difficulty).toBe(3)
     expect(errorsOf(log)).toEqual([])
     // Every text of the screen's own namespaces has its development text.
     expect(
@@ -178,12 +166,12 @@ describe("the general tab's delete button", () => {
     const { p, log } = await start(EDIT)
     await setInput(p, MOUSE)
     await deleteButtons(p).first().click()
-    await settle(p)
-    expect(await hasText(p, 'Delete world?')).toBe(true)
+    await pressLanded(p)
+    await eventually(() => hasText(p, 'Delete world?')).toBe(true)
     expect(await p.evaluate(() => window.worldSettings.fileOperations)).toEqual([])
     await (choice === 'Delete' ? deleteButtons(p).last() : p.getByText(choice, { exact: true })).click()
-    await settle(p)
-    expect(await hasText(p, 'Delete world?')).toBe(false)
+    await pressLanded(p)
+    await eventually(() => hasText(p, 'Delete world?')).toBe(false)
     expect(await p.evaluate(() => window.worldSettings.fileOperations)).toEqual(deleted)
     expect(errorsOf(log)).toEqual([])
   })
@@ -203,36 +191,35 @@ describe('the achievements-disabled notice', () => {
         record.worldCreationData = base.worldCreationData && { ...base.worldCreationData, cheats: { ...base.worldCreationData.cheats, cheatsEnabled: true } };
         return record }`
     await publish(p, path === CREATE ? 'vanilla.createNewWorld' : 'vanilla.worldEditor', withFlag(true))
-    await settle(p)
-    expect(await hasText(p, 'Achievements are turned off')).toBe(true)
+    await eventually(() => hasText(p, 'Achievements are turned off')).toBe(true)
 
     await click(p, 'text=Read more')
     // The fixture world also holds active behaviour packs: two reasons.
-    expect(await hasText(p, 'These settings turn achievements off:')).toBe(true)
+    await eventually(() => hasText(p, 'These settings turn achievements off:')).toBe(true)
     expect(await hasText(p, '• Cheats turned on')).toBe(true)
     expect(await hasText(p, '• Behaviour packs active')).toBe(true)
     await click(p, 'text=Go back')
+    await eventually(() => hasText(p, 'These settings turn achievements off:')).toBe(false)
 
     await publish(p, path === CREATE ? 'vanilla.createNewWorld' : 'vanilla.worldEditor', withFlag(false))
-    await settle(p)
-    expect(await hasText(p, 'Achievements are turned off')).toBe(false)
+    await eventually(() => hasText(p, 'Achievements are turned off')).toBe(false)
     expect(errorsOf(log)).toEqual([])
   })
 })
 
 test('a locked template disables the general fields until unlocked; unlocking returns focus to the create button', async () => {
   const { p, log } = await start(CREATE, '&vanilla.createNewWorld=lockedTemplate')
-  expect(await hasText(p, 'This template locks some settings.')).toBe(true)
-  expect(await nameFieldDisabled(p)).toBe(true)
+  await eventually(() => hasText(p, 'This template locks some settings.')).toBe(true)
+  await eventually(() => nameFieldDisabled(p)).toBe(true)
   // Adventure is offered while a template is used.
-  expect(await hasText(p, 'Adventure')).toBe(true)
+  await eventually(() => hasText(p, 'Adventure')).toBe(true)
 
   await click(p, 'text=Unlock settings')
-  expect(await focusedId(p)).toBe('pop-up-modal-keepSettings')
+  await eventually(() => focusedId(p)).toBe('pop-up-modal-keepSettings')
   await click(p, 'text="Unlock"')
-  expect(await hasText(p, 'This template locks some settings.')).toBe(false)
-  expect(await nameFieldDisabled(p)).toBe(false)
-  expect(await focusedId(p)).toBe('main-button')
+  await eventually(() => hasText(p, 'This template locks some settings.')).toBe(false)
+  await eventually(() => nameFieldDisabled(p)).toBe(false)
+  await eventually(() => focusedId(p)).toBe('main-button')
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -245,9 +232,9 @@ describe('the side menu', () => {
     await click(p, 'text=General')
     expect(await currentPath(p)).toBe(CREATE)
     await click(p, 'text=Resource packs')
-    expect(await currentPath(p)).toBe('/create-new-world/resource-packs/active')
+    await eventually(() => currentPath(p)).toBe('/create-new-world/resource-packs/active')
     await click(p, 'text=Advanced')
-    expect(await currentPath(p)).toBe('/create-new-world/advanced')
+    await eventually(() => currentPath(p)).toBe('/create-new-world/advanced')
     expect(await historyLength(p)).toBe(before)
     expect(errorsOf(log)).toEqual([])
   })
@@ -258,32 +245,35 @@ describe('the side menu', () => {
   ])('at %ix%i each entry holds its icon and its label side by side in one row', async (width, height) => {
     const { p, log } = await start(CREATE)
     await p.setViewportSize({ width, height })
-    await settle(p)
-    const entries = await p.evaluate(() =>
-      [...document.querySelectorAll('.SideMenuItem_icon')].map(icon => {
-        const entry = icon.closest('.SideMenu_listItem')
-        const label = entry?.querySelector('.SideMenu_itemMain')
-        const box = (element: Element | null | undefined) => element?.getBoundingClientRect()
-        const [i, l, e] = [box(icon), box(label), box(entry)]
-        return {
-          label: label?.textContent,
-          beside: i !== undefined && l !== undefined && i.right <= l.left,
-          level:
-            i !== undefined && l !== undefined && Math.abs(i.y + i.height / 2 - (l.y + l.height / 2)) < 2,
-          inside: e !== undefined && i !== undefined && i.top >= e.top && i.bottom <= e.bottom,
-        }
-      }),
-    )
-    expect(entries.map(entry => entry.label)).toContain('General')
-    for (const entry of entries) expect(entry).toEqual({ ...entry, beside: true, level: true, inside: true })
+    const entries = () =>
+      p.evaluate(() =>
+        [...document.querySelectorAll('.SideMenuItem_icon')].map(icon => {
+          const entry = icon.closest('.SideMenu_listItem')
+          const label = entry?.querySelector('.SideMenu_itemMain')
+          const box = (element: Element | null | undefined) => element?.getBoundingClientRect()
+          const [i, l, e] = [box(icon), box(label), box(entry)]
+          return {
+            label: label?.textContent,
+            beside: i !== undefined && l !== undefined && i.right <= l.left,
+            level:
+              i !== undefined && l !== undefined && Math.abs(i.y + i.height / 2 - (l.y + l.height / 2)) < 2,
+            inside: e !== undefined && i !== undefined && i.top >= e.top && i.bottom <= e.bottom,
+          }
+        }),
+      )
+    // The layout follows the new window size over the next frames.
+    await eventually(async () =>
+      (await entries()).filter(entry => !(entry.beside && entry.level && entry.inside)),
+    ).toEqual([])
+    expect((await entries()).map(entry => entry.label)).toContain('General')
     expect(errorsOf(log)).toEqual([])
   })
 
   test('in edit mode the tab routes keep the world id as the path carries it', async () => {
     const { p } = await start('/edit-world/my%20world/general')
     await click(p, 'text=Cheats')
-    expect(await currentPath(p)).toBe('/edit-world/my%20world/cheats')
-    expect(await hasText(p, 'Play')).toBe(true)
+    await eventually(() => currentPath(p)).toBe('/edit-world/my%20world/cheats')
+    await eventually(() => hasText(p, 'Play')).toBe(true)
   })
 })
 
@@ -303,35 +293,33 @@ describe('the host prompt', () => {
   test('with two actions and no secondary one, close and B are offered and answer nothing', async () => {
     const { p, log } = await start(CREATE)
     await publish(p, 'vanilla.resourcePacks', prompt([0, 0]))
-    await settle(p)
-    expect(await hasText(p, 'The pack must be downloaded first.')).toBe(true)
-    expect(await focusedId(p)).toBe('prompt-default-btn')
-    expect(await closeHidden(p)).toBe(false)
+    await eventually(() => hasText(p, 'The pack must be downloaded first.')).toBe(true)
+    await eventually(() => focusedId(p)).toBe('prompt-default-btn')
+    await eventually(() => closeHidden(p)).toBe(false)
     await press(p, 'Escape')
     await click(p, '[class*="ModalHeader_closeWrapper"] [class*="InteractivePrimitive_interactivePrimitive"]')
     expect(await answers(p)).toEqual([])
     expect(await hasText(p, 'The pack must be downloaded first.')).toBe(true)
     await setInput(p, KEYBOARD)
     await p.evaluate(() => window.worldSettings.focus('prompt-default-btn'))
+    await eventually(() => focusedId(p)).toBe('prompt-default-btn')
     await press(p, 'Enter')
-    expect(await answers(p)).toEqual([1])
+    await eventually(() => answers(p)).toEqual([1])
     expect(errorsOf(log)).toEqual([])
   })
 
   test('close and B choose the first secondary action', async () => {
     const { p } = await start(CREATE)
     await publish(p, 'vanilla.resourcePacks', prompt([0, 1, 1]))
-    await settle(p)
-    expect(await closeHidden(p)).toBe(false)
+    await eventually(() => closeHidden(p)).toBe(false)
     await press(p, 'Escape')
-    expect(await answers(p)).toEqual([2])
+    await eventually(() => answers(p)).toEqual([2])
   })
 
   test('one action offers no close', async () => {
     const { p } = await start(CREATE)
     await publish(p, 'vanilla.resourcePacks', prompt([1]))
-    await settle(p)
-    expect(await closeHidden(p)).toBe(true)
+    await eventually(() => closeHidden(p)).toBe(true)
     await press(p, 'Escape')
     expect(await answers(p)).toEqual([])
   })

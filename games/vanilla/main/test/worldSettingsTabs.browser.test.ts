@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
+import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
 import {
   developmentPagesForFile,
   errorsOf,
   openPath,
   type PageLog,
   type PageOpener,
-  settle,
 } from './developmentPages'
+import { press, pressLanded, typeLanded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -47,9 +48,7 @@ async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }
     `/games/vanilla/main/test/pages/worldSettings.html?path=${encodeURIComponent(pathOf(mode, tab))}`,
   )
   const { p } = opened
-  await p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined, null, {
-    timeout: 60_000,
-  })
+  await untilInPage(p, () => window.probe?.router !== null && window.probe?.engine !== undefined)
   // Written as text: the test runner would rewrite an import in a function it hands the page.
   await p.evaluate(`(async () => {
     const editing = ${mode === 'edit'}
@@ -64,8 +63,13 @@ async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }
     window.sections = () =>
       editing ? editor.worldData : window.worldSettings.tables['vanilla.createNewWorld'].default.worldCreationData
   })()`)
-  await p.waitForTimeout(1500)
-  await settle(p)
+  // The tab's spinner leaves after its fade; until then it holds the focus that enters the tab.
+  await untilInPage(p, () => window.worldSettings?.focusedId() === 'main-button')
+  await untilInPage(
+    p,
+    () => document.querySelectorAll('[class*="ScrollView_spinnerPlaceholder"]').length === 0,
+  )
+  await framesPainted(p)
   return opened
 }
 
@@ -83,18 +87,19 @@ const focusedControl = (p: Page) =>
   })
 
 async function pressPad(p: Page, button: number) {
+  // The pads are read once a frame.
   await p.evaluate(b => window.worldSettings.holdPad(b, true), button)
-  await p.waitForTimeout(80)
+  await framesPainted(p)
   await p.evaluate(b => window.worldSettings.holdPad(b, false), button)
-  await p.waitForTimeout(120)
+  await pressLanded(p)
 }
 
 type Input = { right(): Promise<void>; down(): Promise<void>; a(): Promise<void> }
 
 const keyboard = (p: Page): Input => ({
-  right: () => p.keyboard.press('ArrowRight').then(() => p.waitForTimeout(120)),
-  down: () => p.keyboard.press('ArrowDown').then(() => p.waitForTimeout(120)),
-  a: () => p.keyboard.press('Enter'),
+  right: () => press(p, 'ArrowRight'),
+  down: () => press(p, 'ArrowDown'),
+  a: () => press(p, 'Enter'),
 })
 const pad = (p: Page): Input => ({
   right: () => pressPad(p, PAD_RIGHT),
@@ -154,8 +159,7 @@ describe.each<Mode>(['create', 'edit'])('%s mode', mode => {
       const before = (await section(p, entry.section))[keyField]
       await reach(p, keyboard(p), keyLabel)
       await keyboard(p).a()
-      await p.waitForTimeout(400)
-      expect((await section(p, entry.section))[keyField]).toBe(!before)
+      await eventually(async () => (await section(p, entry.section))[keyField]).toBe(!before)
 
       const reopened = await start(mode, entry.tab)
       await reportInput(reopened.p, GAMEPAD)
@@ -163,8 +167,7 @@ describe.each<Mode>(['create', 'edit'])('%s mode', mode => {
       const padBefore = (await section(reopened.p, entry.section))[padField]
       await reach(reopened.p, pad(reopened.p), padLabel)
       await pad(reopened.p).a()
-      await reopened.p.waitForTimeout(400)
-      expect((await section(reopened.p, entry.section))[padField]).toBe(!padBefore)
+      await eventually(async () => (await section(reopened.p, entry.section))[padField]).toBe(!padBefore)
       expect(errorsOf(log)).toEqual([])
       expect(errorsOf(reopened.log)).toEqual([])
     },
@@ -174,14 +177,13 @@ describe.each<Mode>(['create', 'edit'])('%s mode', mode => {
 // Enters the focused field with A, types over its text and leaves it with Enter.
 async function typeInto(p: Page, text: string) {
   await p.keyboard.press('Enter')
-  await p.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
+  await untilInPage(p, () => document.activeElement?.tagName === 'INPUT')
   await p.keyboard.press('Control+A')
   await p.keyboard.press('Backspace')
   // The emptied field's record comes back from the host a frame or two later.
-  await p.waitForTimeout(200)
-  if (text !== '') await p.keyboard.type(text, { delay: 80 })
-  await p.keyboard.press('Enter')
-  await p.waitForTimeout(600)
+  await framesPainted(p, 3)
+  await typeLanded(p, text)
+  await press(p, 'Enter')
 }
 
 const readsWith = (p: Page, part: string) =>
@@ -229,15 +231,14 @@ describe.each<Mode>(['create', 'edit'])('%s mode, on blur', mode => {
         // The tick speed is a cheat setting: cheats go on first.
         await reach(p, keyboard(p), 'Cheats')
         await keyboard(p).a()
-        await p.waitForTimeout(400)
-        expect((await section(p, 'cheats')).cheatsEnabled).toBe(true)
-        await p.keyboard.press('ArrowLeft')
+        await eventually(async () => (await section(p, 'cheats')).cheatsEnabled).toBe(true)
+        await press(p, 'ArrowLeft')
       }
       await reach(p, keyboard(p), entry.label)
       for (const [typed, corrected, narration] of entry.corrections) {
         await typeInto(p, typed)
-        expect((await section(p, entry.section))[entry.field]).toBe(corrected)
-        expect(await readsWith(p, narration)).toEqual([narration])
+        await eventually(async () => (await section(p, entry.section))[entry.field]).toBe(corrected)
+        await eventually(() => readsWith(p, narration)).toEqual([narration])
       }
       expect(errorsOf(log)).toEqual([])
     },
@@ -261,15 +262,13 @@ describe.each<[Mode, 'keyboard' | 'pad']>([
       })
     await reach(p, input, 'Holiday Feature')
     await input.a()
-    await p.waitForTimeout(500)
-    expect(await focusedText(p)).toBe('Cancel')
+    await eventually(() => focusedText(p)).toBe('Cancel')
     expect(await enabled()).toBe(false)
     // The dialog's buttons stand one below the other.
     await input.down()
-    expect(await focusedText(p)).toBe('Turn on')
+    await eventually(() => focusedText(p)).toBe('Turn on')
     await input.a()
-    await p.waitForTimeout(500)
-    expect(await enabled()).toBe(true)
+    await eventually(() => enabled()).toBe(true)
     expect(errorsOf(log)).toEqual([])
   })
 })
