@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest'
-import { currentPath, developmentPagesForFile, errorsOf, push, settle } from './developmentPages'
+import { eventually, framesPainted } from '../../../../tools/browser/waits'
+import { currentPath, developmentPagesForFile, errorsOf, push } from './developmentPages'
 import { type HostOptions, hostLog, openWithInboxHost, publishAccount } from './inboxHost'
-import { eventually, press, shows, transitions } from './screenQueries'
+import { press, shows, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -47,7 +48,7 @@ describe('login announcement', { timeout: 180_000 }, () => {
     await eventually(() => hostLog(p)).toEqual(['reportDismiss signIn'])
     expect(await currentPath(p)).toBe('/announcement-modal/signIn')
     await publishAccount(p)
-    await settle(p)
+    await framesPainted(p)
     await press(p, 'ArrowRight', 'Enter')
     await eventually(() => hostLog(p)).toEqual([
       'reportDismiss signIn',
@@ -134,9 +135,9 @@ describe('login announcement', { timeout: 180_000 }, () => {
     await eventually(() => hostLog(p)).toEqual(['reportDismiss product'])
     await eventually(() => currentPath(p)).toBe('/inbox/news')
     await push(p, '/announcement-modal/nothing')
-    await transitions(p)
+    await slidesEnded(p)
     await eventually(() => shows(p, 'This announcement could not be found.')).toBe(1)
-    await transitions(p)
+    await slidesEnded(p)
     await press(p, 'Enter')
     await eventually(() => currentPath(p)).toBe('/inbox/news')
     expect(await hostLog(p)).toEqual(['reportDismiss product'])

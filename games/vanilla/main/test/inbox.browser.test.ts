@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { currentPath, developmentPagesForFile, errorsOf, push, settle } from './developmentPages'
+import { eventually, framesPainted } from '../../../../tools/browser/waits'
+import { currentPath, developmentPagesForFile, errorsOf, push } from './developmentPages'
 import {
   answerInvitationsWith,
   type HostOptions,
@@ -9,7 +10,7 @@ import {
   publishInbox,
 } from './inboxHost'
 import { clickOn } from './pointer'
-import { eventually, press, shows, transitions, visible } from './screenQueries'
+import { press, shows, slidesEnded, visible } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -98,7 +99,7 @@ describe('inbox', { timeout: 180_000 }, () => {
     expect(await shows(p, '150')).toBe(0)
     await push(p, '/inbox-settings')
     await eventually(() => shows(p, 'Only show invites from friends')).toBe(1)
-    await transitions(p)
+    await slidesEnded(p)
     await press(p, 'Enter', 'ArrowDown', 'Enter', 'ArrowDown', 'Enter', 'ArrowDown', 'Enter')
     await eventually(() => hostLog(p)).toEqual([
       'settings.showOnlyFriendInvites = true',
@@ -359,8 +360,10 @@ describe('inbox', { timeout: 180_000 }, () => {
         extraMessages: [message],
       })
       await clickOn(p, visible(p, 'Open the offer'))
-      await settle(p)
-      expect(await hostLog(p)).toEqual(withOperation ? [`button.reportClick ${instanceId} CallToAction`] : [])
+      await framesPainted(p)
+      await eventually(() => hostLog(p)).toEqual(
+        withOperation ? [`button.reportClick ${instanceId} CallToAction`] : [],
+      )
       expect(await currentPath(p)).toBe(`/message/${instanceId}/`)
       expect(await shows(p, `Offer ${instanceId}`)).toBe(1)
       expect(errorsOf(log)).toEqual([])
@@ -393,14 +396,14 @@ describe('sign-in prompts', { timeout: 180_000 }, () => {
       const before = (await hostLog(p)).length
       await push(p, route)
       await eventually(() => shows(p, 'Maybe later')).toBe(1)
-      await transitions(p)
+      await slidesEnded(p)
       await press(p, 'Enter')
       await eventually(async () => (await hostLog(p)).slice(before)).toEqual([
         `showKalvornAccountLogInScreen ${action}`,
       ])
       await eventually(() => currentPath(p)).toBe(after)
       if (after !== '/inbox/news') await push(p, '/inbox/news')
-      await transitions(p)
+      await slidesEnded(p)
     }
     expect(errorsOf(log)).toEqual([])
   })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
-import { openPage, type PageLog, type PageOpener, push, settle } from './developmentPages'
-import { eventually, shows, transitions } from './screenQueries'
+import { eventually, untilInPage } from '../../../../tools/browser/waits'
+import { openPage, type PageLog, type PageOpener, push } from './developmentPages'
+import { routeShown, shows, slidesEnded } from './screenQueries'
 
 // Plays the inbox and account hosts on the development page, taking them over from the kit: every
 // operation call and every settings write is noted in `window.hostLog`, and the inbox answers each
@@ -180,15 +181,16 @@ export async function openWithInboxHost(
   const opened = await openPage(harness, 'main', '', async tab => {
     if (viewport) await tab.setViewportSize(viewport)
   })
-  await opened.p.waitForFunction(() => window.probe.router !== null)
+  await untilInPage(opened.p, () => window.probe.router !== null)
+  // The start-up redirect first: it would replace a path pushed before it.
+  await routeShown(opened.p, '/create-new-world/general')
   await installInboxHost(opened.p, options)
   await push(opened.p, '/inbox/news')
   if (path !== '/inbox/news') {
-    await settle(opened.p)
-    await transitions(opened.p)
+    await routeShown(opened.p, '/inbox/news')
     await push(opened.p, path)
   }
   await eventually(() => shows(opened.p, ready)).toBeGreaterThan(0)
-  await transitions(opened.p)
+  await slidesEnded(opened.p)
   return opened
 }

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
+import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
 import {
   AXE_RULES_OFF,
   BAD_RECORDS,
@@ -11,13 +12,12 @@ import {
   push,
   sendBadRecord,
   sent,
-  settle,
 } from './developmentPages'
 import { REDIRECT_SAMPLES, ROUTE_SAMPLES } from './routeSamples'
+import { slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-const SLIDE_OUT_ENDED = 2000
 const OLDER_HOST_LOCALE_ERRORS = [
   'Update Duralith to get support for translations with parameters.',
   'Update Duralith to get support for formatDate.',
@@ -29,6 +29,15 @@ const errorModalShown = (p: Page) =>
   p.evaluate(() => document.querySelector('.Modal_root, [class*="ErrorModal"]') !== null)
 
 const start = (query = '') => openMenuPage(harness, query)
+const entries = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length ?? 0)
+
+// Pushes the path and waits until the history holds it and its screen is in.
+async function pushed(p: Page, path: string) {
+  const before = await entries(p)
+  await push(p, path)
+  await eventually(() => entries(p)).toBe(before + 1)
+  await slidesEnded(p)
+}
 
 test('nothing mounts before the start-up records, and "/" ends on "/create-new-world/general" by replacing', async () => {
   const { p, log } = await start()
@@ -45,8 +54,8 @@ test('nothing mounts before the start-up records, and "/" ends on "/create-new-w
       ].map(name => requests.indexOf(`facet:request ${name}`)),
     ),
   )
-  expect(await currentPath(p)).toBe('/create-new-world/general')
-  expect(await p.evaluate(() => window.probe.router?.history.list.length)).toBe(1)
+  await eventually(() => currentPath(p)).toBe('/create-new-world/general')
+  expect(await entries(p)).toBe(1)
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -57,7 +66,8 @@ const STORIES_NOT_FETCHED = '?vanilla.haldrensStories.settings=empty'
 test.each(REDIRECT_SAMPLES)('"%s" is redirected to "%s"', async (from, to) => {
   const { p, log } = await start(STORIES_NOT_FETCHED)
   await push(p, from)
-  await settle(p)
+  await eventually(() => currentPath(p)).toBe(to)
+  await slidesEnded(p)
   expect(await currentPath(p)).toBe(to)
   expect(errorsOf(log)).toEqual([])
 })
@@ -67,12 +77,10 @@ test('every route, walked in turn after a matched path, shows its screen or hand
   for (const sample of ROUTE_SAMPLES) {
     const before = await notFoundCount(p)
     // A matched path, then a host screen: one passage to the host before each sample.
-    await push(p, '/play/all')
-    await settle(p)
-    await push(p, '/settings/storage')
-    await settle(p)
-    await push(p, sample)
-    await settle(p)
+    await pushed(p, '/play/all')
+    await pushed(p, '/settings/storage')
+    await eventually(() => notFoundCount(p)).toBe(before + 1)
+    await pushed(p, sample)
     // A route whose screen is built shows it; one still to come is the host's and stays within
     // the passage already reported.
     expect(await notFoundCount(p), sample).toBe(before + 1)
@@ -84,18 +92,16 @@ test('every route, walked in turn after a matched path, shows its screen or hand
 test('a host screen path shows nothing, not even the legend, and is reported once until a path matches', async () => {
   const { p, log } = await start()
   const before = await notFoundCount(p)
-  await push(p, '/settings/storage')
-  await settle(p)
+  await pushed(p, '/settings/storage')
   // The default route stays mounted below, hidden once its slide out has ended.
   const nothingShown = () =>
     !Array.from(document.getElementById('root')?.querySelectorAll('*') ?? []).some(element =>
       element.checkVisibility(),
     )
-  await p.waitForFunction(nothingShown, undefined, { timeout: SLIDE_OUT_ENDED }).catch(() => {})
-  expect(await p.evaluate(nothingShown)).toBe(true)
-  expect(await notFoundCount(p)).toBe(before + 1)
-  await push(p, '/mirelle')
-  await settle(p)
+  await untilInPage(p, nothingShown)
+  await eventually(() => notFoundCount(p)).toBe(before + 1)
+  await pushed(p, '/mirelle')
+  await framesPainted(p)
   expect(await notFoundCount(p)).toBe(before + 1)
   expect(errorsOf(log)).toEqual([])
 })
@@ -133,12 +139,13 @@ describe('reliability', () => {
     // Start-up and route changes leave short timers running for a while (transitions, debounced
     // narration); the counts are compared once the page has been quiet for a moment.
     // A route that slides in holds its mounting back for 400 ms, so quiet means the same counts
-    // over three readings in a row.
+    // over three readings in a row, ten frames apart: longer than the hold at sixty frames a second,
+    // and longer still on a loaded machine, whose frames come slower.
     const counts = async () => {
       let last = await read()
       let same = 0
-      for (let attempt = 0; attempt < 60 && same < 3; attempt++) {
-        await p.waitForTimeout(250)
+      for (let attempt = 0; attempt < 200 && same < 3; attempt++) {
+        await framesPainted(p, 10)
         const next = await read()
         same = JSON.stringify(next) === JSON.stringify(last) ? same + 1 : 0
         last = next
@@ -149,22 +156,22 @@ describe('reliability', () => {
     for (let round = 0; round < 2; round++) {
       for (const sample of ROUTE_SAMPLES) {
         await push(p, sample)
-        await settle(p)
+        await eventually(() => currentPath(p)).toBe(sample)
+        await framesPainted(p)
       }
-      for (let i = 0; i < ROUTE_SAMPLES.length; i++) {
+      for (let i = ROUTE_SAMPLES.length - 2; i >= -1; i--) {
         await p.evaluate(() => window.probe.router?.history.goBack())
-        await settle(p)
+        await eventually(() => currentPath(p)).toBe(ROUTE_SAMPLES[i] ?? '/create-new-world/general')
+        await framesPainted(p)
       }
     }
-    await settle(p)
-    expect(await currentPath(p)).toBe('/create-new-world/general')
     expect(await counts()).toEqual(initial)
 
     const facets: string[] = initial.subscriptions
     for (const name of facets) {
       for (const bad of BAD_RECORDS) {
         await sendBadRecord(p, name, bad)
-        await settle(p)
+        await framesPainted(p)
         expect(await errorModalShown(p), `${bad} ${name}`).toBe(false)
       }
     }
@@ -176,7 +183,7 @@ describe('reliability', () => {
 
 test('a right-to-left locale mirrors the page', async () => {
   const { p, log } = await start('?core.locale=arabic')
-  expect(await p.evaluate(() => document.documentElement.getAttribute('dir'))).toBe('rtl')
+  await eventually(() => p.evaluate(() => document.documentElement.getAttribute('dir'))).toBe('rtl')
   expect(
     await p.evaluate(() => document.querySelector('link[rel="stylesheet"]')?.getAttribute('href')),
   ).toMatch(/\.rtl\.css$/)

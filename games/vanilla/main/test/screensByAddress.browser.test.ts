@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -7,10 +8,9 @@ import {
   type PageLog,
   push,
   reportInput,
-  settle,
 } from './developmentPages'
 import { clickOn } from './pointer'
-import { eventually, transitions } from './screenQueries'
+import { slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -78,13 +78,13 @@ describe('every route of the menu page, by its address on one page', () => {
   beforeAll(async () => {
     ;({ p, log } = await openPage(harness, 'main'))
     await p.setViewportSize({ width: 1280, height: 720 })
-    await p.waitForFunction(
+    await untilInPage(
+      p,
       below => {
         const list = window.probe.router?.history.list
         return list?.[list.length - 1].pathname === below
       },
       BELOW,
-      { timeout: 20_000 },
     )
   })
 
@@ -106,7 +106,7 @@ describe('every route of the menu page, by its address on one page', () => {
       await eventually(() => shown(p, text)).toBeGreaterThan(0)
       await eventually(() => focusedShown(p)).toBeGreaterThan(0)
       expect(await standIn(p)).toBeNull()
-      await settle(p)
+      await framesPainted(p)
       expect(log.errors.slice(logged)).toEqual([])
     },
   )
@@ -142,7 +142,7 @@ describe("the host's own screens", () => {
   test('a press that leads to one shows a stand-in naming it, and Escape goes back', async () => {
     const { p, log } = await openPage(harness, 'main', '?path=/play/all')
     await eventually(() => shown(p, 'Worlds by creators')).toBeGreaterThan(0)
-    await transitions(p)
+    await slidesEnded(p)
     await clickOn(p, p.locator('#root').getByText('Worlds by creators'))
     await eventually(() => standIn(p)).toBe('/create-new-world-from-template')
     expect(await addressRoute(p)).toBe('/create-new-world-from-template')
@@ -172,10 +172,10 @@ describe('the in-game page', () => {
   })
 
   test("the game menu is the host's: a stand-in shows it, and Escape goes back to the buttons", async () => {
-    await p.waitForSelector('.DeathScreen_contentButton')
+    await untilShown(p.locator('.DeathScreen_contentButton'))
     // As a keyboard player, for whom the game menu is offered.
     await reportInput(p, KEYBOARD)
-    await settle(p)
+    await framesPainted(p)
     await p.keyboard.press('Escape')
     await eventually(() => standIn(p)).toBe('/gameplay/menu')
     await p.keyboard.press('Escape')

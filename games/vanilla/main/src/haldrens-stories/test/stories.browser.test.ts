@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core'
-import { afterEach, describe, expect, test, vi } from 'vitest'
-import {
-  developmentPagesForFile,
-  errorsOf,
-  openPage,
-  publish,
-  push,
-  settle,
-} from '../../../test/developmentPages'
+import { afterEach, describe, expect, test } from 'vitest'
+import { eventually, framesPainted, untilInPage } from '../../../../../../tools/browser/waits'
+import { developmentPagesForFile, errorsOf, openPage, publish, push } from '../../../test/developmentPages'
+import { pressLanded, slidesEnded } from '../../../test/screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -16,9 +11,6 @@ const opened: Page[] = []
 afterEach(async () => {
   await Promise.all(opened.splice(0).map(tab => tab.close()))
 })
-
-// A loaded machine needs more than the default for a page to start and settle.
-vi.setConfig({ testTimeout: 60_000 })
 
 const OPERATIONS = [
   'init',
@@ -54,9 +46,8 @@ async function openStories(path: string, query = '', prepare?: (tab: Page) => Pr
   const page = await openPage(harness, 'main', query, prepare)
   const { p } = page
   opened.push(p)
-  await p.waitForFunction(() => window.probe.router !== null)
+  await untilInPage(p, () => window.probe.router !== null)
   await p.addStyleTag({ content: FULL_SCREEN })
-  await settle(p)
   // The pointer is the host's current input, as the game reports it once the mouse moves.
   await publish(p, 'core.input', {
     acceptInputFromAllControllers: true,
@@ -66,8 +57,8 @@ async function openStories(path: string, query = '', prepare?: (tab: Page) => Pr
     currentInputType: MOUSE,
   })
   await push(p, path)
-  await p.waitForFunction(() => document.querySelector('.TabBar_tabBar') !== null)
-  await settle(p)
+  await untilInPage(p, () => document.querySelector('.TabBar_tabBar') !== null)
+  await slidesEnded(p)
   return page
 }
 
@@ -81,7 +72,8 @@ async function recordCalls(p: Page) {
     for (const name of operations) record[name] = (...args) => calls.push([name, ...args])
     window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.haldrensStories.actions', record)
   }, OPERATIONS)
-  await settle(p)
+  // What the new record sets off on its arrival is not the test's.
+  await framesPainted(p)
   await p.evaluate(() => {
     ;(window as unknown as TestWindow).calls.length = 0
   })
@@ -90,11 +82,11 @@ async function recordCalls(p: Page) {
 // Buttons answer at their release, a press duration after the click.
 async function press(p: Page, locator: ReturnType<Page['locator']>) {
   await locator.click()
-  await p.waitForTimeout(300)
-  await settle(p)
+  await pressLanded(p)
 }
 
 const calls = (p: Page) => p.evaluate(() => (window as unknown as TestWindow).calls.slice())
+const slices = async (p: Page) => (await calls(p)).filter(([name]) => name === 'loadStoriesSlice')
 
 function story(id: string, fields: Record<string, unknown> = {}) {
   return {
@@ -144,12 +136,15 @@ describe('the stories screen', () => {
       },
       storiesRecord([story('a', { hasViewed: false })]),
     )
-    await settle(p)
+    await framesPainted(p)
     const before = await historyPaths(p)
     await press(p, p.getByText('Members', { exact: true }))
-    expect(await historyPaths(p)).toEqual([...before.slice(0, -1), '/haldrens-stories/members/haldren-1'])
-    expect(
-      await p.evaluate(
+    await eventually(() => historyPaths(p)).toEqual([
+      ...before.slice(0, -1),
+      '/haldrens-stories/members/haldren-1',
+    ])
+    await eventually(() =>
+      p.evaluate(
         () =>
           (window as unknown as { kept: { stories: { hasViewed: boolean }[] } }).kept.stories[0].hasViewed,
       ),
@@ -165,8 +160,8 @@ describe('the stories screen', () => {
       p,
       p.locator('[data-testid="navigation-bar-layout-back-button"]').filter({ visible: true }).last(),
     )
-    expect((await calls(p)).map(([name]) => name)).toContain('reset')
-    expect((await historyPaths(p)).length).toBe(depth - 1)
+    await eventually(async () => (await calls(p)).map(([name]) => name)).toContain('reset')
+    await eventually(async () => (await historyPaths(p)).length).toBe(depth - 1)
     expect(errorsOf(log)).toEqual([])
   })
 })
@@ -177,9 +172,7 @@ describe('the story feed', () => {
     await p.getByText('Heads up, everyone', { exact: false }).waitFor()
     await recordCalls(p)
     await press(p, p.locator('.Pagination_row').getByText('2', { exact: true }))
-    expect((await calls(p)).filter(([name]) => name === 'loadStoriesSlice')).toEqual([
-      ['loadStoriesSlice', 10, 20],
-    ])
+    await eventually(() => slices(p)).toEqual([['loadStoriesSlice', 10, 20]])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -190,6 +183,7 @@ describe('the story feed', () => {
     )
     const body = '<b>Bold?</b> <img src="x" onerror="window.injected = true"> &amp; more'
     await p.getByText(body, { exact: true }).waitFor()
+    await framesPainted(p)
     expect(
       await p.evaluate(() => ({
         bold: document.querySelectorAll('#root b').length,
@@ -204,9 +198,9 @@ describe('the story feed', () => {
     const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
     await recordCalls(p)
     await press(p, p.locator('.Pagination_row').getByText('2', { exact: true }))
+    await eventually(() => slices(p)).toEqual([['loadStoriesSlice', 10, 20]])
     await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a'), story('b')], 9))
-    await settle(p)
-    expect((await calls(p)).filter(([name]) => name === 'loadStoriesSlice')).toEqual([
+    await eventually(() => slices(p)).toEqual([
       ['loadStoriesSlice', 10, 20],
       ['loadStoriesSlice', 0, 10],
     ])
@@ -217,17 +211,17 @@ describe('the story feed', () => {
     const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
     await recordCalls(p)
     await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a', { toggleLikeStatus: 2 })]))
-    await settle(p)
-    expect(await calls(p)).toEqual([['clearToggleLikeStatus', 'a']])
+    await eventually(() => calls(p)).toEqual([['clearToggleLikeStatus', 'a']])
     await recordCalls(p)
     await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a', { toggleLikeStatus: 4 })]))
-    await settle(p)
+    await framesPainted(p)
     await press(p, p.getByText('Like', { exact: true }).first())
+    await framesPainted(p)
     expect(await calls(p)).toEqual([])
     await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a')]))
-    await settle(p)
+    await framesPainted(p)
     await press(p, p.getByText('Like', { exact: true }).first())
-    expect(await calls(p)).toEqual([['toggleLike', 'a', '']])
+    await eventually(() => calls(p)).toEqual([['toggleLike', 'a', '']])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -250,7 +244,10 @@ describe('the story feed', () => {
       const { p, log } = await openStories(path, query)
       await recordCalls(p)
       await press(p, p.getByText('Try again', { exact: true }))
-      expect((await calls(p)).map(([name]) => name)).toEqual(expected)
+      const names = async () => (await calls(p)).map(([name]) => name)
+      await eventually(names).toEqual(expected)
+      await framesPainted(p)
+      expect(await names()).toEqual(expected)
       expect(errorsOf(log)).toEqual([])
     },
   )
@@ -272,7 +269,7 @@ describe('the play timeline', () => {
       '?vanilla.haldrensStories.settings=timelineOn',
       pinClockAndZone,
     )
-    await p.waitForFunction(() => document.querySelectorAll('.PlayerTag_root').length > 8)
+    await untilInPage(p, () => document.querySelectorAll('.PlayerTag_root').length > 8)
     const names = await p.evaluate(() =>
       [...document.querySelectorAll('.PlayerTag_root')].map(tag => tag.textContent ?? ''),
     )
@@ -320,7 +317,8 @@ describe('the play timeline', () => {
     )
     await recordCalls(p)
     await publish(p, 'vanilla.haldrensStories.sessions', { sessions: [], fetchSessionStatus: 4 })
-    await settle(p)
+    await eventually(() => p.locator('.PlayerTimeline_root').count()).toBe(1)
+    await framesPainted(p)
     expect(await p.getByText('Try again', { exact: true }).count()).toBe(0)
     expect(await p.locator('.PlayerTimeline_root').count()).toBe(1)
     expect(await calls(p)).toEqual([])
