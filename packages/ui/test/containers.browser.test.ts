@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import {
+  eventually,
+  framesPainted,
+  transitionsEnded,
+  untilInPage,
+  untilShown,
+} from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 
 type Controls = {
@@ -38,7 +45,9 @@ beforeAll(async () => {
 afterAll(() => harness?.close())
 
 beforeEach(async () => {
-  page = await harness.open('/packages/ui/test/pages/containers.html')
+  // The page's clock is Playwright's, running as usual, so a test can run out the timers a step
+  // started (a press's schedule, the narration's debounce) instead of sleeping past them.
+  page = await harness.open('/packages/ui/test/pages/containers.html', tab => tab.clock.install())
   problems = []
   page.on('console', message => {
     if (message.type() === 'error' || message.type() === 'warning')
@@ -49,8 +58,8 @@ beforeEach(async () => {
   })
   await page.reload()
   await page.waitForSelector('[data-testid=outside]')
-  // The first focus and its narration settle before a test begins.
-  await page.waitForTimeout(400)
+  // The first focus and its narration are done before a test begins.
+  await timersRun()
   await forget()
 })
 afterEach(() => {
@@ -58,32 +67,56 @@ afterEach(() => {
 })
 
 const logged = () => page.evaluate(() => controls.log.map(entry => entry.what))
+// What the page did, without what it narrated on the way.
+const acts = async () => (await logged()).filter(what => !what.startsWith('read '))
 const reads = async () => (await logged()).filter(what => what.startsWith('read ')).map(what => what.slice(5))
 const forget = () => page.evaluate(() => controls.forget())
 const focused = () => page.evaluate(() => controls.focused())
-const settle = () => page.waitForTimeout(400)
+const shown = (selector: string) => untilShown(page.locator(selector))
+// Every timer the last step started has fired and its outcome is drawn.
+const timersRun = async () => {
+  await page.clock.runFor(1000)
+  await framesPainted(page)
+}
+// A key is handled as it is dispatched; the press's own schedule then runs out before the next.
 const press = async (key: string) => {
   await page.keyboard.press(key)
-  await page.waitForTimeout(60)
+  await timersRun()
+}
+// The read reaches what is expected and still reads so once every timer has run: nothing follows.
+const reachesAndStays = async <T>(read: () => Promise<T>, expected: T) => {
+  await eventually(read).toEqual(expected)
+  await timersRun()
+  expect(await read()).toEqual(expected)
+}
+const dialogs = () => page.locator('.Modal_container').count()
+const focusedWithin = (selector: string) => page.evaluate(within => controls.focusedWithin(within), selector)
+// The document's direction, once the sheet for it has loaded.
+const setDirection = async (direction: 'ltr' | 'rtl') => {
+  await page.evaluate(to => controls.setDirection(to), direction)
+  await untilInPage(
+    page,
+    name => (document.querySelector('link[rel="stylesheet"]') as HTMLLinkElement).sheet?.href?.includes(name),
+    direction === 'rtl' ? 'quarrix.rtl.css' : 'quarrix.css',
+  )
 }
 
 describe('modal', () => {
   test('a dialog narrates its title, its type and its parts once, as focus enters it', async () => {
     await page.evaluate(() => controls.openDialog(true))
-    await settle()
-    expect(await reads()).toEqual([
+    await reachesAndStays(reads, [
       `Delete world . ${COMPONENT_TYPE} . It is gone for good . pnui.TitleBar.Buttons.Close.narration`,
     ])
     // A move within the dialog narrates only the contexts it enters, never the dialog again.
     await forget()
     await press('ArrowDown')
-    await settle()
-    expect(await reads()).toEqual([expect.not.stringContaining(COMPONENT_TYPE)])
+    await reachesAndStays(reads, [expect.not.stringContaining(COMPONENT_TYPE)])
   })
 
   test('moving by direction never takes focus out of an open dialog', async () => {
     await page.evaluate(() => controls.openDialog(true))
-    await settle()
+    await eventually(() => focusedWithin('.Modal_container')).toBe(true)
+    await timersRun()
     for (const key of [
       'ArrowUp',
       'ArrowUp',
@@ -94,32 +127,29 @@ describe('modal', () => {
       'ArrowRight',
     ]) {
       await press(key)
-      expect(await page.evaluate(() => controls.focusedWithin('.Modal_container'))).toBe(true)
+      expect(await focusedWithin('.Modal_container')).toBe(true)
     }
     await press('Escape')
-    await settle()
-    expect(await page.locator('.Modal_container').count()).toBe(0)
-    expect(await page.evaluate(() => controls.focusedWithin('.Modal_container'))).toBe(false)
+    await eventually(dialogs).toBe(0)
+    await eventually(() => focusedWithin('.Modal_container')).toBe(false)
   })
 
   test('a dialog shown on top of another is announced with its own title', async () => {
     await page.evaluate(() => controls.push('/notices'))
-    await settle()
+    await shown('[data-testid=first-ok]')
+    await timersRun()
     // The dialog's delegation names its title bar first, a landmark without a button here; the
     // first press moves on to the dialog's button.
     await press('ArrowDown')
-    await settle()
-    expect(await focused()).toBe('first-ok')
+    await eventually(focused).toBe('first-ok')
     await forget()
     await page.evaluate(() => controls.showSecond())
-    await settle()
+    await shown('[data-testid=second-ok]')
+    await timersRun()
     // As when the first opened, the next press moves from the title bar to the button.
     await press('ArrowDown')
-    await settle()
-    expect(await focused()).toBe('second-ok')
-    expect(await reads()).toEqual([
-      expect.stringMatching(new RegExp(`^Second notice . ${COMPONENT_TYPE} . `)),
-    ])
+    await eventually(focused).toBe('second-ok')
+    await reachesAndStays(reads, [expect.stringMatching(new RegExp(`^Second notice . ${COMPONENT_TYPE} . `))])
   })
 })
 
@@ -129,12 +159,10 @@ describe('a route that opens a dialog and asks for a focus alias', () => {
     ['held by one of its buttons: that button', '/question?alias=question-no', 'question-no'],
   ])('an alias %s', async (_, path, expected) => {
     await page.evaluate(route => controls.push(route), path)
-    await settle()
-    expect(await focused()).toBe(expected)
+    await reachesAndStays(focused, expected)
     await forget()
     await press('Enter')
-    await settle()
-    expect(await logged()).toContain(`click ${expected}`)
+    await eventually(logged).toContain(`click ${expected}`)
   })
 })
 
@@ -142,46 +170,51 @@ describe('the modal-visibility flag', () => {
   test('follows every mount and unmount, and stops the tab bar bumpers and the back button B meanwhile', async () => {
     await page.evaluate(() => controls.focus('tab-bar-achievements-all'))
     await press('BracketRight')
-    expect(await logged()).toEqual(['sound tab.change', 'change locked true'])
+    await reachesAndStays(acts, ['sound tab.change', 'change locked true'])
 
     // The dialog stays mounted in the screen below while the next route shows.
     await page.evaluate(() => controls.openDialog(true))
-    await settle()
+    await eventually(logged).toContain('flag true')
     await page.evaluate(() => controls.push('/button-back'))
-    await settle()
+    await shown('[data-testid=profile-item]')
+    await timersRun()
     await forget()
     await press('Escape')
     await press('BracketRight')
     expect(await logged()).toEqual([])
 
     await page.evaluate(() => controls.openDialog(false))
+    await eventually(logged).toEqual(['flag false'])
     await press('Escape')
-    expect(await logged()).toEqual(['flag false', 'button back'])
+    await reachesAndStays(acts, ['flag false', 'button back'])
   })
 
   test("the layout's own B is not stopped by a dialog mounted below", async () => {
     await page.evaluate(() => controls.openDialog(true))
-    await settle()
+    await eventually(logged).toContain('flag true')
     await page.evaluate(() => controls.push('/layout'))
-    await settle()
+    await shown('[data-testid=settings-item]')
+    await timersRun()
     await forget()
     await press('Escape')
-    expect(await logged()).toEqual(['layout back'])
+    await reachesAndStays(acts, ['layout back'])
   })
 
   test('with a dialog open the bumpers leave the tabs alone until it closes', async () => {
     await page.evaluate(() => controls.openDialog(true))
-    await settle()
+    await eventually(() => focusedWithin('.Modal_container')).toBe(true)
+    await timersRun()
     await forget()
     await press('BracketRight')
     await press('BracketLeft')
     expect(await logged()).toEqual([])
     await press('Escape')
-    await settle()
+    await eventually(logged).toContain('flag false')
+    await timersRun()
     await forget()
     await page.evaluate(() => controls.focus('tab-bar-achievements-all'))
     await press('BracketRight')
-    expect(await logged()).toEqual(['sound tab.change', 'change locked true'])
+    await reachesAndStays(acts, ['sound tab.change', 'change locked true'])
   })
 })
 
@@ -194,28 +227,24 @@ describe('tab bar', () => {
     await press('BracketRight')
     await press('BracketRight')
     await press('BracketLeft')
-    expect((await logged()).filter(what => what.startsWith('change'))).toEqual([
-      'change locked true',
-      'change done true',
-      'change locked true',
-    ])
+    await reachesAndStays(
+      async () => (await logged()).filter(what => what.startsWith('change')),
+      ['change locked true', 'change done true', 'change locked true'],
+    )
   })
 
   test('a click on the selected tab narrates it as selected and changes nothing', async () => {
     await page.evaluate(method => controls.setInput(method), MOUSE)
     await page.locator('.TabBar_tab').first().click()
-    await settle()
+    await eventually(async () => (await logged()).at(-1)).toBe('read pnui.TabBar.selected')
+    await timersRun()
     // Hovering on the way narrates what the pointer passes; the click adds the selected state.
     const afterClick = await logged()
     expect(afterClick.at(-1)).toBe('read pnui.TabBar.selected')
     expect(afterClick.filter(what => !what.startsWith('read'))).toEqual([])
     await forget()
     await page.locator('.TabBar_tab').nth(2).click()
-    await settle()
-    expect((await logged()).filter(what => !what.startsWith('read'))).toEqual([
-      'sound tab.change',
-      'change done false',
-    ])
+    await reachesAndStays(acts, ['sound tab.change', 'change done false'])
   })
 })
 
@@ -230,10 +259,14 @@ describe('grid', () => {
     'at %i px (%s, %s) keeps its gutters inside its parent, on both sides alike',
     async (width, breakpoint, direction, inset, reach, columnInset) => {
       await page.setViewportSize({ width, height: 800 })
-      await page.evaluate(to => controls.setDirection(to), direction as 'ltr' | 'rtl')
+      await setDirection(direction as 'ltr' | 'rtl')
       await page.evaluate(() => controls.push('/grid'))
       await page.waitForSelector('[data-testid=grid-content]', { state: 'attached' })
-      await settle()
+      // The grid has taken its breakpoint from its measured width.
+      await eventually(() =>
+        page.locator('.Grid_grid').evaluate(grid => grid.classList.contains('Grid_isTablet')),
+      ).toBe(breakpoint === 'tablet')
+      await framesPainted(page)
       const measured = await page.evaluate(() => {
         const box = (selector: string) => {
           const rect = (document.querySelector(selector) as HTMLElement).getBoundingClientRect()
@@ -275,10 +308,12 @@ describe('tab bar bumper icons', () => {
     'at %i px (%s) lie at the bar’s two ends, clear of every label, over tabs of equal width',
     async (width, direction) => {
       await page.setViewportSize({ width, height: width === 1280 ? 720 : 1080 })
-      await page.evaluate(to => controls.setDirection(to), direction as 'ltr' | 'rtl')
+      await setDirection(direction as 'ltr' | 'rtl')
       await page.evaluate(labels => controls.setTabLabels(labels), LONG)
       await page.evaluate(method => controls.setInput(method), GAMEPAD)
-      await settle()
+      await eventually(() => page.locator('.TabBar_content').allTextContents()).toEqual(LONG)
+      await shown('.TabBar_hints:not(.TabBar_hidden) .TabBar_hintRight > *')
+      await transitionsEnded(page)
       const measured = await page.evaluate(() => {
         const box = (element: Element) => {
           const rect = element.getBoundingClientRect()
@@ -325,40 +360,55 @@ describe('slide transition', () => {
         moved: getComputedStyle(element).transform !== 'none',
       })),
     )
+  const classesOf = async (screen: string) =>
+    (await slideClasses()).find(entry => entry.screen === screen)?.classes
+  // The slide's own timers may not run out while a test reads the slide under way: the clock stops,
+  // and moves on a little at each look, so that the slide's states follow at the page's own pace.
+  const clockStopped = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1)
+  const stepped = <T>(read: () => Promise<T>) =>
+    eventually(async () => {
+      await page.clock.runFor(20)
+      return read()
+    })
   const pauses = async (name: string) =>
     (await logged()).filter(what => what.startsWith(`${name} paused`)).map(what => what.endsWith('true'))
 
   test('moves both screens and holds deferred mounting of the new one until its first slide-in', async () => {
     await page.evaluate(() => controls.push('/slide-a'))
-    await page.waitForTimeout(800)
+    await eventually(() => classesOf('a')).toBe('left entered')
+    await timersRun()
     await forget()
+    await clockStopped()
     await page.evaluate(() => controls.push('/slide-b'))
-    await page.waitForTimeout(350)
-    expect(await slideClasses()).toEqual([
+    await stepped(slideClasses).toEqual([
       { screen: 'a', classes: 'left exiting', moved: true },
       { screen: 'b', classes: 'left entering', moved: true },
     ])
     expect(await pauses('b')).not.toContain(false)
-    await page.waitForTimeout(500)
-    expect(await slideClasses()).toEqual([
+    await page.clock.resume()
+    await eventually(slideClasses).toEqual([
       { screen: 'a', classes: 'left exited', moved: expect.any(Boolean) },
       { screen: 'b', classes: 'left entered', moved: false },
     ])
+    await eventually(async () => (await pauses('b')).at(-1)).toBe(false)
     const first = await pauses('b')
     expect(first[0]).toBe(true)
     expect(first.at(-1)).toBe(false)
 
     // Leaving by a push keeps it mounted; sliding back in from the left does not pause it again.
     await page.evaluate(() => controls.push('/slide-c'))
-    await page.waitForTimeout(800)
+    await eventually(() => classesOf('c')).toBe('left entered')
+    await timersRun()
     await forget()
+    await clockStopped()
     await page.evaluate(() => controls.goBack())
-    await page.waitForTimeout(350)
-    expect((await slideClasses()).find(entry => entry.screen === 'b')?.classes).toBe('right entering')
-    await page.waitForTimeout(500)
-    expect(await pauses('b')).not.toContain(true)
+    await stepped(() => classesOf('b')).toBe('right entering')
+    await page.clock.resume()
     // The popped screen is let go once it has slid out.
-    expect((await slideClasses()).map(entry => entry.screen)).toEqual(['a', 'b'])
+    await eventually(async () => (await slideClasses()).map(entry => entry.screen)).toEqual(['a', 'b'])
+    await eventually(() => classesOf('b')).toBe('right entered')
+    await timersRun()
+    expect(await pauses('b')).not.toContain(true)
   })
 })
 
@@ -379,21 +429,18 @@ describe('navigation bar layout', () => {
 
   test('a wide window docks the left side bar; a narrow one floats it over a glass pane that closes it', async () => {
     await page.evaluate(() => controls.push('/side-bars'))
-    await settle()
-    expect(await sideBar()).toEqual({ floating: false, shown: true, glassPanes: 0, menuButtons: 0 })
+    await eventually(sideBar).toEqual({ floating: false, shown: true, glassPanes: 0, menuButtons: 0 })
 
     await page.setViewportSize({ width: 800, height: 720 })
-    await settle()
-    expect(await sideBar()).toEqual({ floating: true, shown: true, glassPanes: 1, menuButtons: 1 })
+    await eventually(sideBar).toEqual({ floating: true, shown: true, glassPanes: 1, menuButtons: 1 })
     await page.evaluate(method => controls.setInput(method), MOUSE)
     await page.locator('[data-testid=side-item]').click()
     await page.mouse.click(700, 400)
-    await settle()
-    expect((await logged()).filter(what => what.startsWith('click') || what.startsWith('toggle'))).toEqual([
-      'click side-item',
-      'toggle left',
-    ])
-    expect(await sideBar()).toEqual({ floating: true, shown: false, glassPanes: 0, menuButtons: 1 })
+    await reachesAndStays(
+      async () => (await logged()).filter(what => what.startsWith('click') || what.startsWith('toggle')),
+      ['click side-item', 'toggle left'],
+    )
+    await eventually(sideBar).toEqual({ floating: true, shown: false, glassPanes: 0, menuButtons: 1 })
   })
 })
 
@@ -401,19 +448,19 @@ describe('modal menu', () => {
   test('reports the chosen entry and leaves closing to its caller; a disabled entry does nothing', async () => {
     await page.evaluate(() => controls.push('/menu'))
     await page.evaluate(() => controls.openMenu(true))
-    await settle()
-    await page.evaluate(method => controls.setInput(method), MOUSE)
     const entries = page.locator('.ModalMenu_modalMenuContentWrapper [data-focusable-id]')
+    await untilShown(entries.nth(2))
+    await transitionsEnded(page)
+    await timersRun()
+    await page.evaluate(method => controls.setInput(method), MOUSE)
     await entries.nth(0).click()
     await entries.nth(1).click()
-    await settle()
     const reported = async () =>
       (await logged()).filter(what => what.startsWith('select') || what.startsWith('menu'))
-    expect(await reported()).toEqual(['select delete'])
-    expect(await page.locator('.Modal_container').count()).toBe(1)
+    await reachesAndStays(reported, ['select delete'])
+    expect(await dialogs()).toBe(1)
     await page.mouse.click(5, 5)
-    await settle()
-    expect(await reported()).toEqual(['select delete', 'menu close'])
-    expect(await page.locator('.Modal_container').count()).toBe(0)
+    await eventually(reported).toEqual(['select delete', 'menu close'])
+    await eventually(dialogs).toBe(0)
   })
 })
