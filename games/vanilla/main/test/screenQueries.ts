@@ -49,16 +49,11 @@ export async function press(p: Page, ...keys: string[]) {
   }
 }
 
-// Types into the focused field one key at a time: each key once the field shows the text before
-// it and the frames that bring the host's record of that text back have run.
+// Types into the focused field as fast as the keyboard goes, then waits until the field shows the
+// text: no key is lost to the host's late records of the text before it.
 export async function typeLanded(p: Page, text: string) {
-  for (let typed = 1; typed <= text.length; typed++) {
-    await p.keyboard.type(text[typed - 1])
-    await framesPainted(p, 3)
-    await eventually(() => p.evaluate(() => (document.activeElement as HTMLInputElement).value)).toBe(
-      text.slice(0, typed),
-    )
-  }
+  await p.keyboard.type(text)
+  await eventually(() => p.evaluate(() => (document.activeElement as HTMLInputElement).value)).toBe(text)
 }
 
 // Until every test says what it waits for by its own name.

@@ -98,7 +98,10 @@ export function BaseTextField(props: BaseTextFieldProps) {
   const inputRef = useRef<TextInput | null>(null)
   const autofocusAtFirst = useRef(props.autofocus === true)
   const [echoes] = useState(createTypedTextEchoes)
-  const elementValue = useMemo(() => valueWithoutOutdatedEchoes(valueFacet, echoes), [valueFacet, echoes])
+  const elementValue = useMemo(
+    () => valueWithoutOutdatedEchoes(valueFacet, echoes, () => inputRef.current?.value),
+    [valueFacet, echoes],
+  )
   const latest = useRef<TextFieldLatest>({ props, changesOverride, t, narrateText, preventNarrateText })
   latest.current = { props, changesOverride, t, narrateText, preventNarrateText }
   const [editingSteps] = useState(() =>

@@ -24,14 +24,27 @@ describe('which values the element takes while reports are unanswered', () => {
   ])('%s', (_case, reports, values, taken) => {
     const echoes = createTypedTextEchoes()
     for (const text of reports) noteReportedText(echoes, text)
-    expect(values.map(value => !isOutdatedEcho(echoes, value))).toEqual(taken)
+    expect(values.map(value => !isOutdatedEcho(echoes, value, value))).toEqual(taken)
+  })
+
+  test.each<[string, string | undefined, boolean]>([
+    ['holding a key typed since, still unreported: it keeps its text', 'abc', false],
+    ['holding that very text: taken', 'ab', true],
+    ['with no element to edit: taken', undefined, true],
+  ])('the echo of the last report, the element %s', (_case, elementText, taken) => {
+    const echoes = createTypedTextEchoes()
+    noteReportedText(echoes, 'a')
+    noteReportedText(echoes, 'ab')
+    expect(!isOutdatedEcho(echoes, 'ab', elementText)).toBe(taken)
   })
 
   test('the element’s value facet passes each taken value, also one equal to the last written', () => {
     const value = createFacet<string | undefined>({ initialValue: 'x' })
     const echoes = createTypedTextEchoes()
     const written: (string | undefined)[] = []
-    const stop = valueWithoutOutdatedEchoes(value, echoes).observe(text => written.push(text))
+    const stop = valueWithoutOutdatedEchoes(value, echoes, () => undefined).observe(text =>
+      written.push(text),
+    )
     noteReportedText(echoes, 'xa')
     noteReportedText(echoes, 'xab')
     value.set('xa')

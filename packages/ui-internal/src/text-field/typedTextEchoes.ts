@@ -19,8 +19,14 @@ export function noteReportedText(echoes: TypedTextEchoes, text: string): void {
   if (reported[reported.length - 1] !== text) reported.push(text)
 }
 
-// Whether the element must not take this value, because it answers a report older than the last.
-export function isOutdatedEcho(echoes: TypedTextEchoes, value: string | undefined): boolean {
+// Whether the element must not take this value, because it answers a report older than the last,
+// or answers the last while the element holds text typed since: a key is reported on its release,
+// and a fast typist presses the next before releasing the last.
+export function isOutdatedEcho(
+  echoes: TypedTextEchoes,
+  value: string | undefined,
+  elementText: string | undefined,
+): boolean {
   const { reported } = echoes
   const answered = value === undefined ? -1 : reported.indexOf(value)
   if (answered === -1) {
@@ -28,7 +34,7 @@ export function isOutdatedEcho(echoes: TypedTextEchoes, value: string | undefine
     return false
   }
   reported.splice(0, answered + 1)
-  return reported.length > 0
+  return reported.length > 0 || (elementText !== undefined && elementText !== value)
 }
 
 // The owner's value as the element takes it. Every value that passes is written, also one equal to
@@ -36,13 +42,14 @@ export function isOutdatedEcho(echoes: TypedTextEchoes, value: string | undefine
 export function valueWithoutOutdatedEchoes(
   value: Facet<string | undefined>,
   echoes: TypedTextEchoes,
+  elementText: () => string | undefined,
 ): Facet<string | undefined> {
   return createFacet<string | undefined>({
     initialValue: NO_VALUE,
     equalityCheck: null,
     startSubscription: update =>
       value.observe(text => {
-        if (!isOutdatedEcho(echoes, text)) update(text)
+        if (!isOutdatedEcho(echoes, text, elementText())) update(text)
       }),
   })
 }
