@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { framesPainted, untilShown } from '../../../../tools/browser/waits'
+import { eventually, framesPainted, untilShown } from '../../../../tools/browser/waits'
 import { developmentPagesForFile, errorsOf, openMenuPage, push, sent } from './developmentPages'
 import { clickOn } from './pointer'
-import { eventually, visible } from './screenQueries'
+import { visible } from './screenQueries'
 
 const harness = developmentPagesForFile()
 

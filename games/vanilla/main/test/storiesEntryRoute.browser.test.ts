@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { framesPainted } from '../../../../tools/browser/waits'
+import { eventually, framesPainted } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -10,7 +10,6 @@ import {
   push,
 } from './developmentPages'
 import { hostCalls, waitForCalls } from './keyboardPresses'
-import { eventually } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
