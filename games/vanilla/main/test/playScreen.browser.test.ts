@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
+import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
 import {
   AXE_RULES_OFF,
   currentPath,
@@ -9,10 +10,9 @@ import {
   openPage,
   type PageLog,
   push,
-  settle,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { eventually, press, shows, transitions } from './screenQueries'
+import { press, pressLanded, shows, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -218,12 +218,13 @@ const change = (p: Page, name: string, fields: Record<string, unknown>) =>
 async function openPlayScreen(setup: PlayHostSetup, query = ''): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)
   const { p } = opened
-  await p.waitForFunction(() => window.probe?.router !== null && window.probe?.engine !== undefined)
+  await untilInPage(p, () => window.probe?.router !== null && window.probe?.engine !== undefined)
   await p.evaluate(PLAY_HOST, setup)
-  await settle(p)
+  await framesPainted(p)
   await push(p, '/play/all')
-  await transitions(p)
-  await settle(p)
+  // The worlds take presses once their cards are in and stand still.
+  for (const world of setup.worlds) await eventually(() => shows(p, world.name)).toBe(1)
+  await slidesEnded(p)
   return opened
 }
 
@@ -290,7 +291,7 @@ describe('a world card pressed with A', () => {
   test.each(CHECKS)('stops at %s', async (rule, query, setup, shown) => {
     const { p, log } = await openPlayScreen(setup, query)
     await pressText(p, WORLD_NAME)
-    await settle(p)
+    await pressLanded(p)
     if (shown) await eventually(() => shows(p, shown)).toBeGreaterThan(0)
     else
       await eventually(() => currentPath(p)).toBe(
@@ -382,7 +383,7 @@ describe('the servers tab', () => {
   ])('%s the flag, the servers are shown: %s', async (_with, shown, flags) => {
     const { p, log } = await openPlayScreen({ worlds: [], flags })
     await push(p, '/play/servers')
-    await transitions(p)
+    await slidesEnded(p)
     await eventually(() => shows(p, shown ? 'Server with all the fields' : 'Coming soon')).toBeGreaterThan(0)
     expect(await shows(p, 'Server with all the fields')).toBe(shown ? 1 : 0)
     expect(errorsOf(log)).toEqual([])
@@ -397,13 +398,13 @@ describe('the servers tab', () => {
     async (width, height) => {
       const { p, log } = await openPage(harness, 'main', '?path=/play/servers')
       await p.setViewportSize({ width, height })
-      await p.waitForFunction(() => window.probe?.router !== null && window.probe?.dev !== undefined)
-      await settle(p)
+      await untilInPage(p, () => window.probe?.router !== null && window.probe?.dev !== undefined)
+      await framesPainted(p)
       await p.evaluate(() =>
         window.probe.publish('core.featureFlags', { flags: window.probe.hostList(['vanilla.serverTab']) }),
       )
       await eventually(() => shows(p, 'Lantern Isles')).toBe(1)
-      await transitions(p)
+      await slidesEnded(p)
       const rem = await p.evaluate(() =>
         Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
       )
@@ -450,11 +451,10 @@ describe('the servers tab', () => {
   test('joins the shown server after the safety question and tells of a failed join until it is closed', async () => {
     const { p, log } = await openPlayScreen({ worlds: [] })
     await push(p, '/play/servers')
-    await transitions(p)
+    await slidesEnded(p)
     await eventually(() => shows(p, 'Server with all the fields')).toBeGreaterThan(0)
     // Down from the tab bar into the side menu, then across to the details.
-    await p.keyboard.press('ArrowDown')
-    await settle(p)
+    await press(p, 'ArrowDown')
     await pressText(p, 'Play', 'ArrowRight')
     await eventually(() => shows(p, 'Stay safe online')).toBe(1)
     expect(await hostCalls(p)).toEqual([])
@@ -484,7 +484,7 @@ describe('the play route', () => {
   test('a bumper changes the tab in place of the history entry and focuses the new tab; the server in the route is dropped', async () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
     await push(p, '/play/servers/5/1')
-    await transitions(p)
+    await slidesEnded(p)
     const length = await historyLength(p)
     await press(p, '[')
     await eventually(() => currentPath(p)).toBe('/play/haldrens')
@@ -509,13 +509,13 @@ describe('the play route', () => {
   test('a tab is built on its first visit and then kept, hidden; a value naming no tab shows only the bar', async () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] }, '')
     await push(p, '/play/servers')
-    await transitions(p)
+    await slidesEnded(p)
     // The worlds row was built on arrival at /play/all, the servers row now.
     await eventually(() => shows(p, 'Server with all the fields')).toBe(1)
     expect(await shows(p, WORLD_NAME)).toBe(0)
     expect(await p.getByText(WORLD_NAME, { exact: true }).count()).toBe(1)
     await push(p, '/play/friends')
-    await transitions(p)
+    await slidesEnded(p)
     await eventually(() => shows(p, 'Haldrens')).toBe(1)
     expect(await shows(p, WORLD_NAME)).toBe(0)
     expect(await shows(p, 'Server with all the fields')).toBe(0)
@@ -545,7 +545,7 @@ describe('the play route', () => {
   test('the old-worlds banner is switched off once the play screen has been shown and is covered', async () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
     await change(p, 'vanilla.notificationOptions', { doNotShowOldWorldsWarning: false })
-    await settle(p)
+    await framesPainted(p)
     const hidden = () =>
       p.evaluate(
         () =>
@@ -554,7 +554,7 @@ describe('the play route', () => {
       )
     expect(await hidden()).toBe(false)
     await push(p, '/inbox/news')
-    await transitions(p)
+    await slidesEnded(p)
     await eventually(hidden).toBe(true)
     expect(errorsOf(log)).toEqual([])
   })
@@ -564,7 +564,7 @@ describe('the play route', () => {
     const tabs = ['all', 'haldrens', 'servers']
     for (const tab of tabs) {
       await push(p, `/play/${tab}`)
-      await settle(p)
+      await slidesEnded(p)
     }
     // The game's records that the three tabs read; the core ones are the shell's, and the menu
     // page's walk sends those.
@@ -573,7 +573,7 @@ describe('the play route', () => {
     )
     for (const tab of tabs) {
       await push(p, `/play/${tab}`)
-      await settle(p)
+      await slidesEnded(p)
       for (const name of facets)
         for (const bad of ['null', 'empty', 'error'] as const) {
           await p.evaluate(
@@ -584,7 +584,7 @@ describe('the play route', () => {
             },
             [name, bad] as const,
           )
-          await settle(p)
+          await framesPainted(p)
           expect(await p.locator('[class*="ErrorModal"]').count(), `${bad} ${name}`).toBe(0)
         }
     }

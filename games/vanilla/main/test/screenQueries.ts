@@ -32,6 +32,17 @@ export async function slidesEnded(p: Page) {
   await transitionsEnded(p)
 }
 
+// Until no shown list is loading: a loading list's spinner lies over its rows and takes the
+// pointer. A route that slid away keeps its own, unseen.
+export const listsLoaded = (p: Page) =>
+  untilInPage(
+    p,
+    () =>
+      document.querySelector(
+        '.ScrollView_spinnerPlaceholder:not(.ScrollView_hidden):not(.RouteSlideTransition_exited *)',
+      ) === null,
+  )
+
 // Until a press has landed: its schedule's timers have run, and the frames after them have drawn
 // what it changed and carried the kit's answer (the kit answers no earlier than the second frame).
 export async function pressLanded(p: Page) {

@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
+import { eventually, framesPainted, untilInPage, untilShown } from '../../../../../../tools/browser/waits'
 import {
   developmentPagesForFile,
   errorsOf,
   openPath,
   type PageLog,
   reportInput,
-  settle,
 } from '../../../test/developmentPages'
+import { listsLoaded, press, pressLanded, slidesEnded } from '../../../test/screenQueries'
 
 // The machine these run on may be busy: a test waits for its page rather than failing.
 const SLOW = 120_000
@@ -41,10 +42,11 @@ async function open(path: string, query = '', input = MOUSE): Promise<{ p: Page;
     harness,
     `/games/vanilla/main/test/pages/packTabs.html?path=${encodeURIComponent(path)}${query}`,
   )
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await opened.p.waitForSelector('.ActivePack_mainCell, .EmptyStateMessage_container', { timeout: 60_000 })
+  await untilInPage(opened.p, () => window.probe.router !== null)
+  await untilShown(opened.p.locator('.ActivePack_mainCell, .EmptyStateMessage_container'))
+  await listsLoaded(opened.p)
   await reportInput(opened.p, input)
-  await settle(opened.p)
+  await slidesEnded(opened.p)
   return opened
 }
 
@@ -76,19 +78,13 @@ const gliding = (p: Page) =>
       .filter(row => getComputedStyle(row).transitionDuration === '0.1s')
       .map(row => row.querySelector('.ActivePack_mainCell')?.textContent ?? ''),
   )
-async function until(p: Page, check: () => Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 300; tries++) {
-    if (await check()) return
-    await p.waitForTimeout(50)
-  }
-  throw new Error(`never: ${what}`)
-}
+const snackbars = (p: Page) => p.evaluate(() => window.packTabs.snackbars.slice())
 
 test(
   'removing an active pack calls the host; the list follows its record and focus goes to the pack now in its place',
   async () => {
     const { p, log } = await open('/create-new-world/resource-packs/active')
-    expect(await rowNames(p)).toEqual([
+    await eventually(() => rowNames(p)).toEqual([
       'Mock Pack resource-pack-1',
       'Mock Pack resource-pack-2',
       'Mock Pack resource-pack-4',
@@ -97,17 +93,15 @@ test(
     ])
     // By keys, so that the focus the binding moves is drawn.
     await row(p, 'resource-pack-1').locator('.ActivePack_mainCell').hover()
-    await settle(p)
+    await framesPainted(p)
     await reportInput(p, KEYBOARD)
-    await settle(p)
-    await p.keyboard.press('ArrowRight')
-    await settle(p)
-    expect(await focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'Remove'])
-    await p.keyboard.press('Enter')
-    await until(p, async () => (await rowNames(p))[0] === 'Mock Pack resource-pack-2', 'the row is gone')
+    await framesPainted(p)
+    await press(p, 'ArrowRight')
+    await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'Remove'])
+    await press(p, 'Enter')
+    await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-2')
     expect(await calls(p)).toEqual(['["deactivate","resource-pack-1"]'])
-    await settle(p)
-    expect(await focusedText(p)).toEqual(['Mock Pack resource-pack-2', 'Remove'])
+    await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-2', 'Remove'])
     expect(errorsOf(log)).toEqual([])
   },
   SLOW,
@@ -118,31 +112,28 @@ test(
   async () => {
     const { p, log } = await open('/create-new-world/resource-packs/available')
     await p.getByText('My packs', { exact: true }).click()
-    await settle(p)
+    await pressLanded(p)
     await row(p, 'resource-pack-5').getByText('Activate', { exact: true }).click()
-    await p.waitForSelector('.ModalProgress_progress', { timeout: 30_000 })
-    // The progress the dialog is given while it shows, sampled until the dialog goes.
-    const shown = new Set<number>()
-    await until(
-      p,
-      async () => {
-        const sample = await p.evaluate(() => {
-          const record = window.packTabs.mock.record
-          const open = document.querySelector('.ModalProgress_progress') !== null
-          return open && record ? record.downloadProgress + record.importProgress : -1
-        })
-        if (sample >= 0) shown.add(sample)
-        return sample < 0
-      },
-      'the download ends',
+    await untilShown(p.locator('.ModalProgress_progress'))
+    // The progress the dialog is given while it shows, sampled each frame until the dialog goes.
+    const shown = await p.evaluate(
+      () =>
+        new Promise<number[]>(resolve => {
+          const seen = new Set<number>()
+          const sample = () => {
+            const record = window.packTabs.mock.record
+            if (document.querySelector('.ModalProgress_progress') === null) return resolve([...seen])
+            if (record) seen.add(record.downloadProgress + record.importProgress)
+            requestAnimationFrame(sample)
+          }
+          sample()
+        }),
     )
-    expect(shown.size).toBeGreaterThan(3)
+    expect(shown.length).toBeGreaterThan(3)
     expect(Math.max(...shown)).toBe(2)
     expect(await calls(p)).toEqual(['["activate","resource-pack-5",false,true,true]'])
-    await until(
-      p,
-      () => p.evaluate(() => window.packTabs.mock.record?.texturePacks.active[0]?.id === 'resource-pack-5'),
-      'the pack is active',
+    await eventually(() => p.evaluate(() => window.packTabs.mock.record?.texturePacks.active[0]?.id)).toBe(
+      'resource-pack-5',
     )
     expect(errorsOf(log)).toEqual([])
   },
@@ -166,11 +157,11 @@ test(
         from.y + from.height / 2 + ((to.y + 5 - from.y) * step) / 10,
       )
     // The dragged row follows the pointer as it moves; the rows it passes glide.
-    expect(await gliding(p)).toEqual(['Mock Pack resource-pack-1', 'Mock Pack resource-pack-2'])
+    await eventually(() => gliding(p)).toEqual(['Mock Pack resource-pack-1', 'Mock Pack resource-pack-2'])
     await p.mouse.up()
-    await until(p, async () => (await calls(p)).length > 0, 'the drop is handed on')
+    await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
     expect(await calls(p)).toEqual(['["changePackPriority","resource-pack-1",2,0]'])
-    await until(p, async () => (await rowNames(p))[0] === 'Mock Pack resource-pack-4', 'the list follows')
+    await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-4')
     expect(errorsOf(log)).toEqual([])
   },
   SLOW,
@@ -181,31 +172,26 @@ test(
   async () => {
     const { p, log } = await open('/create-new-world/resource-packs/active')
     await row(p, 'resource-pack-4').locator('.ActivePack_mainCell').hover()
-    await settle(p)
+    await framesPainted(p)
     await reportInput(p, KEYBOARD)
-    await settle(p)
-    await p.keyboard.press('ArrowLeft')
-    await settle(p)
-    expect(await focusedText(p)).toEqual(['Mock Pack resource-pack-4', '3'])
-    expect(await legend(p)).toContain('Pick up')
-    await p.keyboard.press('Enter')
-    await settle(p)
-    expect(await p.evaluate(() => document.querySelectorAll('.ActivePack_dragged').length)).toBe(1)
+    await framesPainted(p)
+    await press(p, 'ArrowLeft')
+    await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-4', '3'])
+    await eventually(() => legend(p)).toContain('Pick up')
+    await press(p, 'Enter')
+    await eventually(() => p.evaluate(() => document.querySelectorAll('.ActivePack_dragged').length)).toBe(1)
     // While the row is carried its handle offers the drop, and the rows glide as they make room.
-    expect(await legend(p)).toContain('Drop')
+    await eventually(() => legend(p)).toContain('Drop')
     expect(await legend(p)).not.toContain('Pick up')
-    await p.keyboard.press('ArrowUp')
-    await settle(p)
+    await press(p, 'ArrowUp')
     // The active list's rows: the carried one and the two it may pass.
-    expect(await gliding(p)).toEqual([
+    await eventually(() => gliding(p)).toEqual([
       'Mock Pack resource-pack-1',
       'Mock Pack resource-pack-2',
       'Mock Pack resource-pack-4',
     ])
-    await p.keyboard.press('ArrowUp')
-    await settle(p)
-    await p.keyboard.press('Enter')
-    await until(p, async () => (await calls(p)).length > 0, 'the drop is handed on')
+    await press(p, 'ArrowUp', 'Enter')
+    await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
     expect(await calls(p)).toEqual(['["changePackPriority","resource-pack-1",2,0]'])
     // After the drop the rows take their places at once.
     expect(await gliding(p)).toEqual([])
@@ -222,23 +208,16 @@ test(
     const toggle = p
       .getByText('pnui.CreateNewWorld.resourcePacks.sharedPacksTitle')
       .or(p.getByText('Shared packs', { exact: true }))
+    const shared = () => p.evaluate(() => window.packTabs.mock.record?.sharedPacks)
     await toggle.first().click()
-    await until(
-      p,
-      async () => (await p.evaluate(() => window.packTabs.snackbars.length)) === 1,
-      'the snackbar',
-    )
-    expect(await p.evaluate(() => window.packTabs.mock.record?.sharedPacks)).toBe(true)
+    await eventually(async () => (await snackbars(p)).length).toBe(1)
+    await eventually(shared).toBe(true)
     await toggle.first().click()
-    await settle(p)
+    await eventually(shared).toBe(false)
     await toggle.first().click()
-    await until(
-      p,
-      async () => (await p.evaluate(() => window.packTabs.snackbars.length)) === 2,
-      'the second snackbar',
-    )
-    await p.waitForTimeout(300)
-    expect(await p.evaluate(() => window.packTabs.snackbars)).toEqual([
+    await eventually(async () => (await snackbars(p)).length).toBe(2)
+    await framesPainted(p)
+    expect(await snackbars(p)).toEqual([
       'Global packs are turned off for this world.',
       'Global packs are turned off for this world.',
     ])
@@ -252,27 +231,19 @@ test(
   async () => {
     const { p, log } = await open('/edit-world/w1/resource-packs/active')
     await row(p, 'Mock Pack 0').getByText('Remove', { exact: true }).click()
-    await until(
-      p,
-      async () => (await p.evaluate(() => window.packTabs.snackbars.length)) === 1,
-      'the snackbar',
-    )
+    await eventually(async () => (await snackbars(p)).length).toBe(1)
     await p.getByText('Available', { exact: true }).click()
-    await settle(p)
+    await pressLanded(p)
     await p.getByText('My packs', { exact: true }).click()
-    await settle(p)
+    await pressLanded(p)
     await row(p, 'Mock Pack 3').getByText('Activate', { exact: true }).click()
-    await until(
-      p,
-      async () => (await p.evaluate(() => window.packTabs.snackbars.length)) === 2,
-      'the second snackbar',
-    )
-    await p.waitForTimeout(300)
+    await eventually(async () => (await snackbars(p)).length).toBe(2)
+    await framesPainted(p)
     expect(await calls(p)).toEqual([
       '["deactivatePack","w1","0",3,false]',
       '["activatePack","w1","3",3,false]',
     ])
-    expect(await p.evaluate(() => window.packTabs.snackbars)).toEqual(['Pack removed', 'Pack activated'])
+    expect(await snackbars(p)).toEqual(['Pack removed', 'Pack activated'])
     expect(errorsOf(log)).toEqual([])
   },
   SLOW,
@@ -290,9 +261,9 @@ test.each([
       `/games/vanilla/main/test/pages/packTabs.html?path=${encodeURIComponent(path)}&vanilla.buildSettings=dev`,
     )
     const { p, log } = opened
-    await p.waitForFunction(() => window.probe.router !== null)
-    await p.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 })
-    await settle(p)
+    await untilInPage(p, () => window.probe.router !== null)
+    await untilShown(p.getByText(text, { exact: true }))
+    await framesPainted(p)
     expect(errorsOf(log)).toEqual([])
   },
   SLOW,
