@@ -1,28 +1,29 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
+import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
-  openPage,
+  openMenuPage,
   openPath,
   type PageLog,
   push,
-  settle,
 } from './developmentPages'
-import { shows } from './screenQueries'
+import { press, routeShown, shows, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
+// Where the page starts: a path pushed before would be replaced by its redirect.
+const FIRST_SCREEN = '/create-new-world/general'
+
 async function start(path: string, query = ''): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query)
-  await opened.p.waitForFunction(() => window.probe.router !== null)
-  await settle(opened.p)
+  const opened = await openMenuPage(harness, query)
+  await routeShown(opened.p, FIRST_SCREEN)
   await push(opened.p, '/play/all')
-  await settle(opened.p)
+  await eventually(() => currentPath(opened.p)).toBe('/play/all')
   await push(opened.p, path)
-  // The slide in, then the rows mount frame by frame.
-  await opened.p.waitForTimeout(900)
+  await slidesEnded(opened.p)
   return opened
 }
 
@@ -95,14 +96,15 @@ const shownList = (p: Page) =>
     return out
   })
 
+const rootText = (p: Page) => p.evaluate(() => document.getElementById('root')?.textContent ?? '')
+
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
 
 describe('achievements', () => {
   test('each tab sorts as the host data asks, and choosing a tab replaces the entry', async () => {
     const { p, log } = await start('/achievements')
     await publishAchievements(p, ROWS)
-    await p.waitForTimeout(600)
-    expect(await shownList(p)).toEqual([
+    await eventually(() => shownList(p)).toEqual([
       'In progress',
       'Name C',
       'Name D',
@@ -116,34 +118,30 @@ describe('achievements', () => {
       'Name E',
     ])
     const length = await historyLength(p)
-    await p.keyboard.press(']')
-    await p.waitForTimeout(600)
-    expect(await currentPath(p)).toBe('/achievements/locked')
+    await press(p, ']')
+    await eventually(() => currentPath(p)).toBe('/achievements/locked')
     expect(await historyLength(p)).toBe(length)
-    expect(await shownList(p)).toEqual(['Name C', 'Name D', 'Name A', 'Name B', 'Name H'])
-    await p.keyboard.press(']')
-    await p.waitForTimeout(600)
-    expect(await currentPath(p)).toBe('/achievements/completed')
-    expect(await shownList(p)).toEqual(['Name F', 'Name G', 'Name E'])
+    await eventually(() => shownList(p)).toEqual(['Name C', 'Name D', 'Name A', 'Name B', 'Name H'])
+    await press(p, ']')
+    await eventually(() => currentPath(p)).toBe('/achievements/completed')
+    await eventually(() => shownList(p)).toEqual(['Name F', 'Name G', 'Name E'])
     // The bumpers do not wrap: two steps back reach All.
-    await p.keyboard.press('[')
-    await p.waitForTimeout(300)
-    await p.keyboard.press('[')
-    await settle(p)
-    expect(await currentPath(p)).toBe('/achievements/')
+    await press(p, '[')
+    await eventually(() => currentPath(p)).toBe('/achievements/locked')
+    await press(p, '[')
+    await eventually(() => currentPath(p)).toBe('/achievements/')
     expect(await historyLength(p)).toBe(length)
     expect(errorsOf(log)).toEqual([])
   })
 
   test('the summary counts the record; an empty locked tab shows its message', async () => {
     const { p, log } = await start('/achievements/locked', '?vanilla.achievements=allCompleted')
-    const text = await p.evaluate(() => document.getElementById('root')?.textContent ?? '')
-    expect(text).toContain('100%')
+    await eventually(() => rootText(p)).toContain('100%')
+    const text = await rootText(p)
     expect(text).toContain('10 of 10 achievements')
     expect(text).toContain('All done')
-    await p.keyboard.press(']')
-    await p.waitForTimeout(600)
-    expect((await shownList(p)).length).toBe(10)
+    await press(p, ']')
+    await eventually(async () => (await shownList(p)).length).toBe(10)
     expect(errorsOf(log)).toEqual([])
   })
 })
@@ -164,14 +162,11 @@ describe('achievement detail', () => {
   test('shows the progress count it narrates, the reward card while rewards are on, and leaves when the achievement goes', async () => {
     const { p, log } = await start('/achievement-detail/R')
     await publishAchievements(p, [rewarded, ROWS[0]])
-    await settle(p)
-    const text = () => p.evaluate(() => document.getElementById('root')?.textContent ?? '')
-    expect(await text()).toContain('Name R')
-    expect(await text()).toContain('1/3')
-    expect(await text()).toContain('View reward')
+    await eventually(() => rootText(p)).toContain('Name R')
+    await eventually(() => rootText(p)).toContain('1/3')
+    await eventually(() => rootText(p)).toContain('View reward')
     await publishAchievements(p, [ROWS[0]])
-    await settle(p)
-    expect(await currentPath(p)).toBe('/play/all')
+    await eventually(() => currentPath(p)).toBe('/play/all')
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -179,21 +174,24 @@ describe('achievement detail', () => {
     const { p } = await start('/achievement-detail/R')
     await p.evaluate(() => window.probe.publish('core.featureFlags', { flags: window.probe.hostList([]) }))
     await publishAchievements(p, [rewarded])
-    await settle(p)
-    const text = await p.evaluate(() => document.getElementById('root')?.textContent ?? '')
-    expect(text).toContain('Name R')
+    await eventually(() => rootText(p)).toContain('Name R')
+    await framesPainted(p)
+    const text = await rootText(p)
     expect(text).not.toContain('View reward')
     expect(text).not.toContain('Completed on another platform')
   })
 })
 
-// The menu page with nothing answering the achievements, on the page's fake clock from the push
-// of the path on; every text the screen reader is asked to read is kept in `window.reads`.
+// The menu page with nothing answering the achievements, on the page's own clock: it runs on as
+// time does, and the test runs it on further at will. Every text the screen reader is asked to read
+// is kept in `window.reads`.
 async function startUnanswered(path: string): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPath(harness, '/games/vanilla/main/test/pages/achievements.html')
+  const opened = await openPath(harness, '/games/vanilla/main/test/pages/achievements.html', tab =>
+    tab.clock.install(),
+  )
   const { p } = opened
-  await p.waitForFunction(() => window.probe.router !== null)
-  await settle(p)
+  await untilInPage(p, () => window.probe.router !== null)
+  await routeShown(p, FIRST_SCREEN)
   // Written as text: the test runner would rewrite an import in a function it hands the page.
   await p.evaluate(`(async () => {
     const testing = await import('/packages/engine/src/testing/index.ts')
@@ -204,72 +202,69 @@ async function startUnanswered(path: string): Promise<{ p: Page; log: PageLog }>
     )
   })()`)
   await push(p, '/play/all')
-  await settle(p)
-  await p.clock.install()
+  await routeShown(p, '/play/all')
   await push(p, path)
-  await p.waitForTimeout(900)
+  await routeShown(p, path)
   return opened
 }
 
-// Whether a read so far held the text; a narration is read a moment after it is asked for.
-async function wasRead(p: Page, text: string): Promise<boolean> {
-  await p.clock.runFor(300)
-  await settle(p)
-  return p.evaluate(
-    part => (window as unknown as { reads: string[] }).reads.some(read => read.includes(part)),
-    text,
-  )
-}
+// A narration is read a moment after it is asked for.
+const NARRATION_DELAY = 300
+
+// Whether a read so far held the text.
+const wasRead = (p: Page, text: string) =>
+  p.evaluate(part => (window as unknown as { reads: string[] }).reads.some(read => read.includes(part)), text)
+
+const pageTime = (p: Page) => p.evaluate(() => performance.now())
 const spinners = (p: Page) => p.locator('.Spinner_spinner').filter({ visible: true }).count()
 
 describe('before the first achievements record', () => {
   test('the achievements screen shows its navigation bar alone, and its timers start with the first record', async () => {
     const { p, log } = await startUnanswered('/achievements')
-    expect(await shows(p, 'Achievements')).toBe(1)
+    await eventually(() => shows(p, 'Achievements')).toBe(1)
+    await framesPainted(p)
     expect(await shows(p, 'All')).toBe(0)
     expect(await spinners(p)).toBe(0)
-    await p.clock.runFor(11_000)
-    await settle(p)
+    await p.clock.runFor(11_000 + NARRATION_DELAY)
+    await framesPainted(p)
     expect(await shows(p, 'Something went wrong')).toBe(0)
     expect(await shows(p, 'All')).toBe(0)
     expect(await wasRead(p, 'Achievements are still loading.')).toBe(false)
 
+    const first = await pageTime(p)
     await publishAchievements(p, [], LOADING)
-    await settle(p)
-    expect(await shows(p, 'All')).toBe(1)
-    await p.clock.runFor(1_500)
-    await settle(p)
-    expect(await wasRead(p, 'Achievements are still loading.')).toBe(true)
+    await eventually(() => shows(p, 'All')).toBe(1)
+    await p.clock.runFor(1_500 + NARRATION_DELAY)
+    await eventually(() => wasRead(p, 'Achievements are still loading.')).toBe(true)
+    await framesPainted(p)
     expect(await shows(p, 'Something went wrong')).toBe(0)
+    // The page's clock runs on as time does too: the check above came before the 10 s were up.
+    expect((await pageTime(p)) - first).toBeLessThan(10_000)
     await p.clock.runFor(8_400)
-    await settle(p)
-    expect(await shows(p, 'Something went wrong')).toBe(1)
+    await eventually(() => shows(p, 'Something went wrong')).toBe(1)
     await publishAchievements(p, ROWS)
-    await settle(p)
-    expect(await shows(p, 'Something went wrong')).toBe(0)
+    await eventually(() => shows(p, 'Something went wrong')).toBe(0)
     expect(await shows(p, 'All')).toBe(1)
     expect(errorsOf(log)).toEqual([])
   })
 
   test('the detail screen draws nothing, and its timers start with the first record', async () => {
     const { p, log } = await startUnanswered('/achievement-detail/R')
+    await framesPainted(p)
     expect(await shows(p, 'Achievement')).toBe(0)
-    await p.clock.runFor(11_000)
-    await settle(p)
+    await p.clock.runFor(11_000 + NARRATION_DELAY)
+    await framesPainted(p)
     expect(await shows(p, 'Achievement')).toBe(0)
     expect(await shows(p, 'The achievement could not be loaded.')).toBe(0)
     expect(await wasRead(p, 'The achievement is still loading.')).toBe(false)
 
     await publishAchievements(p, [], LOADING)
-    await settle(p)
-    expect(await shows(p, 'Achievement')).toBe(1)
-    expect(await spinners(p)).toBeGreaterThan(0)
-    await p.clock.runFor(1_500)
-    await settle(p)
-    expect(await wasRead(p, 'The achievement is still loading.')).toBe(true)
+    await eventually(() => shows(p, 'Achievement')).toBe(1)
+    await eventually(() => spinners(p)).toBeGreaterThan(0)
+    await p.clock.runFor(1_500 + NARRATION_DELAY)
+    await eventually(() => wasRead(p, 'The achievement is still loading.')).toBe(true)
     await p.clock.runFor(8_400)
-    await settle(p)
-    expect(await shows(p, 'The achievement could not be loaded.')).toBe(1)
+    await eventually(() => shows(p, 'The achievement could not be loaded.')).toBe(1)
     expect(errorsOf(log)).toEqual([])
   })
 })
