@@ -5,7 +5,6 @@ import {
   DeviceInformationEngineProvider,
   GamepadEngineProvider,
   NarratorEngineProvider,
-  notifyFocusRequestFromRoute,
 } from '@quarrix/engine/providers'
 import {
   animationRecord,
@@ -22,7 +21,7 @@ import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
 import { useGetFocusedId } from '@quarrix/gamepad-visual'
 import { ModalManager, registerModal } from '@quarrix/modal-manager'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from '@quarrix/navigation-focus-tree'
-import { getFocusedIdFromLocation, Route, RouterProvider, type RoutingState, Switch } from '@quarrix/router'
+import { Route, RouterProvider, Switch } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { SoundEngineProvider } from '@quarrix/sound-effect'
 import {
@@ -40,6 +39,7 @@ import {
 import { ScreenAnimationEnabledProvider } from '@quarrix/ui-internal'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { type ComponentType, useLayoutEffect } from 'react'
+import { createHostHistory } from '../support/hostHistory'
 
 type Log = { what: string; at: number }[]
 const log: Log = []
@@ -73,31 +73,7 @@ const host = createFakeHost({
   }),
 })
 
-// The history in the host's place; a path may carry a query, as the host's entries do.
-let paths = ['/tabs']
-const toLocation = (path: string) => {
-  const query = path.indexOf('?')
-  return query === -1
-    ? { pathname: path, search: '', hash: '', state: '' }
-    : { pathname: path.slice(0, query), search: path.slice(query), hash: '', state: '' }
-}
-const toState = (list: string[], action: string): RoutingState => ({
-  length: list.length,
-  action,
-  list: list.map(toLocation),
-})
-const routing = createFacet<RoutingState>({ initialValue: toState(paths, 'PUSH') })
-const move = (list: string[], action: string) => {
-  paths = list
-  routing.set(toState(list, action))
-}
-// The route's focus link, as the router binding of the pages asks for it.
-const notifyFocusRequest = notifyFocusRequestFromRoute(routing, entry => getFocusedIdFromLocation(entry))
-const api = {
-  push: (path: string) => move([...paths, path], 'PUSH'),
-  replace: (path: string) => move([...paths.slice(0, -1), path], 'REPLACE'),
-  goBack: () => move(paths.slice(0, -1), 'POP'),
-}
+const { routing, notifyFocusRequest, api, paths } = createHostHistory('/tabs')
 
 const tabValue = createFacet({ initialValue: 'all' })
 const leftCollapsed = createFacet({ initialValue: false })
@@ -117,7 +93,7 @@ const controls = {
     host.publish('core.input', inputRecord({ currentInputType }))
   },
   ...api,
-  paths: () => paths,
+  paths,
   openDialog: (open: boolean) => dialogOpen.set(open),
   openMenu: (open: boolean) => menuOpen.set(open),
   showSecond: () => secondHandle?.show(),

@@ -4,7 +4,6 @@ import {
   DeviceInformationEngineProvider,
   GamepadEngineProvider,
   NarratorEngineProvider,
-  notifyFocusRequestFromRoute,
 } from '@quarrix/engine/providers'
 import {
   animationRecord,
@@ -20,11 +19,12 @@ import { GamepadPolyfillInitializer } from '@quarrix/gamepad-polyfill'
 import { useGetFocusedId } from '@quarrix/gamepad-visual'
 import { ModalManager } from '@quarrix/modal-manager'
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from '@quarrix/navigation-focus-tree'
-import { getFocusedIdFromLocation, Route, RouterProvider, type RoutingState, Switch } from '@quarrix/router'
+import { Route, RouterProvider, Switch } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { SoundEngineProvider } from '@quarrix/sound-effect'
 import { Button, Modal, ModalFocusManagerProvider, RouteInstantTransition } from '@quarrix/ui'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
+import { createHostHistory } from '../support/hostHistory'
 
 // A route whose whole screen is a dialog that shows a spinner until its answer comes, and only
 // then its buttons: the route's focus alias may name one of them.
@@ -52,30 +52,7 @@ const host = createFakeHost({
   }),
 })
 
-// The history in the host's place; a path may carry a query, as the host's entries do.
-let paths = ['/start']
-const toLocation = (path: string) => {
-  const query = path.indexOf('?')
-  return query === -1
-    ? { pathname: path, search: '', hash: '', state: '' }
-    : { pathname: path.slice(0, query), search: path.slice(query), hash: '', state: '' }
-}
-const toState = (list: string[], action: string): RoutingState => ({
-  length: list.length,
-  action,
-  list: list.map(toLocation),
-})
-const routing = createFacet<RoutingState>({ initialValue: toState(paths, 'PUSH') })
-const move = (list: string[], action: string) => {
-  paths = list
-  routing.set(toState(list, action))
-}
-const notifyFocusRequest = notifyFocusRequestFromRoute(routing, entry => getFocusedIdFromLocation(entry))
-const api = {
-  push: (path: string) => move([...paths, path], 'PUSH'),
-  replace: (path: string) => move([...paths.slice(0, -1), path], 'REPLACE'),
-  goBack: () => move(paths.slice(0, -1), 'POP'),
-}
+const { routing, notifyFocusRequest, api } = createHostHistory('/start')
 
 const answered = createFacet({ initialValue: false })
 let getFocusedId: (() => unknown) | undefined
