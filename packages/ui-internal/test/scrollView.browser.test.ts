@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually, framesPainted } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../../ui/src/pageStyleSheet/vitePlugin.js'
+import { pauseClock } from '../../ui/test/support/pausedClock'
 
 const GAMEPAD = 0
 const TOUCH = 1
@@ -29,6 +31,14 @@ afterEach(() => {
 })
 
 const call = (expression: string) => page.evaluate(expression)
+// The page again, on a clock of its own: the scrollbar's checks and debounces then run only as the
+// test moves that clock on.
+async function reopenOnPausedClock() {
+  await page.clock.install()
+  await page.reload()
+  await page.waitForSelector('#mounted', { state: 'attached' })
+  await pauseClock(page)
+}
 const barShown = (frameId: string) =>
   page.evaluate(id => {
     const bar = document.querySelector(`#${id} .MouseScrollbar_vertical`)
@@ -43,23 +53,22 @@ const emptyFocusables = (frameId: string) =>
 
 describe('the scrollbar', () => {
   test('an overflowing view shows its bar at mount; a short one none', async () => {
-    await expect.poll(() => barShown('list')).toBe(true)
+    await eventually(() => barShown('list')).toBe(true)
     expect(await barShown('short-text')).toBe(false)
     expect(await barShown('growing')).toBe(false)
   })
 
   test('content that grows until it overflows gets its bar at the next second’s check', async () => {
-    await expect.poll(() => barShown('list')).toBe(true)
+    await reopenOnPausedClock()
+    await eventually(() => barShown('list')).toBe(true)
     await call('controls.grow()')
-    const grownAt = Date.now()
     expect(await barShown('growing')).toBe(false)
-    await expect.poll(() => barShown('growing'), { timeout: 2000, interval: 20 }).toBe(true)
-    const after = Date.now() - grownAt
-    expect(after).toBeLessThanOrEqual(1200)
+    await page.clock.runFor(1000)
+    await eventually(() => barShown('growing')).toBe(true)
   })
 
   test('a change of offset is drawn in the poll after the one that sees it', async () => {
-    await expect.poll(() => barShown('list')).toBe(true)
+    await eventually(() => barShown('list')).toBe(true)
     const tops = (await page.evaluate(`handleOverFrames('list', 4, () => {
       document.querySelector('#list .ScrollView_content').scrollTop = 400
     })`)) as string[]
@@ -70,11 +79,11 @@ describe('the scrollbar', () => {
   })
 
   test('the right stick scrolls the focused view and the handle follows one poll behind', async () => {
-    await expect.poll(() => barShown('list')).toBe(true)
+    await eventually(() => barShown('list')).toBe(true)
     await call('controls.focus("list-0")')
     const frames = (await page.evaluate(`watchFrames('list', 12, 1)`)) as [number, number][]
     await call('controls.stick(0)')
-    const settled = (await page.evaluate(`watchFrames('list', 3)`)) as [number, number][]
+    const resting = (await page.evaluate(`watchFrames('list', 3)`)) as [number, number][]
     const offsets = frames.map(([offset]) => offset)
     // 20 pixels a frame at full deflection.
     expect(offsets.at(-1)! - offsets[0]).toBeGreaterThanOrEqual(20 * 8)
@@ -82,7 +91,7 @@ describe('the scrollbar', () => {
     expect(frames[0][1]).toBe(0)
     // Every later poll draws from fresh measurements: the offset as that frame's poll finds it,
     // which is this frame's or the last, as the stick and the poll run in either order.
-    const ratio = settled[2][1] / settled[2][0]
+    const ratio = resting[2][1] / resting[2][0]
     for (let k = 1; k < frames.length; k++) {
       const drawn = frames[k][1] / ratio
       expect([frames[k][0], frames[k - 1][0]]).toContainEqual(expect.closeTo(drawn, 3))
@@ -91,7 +100,7 @@ describe('the scrollbar', () => {
   })
 
   test('moving focus down the list scrolls it and the handle follows', async () => {
-    await expect.poll(() => barShown('list')).toBe(true)
+    await eventually(() => barShown('list')).toBe(true)
     await call('controls.focus("list-0")')
     const before = (await page.evaluate(`watchFrames('list', 2)`)) as [number, number][]
     await call('controls.focus("list-15")')
@@ -104,7 +113,7 @@ describe('the scrollbar', () => {
     ['list', 'list-10', 'center'],
     ['start-list', 'start-10', 'start'],
   ])('focus moving into %s brings %s to the container’s %s', async (frameId, alias, align) => {
-    await expect.poll(() => barShown(frameId)).toBe(true)
+    await eventually(() => barShown(frameId)).toBe(true)
     await call(`controls.focus("${alias}")`)
     const place = () =>
       page.evaluate(
@@ -120,27 +129,28 @@ describe('the scrollbar', () => {
         },
         [frameId, 10] as const,
       )
-    await expect
-      .poll(async () => Math.abs((await place())[align === 'start' ? 'start' : 'centre']))
-      .toBeLessThan(5)
+    await eventually(async () =>
+      Math.abs((await place())[align === 'start' ? 'start' : 'centre']),
+    ).toBeLessThan(5)
   })
 
   test('a touch player gets the auto-hiding handle, shown while scrolling and idle after', async () => {
+    await reopenOnPausedClock()
     await call(`controls.setInput(${TOUCH})`)
     const handle = '#list .AutoHidingScrollbar_scrollbarHandlerNonInteractive'
+    const className = () => page.evaluate(h => document.querySelector(h)?.className, handle)
+    // The host answers in a frame, and the bar polls once a frame.
+    await page.clock.runFor(100)
     await page.waitForSelector(handle, { state: 'attached' })
-    await expect
-      .poll(() => page.evaluate(h => document.querySelector(h)?.className, handle))
-      .toContain('Idle')
+    await eventually(className).toContain('Idle')
     await page.evaluate(() => {
       ;(document.querySelector('#list .ScrollView_content') as HTMLElement).scrollTop = 100
     })
-    await expect
-      .poll(() => page.evaluate(h => document.querySelector(h)?.className, handle))
-      .toContain('Active')
-    await expect
-      .poll(() => page.evaluate(h => document.querySelector(h)?.className, handle), { timeout: 2000 })
-      .toContain('Idle')
+    await page.clock.runFor(50)
+    await eventually(className).toContain('Active')
+    // Half a second after the last change it saw, and a frame.
+    await page.clock.runFor(550)
+    await eventually(className).toContain('Idle')
     await call(`controls.setInput(${GAMEPAD})`)
   })
 })
@@ -159,31 +169,34 @@ describe('loading', () => {
 
   test('the hidden content is left out of layout while the spinner follows the header', async () => {
     expect(await linesSkipped()).toBe(true)
-    await expect.poll(spinnerTop).toBe('20px')
+    await eventually(spinnerTop).toBe('20px')
     await call('controls.growHeader()')
-    await expect.poll(spinnerTop).toBe('60px')
+    await eventually(spinnerTop).toBe('60px')
     expect(await linesSkipped()).toBe(true)
   })
 
   test('when loading ends the content is laid out and fades in over half a second', async () => {
-    const opacities = (await page.evaluate(
-      () =>
-        new Promise<number[]>(resolve => {
-          const content = document.querySelector('#header-loading .ScrollView_ScrollView') as HTMLElement
-          const seen: number[] = []
-          ;(window as unknown as { controls: { endHeaderLoading(): void } }).controls.endHeaderLoading()
-          const start = performance.now()
-          const sample = () => {
-            seen.push(Number(getComputedStyle(content).opacity))
-            if (performance.now() - start < 700) requestAnimationFrame(sample)
-            else resolve(seen)
-          }
-          requestAnimationFrame(sample)
-        }),
-    )) as number[]
+    const content = '#header-loading .ScrollView_ScrollView'
+    await call('controls.endHeaderLoading()')
+    await framesPainted(page, 1)
+    // The fade on its own timeline: its length, a look half way through, and where it ends.
+    const fade = await page.evaluate(async selector => {
+      const element = document.querySelector(selector) as HTMLElement
+      const opacity = element
+        .getAnimations()
+        .find(animation => (animation as CSSTransition).transitionProperty === 'opacity')
+      if (!opacity) return null
+      const duration = Number(opacity.effect?.getComputedTiming().duration)
+      opacity.currentTime = duration / 2
+      const halfway = Number(getComputedStyle(element).opacity)
+      await opacity.finished
+      return { duration, halfway, end: Number(getComputedStyle(element).opacity) }
+    }, content)
     expect(await linesSkipped()).toBe(false)
-    expect(opacities.some(opacity => opacity > 0.05 && opacity < 0.95)).toBe(true)
-    expect(opacities[opacities.length - 1]).toBe(1)
+    expect(fade?.duration).toBe(500)
+    expect(fade?.halfway).toBeGreaterThan(0.05)
+    expect(fade?.halfway).toBeLessThan(0.95)
+    expect(fade?.end).toBe(1)
   })
 })
 
@@ -191,11 +204,9 @@ describe('the empty focusable', () => {
   test('text-only content that was loading counted its spinner: no focus stop, also after the spinner goes', async () => {
     await call('controls.endLoading()')
     // The spinner goes 150 ms + 600 ms later.
-    await expect
-      .poll(() =>
-        page.evaluate(() => document.querySelectorAll('#loaded-text .ScrollView_spinnerPlaceholder').length),
-      )
-      .toBe(0)
+    await eventually(() =>
+      page.evaluate(() => document.querySelectorAll('#loaded-text .ScrollView_spinnerPlaceholder').length),
+    ).toBe(0)
     expect(await emptyFocusables('loaded-text')).toBe(0)
     // A view that never loaded keeps its stop while narration is on.
     expect(await emptyFocusables('short-text')).toBe(1)
@@ -203,13 +214,13 @@ describe('the empty focusable', () => {
 
   test('narration off: only overflowing content without focusables gets one', async () => {
     await call('controls.setNarration(false)')
-    await expect.poll(() => emptyFocusables('short-text')).toBe(0)
-    await expect.poll(() => emptyFocusables('long-text')).toBe(1)
+    await eventually(() => emptyFocusables('short-text')).toBe(0)
+    await eventually(() => emptyFocusables('long-text')).toBe(1)
     expect(await emptyFocusables('list')).toBe(0)
   })
 
   test('narration on: every view without focusables gets one, a view with focusables none', async () => {
-    await expect.poll(() => emptyFocusables('short-text')).toBe(1)
+    await eventually(() => emptyFocusables('short-text')).toBe(1)
     expect(await emptyFocusables('long-text')).toBe(1)
     expect(await emptyFocusables('list')).toBe(0)
   })
@@ -224,10 +235,10 @@ describe('the empty focusable', () => {
       const focusable = document.querySelector('#floating-text .ScrollView_emptyFocusable') as HTMLElement
       focusable.dispatchEvent(new FocusEvent('focusin', { bubbles: true }))
     })
-    await expect.poll(framed).toBe(1)
+    await eventually(framed).toBe(1)
     await call('controls.setNarration(false)')
-    await expect.poll(() => emptyFocusables('floating-text')).toBe(0)
-    await expect.poll(framed).toBe(0)
+    await eventually(() => emptyFocusables('floating-text')).toBe(0)
+    await eventually(framed).toBe(0)
   })
 
   test('focusing it keeps the auto-hiding handle of an overflowing view visible', async () => {
@@ -239,8 +250,8 @@ describe('the empty focusable', () => {
       const focusable = document.querySelector('#long-text .ScrollView_emptyFocusable') as HTMLElement
       focusable.dispatchEvent(new FocusEvent('focusin', { bubbles: true }))
     })
-    await expect
-      .poll(() => page.evaluate(h => document.querySelector(h)?.className, handle))
-      .toContain('Active')
+    await eventually(() => page.evaluate(h => document.querySelector(h)?.className, handle)).toContain(
+      'Active',
+    )
   })
 })

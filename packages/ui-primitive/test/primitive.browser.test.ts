@@ -1,6 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { eventually } from '../../../tools/browser/waits'
+import { pauseClock } from '../../ui/test/support/pausedClock'
 
 type Entry = { target: string; step: string; at: number }
 type Controls = {
@@ -31,8 +33,12 @@ beforeEach(async () => {
   page.on('console', message => {
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
   })
+  // The press schedule, the pad's poll and the narration run on the page's clock, which the test
+  // moves on: every step comes at its own time however busy the machine is.
+  await page.clock.install()
   await page.reload()
   await page.waitForFunction(() => document.querySelectorAll('[data-focusable-id]').length === 4)
+  await pauseClock(page)
   cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
   await forget()
@@ -58,14 +64,16 @@ const center = async (target: string) => {
   if (!box) throw new Error(`no ${target}`)
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
 }
-const settle = () => page.waitForTimeout(400)
+// Longer than any schedule: a press, its sound wait and its release.
+const SCHEDULE_RUN = 400
+const runFor = (ms: number) => page.clock.runFor(ms)
 
 async function padA(target: string) {
   await setInput(GAMEPAD)
   await focus(target)
   await forget()
   await page.evaluate('window.controls.holdPadA(true)')
-  await page.waitForTimeout(60)
+  await runFor(60)
   await page.evaluate('window.controls.holdPadA(false)')
 }
 async function keyEnter(target: string) {
@@ -78,7 +86,7 @@ async function mouseClick(target: string) {
   await setInput(MOUSE)
   const { x, y } = await center(target)
   await page.mouse.move(x, y)
-  await page.waitForTimeout(50)
+  await runFor(50)
   await forget()
   await page.mouse.click(x, y)
 }
@@ -88,17 +96,16 @@ async function touch(target: string, { holdFor = 40, moveBy = 0 } = {}) {
   await forget()
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
   if (moveBy > 0) {
-    await page.waitForTimeout(20)
+    await runFor(20)
     // Past the view's own slop, so the move reaches the page at all.
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + moveBy, y }] })
   }
-  await page.waitForTimeout(holdFor)
+  await runFor(holdFor)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 // Steps of the target and what the view delivered, in one order; `timing` gives, for some steps,
-// how long after the anchor event they must come (timers never fire early; a busy machine may
-// make them late, hence only a loose upper bound).
+// how long after the anchor event they must come, on the page's clock.
 type Row = {
   name: string
   target: string
@@ -277,7 +284,12 @@ const rows: Row[] = [
 describe('the click schedule', () => {
   test.each(rows)('$name', async ({ target, run, steps, anchor, timing, othersMayAct }) => {
     await run(target)
-    await settle()
+    // The view's own events (a tap's mouse events come after the touch) before the clock runs on.
+    const viewSteps = steps.filter(step => step.startsWith('view:'))
+    await eventually(() =>
+      controls(c => c.log.filter(entry => entry.target === 'view').map(entry => `view:${entry.step}`)),
+    ).toEqual(viewSteps)
+    await runFor(SCHEDULE_RUN)
     const log = await controls(c => c.log)
     const seen = log
       .filter(entry => entry.target === 'view' || entry.target === target)
@@ -296,9 +308,9 @@ describe('the click schedule', () => {
 
   test('a second A within the press duration presses again and releases after the second', async () => {
     await keyEnter('plain')
-    await page.waitForTimeout(60)
+    await runFor(60)
     await page.keyboard.press('Enter')
-    await settle()
+    await runFor(SCHEDULE_RUN)
     const log = await controls(c => c.log)
     expect(log.map(entry => entry.step)).toEqual([
       'keydown',
@@ -325,7 +337,7 @@ describe('the click schedule', () => {
         5,
       ),
     )
-    await settle()
+    await runFor(SCHEDULE_RUN)
     expect((await controls(c => c.log)).map(entry => entry.step)).toEqual(['keydown', 'press', 'click'])
     const last = await controls(c =>
       c.classes.filter(entry => entry.target === 'disabled').map(e => e.className),
@@ -342,7 +354,7 @@ describe('state classes', () => {
 
   test('keyboard focus, a press and a disable, in their order', async () => {
     await keyEnter('plain')
-    await settle()
+    await runFor(SCHEDULE_RUN)
     await page.evaluate('window.controls.setDisabled(true)')
     expect(await classesOf('plain')).toEqual([
       'InteractivePrimitive_interactivePrimitive target pressed target-pressed focused target-focused',
@@ -357,18 +369,19 @@ describe('state classes', () => {
     await setInput(MOUSE)
     const { x, y } = await center('plain')
     await page.mouse.move(x, y)
-    await page.waitForTimeout(50)
+    await runFor(50)
     expect(await page.getAttribute('[data-testid=plain]', 'class')).toBe(
       'InteractivePrimitive_interactivePrimitive target hovered target-hovered',
     )
     await setInput(KEYBOARD)
-    await page.waitForTimeout(50)
+    await runFor(50)
     // Hover ends with the mouse; the focus the pointer brought now shows.
     expect(await page.getAttribute('[data-testid=plain]', 'class')).toBe(
       'InteractivePrimitive_interactivePrimitive target focused target-focused',
     )
     // A primitive without a focused class never shows one.
     await focus('delayed')
+    await runFor(50)
     expect(await page.getAttribute('[data-testid=delayed]', 'class')).toBe(
       'InteractivePrimitive_interactivePrimitive target',
     )
@@ -378,12 +391,12 @@ describe('state classes', () => {
 describe('sounds through the host', () => {
   test('focus, press and hover sounds reach core.sound as the host sees them', async () => {
     await keyEnter('plain')
-    await settle()
+    await runFor(SCHEDULE_RUN)
     await focus('delayed')
     await setInput(MOUSE)
     const { x, y } = await center('plain')
     await page.mouse.move(x, y)
-    await page.waitForTimeout(50)
+    await runFor(50)
     const sounds = await controls(c => c.sounds.map(sound => sound.name))
     // Focus played before forget(); here: the press, the hover (not focused then) and the focus
     // the hover brought.
@@ -391,31 +404,34 @@ describe('sounds through the host', () => {
   })
 })
 
+// The narration's delay with room to spare.
+const NARRATED_WITHIN = 300
+
 describe('narration', () => {
   test('a focused primitive is read with its context and the names of its extra inputs', async () => {
     await setInput(GAMEPAD)
     await focus('delayed')
-    await page.waitForTimeout(300)
+    await runFor(NARRATED_WITHIN)
     await forget()
     await focus('plain')
-    await page.waitForTimeout(300)
+    await runFor(NARRATED_WITHIN)
     expect(await controls(c => c.reads.map(read => read.text))).toEqual(['Play . X button: Delete . '])
     await setInput(KEYBOARD)
     await focus('delayed')
-    await page.waitForTimeout(300)
+    await runFor(NARRATED_WITHIN)
     await forget()
     await focus('plain')
-    await page.waitForTimeout(300)
+    await runFor(NARRATED_WITHIN)
     expect(await controls(c => c.reads.map(read => read.text))).toEqual(['Play . X key: Delete . '])
   })
 
   test('a focused button reads its label, the button word and the legend suffix', async () => {
     await setInput(GAMEPAD)
     await focus('plain')
-    await page.waitForTimeout(300)
+    await runFor(NARRATED_WITHIN)
     await forget()
     await focus('button')
-    await page.waitForTimeout(300)
+    await runFor(NARRATED_WITHIN)
     expect(await controls(c => c.reads.map(read => read.text))).toEqual([
       'Continue . Button . . X button: Delete . ',
     ])
