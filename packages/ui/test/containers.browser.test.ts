@@ -364,7 +364,18 @@ describe('slide transition', () => {
     (await slideClasses()).find(entry => entry.screen === screen)?.classes
   // The slide's own timers may not run out while a test reads the slide under way: the clock stops,
   // and moves on a little at each look, so that the slide's states follow at the page's own pace.
-  const clockStopped = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1)
+  // The clock runs on while its time is read, past the pause on a loaded machine: read it again.
+  const clockStopped = async () => {
+    for (;;) {
+      const now = await page.evaluate(() => Date.now())
+      try {
+        await page.clock.pauseAt(now + 1)
+        return
+      } catch (error) {
+        if (!String(error).includes('fast-forward to the past')) throw error
+      }
+    }
+  }
   const stepped = <T>(read: () => Promise<T>) =>
     eventually(async () => {
       await page.clock.runFor(20)

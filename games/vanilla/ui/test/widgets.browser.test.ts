@@ -636,5 +636,5 @@ describe('development texts', () => {
     await settled()
     expect([...missing].sort()).toEqual([])
     expect([...misfits]).toEqual([])
-  }, 90_000)
+  })
 })
