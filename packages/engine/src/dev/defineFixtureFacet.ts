@@ -6,6 +6,8 @@ import { createLiveRecord, type LiveRecord } from './liveRecord'
 export type FixtureFacet = {
   // The state answered, or nothing while a record given from outside stands in for the states.
   readonly stateName: string | undefined
+  // What the kit answers now: the chosen state's record, a given record, or nothing.
+  readonly record: object | undefined
   // Publishes the named record to every live subscription; an unknown name changes nothing.
   choose(stateName: string): void
   // Answers with the given record, as it is, in place of the states: a test playing this facet's
@@ -79,6 +81,10 @@ export function defineFixtureFacet<R extends object>(
   return {
     get stateName() {
       return answer.kind === 'state' ? answer.name : undefined
+    },
+    get record() {
+      if (answer.kind === 'state') return table[answer.name]
+      return answer.kind === 'given' ? (answer.record as object) : undefined
     },
     choose(next) {
       if (!hasState(table, next)) {

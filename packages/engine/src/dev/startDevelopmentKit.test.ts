@@ -217,6 +217,77 @@ describe('a test playing a facet itself', () => {
     expect(warn).not.toHaveBeenCalled()
   })
 
+  describe('a stand-in', () => {
+    type Counter = { mode: number; count: number; bump(by: number): void }
+    const counter = () => ({
+      count: 0,
+      bump(this: Counter, by: number) {
+        this.count += by
+      },
+    })
+
+    test('is published at once over the kit record, and no record of the kit follows it', async () => {
+      kit = startDevelopmentKit()
+      const records = subscribe<Counter>(VR_MODE_FACET)
+      // The kit's own answer is on its way.
+      await Promise.resolve()
+      vi.advanceTimersToNextFrame()
+      kit.standIn(VR_MODE_FACET, counter(), 'kit record')
+      expect(records).toHaveLength(1)
+      expect(records[0]).toMatchObject({ mode: 0, count: 0 })
+      await settle()
+      await settle()
+      expect(records).toHaveLength(1)
+      const later = subscribe<Counter>(VR_MODE_FACET)
+      await settle()
+      expect(later.at(-1)?.count).toBe(0)
+    })
+
+    test('an operation called while a record is delivered goes out after that delivery, to every listener alike', async () => {
+      kit = startDevelopmentKit()
+      kit.standIn(VR_MODE_FACET, counter())
+      const first: Counter[] = []
+      const second: Counter[] = []
+      stops.push(
+        requestFacet<Counter>(VR_MODE_FACET, record => {
+          first.push(record)
+          if (record.count === 0) record.bump(2)
+        }),
+        requestFacet<Counter>(VR_MODE_FACET, record => second.push(record)),
+      )
+      await settle()
+      await Promise.resolve()
+      expect(first.map(record => record.count)).toEqual([2, 2])
+      expect(second).toHaveLength(2)
+      expect(second.at(-1)).toBe(first.at(-1))
+      expect(kit.calls).toEqual(['bump 2'])
+    })
+
+    test('a later stand-in changes its fields, and every operation is noted once with its arguments', async () => {
+      kit = startDevelopmentKit()
+      const records = subscribe<Counter & { send(value: unknown): void }>(VR_MODE_FACET)
+      kit.standIn(VR_MODE_FACET, { ...counter(), send() {} })
+      kit.standIn(VR_MODE_FACET, { count: 5 })
+      await settle()
+      const last = records.at(-1)
+      expect(last?.count).toBe(5)
+      last?.send({ id: 'a' })
+      last?.send('text')
+      expect(kit.calls).toEqual(['send {"id":"a"}', 'send text'])
+    })
+
+    test('choosing a state gives the facet back to the kit', async () => {
+      kit = startDevelopmentKit()
+      const records = subscribe<Counter>(VR_MODE_FACET)
+      kit.standIn(VR_MODE_FACET, counter())
+      kit.choose(VR_MODE_FACET, 'default')
+      records.at(-1)?.bump(1)
+      await settle()
+      expect(records.at(-1)).toMatchObject({ mode: 0 })
+      expect(records.at(-1)).not.toHaveProperty('count')
+    })
+  })
+
   test('the running kit is there to be taken over', () => {
     expect(developmentKit()).toBeNull()
     kit = startDevelopmentKit()

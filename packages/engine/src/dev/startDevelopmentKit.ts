@@ -5,6 +5,7 @@ import { coreStates } from './coreStates'
 import type { StateTable } from './createStatesWithDefault'
 import { defineFixtureFacet, type FixtureFacet } from './defineFixtureFacet'
 import { type DeviceInformationRecord, deviceInformationSharedFacetFactory } from './deviceInformation'
+import { createFacetStandIns } from './facetStandIns'
 import { createHostScreenStandIn } from './hostScreenStandIn'
 import { createLiveRecord } from './liveRecord'
 import { type KitRouterRecord, routeOf, routerFacetWithPath } from './routerState'
@@ -31,6 +32,13 @@ export type DevelopmentKit = {
   publish(facetName: string, record: unknown): void
   // The kit answers the facet no more until a record is published or a state chosen.
   withhold(facetName: string): void
+  // A test takes the facet over as its host: from now on every record published for it is the
+  // test's, live as the kit's own, with each operation's call noted in `calls`. The first call
+  // publishes these fields (over the kit's record of the moment with "kit record"); a later one
+  // changes them. Publishing, choosing or withholding the facet ends the stand-in.
+  standIn(facetName: string, fields: Record<string, unknown>, over?: 'kit record' | 'nothing'): void
+  // Every call of a stand-in's operations, in order: the name, then each argument.
+  readonly calls: readonly string[]
   stop(): void
 }
 
@@ -126,8 +134,19 @@ export function startDevelopmentKit({
     return facet
   }
 
+  const publishRecord = (facetName: string, record: unknown) => {
+    if (facetName === DEVICE_INFORMATION_FACET) deviceState = undefined
+    const facet = facets.get(facetName)
+    // A facet the kit does not answer is the test's alone: the record goes to the page as it is.
+    if (facet) facet.publish(record)
+    else getHostBridge().trigger(`facet:updated:${facetName}`, record)
+  }
+  const standIns = createFacetStandIns(publishRecord)
+  stops.push(standIns.stop)
+
   const kit: DevelopmentKit = {
     choose(facetName, stateName) {
+      standIns.release(facetName)
       if (facetName !== DEVICE_INFORMATION_FACET) {
         facetOf(facetName)?.choose(stateName)
         return
@@ -147,16 +166,20 @@ export function startDevelopmentKit({
       return facetName === DEVICE_INFORMATION_FACET ? deviceState : facets.get(facetName)?.stateName
     },
     publish(facetName, record) {
-      if (facetName === DEVICE_INFORMATION_FACET) deviceState = undefined
-      const facet = facets.get(facetName)
-      // A facet the kit does not answer is the test's alone: the record goes to the page as it is.
-      if (facet) facet.publish(record)
-      else getHostBridge().trigger(`facet:updated:${facetName}`, record)
+      standIns.release(facetName)
+      publishRecord(facetName, record)
     },
     withhold(facetName) {
+      standIns.release(facetName)
       if (facetName === DEVICE_INFORMATION_FACET) deviceState = undefined
       facetOf(facetName)?.withhold()
     },
+    standIn(facetName, fields, over = 'nothing') {
+      const base =
+        over === 'kit record' && !standIns.isStoodIn(facetName) ? facets.get(facetName)?.record : undefined
+      standIns.standIn(facetName, fields, base)
+    },
+    calls: standIns.calls,
     stop() {
       for (const stop of stops.splice(0)) stop()
       running = null
