@@ -6,6 +6,7 @@ import { act, type ReactNode, useMemo, useState } from 'react'
 import { afterEach, expect, test } from 'vitest'
 import { mountTab, type TabServices } from '../test/tabServices'
 import { cheatsSection } from '../test/worldSettingsSections'
+import { StoriesNoInternetMessage } from './haldrens-stories/feed/StoriesMessages'
 import { CheatsSettings } from './world-settings/tabs/cheats/CheatsSettings'
 import { DifficultyToggles } from './world-settings/tabs/general/DifficultyToggles'
 import { GameModeToggles } from './world-settings/tabs/general/GameModeToggles'
@@ -107,6 +108,13 @@ test.each([
     {},
     [],
     ['CreateNewWorld.cheats'],
+  ],
+  [
+    'the stories offline message',
+    <StoriesNoInternetMessage key="offline" wide={10} narrow={8} />,
+    {},
+    [],
+    ['HaldrensStories'],
   ],
 ])(
   '%s asks for edition texts only in the namespaces that have them',

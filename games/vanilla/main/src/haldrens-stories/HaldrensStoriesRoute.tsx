@@ -8,7 +8,6 @@ import {
   useSharedFacet,
 } from '@quarrix/facets'
 import { useSetFocusedId } from '@quarrix/gamepad'
-import { useLocalization } from '@quarrix/localization'
 import { useRouteIsActive, useRouteParams, useRouteParamsUnwrapped, useRouterAPI } from '@quarrix/router'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import {
@@ -29,6 +28,7 @@ import {
   haldrenPlayersFacet,
   haldrenStoriesPostsFacet,
   sessionsFacet,
+  useLocalization,
 } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import { callOperation, TabWrapper } from '@quarrix/vanilla-ui'

@@ -1,7 +1,7 @@
-import { useLocalization } from '@quarrix/localization'
 import { useIsWindowNarrow } from '@quarrix/scaling'
 import { EmptyStateMessage, Grid } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
+import { useLocalization } from '@quarrix/vanilla-engine'
 import type { ReactNode } from 'react'
 
 export const classes = {

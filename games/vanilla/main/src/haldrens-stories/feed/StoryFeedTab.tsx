@@ -27,6 +27,7 @@ import {
   haldrenPlayersFacet,
   haldrenStoriesPostsFacet,
   sessionsFacet,
+  useLocalization as useGameScreenLocalization,
 } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { useRef } from 'react'
@@ -53,7 +54,7 @@ const neverEqual = () => () => false
 
 // The feed tab: a new-story button and the recent players beside ten stories a page.
 export function StoryFeedTab() {
-  const { t } = useLocalization('HaldrensStories')
+  const { t } = useGameScreenLocalization('HaldrensStories')
   const device = useSharedFacet(deviceInformationFacet)
   const stories = useSharedFacet(haldrenStoriesPostsFacet)
   const actions = useSharedFacet(haldrenActionsFacet)

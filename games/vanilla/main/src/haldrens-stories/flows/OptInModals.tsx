@@ -4,6 +4,7 @@ import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { Button, Modal } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
+import { useLocalization as useGameScreenLocalization } from '@quarrix/vanilla-engine'
 import { haldrensCollection } from '@quarrix/vanilla-tokens'
 import type { ReactNode } from 'react'
 
@@ -22,7 +23,7 @@ function useHideThen(after?: () => void) {
 }
 
 function useSelectLegend() {
-  return useLocalization('HaldrensStories').t('.select')
+  return useGameScreenLocalization('HaldrensStories').t('.select')
 }
 
 function MessageText({ text }: { text: string }) {

@@ -24,6 +24,7 @@ import {
   haldrenDataFacet,
   haldrenPersistentDataFacet,
   haldrenPlayersFacet,
+  useLocalization as useGameScreenLocalization,
 } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { find } from '@quarrix/view-array-helpers'
@@ -62,7 +63,7 @@ const neverEqual = () => () => false
 // The members tab: the owner in a section of their own, then the members, with search, filter
 // and sort kept in the host's persistent stories record.
 export function MemberTab() {
-  const { t } = useLocalization('HaldrensStories')
+  const { t } = useGameScreenLocalization('HaldrensStories')
   const device = useSharedFacet(deviceInformationFacet)
   const players = useSharedFacet(haldrenPlayersFacet)
   const actions = useSharedFacet(haldrenActionsFacet)
