@@ -1,8 +1,10 @@
 import { Mount, useFacetEffect, useFacetMap, useFacetState, useSharedFacet } from '@quarrix/facets'
 import {
+  getCurrentLocation,
+  type RoutingState,
+  stateContext,
   useRouteIsActive,
-  useRouteIsInBackground,
-  useRouteParamsUnwrapped,
+  useRouteParams,
   useRouterAPI,
 } from '@quarrix/router'
 import {
@@ -17,35 +19,34 @@ import {
   HaldrensCannotContactHaldrensErrorModal,
   HaldrensSomethingWentWrongErrorModal,
 } from '@quarrix/vanilla-ui'
+import { useContext, useRef } from 'react'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
 import { HaldrensStoryContactingHaldrensLoadingModal } from '../../haldrens/HaldrensLoadingModals'
 import { EntryRouteState, entryDialogs, entryRouteStep, isPermissionsModalShown } from './entryRouteState'
 import { HaldrensStoryOwnerOptInNoticeModal } from './OptInModals'
 import { PrivacyAndOnlineSafetyModal } from './PrivacyAndOnlineSafetyModal'
 
+// Which history entry is the newest: a push or a replace always makes a new one.
+const newestEntryOf = (routing: RoutingState) =>
+  `${routing.list.length} ${getCurrentLocation(routing).pathname}`
+
 // The way into the stories of one hosted world: dialogs only, then it replaces itself with the
 // opt-in screen or the stories screen, or goes back after a failure or a notice.
 export function HaldrensStoryEntryRoute() {
   const { replace, goBack } = useRouterAPI()
-  const params = useRouteParamsUnwrapped()
+  // A facet, not the rendered record: a step that runs as the route becomes the newest entry again
+  // must see that entry's parameters, which reach the facet before the next render.
+  const params = useRouteParams()
   const isActive = useRouteIsActive()
-  const isInBackground = useRouteIsInBackground()
+  const routing = useContext(stateContext)
   const actions = useSharedFacet(haldrenActionsFacet)
   const data = useSharedFacet(haldrenDataFacet)
   const settings = useSharedFacet(haldrenStoriesSettingsFacet)
   const permissions = useSharedFacet(privacyAndOnlineSafetyFacet)
   const [state, setState] = useFacetState(EntryRouteState.Enter)
-
-  // The route replaces its own entry, and the switch keeps it mounted and hidden after that. Once
-  // no entry of the history is this route's, the host's next push of it is a new opening; an entry
-  // above it and stepped back from is not.
-  useFacetEffect(
-    (active, inBackground) => {
-      if (!active && !inBackground) setState(EntryRouteState.Enter)
-    },
-    [setState],
-    [isActive, isInBackground],
-  )
+  // What the state belongs to: the newest entry the step last ran for, and the hosted world the
+  // machine was started for. The switch keeps one component for every entry of the route.
+  const opening = useRef<{ entry: string; haldrenId?: string }>({ entry: '' })
 
   // These wait for the data and settings records only: the loading dialog shows before the
   // permission record has arrived.
@@ -67,15 +68,27 @@ export function HaldrensStoryEntryRoute() {
   )
 
   useFacetEffect(
-    (current, active, actionsRecord, dataRecord, settingsRecord, notice, permission) => {
+    (current, active, actionsRecord, dataRecord, settingsRecord, notice, permission, history, path) => {
       if (!active) return
-      const step = entryRouteStep(current, params, dataRecord, settingsRecord, {
+      const haldrenId = path.haldrenId ?? ''
+      const entry = newestEntryOf(history)
+      if (entry !== opening.current.entry) {
+        opening.current.entry = entry
+        // A push or replace that makes the route the newest entry is the host opening it again. A
+        // step back to an entry of it resumes, unless the state was decided for another world.
+        const reopened = history.action !== 'POP' || opening.current.haldrenId !== haldrenId
+        if (reopened && current !== EntryRouteState.Enter) {
+          setState(EntryRouteState.Enter)
+          return
+        }
+      }
+      const step = entryRouteStep(current, path, dataRecord, settingsRecord, {
         showNoticeModal: notice,
         showPermissionsModal: permission,
       })
-      const haldrenId = params.haldrenId ?? ''
       switch (step.kind) {
         case 'enter':
+          opening.current.haldrenId = haldrenId
           callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'reset')
           callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'init', haldrenId)
           setState(EntryRouteState.Initializing)
@@ -92,8 +105,8 @@ export function HaldrensStoryEntryRoute() {
           break
       }
     },
-    [params.haldrenId, params.tab, replace, setState],
-    [state, isActive, actions, data, settings, showNoticeModal, showPermissionsModal],
+    [replace, setState],
+    [state, isActive, actions, data, settings, showNoticeModal, showPermissionsModal, routing, params],
   )
 
   return (
