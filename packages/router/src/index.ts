@@ -50,3 +50,4 @@ export {
   parseUrlHashParams,
   useHashForFocusState,
 } from './urlHashParams'
+export { useRouteNavigationEffect } from './useRouteNavigationEffect'

@@ -1,17 +1,9 @@
-import {
-  hasRecord,
-  Mount,
-  NO_VALUE,
-  useFacetEffect,
-  useFacetMap,
-  useFacetUnwrap,
-  useSharedFacet,
-} from '@quarrix/facets'
+import { hasRecord, Mount, NO_VALUE, useFacetMap, useFacetUnwrap, useSharedFacet } from '@quarrix/facets'
 import { Landmark } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, Narration, NarrationContext } from '@quarrix/narrator'
 import { RenderTrackingEvent } from '@quarrix/render-tracking'
-import { useRouteHistory, useRouteParamsUnwrapped } from '@quarrix/router'
+import { useRouteHistory, useRouteNavigationEffect, useRouteParamsUnwrapped } from '@quarrix/router'
 import { EmptyStateMessage, GlassPane, Grid, InputLegend, NavigationBarLayout, Typography } from '@quarrix/ui'
 import { ScrollView, Spacing } from '@quarrix/ui-internal'
 import {
@@ -44,7 +36,7 @@ export function AchievementDetailsRoute() {
   const showsLoadingMessage = useFacetMap((isSlow, hasFailed) => isSlow && !hasFailed, [], [slow, failed])
 
   // A loaded record without this achievement: it is gone, so is its screen.
-  useFacetEffect(
+  useRouteNavigationEffect(
     isMissing => {
       if (isMissing) history.goBack()
     },

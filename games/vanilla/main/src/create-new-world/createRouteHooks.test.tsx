@@ -22,8 +22,9 @@ const run = (action: () => void) => {
 
 describe('the world template in the path', () => {
   // The host sets the progress on the record within the call and publishes it later, as it may.
-  function setUp(path: string, isUsingTemplate = false) {
+  function setUp(path: string, isUsingTemplate = false, routeActive = true) {
     const applied: string[] = []
+    const active = createFacet({ initialValue: routeActive })
     const record = {
       isUsingTemplate,
       applyTemplateProgress: FacetTaskState.IDLE,
@@ -51,15 +52,18 @@ describe('the world template in the path', () => {
     }
     const params = createFacet({ initialValue: paramsOf(path) })
     services = mountWorldSettings(
-      <paramsContext.Provider value={params}>
-        <Probe />
-      </paramsContext.Provider>,
+      <OverrideRouteIsActive value={active}>
+        <paramsContext.Provider value={params}>
+          <Probe />
+        </paramsContext.Provider>
+      </OverrideRouteIsActive>,
       { path, answers: { [CREATE_NEW_WORLD_FACET]: record } },
     )
     const { host, router } = services
     return {
       applied,
       router,
+      setActive: (value: boolean) => run(() => active.set(value)),
       loading: () => seen.loading,
       // A step's wait ends in a promise: the sequence goes on a microtask later.
       publish: async (fields: Partial<typeof record>) => {
@@ -87,6 +91,18 @@ describe('the world template in the path', () => {
     await page.publish({ applyTemplateProgress: FacetTaskState.DONE, isUsingTemplate: true })
     expect(page.loading()).toBe(false)
     expect(page.router.replace.mock.calls).toEqual([['/create-new-world/general']])
+  })
+
+  test('DONE before the sliding route is active puts the general tab in place once it is, and once only', async () => {
+    const page = setUp('/create-new-world/general/template-1', false, false)
+    expect(page.applied).toEqual(['template-1'])
+    await page.publish({ applyTemplateProgress: FacetTaskState.DONE, isUsingTemplate: true })
+    expect(page.router.replace).not.toHaveBeenCalled()
+    page.setActive(true)
+    expect(page.router.replace.mock.calls).toEqual([['/create-new-world/general']])
+    page.setActive(false)
+    page.setActive(true)
+    expect(page.router.replace).toHaveBeenCalledTimes(1)
   })
 
   test('the record from before the call, still unchanged on the page, does not end the wait', async () => {

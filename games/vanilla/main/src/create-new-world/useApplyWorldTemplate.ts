@@ -1,6 +1,6 @@
-import { type Facet, useFacetEffect, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { type Facet, useFacetEffect, useFacetMap, useFacetState, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState, type StepSequence, useFacetCoroutine } from '@quarrix/facets/sequencing'
-import { useRouteParams, useRouterAPI } from '@quarrix/router'
+import { useRouteNavigationEffect, useRouteParams, useRouterAPI } from '@quarrix/router'
 import { CREATE_NEW_WORLD_FACET, type CreateNewWorld, createNewWorldFacet } from '@quarrix/vanilla-engine'
 import { callOperation } from '@quarrix/vanilla-ui'
 import { CREATE_NEW_WORLD_GENERAL_PATH, isValidWorldTemplateId } from './worldCreation'
@@ -17,6 +17,7 @@ export function useApplyWorldTemplate(): Facet<boolean> {
   const progress = useFacetMap(readProgress, [], [world])
   const isUsingTemplate = useFacetMap(record => record?.isUsingTemplate === true, [], [world])
   const templateId = useFacetMap(values => values.worldTemplateId, [], [params])
+  const [applied, setApplied] = useFacetState(false)
   const apply = useFacetCoroutine(
     record =>
       function* (id: string): StepSequence {
@@ -24,10 +25,21 @@ export function useApplyWorldTemplate(): Facet<boolean> {
         callOperation(CREATE_NEW_WORLD_FACET, record, 'applyTemplate', id)
         // The host has set the progress on the record within the call.
         yield progress
-        replace(CREATE_NEW_WORLD_GENERAL_PATH)
+        setApplied(true)
       },
-    [progress, replace],
+    [progress, setApplied],
     [world],
+  )
+  // A host that applies at once does so before the sliding route is active: the path is left once
+  // it can be.
+  useRouteNavigationEffect(
+    done => {
+      if (!done) return
+      setApplied(false)
+      replace(CREATE_NEW_WORLD_GENERAL_PATH)
+    },
+    [replace, setApplied],
+    [applied],
   )
   useFacetEffect(
     (using, id) => {

@@ -1,16 +1,18 @@
 import { createHostObject } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
-import { createFacet, flushPassiveEffects } from '@quarrix/facets'
-import { paramsContext } from '@quarrix/router'
+import { createFacet, createStaticFacet, flushPassiveEffects } from '@quarrix/facets'
+import { OverrideRouteIsActive, paramsContext, Switch } from '@quarrix/router'
+import { ScreenAnimationEnabledProvider } from '@quarrix/ui-internal'
 import { fixtureStates } from '@quarrix/vanilla-engine/dev'
 import { act } from 'react'
-import { afterEach, expect, test } from 'vitest'
+import { afterEach, expect, test, vi } from 'vitest'
 import {
   byText,
   click,
   mountWorldSettings,
   type WorldSettingsServices,
 } from '../../test/worldSettingsServices'
+import { routes } from '../routes'
 import { EditWorldRoute } from './EditWorldRoute'
 import { SaveChangesModal } from './SaveChangesModal'
 
@@ -18,6 +20,7 @@ let services: WorldSettingsServices | undefined
 afterEach(() => {
   services?.unmount()
   services = undefined
+  vi.useRealTimers()
 })
 
 function setUp(
@@ -49,10 +52,13 @@ function setUp(
       loadPacksData: (worldId: string) => calls.push(`loadPacksData ${worldId}`),
     })
   const params = createFacet({ initialValue: { id, tab: 'general' } as Record<string, string> })
+  // The current route's screen, shown: a screen outside every route decides no navigation.
   services = mountWorldSettings(
-    <paramsContext.Provider value={params}>
-      <EditWorldRoute />
-    </paramsContext.Provider>,
+    <OverrideRouteIsActive value>
+      <paramsContext.Provider value={params}>
+        <EditWorldRoute />
+      </paramsContext.Provider>
+    </OverrideRouteIsActive>,
     {
       narration: false,
       path: `/edit-world/${id}/general`,
@@ -87,6 +93,36 @@ test('the decoded id is loaded once per mount; the screen waits for both records
 test('a malformed id goes back and loads nothing', () => {
   const { calls } = setUp('%E0%A4%A')
   expect(services?.router.goBack).toHaveBeenCalledTimes(1)
+  expect(calls).toEqual([])
+})
+
+test('a malformed id in the path of the sliding route goes back once the slide has started', () => {
+  vi.useFakeTimers()
+  const calls: string[] = []
+  services = mountWorldSettings(
+    <ScreenAnimationEnabledProvider value={createStaticFacet(true)}>
+      <Switch>{routes}</Switch>
+    </ScreenAnimationEnabledProvider>,
+    {
+      narration: false,
+      path: '/edit-world/%E0%A4%A/general',
+      answers: {
+        'vanilla.worldEditor': createHostObject({ loadWorld: (id: string) => calls.push(`loadWorld ${id}`) }),
+        'vanilla.worldPackages': createHostObject({
+          loadPacksData: (id: string) => calls.push(`loadPacksData ${id}`),
+        }),
+      },
+    },
+  )
+  const advance = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms)
+      flushPassiveEffects()
+    })
+  advance(100)
+  expect(services.router.goBack).not.toHaveBeenCalled()
+  advance(100)
+  expect(services.router.goBack).toHaveBeenCalledTimes(1)
   expect(calls).toEqual([])
 })
 

@@ -8,7 +8,7 @@ import {
   useFacetUnwrap,
   useSharedFacet,
 } from '@quarrix/facets'
-import { useRouteParams, useRouterAPI } from '@quarrix/router'
+import { useRouteNavigationEffect, useRouteParams, useRouterAPI } from '@quarrix/router'
 import {
   type ReadWorldError,
   WORLD_EDITOR_FACET,
@@ -50,7 +50,7 @@ export function EditWorldRoute() {
   const [readWorldError, setReadWorldError] = useState<ReadWorldError | null | undefined>(undefined)
   const loaded = useRef({ world: false, packs: false })
 
-  useFacetEffect(
+  useRouteNavigationEffect(
     params => {
       if (params.id !== undefined && decodeWorldId(params.id) === undefined) goBack()
     },
