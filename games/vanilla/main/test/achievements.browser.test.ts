@@ -10,20 +10,23 @@ import {
   type PageLog,
   push,
 } from './developmentPages'
-import { press, routeShown, shows, slidesEnded } from './screenQueries'
+import { press, routeShown, shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
 // Where the page starts: a path pushed before would be replaced by its redirect.
 const FIRST_SCREEN = '/create-new-world/general'
 
-async function start(path: string, query = ''): Promise<{ p: Page; log: PageLog }> {
+// The rows, where given, are the host's before the screen opens: a detail screen leaves at once
+// when the record it finds lacks its achievement.
+async function start(path: string, query = '', rows?: Row[]): Promise<{ p: Page; log: PageLog }> {
   const opened = await openMenuPage(harness, query)
   await routeShown(opened.p, FIRST_SCREEN)
   await push(opened.p, '/play/all')
-  await eventually(() => currentPath(opened.p)).toBe('/play/all')
+  await routeShown(opened.p, '/play/all')
+  if (rows) await publishAchievements(opened.p, rows)
   await push(opened.p, path)
-  await slidesEnded(opened.p)
+  await routeShown(opened.p, path)
   return opened
 }
 
@@ -160,8 +163,7 @@ describe('achievement detail', () => {
   }
 
   test('shows the progress count it narrates, the reward card while rewards are on, and leaves when the achievement goes', async () => {
-    const { p, log } = await start('/achievement-detail/R')
-    await publishAchievements(p, [rewarded, ROWS[0]])
+    const { p, log } = await start('/achievement-detail/R', '', [rewarded, ROWS[0]])
     await eventually(() => rootText(p)).toContain('Name R')
     await eventually(() => rootText(p)).toContain('1/3')
     await eventually(() => rootText(p)).toContain('View reward')
@@ -170,10 +172,21 @@ describe('achievement detail', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  test('an id the loaded record lacks goes back one entry, also when the record is there before the screen slides in', async () => {
+    const { p, log } = await start('/achievements')
+    await publishAchievements(p, ROWS)
+    await eventually(() => shownList(p)).toContain('Name A')
+    const length = await historyLength(p)
+    await push(p, '/achievement-detail/R')
+    await eventually(() => historyLength(p)).toBe((length ?? 0) + 1)
+    await routeShown(p, '/achievements')
+    expect(await historyLength(p)).toBe(length)
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test('with rewards off there is no reward column', async () => {
-    const { p } = await start('/achievement-detail/R')
+    const { p } = await start('/achievement-detail/R', '', [rewarded])
     await p.evaluate(() => window.probe.publish('core.featureFlags', { flags: window.probe.hostList([]) }))
-    await publishAchievements(p, [rewarded])
     await eventually(() => rootText(p)).toContain('Name R')
     await framesPainted(p)
     const text = await rootText(p)

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, framesPainted } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -11,13 +11,13 @@ import {
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
 import { pressOn } from './pointer'
-import { press, pressLanded, shows, slidesEnded, visible } from './screenQueries'
+import { press, pressLanded, routeShown, screenAtRest, shows, visible } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
 type AllWorldsPage = {
-  publishWorlds(count: number, otherStorageTypeHasWorlds?: boolean): void
-  publishStartup(result?: number): void
+  showWorlds(count: number, otherStorageTypeHasWorlds?: boolean): void
+  startAnswered(result?: number): void
   holdPad(button: number, held: boolean): void
 }
 declare global {
@@ -42,17 +42,13 @@ async function start(
 ): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPath(harness, '/games/vanilla/main/test/pages/allWorlds.html')
   await opened.p.setViewportSize({ width, height: 800 })
-  await untilInPage(opened.p, () => window.probe.router !== null)
-  await framesPainted(opened.p)
+  await routeShown(opened.p, '/test/all-worlds/all')
   await opened.p.evaluate(
-    ([count, other]) => {
-      window.allWorlds.publishStartup()
-      window.allWorlds.publishWorlds(count as number, other as boolean)
-    },
+    ([count, other]) => window.allWorlds.showWorlds(count as number, other as boolean),
     [worlds, otherStorage],
   )
   // The screen takes presses once it stands still.
-  await slidesEnded(opened.p)
+  await screenAtRest(opened.p)
   return opened
 }
 
@@ -93,7 +89,7 @@ describe('the all-worlds grid', () => {
     const { p, log } = await start(6)
     await eventually(() => shows(p, 'World 5')).toBe(1)
     await pressText(p, 'World 1')
-    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2(world-1)'])
+    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 world-1'])
     // World 1 is in row 0 of column 1: right is World 2, down from World 1 is World 5.
     await press(p, 'ArrowRight')
     await eventually(() => focusedText(p)).toContain('World 2')
@@ -105,10 +101,7 @@ describe('the all-worlds grid', () => {
     await press(p, 'ArrowLeft')
     await eventually(() => focusedText(p)).toContain('World 4')
     await press(p, 'Enter')
-    await eventually(() => hostCalls(p)).toEqual([
-      'startLocalWorld_v2(world-1)',
-      'startLocalWorld_v2(world-4)',
-    ])
+    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 world-1', 'startLocalWorld_v2 world-4'])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -116,12 +109,9 @@ describe('the all-worlds grid', () => {
     const { p } = await start(3)
     await eventually(() => shows(p, 'World 2')).toBe(1)
     await pressOn(p, visible(p, 'World 2').first())
-    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2(world-2)'])
+    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 world-2'])
     await touch(p, 'World 0')
-    await eventually(() => hostCalls(p)).toEqual([
-      'startLocalWorld_v2(world-2)',
-      'startLocalWorld_v2(world-0)',
-    ])
+    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 world-2', 'startLocalWorld_v2 world-0'])
   })
 
   test('Edit is a button under each card for the keyboard, the X shortcut for the pad', async () => {
@@ -188,7 +178,7 @@ describe('the empty state', () => {
     await eventually(() => shows(p, 'No worlds yet')).toBe(1)
     expect(await shows(p, 'Create new world')).toBe(1)
     expect(await shows(p, 'You have worlds on your other storage location.')).toBe(1)
-    await p.evaluate(() => window.allWorlds.publishWorlds(3))
+    await p.evaluate(() => window.allWorlds.showWorlds(3))
     await eventually(() => cards(p)).toBe(3)
     await eventually(() => shows(p, 'No worlds yet')).toBe(0)
     expect(errorsOf(log)).toEqual([])
@@ -205,14 +195,14 @@ describe('the empty state', () => {
 describe('the dialogs of a start', () => {
   test('a world not in the level list shows the launch error; its close asks the host to clear', async () => {
     const { p } = await start(2)
-    await p.evaluate(result => window.allWorlds.publishStartup(result), WORLD_NOT_IN_LEVEL_LIST)
+    await p.evaluate(result => window.allWorlds.startAnswered(result), WORLD_NOT_IN_LEVEL_LIST)
     await eventually(() => shows(p, 'Unable to start the world')).toBe(1)
     await pressOn(p, p.locator('.Modal_container').getByText('Close', { exact: true }).last())
-    await eventually(() => hostCalls(p)).toContain('clearStartLocalWorldResult()')
+    await eventually(() => hostCalls(p)).toContain('clearStartLocalWorldResult')
     // The dialog stays until the host's record no longer holds the result.
     await framesPainted(p)
     expect(await shows(p, 'Unable to start the world')).toBe(1)
-    await p.evaluate(() => window.allWorlds.publishStartup())
+    await p.evaluate(() => window.allWorlds.startAnswered())
     await eventually(() => shows(p, 'Unable to start the world')).toBe(0)
   })
 })

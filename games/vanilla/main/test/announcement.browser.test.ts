@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest'
 import { eventually, framesPainted } from '../../../../tools/browser/waits'
 import { currentPath, developmentPagesForFile, errorsOf, push } from './developmentPages'
-import { type HostOptions, hostLog, openWithInboxHost, publishAccount } from './inboxHost'
-import { press, shows, slidesEnded } from './screenQueries'
+import { type HostOptions, openWithInboxHost, publishAccount } from './inboxHost'
+import { hostCalls } from './keyboardPresses'
+import { press, routeShown, shows, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -13,7 +14,7 @@ describe('login announcement', { timeout: 180_000 }, () => {
   test('a sign-in call-to-action reports the click, goes back, opens the account sign-in and reports the dismissal', async () => {
     const { p, log } = await start('/announcement-modal/signIn')
     await press(p, 'ArrowRight', 'Enter')
-    await eventually(() => hostLog(p)).toEqual([
+    await eventually(() => hostCalls(p)).toEqual([
       'reportClick signIn CallToAction',
       'showKalvornAccountLogInScreen 0',
       'reportDismiss signIn',
@@ -25,7 +26,7 @@ describe('login announcement', { timeout: 180_000 }, () => {
   test('another call-to-action is the host’s: the button carries it out and the dialog stays', async () => {
     const { p, log } = await start('/announcement-modal/product')
     await press(p, 'ArrowRight', 'Enter')
-    await eventually(() => hostLog(p)).toEqual([
+    await eventually(() => hostCalls(p)).toEqual([
       'reportClick product CallToAction',
       'button.reportClick product',
       'reportDismiss product',
@@ -37,7 +38,7 @@ describe('login announcement', { timeout: 180_000 }, () => {
   test('a call-to-action button that came without its operation is skipped, and the dismissal is still reported', async () => {
     const { p, log } = await start('/announcement-modal/bare')
     await press(p, 'ArrowRight', 'Enter')
-    await eventually(() => hostLog(p)).toEqual(['reportClick bare CallToAction', 'reportDismiss bare'])
+    await eventually(() => hostCalls(p)).toEqual(['reportClick bare CallToAction', 'reportDismiss bare'])
     expect(await currentPath(p)).toBe('/announcement-modal/bare')
     expect(errorsOf(log)).toEqual([])
   })
@@ -45,12 +46,12 @@ describe('login announcement', { timeout: 180_000 }, () => {
   test('a call-to-action before the account record arrives reports only the dismissal', async () => {
     const { p, log } = await start('/announcement-modal/signIn', { account: false })
     await press(p, 'ArrowRight', 'Enter')
-    await eventually(() => hostLog(p)).toEqual(['reportDismiss signIn'])
+    await eventually(() => hostCalls(p)).toEqual(['reportDismiss signIn'])
     expect(await currentPath(p)).toBe('/announcement-modal/signIn')
     await publishAccount(p)
     await framesPainted(p)
     await press(p, 'ArrowRight', 'Enter')
-    await eventually(() => hostLog(p)).toEqual([
+    await eventually(() => hostCalls(p)).toEqual([
       'reportDismiss signIn',
       'reportClick signIn CallToAction',
       'showKalvornAccountLogInScreen 0',
@@ -132,14 +133,14 @@ describe('login announcement', { timeout: 180_000 }, () => {
   test('continue dismisses; an unknown id shows the error dialog, whose continue only goes back', async () => {
     const { p } = await start('/announcement-modal/product')
     await press(p, 'Enter')
-    await eventually(() => hostLog(p)).toEqual(['reportDismiss product'])
-    await eventually(() => currentPath(p)).toBe('/inbox/news')
+    await eventually(() => hostCalls(p)).toEqual(['reportDismiss product'])
+    await routeShown(p, '/inbox/news')
     await push(p, '/announcement-modal/nothing')
-    await slidesEnded(p)
+    await routeShown(p, '/announcement-modal/nothing')
     await eventually(() => shows(p, 'This announcement could not be found.')).toBe(1)
     await slidesEnded(p)
     await press(p, 'Enter')
-    await eventually(() => currentPath(p)).toBe('/inbox/news')
-    expect(await hostLog(p)).toEqual(['reportDismiss product'])
+    await routeShown(p, '/inbox/news')
+    expect(await hostCalls(p)).toEqual(['reportDismiss product'])
   })
 })

@@ -5,88 +5,43 @@ import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
+  heldField,
   openPage,
   type PageLog,
+  pathsShown,
   push,
   reportInput,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
-import { pressLanded, slidesEnded } from './screenQueries'
+import { pressLanded, routeShown, screenAtRest } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
 
 const harness = developmentPagesForFile()
 
-type HostFace = {
-  // Publishes the record, merged over the kit's, now and after every later request of the name.
-  standIn(name: string, fields: Record<string, unknown>, operations?: string[]): Promise<void>
-  // The stand-in record as the screens last wrote it.
-  record(name: string): Record<string, unknown>
-}
-declare global {
-  interface Window {
-    hostFace: HostFace
-  }
-}
-
-// Plays the host for the records a test names, taking them over from the kit: each starts from
-// the kit's record, and every operation on it is noted in `window.hostCalls` by name and
-// arguments.
-const HOST_FACE = () => {
-  const calls: string[] = []
-  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
-  const records = new Map<string, Record<string, unknown>>()
-  // One live record per facet, as the host's objects are: what an operation sets on it is there
-  // at once, and each publication hands the same record over again.
-  const publish = (name: string) => window.probe.publish(name, records.get(name))
-  const kitRecord = (name: string) =>
-    new Promise<Record<string, unknown>>(resolve => {
-      let stop: (() => void) | undefined
-      stop = window.probe.engine.requestFacet(name, record => {
-        resolve({ ...(record as Record<string, unknown>) })
-        stop?.()
-      })
-    })
-  const wrapped = new WeakSet<object>()
-  // Each operation is noted once, however often the record is stood in again.
-  const noted = (name: string, record: Record<string, unknown>) => {
-    for (const [key, value] of Object.entries(record)) {
-      if (typeof value !== 'function' || wrapped.has(value)) continue
-      const operation = function (this: unknown, ...args: unknown[]) {
-        calls.push(
-          [key, ...args.map(arg => (typeof arg === 'object' ? JSON.stringify(arg) : String(arg)))].join(' '),
-        )
-        const result = (value as (...rest: unknown[]) => unknown).apply(this, args)
-        publish(name)
-        return result
-      }
-      wrapped.add(operation)
-      record[key] = operation
-    }
-    return record
-  }
-  window.hostFace = {
-    async standIn(name, fields, operations = []) {
-      const base = records.get(name) ?? (name === 'core.input' ? {} : await kitRecord(name))
-      for (const operation of operations) base[operation] = () => {}
-      records.set(name, noted(name, Object.assign(base, fields)))
-      publish(name)
+// Plays the host for the records a test names, over the kit's own: operations that cannot cross
+// into the page come by name and do nothing.
+const standIn = (p: Page, name: string, fields: Record<string, unknown>, operations: string[] = []) =>
+  p.evaluate(
+    ([facet, record, names]) => {
+      const doNothing: Record<string, () => void> = {}
+      for (const operation of names) doNothing[operation] = () => {}
+      window.probe.standIn(facet, { ...record, ...doNothing }, 'kit record')
     },
-    record: name => records.get(name) ?? {},
-  }
-}
+    [name, fields, operations] as const,
+  )
 
 async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)
   const { p } = opened
   // The view does not scroll the page for a pointer: every control must fit.
   await p.setViewportSize({ width: 1280, height: 1000 })
-  await untilInPage(p, () => window.probe.router !== null && window.probe.engine !== undefined)
-  await p.evaluate(HOST_FACE)
-  await p.evaluate(() =>
-    Promise.all([
-      window.hostFace.standIn('vanilla.telemetry', { fireEventButtonPressed() {} }),
-      window.hostFace.standIn('vanilla.createNewWorld', {
+  await untilInPage(p, () => window.probe.router !== null && window.probe.dev !== undefined)
+  await p.evaluate(() => {
+    window.probe.standIn('vanilla.telemetry', { fireEventButtonPressed() {} }, 'kit record')
+    window.probe.standIn(
+      'vanilla.createNewWorld',
+      {
         createWorld_v2() {},
         clearErrors() {},
         checkIfUserHasChangedSettings: () => false,
@@ -94,19 +49,16 @@ async function start(query = ''): Promise<{ p: Page; log: PageLog }> {
           // Set within the call, as the host does.
           this.applyTemplateProgress = 1
         },
-      }),
-    ]),
-  )
+      },
+      'kit record',
+    )
+  })
+  await routeShown(p, '/create-new-world/general')
   await untilShown(p.getByText('Create', { exact: true }))
+  await screenAtRest(p)
   return opened
 }
 
-const standIn = (p: Page, name: string, fields: Record<string, unknown>, operations: string[] = []) =>
-  p.evaluate(([facet, record, names]) => window.hostFace.standIn(facet, record, names), [
-    name,
-    fields,
-    operations,
-  ] as const)
 const TOUCH = 1
 const MOUSE = 2
 // The host's current input: the page takes pointer presses only from a pointer input.
@@ -120,7 +72,7 @@ const inputBy = (p: Page, method: number) =>
   })
 // A screen that slides in takes presses once it stands still.
 const pressByPointer = async (p: Page, selector: string) => {
-  await slidesEnded(p)
+  await screenAtRest(p)
   const target = p.locator(selector).filter({ visible: true }).first()
   // The page takes the pointer as an input method on its first move, then reads presses.
   await target.hover({ force: true })
@@ -128,17 +80,6 @@ const pressByPointer = async (p: Page, selector: string) => {
   await target.click({ force: true })
   await pressLanded(p)
 }
-const fieldOf = (p: Page, name: string, field: string) =>
-  p.evaluate(([facet, key]) => window.hostFace.record(facet)[key], [name, field] as const)
-const pathBecomes = (p: Page, path: string) =>
-  untilInPage(
-    p,
-    target => {
-      const list = window.probe.router?.history.list
-      return list !== undefined && list[list.length - 1].pathname === target
-    },
-    path,
-  )
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
 const spinners = (p: Page) => p.locator('[class*="Spinner_spinner"]').filter({ visible: true }).count()
 const shown = (p: Page, text: string) => p.getByText(text, { exact: true }).filter({ visible: true }).count()
@@ -172,11 +113,12 @@ describe('creating a world', () => {
     await inputBy(p, MOUSE)
     const before = await historyLength(p)
     await push(p, '/create-new-world/general/template-7')
+    await routeShown(p, '/create-new-world/general/template-7')
     await waitForCalls(p, 1)
     expect(await hostCalls(p)).toEqual(['applyTemplate template-7'])
     await eventually(() => spinners(p)).toBeGreaterThan(0)
     await standIn(p, 'vanilla.createNewWorld', { applyTemplateProgress: 2, isUsingTemplate: true })
-    await pathBecomes(p, '/create-new-world/general')
+    await routeShown(p, '/create-new-world/general')
     expect(await historyLength(p)).toBe((before ?? 0) + 1)
 
     await pressByPointer(p, 'text="Create"')
@@ -188,14 +130,36 @@ describe('creating a world', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  test('from a template opened on another screen and applied at once, the template path is still replaced', async () => {
+    const { p, log } = await start()
+    await p.evaluate(() =>
+      window.probe.standIn('vanilla.createNewWorld', {
+        applyTemplate(this: Record<string, unknown>) {
+          this.applyTemplateProgress = 2
+          this.isUsingTemplate = true
+        },
+      }),
+    )
+    await push(p, '/play/all')
+    await routeShown(p, '/play/all')
+    const before = await historyLength(p)
+    await push(p, '/create-new-world/general/template-7')
+    await eventually(() => pathsShown(p)).toContain('/create-new-world/general/template-7')
+    await routeShown(p, '/create-new-world/general')
+    expect(await historyLength(p)).toBe((before ?? 0) + 1)
+    expect(await hostCalls(p)).toEqual(['applyTemplate template-7'])
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test('a template that fails keeps its path and stops the spinner', async () => {
     const { p } = await start()
     await push(p, '/create-new-world/general/template-7')
+    await routeShown(p, '/create-new-world/general/template-7')
     await waitForCalls(p, 1)
     await eventually(() => spinners(p)).toBeGreaterThan(0)
     await standIn(p, 'vanilla.createNewWorld', { applyTemplateProgress: 4 })
     await eventually(() => spinners(p)).toBe(0)
-    await slidesEnded(p)
+    await routeShown(p, '/create-new-world/general/template-7')
     expect(await currentPath(p)).toBe('/create-new-world/general/template-7')
     expect(await hostCalls(p)).toEqual(['applyTemplate template-7'])
   })
@@ -206,16 +170,16 @@ describe('creating a world', () => {
     await standIn(p, 'vanilla.options', { touchControlScheme: 0, showTouchControlSelectionScreen: true })
     await framesPainted(p)
     await pressByPointer(p, 'text="Create"')
-    await pathBecomes(p, '/touch-control-selection')
-    expect(await fieldOf(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(true)
+    await routeShown(p, '/touch-control-selection')
+    expect(await heldField(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(true)
     expect(await hostCalls(p)).toEqual([])
 
     await pressByPointer(p, 'text=Crosshair')
     await pressByPointer(p, 'text="Select"')
     await waitForCalls(p, 2)
-    expect(await fieldOf(p, 'vanilla.options', 'touchControlScheme')).toBe(1)
-    expect(await fieldOf(p, 'vanilla.options', 'showTouchControlSelectionScreen')).toBe(false)
-    expect(await fieldOf(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(false)
+    expect(await heldField(p, 'vanilla.options', 'touchControlScheme')).toBe(1)
+    expect(await heldField(p, 'vanilla.options', 'showTouchControlSelectionScreen')).toBe(false)
+    expect(await heldField(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(false)
     expect(await hostCalls(p)).toEqual([
       'fireEventButtonPressed Create_World_Button_Vistra {}',
       'createWorld_v2',
@@ -235,6 +199,7 @@ describe('touch control selection on the way into a world', () => {
     await inputBy(p, TOUCH)
     await standIn(p, 'vanilla.worldStartup', {}, ['startLocalWorld_v2', 'clearStartLocalWorldResult'])
     await push(p, '/play/touch-control-selection/my%20world')
+    await routeShown(p, '/play/touch-control-selection/my%20world')
     await pressByPointer(p, 'text="Select"')
     await waitForCalls(p, 1)
     expect(await hostCalls(p)).toEqual(['startLocalWorld_v2 my world'])
@@ -245,11 +210,12 @@ describe('touch control selection on the way into a world', () => {
     const { p } = await start()
     await inputBy(p, TOUCH)
     await push(p, '/touch-control-selection')
+    await routeShown(p, '/touch-control-selection')
     await untilShown(p.getByText('Choose your controls', { exact: true }))
     await pressByPointer(p, 'text=Crosshair')
     await pressByPointer(p, '[data-testid="navigation-bar-layout-back-button"]')
-    await pathBecomes(p, '/create-new-world/general')
-    expect(await fieldOf(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(false)
+    await routeShown(p, '/create-new-world/general')
+    expect(await heldField(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(false)
     expect(await hostCalls(p)).toEqual([])
   })
 })
@@ -265,16 +231,16 @@ describe('the warnings before entering a world', () => {
       useMobileDataOnce: false,
     })
     await push(p, path)
-    await slidesEnded(p)
+    await routeShown(p, path)
     return opened
   }
-  const options = (p: Page, field: string) => fieldOf(p, 'vanilla.options', field)
+  const options = (p: Page, field: string) => heldField(p, 'vanilla.options', field)
 
   test.each([
     ['the recommended distance', 'Use recommended: 6 chunks', 6],
     ['the current distance', 'Keep current: 17 chunks', 20],
   ])(
-    'render distance: %s turns the warning off and goes back, leaving the distance at %i',
+    'render distance: %s (%s) turns the warning off and goes back, leaving the distance at %i',
     async (_, button, distance) => {
       const { p, log } = await warning('/render-distance-warning-modal')
       await eventually(() => shown(p, 'Use recommended: 8 chunks')).toBe(1)
@@ -283,7 +249,7 @@ describe('the warnings before entering a world', () => {
       await standIn(p, 'vanilla.options', { renderDistance: 20, defaultRenderDistance: 6 })
       await eventually(() => shown(p, 'Use recommended: 6 chunks')).toBe(1)
       await pressText(p, button)
-      await pathBecomes(p, '/create-new-world/general')
+      await routeShown(p, '/create-new-world/general')
       expect(await options(p, 'showRenderDistanceWarningModal')).toBe(false)
       expect(await options(p, 'renderDistance')).toBe(distance)
       expect(errorsOf(log)).toEqual([])
@@ -296,7 +262,7 @@ describe('the warnings before entering a world', () => {
   ])('mobile data: "%s" reports %s and goes back', async (button, name, useOnce) => {
     const { p, log } = await warning('/mobile-data-blocked-modal/show-modal')
     await pressText(p, button, 'ArrowUp')
-    await pathBecomes(p, '/create-new-world/general')
+    await routeShown(p, '/create-new-world/general')
     expect(await hostCalls(p)).toEqual([`fireEventButtonPressed MobileDataBlockedModal_${name} {}`])
     expect(await options(p, 'useMobileDataOnce')).toBe(useOnce)
     expect(errorsOf(log)).toEqual([])
@@ -306,7 +272,7 @@ describe('the warnings before entering a world', () => {
     const { p } = await warning('/mobile-data-blocked-modal/show-modal')
     const before = await historyLength(p)
     await pressText(p, 'Change settings', 'ArrowUp')
-    await pathBecomes(p, '/mobile-data-blocked-modal/links/settings-page')
+    await routeShown(p, '/mobile-data-blocked-modal/links/settings-page')
     expect(await historyLength(p)).toBe(before)
     expect(await hostCalls(p)).toEqual([
       'fireEventButtonPressed MobileDataBlockedModal_Settings_Page_Link {}',
@@ -329,6 +295,7 @@ describe('the first focus on arrival, before any key', () => {
   ])('%s focuses "%s" at once, and the legend offers %s', async (path, text, label) => {
     const { p, log } = await start()
     await push(p, path)
+    await routeShown(p, path)
     await untilInPage(
       p,
       wanted => document.querySelector('.focused')?.textContent?.includes(wanted) === true,

@@ -1,37 +1,47 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted, untilShown } from '../../../../tools/browser/waits'
+import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import { developmentPagesForFile, errorsOf, openMenuPage, push, sent } from './developmentPages'
 import { clickOn } from './pointer'
-import { visible } from './screenQueries'
+import { routeShown, visible } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
 const DEBUG_SETTINGS = 'vanilla.debugSettings'
 
-// A debug settings record the host handed out earlier, held in the page: a write into it would
-// show in its fields.
-const HOLD_RECORD = () => {
-  ;(window as unknown as { heldDebug: object }).heldDebug = {
-    flatNether: false,
-    enableGameVersionOverride: false,
-    gameVersionOverride: '',
-    defaultSpawnBiome: false,
-    isBiomeOverrideActive: false,
-    spawnDimensionId: 0,
-    spawnBiomeId: 0,
-    biomeOverrideId: 0,
-    allBiomes: window.probe.hostList([]),
-  }
-}
-const publishHeld = (p: Page) =>
+// A debug settings record of the host's, played in the kit's place.
+const standInDebug = (p: Page) =>
   p.evaluate(
-    name => window.probe.publish(name, (window as unknown as { heldDebug: object }).heldDebug),
+    name =>
+      window.probe.standIn(name, {
+        flatNether: false,
+        enableGameVersionOverride: false,
+        gameVersionOverride: '',
+        defaultSpawnBiome: false,
+        isBiomeOverrideActive: false,
+        spawnDimensionId: 0,
+        spawnBiomeId: 0,
+        biomeOverrideId: 0,
+        allBiomes: [],
+      }),
     DEBUG_SETTINGS,
   )
 const publishNull = (p: Page) => p.evaluate(name => window.probe.publish(name, null), DEBUG_SETTINGS)
-const heldFlatNether = (p: Page) =>
-  p.evaluate(() => (window as unknown as { heldDebug: { flatNether: boolean } }).heldDebug.flatNether)
+type Held = { heldDebug?: { flatNether: boolean } }
+// Holds on to the record the page was handed, as a screen holding it would: a write into it would
+// show in its fields.
+const holdHanded = (p: Page) =>
+  untilInPage(
+    p,
+    name => {
+      window.probe.engine.requestFacet(name, record => {
+        ;(window as Held).heldDebug = record as Held['heldDebug']
+      })()
+      return (window as Held).heldDebug != null
+    },
+    DEBUG_SETTINGS,
+  )
+const written = (p: Page) => p.evaluate(() => (window as Held).heldDebug?.flatNether === true)
 
 const SCREENS = [
   { screen: 'the create screen', path: '/create-new-world/debug' },
@@ -43,28 +53,36 @@ const ORDERS = [
     before: publishNull,
     after: async (_p: Page) => {},
   },
-  { order: 'withdrawn after mount', before: publishHeld, after: publishNull },
+  {
+    order: 'withdrawn after mount',
+    before: standInDebug,
+    after: async (p: Page) => {
+      await holdHanded(p)
+      await publishNull(p)
+    },
+  },
 ]
 
 describe.each(SCREENS)('the debug tab of $screen', ({ path }) => {
   test.each(ORDERS)('a record $order reads as no value and takes no write', async ({ before, after }) => {
     const { p, log } = await openMenuPage(harness)
-    await p.evaluate(HOLD_RECORD)
     await before(p)
     await push(p, path)
+    await routeShown(p, path)
     await untilShown(visible(p, 'Flat nether'))
     await after(p)
     await framesPainted(p)
     const flatNether = visible(p, 'Flat nether').first()
     await clickOn(p, flatNether)
-    expect(await heldFlatNether(p)).toBe(false)
+    expect(await written(p)).toBe(false)
     expect(await visible(p, 'Flat nether').count()).toBe(1)
     expect(await sent(p)).not.toContain('core:exception')
     expect(errorsOf(log)).toEqual([])
     // The same press writes once a record is there.
-    await publishHeld(p)
+    await standInDebug(p)
+    await holdHanded(p)
     await framesPainted(p)
     await clickOn(p, flatNether)
-    await eventually(() => heldFlatNether(p)).toBe(true)
+    await eventually(() => written(p)).toBe(true)
   })
 })

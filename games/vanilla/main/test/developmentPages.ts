@@ -51,6 +51,9 @@ export const KIT_MODULES = [
 
 // The module that runs a press as timed steps: a press has landed once its timers have run.
 const PRESS_SCHEDULE_MODULE = '/packages/ui-primitive/src/scheduleRunner.ts'
+// The module that times every enter and exit (a route's slide and the delay before it, a dialog,
+// a list's spinner fading out): a screen is at rest once none of its timers is left.
+const TRANSITION_MODULE = '/packages/ui-internal/src/transition/TransitionPrimitive.tsx'
 
 // Runs in the tab before the page's own scripts: it takes the page's bridge module (the same
 // instance the page loads) and notes every event the page sends the host, and the router record
@@ -65,6 +68,7 @@ const PROBE = `
 (() => {
   const KIT = ${JSON.stringify(KIT_MODULES)}
   const PRESS_SCHEDULE = ${JSON.stringify(PRESS_SCHEDULE_MODULE)}
+  const TRANSITION = ${JSON.stringify(TRANSITION_MODULE)}
   Error.stackTraceLimit = 100
   const innermostModule = () => {
     const lines = String(new Error().stack).split('\\n')
@@ -78,7 +82,7 @@ const PROBE = `
     return ''
   }
   const startedByKit = path => KIT.some(prefix => path.startsWith(prefix))
-  const pending = { timers: new Set(), frames: new Set(), kitTimers: new Set(), kitFrames: new Set(), presses: new Set() }
+  const pending = { timers: new Set(), frames: new Set(), kitTimers: new Set(), kitFrames: new Set(), presses: new Set(), transitions: new Set() }
   const track = (own, kits, start, stop, once) => {
     const originalStart = window[start]
     const originalStop = window[stop]
@@ -86,6 +90,7 @@ const PROBE = `
       const path = innermostModule()
       const sets = [startedByKit(path) ? kits : own]
       if (path === PRESS_SCHEDULE) sets.push(pending.presses)
+      if (path === TRANSITION) sets.push(pending.transitions)
       const id = originalStart.call(window, function (...args) {
         if (once) for (const set of sets) set.delete(id)
         return typeof callback === 'function' ? callback.apply(this, args) : undefined
@@ -97,6 +102,7 @@ const PROBE = `
       own.delete(id)
       kits.delete(id)
       pending.presses.delete(id)
+      pending.transitions.delete(id)
       return originalStop.call(window, id)
     }
   }
@@ -107,8 +113,10 @@ const PROBE = `
   window.probe = {
     sent: [],
     router: null,
+    paths: [],
     pendingTimers: () => pending.timers.size,
     pendingPresses: () => pending.presses.size,
+    pendingTransitions: () => pending.transitions.size,
     pendingFrames: () => pending.frames.size,
     pendingKitFrames: () => pending.kitFrames.size,
     liveSubscriptions: () => [...live].filter(([, count]) => count > 0).map(([name]) => name),
@@ -119,6 +127,7 @@ const PROBE = `
       return kit
     },
     publish: (name, record) => window.probe.kit().publish(name, record),
+    standIn: (name, fields, over) => window.probe.kit().standIn(name, fields, over),
   }
   import('/packages/engine/src/dev/index.ts').then(dev => { window.probe.dev = dev })
   Promise.all([
@@ -135,7 +144,11 @@ const PROBE = `
           window.probe.sent.push(name + ' ' + facet)
         } else window.probe.sent.push(name)
       })
-    engine.onEvent('facet:updated:core.router', record => { window.probe.router = record })
+    engine.onEvent('facet:updated:core.router', record => {
+      window.probe.router = record
+      const list = record?.history?.list
+      if (list?.length) window.probe.paths.push(list[list.length - 1].pathname)
+    })
     window.probe.engine = engine
   })
 })()
@@ -151,10 +164,11 @@ export function openPage(
   return openPath(harness, pagePath(page) + query, prepare)
 }
 
-// The menu page once its router record has come and the first frames are painted.
+// The menu page once its router record has come, the kit is there to be taken over, and the first
+// frames are painted.
 export async function openMenuPage(harness: PageOpener, query = ''): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)
-  await untilInPage(opened.p, () => window.probe.router !== null)
+  await untilInPage(opened.p, () => window.probe.router !== null && window.probe.dev !== undefined)
   await framesPainted(opened.p, 3)
   return opened
 }
@@ -185,16 +199,25 @@ type DevelopmentKit = {
   publish(facetName: string, record: unknown): void
   withhold(facetName: string): void
   choose(facetName: string, stateName: string): void
+  standIn(facetName: string, fields: Record<string, unknown>, over?: 'kit record' | 'nothing'): void
+  readonly calls: string[]
 }
 
 export type Probe = {
   sent: string[]
+  // The current path of every router record the page got, in order: a screen that leaves at once
+  // is seen here, where a poll of the current path may come too late.
+  paths: string[]
   // The test host's lists, for records that tests build in the page.
   hostList<T>(items: readonly T[]): ArrayLike<T>
   dev?: { developmentKit(): DevelopmentKit | null }
   kit(): DevelopmentKit
   // Answers the facet with this record, as it is, now and at every later request.
   publish(facetName: string, record: unknown): void
+  // Plays the facet's host in the kit's place: the first call publishes these fields (over the
+  // kit's record with "kit record"), a later one changes them; every record goes out after the
+  // delivery under way, and each operation's call is noted in `kit().calls`.
+  standIn(facetName: string, fields: Record<string, unknown>, over?: 'kit record' | 'nothing'): void
   engine: {
     getHostBridge(): {
       trigger(name: string, ...args: unknown[]): void
@@ -209,6 +232,8 @@ export type Probe = {
   pendingTimers(): number
   // Timers of a press's schedule (press, click, release) still to run.
   pendingPresses(): number
+  // Timers of enters and exits still to run, the delay before a pushed route's slide among them.
+  pendingTransitions(): number
   pendingFrames(): number
   pendingKitFrames(): number
   router: null | {
@@ -221,11 +246,30 @@ export type Probe = {
   }
 }
 
+export const pathsShown = (p: Page) => p.evaluate(() => window.probe.paths.slice())
+
 export const currentPath = (p: Page) =>
   p.evaluate(() => {
     const list = window.probe.router?.history.list
     return list ? list[list.length - 1].pathname : undefined
   })
+
+// A field of the record the page holds for the facet now (a dotted path reaches into its records
+// and lists), read in the page: a live record, the kit's or a stand-in's, shows what the screens
+// wrote into it. Nothing while no screen holds the facet.
+export const heldField = (p: Page, facet: string, path: string) =>
+  p.evaluate(
+    ([name, keys]) => {
+      if (!window.probe.liveSubscriptions().includes(name)) return undefined
+      let value: unknown
+      window.probe.engine.requestFacet(name, record => {
+        value = record
+      })()
+      for (const key of keys.split('.')) value = (value as Record<string, unknown> | null | undefined)?.[key]
+      return value
+    },
+    [facet, path] as const,
+  )
 
 // Sends a record as the host does, every list in it at any depth array-like: the record crosses
 // from the test as plain data, so its lists arrive as Arrays until they are made host lists here.
@@ -246,6 +290,20 @@ export const publish = (p: Page, facet: string, record: unknown) =>
     },
     [facet, record] as const,
   )
+
+// Plays the facet's host in the kit's place (`Probe.standIn`), from the test: the fields cross as
+// plain data, so operations are given in the page instead.
+export const standIn = (
+  p: Page,
+  facet: string,
+  fields: Record<string, unknown>,
+  over: 'kit record' | 'nothing' = 'nothing',
+) =>
+  p.evaluate(([name, record, base]) => window.probe.standIn(name, record, base), [
+    facet,
+    fields,
+    over,
+  ] as const)
 
 export const push = (p: Page, path: string) =>
   p.evaluate(target => window.probe.router?.history.push(target, ''), path)
@@ -279,15 +337,6 @@ export const reportInput = (p: Page, method: number) =>
   )
 
 export const sent = (p: Page) => p.evaluate(() => window.probe.sent.slice())
-
-// Two frames and a little more: the kit answers no earlier than the second frame.
-export const settle = (p: Page) =>
-  p.evaluate(
-    () =>
-      new Promise<void>(resolve =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 30))),
-      ),
-  )
 
 // What the page logged as errors. The development tables hold every text the screens ask for, so
 // a missing translation is an error like any other.

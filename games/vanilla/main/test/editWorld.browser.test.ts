@@ -1,19 +1,22 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test, vi } from 'vitest'
+import { eventually, framesPainted, untilShown } from '../../../../tools/browser/waits'
 import {
   BAD_RECORDS,
   currentPath,
   developmentPagesForFile,
   errorsOf,
-  openPage,
+  heldField,
+  openMenuPage,
   type PageLog,
+  pathsShown,
   push,
   sendBadRecord,
-  settle,
+  standIn,
 } from './developmentPages'
 import { focusedText, hostCalls } from './keyboardPresses'
 import { clickOn } from './pointer'
-import { eventually, shows, transitions } from './screenQueries'
+import { routeShown, screenAtRest, shows } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
 
@@ -32,174 +35,147 @@ const ZIP_ERROR = 4
 const MEMBER_OF_TOO_MANY_HALDRENS = 13
 const CROSS_PLATFORM_RESTRICTED = 7
 
-// Plays the host's world records (in the page, so with the host's numbers written out), taking
-// them over from the kit once its own record has given the fields no test changes: each
-// operation is noted in `window.hostCalls`, a long one reports RUNNING before it returns, and the
-// test ends it with `hostWorld.set`.
-const HOST_WORLD = () => {
-  const calls: string[] = []
-  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
-  const state: Record<string, Record<string, unknown>> = {
-    'vanilla.worldEditor': {},
-    'vanilla.worldOperations': {},
-    'vanilla.notifications': {},
-    'vanilla.HaldrenWorldUploaderFacet': {},
-    'vanilla.networkWorldJoiner': {},
-    'vanilla.worldStartup': {},
-    // The kit leaves the account out; the start chain waits for it.
-    'vanilla.userAccount': { hasValidCrossPlatformSkin: true },
-  }
-  const ours = new Set<unknown>()
-  const publish = (name: string) => {
-    const record = { ...state[name] }
-    ours.add(record)
-    window.probe.publish(name, record)
-  }
-  const set = (name: string, fields: Record<string, unknown>) => {
-    Object.assign(state[name], fields)
-    publish(name)
-  }
-  const note =
-    (name: string, operation: string, fields?: Record<string, unknown>) =>
-    (...args: unknown[]) => {
-      calls.push([operation, ...args].join(' '))
-      if (fields) set(name, fields)
-    }
-  const editor = 'vanilla.worldEditor'
-  const operations = 'vanilla.worldOperations'
-  Object.assign(state[editor], {
-    loadWorld: note(editor, 'loadWorld'),
-    closeWorld: note(editor, 'closeWorld'),
-    reloadWorld: note(editor, 'reloadWorld'),
-    startSaveLocalWorld: note(editor, 'startSaveLocalWorld', { saveLocalWorldProgress: 1 }),
-    clearSaveLocalWorld: note(editor, 'clearSaveLocalWorld', {
-      saveLocalWorldProgress: 0,
-      saveLocalWorldError: undefined,
-    }),
+// Plays the host's world records (in the page, so with the host's numbers written out) over the
+// kit's own, which give the fields no test changes: a long operation reports RUNNING before it
+// returns, and the test ends it with `host`.
+const STAND_IN_WORLD = () => {
+  const RUNNING = 1
+  type Fields = Record<string, unknown>
+  const standIn = (name: string, fields: Fields) => window.probe.standIn(name, fields, 'kit record')
+  standIn('vanilla.worldEditor', {
+    loadWorld() {},
+    closeWorld() {},
+    reloadWorld() {},
+    startSaveLocalWorld(this: Fields) {
+      this.saveLocalWorldProgress = RUNNING
+    },
+    clearSaveLocalWorld(this: Fields) {
+      this.saveLocalWorldProgress = 0
+      this.saveLocalWorldError = undefined
+    },
   })
-  Object.assign(state[operations], {
+  standIn('vanilla.worldOperations', {
     duplicateWorldProgress: 0,
     duplicateWorldError: undefined,
     exportWorldStatus: 0,
     exportWorldResult: null,
     clearPlayerDataStatus: 0,
     startClearPlayerDataError: null,
-    startDuplicateWorld: note(operations, 'startDuplicateWorld', { duplicateWorldProgress: 1 }),
-    clearDuplicateWorld: note(operations, 'clearDuplicateWorld', {
-      duplicateWorldProgress: 0,
-      duplicateWorldError: undefined,
-    }),
-    deleteWorld: note(operations, 'deleteWorld'),
-    exportWorld: note(operations, 'exportWorld', { exportWorldStatus: 1 }),
-    exportWorldAsTemplate: note(operations, 'exportWorldAsTemplate'),
-    clearExportWorldState: note(operations, 'clearExportWorldState', {
-      exportWorldStatus: 0,
-      exportWorldResult: null,
-    }),
-    clearPlayerData: note(operations, 'clearPlayerData'),
-    resetClearPlayerData: note(operations, 'resetClearPlayerData'),
+    startDuplicateWorld(this: Fields) {
+      this.duplicateWorldProgress = RUNNING
+    },
+    clearDuplicateWorld(this: Fields) {
+      this.duplicateWorldProgress = 0
+      this.duplicateWorldError = undefined
+    },
+    deleteWorld() {},
+    exportWorld(this: Fields) {
+      this.exportWorldStatus = RUNNING
+    },
+    exportWorldAsTemplate() {},
+    clearExportWorldState(this: Fields) {
+      this.exportWorldStatus = 0
+      this.exportWorldResult = null
+    },
+    clearPlayerData() {},
+    resetClearPlayerData() {},
   })
-  const uploader = 'vanilla.HaldrenWorldUploaderFacet'
-  const joiner = 'vanilla.networkWorldJoiner'
-  Object.assign(state[uploader], {
+  standIn('vanilla.HaldrenWorldUploaderFacet', {
     uploadHaldrenWorldTaskStatus: 0,
     uploadHaldrenWorldError: undefined,
-    uploadWorldToHaldren: note(uploader, 'uploadWorldToHaldren', { uploadHaldrenWorldTaskStatus: 1 }),
-    clearUploadHaldrenWorldState: note(uploader, 'clearUploadHaldrenWorldState', {
-      uploadHaldrenWorldTaskStatus: 0,
-      uploadHaldrenWorldError: undefined,
-    }),
-  })
-  Object.assign(state[joiner], {
-    joinHaldrenResult: null,
-    joinHaldrenWorld: (id: unknown) => calls.push(`joinHaldrenWorld ${JSON.stringify(id)}`),
-    clearJoinHaldrenState: note(joiner, 'clearJoinHaldrenState', { joinHaldrenResult: null }),
-  })
-  state['vanilla.notifications'].queueSnackbar = (text: string) => calls.push(`snackbar ${text}`)
-  // A start is answered with the result the test has put in `window.startAnswer`: set on the
-  // record during the call, as the host does, and published in a new record a frame later.
-  const startup = 'vanilla.worldStartup'
-  Object.assign(state[startup], {
-    startLocalWorldResult: undefined,
-    startLocalWorld_v2(this: Record<string, unknown>, id: unknown) {
-      calls.push(`startLocalWorld_v2 ${id}`)
-      const answer = (window as unknown as { startAnswer?: number }).startAnswer
-      this.startLocalWorldResult = answer
-      state[startup].startLocalWorldResult = answer
-      requestAnimationFrame(() => publish(startup))
+    uploadWorldToHaldren(this: Fields) {
+      this.uploadHaldrenWorldTaskStatus = RUNNING
     },
-    clearStartLocalWorldResult: note(startup, 'clearStartLocalWorldResult', {
-      startLocalWorldResult: undefined,
-    }),
+    clearUploadHaldrenWorldState(this: Fields) {
+      this.uploadHaldrenWorldTaskStatus = 0
+      this.uploadHaldrenWorldError = undefined
+    },
   })
-  // The kit's own records give the fields no test changes (the world's settings, for one).
-  for (const name of Object.keys(state)) {
-    window.probe.engine.requestFacet(name, record => {
-      if (ours.has(record) || record == null) return
-      for (const [key, value] of Object.entries(record as object))
-        if (!(key in state[name])) state[name][key] = value
-      publish(name)
-    })
-  }
-  const device: { platform?: number } = {}
-  window.probe.engine.requestFacet('core.deviceInformation', record => {
-    device.platform = (record as { platform?: number } | null)?.platform
+  standIn('vanilla.networkWorldJoiner', {
+    joinHaldrenResult: null,
+    joinHaldrenWorld(id: unknown) {
+      // The log writes a number as its text: the host takes this id as text only.
+      window.probe.kit().calls.push(`joinHaldrenWorld with a ${typeof id}`)
+    },
+    clearJoinHaldrenState(this: Fields) {
+      this.joinHaldrenResult = null
+    },
   })
-  ;(window as unknown as { hostWorld: unknown }).hostWorld = { set, platform: () => device.platform }
+  standIn('vanilla.notifications', { queueSnackbar() {} })
+  // A test gives the start its answer.
+  standIn('vanilla.worldStartup', {
+    startLocalWorldResult: undefined,
+    startLocalWorld_v2() {},
+    clearStartLocalWorldResult(this: Fields) {
+      this.startLocalWorldResult = undefined
+    },
+  })
+  // The kit's account has no skin for the start chain to check.
+  standIn('vanilla.userAccount', { hasValidCrossPlatformSkin: true })
 }
 
-type HostWorld = { set(name: string, fields: Record<string, unknown>): void; platform(): number | undefined }
-const hostSet = (p: Page, name: string, fields: Record<string, unknown>) =>
-  p.evaluate(
-    ([facet, change]) =>
-      (window as unknown as { hostWorld: HostWorld }).hostWorld.set(facet as string, change as never),
-    [name, fields] as const,
-  )
-const editor = (p: Page, fields: Record<string, unknown>) => hostSet(p, 'vanilla.worldEditor', fields)
-const operations = (p: Page, fields: Record<string, unknown>) => hostSet(p, 'vanilla.worldOperations', fields)
+// The host moves a record on by itself.
+const host = standIn
+const editor = (p: Page, fields: Record<string, unknown>) => host(p, 'vanilla.worldEditor', fields)
+const operations = (p: Page, fields: Record<string, unknown>) => host(p, 'vanilla.worldOperations', fields)
 
 const FROM = '/inbox/news'
 const EDIT = '/edit-world/My%20World/general'
 
-async function start(query = '', path = EDIT): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query)
+// The page on the screen the edit screen is opened from, the host's records in the kit's place.
+async function onScreenBefore(query = ''): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openMenuPage(harness, query)
   const { p } = opened
   await p.setViewportSize({ width: 1280, height: 1000 })
-  await p.waitForFunction(() => window.probe.router !== null)
-  await settle(p)
-  await p.evaluate(HOST_WORLD)
+  await p.evaluate(STAND_IN_WORLD)
   await push(p, FROM)
-  await settle(p)
-  await push(p, path)
-  await transitions(p)
-  await eventually(() => shows(p, 'Edit World')).toBeGreaterThan(0)
-  // On a busy machine the slide runs late: presses land once the screen has come to rest.
-  const title = p.getByText('Edit World', { exact: true }).filter({ visible: true }).last()
-  let last = ''
-  await eventually(async () => {
-    const at = JSON.stringify(await title.boundingBox())
-    const resting = at === last
-    last = at
-    if (!resting) await p.waitForTimeout(100)
-    return resting
-  }).toBe(true)
+  await routeShown(p, FROM)
   return opened
 }
 
-const press = (p: Page, text: string) =>
-  clickOn(p, p.getByText(text, { exact: true }).filter({ visible: true }).last())
+// Opens the screen at `path` from another one, once `shown` is the route at rest.
+async function start(query = '', path = EDIT, shown = path): Promise<{ p: Page; log: PageLog }> {
+  const opened = await onScreenBefore(query)
+  const { p } = opened
+  await push(p, path)
+  await routeShown(p, shown)
+  await untilShown(p.getByText('Edit World', { exact: true }).filter({ visible: true }))
+  await screenAtRest(p)
+  return opened
+}
+
+// A dialog takes the pointer once it has come to rest.
+const press = async (p: Page, text: string) => {
+  await screenAtRest(p)
+  await clickOn(p, p.getByText(text, { exact: true }).filter({ visible: true }).last())
+}
 const calls = (p: Page) => hostCalls(p)
-const pressBack = (p: Page) =>
-  clickOn(p, p.locator('[data-testid="navigation-bar-layout-back-button"]').filter({ visible: true }).last())
+const pressBack = async (p: Page) => {
+  await screenAtRest(p)
+  await clickOn(
+    p,
+    p.locator('[data-testid="navigation-bar-layout-back-button"]').filter({ visible: true }).last(),
+  )
+}
 // The slide transition keeps the screen mounted until it has left.
 const closed = (p: Page) => eventually(() => calls(p)).toContain('closeWorld My World')
 const onScreen = (p: Page, text: string) => eventually(() => shows(p, text))
 
 test('the encoded id is opened on its general tab, decoded for the host', async () => {
-  const { p, log } = await start('', '/edit-world/My%20World')
+  const { p, log } = await start('', '/edit-world/My%20World', EDIT)
   expect(await currentPath(p)).toBe(EDIT)
   expect(await calls(p)).toEqual(['loadWorld My World'])
   expect(log.errors.filter(text => text.startsWith('Missing translation'))).toEqual([])
+})
+
+test('a malformed id goes back to the screen before at once, loading nothing', async () => {
+  const { p, log } = await onScreenBefore()
+  await push(p, '/edit-world/%E0%A4%A/general')
+  await eventually(() => pathsShown(p)).toContain('/edit-world/%E0%A4%A/general')
+  await eventually(async () => (await pathsShown(p)).at(-1)).toBe(FROM)
+  await routeShown(p, FROM)
+  expect(await calls(p)).toEqual([])
+  expect(errorsOf(log)).toEqual([])
 })
 
 describe('saving on the way out', () => {
@@ -218,7 +194,7 @@ describe('saving on the way out', () => {
       'loadWorld My World',
       'startSaveLocalWorld My World',
       'clearSaveLocalWorld',
-      'snackbar Changes saved',
+      'queueSnackbar Changes saved',
       'closeWorld My World',
     ])
     expect(await shows(p, 'Saving world')).toBe(0)
@@ -277,7 +253,7 @@ describe('copying', () => {
       'clearSaveLocalWorld',
       'startDuplicateWorld My World',
       'clearDuplicateWorld',
-      'snackbar World copied',
+      'queueSnackbar World copied',
       'closeWorld My World',
     ])
     expect(errorsOf(log)).toEqual([])
@@ -298,8 +274,8 @@ describe('copying', () => {
     await operations(p, end)
     await onScreen(p, 'Copying my own world').toBe(0)
     await onScreen(p, 'Something went wrong').toBe(errorDialogs)
-    await settle(p)
-    expect((await calls(p)).filter(call => call.startsWith('snackbar'))).toEqual([])
+    await framesPainted(p, 3)
+    expect((await calls(p)).filter(call => call.startsWith('queueSnackbar'))).toEqual([])
     expect(await currentPath(p)).toBe(EDIT)
     expect(errorsOf(log)).toEqual([])
   })
@@ -307,9 +283,7 @@ describe('copying', () => {
 
 describe('exporting, on a platform that offers it', () => {
   const exportStarted = async (p: Page) => {
-    expect(await p.evaluate(() => (window as unknown as { hostWorld: HostWorld }).hostWorld.platform())).toBe(
-      TARVOS32,
-    )
+    expect(await heldField(p, 'core.deviceInformation', 'platform')).toBe(TARVOS32)
     await press(p, 'Export')
     await eventually(() => calls(p)).toContain('exportWorld My World')
     // The host's file chooser is open: a bare overlay covers the screen.
@@ -325,7 +299,7 @@ describe('exporting, on a platform that offers it', () => {
     await operations(p, { exportWorldStatus: EXPORT_IDLE, exportWorldResult: EXPORT_OK })
     await onScreen(p, 'Exporting world').toBe(0)
     await eventually(() => calls(p)).toContain('clearExportWorldState')
-    expect((await calls(p)).slice(-2)).toEqual(['snackbar World exported', 'clearExportWorldState'])
+    expect((await calls(p)).slice(-2)).toEqual(['queueSnackbar World exported', 'clearExportWorldState'])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -337,14 +311,14 @@ describe('exporting, on a platform that offers it', () => {
     await press(p, 'Close')
     await onScreen(p, 'Something went wrong').toBe(0)
     expect((await calls(p)).slice(-1)).toEqual(['clearExportWorldState'])
-    expect((await calls(p)).filter(call => call.startsWith('snackbar'))).toEqual([])
+    expect((await calls(p)).filter(call => call.startsWith('queueSnackbar'))).toEqual([])
     expect(errorsOf(log)).toEqual([])
   })
 })
 
 describe('playing on a hosted world', () => {
   const uploader = (p: Page, fields: Record<string, unknown>) =>
-    hostSet(p, 'vanilla.HaldrenWorldUploaderFacet', fields)
+    host(p, 'vanilla.HaldrenWorldUploaderFacet', fields)
   const uploadStarted = async (p: Page) => {
     await press(p, 'Play on a Haldren')
     await eventually(() => calls(p)).toContain('uploadWorldToHaldren My World')
@@ -354,13 +328,14 @@ describe('playing on a hosted world', () => {
     const { p, log } = await start()
     await uploadStarted(p)
     await uploader(p, { uploadHaldrenWorldTaskStatus: DONE, uploadedHaldrenWorld: 42 })
-    await eventually(() => calls(p)).toContain('joinHaldrenWorld "42"')
-    expect((await calls(p)).slice(-3)).toEqual([
+    await eventually(() => calls(p)).toContain('joinHaldrenWorld with a string')
+    expect((await calls(p)).slice(-4)).toEqual([
       'uploadWorldToHaldren My World',
       'clearUploadHaldrenWorldState',
-      'joinHaldrenWorld "42"',
+      'joinHaldrenWorld 42',
+      'joinHaldrenWorld with a string',
     ])
-    await hostSet(p, 'vanilla.networkWorldJoiner', { joinHaldrenResult: MEMBER_OF_TOO_MANY_HALDRENS })
+    await host(p, 'vanilla.networkWorldJoiner', { joinHaldrenResult: MEMBER_OF_TOO_MANY_HALDRENS })
     await onScreen(p, 'Too many Haldrens').toBe(1)
     await press(p, 'Close')
     await onScreen(p, 'Too many Haldrens').toBe(0)
@@ -397,10 +372,16 @@ describe('playing the world', () => {
     'a start answered %i shows one launch error with its code, and its close clears the result once',
     async result => {
       const { p, log } = await start('', LISTED)
-      await hostSet(p, 'vanilla.userAccount', {})
-      await p.evaluate(answer => {
-        ;(window as unknown as { startAnswer: number }).startAnswer = answer
-      }, result)
+      // Set on the record during the call, as the host does.
+      await p.evaluate(
+        answer =>
+          window.probe.standIn('vanilla.worldStartup', {
+            startLocalWorld_v2(this: Record<string, unknown>) {
+              this.startLocalWorldResult = answer
+            },
+          }),
+        result,
+      )
       // The screen arrives with focus on its main button.
       await eventually(() => focusedText(p)).toBe('Play')
       await p.keyboard.press('Enter')
@@ -428,7 +409,7 @@ test('deleting asks, deletes, notices and goes back one step', async () => {
   expect(await calls(p)).toEqual([
     'loadWorld My World',
     'deleteWorld My World',
-    'snackbar World deleted',
+    'queueSnackbar World deleted',
     'closeWorld My World',
   ])
   expect(errorsOf(log)).toEqual([])
@@ -449,7 +430,7 @@ test('null, empty and failed records of every record the screen reads leave the 
   for (const name of facets)
     for (const bad of BAD_RECORDS) {
       await sendBadRecord(p, name, bad)
-      await settle(p)
+      await framesPainted(p, 3)
       expect(await p.locator('[class*="Modal_container"]').count(), `${bad} ${name}`).toBe(0)
     }
   expect(await currentPath(p)).toBe(EDIT)

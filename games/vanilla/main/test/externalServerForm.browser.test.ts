@@ -3,42 +3,27 @@ import { expect, test } from 'vitest'
 import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
 import { currentPath, developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { press, shows } from './screenQueries'
+import { press, routeShown, shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-// The server list, details and notices as the host keeps them, taken over from the kit: each
-// operation is noted in `window.hostCalls`; the host names the added server 7, and holds the
-// details of the added server 5.
+// The server list, details and notices as the host keeps them, in the kit's place: the host names
+// the added server 7, and holds the details of the added server 5.
 const FORM_HOST = () => {
-  const engine = window.probe.engine
-  const calls: string[] = []
-  const standIn = (name: string, record: Record<string, unknown>) => {
-    engine.requestFacet(name, () => {})
-    window.probe.publish(name, record)
-  }
-  const list: Record<string, unknown> = {
-    externalServerWorlds: window.probe.hostList([]),
-    addExternalServerWorld(name: string, address: string, port: number) {
-      calls.push(`addExternalServerWorld ${name}|${address}|${port}`)
-      list.addedServerId = 7
+  window.probe.standIn('vanilla.externalServerWorldList', {
+    externalServerWorlds: [],
+    addExternalServerWorld(this: { addedServerId?: number }) {
+      this.addedServerId = 7
     },
-    editExternalServerWorld(id: number, name: string, address: string, port: number) {
-      calls.push(`editExternalServerWorld ${id} ${name}|${address}|${port}`)
-    },
-    removeExternalServerWorld(id: number) {
-      calls.push(`removeExternalServerWorld ${id}`)
-    },
-  }
-  standIn('vanilla.externalServerWorldList', list)
-  standIn('vanilla.networkWorldDetails', {
+    editExternalServerWorld() {},
+    removeExternalServerWorld() {},
+  })
+  window.probe.standIn('vanilla.networkWorldDetails', {
     hasLoadedDetails: true,
     networkDetails: { id: '5', type: 1, name: 'Emberfall', address: 'play.emberfall.example', port: 19133 },
-    loadNetworkWorldDetails: (id: string, type: number) =>
-      calls.push(`loadNetworkWorldDetails ${id} ${type}`),
+    loadNetworkWorldDetails() {},
   })
-  standIn('vanilla.notifications', { queueSnackbar: (text: string) => calls.push(`queueSnackbar ${text}`) })
-  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
+  window.probe.standIn('vanilla.notifications', { queueSnackbar() {} })
 }
 
 async function openForm(path: string): Promise<{ p: Page; log: PageLog }> {
@@ -48,9 +33,9 @@ async function openForm(path: string): Promise<{ p: Page; log: PageLog }> {
     tab => tab.setViewportSize({ width: 1280, height: 720 }),
   )
   const { p } = opened
-  await untilInPage(p, () => window.probe?.router !== null && window.probe?.engine !== undefined)
+  await untilInPage(p, () => window.probe?.router !== null && window.probe?.dev !== undefined)
   await p.evaluate(FORM_HOST)
-  await framesPainted(p)
+  await routeShown(p, path)
   return opened
 }
 
@@ -90,7 +75,7 @@ test('without an id it adds a server: the port is corrected on leaving the field
   await eventually(() => fieldValues(p)).toEqual(['Castle', 'castle.example', '0'])
   await pressText(p, 'Add server', 'ArrowDown')
   await eventually(() => hostCalls(p)).toEqual([
-    'addExternalServerWorld Castle|castle.example|0',
+    'addExternalServerWorld Castle castle.example 0',
     'queueSnackbar Server added',
   ])
   await eventually(() => currentPath(p)).toBe('/play/servers/7/1')
@@ -107,7 +92,7 @@ test('with an id it edits that server; leaving with changes asks first, with foc
   await eventually(() => focusedText(p)).toBe('Discard changes')
   await pressText(p, 'Save changes', 'ArrowDown')
   await eventually(() => hostCalls(p)).toEqual([
-    'editExternalServerWorld 5 Emberfall 2|play.emberfall.example|19133',
+    'editExternalServerWorld 5 Emberfall 2 play.emberfall.example 19133',
     'queueSnackbar Server saved',
   ])
   expect(errorsOf(log)).toEqual([])

@@ -7,72 +7,47 @@ import {
   openMenuPage,
   push,
   sendBadRecord,
+  standIn,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
-import { pressLanded, shows, slidesEnded } from './screenQueries'
+import { pressLanded, routeShown, shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
 const start = (query = '') => openMenuPage(harness, query)
 
-// Plays the host's preview creation and world creation, taking them over from the kit: every
-// operation is noted in `window.hostCalls`, and the records are published as the host would. The
-// host keeps the created id across `reset()`.
+// Plays the host's preview creation and world creation in the kit's place. The host keeps the
+// created id across `reset()`.
 const HOST_CREATION = () => {
-  // Holds the facet from now on, so the screens find these records already there.
-  const standIn = (name: string, publish: () => void) => {
-    window.probe.engine.requestFacet(name, () => {})
-    publish()
-  }
-  ;(window as unknown as { standIn: typeof standIn }).standIn = standIn
-  const calls: string[] = []
-  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
-  const creation = {
+  type Creation = { createPreviewHaldrenFromSubscriptionProgress: number; createdId: string }
+  window.probe.standIn('vanilla.createPreviewHaldrenFacet', {
     createPreviewHaldrenFromSubscriptionProgress: 0,
     createdId: '',
-    createPreviewHaldrenFromSubscriptionId(id: string) {
-      calls.push(`createPreviewHaldrenFromSubscriptionId ${id}`)
+    createPreviewHaldrenFromSubscriptionId() {},
+    activateNewPreviewHaldren() {},
+    getCreatedPreviewHaldrenId(this: Creation) {
+      return this.createdId
     },
-    activateNewPreviewHaldren(creating: boolean) {
-      calls.push(`activateNewPreviewHaldren ${creating}`)
+    reset(this: Creation) {
+      this.createPreviewHaldrenFromSubscriptionProgress = 0
     },
-    getCreatedPreviewHaldrenId() {
-      calls.push('getCreatedPreviewHaldrenId')
-      return creation.createdId
-    },
-    reset() {
-      calls.push('reset')
-      creation.createPreviewHaldrenFromSubscriptionProgress = 0
-      publishCreation()
-    },
-  }
-  const publishCreation = () => window.probe.publish('vanilla.createPreviewHaldrenFacet', { ...creation })
-  const world: Record<string, unknown> = {
+  })
+  window.probe.standIn('vanilla.createNewWorld', {
     inWorldCreation: true,
-    selectHaldrenToCreateOn(id: string) {
-      calls.push(`selectHaldrenToCreateOn ${id}`)
-    },
-    createWorldOnPreviewHaldren(id: string) {
-      calls.push(`createWorldOnPreviewHaldren ${id}`)
-    },
-  }
-  publishCreation()
-  window.probe.publish('vanilla.createNewWorld', world)
-  ;(window as unknown as { hostCreation: unknown }).hostCreation = {
-    progress(value: number, createdId = '') {
-      creation.createPreviewHaldrenFromSubscriptionProgress = value
-      creation.createdId = createdId
-      publishCreation()
-    },
-  }
+    selectHaldrenToCreateOn() {},
+    createWorldOnPreviewHaldren() {},
+  })
 }
+
+// The host moves its record on by itself.
+const hostMoves = standIn
 
 test('a subscription is chosen, confirmed and created; the world goes on the created hosted world', async () => {
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
   await push(p, '/haldrens-choose-haldren/haldren-subscriptions')
-  await eventually(() => p.getByText('Choose a subscription').count()).toBeGreaterThan(0)
-  await slidesEnded(p)
+  await routeShown(p, '/haldrens-choose-haldren/haldren-subscriptions')
+  await untilShown(p.getByText('Choose a subscription'))
   // The first active subscription: test_2 is not the player's.
   await pressText(p, 'Subscription 1')
   await waitForCalls(p, 1)
@@ -83,16 +58,12 @@ test('a subscription is chosen, confirmed and created; the world goes on the cre
     'createPreviewHaldrenFromSubscriptionId test_3',
     'activateNewPreviewHaldren true',
   ])
-  await p.evaluate(() =>
-    (window as unknown as { hostCreation: { progress(v: number): void } }).hostCreation.progress(1),
-  )
+  await hostMoves(p, 'vanilla.createPreviewHaldrenFacet', { createPreviewHaldrenFromSubscriptionProgress: 1 })
   await eventually(() => p.getByText('Creating hosted world').count()).toBe(1)
-  await p.evaluate(() =>
-    (window as unknown as { hostCreation: { progress(v: number, id: string): void } }).hostCreation.progress(
-      2,
-      'preview-new',
-    ),
-  )
+  await hostMoves(p, 'vanilla.createPreviewHaldrenFacet', {
+    createPreviewHaldrenFromSubscriptionProgress: 2,
+    createdId: 'preview-new',
+  })
   await eventually(async () => (await hostCalls(p)).slice(2)).toEqual([
     'reset',
     'getCreatedPreviewHaldrenId',
@@ -106,13 +77,13 @@ test('a preview hosted world is chosen during a world creation; its footer leads
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
   await push(p, '/haldrens-choose-haldren/preview-haldrens')
+  await routeShown(p, '/haldrens-choose-haldren/preview-haldrens')
   await untilShown(p.getByText('My World 1'))
-  await slidesEnded(p)
   await pressText(p, 'My World 1')
   await waitForCalls(p, 1)
   expect(await hostCalls(p)).toEqual(['selectHaldrenToCreateOn test_1'])
   await pressText(p, 'Add a new preview hosted world')
-  await eventually(() => currentPath(p)).toBe('/haldrens-choose-haldren/haldren-subscriptions')
+  await routeShown(p, '/haldrens-choose-haldren/haldren-subscriptions')
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -122,8 +93,8 @@ test('a world record without the hosted-world choice costs a warning on the pres
   await p.evaluate(HOST_CREATION)
   await p.evaluate(() => window.probe.publish('vanilla.createNewWorld', { inWorldCreation: true }))
   await push(p, '/haldrens-choose-haldren/preview-haldrens')
+  await routeShown(p, '/haldrens-choose-haldren/preview-haldrens')
   await untilShown(p.getByText('My World 1'))
-  await slidesEnded(p)
   const warned = () => log.warnings.filter(text => text.includes('selectHaldrenToCreateOn'))
   await pressText(p, 'My World 1')
   await eventually(() => warned()).toHaveLength(1)
@@ -134,46 +105,33 @@ test('a world record without the hosted-world choice costs a warning on the pres
   expect(errorsOf(log)).toEqual([])
 })
 
-// Publishes the slot record as the host would, noting each operation in `window.hostCalls`.
-// `isSlotSelected` may start raised, as left by an earlier visit.
+// Plays the host's slot record in the kit's place. `isSlotSelected` may start raised, as left by an
+// earlier visit.
 const HOST_SLOTS = (leftSelected: boolean) => {
-  const win = window as unknown as { hostCalls: string[]; hostSlots: Record<string, unknown> }
-  const calls = win.hostCalls
-  const slots: Record<string, unknown> = {
-    haldrenSlots: window.probe.hostList([
+  type Slots = { isSlotSelected: boolean; isShowingConfirmationModal: boolean }
+  window.probe.standIn('vanilla.haldrenSlots', {
+    haldrenSlots: [
       { id: 1, worldName: 'My World', slotImage: '' },
       { id: -1, worldName: 'Empty Slot', slotImage: '' },
-    ]),
+    ],
     selectedHaldrenName: 'Preview Haldren',
     isLoading: false,
     isSlotSelected: leftSelected,
     isShowingConfirmationModal: false,
     didFailToActivateSlot: false,
     didFailToQuerySelectedHaldrenDetails: false,
-    getSelectedHaldrenDetails(id: string) {
-      calls.push(`getSelectedHaldrenDetails ${id}`)
+    getSelectedHaldrenDetails() {},
+    selectSlot(this: Slots) {
+      this.isShowingConfirmationModal = true
     },
-    selectSlot(index: number) {
-      calls.push(`selectSlot ${index}`)
-      slots.isShowingConfirmationModal = true
-      publish()
+    confirm(this: Slots) {
+      this.isShowingConfirmationModal = false
+      this.isSlotSelected = true
     },
-    confirm() {
-      calls.push('confirm')
-      slots.isShowingConfirmationModal = false
-      slots.isSlotSelected = true
-      publish()
+    reset(this: Slots) {
+      this.isSlotSelected = false
     },
-    reset() {
-      calls.push('reset')
-      slots.isSlotSelected = false
-      publish()
-    },
-  }
-  const publish = () => window.probe.publish('vanilla.haldrenSlots', { ...slots })
-  const standIn = (window as unknown as { standIn: (name: string, publish: () => void) => void }).standIn
-  standIn('vanilla.haldrenSlots', publish)
-  win.hostSlots = slots
+  })
 }
 
 test('a slot is chosen and its replacement confirmed; the world goes on the hosted world of the route', async () => {
@@ -181,10 +139,10 @@ test('a slot is chosen and its replacement confirmed; the world goes on the host
   await p.evaluate(HOST_CREATION)
   await p.evaluate(HOST_SLOTS, false)
   await push(p, '/haldrens-choose-slot/preview-7')
+  await routeShown(p, '/haldrens-choose-slot/preview-7')
   await eventually(() => p.getByText('Choose a slot on Preview Haldren').count()).toBe(1)
   // The wide chooser hands the host's list straight to its grid.
   await untilShown(p.getByText('Empty Slot'))
-  await slidesEnded(p)
   for (const name of ['My World', 'Empty Slot'])
     expect(await p.locator('.GridList_cell').filter({ hasText: name }).count()).toBe(1)
   expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
@@ -193,7 +151,6 @@ test('a slot is chosen and its replacement confirmed; the world goes on the host
   expect((await hostCalls(p))[1]).toBe('selectSlot 1')
   // The replace dialog stands above the activating dialog.
   await eventually(() => p.getByText('Replace world?').count()).toBe(1)
-  await slidesEnded(p)
   await pressText(p, 'Replace', 'ArrowUp')
   await waitForCalls(p, 5)
   expect((await hostCalls(p)).slice(2)).toEqual(['confirm', 'reset', 'createWorldOnPreviewHaldren preview-7'])
@@ -224,8 +181,8 @@ test('the one-subscription shortcut asks, creates from the first active subscrip
   })
   await push(p, '/haldrens-create-preview-with-only-one-subscription')
   await eventually(() => kitCalls).toEqual(['createPreviewHaldrenFromSubscriptionId test_3'])
+  await routeShown(p, '/haldrens-create-preview-with-only-one-subscription')
   await untilShown(p.getByText('Create a preview Haldren'))
-  await slidesEnded(p)
   await pressText(p, 'Create a preview Haldren', 'ArrowUp')
   const created = ['createPreviewHaldrenFromSubscriptionId test_3', 'activateNewPreviewHaldren false']
   await eventually(() => kitCalls).toEqual(created)
@@ -238,8 +195,8 @@ test('the one-subscription shortcut without an active subscription asks nothing,
   const { p, log } = await start('?vanilla.HaldrenListFacet=noMoreUnpairedParent')
   await p.evaluate(HOST_CREATION)
   await push(p, '/haldrens-create-preview-with-only-one-subscription')
-  await eventually(() => currentPath(p)).toBe('/haldrens-create-preview-with-only-one-subscription')
-  await slidesEnded(p)
+  await routeShown(p, '/haldrens-create-preview-with-only-one-subscription')
+  await framesPainted(p)
   expect(await hostCalls(p)).toEqual([])
   expect(await p.locator('.Modal_container').count()).toBe(0)
   expect(await currentPath(p)).toBe('/haldrens-create-preview-with-only-one-subscription')
@@ -254,37 +211,27 @@ test.each([
   const { p, log } = await start()
   await p.evaluate(HOST_CREATION)
   await push(p, path)
+  await routeShown(p, path)
   if (path.startsWith('/haldrens-choose-haldren')) {
     await untilShown(p.getByText('Subscription 1'))
-    await slidesEnded(p)
     await pressText(p, 'Subscription 1')
   }
-  await eventually(() => shows(p, 'Create a preview Haldren')).toBeGreaterThan(0)
-  await slidesEnded(p)
+  await untilShown(p.getByText('Create a preview Haldren'))
   await sendBadRecord(p, 'vanilla.createPreviewHaldrenFacet', 'null')
   await framesPainted(p)
   await pressText(p, 'Not now', 'ArrowRight')
   await eventually(() => shows(p, 'Create a preview Haldren')).toBe(0)
-  if (!path.startsWith('/haldrens-choose-haldren'))
-    await eventually(() => currentPath(p)).toBe('/create-new-world/general')
+  if (!path.startsWith('/haldrens-choose-haldren')) await routeShown(p, '/create-new-world/general')
   expect(errorsOf(log)).toEqual([])
 })
 
-// Takes a chooser's facet over with a record that offers nothing; its one operation is noted in
-// `window.hostCalls`.
+// Takes a chooser's facet over with a record that offers nothing but its one operation.
 type EmptyRecord = { facet: string; fields: Record<string, unknown>; lists: string[]; operation: string }
 const HOST_EMPTY = ({ facet, fields, lists, operation }: EmptyRecord) => {
-  const calls: string[] = []
-  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
-  const record: Record<string, unknown> = {
-    ...fields,
-    [operation]: (...args: unknown[]) => calls.push([operation, ...args].join(' ')),
-  }
-  for (const name of lists) record[name] = window.probe.hostList([])
-  window.probe.engine.requestFacet(facet, () => {})
-  window.probe.publish(facet, record)
+  const record: Record<string, unknown> = { ...fields, [operation]() {} }
+  for (const name of lists) record[name] = []
+  window.probe.standIn(facet, record)
 }
-
 test.each([
   {
     chooser: 'the preview hosted worlds',
@@ -324,8 +271,8 @@ test.each([
     const { p, log } = await start()
     await p.evaluate(HOST_EMPTY, record)
     await push(p, path)
+    await routeShown(p, path)
     await eventually(() => shows(p, message)).toBe(1)
-    await slidesEnded(p)
     await pressText(p, 'Try again')
     await waitForCalls(p, calls.length)
     expect(await hostCalls(p)).toEqual(calls)

@@ -5,6 +5,7 @@ import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
+  heldField,
   openMenuPage,
   push,
   reportInput,
@@ -16,12 +17,10 @@ const harness = developmentPagesForFile()
 
 const start = (query = '') => openMenuPage(harness, query)
 
-// Stands in for the stories operations, taking them over from the kit: every call is noted in
-// `window.hostCalls` and changes nothing, as the kit's own do. The facet is held, so the screens
-// find this record.
+// Stands in for the stories operations in the kit's place: every call changes nothing, as the
+// kit's own do, but for the post of a story, whose call notes the story the host holds in
+// progress, as it posts it.
 const HOST_ACTIONS = () => {
-  const calls: string[] = []
-  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
   const names = [
     'init',
     'reset',
@@ -35,28 +34,26 @@ const HOST_ACTIONS = () => {
     'postComment',
     'clearPostCommentStatus',
     'toggleLike',
-    'postStory',
     'clearPostStoryStatus',
   ]
-  const record: Record<string, (...args: unknown[]) => void> = {}
-  // The host posts the story it holds in progress, when a test stands in for it.
-  const story = () => {
-    const held = (window as unknown as { hostStory?: object }).hostStory
-    return held === undefined ? [] : [JSON.stringify(held)]
+  const record: Record<string, () => void> = {}
+  for (const name of names) record[name] = () => {}
+  // The new story screen holds the story's record, so it is read here as that screen reads it.
+  record.postStory = () => {
+    const stop = window.probe.engine.requestFacet('vanilla.haldrensStories.persistentData', story => {
+      window.probe.kit().calls.push(`story ${JSON.stringify(story)}`)
+    })
+    stop()
   }
-  for (const name of names)
-    record[name] = (...args: unknown[]) =>
-      calls.push([name, ...args, ...(name === 'postStory' ? story() : [])].join(' '))
-  window.probe.engine.requestFacet('vanilla.haldrensStories.actions', () => {})
-  window.probe.publish('vanilla.haldrensStories.actions', record)
+  window.probe.standIn('vanilla.haldrensStories.actions', record)
 }
 
 test('a comment is posted once on a double press; the comments are fetched once', async () => {
   const { p, log } = await start()
   await p.evaluate(HOST_ACTIONS)
   await push(p, '/haldrens-story-comments/story-7f3a91')
-  await eventually(() => hostCalls(p)).toEqual(['fetchStoryComments story-7f3a91'])
   await routeShown(p, '/haldrens-story-comments/story-7f3a91')
+  await eventually(() => hostCalls(p)).toEqual(['fetchStoryComments story-7f3a91'])
   expect(await hostCalls(p)).toEqual(['fetchStoryComments story-7f3a91'])
   // The field takes focus with the first key; the browser's typing stands in for the keyboard.
   await p.getByText('Comments', { exact: true }).first().hover({ force: true })
@@ -93,38 +90,38 @@ test('a comment is posted once on a double press; the comments are fetched once'
   expect(errorsOf(log)).toEqual([])
 })
 
-// Publishes a settings record as the host would answer a post, in the kit's place.
-const PUBLISH_SETTINGS = (fields: Record<string, number>) => {
-  const record = {
-    haldrenOptIn: 2,
-    playerOptIn: 2,
-    haldrenNotificationsStatus: false,
-    haldrenEventsStatus: false,
-    haldrenCoordinatesStatus: false,
-    haldrenTimelineStatus: false,
-    currentFetchState: 2,
-    currentPostState: 0,
-    ...fields,
-  }
-  window.probe.engine.requestFacet('vanilla.haldrensStories.settings', () => {})
-  window.probe.publish('vanilla.haldrensStories.settings', record)
-}
+// The host's settings record, in the kit's place: as it answers a post with these fields.
+const hostSettings = (p: Page, fields: Record<string, number>) =>
+  p.evaluate(
+    changed =>
+      window.probe.standIn('vanilla.haldrensStories.settings', {
+        haldrenOptIn: 2,
+        playerOptIn: 2,
+        haldrenNotificationsStatus: false,
+        haldrenEventsStatus: false,
+        haldrenCoordinatesStatus: false,
+        haldrenTimelineStatus: false,
+        currentFetchState: 2,
+        currentPostState: 0,
+        ...changed,
+      }),
+    fields,
+  )
 
 test('opting in posts the choice, and once the host has it the opt-in dialog leads to the feed', async () => {
   const { p, log } = await start()
   await p.evaluate(HOST_ACTIONS)
-  await p.evaluate(PUBLISH_SETTINGS, { currentPostState: 0 })
+  await hostSettings(p, { currentPostState: 0 })
   await push(p, '/haldrens-story-opt-in/h-1')
   await routeShown(p, '/haldrens-story-opt-in/h-1')
   await pressText(p, 'Opt in')
   // A member opts in alone; the hosted world's answer is the owner's.
   await eventually(() => hostCalls(p)).toEqual(['setPlayerOptInStatus 0', 'postSettings h-1'])
-  await p.evaluate(PUBLISH_SETTINGS, { currentPostState: 2, playerOptIn: 0, haldrenOptIn: 0 })
+  await hostSettings(p, { currentPostState: 2, playerOptIn: 0, haldrenOptIn: 0 })
   await eventually(async () => (await hostCalls(p)).slice(2)).toEqual(['clearSettingsStatus'])
   await eventually(() => shows(p, 'Open stories')).toBe(1)
-  await slidesEnded(p)
   await pressText(p, 'Open stories')
-  await eventually(() => currentPath(p)).toBe('/haldrens-stories/feed/h-1')
+  await routeShown(p, '/haldrens-stories/feed/h-1')
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -144,6 +141,7 @@ test.each([
   async ({ query, title, path }) => {
     const { p, log } = await start(query)
     await push(p, '/haldrens-story-opt-in/h-1')
+    await routeShown(p, '/haldrens-story-opt-in/h-1')
     await eventually(() => shows(p, title)).toBe(1)
     await slidesEnded(p)
     await push(p, path)
@@ -155,32 +153,12 @@ test.each([
   },
 )
 
-// The story in progress as the host holds it, in the kit's place; the screens write into it and
-// the host's `postStory()` reads it, as noted by HOST_ACTIONS.
-const HOST_STORY = () => {
-  const held = { postInProgressBody: '', storyScreenshotSelectionFilePath: '' }
-  ;(window as unknown as { hostStory: typeof held }).hostStory = held
-  // The host publishes a new record after every write.
-  const publish = () => window.probe.publish('vanilla.haldrensStories.persistentData', record())
-  const record = () => ({
-    get postInProgressBody() {
-      return held.postInProgressBody
-    },
-    set postInProgressBody(text: string) {
-      held.postInProgressBody = text
-      publish()
-    },
-    get storyScreenshotSelectionFilePath() {
-      return held.storyScreenshotSelectionFilePath
-    },
-    set storyScreenshotSelectionFilePath(path: string) {
-      held.storyScreenshotSelectionFilePath = path
-      publish()
-    },
+// The story in progress as the host holds it, in the kit's place; the screens write into it.
+const HOST_STORY = () =>
+  window.probe.standIn('vanilla.haldrensStories.persistentData', {
+    postInProgressBody: '',
+    storyScreenshotSelectionFilePath: '',
   })
-  window.probe.engine.requestFacet('vanilla.haldrensStories.persistentData', () => {})
-  publish()
-}
 
 // The screen's own pictures: the background image of every element inside the selector.
 const picturesIn = (p: Page, selector: string) =>
@@ -199,7 +177,7 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
   await push(p, '/haldrens-new-story')
   await routeShown(p, '/haldrens-new-story')
   await pressText(p, 'Add a screenshot')
-  await eventually(() => currentPath(p)).toBe('/haldrens-new-story/image-select')
+  await routeShown(p, '/haldrens-new-story/image-select')
   // The list holds its spinner, which has focus, until the slide and its deferred cards are in;
   // then the first card takes focus.
   await untilInPage(p, () => document.querySelector('.focused.Card_card')?.textContent === 'Today at 10:30')
@@ -210,11 +188,7 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
   await press(p, 'Enter')
   await routeShown(p, '/haldrens-new-story')
   const chosenPath = () =>
-    p.evaluate(
-      () =>
-        (window as unknown as { hostStory: { storyScreenshotSelectionFilePath: string } }).hostStory
-          .storyScreenshotSelectionFilePath,
-    )
+    heldField(p, 'vanilla.haldrensStories.persistentData', 'storyScreenshotSelectionFilePath')
   await eventually(chosenPath).toMatch(/desert-fauna/)
   const chosen = await chosenPath()
   await eventually(() => picturesIn(p, '.HaldrensNewStoryRoute_preview')).toEqual([`url("${chosen}")`])
@@ -224,35 +198,34 @@ test('a new story with a screenshot: picked in the picker, shown as the preview,
   await eventually(() => focusedText(p)).toBe('Post')
   await p.keyboard.press('Enter')
   await eventually(() => hostCalls(p)).toEqual([
-    `postStory ${JSON.stringify({ postInProgressBody: '', storyScreenshotSelectionFilePath: chosen })}`,
+    'postStory',
+    `story ${JSON.stringify({ postInProgressBody: '', storyScreenshotSelectionFilePath: chosen })}`,
   ])
   expect(errorsOf(log)).toEqual([])
 })
 
-// The kit's stories record with some of its fields, and some of one story's, in their place;
-// published after the kit's own.
+// The kit's stories record with some of its fields, and some of one story's, in their place; from
+// then on the test's.
 type StoriesChange = { fields?: Record<string, unknown>; storyId?: string; story?: Record<string, unknown> }
-const PUBLISH_STORIES = ({ fields = {}, storyId, story = {} }: StoriesChange) => {
-  const host = window.probe.engine.getHostBridge()
-  let latest: { stories?: ArrayLike<{ id: string }> } = {}
-  window.probe.engine.requestFacet('vanilla.haldrensStories.stories', record => {
-    latest = record as typeof latest
-  })
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      const stories = Array.from(latest.stories ?? [], entry =>
-        entry.id === storyId ? { ...entry, ...story } : entry,
+const HOST_STORIES = ({ fields = {}, storyId, story = {} }: StoriesChange) =>
+  new Promise<void>(resolve => {
+    const stop = window.probe.engine.requestFacet('vanilla.haldrensStories.stories', record => {
+      const kit = record as { stories?: ArrayLike<{ id: string }> }
+      const stories = Array.from(kit.stories ?? [], entry =>
+        entry.id === storyId ? { ...JSON.parse(JSON.stringify(entry)), ...story } : entry,
       )
-      host.trigger('facet:updated:vanilla.haldrensStories.stories', { ...latest, stories, ...fields })
-    }),
-  )
-}
+      // Once the kit's delivery is over.
+      queueMicrotask(() => {
+        stop()
+        window.probe.standIn('vanilla.haldrensStories.stories', { ...fields, stories }, 'kit record')
+        resolve()
+      })
+    })
+  })
 
 test('a failed comments fetch shows no message: the list keeps the comments the record holds', async () => {
   const { p, log } = await start()
-  await p.evaluate(PUBLISH_STORIES, { storyId: 'story-7f3a91', story: { commentsStatus: 4 } })
-  // The changed record goes out on the second frame.
-  await framesPainted(p)
+  await p.evaluate(HOST_STORIES, { storyId: 'story-7f3a91', story: { commentsStatus: 4 } })
   await push(p, '/haldrens-story-comments/story-7f3a91')
   await routeShown(p, '/haldrens-story-comments/story-7f3a91')
   await eventually(() => shows(p, 'Great news, cannot wait for it!!')).toBe(1)
@@ -275,7 +248,7 @@ describe('the new story screen', () => {
     const { p, log } = await start()
     await push(p, '/haldrens-new-story')
     await routeShown(p, '/haldrens-new-story')
-    await p.evaluate(PUBLISH_STORIES, { fields: { postStoryStatus: 1 } })
+    await p.evaluate(HOST_STORIES, { fields: { postStoryStatus: 1 } })
     await eventually(() => shows(p, 'Posting your story')).toBe(1)
     await slidesEnded(p)
     expect(await p.locator('.Modal_container .Button_container').filter({ visible: true }).count()).toBe(0)

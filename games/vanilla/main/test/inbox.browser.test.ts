@@ -2,15 +2,10 @@ import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
 import { eventually, framesPainted } from '../../../../tools/browser/waits'
 import { currentPath, developmentPagesForFile, errorsOf, push } from './developmentPages'
-import {
-  answerInvitationsWith,
-  type HostOptions,
-  hostLog,
-  openWithInboxHost,
-  publishInbox,
-} from './inboxHost'
+import { answerInvitationsWith, type HostOptions, openWithInboxHost, publishInbox } from './inboxHost'
+import { hostCalls } from './keyboardPresses'
 import { clickOn } from './pointer'
-import { press, shows, slidesEnded, visible } from './screenQueries'
+import { press, routeShown, shows, visible } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -98,10 +93,10 @@ describe('inbox', { timeout: 180_000 }, () => {
     for (const name of ['News', 'Invites', 'Haldrens']) expect(await shows(p, name)).toBe(1)
     expect(await shows(p, '150')).toBe(0)
     await push(p, '/inbox-settings')
+    await routeShown(p, '/inbox-settings')
     await eventually(() => shows(p, 'Only show invites from friends')).toBe(1)
-    await slidesEnded(p)
     await press(p, 'Enter', 'ArrowDown', 'Enter', 'ArrowDown', 'Enter', 'ArrowDown', 'Enter')
-    await eventually(() => hostLog(p)).toEqual([
+    await eventually(() => hostCalls(p)).toEqual([
       'settings.showOnlyFriendInvites = true',
       'reloadInvites',
       'settings.showNewsBadges = true',
@@ -109,12 +104,12 @@ describe('inbox', { timeout: 180_000 }, () => {
       'settings.showHaldrensBadges = true',
     ])
     await press(p, 'Escape')
-    await eventually(() => currentPath(p)).toBe('/inbox/news')
-    expect((await hostLog(p)).at(-1)).toBe('saveSettings')
+    await routeShown(p, '/inbox/news')
+    expect((await hostCalls(p)).at(-1)).toBe('saveSettings')
     for (const count of ['3', '2', '150']) await eventually(() => shows(p, count)).toBe(1)
     const length = await historyLength(p)
     await press(p, 'ArrowDown', 'Enter')
-    await eventually(() => currentPath(p)).toBe('/inbox/invites')
+    await routeShown(p, '/inbox/invites')
     expect(await historyLength(p)).toBe(length)
     expect(errorsOf(log)).toEqual([])
   })
@@ -203,9 +198,9 @@ describe('inbox', { timeout: 180_000 }, () => {
   test('leaving the settings by a replaced route saves them too, once', async () => {
     const { p, log } = await start('/inbox-settings', 'Only show invites from friends')
     await press(p, 'Enter')
-    await eventually(() => hostLog(p)).toHaveLength(2)
+    await eventually(() => hostCalls(p)).toHaveLength(2)
     await p.evaluate(() => window.probe.router?.history.replace('/inbox/news', ''))
-    await eventually(() => hostLog(p)).toEqual([
+    await eventually(() => hostCalls(p)).toEqual([
       'settings.showOnlyFriendInvites = true',
       'reloadInvites',
       'saveSettings',
@@ -216,18 +211,18 @@ describe('inbox', { timeout: 180_000 }, () => {
   test('back on the settings before the first inbox record still goes back, and nothing is saved', async () => {
     const { p, log } = await start('/inbox-settings', 'Inbox settings', { inbox: false })
     await press(p, 'Escape')
-    await eventually(() => currentPath(p)).toBe('/inbox/news')
+    await routeShown(p, '/inbox/news')
     await publishInbox(p)
     await eventually(() => shows(p, 'News Recent Test1')).toBe(1)
-    expect(await hostLog(p)).toEqual([])
+    expect(await hostCalls(p)).toEqual([])
     expect(errorsOf(log)).toEqual([])
   })
 
   test('opening an unread news message marks it read and shows it', async () => {
     const { p, log } = await start('/inbox/news', 'News History Test2 Long content')
     await press(p, 'ArrowRight', 'ArrowDown', 'ArrowDown', 'Enter')
-    await eventually(() => currentPath(p)).toBe('/message/1/')
-    expect(await hostLog(p)).toEqual(['setNotificationRead 1'])
+    await routeShown(p, '/message/1/')
+    expect(await hostCalls(p)).toEqual(['setNotificationRead 1'])
     await eventually(() => shows(p, 'From Zentag0123456')).toBe(1)
     expect(errorsOf(log)).toEqual([])
   })
@@ -237,7 +232,7 @@ describe('inbox', { timeout: 180_000 }, () => {
     expect(await shows(p, 'Accept')).toBe(2)
     // Row 6 is the fourth; its Accept is right of View.
     await press(p, 'ArrowRight', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight', 'Enter')
-    await eventually(() => hostLog(p)).toEqual(['setInvitationStatus 6 1', 'setNotificationRead 6'])
+    await eventually(() => hostCalls(p)).toEqual(['setInvitationStatus 6 1', 'setNotificationRead 6'])
     await eventually(() => shows(p, 'Accept')).toBe(1)
     const deletes = await shows(p, 'Delete')
     // The first row (3, accepted): View, Hosted worlds, Delete.
@@ -255,7 +250,7 @@ describe('inbox', { timeout: 180_000 }, () => {
     await press(p, 'Enter')
     await eventually(() => shows(p, 'Delete this message? This cannot be undone.')).toBe(1)
     await press(p, 'Enter')
-    await eventually(async () => (await hostLog(p)).at(-1)).toMatch(/^deleteNotification \d+$/)
+    await eventually(async () => (await hostCalls(p)).at(-1)).toMatch(/^deleteNotification \d+$/)
     await eventually(() => shows(p, 'Delete')).toBe(deletes - 1)
     expect(errorsOf(log)).toEqual([])
   })
@@ -267,7 +262,7 @@ describe('inbox', { timeout: 180_000 }, () => {
     await press(p, 'Enter')
     await eventually(() => shows(p, 'Invite expired')).toBe(1)
     await press(p, 'Enter')
-    await eventually(() => hostLog(p)).toEqual([
+    await eventually(() => hostCalls(p)).toEqual([
       'setInvitationStatus 11 1',
       'setNotificationRead 11',
       'setInvitationStatus 11 3',
@@ -282,8 +277,8 @@ describe('inbox', { timeout: 180_000 }, () => {
     // Message 6 also names the picture-and-text template, whose view stands first: down to Accept,
     // then to Reject.
     await press(p, 'ArrowDown', 'ArrowDown', 'Enter')
-    await eventually(() => currentPath(p)).toBe('/inbox/news')
-    expect(await hostLog(p)).toEqual(['setInvitationStatus 6 2', 'setNotificationRead 6'])
+    await routeShown(p, '/inbox/news')
+    expect(await hostCalls(p)).toEqual(['setInvitationStatus 6 2', 'setNotificationRead 6'])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -361,7 +356,7 @@ describe('inbox', { timeout: 180_000 }, () => {
       })
       await clickOn(p, visible(p, 'Open the offer'))
       await framesPainted(p)
-      await eventually(() => hostLog(p)).toEqual(
+      await eventually(() => hostCalls(p)).toEqual(
         withOperation ? [`button.reportClick ${instanceId} CallToAction`] : [],
       )
       expect(await currentPath(p)).toBe(`/message/${instanceId}/`)
@@ -393,17 +388,17 @@ describe('sign-in prompts', { timeout: 180_000 }, () => {
   test('each prompt opens with focus on sign in, which opens the account sign-in with its follow-up', async () => {
     const { p, log } = await start('/inbox/news', 'News Recent Test1')
     for (const [route, action, after] of PROMPTS) {
-      const before = (await hostLog(p)).length
+      const before = (await hostCalls(p)).length
       await push(p, route)
+      await routeShown(p, route)
       await eventually(() => shows(p, 'Maybe later')).toBe(1)
-      await slidesEnded(p)
       await press(p, 'Enter')
-      await eventually(async () => (await hostLog(p)).slice(before)).toEqual([
+      await eventually(async () => (await hostCalls(p)).slice(before)).toEqual([
         `showKalvornAccountLogInScreen ${action}`,
       ])
-      await eventually(() => currentPath(p)).toBe(after)
+      await routeShown(p, after)
       if (after !== '/inbox/news') await push(p, '/inbox/news')
-      await slidesEnded(p)
+      await routeShown(p, '/inbox/news')
     }
     expect(errorsOf(log)).toEqual([])
   })
@@ -411,7 +406,7 @@ describe('sign-in prompts', { timeout: 180_000 }, () => {
   test('B closes a prompt without signing in', async () => {
     const { p } = await start('/sign-in-save-purchases', 'Maybe later')
     await press(p, 'Escape')
-    await eventually(() => currentPath(p)).toBe('/inbox/news')
-    expect(await hostLog(p)).toEqual([])
+    await routeShown(p, '/inbox/news')
+    expect(await hostCalls(p)).toEqual([])
   })
 })

@@ -3,89 +3,72 @@ import { eventually, untilInPage } from '../../../../tools/browser/waits'
 import { openPage, type PageLog, type PageOpener, push } from './developmentPages'
 import { routeShown, shows, slidesEnded } from './screenQueries'
 
-// Plays the inbox and account hosts on the development page, taking them over from the kit: every
-// operation call and every settings write is noted in `window.hostLog`, and the inbox answers each
-// change with a new record, as the game does. It starts from the inbox fixtures' messages, with
-// unread counts of 3, 2 and 150 and every badge off unless asked for. It answers the messaging
-// service with three call-to-action announcements: "signIn" (the account sign-in), "product", and
-// "bare", whose button comes without its operation, and the fixtures' three layouts under their
-// names, each with the fixtures' long text. Plain script: it runs in the page as written.
+// Plays the inbox and account hosts on the development page, in the kit's place: the inbox answers
+// each change with a new record, as the game does, and its settings writes are noted in the kit's
+// call log with its calls. It starts from the inbox fixtures' messages, with unread counts of 3, 2
+// and 150 and every badge off unless asked for. It answers the messaging service with three
+// call-to-action announcements: "signIn" (the account sign-in), "product", and "bare", whose button
+// comes without its operation, and the fixtures' three layouts under their names, each with the
+// fixtures' long text. A button's operation lies inside a list, not among the record's own, so it
+// notes its press itself. Plain script: it runs in the page as written.
 const INSTALL = `(async options => {
-  const engine = await import('/packages/engine/src/index.ts')
-  const testing = await import('/packages/engine/src/testing/index.ts')
   const fixtures = await import('/games/vanilla/engine/dev/fixtures/facets/states/inbox.ts')
-  const log = []
-  window.hostLog = log
   const kit = window.probe.kit()
-  // A message button reports its press in the log, unless it is marked as coming without its
-  // operation. The host's lists inside each message are array-like too.
+  const calls = kit.calls
+  // A message button reports its press, unless it is marked as coming without its operation.
   const withReport = message => button =>
     button.withoutOperation
       ? { id: button.id, text: button.text }
-      : engine.createHostObject({
-          ...button,
-          reportClick: () => log.push('button.reportClick ' + message.instanceId + ' ' + button.id),
-        })
-  const listOf = list => list && testing.hostList(list)
-  let messages = [...fixtures.getTestData, ...options.extraMessages].map(message => ({
+      : { ...button, reportClick: () => calls.push('button.reportClick ' + message.instanceId + ' ' + button.id) }
+  const messages = [...fixtures.getTestData, ...options.extraMessages].map(message => ({
     ...message,
-    images: listOf(message.images),
-    buttons: testing.hostList((message.buttons ?? []).map(withReport(message))),
+    buttons: (message.buttons ?? []).map(withReport(message)),
   }))
   const badges = options.badges
-  const settings = { showOnlyFriendInvites: false, showNewsBadges: badges, showInvitesBadges: badges, showHaldrensBadges: badges }
-  const change = (id, fields) => {
-    messages = messages.map(message => (message.instanceId === id ? { ...message, ...fields } : message))
-    publish()
-  }
-  const settingsRecord = () => {
-    const record = {}
-    for (const name of Object.keys(settings))
-      Object.defineProperty(record, name, {
-        enumerable: true,
-        get: () => settings[name],
-        set: value => {
-          log.push('settings.' + name + ' = ' + value)
-          settings[name] = value
-          publish()
-        },
-      })
-    return record
-  }
-  const record = () =>
-    engine.createHostObject({
-      inboxMessages: testing.hostList(messages),
-      categoryUnreadMessages: { NEWS: 3, INVITES: 2, HALDRENS: 150 },
-      settings: settingsRecord(),
-      haldrensSubscriber: false,
-      setNotificationRead(id) {
-        log.push('setNotificationRead ' + id)
-        change(id, { read: true })
+  const settings = {}
+  const initialSettings = { showOnlyFriendInvites: false, showNewsBadges: badges, showInvitesBadges: badges, showHaldrensBadges: badges }
+  for (const [name, initial] of Object.entries(initialSettings)) {
+    let value = initial
+    Object.defineProperty(settings, name, {
+      enumerable: true,
+      get: () => value,
+      set: next => {
+        calls.push('settings.' + name + ' = ' + next)
+        value = next
       },
-      setInvitationStatus(id, status) {
-        log.push('setInvitationStatus ' + id + ' ' + status)
-        change(id, { invStatus: window.inboxHost.answer ?? status })
-      },
-      deleteNotification(id) {
-        log.push('deleteNotification ' + id)
-        messages = messages.filter(message => message.instanceId !== id)
-        publish()
-      },
-      markAllRead: () => log.push('markAllRead'),
-      deleteAllRead: () => log.push('deleteAllRead'),
-      reloadInvites: () => log.push('reloadInvites'),
-      saveSettings: () => log.push('saveSettings'),
     })
-  const publish = () => kit.publish('vanilla.inbox', record())
-  if (options.inbox) publish()
+  }
+  const messageOf = (inbox, id) => inbox.inboxMessages.find(message => message.instanceId === id)
+  const inbox = {
+    inboxMessages: messages,
+    categoryUnreadMessages: { NEWS: 3, INVITES: 2, HALDRENS: 150 },
+    settings,
+    haldrensSubscriber: false,
+    setNotificationRead(id) {
+      const message = messageOf(this, id)
+      if (message) message.read = true
+    },
+    setInvitationStatus(id, status) {
+      const message = messageOf(this, id)
+      if (message) message.invStatus = window.inboxHost.answer ?? status
+    },
+    deleteNotification(id) {
+      this.inboxMessages = this.inboxMessages.filter(message => message.instanceId !== id)
+    },
+    markAllRead() {},
+    deleteAllRead() {},
+    reloadInvites() {},
+    saveSettings() {},
+  }
+  const publishInbox = () => kit.standIn('vanilla.inbox', inbox)
+  if (options.inbox) publishInbox()
   else kit.withhold('vanilla.inbox')
-  const account = engine.createHostObject({
-    isLoggedInWithKalvornAccount: false,
-    showKalvornAccountLogInScreen: action => log.push('showKalvornAccountLogInScreen ' + action),
-  })
+  const account = { isLoggedInWithKalvornAccount: false, showKalvornAccountLogInScreen() {} }
+  const publishAccount = () => kit.standIn('vanilla.userAccount', account)
   // The kit's own account may already be on the page: a null record takes its place, as the host
   // sends before it knows the account.
-  kit.publish('vanilla.userAccount', options.account ? account : null)
+  if (options.account) publishAccount()
+  else kit.publish('vanilla.userAccount', null)
   const image = { id: 'Primary', url: fixtures.announcementImages[0], isLoaded: true }
   const announcement = (id, action, link, withOperation = true) => ({
     id,
@@ -93,44 +76,31 @@ const INSTALL = `(async options => {
     template: 'HeroImageCTA',
     header: 'Header ' + id,
     body: 'Body ' + id,
-    images: testing.hostList([image]),
-    buttons: testing.hostList([
+    images: [image],
+    buttons: [
       withOperation
-        ? engine.createHostObject({ id: 'CallToAction', text: 'Go ' + id, action, link, reportClick: () => log.push('button.reportClick ' + id) })
+        ? { id: 'CallToAction', text: 'Go ' + id, action, link, reportClick: () => calls.push('button.reportClick ' + id) }
         : { id: 'CallToAction', text: 'Go ' + id, action, link },
-    ]),
+    ],
   })
   // The fixtures' three layouts, each with the fixtures' long text of bullet lines.
   const layouts = await import('/games/vanilla/engine/dev/fixtures/facets/states/playerMessagingService.ts')
   const fixtureMessages = layouts.playerMessagingServiceSharedFacetDefaultState.data.messages
-  const layout = message => ({
-    ...message,
-    body: fixtureMessages[0].body,
-    images: testing.hostList(message.images),
-    buttons: testing.hostList(message.buttons),
+  kit.standIn('vanilla.playermessagingservice', {
+    status: 2,
+    data: {
+      messageCount: 3 + fixtureMessages.length,
+      messages: [
+        announcement('signIn', 'PageId', 'KalvornAccountLogin'),
+        announcement('product', 'productId', 'abc'),
+        announcement('bare', 'productId', 'abc', false),
+        ...fixtureMessages.map(message => ({ ...message, body: fixtureMessages[0].body })),
+      ],
+    },
+    reportClick() {},
+    reportDismiss() {},
   })
-  kit.publish(
-    'vanilla.playermessagingservice',
-    engine.createHostObject({
-      status: 2,
-      data: {
-        messageCount: 3 + fixtureMessages.length,
-        messages: testing.hostList([
-          announcement('signIn', 'PageId', 'KalvornAccountLogin'),
-          announcement('product', 'productId', 'abc'),
-          announcement('bare', 'productId', 'abc', false),
-          ...fixtureMessages.map(layout),
-        ]),
-      },
-      reportClick: (id, button) => log.push('reportClick ' + id + ' ' + button),
-      reportDismiss: id => log.push('reportDismiss ' + id),
-    }),
-  )
-  window.inboxHost = {
-    answer: undefined,
-    publishAccount: () => kit.publish('vanilla.userAccount', account),
-    publishInbox: publish,
-  }
+  window.inboxHost = { answer: undefined, publishAccount, publishInbox }
 })`
 
 export type HostOptions = {
@@ -166,9 +136,6 @@ export const answerInvitationsWith = (p: Page, status: number) =>
     ;(window as unknown as { inboxHost: { answer?: number } }).inboxHost.answer = value
   }, status)
 
-export const hostLog = (p: Page) =>
-  p.evaluate(() => (window as unknown as { hostLog: string[] }).hostLog.slice())
-
 // The page with the inbox host, first on "/inbox/news", then on the path; `ready` is a text that
 // shows once the screen is up.
 export async function openWithInboxHost(
@@ -190,6 +157,7 @@ export async function openWithInboxHost(
     await routeShown(opened.p, '/inbox/news')
     await push(opened.p, path)
   }
+  await routeShown(opened.p, path)
   await eventually(() => shows(opened.p, ready)).toBeGreaterThan(0)
   await slidesEnded(opened.p)
   return opened

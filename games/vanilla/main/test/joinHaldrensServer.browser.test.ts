@@ -1,49 +1,29 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
 import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
-import { currentPath, developmentPagesForFile, errorsOf, openPath, push } from './developmentPages'
+import { currentPath, developmentPagesForFile, errorsOf, openPath, push, standIn } from './developmentPages'
 import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
 import { press, routeShown, untilTyping } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-// The join record, taken over from the kit, left failed by an earlier visit; its operations are
-// noted.
+// The join record in the kit's place, left failed by an earlier visit, and the snackbars.
 const HOST_JOIN = () => {
-  const calls: string[] = []
-  const win = window as unknown as { hostCalls: string[]; hostJoin: (fields: object) => void }
-  win.hostCalls = calls
-  let record: Record<string, unknown> = {}
-  const publish = () => window.probe.publish('vanilla.haldrensAddHaldren', record)
-  record = {
+  type Join = { addHaldrenProgress: number; addHaldrenError?: number }
+  window.probe.standIn('vanilla.haldrensAddHaldren', {
     addHaldrenProgress: 4,
     addHaldrenError: 4,
     // The host starts checking at once: the record reads RUNNING right after the call.
-    addHaldren(link: string) {
-      calls.push(`addHaldren ${link}`)
-      record = { ...record, addHaldrenProgress: 1 }
-      publish()
+    addHaldren(this: Join) {
+      this.addHaldrenProgress = 1
     },
-    clearAddHaldren() {
-      calls.push('clearAddHaldren')
-      record = { ...record, addHaldrenProgress: 0, addHaldrenError: undefined }
-      publish()
+    clearAddHaldren(this: Join) {
+      this.addHaldrenProgress = 0
+      this.addHaldrenError = undefined
     },
     cancelAddHaldren() {},
-  }
-  win.hostJoin = fields => {
-    record = { ...record, ...fields }
-    publish()
-  }
-  window.probe.engine.requestFacet('vanilla.haldrensAddHaldren', () => {})
-  publish()
-  const notifications = {
-    queueSnackbar(message: string) {
-      calls.push(`queueSnackbar ${message}`)
-    },
-  }
-  window.probe.engine.requestFacet('vanilla.notifications', () => {})
-  window.probe.publish('vanilla.notifications', notifications)
+  })
+  window.probe.standIn('vanilla.notifications', { queueSnackbar() {} })
 }
 
 async function openJoinPage() {
@@ -64,8 +44,9 @@ test('an error the host still holds from an earlier attempt shows its banner as 
   expect(errorsOf(log)).toEqual([])
 })
 
-const hostJoin = (p: Page, fields: object) =>
-  p.evaluate(answer => (window as unknown as { hostJoin: (fields: object) => void }).hostJoin(answer), fields)
+// The join moves on by itself.
+const hostJoin = (p: Page, fields: Record<string, unknown>) =>
+  standIn(p, 'vanilla.haldrensAddHaldren', fields)
 
 // Down from the field (or from the banner's row) to the buttons, then across to Join.
 async function focusJoin(p: Page) {

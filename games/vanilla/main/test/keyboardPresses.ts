@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core'
 import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { screenAtRest } from './screenQueries'
 
-// The host calls a test's stand-in records noted in the page.
-export const hostCalls = (p: Page) =>
-  p.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls.slice())
+// The calls of the test's stand-in records' operations, as the kit noted them.
+export const hostCalls = (p: Page) => p.evaluate(() => window.probe.kit().calls.slice())
 export const focusedText = (p: Page) =>
   p.evaluate(() => document.querySelector('.focused')?.textContent ?? '')
 
@@ -12,7 +12,7 @@ export const focusedText = (p: Page) =>
 export async function pressText(p: Page, text: string, direction = 'ArrowDown') {
   // The page shows focus once it has seen the player's input.
   await p.getByText(text, { exact: true }).filter({ visible: true }).first().hover({ force: true })
-  await framesPainted(p)
+  await screenAtRest(p)
   for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
     await p.keyboard.press(direction)
     await framesPainted(p)
@@ -31,4 +31,4 @@ export async function pressText(p: Page, text: string, direction = 'ArrowDown') 
   await p.keyboard.press('Enter')
 }
 export const waitForCalls = (p: Page, count: number) =>
-  untilInPage(p, length => (window as unknown as { hostCalls: string[] }).hostCalls.length >= length, count)
+  untilInPage(p, length => window.probe.kit().calls.length >= length, count)

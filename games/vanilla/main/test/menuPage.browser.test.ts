@@ -14,7 +14,7 @@ import {
   sent,
 } from './developmentPages'
 import { REDIRECT_SAMPLES, ROUTE_SAMPLES } from './routeSamples'
-import { slidesEnded } from './screenQueries'
+import { routeShown, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -22,6 +22,9 @@ const OLDER_HOST_LOCALE_ERRORS = [
   'Update Duralith to get support for translations with parameters.',
   'Update Duralith to get support for formatDate.',
 ]
+
+// What the message screen logs, as it shall, for the sample message, which is in no inbox.
+const MISSING_MESSAGE_ERROR = 'Failed to locate message with id:  abc'
 
 const notFoundCount = async (p: Page) =>
   (await sent(p)).filter(name => name === 'core:routing:not-found').length
@@ -66,8 +69,7 @@ const STORIES_NOT_FETCHED = '?vanilla.haldrensStories.settings=empty'
 test.each(REDIRECT_SAMPLES)('"%s" is redirected to "%s"', async (from, to) => {
   const { p, log } = await start(STORIES_NOT_FETCHED)
   await push(p, from)
-  await eventually(() => currentPath(p)).toBe(to)
-  await slidesEnded(p)
+  await routeShown(p, to)
   expect(await currentPath(p)).toBe(to)
   expect(errorsOf(log)).toEqual([])
 })
@@ -86,7 +88,7 @@ test('every route, walked in turn after a matched path, shows its screen or hand
     expect(await notFoundCount(p), sample).toBe(before + 1)
     expect(await errorModalShown(p), sample).toBe(false)
   }
-  expect(errorsOf(log)).toEqual([])
+  expect(errorsOf(log).filter(text => text !== MISSING_MESSAGE_ERROR)).toEqual([])
 })
 
 test('a host screen path shows nothing, not even the legend, and is reported once until a path matches', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
 import { eventually, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import { developmentPagesForFile, errorsOf, openPath, type PageLog, push } from './developmentPages'
+import { hostCalls } from './keyboardPresses'
 import { pressOn } from './pointer'
 import { routeShown, slidesEnded } from './screenQueries'
 
@@ -15,25 +16,18 @@ async function start(path: string): Promise<{ p: Page; log: PageLog }> {
   return opened
 }
 
-// The host's social record in the page: every call is noted in `window.socialCalls`.
-function publishSocial(p: Page) {
-  return p.evaluate(() => {
-    const calls: string[] = []
-    ;(window as unknown as { socialCalls: string[] }).socialCalls = calls
-    const note = (name: string) => (id: string) => calls.push(`${name}(${id})`)
-    window.probe.publish('vanilla.playerSocialManager', {
-      addFriend: note('addFriend'),
-      removeFriend: note('removeFriend'),
-      block: note('block'),
-      unblock: note('unblock'),
-      mute: note('mute'),
-      unmute: note('unmute'),
-    })
-  })
-}
-
-const socialCalls = (p: Page) =>
-  p.evaluate(() => (window as unknown as { socialCalls: string[] }).socialCalls)
+// The host's social record, in the kit's place.
+const hostSocial = (p: Page) =>
+  p.evaluate(() =>
+    window.probe.standIn('vanilla.playerSocialManager', {
+      addFriend() {},
+      removeFriend() {},
+      block() {},
+      unblock() {},
+      mute() {},
+      unmute() {},
+    }),
+  )
 const rootText = (p: Page) => p.evaluate(() => document.getElementById('root')?.textContent ?? '')
 const modalText = (p: Page) =>
   p.evaluate(() => document.querySelector('.Modal_container')?.textContent ?? null)
@@ -54,7 +48,7 @@ describe('player card and options', () => {
   test("a stranger's card adds the friend by id; the report choice opens the report naming the player", async () => {
     const { p, log } = await start('/test/player-card')
     await p.evaluate(() =>
-      window.probe.publish('vanilla.playerProfile', {
+      window.probe.standIn('vanilla.playerProfile', {
         loaded: true,
         data: {
           zentroId: '2535014',
@@ -71,15 +65,15 @@ describe('player card and options', () => {
         loadForPlayer() {},
       }),
     )
-    await publishSocial(p)
+    await hostSocial(p)
     await eventually(() => rootText(p)).toContain('Muted')
     await pressOn(p, p.getByText('Add friend', { exact: true }).first())
-    await eventually(() => socialCalls(p)).toEqual(['addFriend(2535014)'])
+    await eventually(() => hostCalls(p)).toEqual(['addFriend 2535014'])
 
     await openOptions(p)
     // Mute is selected, so choosing it unmutes; the menu closes.
     await pressOn(p, p.locator('.Modal_container').getByText('Mute', { exact: true }))
-    await eventually(() => socialCalls(p)).toEqual(['addFriend(2535014)', 'unmute(2535014)'])
+    await eventually(() => hostCalls(p)).toEqual(['addFriend 2535014', 'unmute 2535014'])
     await eventually(() => modalText(p)).toBeNull()
 
     await openOptions(p)
@@ -95,9 +89,9 @@ describe('add friend', () => {
   test('adding a suggested player asks the host, keeps the mark, and the row tells friends from added', async () => {
     const { p, log } = await start('/test/add-friend')
     await p.evaluate(() => {
-      window.probe.publish('vanilla.notificationOptions', { doNotShowAddFriendTutorialMessage: true })
-      window.probe.publish('vanilla.recentlyPlayedWithList', {
-        playerList: window.probe.hostList([
+      window.probe.standIn('vanilla.notificationOptions', { doNotShowAddFriendTutorialMessage: true })
+      window.probe.standIn('vanilla.recentlyPlayedWithList', {
+        playerList: [
           {
             zentroId: '11',
             zentag: 'Pip',
@@ -116,10 +110,10 @@ describe('add friend', () => {
             gamerIcon: '',
             isOnline: false,
           },
-        ]),
+        ],
       })
     })
-    await publishSocial(p)
+    await hostSocial(p)
     await eventually(() => rootText(p)).toContain('Recently played with (2)')
     // Each section starts collapsed: its rows take no room until it is opened.
     const rowsHeight = () =>
@@ -141,10 +135,10 @@ describe('add friend', () => {
     )
     const section = () => p.evaluate(() => document.getElementById('recently-played-with')?.textContent ?? '')
     await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
-    await eventually(() => socialCalls(p)).toEqual(['addFriend(11)'])
+    await eventually(() => hostCalls(p)).toEqual(['addFriend 11'])
     await eventually(section).toContain('PipPlayed yesterdayFriends')
     await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
-    await eventually(() => socialCalls(p)).toEqual(['addFriend(11)', 'addFriend(12)'])
+    await eventually(() => hostCalls(p)).toEqual(['addFriend 11', 'addFriend 12'])
     await eventually(section).toContain('RookPlayed todayAdded')
     expect(await section()).toContain('PipPlayed yesterdayFriends')
     expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])
@@ -167,6 +161,7 @@ describe('profile, player list and stats comparison', () => {
     const { p, log } = await start('/player-list/id/followers')
     await eventually(() => rootText(p)).toContain('Followers')
     await push(p, '/compare-stats/id')
+    await routeShown(p, '/compare-stats/id')
     const widths = () =>
       p.evaluate(() =>
         Array.from(document.querySelectorAll('.ProgressBar_fill, [class*=ProgressBar_] [style*=width]')).map(

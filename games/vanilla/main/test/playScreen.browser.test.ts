@@ -7,12 +7,14 @@ import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
+  heldField,
   openPage,
   type PageLog,
   push,
+  standIn,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { press, pressLanded, shows, slidesEnded } from './screenQueries'
+import { press, pressLanded, routeShown, screenAtRest, shows, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -33,48 +35,27 @@ type PlayHostSetup = {
   flags?: string[]
 }
 
-// Plays the host of a world start, taking its facets over from the kit: every operation is noted
-// in `window.hostCalls` in the order it happens, results are set during the call (the screen reads
-// them right after), progress reads RUNNING before an operation returns, and
-// `window.playHost.change(name, fields)` moves a record on as the host would. Lists are
-// array-like, as the view hands them over.
+// Plays the host of a world start in the kit's place: results are set during the call (the
+// screen reads them right after), and progress reads RUNNING before an operation returns.
 const PLAY_HOST = (setup: PlayHostSetup) => {
-  const engine = window.probe.engine
-  const calls: string[] = []
-  const list = window.probe.hostList
-  const records: Record<string, Record<string, unknown>> = {}
-  const publishers: Record<string, () => void> = {}
-  const standIn = (name: string, initial: Record<string, unknown>) => {
-    records[name] = initial
-    const publish = () => window.probe.publish(name, records[name])
-    publishers[name] = publish
-    engine.requestFacet(name, () => {})
-    publish()
-  }
-  // The page holds the record it read: the change lands there too, then a new record goes out.
-  const change = (name: string, fields: Record<string, unknown>) => {
-    Object.assign(records[name], fields)
-    records[name] = { ...records[name] }
-    publishers[name]()
-  }
+  type Fields = Record<string, unknown>
+  const standIn = (name: string, fields: Fields) => window.probe.standIn(name, fields)
   const version = ([major, minor]: Version) => ({ major, minor, patch: 0, revision: 0, isBeta: false })
   const startResults = [...(setup.startResults ?? [])]
 
   standIn('vanilla.localWorldList', {
-    localWorlds: list(
-      setup.worlds.map(world => ({
-        lastPlayed: 1665460196,
-        gameMode: 0,
-        fileSize: '1 MB',
-        previewImgPath: '',
-        templateVersion: version([0, 0]),
-        isTemplateCompatibleWithAnyVersion: true,
-        ...world,
-        isExperimental: world.isExperimental ?? false,
-        requiresCloudSync: world.requiresCloudSync ?? false,
-        gameVersion: version(world.gameVersion ?? [1, 21]),
-      })),
-    ),
+    localWorlds: setup.worlds.map(world => ({
+      lastPlayed: 1665460196,
+      gameMode: 0,
+      fileSize: '1 MB',
+      previewImgPath: '',
+      templateVersion: version([0, 0]),
+      isTemplateCompatibleWithAnyVersion: true,
+      ...world,
+      isExperimental: world.isExperimental ?? false,
+      requiresCloudSync: world.requiresCloudSync ?? false,
+      gameVersion: version(world.gameVersion ?? [1, 21]),
+    })),
     otherStorageTypeHasWorlds: false,
   })
   standIn('vanilla.buildSettings', {
@@ -90,7 +71,7 @@ const PLAY_HOST = (setup: PlayHostSetup) => {
     hasPremiumNetworkAccess: true,
     isBanned: false,
     isParentalPermissionRequiredForMultiplayer: false,
-    showKalvornAccountLogInScreen: () => calls.push('showKalvornAccountLogInScreen'),
+    showKalvornAccountLogInScreen() {},
   })
   standIn('vanilla.options', { showTouchControlSelectionScreen: setup.touchControlChoiceDue === true })
   standIn('core.input', {
@@ -108,60 +89,52 @@ const PLAY_HOST = (setup: PlayHostSetup) => {
     doNotShowAddFriendTutorialMessage: true,
   })
   standIn('vanilla.worldStartup', {
-    startLocalWorld_v2(worldId: string) {
-      calls.push(`startLocalWorld_v2 ${worldId}`)
-      change('vanilla.worldStartup', { startLocalWorldResult: startResults.shift() ?? undefined })
+    startLocalWorld_v2(this: Fields) {
+      this.startLocalWorldResult = startResults.shift() ?? undefined
     },
-    clearStartLocalWorldResult() {
-      calls.push('clearStartLocalWorldResult')
-      change('vanilla.worldStartup', { startLocalWorldResult: undefined })
+    clearStartLocalWorldResult(this: Fields) {
+      this.startLocalWorldResult = undefined
     },
-    missingPacksToStart: list([
+    missingPacksToStart: [
       { id: 'pack-a', name: 'Castle pack' },
       { id: 'pack-b', name: 'Forest pack' },
-    ]),
+    ],
     missingPacksSize: '12 MB',
     backupThenStartLocalWorld: {
-      run: (worldId: string) => calls.push(`backupThenStartLocalWorld.run ${worldId}`),
-      clear: () => calls.push('backupThenStartLocalWorld.clear'),
+      run() {},
+      clear() {},
       cancel: () => false,
       state: 0,
     },
   })
   standIn('vanilla.worldCloudSyncFacet', {
-    syncWorld(worldId: string) {
-      calls.push(`syncWorld ${worldId}`)
-      change('vanilla.worldCloudSyncFacet', { syncWorldProgress: 1 })
+    syncWorld(this: Fields) {
+      this.syncWorldProgress = 1
     },
-    reset() {
-      calls.push('cloudSync.reset')
-      change('vanilla.worldCloudSyncFacet', { syncWorldProgress: 0 })
+    reset(this: Fields) {
+      this.syncWorldProgress = 0
     },
     syncWorldProgress: 0,
   })
   standIn('vanilla.worldPackages', {
-    getPackSizes(packIds: ArrayLike<string>, worldId: string) {
-      calls.push(`getPackSizes ${Array.from(packIds).join(',')} ${worldId}`)
-      change('vanilla.worldPackages', { lastConsultedPackSizesProgress: 1 })
+    getPackSizes(this: Fields) {
+      this.lastConsultedPackSizesProgress = 1
     },
-    getPackSizesReset() {
-      calls.push('getPackSizesReset')
-      change('vanilla.worldPackages', { lastConsultedPackSizesProgress: 0 })
+    getPackSizesReset(this: Fields) {
+      this.lastConsultedPackSizesProgress = 0
     },
     lastConsultedPackSizesProgress: 0,
     lastConsultedPackSizes: '',
-    downloadPacks(worldId: string, packIds: ArrayLike<string>) {
-      calls.push(`downloadPacks ${worldId} ${Array.from(packIds).join(',')}`)
-      change('vanilla.worldPackages', {
+    downloadPacks(this: Fields) {
+      Object.assign(this, {
         packDownloadProgress: 1,
         packDownloadStatus: 1,
         packDownloadName: 'Castle pack',
         packDownloadPercentage: 0.3,
       })
     },
-    cancelPackDownload() {
-      calls.push('cancelPackDownload')
-      change('vanilla.worldPackages', { packDownloadProgress: 0, packDownloadStatus: 0 })
+    cancelPackDownload(this: Fields) {
+      Object.assign(this, { packDownloadProgress: 0, packDownloadStatus: 0 })
     },
     packDownloadProgress: 0,
     packDownloadStatus: 0,
@@ -169,62 +142,46 @@ const PLAY_HOST = (setup: PlayHostSetup) => {
     packDownloadPercentage: 0,
   })
   standIn('vanilla.networkWorldJoiner', {
-    joinThirdPartyServer(serverId: string) {
-      calls.push(`joinThirdPartyServer ${serverId}`)
-      change('vanilla.networkWorldJoiner', { joinThirdPartyServerProgress: 1 })
+    joinThirdPartyServer(this: Fields) {
+      this.joinThirdPartyServerProgress = 1
     },
     joinThirdPartyServerProgress: 0,
     joinThirdPartyServerResult: null,
-    clearJoinThirdPartyServerState() {
-      calls.push('clearJoinThirdPartyServerState')
-      change('vanilla.networkWorldJoiner', {
-        joinThirdPartyServerProgress: 0,
-        joinThirdPartyServerResult: null,
-      })
+    clearJoinThirdPartyServerState(this: Fields) {
+      Object.assign(this, { joinThirdPartyServerProgress: 0, joinThirdPartyServerResult: null })
     },
-    joinExternalServer(serverId: string) {
-      calls.push(`joinExternalServer ${serverId}`)
-      change('vanilla.networkWorldJoiner', { joinExternalServerProgress: 1 })
+    joinExternalServer(this: Fields) {
+      this.joinExternalServerProgress = 1
     },
     joinExternalServerProgress: 0,
     joinExternalServerResult: null,
-    clearJoinExternalServerState() {
-      calls.push('clearJoinExternalServerState')
-      change('vanilla.networkWorldJoiner', { joinExternalServerProgress: 0, joinExternalServerResult: null })
+    clearJoinExternalServerState(this: Fields) {
+      Object.assign(this, { joinExternalServerProgress: 0, joinExternalServerResult: null })
     },
-    joinFriendServer: () => {},
+    joinFriendServer() {},
     joinFriendServerProgress: 0,
-    clearJoinFriendServerState: () => {},
-    joinHaldrenWorld: () => {},
+    clearJoinFriendServerState() {},
+    joinHaldrenWorld() {},
     joinHaldrenProgress: 0,
     joinHaldrenResult: null,
-    clearJoinHaldrenState: () => {},
+    clearJoinHaldrenState() {},
   })
-  if (setup.flags) standIn('core.featureFlags', { flags: list(setup.flags) })
-  const win = window as unknown as { hostCalls: string[]; playHost: unknown }
-  win.hostCalls = calls
-  win.playHost = { change, records }
+  if (setup.flags) standIn('core.featureFlags', { flags: setup.flags })
 }
 
-const change = (p: Page, name: string, fields: Record<string, unknown>) =>
-  p.evaluate(
-    ([facet, values]) =>
-      (
-        window as unknown as { playHost: { change(name: string, fields: Record<string, unknown>): void } }
-      ).playHost.change(facet, values),
-    [name, fields] as const,
-  )
+// The host moves a record on by itself.
+const change = standIn
 
 async function openPlayScreen(setup: PlayHostSetup, query = ''): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)
   const { p } = opened
-  await untilInPage(p, () => window.probe?.router !== null && window.probe?.engine !== undefined)
+  await untilInPage(p, () => window.probe?.router !== null && window.probe?.dev !== undefined)
   await p.evaluate(PLAY_HOST, setup)
-  await framesPainted(p)
   await push(p, '/play/all')
+  await routeShown(p, '/play/all')
   // The worlds take presses once their cards are in and stand still.
   for (const world of setup.worlds) await eventually(() => shows(p, world.name)).toBe(1)
-  await slidesEnded(p)
+  await screenAtRest(p)
   return opened
 }
 
@@ -331,7 +288,7 @@ test('missing packs lead through the download offer and its progress to a second
   await eventually(() => hostCalls(p)).toEqual([
     `startLocalWorld_v2 ${WORLD_ID}`,
     'clearStartLocalWorldResult',
-    `getPackSizes pack-a,pack-b ${WORLD_ID}`,
+    `getPackSizes ["pack-a","pack-b"] ${WORLD_ID}`,
   ])
   await change(p, 'vanilla.worldPackages', {
     lastConsultedPackSizesProgress: 2,
@@ -340,7 +297,7 @@ test('missing packs lead through the download offer and its progress to a second
   await eventually(() => shows(p, 'Download packs?')).toBeGreaterThan(0)
   expect(await p.getByText('This world needs "Castle pack", "Forest pack".').count()).toBeGreaterThan(0)
   await pressText(p, 'Download', 'ArrowRight')
-  await eventually(() => hostCalls(p)).toContain(`downloadPacks ${WORLD_ID} pack-a,pack-b`)
+  await eventually(() => hostCalls(p)).toContain(`downloadPacks ${WORLD_ID} ["pack-a","pack-b"]`)
   // The play screen's own dialog shows the download while it runs.
   await eventually(() => shows(p, 'Downloading')).toBeGreaterThan(0)
   expect(await shows(p, 'Castle pack')).toBeGreaterThan(0)
@@ -348,9 +305,9 @@ test('missing packs lead through the download offer and its progress to a second
   await eventually(() => hostCalls(p)).toEqual([
     `startLocalWorld_v2 ${WORLD_ID}`,
     'clearStartLocalWorldResult',
-    `getPackSizes pack-a,pack-b ${WORLD_ID}`,
+    `getPackSizes ["pack-a","pack-b"] ${WORLD_ID}`,
     'getPackSizesReset',
-    `downloadPacks ${WORLD_ID} pack-a,pack-b`,
+    `downloadPacks ${WORLD_ID} ["pack-a","pack-b"]`,
     'cancelPackDownload',
     `startLocalWorld_v2 ${WORLD_ID}`,
   ])
@@ -383,7 +340,7 @@ describe('the servers tab', () => {
   ])('%s the flag, the servers are shown: %s', async (_with, shown, flags) => {
     const { p, log } = await openPlayScreen({ worlds: [], flags })
     await push(p, '/play/servers')
-    await slidesEnded(p)
+    await routeShown(p, '/play/servers')
     await eventually(() => shows(p, shown ? 'Server with all the fields' : 'Coming soon')).toBeGreaterThan(0)
     expect(await shows(p, 'Server with all the fields')).toBe(shown ? 1 : 0)
     expect(errorsOf(log)).toEqual([])
@@ -399,7 +356,7 @@ describe('the servers tab', () => {
       const { p, log } = await openPage(harness, 'main', '?path=/play/servers')
       await p.setViewportSize({ width, height })
       await untilInPage(p, () => window.probe?.router !== null && window.probe?.dev !== undefined)
-      await framesPainted(p)
+      await routeShown(p, '/play/servers')
       await p.evaluate(() =>
         window.probe.publish('core.featureFlags', { flags: window.probe.hostList(['vanilla.serverTab']) }),
       )
@@ -451,7 +408,7 @@ describe('the servers tab', () => {
   test('joins the shown server after the safety question and tells of a failed join until it is closed', async () => {
     const { p, log } = await openPlayScreen({ worlds: [] })
     await push(p, '/play/servers')
-    await slidesEnded(p)
+    await routeShown(p, '/play/servers')
     await eventually(() => shows(p, 'Server with all the fields')).toBeGreaterThan(0)
     // Down from the tab bar into the side menu, then across to the details.
     await press(p, 'ArrowDown')
@@ -484,7 +441,7 @@ describe('the play route', () => {
   test('a bumper changes the tab in place of the history entry and focuses the new tab; the server in the route is dropped', async () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
     await push(p, '/play/servers/5/1')
-    await slidesEnded(p)
+    await routeShown(p, '/play/servers/5/1')
     const length = await historyLength(p)
     await press(p, '[')
     await eventually(() => currentPath(p)).toBe('/play/haldrens')
@@ -509,13 +466,13 @@ describe('the play route', () => {
   test('a tab is built on its first visit and then kept, hidden; a value naming no tab shows only the bar', async () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] }, '')
     await push(p, '/play/servers')
-    await slidesEnded(p)
+    await routeShown(p, '/play/servers')
     // The worlds row was built on arrival at /play/all, the servers row now.
     await eventually(() => shows(p, 'Server with all the fields')).toBe(1)
     expect(await shows(p, WORLD_NAME)).toBe(0)
     expect(await p.getByText(WORLD_NAME, { exact: true }).count()).toBe(1)
     await push(p, '/play/friends')
-    await slidesEnded(p)
+    await routeShown(p, '/play/friends')
     await eventually(() => shows(p, 'Haldrens')).toBe(1)
     expect(await shows(p, WORLD_NAME)).toBe(0)
     expect(await shows(p, 'Server with all the fields')).toBe(0)
@@ -546,15 +503,10 @@ describe('the play route', () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
     await change(p, 'vanilla.notificationOptions', { doNotShowOldWorldsWarning: false })
     await framesPainted(p)
-    const hidden = () =>
-      p.evaluate(
-        () =>
-          (window as unknown as { playHost: { records: Record<string, Record<string, unknown>> } }).playHost
-            .records['vanilla.notificationOptions'].doNotShowOldWorldsWarning,
-      )
+    const hidden = () => heldField(p, 'vanilla.notificationOptions', 'doNotShowOldWorldsWarning')
     expect(await hidden()).toBe(false)
     await push(p, '/inbox/news')
-    await slidesEnded(p)
+    await routeShown(p, '/inbox/news')
     await eventually(hidden).toBe(true)
     expect(errorsOf(log)).toEqual([])
   })
@@ -564,7 +516,7 @@ describe('the play route', () => {
     const tabs = ['all', 'haldrens', 'servers']
     for (const tab of tabs) {
       await push(p, `/play/${tab}`)
-      await slidesEnded(p)
+      await routeShown(p, `/play/${tab}`)
     }
     // The game's records that the three tabs read; the core ones are the shell's, and the menu
     // page's walk sends those.
@@ -573,7 +525,7 @@ describe('the play route', () => {
     )
     for (const tab of tabs) {
       await push(p, `/play/${tab}`)
-      await slidesEnded(p)
+      await routeShown(p, `/play/${tab}`)
       for (const name of facets)
         for (const bad of ['null', 'empty', 'error'] as const) {
           await p.evaluate(

@@ -1,96 +1,79 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
 import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
-import { currentPath, developmentPagesForFile, errorsOf, openPath } from './developmentPages'
+import {
+  currentPath,
+  developmentPagesForFile,
+  errorsOf,
+  heldField,
+  openPath,
+  standIn,
+} from './developmentPages'
 import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
-import { press } from './screenQueries'
+import { press, routeShown } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
-// The servers' host records, taken over from the kit: the details follow what the page asks to
-// load, the joiner reports RUNNING as soon as a join starts, and every operation is noted.
+// The servers' host records, in the kit's place: the details follow what the page asks to load,
+// and the joiner reports RUNNING as soon as a join starts.
 const SERVERS_HOST = () => {
-  const calls: string[] = []
-  const win = window as unknown as { hostCalls: string[]; hostJoin: (fields: object) => void }
-  win.hostCalls = calls
-  const publish = (name: string, record: object) => window.probe.publish(name, record)
-  let joiner: Record<string, unknown> = {}
-  const updateJoiner = (fields: object) => {
-    joiner = { ...joiner, ...fields }
-    publish('vanilla.networkWorldJoiner', joiner)
-  }
-  joiner = {
-    joinThirdPartyServerProgress: 0,
-    joinThirdPartyServerResult: null,
-    joinExternalServerProgress: 0,
-    joinExternalServerResult: null,
-    joinThirdPartyServer(id: string) {
-      calls.push(`joinThirdPartyServer ${id}`)
-      updateJoiner({ joinThirdPartyServerProgress: 1 })
-    },
-    joinExternalServer(id: string) {
-      calls.push(`joinExternalServer ${id}`)
-      updateJoiner({ joinExternalServerProgress: 1 })
-    },
-    clearJoinThirdPartyServerState() {
-      calls.push('clearJoinThirdPartyServerState')
-      updateJoiner({ joinThirdPartyServerProgress: 0, joinThirdPartyServerResult: null })
-    },
-    clearJoinExternalServerState() {
-      calls.push('clearJoinExternalServerState')
-      updateJoiner({ joinExternalServerProgress: 0, joinExternalServerResult: null })
-    },
-  }
-  win.hostJoin = updateJoiner
-  const options = {
-    doNotShowOldWorldsWarning: false,
-    doNotShowMultiplayerIpSafetyWarning: false,
-    doNotShowMultiplayerOnlineSafetyWarning: false,
-    doNotShowAddFriendTutorialMessage: false,
-  }
+  type Joiner = Record<string, unknown>
   const details = (id: string, type: number) => ({
-    hasLoadedDetails: true,
-    loadNetworkWorldDetails(nextId: string, nextType: number) {
-      calls.push(`loadNetworkWorldDetails ${nextId} ${nextType}`)
-      publish('vanilla.networkWorldDetails', details(nextId, nextType))
-    },
-    networkDetails: {
-      id,
-      type,
-      name: `Server ${id}`,
-      description: 'A server',
-      address: type === 1 ? 'play.example' : '',
-      port: type === 1 ? 19132 : 0,
-      ping: '12',
-      pingStatus: 1,
-      playerCount: 3,
-      capacity: 10,
-      imagePath: '',
-      newsTitle: '',
-      newsDescription: '',
-      activities: window.probe.hostList([]),
-    },
+    id,
+    type,
+    name: `Server ${id}`,
+    description: 'A server',
+    address: type === 1 ? 'play.example' : '',
+    port: type === 1 ? 19132 : 0,
+    ping: '12',
+    pingStatus: 1,
+    playerCount: 3,
+    capacity: 10,
+    imagePath: '',
+    newsTitle: '',
+    newsDescription: '',
+    activities: [],
   })
-  const account = {
+  window.probe.standIn('vanilla.userAccount', {
     isLoggedInWithKalvornAccount: true,
     isBanned: false,
     isParentalPermissionRequiredForMultiplayer: false,
     hasPremiumNetworkAccess: true,
-    showKalvornAccountLogInScreen(action: number) {
-      calls.push(`showKalvornAccountLogInScreen ${action}`)
+    showKalvornAccountLogInScreen() {},
+  })
+  window.probe.standIn('vanilla.networkWorldJoiner', {
+    joinThirdPartyServerProgress: 0,
+    joinThirdPartyServerResult: null,
+    joinExternalServerProgress: 0,
+    joinExternalServerResult: null,
+    joinThirdPartyServer(this: Joiner) {
+      this.joinThirdPartyServerProgress = 1
     },
-  }
-  const records: [string, object][] = [
-    ['vanilla.userAccount', account],
-    ['vanilla.networkWorldJoiner', joiner],
-    ['vanilla.notificationOptions', options],
-    ['vanilla.networkWorldDetails', details('id1', 0)],
-  ]
-  for (const [name, record] of records) {
-    window.probe.engine.requestFacet(name, () => {})
-    publish(name, record)
-  }
-  ;(window as unknown as { hostOptions: typeof options }).hostOptions = options
+    joinExternalServer(this: Joiner) {
+      this.joinExternalServerProgress = 1
+    },
+    clearJoinThirdPartyServerState(this: Joiner) {
+      this.joinThirdPartyServerProgress = 0
+      this.joinThirdPartyServerResult = null
+    },
+    clearJoinExternalServerState(this: Joiner) {
+      this.joinExternalServerProgress = 0
+      this.joinExternalServerResult = null
+    },
+  })
+  window.probe.standIn('vanilla.notificationOptions', {
+    doNotShowOldWorldsWarning: false,
+    doNotShowMultiplayerIpSafetyWarning: false,
+    doNotShowMultiplayerOnlineSafetyWarning: false,
+    doNotShowAddFriendTutorialMessage: false,
+  })
+  window.probe.standIn('vanilla.networkWorldDetails', {
+    hasLoadedDetails: true,
+    networkDetails: details('id1', 0),
+    loadNetworkWorldDetails(this: Joiner, id: string, type: number) {
+      this.networkDetails = details(id, type)
+    },
+  })
 }
 
 async function openTabs(path: string) {
@@ -104,8 +87,9 @@ async function openTabs(path: string) {
   return opened
 }
 
-const hostJoin = (p: Page, fields: object) =>
-  p.evaluate(answer => (window as unknown as { hostJoin: (fields: object) => void }).hostJoin(answer), fields)
+// The joiner moves on by itself.
+const hostJoin = (p: Page, fields: Record<string, unknown>) =>
+  standIn(p, 'vanilla.networkWorldJoiner', fields)
 
 // Walks focus with one key until the focused element shows the text.
 async function focusOn(p: Page, text: string, key: string) {
@@ -121,12 +105,12 @@ test('the side menu selects a server by keys, and Play joins it through the ques
   const { p, log } = await openTabs('/play/servers')
   await focusOn(p, 'Lantern Isles', 'ArrowDown')
   await press(p, 'Enter')
-  await eventually(() => currentPath(p)).toBe('/play/servers/id0/0')
+  await routeShown(p, '/play/servers/id0/0')
   await eventually(() => hostCalls(p)).toContain('loadNetworkWorldDetails id0 0')
   // Down from the featured servers to the first added one; across to the details and their Play.
   await focusOn(p, 'Other server', 'ArrowDown')
   await press(p, 'Enter')
-  await eventually(() => currentPath(p)).toBe('/play/servers/external-id0/1')
+  await routeShown(p, '/play/servers/external-id0/1')
   // The added server's fields come in over the next frames.
   await untilShown(p.getByText('19132'))
   await untilInPage(p, () => document.querySelector('.ScrollView_spinnerPlaceholder') === null)
@@ -178,14 +162,8 @@ test('B closes the disclaimer before the server form without opening it; its Con
   await press(p, 'Enter')
   await eventually(() => focusedText(p)).toBe('Continue')
   await press(p, 'Enter')
-  await eventually(() => currentPath(p)).toBe('/servers/alter')
-  expect(
-    await p.evaluate(
-      () =>
-        (window as unknown as { hostOptions: { doNotShowMultiplayerIpSafetyWarning: boolean } }).hostOptions
-          .doNotShowMultiplayerIpSafetyWarning,
-    ),
-  ).toBe(false)
+  await routeShown(p, '/servers/alter')
+  expect(await heldField(p, 'vanilla.notificationOptions', 'doNotShowMultiplayerIpSafetyWarning')).toBe(false)
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -199,6 +177,6 @@ test('the hosted-world buttons are walked with the arrows and push the host scre
   await press(p, 'ArrowLeft')
   await eventually(() => focusedText(p)).toContain('Join a hosted world')
   await press(p, 'Enter')
-  await eventually(() => currentPath(p)).toBe('/join-haldrens-server')
+  await routeShown(p, '/join-haldrens-server')
   expect(errorsOf(log)).toEqual([])
 })

@@ -12,7 +12,7 @@ import {
   reportInput,
   sendBadRecord,
 } from './developmentPages'
-import { focusedText } from './keyboardPresses'
+import { focusedText, hostCalls } from './keyboardPresses'
 import { clickOn, clickText } from './pointer'
 import { routeShown, slidesEnded } from './screenQueries'
 
@@ -29,6 +29,7 @@ async function start(path: string): Promise<{ p: Page; log: PageLog }> {
   await push(opened.p, '/play/all')
   await routeShown(opened.p, '/play/all')
   await push(opened.p, path)
+  await routeShown(opened.p, path.split('?')[0])
   await eventually(() => modalText(opened.p)).not.toBe('')
   await slidesEnded(opened.p)
   return opened
@@ -64,17 +65,12 @@ describe('ban notice', () => {
 
   test('the button asks the host for its ban page each time and leaves the dialog open; close goes back', async () => {
     const { p, log } = await start('/player-banned-modal?isPermanent=1')
-    await p.evaluate(() => {
-      const calls: string[] = []
-      ;(window as unknown as { bannedCalls: string[] }).bannedCalls = calls
-      window.probe.publish('vanilla.playerBanned', { openBannedInfoPage: () => calls.push('open') })
-    })
+    await p.evaluate(() => window.probe.standIn('vanilla.playerBanned', { openBannedInfoPage() {} }))
     await framesPainted(p)
-    const calls = () => p.evaluate(() => (window as unknown as { bannedCalls: string[] }).bannedCalls)
     await clickText(p, 'Learn more')
-    await eventually(calls).toEqual(['open'])
+    await eventually(() => hostCalls(p)).toEqual(['openBannedInfoPage'])
     await clickText(p, 'Learn more')
-    await eventually(calls).toEqual(['open', 'open'])
+    await eventually(() => hostCalls(p)).toEqual(['openBannedInfoPage', 'openBannedInfoPage'])
     expect(await currentPath(p)).toBe('/player-banned-modal')
     await clickOn(p, p.locator('.ModalHeader_closeWrapper .InteractivePrimitive_interactivePrimitive'))
     await eventually(() => currentPath(p)).toBe('/play/all')
@@ -98,31 +94,28 @@ describe('ban notice', () => {
   )
 })
 
-// The host's record, in the page: every write and call is noted in `window.reportLog` in order.
-function publishReportRecord(p: Page, chat: [message: string, author: string, reported: boolean][]) {
+// The host's record, in the kit's place: every write into a field the dialog fills is noted in the
+// kit's log beside the calls of the operations, in the order it happens.
+function hostReport(p: Page, chat: [message: string, author: string, reported: boolean][]) {
   return p.evaluate(lines => {
-    const w = window as unknown as { reportLog: string[] }
-    w.reportLog ??= []
-    const log = w.reportLog
+    const calls = window.probe.kit().calls
     const record: Record<string, unknown> = {
       isChatAvailable: () => true,
-      decideReportReasonOptions: () => log.push('decideReportReasonOptions()'),
-      reportPlayer: () => log.push('reportPlayer()'),
-      reportAreaOptions: window.probe.hostList([
+      decideReportReasonOptions() {},
+      reportPlayer() {},
+      reportAreaOptions: [
         { label: 'zentro.report.area.chat', value: 0 },
         { label: 'zentro.report.area.skin', value: 1 },
-      ]),
-      reportReasonOptions: window.probe.hostList([
+      ],
+      reportReasonOptions: [
         { label: 'hateSpeech', value: 8 },
         { label: 'cheating', value: 1 },
-      ]),
-      reportableChatMessages: window.probe.hostList(
-        lines.map(([message, author, reported]) => ({
-          message,
-          author,
-          isAuthorBeingReported: reported,
-        })),
-      ),
+      ],
+      reportableChatMessages: lines.map(([message, author, reported]) => ({
+        message,
+        author,
+        isAuthorBeingReported: reported,
+      })),
     }
     for (const field of [
       'reportArea',
@@ -133,10 +126,11 @@ function publishReportRecord(p: Page, chat: [message: string, author: string, re
       'uuid',
     ])
       Object.defineProperty(record, field, {
-        set: value => log.push(`${field}=${JSON.stringify(value)}`),
+        set: value => calls.push(`${field}=${JSON.stringify(value)}`),
         get: () => undefined,
+        enumerable: true,
       })
-    window.probe.publish('vanilla.playerReport', record)
+    window.probe.standIn('vanilla.playerReport', record)
   }, chat)
 }
 
@@ -150,7 +144,8 @@ const CHAT: [string, string, boolean][] = [
   ['Good morning', 'Tamsin', true],
 ]
 
-const reportLog = (p: Page) => p.evaluate(() => (window as unknown as { reportLog: string[] }).reportLog)
+// Whether chat is there is asked anew with every record: not the report's.
+const reportLog = async (p: Page) => (await hostCalls(p)).filter(call => call !== 'isChatAvailable')
 
 async function choose(p: Page, dropdown: number, option: string) {
   await clickOn(p, p.locator('.Modal_container .BaseDropdown_baseToggleInnerWrapper').nth(dropdown))
@@ -167,11 +162,11 @@ async function stepShown(p: Page, text: string) {
 describe('player report', () => {
   test('a full report carries the query ids and the ticked lines in ticking order, its fields written in order', async () => {
     const { p, log } = await start('/player-report?zentag=Tamsin&zentroId=2535014&uuid=a1-b2')
-    await publishReportRecord(p, CHAT)
+    await hostReport(p, CHAT)
     await stepShown(p, 'Report Tamsin')
     await choose(p, 0, 'Chat')
     await clickText(p, 'Next')
-    await eventually(() => reportLog(p)).toEqual(['reportArea=0', 'decideReportReasonOptions()'])
+    await eventually(() => reportLog(p)).toEqual(['reportArea=0', 'decideReportReasonOptions'])
     await stepShown(p, 'Confirm selection')
 
     // Lines of other players cannot be ticked.
@@ -192,13 +187,13 @@ describe('player report', () => {
     await clickText(p, 'Report')
     await eventually(() => reportLog(p)).toEqual([
       'reportArea=0',
-      'decideReportReasonOptions()',
+      'decideReportReasonOptions',
       'reportReason=1',
       'reportMessage=""',
       'selectedChatMessages=[3,1,5]',
       'zentroId="2535014"',
       'uuid="a1-b2"',
-      'reportPlayer()',
+      'reportPlayer',
     ])
     await stepShown(p, 'Thank you. Your report has been sent.')
     await clickText(p, 'Next')
@@ -208,17 +203,17 @@ describe('player report', () => {
 
   test('new chat lines while choosing clear the selection; no query sends the ids "0"', async () => {
     const { p, log } = await start('/player-report')
-    await publishReportRecord(p, CHAT)
+    await hostReport(p, CHAT)
     await stepShown(p, 'Report Unknown player')
     await choose(p, 0, 'Chat')
     await clickText(p, 'Next')
     await stepShown(p, 'Confirm selection')
     await clickText(p, 'Test 123')
     // The same lines again change nothing; other lines clear the ticks.
-    await publishReportRecord(p, CHAT)
+    await hostReport(p, CHAT)
     await framesPainted(p)
     await clickText(p, 'Hi!')
-    await publishReportRecord(p, [['New line', 'Tamsin', true], ...CHAT])
+    await hostReport(p, [['New line', 'Tamsin', true], ...CHAT])
     await stepShown(p, 'New line')
     await clickText(p, 'Confirm selection')
     await stepShown(p, 'Why are you reporting')
@@ -230,7 +225,7 @@ describe('player report', () => {
       'selectedChatMessages=[]',
       'zentroId="0"',
       'uuid="0"',
-      'reportPlayer()',
+      'reportPlayer',
     ])
     expect(errorsOf(log)).toEqual([])
   })
@@ -246,7 +241,7 @@ describe('first focus', () => {
     ['the confirmation of a report', '/player-report', ['Skin', 'Next', 'Cheating', 'Report'], 'Next'],
   ])('%s puts it on its button', async (_screen, path, presses, button) => {
     const { p, log } = await start(path)
-    await publishReportRecord(p, CHAT)
+    await hostReport(p, CHAT)
     await framesPainted(p)
     for (const text of presses) {
       if (text === 'Next' || text === 'Report') await clickText(p, text)

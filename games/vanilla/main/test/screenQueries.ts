@@ -11,7 +11,8 @@ export const visible = (p: Page, text: string) =>
 
 export const shows = (p: Page, text: string) => visible(p, text).count()
 
-// Until the route at this address is the current one and its screen has slid in.
+// Until the route at this address is the current one and its screen is the shown, active one at
+// rest: its slide has begun and ended.
 export async function routeShown(p: Page, path: string) {
   await eventually(() => currentPath(p)).toBe(path)
   await slidesEnded(p)
@@ -21,27 +22,35 @@ export async function routeShown(p: Page, path: string) {
 export const untilTyping = (p: Page) =>
   untilInPage(p, () => document.activeElement?.matches('input, textarea'))
 
-// Until no screen slides in or out (a leaving screen stays visible until its slide ends) and the
-// transitions its arrival started have run.
+// Until no screen slides in or out, nor waits to: a pushed route stays inactive through the delay
+// before its slide, so an enter or exit whose timer has not run yet counts as sliding. A leaving
+// screen stays visible until its slide ends; the transitions its arrival started run out too.
 export async function slidesEnded(p: Page) {
   await framesPainted(p)
   await untilInPage(
     p,
-    () => document.querySelector('.RouteSlideTransition_entering, .RouteSlideTransition_exiting') === null,
+    () =>
+      window.probe.pendingTransitions() === 0 &&
+      document.querySelector('.RouteSlideTransition_entering, .RouteSlideTransition_exiting') === null,
   )
   await transitionsEnded(p)
 }
 
-// Until no shown list is loading: a loading list's spinner lies over its rows and takes the
-// pointer. A route that slid away keeps its own, unseen.
+// Until no shown list is loading: a loading list's spinner lies over its rows, takes the pointer
+// and holds focus until it has faded out and gone. A route that slid away keeps its own, unseen.
 export const listsLoaded = (p: Page) =>
-  untilInPage(
-    p,
-    () =>
-      document.querySelector(
-        '.ScrollView_spinnerPlaceholder:not(.ScrollView_hidden):not(.RouteSlideTransition_exited *)',
-      ) === null,
+  untilInPage(p, () =>
+    [...document.querySelectorAll('.ScrollView_spinnerPlaceholder')].every(
+      spinner =>
+        spinner.closest('.RouteSlideTransition_exited') !== null || spinner.getClientRects().length === 0,
+    ),
   )
+
+// Until the screen takes presses as a player's would land: nothing slides and no list loads.
+export async function screenAtRest(p: Page) {
+  await slidesEnded(p)
+  await listsLoaded(p)
+}
 
 // Until a press has landed: its schedule's timers have run, and the frames after them have drawn
 // what it changed and carried the kit's answer (the kit answers no earlier than the second frame).
@@ -51,10 +60,11 @@ export async function pressLanded(p: Page) {
   await framesPainted(p, 3)
 }
 
-// Keys as the player presses them: arrows move focus, Enter is A, Escape is B. Each press lands
-// before the next.
+// Keys as the player presses them: arrows move focus, Enter is A, Escape is B. Each press waits
+// for the screen to be at rest and lands before the next.
 export async function press(p: Page, ...keys: string[]) {
   for (const key of keys) {
+    await screenAtRest(p)
     await p.keyboard.press(key)
     await pressLanded(p)
   }
@@ -66,7 +76,3 @@ export async function typeLanded(p: Page, text: string) {
   await p.keyboard.type(text)
   await eventually(() => p.evaluate(() => (document.activeElement as HTMLInputElement).value)).toBe(text)
 }
-
-// Until every test says what it waits for by its own name.
-export { eventually } from '../../../../tools/browser/waits'
-export const transitions = slidesEnded

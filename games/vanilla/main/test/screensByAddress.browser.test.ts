@@ -10,7 +10,7 @@ import {
   reportInput,
 } from './developmentPages'
 import { clickOn } from './pointer'
-import { slidesEnded } from './screenQueries'
+import { routeShown, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -69,7 +69,8 @@ const KEYBOARD = 4
 const shown = (p: Page, text: string) => p.locator('#root').getByText(text).filter({ visible: true }).count()
 const focusedShown = (p: Page) => p.locator('[data-focusable-id].focused').filter({ visible: true }).count()
 const addressRoute = (p: Page) => p.evaluate(() => new URLSearchParams(window.location.search).get('path'))
-const standIn = (p: Page) =>
+// The path the kit's stand-in for a host screen names, if one is shown.
+const hostScreen = (p: Page) =>
   p.evaluate(() => document.querySelector('[data-host-screen]')?.getAttribute('data-host-screen') ?? null)
 
 describe('every route of the menu page, by its address on one page', () => {
@@ -86,6 +87,7 @@ describe('every route of the menu page, by its address on one page', () => {
       },
       BELOW,
     )
+    await slidesEnded(p)
   })
 
   // Each route is pushed over the screen below and left again, so each screen starts afresh.
@@ -94,7 +96,7 @@ describe('every route of the menu page, by its address on one page', () => {
       const history = window.probe.router?.history
       if (history && history.list[history.list.length - 1].pathname !== below) history.goBack()
     }, BELOW)
-    await eventually(() => currentPath(p)).toBe(BELOW)
+    await routeShown(p, BELOW)
   })
 
   test.each(WALK)(
@@ -105,7 +107,7 @@ describe('every route of the menu page, by its address on one page', () => {
       await eventually(() => addressRoute(p)).toBe(landsOn ?? route)
       await eventually(() => shown(p, text)).toBeGreaterThan(0)
       await eventually(() => focusedShown(p)).toBeGreaterThan(0)
-      expect(await standIn(p)).toBeNull()
+      expect(await hostScreen(p)).toBeNull()
       await framesPainted(p)
       expect(log.errors.slice(logged)).toEqual([])
     },
@@ -144,11 +146,11 @@ describe("the host's own screens", () => {
     await eventually(() => shown(p, 'Worlds by creators')).toBeGreaterThan(0)
     await slidesEnded(p)
     await clickOn(p, p.locator('#root').getByText('Worlds by creators'))
-    await eventually(() => standIn(p)).toBe('/create-new-world-from-template')
+    await eventually(() => hostScreen(p)).toBe('/create-new-world-from-template')
     expect(await addressRoute(p)).toBe('/create-new-world-from-template')
     await p.keyboard.press('Escape')
-    await eventually(() => currentPath(p)).toBe('/play/all')
-    expect(await standIn(p)).toBeNull()
+    await routeShown(p, '/play/all')
+    expect(await hostScreen(p)).toBeNull()
     await eventually(() => shown(p, 'Worlds by creators')).toBeGreaterThan(0)
     expect(log.errors).toEqual([])
   })
@@ -177,7 +179,7 @@ describe('the in-game page', () => {
     await reportInput(p, KEYBOARD)
     await framesPainted(p)
     await p.keyboard.press('Escape')
-    await eventually(() => standIn(p)).toBe('/gameplay/menu')
+    await eventually(() => hostScreen(p)).toBe('/gameplay/menu')
     await p.keyboard.press('Escape')
     await eventually(() => currentPath(p)).toBe('/gameplay/death')
     await eventually(() =>

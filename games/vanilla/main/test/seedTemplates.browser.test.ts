@@ -5,12 +5,13 @@ import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
+  heldField,
   openPage,
   type PageLog,
   push,
 } from './developmentPages'
 import { pressText } from './keyboardPresses'
-import { press, shows, slidesEnded } from './screenQueries'
+import { press, routeShown, shows } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
 
@@ -19,8 +20,7 @@ const harness = developmentPagesForFile()
 const SCREEN = '/create-new-world/seed-templates'
 const SETTINGS = '/create-new-world/advanced'
 
-// From the settings screen, as the advanced tab's button gets there. The test keeps its own
-// subscription to the create record, so it reads what the screen wrote into the kit's record.
+// From the settings screen, as the advanced tab's button gets there.
 async function openFromSettings(
   query = '',
   beforeScreen?: (p: Page) => Promise<void>,
@@ -28,16 +28,11 @@ async function openFromSettings(
   const opened = await openPage(harness, 'main', query, beforeScreen && (tab => tab.clock.install()))
   const { p } = opened
   await untilInPage(p, () => window.probe.router !== null)
-  await p.evaluate(() =>
-    window.probe.engine.requestFacet('vanilla.createNewWorld', record => {
-      ;(window as unknown as { createRecord: unknown }).createRecord = record
-    }),
-  )
   await push(p, SETTINGS)
-  await slidesEnded(p)
+  await routeShown(p, SETTINGS)
   await beforeScreen?.(p)
   await push(p, SCREEN)
-  if (!beforeScreen) await slidesEnded(p)
+  if (!beforeScreen) await routeShown(p, SCREEN)
   return opened
 }
 
@@ -50,17 +45,11 @@ async function pageTimePasses(p: Page, ms: number) {
   await painted
 }
 
-type Written = { seed?: string; image?: string }
-const written = (p: Page) =>
-  p.evaluate(() => {
-    const record = (window as unknown as { createRecord?: Record<string, unknown> }).createRecord as
-      | { worldCreationData: { advanced: { worldSeed: string } }; worldPreviewImagePath: string }
-      | undefined
-    return {
-      seed: record?.worldCreationData.advanced.worldSeed,
-      image: record?.worldPreviewImagePath,
-    } as Written
-  })
+// What the screen wrote into the kit's create record, which the settings screen holds.
+const written = async (p: Page) => ({
+  seed: await heldField(p, 'vanilla.createNewWorld', 'worldCreationData.advanced.worldSeed'),
+  image: await heldField(p, 'vanilla.createNewWorld', 'worldPreviewImagePath'),
+})
 
 test('choosing a template writes its seed and image into the create record and goes back', async () => {
   const { p, log } = await openFromSettings()

@@ -1,35 +1,18 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { eventually, framesPainted } from '../../../../tools/browser/waits'
+import { framesPainted } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
   openMenuPage,
-  publish,
   push,
+  standIn,
 } from './developmentPages'
 import { hostCalls, waitForCalls } from './keyboardPresses'
+import { routeShown } from './screenQueries'
 
 const harness = developmentPagesForFile()
-
-// The stories operations, taken over from the kit: each call made while the entry route is the
-// newest entry is noted in `window.hostCalls` (the stories screen makes calls of its own).
-const HOST_ACTIONS = () => {
-  const calls: string[] = []
-  ;(window as unknown as { hostCalls: string[] }).hostCalls = calls
-  const onEntryRoute = () => {
-    const list = window.probe.router?.history.list
-    return list?.[list.length - 1].pathname.startsWith('/haldrens-story-entry-route/') === true
-  }
-  const record: Record<string, (...args: unknown[]) => void> = {}
-  for (const name of ['reset', 'init', 'fetchSettings'])
-    record[name] = (...args: unknown[]) => {
-      if (onEntryRoute()) calls.push([name, ...args].join(' '))
-    }
-  window.probe.engine.requestFacet('vanilla.haldrensStories.actions', () => {})
-  window.probe.publish('vanilla.haldrensStories.actions', record)
-}
 
 const worldData = (isFetchingHaldrenWorld: boolean) => ({
   name: 'A hosted world',
@@ -41,11 +24,14 @@ const worldData = (isFetchingHaldrenWorld: boolean) => ({
 })
 
 // Both opted in, settings fetched and every permission granted: the entry route goes on to the
-// stories screen as soon as the hosted world is there.
+// stories screen as soon as the hosted world is there. The stories operations are noted in the
+// kit's call log; the stories screen the route leads to makes calls of its own after the route's.
 async function hostReady(p: Page, fetching: boolean) {
-  await p.evaluate(HOST_ACTIONS)
-  await publish(p, 'vanilla.haldrensStories.haldrenData', worldData(fetching))
-  await publish(p, 'vanilla.haldrensStories.settings', {
+  await p.evaluate(() =>
+    window.probe.standIn('vanilla.haldrensStories.actions', { reset() {}, init() {}, fetchSettings() {} }),
+  )
+  await standIn(p, 'vanilla.haldrensStories.haldrenData', worldData(fetching))
+  await standIn(p, 'vanilla.haldrensStories.settings', {
     haldrenOptIn: 0,
     playerOptIn: 0,
     haldrenNotificationsStatus: false,
@@ -55,7 +41,7 @@ async function hostReady(p: Page, fetching: boolean) {
     currentFetchState: 2,
     currentPostState: 0,
   })
-  await publish(p, 'vanilla.privacyAndOnlineSafetyFacet', {
+  await standIn(p, 'vanilla.privacyAndOnlineSafetyFacet', {
     getClubCheckResult: true,
     getMultiplayerCheckResult: true,
   })
@@ -64,38 +50,64 @@ async function hostReady(p: Page, fetching: boolean) {
 
 const goBack = (p: Page) => p.evaluate(() => window.probe.router?.history.goBack())
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
+// The calls from the n-th on: the first three after an opening are the entry route's own.
+const callsFrom = async (p: Page, start: number) => (await hostCalls(p)).slice(start, start + 3)
+
+// The entry route opened for h1 waits for its hosted world while another screen lies above it.
+async function entryWaitingBeneath() {
+  const opened = await openMenuPage(harness)
+  const { p } = opened
+  await hostReady(p, true)
+  await push(p, '/haldrens-story-entry-route/feed/h1')
+  await waitForCalls(p, 2)
+  await push(p, '/inbox-settings')
+  await routeShown(p, '/inbox-settings')
+  return opened
+}
 
 test('each opening by the host starts again with its own hosted world', async () => {
   const { p, log } = await openMenuPage(harness)
   await hostReady(p, false)
   const below = await currentPath(p)
   await push(p, '/haldrens-story-entry-route/feed/h1')
-  await eventually(() => currentPath(p)).toBe('/haldrens-stories/feed/h1')
-  expect(await hostCalls(p)).toEqual(['reset', 'init h1', 'fetchSettings h1'])
+  await routeShown(p, '/haldrens-stories/feed/h1')
+  expect(await callsFrom(p, 0)).toEqual(['reset', 'init h1', 'fetchSettings h1'])
+  const opened = (await hostCalls(p)).length
   await goBack(p)
-  await eventually(() => currentPath(p)).toBe(below)
+  await routeShown(p, below ?? '')
   await push(p, '/haldrens-story-entry-route/feed/h2')
-  await eventually(() => currentPath(p)).toBe('/haldrens-stories/feed/h2')
-  expect((await hostCalls(p)).slice(3)).toEqual(['reset', 'init h2', 'fetchSettings h2'])
+  await routeShown(p, '/haldrens-stories/feed/h2')
+  expect(await callsFrom(p, opened)).toEqual(['reset', 'init h2', 'fetchSettings h2'])
   expect(errorsOf(log)).toEqual([])
 })
 
 test('an entry pushed above the waiting entry route and stepped back from leaves it where it was', async () => {
-  const { p, log } = await openMenuPage(harness)
-  await hostReady(p, true)
-  await push(p, '/haldrens-story-entry-route/feed/h1')
-  await waitForCalls(p, 2)
-  await push(p, '/inbox-settings')
-  await eventually(() => currentPath(p)).toBe('/inbox-settings')
+  const { p, log } = await entryWaitingBeneath()
   await goBack(p)
-  await eventually(() => currentPath(p)).toBe('/haldrens-story-entry-route/feed/h1')
+  await routeShown(p, '/haldrens-story-entry-route/feed/h1')
   await framesPainted(p)
   expect(await hostCalls(p)).toEqual(['reset', 'init h1'])
   const length = await historyLength(p)
-  await publish(p, 'vanilla.haldrensStories.haldrenData', worldData(false))
-  await eventually(() => currentPath(p)).toBe('/haldrens-stories/feed/h1')
+  await standIn(p, 'vanilla.haldrensStories.haldrenData', worldData(false))
+  await routeShown(p, '/haldrens-stories/feed/h1')
   // The route replaced its own entry, still the one the host opened.
   expect(await historyLength(p)).toBe(length)
-  expect(await hostCalls(p)).toEqual(['reset', 'init h1', 'fetchSettings h1'])
+  expect(await callsFrom(p, 0)).toEqual(['reset', 'init h1', 'fetchSettings h1'])
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('an opening for another world above a waiting one starts again, and stepping back to the waiting one starts it again for its own world', async () => {
+  const { p, log } = await entryWaitingBeneath()
+  // The hosted world is there now, while the waiting entry lies beneath another screen.
+  await standIn(p, 'vanilla.haldrensStories.haldrenData', worldData(false))
+  await push(p, '/haldrens-story-entry-route/feed/h2')
+  await routeShown(p, '/haldrens-stories/feed/h2')
+  expect(await callsFrom(p, 2)).toEqual(['reset', 'init h2', 'fetchSettings h2'])
+  const opened = (await hostCalls(p)).length
+  await goBack(p)
+  await routeShown(p, '/inbox-settings')
+  await goBack(p)
+  await routeShown(p, '/haldrens-stories/feed/h1')
+  expect(await callsFrom(p, opened)).toEqual(['reset', 'init h1', 'fetchSettings h1'])
   expect(errorsOf(log)).toEqual([])
 })

@@ -1,18 +1,28 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test, vi } from 'vitest'
 import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
-import { currentPath, developmentPagesForFile, errorsOf, openPath, reportInput } from './developmentPages'
-import { press, pressLanded, typeLanded } from './screenQueries'
+import {
+  currentPath,
+  developmentPagesForFile,
+  errorsOf,
+  openPath,
+  reportInput,
+  standIn,
+} from './developmentPages'
+import { hostCalls } from './keyboardPresses'
+import { press, pressLanded, screenAtRest, typeLanded } from './screenQueries'
 
 // Each test starts the whole page afresh, with its fixtures as the kit first answers them.
 vi.setConfig({ testTimeout: 120_000 })
 
 const harness = developmentPagesForFile()
 
-type Sections = { general: { worldName: string; gameMode: number; difficulty: number } }
+type Sections = { general: { worldName: string; gameMode: number; difficulty: number }; cheats: object }
 type WorldSettingsPage = {
-  tables: Record<string, Record<string, { worldCreationData: Sections; [field: string]: unknown }>>
-  editor: { worldData: Sections; [field: string]: unknown }
+  tables: Record<
+    string,
+    Record<string, { worldCreationData: Sections; worldData: Sections; [field: string]: unknown }>
+  >
   fileOperations: string[]
   holdPad(button: number, held: boolean): void
   focus(alias: string): void
@@ -47,7 +57,7 @@ async function start(path: string, query = '') {
     p,
     () => document.querySelectorAll('[class*="ScrollView_spinnerPlaceholder"]').length === 0,
   )
-  await framesPainted(p)
+  await screenAtRest(p)
   return opened
 }
 
@@ -77,7 +87,7 @@ const general = (p: Page, mode: 'create' | 'edit') =>
     which =>
       which === 'create'
         ? window.worldSettings.tables['vanilla.createNewWorld'].default.worldCreationData.general
-        : window.worldSettings.editor.worldData.general,
+        : window.worldSettings.tables['vanilla.worldEditor'].default.worldData.general,
     mode,
   )
 // The host reports the input method last used; the widgets follow its record.
@@ -100,15 +110,9 @@ const nameFieldDisabled = (p: Page) =>
   })
 const hasText = (p: Page, text: string) =>
   p.evaluate(wanted => document.body.textContent?.includes(wanted), text)
-// A new record of the facet, as the game publishes it, in the kit's place.
-const publish = (p: Page, facet: string, build: string) =>
-  p.evaluate(
-    ([name, source]) => {
-      const record = new Function('page', `return (${source})(page)`)(window.worldSettings)
-      window.probe.publish(name, record)
-    },
-    [facet, build],
-  )
+// The host moves a record on in the kit's place: these fields over the kit's record.
+const host = (p: Page, facet: string, fields: Record<string, unknown>) =>
+  standIn(p, facet, fields, 'kit record')
 
 describe.each([
   ['create', CREATE],
@@ -179,32 +183,38 @@ describe("the general tab's delete button", () => {
 
 describe('the achievements-disabled notice', () => {
   test.each([
-    ['create', CREATE, 'isAchievementsDisabled', "page => page.tables['vanilla.createNewWorld'].default"],
-    ['edit', EDIT, 'isAchievementsEditDisabled', 'page => page.editor'],
-  ])('follows the host flag in %s mode, and its link lists the reasons', async (_, path, flag, source) => {
-    const { p, log } = await start(path)
-    expect(await hasText(p, 'Achievements are turned off')).toBe(false)
+    ['create', CREATE, 'vanilla.createNewWorld', 'isAchievementsDisabled', 'worldCreationData'],
+    ['edit', EDIT, 'vanilla.worldEditor', 'isAchievementsEditDisabled', 'worldData'],
+  ] as const)(
+    'follows the host flag in %s mode, and its link lists the reasons',
+    async (_, path, facet, flag, sections) => {
+      const { p, log } = await start(path)
+      expect(await hasText(p, 'Achievements are turned off')).toBe(false)
 
-    const withFlag = (on: boolean) =>
-      `page => { const base = (${source})(page); const record = { ...base, ${flag}: ${on} };
-        record.worldData = base.worldData && { ...base.worldData, cheats: { ...base.worldData.cheats, cheatsEnabled: true } };
-        record.worldCreationData = base.worldCreationData && { ...base.worldCreationData, cheats: { ...base.worldCreationData.cheats, cheatsEnabled: true } };
-        return record }`
-    await publish(p, path === CREATE ? 'vanilla.createNewWorld' : 'vanilla.worldEditor', withFlag(true))
-    await eventually(() => hasText(p, 'Achievements are turned off')).toBe(true)
+      // The flag comes with cheats on.
+      const base = await p.evaluate(([name, key]) => window.worldSettings.tables[name].default[key], [
+        facet,
+        sections,
+      ] as const)
+      await host(p, facet, {
+        [flag]: true,
+        [sections]: { ...base, cheats: { ...base.cheats, cheatsEnabled: true } },
+      })
+      await eventually(() => hasText(p, 'Achievements are turned off')).toBe(true)
 
-    await click(p, 'text=Read more')
-    // The fixture world also holds active behaviour packs: two reasons.
-    await eventually(() => hasText(p, 'These settings turn achievements off:')).toBe(true)
-    expect(await hasText(p, '• Cheats turned on')).toBe(true)
-    expect(await hasText(p, '• Behaviour packs active')).toBe(true)
-    await click(p, 'text=Go back')
-    await eventually(() => hasText(p, 'These settings turn achievements off:')).toBe(false)
+      await click(p, 'text=Read more')
+      // The fixture world also holds active behaviour packs: two reasons.
+      await eventually(() => hasText(p, 'These settings turn achievements off:')).toBe(true)
+      expect(await hasText(p, '• Cheats turned on')).toBe(true)
+      expect(await hasText(p, '• Behaviour packs active')).toBe(true)
+      await click(p, 'text=Go back')
+      await eventually(() => hasText(p, 'These settings turn achievements off:')).toBe(false)
 
-    await publish(p, path === CREATE ? 'vanilla.createNewWorld' : 'vanilla.worldEditor', withFlag(false))
-    await eventually(() => hasText(p, 'Achievements are turned off')).toBe(false)
-    expect(errorsOf(log)).toEqual([])
-  })
+      await host(p, facet, { [flag]: false })
+      await eventually(() => hasText(p, 'Achievements are turned off')).toBe(false)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 })
 
 test('a locked template disables the general fields until unlocked; unlocking returns focus to the create button', async () => {
@@ -278,13 +288,31 @@ describe('the side menu', () => {
 })
 
 describe('the host prompt', () => {
-  const prompt = (variants: number[]) =>
-    `page => ({ ...page.tables['vanilla.resourcePacks'].default, prompt: {
-      id: 'p', active: true, title: 'Download pack?', body: 'The pack must be downloaded first.',
-      actions: window.probe.hostList(${JSON.stringify(variants.map((variant, index) => ({ id: index + 1, label: `Choice ${index + 1}`, variant })))}),
-      handleAction(id) { (window.promptAnswers ??= []).push(id) } } })`
-  const answers = (p: Page) =>
-    p.evaluate(() => (window as unknown as { promptAnswers?: number[] }).promptAnswers ?? [])
+  const prompt = (p: Page, variants: number[]) =>
+    p.evaluate(
+      list =>
+        window.probe.standIn(
+          'vanilla.resourcePacks',
+          {
+            prompt: {
+              id: 'p',
+              active: true,
+              title: 'Download pack?',
+              body: 'The pack must be downloaded first.',
+              actions: list.map((variant, index) => ({
+                id: index + 1,
+                label: `Choice ${index + 1}`,
+                variant,
+              })),
+              handleAction() {},
+            },
+          },
+          'kit record',
+        ),
+      variants,
+    )
+  const answers = async (p: Page) =>
+    (await hostCalls(p)).filter(call => call.startsWith('prompt.handleAction'))
   const closeHidden = (p: Page) =>
     p.evaluate(() =>
       document.querySelector('[class*="ModalHeader_closeWrapper"]')?.className.includes('ModalHeader_hide'),
@@ -292,7 +320,7 @@ describe('the host prompt', () => {
 
   test('with two actions and no secondary one, close and B are offered and answer nothing', async () => {
     const { p, log } = await start(CREATE)
-    await publish(p, 'vanilla.resourcePacks', prompt([0, 0]))
+    await prompt(p, [0, 0])
     await eventually(() => hasText(p, 'The pack must be downloaded first.')).toBe(true)
     await eventually(() => focusedId(p)).toBe('prompt-default-btn')
     await eventually(() => closeHidden(p)).toBe(false)
@@ -304,21 +332,21 @@ describe('the host prompt', () => {
     await p.evaluate(() => window.worldSettings.focus('prompt-default-btn'))
     await eventually(() => focusedId(p)).toBe('prompt-default-btn')
     await press(p, 'Enter')
-    await eventually(() => answers(p)).toEqual([1])
+    await eventually(() => answers(p)).toEqual(['prompt.handleAction 1'])
     expect(errorsOf(log)).toEqual([])
   })
 
   test('close and B choose the first secondary action', async () => {
     const { p } = await start(CREATE)
-    await publish(p, 'vanilla.resourcePacks', prompt([0, 1, 1]))
+    await prompt(p, [0, 1, 1])
     await eventually(() => closeHidden(p)).toBe(false)
     await press(p, 'Escape')
-    await eventually(() => answers(p)).toEqual([2])
+    await eventually(() => answers(p)).toEqual(['prompt.handleAction 2'])
   })
 
   test('one action offers no close', async () => {
     const { p } = await start(CREATE)
-    await publish(p, 'vanilla.resourcePacks', prompt([1]))
+    await prompt(p, [1])
     await eventually(() => closeHidden(p)).toBe(true)
     await press(p, 'Escape')
     expect(await answers(p)).toEqual([])

@@ -8,7 +8,8 @@ import {
   type PageLog,
   type PageOpener,
 } from './developmentPages'
-import { press, pressLanded, typeLanded } from './screenQueries'
+import { hostCalls } from './keyboardPresses'
+import { press, pressLanded, screenAtRest, typeLanded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -23,7 +24,6 @@ type Mode = 'create' | 'edit'
 
 declare global {
   interface Window {
-    reads: string[]
     sections: () => Record<string, Record<string, unknown>>
     reportInput(method: number): void
   }
@@ -32,8 +32,8 @@ declare global {
 const pathOf = (mode: Mode, tab: string) =>
   mode === 'create' ? `/create-new-world/${tab}` : `/edit-world/world-1/${tab}`
 
-// The test page with the records the tabs read beyond the page's own host, all sent through the
-// host face; `window.sections()` gives the section records the host holds for the mode.
+// The test page with the screen reader played in the kit's place and the records the tabs read
+// beyond the kit's; `window.sections()` gives the section records the kit holds for the mode.
 async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }> {
   // A busy machine serves the first load slowly.
   const patient: PageOpener = {
@@ -53,15 +53,14 @@ async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }
   await p.evaluate(`(async () => {
     const editing = ${mode === 'edit'}
     const testing = await import('/packages/engine/src/testing/index.ts')
-    window.reads = []
-    window.probe.publish('core.screenReader', testing.screenReaderRecord({ read: text => window.reads.push(text) }))
+    window.probe.standIn('core.screenReader', { isUITextToSpeechEnabled: true, isIdle: true, read() {}, clear() {} })
     window.probe.publish('vanilla.simulationDistanceOptions', { simulationDistanceOptions: testing.hostList([4, 6, 8, 10, 12]) })
-    // The kit answers the editor with this record; what the tabs write lands in it.
-    const editor = window.worldSettings.editor
+    // The kit answers with these records; what the tabs write lands in them.
+    const { tables } = window.worldSettings
     window.reportInput = method =>
       window.probe.publish('core.input', testing.inputRecord({ currentInputType: method }))
     window.sections = () =>
-      editing ? editor.worldData : window.worldSettings.tables['vanilla.createNewWorld'].default.worldCreationData
+      editing ? tables['vanilla.worldEditor'].default.worldData : tables['vanilla.createNewWorld'].default.worldCreationData
   })()`)
   // The tab's spinner leaves after its fade; until then it holds the focus that enters the tab.
   await untilInPage(p, () => window.worldSettings?.focusedId() === 'main-button')
@@ -69,7 +68,7 @@ async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }
     p,
     () => document.querySelectorAll('[class*="ScrollView_spinnerPlaceholder"]').length === 0,
   )
-  await framesPainted(p)
+  await screenAtRest(p)
   return opened
 }
 
@@ -186,8 +185,12 @@ async function typeInto(p: Page, text: string) {
   await press(p, 'Enter')
 }
 
-const readsWith = (p: Page, part: string) =>
-  p.evaluate(piece => window.reads.filter(text => text.includes(piece)), part)
+// Each time the screen reader was asked to read a text holding this one: whether the text was
+// this one (the log notes the text first, then how to read it).
+const readsOf = async (p: Page, text: string) =>
+  (await hostCalls(p))
+    .filter(call => call.startsWith('read ') && call.includes(text))
+    .map(call => call.startsWith(`read ${text} `))
 
 type Validation = {
   tab: string
@@ -238,7 +241,7 @@ describe.each<Mode>(['create', 'edit'])('%s mode, on blur', mode => {
       for (const [typed, corrected, narration] of entry.corrections) {
         await typeInto(p, typed)
         await eventually(async () => (await section(p, entry.section))[entry.field]).toBe(corrected)
-        await eventually(() => readsWith(p, narration)).toEqual([narration])
+        await eventually(() => readsOf(p, narration)).toEqual([true])
       }
       expect(errorsOf(log)).toEqual([])
     },

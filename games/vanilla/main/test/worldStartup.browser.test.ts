@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
 import { eventually, framesPainted } from '../../../../tools/browser/waits'
 import { developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
-import { focusedText, pressText } from './keyboardPresses'
-import { press, shows } from './screenQueries'
+import { focusedText, hostCalls, pressText } from './keyboardPresses'
+import { press, routeShown, screenAtRest, shows } from './screenQueries'
 import type { WorldStartupHost } from './worldStartupHost'
 
 const harness = developmentPagesForFile()
@@ -17,12 +17,15 @@ type StartupWindow = {
 
 async function openStartupPage(query = '') {
   const opened = await openPath(harness, `/games/vanilla/main/test/pages/worldStartup.html${query}`)
+  await routeShown(opened.p, '/startup')
   await eventually(() => shows(opened.p, 'Start Plain world')).toBe(1)
-  await framesPainted(opened.p)
+  await screenAtRest(opened.p)
   return opened
 }
 
-const calls = (p: Page) => p.evaluate(() => (window as unknown as StartupWindow).startupHost.calls.slice())
+const calls = hostCalls
+// A start comes after the play screen has hidden the old-worlds warning for good.
+const HIDDEN = 'the old-worlds warning hidden at the start: true'
 // Runs a change of the test host's records in the page.
 const onHost = (p: Page, change: string) =>
   p.evaluate(source => {
@@ -67,7 +70,7 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     await eventually(() => focusedText(p)).toBe('Continue')
     await press(p, 'Enter')
     await eventually(() => shows(p, 'Skin not allowed online')).toBe(0)
-    await eventually(() => calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 plain'])
+    await eventually(() => calls(p)).toEqual(['startLocalWorld_v2 plain', HIDDEN])
     await expectClean(p, log)
   })
 
@@ -82,10 +85,7 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     await pressText(p, 'Start Experimental world')
     await eventually(() => shows(p, 'Experimental world')).toBe(1)
     await press(p, 'ArrowDown', 'Enter')
-    await eventually(() => calls(p)).toEqual([
-      'doNotShowOldWorldsWarning=true',
-      'startLocalWorld_v2 experimental',
-    ])
+    await eventually(() => calls(p)).toEqual(['startLocalWorld_v2 experimental', HIDDEN])
     await expectClean(p, log)
   })
 
@@ -98,7 +98,7 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     await eventually(() => focusedText(p)).toContain('Make a copy first')
     await press(p, 'Enter', 'ArrowDown', 'Enter')
     await eventually(() => shows(p, 'Update this world')).toBe(0)
-    await eventually(() => calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 old'])
+    await eventually(() => calls(p)).toEqual(['startLocalWorld_v2 old', HIDDEN])
     await expectClean(p, log)
   })
 })
@@ -111,24 +111,25 @@ describe('the pack detour', () => {
       'host.answerStarts(StartLocalWorldResult.MissingDlcDependencies, StartLocalWorldResult.Ok)',
     )
     await pressText(p, 'Start Plain world')
-    await eventually(() => calls(p)).toContain('getPackSizes pack-a,pack-b plain')
+    await eventually(() => calls(p)).toContain('getPackSizes ["pack-a","pack-b"] plain')
     await onHost(
       p,
       "host.packages.change({ lastConsultedPackSizesProgress: FacetTaskState.DONE, lastConsultedPackSizes: '12 MB' })",
     )
     await eventually(() => focusedAlias(p)).toBe('rpdl-modal-accept')
     await press(p, 'Enter')
-    await eventually(() => calls(p)).toContain('downloadPacks plain pack-a,pack-b')
+    await eventually(() => calls(p)).toContain('downloadPacks plain ["pack-a","pack-b"]')
     await onHost(p, 'host.packages.change({ packDownloadProgress: FacetTaskState.DONE })')
     await eventually(() => calls(p)).toEqual([
-      'doNotShowOldWorldsWarning=true',
       'startLocalWorld_v2 plain',
+      HIDDEN,
       'clearStartLocalWorldResult',
-      'getPackSizes pack-a,pack-b plain',
+      'getPackSizes ["pack-a","pack-b"] plain',
       'getPackSizesReset',
-      'downloadPacks plain pack-a,pack-b',
+      'downloadPacks plain ["pack-a","pack-b"]',
       'cancelPackDownload',
       'startLocalWorld_v2 plain',
+      HIDDEN,
     ])
     await expectClean(p, log)
   })
@@ -175,11 +176,7 @@ describe('dialogs mounted from the host records', () => {
     await eventually(() => focusedAlias(p)).toBe('pop-up-modal-unexpectedLaunchErrorModal')
     await press(p, 'Escape')
     await eventually(() => shows(p, 'Unable to start the world')).toBe(0)
-    expect(await calls(p)).toEqual([
-      'doNotShowOldWorldsWarning=true',
-      'startLocalWorld_v2 plain',
-      'clearStartLocalWorldResult',
-    ])
+    expect(await calls(p)).toEqual(['startLocalWorld_v2 plain', HIDDEN, 'clearStartLocalWorldResult'])
     await eventually(() => focusedText(p)).toBe('Start Plain world')
     await expectClean(p, log)
   })
@@ -193,7 +190,7 @@ describe('dialogs mounted from the host records', () => {
       await eventually(() => calls(p)).toContain('startLocalWorld_v2 plain')
       await framesPainted(p)
       expect(await shows(p, 'Unable to start the world')).toBe(0)
-      expect(await calls(p)).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 plain'])
+      expect(await calls(p)).toEqual(['startLocalWorld_v2 plain', HIDDEN])
       expect(await focusedText(p)).toBe('Start Plain world')
       await expectClean(p, log)
     },
@@ -216,7 +213,7 @@ describe('dialogs mounted from the host records', () => {
       await eventually(() => focusedAlias(p)).toBe('pop-up-modal-cloudSyncWorldConnectionError')
       await press(p, 'Escape')
       await eventually(() => shows(p, 'Connection error')).toBe(0)
-      await eventually(() => calls(p)).toEqual(['syncWorld cloud', 'cloudSync.reset'])
+      await eventually(() => calls(p)).toEqual(['syncWorld cloud', 'reset'])
       await expectClean(p, log)
     },
   )

@@ -16,6 +16,11 @@ export type FacetStandIns = {
   stop(): void
 }
 
+const isPlainRecord = (value: unknown): value is Fields =>
+  value !== null &&
+  typeof value === 'object' &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value))
+
 const describe = (value: unknown) =>
   value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value)
 
@@ -25,19 +30,25 @@ export function createFacetStandIns(publish: (facetName: string, record: unknown
   // An operation given again, as it was read back from a record, is noted once.
   const noting = new WeakSet<object>()
 
-  function noted(fields: Fields): Fields {
-    const own = { ...fields }
+  // Copied with its accessors, so a test that gives a field a setter hears each write into it. The
+  // operations of a record inside it are noted too, by their path: "backup.run".
+  function noted(fields: Fields, path = ''): Fields {
+    const own: Fields = Object.defineProperties({}, Object.getOwnPropertyDescriptors(fields))
     for (const key of Object.keys(own)) {
-      const operation = own[key]
-      if (typeof operation !== 'function' || noting.has(operation)) continue
-      const note = function (this: unknown, ...args: unknown[]) {
-        calls.push([key, ...args.map(describe)].join(' '))
-        return operation.apply(this, args)
-      }
-      noting.add(note)
-      own[key] = note
+      const value = Object.getOwnPropertyDescriptor(own, key)?.value
+      if (isPlainRecord(value)) own[key] = noted(value, `${path}${key}.`)
+      else if (typeof value === 'function' && !noting.has(value)) own[key] = noteCalls(`${path}${key}`, value)
     }
     return own
+  }
+
+  function noteCalls(name: string, operation: (...args: unknown[]) => unknown) {
+    const note = function (this: unknown, ...args: unknown[]) {
+      calls.push([name, ...args.map(describe)].join(' '))
+      return operation.apply(this, args)
+    }
+    noting.add(note)
+    return note
   }
 
   return {
@@ -45,12 +56,14 @@ export function createFacetStandIns(publish: (facetName: string, record: unknown
     standIn(facetName, fields, base) {
       const known = records.get(facetName)
       if (known) {
-        Object.assign(known.host, noted(fields))
+        // A field's accessors stay the ones first given: the test hears the screens' writes, not its own.
+        const descriptors = Object.getOwnPropertyDescriptors(noted(fields))
+        for (const key of Object.keys(descriptors))
+          if ('value' in descriptors[key]) known.host[key] = descriptors[key].value
         return
       }
-      const record = createLiveRecord<Fields>({ ...base, ...noted(fields) }, current =>
-        publish(facetName, current),
-      )
+      const data = Object.defineProperties({ ...base }, Object.getOwnPropertyDescriptors(noted(fields)))
+      const record = createLiveRecord<Fields>(data, current => publish(facetName, current))
       records.set(facetName, record)
       publish(facetName, record.current)
     },

@@ -263,17 +263,42 @@ describe('a test playing a facet itself', () => {
       expect(kit.calls).toEqual(['bump 2'])
     })
 
-    test('a later stand-in changes its fields, and every operation is noted once with its arguments', async () => {
+    test('a later stand-in changes its fields, and every operation, also of a record inside, is noted once with its arguments', async () => {
       kit = startDevelopmentKit()
-      const records = subscribe<Counter & { send(value: unknown): void }>(VR_MODE_FACET)
-      kit.standIn(VR_MODE_FACET, { ...counter(), send() {} })
+      type Sender = Counter & { send(value: unknown): void; backup: { run(id: string): void } }
+      const records = subscribe<Sender>(VR_MODE_FACET)
+      kit.standIn(VR_MODE_FACET, { ...counter(), send() {}, backup: { run() {} } })
       kit.standIn(VR_MODE_FACET, { count: 5 })
       await settle()
       const last = records.at(-1)
       expect(last?.count).toBe(5)
       last?.send({ id: 'a' })
       last?.send('text')
-      expect(kit.calls).toEqual(['send {"id":"a"}', 'send text'])
+      last?.backup.run('w-1')
+      expect(kit.calls).toEqual(['send {"id":"a"}', 'send text', 'backup.run w-1'])
+    })
+
+    test('a field given with a setter hears each write a screen makes into the record', async () => {
+      kit = startDevelopmentKit()
+      const records = subscribe<{ reason?: number; send(): void }>(VR_MODE_FACET)
+      const writes: unknown[] = []
+      kit.standIn(VR_MODE_FACET, {
+        set reason(value: unknown) {
+          writes.push(value)
+        },
+        get reason() {
+          return writes.at(-1)
+        },
+        send() {},
+      })
+      await settle()
+      const record = records.at(-1)
+      if (!record) throw new Error('no record came')
+      record.reason = 3
+      record.send()
+      expect(writes).toEqual([3])
+      expect(record.reason).toBe(3)
+      expect(kit.calls).toEqual(['send'])
     })
 
     test('choosing a state gives the facet back to the kit', async () => {

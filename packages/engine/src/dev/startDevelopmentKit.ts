@@ -37,8 +37,9 @@ export type DevelopmentKit = {
   // publishes these fields (over the kit's record of the moment with "kit record"); a later one
   // changes them. Publishing, choosing or withholding the facet ends the stand-in.
   standIn(facetName: string, fields: Record<string, unknown>, over?: 'kit record' | 'nothing'): void
-  // Every call of a stand-in's operations, in order: the name, then each argument.
-  readonly calls: readonly string[]
+  // Every call of a stand-in's operations, in order: the name, then each argument. A test may add
+  // what a call alone does not show.
+  readonly calls: string[]
   stop(): void
 }
 

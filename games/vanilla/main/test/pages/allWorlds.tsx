@@ -1,5 +1,4 @@
 import { render } from '@quarrix/engine'
-import { hostList } from '@quarrix/engine/testing'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { InputLegend } from '@quarrix/ui'
 import {
@@ -10,7 +9,6 @@ import {
   USER_ACCOUNT_FACET,
   WORLD_CLOUD_SYNC_FACET,
   WORLD_STARTUP_FACET,
-  type WorldStartup,
 } from '@quarrix/vanilla-engine'
 import {
   fixtureStates,
@@ -24,55 +22,48 @@ import { AllWorldsTab } from '../../src/play/all-worlds'
 import { installTestPad } from './testPad'
 
 // The all-worlds tab in a play-like route of its own: a layout around one tab pane "all". The
-// test plays the host's world list and start-up record through `window.allWorlds`; every host
-// call of those records is noted in `window.hostCalls`.
+// page plays the records a start reads in the kit's place; the test moves the world list and the
+// start's result on through `window.allWorlds`.
 const search = window.location.search
 const kit = startDevelopmentKit({
   choices: readFixtureChoices(search, kitFacetNames),
   initialPath: new URLSearchParams(search).get('path') ?? '/test/all-worlds/all',
 })
 
-const hostCalls: string[] = []
-
-function startupRecord(result?: StartLocalWorldResult): WorldStartup {
-  return {
-    startLocalWorld_v2: (id: string) => hostCalls.push(`startLocalWorld_v2(${id})`),
-    startLocalWorldResult: result,
-    clearStartLocalWorldResult: () => hostCalls.push('clearStartLocalWorldResult()'),
-    missingPacksToStart: hostList([]) as unknown as WorldStartup['missingPacksToStart'],
-    missingPacksSize: '',
-    backupThenStartLocalWorld: {
-      run: (id: string) => hostCalls.push(`backupThenStartLocalWorld.run(${id})`),
-      clear: () => hostCalls.push('backupThenStartLocalWorld.clear()'),
-      cancel: () => true,
-      state: AsyncStatefulFunctionState.Idle,
-    },
-  }
-}
+kit.standIn(WORLD_STARTUP_FACET, {
+  startLocalWorld_v2() {},
+  startLocalWorldResult: undefined,
+  clearStartLocalWorldResult() {},
+  missingPacksToStart: [],
+  missingPacksSize: '',
+  backupThenStartLocalWorld: {
+    run() {},
+    clear() {},
+    cancel: () => true,
+    state: AsyncStatefulFunctionState.Idle,
+  },
+})
+kit.standIn(USER_ACCOUNT_FACET, { hasValidCrossPlatformSkin: true })
+kit.standIn(OPTIONS_FACET, { showTouchControlSelectionScreen: false })
+kit.standIn(WORLD_CLOUD_SYNC_FACET, {
+  syncWorldProgress: FacetTaskState.IDLE,
+  syncWorld() {},
+  reset() {},
+})
 
 const holdPad = installTestPad()
 
-// The records a start reads besides the start-up record, played here in the kit's place.
-kit.publish(USER_ACCOUNT_FACET, { hasValidCrossPlatformSkin: true })
-kit.publish(OPTIONS_FACET, { showTouchControlSelectionScreen: false })
-kit.publish(WORLD_CLOUD_SYNC_FACET, {
-  syncWorldProgress: FacetTaskState.IDLE,
-  syncWorld: (id: string) => hostCalls.push(`syncWorld(${id})`),
-  reset: () => hostCalls.push('reset()'),
-})
-
 Object.assign(window, {
-  hostCalls,
   allWorlds: {
     holdPad,
-    publishWorlds(count: number, otherStorageTypeHasWorlds = false) {
-      kit.publish(LOCAL_WORLD_LIST_FACET, {
-        localWorlds: hostList(fixtureStates.localWorldList.numberedWorlds(count)),
+    showWorlds(count: number, otherStorageTypeHasWorlds = false) {
+      kit.standIn(LOCAL_WORLD_LIST_FACET, {
+        localWorlds: fixtureStates.localWorldList.numberedWorlds(count),
         otherStorageTypeHasWorlds,
       })
     },
-    publishStartup(result?: StartLocalWorldResult) {
-      kit.publish(WORLD_STARTUP_FACET, startupRecord(result))
+    startAnswered(result?: StartLocalWorldResult) {
+      kit.standIn(WORLD_STARTUP_FACET, { startLocalWorldResult: result })
     },
   },
 })

@@ -1,19 +1,13 @@
-import { createHostObject, render } from '@quarrix/engine'
+import { render } from '@quarrix/engine'
 import { createStaticFacet } from '@quarrix/facets'
 import { InputLegend } from '@quarrix/ui'
 import {
   NOTIFICATIONS_FACET,
   RESOURCE_PACKS_FACET,
-  type ResourcePacks,
   TELEMETRY_FACET,
   WORLD_PACKAGES_FACET,
-  type WorldPackages,
 } from '@quarrix/vanilla-engine'
 import {
-  createLiveRecord,
-  defineFakeFacet,
-  defineFixtureFacet,
-  fixtureStates,
   kitFacetNames,
   readFixtureChoices,
   resourcePacksFacetFactory,
@@ -24,68 +18,50 @@ import { menuPageProps } from '../../src/App'
 import { CreateNewWorldRoute } from '../../src/create-new-world'
 import { useWorldID } from '../../src/edit-world'
 import { useEditWorldPackHandlers } from '../../src/world-settings/packs/useEditWorldPackHandlers'
-import { worldSettingsTables } from './worldSettingsHost'
 import { TestEditWorldRoute } from './worldSettingsRoutes'
 
 // The pack tabs on the resource-pack mock, which moves packs and runs downloads on timers as the
-// host would. Every call of the mock's operations and every snackbar is noted in `window.packTabs`.
+// host would, in the kit's place, beside the world-packages record, the notices and the telemetry.
 const search = window.location.search
-startDevelopmentKit({
+const kit = startDevelopmentKit({
   choices: readFixtureChoices(search, kitFacetNames),
   initialPath: new URLSearchParams(search).get('path') ?? '/create-new-world/resource-packs/active',
 })
-const query = new URLSearchParams(search)
-for (const [name, table] of Object.entries(worldSettingsTables))
-  if (name !== RESOURCE_PACKS_FACET && name !== WORLD_PACKAGES_FACET)
-    defineFixtureFacet(name, table, query.get(name) ?? 'default')
 
-const calls: unknown[][] = []
-const snackbars: string[] = []
-const telemetry: string[] = []
-const mock: { record?: ResourcePacks } = {}
-Object.assign(window, { packTabs: { calls, snackbars, telemetry, mock } })
-
-const OBSERVED = ['activate', 'deactivate', 'changePackPriority', 'showSettings', 'cancelDownload'] as const
-
-defineFakeFacet<ResourcePacks>(RESOURCE_PACKS_FACET, update => {
-  const live = createLiveRecord({} as ResourcePacks, update)
-  const record = resourcePacksFacetFactory(live.host)
-  for (const name of OBSERVED) {
-    const operation = record[name] as (...args: unknown[]) => unknown
-    ;(record as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
-      calls.push([name, ...args])
-      return operation(...args)
+// The mock writes its record in place, on its timers too. It writes into the fields it starts
+// from, then, from the first of its operations on, into the record the kit hands that operation.
+let mockWrites: object = {}
+resourcePacksFacetFactory(
+  new Proxy(
+    {},
+    {
+      get: (_, key) => Reflect.get(mockWrites, key),
+      set: (_, key, value) => Reflect.set(mockWrites, key, value),
+    },
+  ),
+)
+const mockFields: Record<string, unknown> = { ...mockWrites }
+for (const [name, value] of Object.entries(mockWrites))
+  if (typeof value === 'function')
+    mockFields[name] = function (this: object, ...args: unknown[]) {
+      mockWrites = this
+      return value(...args)
     }
-  }
-  mock.record = record
-  update(live.current)
-  return () => live.stop()
-})
-const WORLD_PACKAGE_OPERATIONS = [
-  'activatePack',
-  'deactivatePack',
-  'changePackPriority',
-  'continuePackActivation',
-  'continuePackDeactivation',
-] as const
-defineFakeFacet<WorldPackages>(WORLD_PACKAGES_FACET, update => {
-  const record = { ...fixtureStates.worldPackages.worldPackagesDefaultState }
-  for (const name of WORLD_PACKAGE_OPERATIONS)
-    (record as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
-      calls.push([name, ...args])
-      return undefined
-    }
-  update(createHostObject(record))
-  return () => {}
-})
-defineFakeFacet(NOTIFICATIONS_FACET, update => {
-  update(createHostObject({ queueSnackbar: (text: string) => snackbars.push(text) }))
-  return () => {}
-})
-defineFakeFacet(TELEMETRY_FACET, update => {
-  update(createHostObject({ fireEventButtonPressed: (id: string) => telemetry.push(id) }))
-  return () => {}
-})
+kit.standIn(RESOURCE_PACKS_FACET, mockFields)
+
+kit.standIn(
+  WORLD_PACKAGES_FACET,
+  {
+    activatePack() {},
+    deactivatePack() {},
+    changePackPriority() {},
+    continuePackActivation() {},
+    continuePackDeactivation() {},
+  },
+  'kit record',
+)
+kit.standIn(NOTIFICATIONS_FACET, { queueSnackbar() {} })
+kit.standIn(TELEMETRY_FACET, { fireEventButtonPressed() {} })
 
 const FREE_SPACE = createStaticFacet('1 GB')
 

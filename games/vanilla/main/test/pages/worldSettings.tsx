@@ -1,36 +1,28 @@
 import { render } from '@quarrix/engine'
 import { useGetFocusedId, useSetFocusedId } from '@quarrix/gamepad'
 import { InputLegend } from '@quarrix/ui'
-import {
-  fixtureStates,
-  kitFacetNames,
-  readFixtureChoices,
-  startDevelopmentKit,
-} from '@quarrix/vanilla-engine/dev'
+import { kitFacetNames, readFixtureChoices, startDevelopmentKit, states } from '@quarrix/vanilla-engine/dev'
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
 import { CreateNewWorldRoute } from '../../src/create-new-world'
 import { installTestPad } from './testPad'
-import { startWorldSettingsHost, worldSettingsTables } from './worldSettingsHost'
 import { fileOperations, TestEditWorldRoute } from './worldSettingsRoutes'
 
 // The world settings screen in both modes, on the kit's fixtures (?facetName=state) and at the
-// address given as ?path=; the tests replace records through the host face.
+// address given as ?path=; a test takes a record over through the kit.
 const search = window.location.search
 startDevelopmentKit({
   choices: readFixtureChoices(search, kitFacetNames),
   initialPath: new URLSearchParams(search).get('path') ?? '/create-new-world/general',
 })
-const facets = startWorldSettingsHost(search)
 
 // The view's pad, handed over live.
 const holdPad = installTestPad()
 
 const worldSettings = {
-  tables: worldSettingsTables,
-  editor: fixtureStates.worldEditor.worldEditorSharedFacetDefaultState,
+  // The kit's records are its tables' own: what the screens write lands in them.
+  tables: states,
   fileOperations,
-  facets,
   holdPad,
   focus: (_alias: string) => {},
   focusedId: (): string | number | undefined => undefined,

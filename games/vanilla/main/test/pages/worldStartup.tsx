@@ -1,11 +1,18 @@
-import { DEVICE_INFORMATION_FACET, getHostBridge, INPUT_FACET, render } from '@quarrix/engine'
-import { kitFacetNamesOf, readFixtureChoices, startDevelopmentKit } from '@quarrix/engine/dev'
-import { createFakeHost } from '@quarrix/engine/testing'
+import { DEVICE_INFORMATION_FACET, INPUT_FACET, render, requestFacet } from '@quarrix/engine'
 import { createStaticFacet, type Facet } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { GamepadColumn, useGetFocusedId } from '@quarrix/gamepad'
 import { Button, InputLegend } from '@quarrix/ui'
-import { BackupResult, type LocalWorld, StartLocalWorldResult } from '@quarrix/vanilla-engine'
+import {
+  BackupResult,
+  type LocalWorld,
+  NOTIFICATION_OPTIONS_FACET,
+  type NotificationOptions,
+  StartLocalWorldResult,
+  WORLD_STARTUP_FACET,
+  type WorldStartup,
+} from '@quarrix/vanilla-engine'
+import { kitFacetNames, readFixtureChoices, startDevelopmentKit } from '@quarrix/vanilla-engine/dev'
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
 import { Modals } from '../../src/play/all-worlds'
@@ -16,20 +23,32 @@ import {
 import { createWorldStartupHost, localWorld, version } from '../worldStartupHost'
 
 // A button per world that runs its start action, with the world list's dialogs mounted from the
-// host's records. The kit plays the core facets (?core.deviceInformation=lowStorage,
-// ?core.screenReader=textToSpeech); the start-up records are a test host's, noted in
-// `window.startupHost.calls`.
-startDevelopmentKit({
-  choices: readFixtureChoices(window.location.search, kitFacetNamesOf()),
+// host's records. The kit plays the other facets (?core.deviceInformation=lowStorage,
+// ?core.screenReader=textToSpeech); the start-up records are a test host's, in the kit's place.
+const kit = startDevelopmentKit({
+  choices: readFixtureChoices(window.location.search, kitFacetNames),
   initialPath: '/startup',
 })
-const startupHost = createWorldStartupHost((name, record) =>
-  getHostBridge().trigger(`facet:updated:${name}`, record),
-)
-const answers = startupHost.answers()
-delete answers[DEVICE_INFORMATION_FACET]
-delete answers[INPUT_FACET]
-createFakeHost(answers)
+
+// The banner flag each start finds is noted in the kit's log beside the start itself.
+function forKit(name: string, record: unknown): Record<string, unknown> {
+  const fields = { ...(record as Record<string, unknown>) }
+  if (name !== WORLD_STARTUP_FACET) return fields
+  const { startLocalWorld_v2 } = record as WorldStartup
+  fields.startLocalWorld_v2 = (worldId: string) => {
+    let options: NotificationOptions | undefined
+    requestFacet<NotificationOptions>(NOTIFICATION_OPTIONS_FACET, held => {
+      options = held
+    })()
+    kit.calls.push(`the old-worlds warning hidden at the start: ${options?.doNotShowOldWorldsWarning}`)
+    startLocalWorld_v2(worldId)
+  }
+  return fields
+}
+
+const startupHost = createWorldStartupHost((name, record) => kit.standIn(name, forKit(name, record)))
+for (const [name, answer] of Object.entries(startupHost.answers()))
+  if (name !== DEVICE_INFORMATION_FACET && name !== INPUT_FACET) kit.standIn(name, forKit(name, answer()))
 Object.assign(window, { startupHost, FacetTaskState, StartLocalWorldResult, BackupResult })
 
 const WORLDS: readonly LocalWorld[] = [

@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, test } from 'vitest'
 import { eventually, framesPainted, untilInPage } from '../../../../../../tools/browser/waits'
-import { developmentPagesForFile, errorsOf, openPage, publish, push } from '../../../test/developmentPages'
-import { pressLanded, slidesEnded } from '../../../test/screenQueries'
+import {
+  developmentPagesForFile,
+  errorsOf,
+  openPage,
+  publish,
+  push,
+  reportInput,
+} from '../../../test/developmentPages'
+import { hostCalls } from '../../../test/keyboardPresses'
+import { pressLanded, routeShown } from '../../../test/screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -35,9 +43,9 @@ const OPERATIONS = [
   'openManageMembersScreen',
 ]
 
-type Calls = unknown[][]
 const MOUSE = 2
-type TestWindow = Window & { calls: Calls }
+// Where the test's calls start in the kit's call log.
+type TestWindow = Window & { callsFrom: number }
 
 // The view gives the page's root the whole screen; a browser page has to be told.
 const FULL_SCREEN = 'html, body, #root { width: 100%; height: 100%; }'
@@ -49,33 +57,25 @@ async function openStories(path: string, query = '', prepare?: (tab: Page) => Pr
   await untilInPage(p, () => window.probe.router !== null)
   await p.addStyleTag({ content: FULL_SCREEN })
   // The pointer is the host's current input, as the game reports it once the mouse moves.
-  await publish(p, 'core.input', {
-    acceptInputFromAllControllers: true,
-    gameControllerId: '0',
-    swapABButtons: false,
-    swapXYButtons: false,
-    currentInputType: MOUSE,
-  })
+  await reportInput(p, MOUSE)
   await push(p, path)
+  await routeShown(p, path)
   await untilInPage(p, () => document.querySelector('.TabBar_tabBar') !== null)
-  await slidesEnded(p)
   return page
 }
 
-// From here on the screen holds an actions record of the test's own, handed over through the
-// host face as the game would; it notes every operation called on it.
+// From here on the screen holds an actions record of the test's own, in the kit's place; each
+// operation called on it is noted.
 async function recordCalls(p: Page) {
   await p.evaluate(operations => {
-    const calls: unknown[][] = []
-    ;(window as unknown as TestWindow).calls = calls
-    const record: Record<string, (...args: unknown[]) => void> = {}
-    for (const name of operations) record[name] = (...args) => calls.push([name, ...args])
-    window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.haldrensStories.actions', record)
+    const record: Record<string, () => void> = {}
+    for (const name of operations) record[name] = () => {}
+    window.probe.standIn('vanilla.haldrensStories.actions', record)
   }, OPERATIONS)
   // What the new record sets off on its arrival is not the test's.
   await framesPainted(p)
   await p.evaluate(() => {
-    ;(window as unknown as TestWindow).calls.length = 0
+    ;(window as unknown as TestWindow).callsFrom = window.probe.kit().calls.length
   })
 }
 
@@ -85,8 +85,10 @@ async function press(p: Page, locator: ReturnType<Page['locator']>) {
   await pressLanded(p)
 }
 
-const calls = (p: Page) => p.evaluate(() => (window as unknown as TestWindow).calls.slice())
-const slices = async (p: Page) => (await calls(p)).filter(([name]) => name === 'loadStoriesSlice')
+const calls = async (p: Page) =>
+  (await hostCalls(p)).slice(await p.evaluate(() => (window as unknown as TestWindow).callsFrom))
+const nameOf = (call: string) => call.split(' ')[0]
+const slices = async (p: Page) => (await calls(p)).filter(call => nameOf(call) === 'loadStoriesSlice')
 
 function story(id: string, fields: Record<string, unknown> = {}) {
   return {
@@ -110,13 +112,22 @@ function story(id: string, fields: Record<string, unknown> = {}) {
   }
 }
 
-const storiesRecord = (stories: unknown[], totalStories = stories.length) => ({
+type StoriesRecord = ReturnType<typeof storiesRecord>
+const storiesRecord = (stories: ReturnType<typeof story>[], totalStories = stories.length) => ({
   stories,
   totalStories,
   storiesStatus: 2,
   storiesInitialLoadStatus: 2,
   postStoryStatus: 0,
 })
+
+// The host's stories record, in the kit's place; its list stays in the page, so the screen's writes
+// into it can be read back.
+const hostStories = (p: Page, record: StoriesRecord) =>
+  p.evaluate(stories => {
+    ;(window as unknown as { kept: typeof stories.stories }).kept = stories.stories
+    window.probe.standIn('vanilla.haldrensStories.stories', stories)
+  }, record)
 
 const historyPaths = (p: Page) =>
   p.evaluate(() => {
@@ -128,14 +139,7 @@ describe('the stories screen', () => {
   test('a tab change marks the loaded stories viewed and replaces the history entry', async () => {
     const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
     await recordCalls(p)
-    // A record kept in the page, so the screen's writes into it can be read back.
-    await p.evaluate(
-      record => {
-        ;(window as unknown as { kept: typeof record }).kept = record
-        window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.haldrensStories.stories', record)
-      },
-      storiesRecord([story('a', { hasViewed: false })]),
-    )
+    await hostStories(p, storiesRecord([story('a', { hasViewed: false })]))
     await framesPainted(p)
     const before = await historyPaths(p)
     await press(p, p.getByText('Members', { exact: true }))
@@ -144,10 +148,7 @@ describe('the stories screen', () => {
       '/haldrens-stories/members/haldren-1',
     ])
     await eventually(() =>
-      p.evaluate(
-        () =>
-          (window as unknown as { kept: { stories: { hasViewed: boolean }[] } }).kept.stories[0].hasViewed,
-      ),
+      p.evaluate(() => (window as unknown as { kept: { hasViewed: boolean }[] }).kept[0].hasViewed),
     ).toBe(true)
     expect(errorsOf(log)).toEqual([])
   })
@@ -160,7 +161,7 @@ describe('the stories screen', () => {
       p,
       p.locator('[data-testid="navigation-bar-layout-back-button"]').filter({ visible: true }).last(),
     )
-    await eventually(async () => (await calls(p)).map(([name]) => name)).toContain('reset')
+    await eventually(async () => (await calls(p)).map(nameOf)).toContain('reset')
     await eventually(async () => (await historyPaths(p)).length).toBe(depth - 1)
     expect(errorsOf(log)).toEqual([])
   })
@@ -172,7 +173,7 @@ describe('the story feed', () => {
     await p.getByText('Heads up, everyone', { exact: false }).waitFor()
     await recordCalls(p)
     await press(p, p.locator('.Pagination_row').getByText('2', { exact: true }))
-    await eventually(() => slices(p)).toEqual([['loadStoriesSlice', 10, 20]])
+    await eventually(() => slices(p)).toEqual(['loadStoriesSlice 10 20'])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -198,30 +199,27 @@ describe('the story feed', () => {
     const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
     await recordCalls(p)
     await press(p, p.locator('.Pagination_row').getByText('2', { exact: true }))
-    await eventually(() => slices(p)).toEqual([['loadStoriesSlice', 10, 20]])
-    await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a'), story('b')], 9))
-    await eventually(() => slices(p)).toEqual([
-      ['loadStoriesSlice', 10, 20],
-      ['loadStoriesSlice', 0, 10],
-    ])
+    await eventually(() => slices(p)).toEqual(['loadStoriesSlice 10 20'])
+    await hostStories(p, storiesRecord([story('a'), story('b')], 9))
+    await eventually(() => slices(p)).toEqual(['loadStoriesSlice 10 20', 'loadStoriesSlice 0 10'])
     expect(errorsOf(log)).toEqual([])
   })
 
   test('a successful like is cleared at once; a failed one stays, and Like does nothing until the host makes it idle', async () => {
     const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
     await recordCalls(p)
-    await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a', { toggleLikeStatus: 2 })]))
-    await eventually(() => calls(p)).toEqual([['clearToggleLikeStatus', 'a']])
+    await hostStories(p, storiesRecord([story('a', { toggleLikeStatus: 2 })]))
+    await eventually(() => calls(p)).toEqual(['clearToggleLikeStatus a'])
     await recordCalls(p)
-    await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a', { toggleLikeStatus: 4 })]))
+    await hostStories(p, storiesRecord([story('a', { toggleLikeStatus: 4 })]))
     await framesPainted(p)
     await press(p, p.getByText('Like', { exact: true }).first())
     await framesPainted(p)
     expect(await calls(p)).toEqual([])
-    await publish(p, 'vanilla.haldrensStories.stories', storiesRecord([story('a')]))
+    await hostStories(p, storiesRecord([story('a')]))
     await framesPainted(p)
     await press(p, p.getByText('Like', { exact: true }).first())
-    await eventually(() => calls(p)).toEqual([['toggleLike', 'a', '']])
+    await eventually(() => calls(p)).toEqual(['toggleLike a '])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -244,7 +242,7 @@ describe('the story feed', () => {
       const { p, log } = await openStories(path, query)
       await recordCalls(p)
       await press(p, p.getByText('Try again', { exact: true }))
-      const names = async () => (await calls(p)).map(([name]) => name)
+      const names = async () => (await calls(p)).map(nameOf)
       await eventually(names).toEqual(expected)
       await framesPainted(p)
       expect(await names()).toEqual(expected)

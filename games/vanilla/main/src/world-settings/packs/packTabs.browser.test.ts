@@ -4,34 +4,17 @@ import { eventually, framesPainted, untilInPage, untilShown } from '../../../../
 import {
   developmentPagesForFile,
   errorsOf,
+  heldField,
   openPath,
   type PageLog,
   reportInput,
 } from '../../../test/developmentPages'
-import { listsLoaded, press, pressLanded, slidesEnded } from '../../../test/screenQueries'
+import { hostCalls } from '../../../test/keyboardPresses'
+import { listsLoaded, press, pressLanded, routeShown, slidesEnded } from '../../../test/screenQueries'
 
 // The machine these run on may be busy: a test waits for its page rather than failing.
 const SLOW = 120_000
 const harness = developmentPagesForFile()
-
-type PackTabsProbe = {
-  calls: unknown[][]
-  snackbars: string[]
-  telemetry: string[]
-  mock: {
-    record?: {
-      sharedPacks: boolean
-      downloadProgress: number
-      importProgress: number
-      texturePacks: { active: { id: string }[] }
-    }
-  }
-}
-declare global {
-  interface Window {
-    packTabs: PackTabsProbe
-  }
-}
 
 // The host says which input the player used last; the view's pointer events count only for a mouse.
 const MOUSE = 2
@@ -42,7 +25,7 @@ async function open(path: string, query = '', input = MOUSE): Promise<{ p: Page;
     harness,
     `/games/vanilla/main/test/pages/packTabs.html?path=${encodeURIComponent(path)}${query}`,
   )
-  await untilInPage(opened.p, () => window.probe.router !== null)
+  await routeShown(opened.p, path)
   await untilShown(opened.p.locator('.ActivePack_mainCell, .EmptyStateMessage_container'))
   await listsLoaded(opened.p)
   await reportInput(opened.p, input)
@@ -56,7 +39,20 @@ const rowNames = (p: Page) =>
       .filter(cell => (cell as HTMLElement).offsetParent !== null)
       .map(cell => cell.textContent),
   )
-const calls = (p: Page) => p.evaluate(() => window.packTabs.calls.map(call => JSON.stringify(call)))
+// The pack operations the screens called, of the mock and of the world-packages record.
+const PACK_OPERATIONS = [
+  'activate',
+  'deactivate',
+  'changePackPriority',
+  'showSettings',
+  'cancelDownload',
+  'activatePack',
+  'deactivatePack',
+  'continuePackActivation',
+  'continuePackDeactivation',
+]
+const calls = async (p: Page) =>
+  (await hostCalls(p)).filter(call => PACK_OPERATIONS.includes(call.split(' ')[0]))
 
 const row = (p: Page, name: string) =>
   p.locator('.ActivePack_outer').filter({ has: p.locator('.ActivePack_mainCell', { hasText: name }) })
@@ -78,7 +74,10 @@ const gliding = (p: Page) =>
       .filter(row => getComputedStyle(row).transitionDuration === '0.1s')
       .map(row => row.querySelector('.ActivePack_mainCell')?.textContent ?? ''),
   )
-const snackbars = (p: Page) => p.evaluate(() => window.packTabs.snackbars.slice())
+const SNACKBAR = 'queueSnackbar '
+const snackbars = async (p: Page) =>
+  (await hostCalls(p)).filter(call => call.startsWith(SNACKBAR)).map(call => call.slice(SNACKBAR.length))
+const packs = (p: Page, field: string) => heldField(p, 'vanilla.resourcePacks', field)
 
 test(
   'removing an active pack calls the host; the list follows its record and focus goes to the pack now in its place',
@@ -100,7 +99,7 @@ test(
     await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'Remove'])
     await press(p, 'Enter')
     await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-2')
-    expect(await calls(p)).toEqual(['["deactivate","resource-pack-1"]'])
+    expect(await calls(p)).toEqual(['deactivate resource-pack-1'])
     await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-2', 'Remove'])
     expect(errorsOf(log)).toEqual([])
   },
@@ -121,7 +120,10 @@ test(
         new Promise<number[]>(resolve => {
           const seen = new Set<number>()
           const sample = () => {
-            const record = window.packTabs.mock.record
+            let record: { downloadProgress: number; importProgress: number } | undefined
+            window.probe.engine.requestFacet('vanilla.resourcePacks', held => {
+              record = held as typeof record
+            })()
             if (document.querySelector('.ModalProgress_progress') === null) return resolve([...seen])
             if (record) seen.add(record.downloadProgress + record.importProgress)
             requestAnimationFrame(sample)
@@ -131,10 +133,8 @@ test(
     )
     expect(shown.length).toBeGreaterThan(3)
     expect(Math.max(...shown)).toBe(2)
-    expect(await calls(p)).toEqual(['["activate","resource-pack-5",false,true,true]'])
-    await eventually(() => p.evaluate(() => window.packTabs.mock.record?.texturePacks.active[0]?.id)).toBe(
-      'resource-pack-5',
-    )
+    expect(await calls(p)).toEqual(['activate resource-pack-5 false true true'])
+    await eventually(() => packs(p, 'texturePacks.active.0.id')).toBe('resource-pack-5')
     expect(errorsOf(log)).toEqual([])
   },
   SLOW,
@@ -160,7 +160,7 @@ test(
     await eventually(() => gliding(p)).toEqual(['Mock Pack resource-pack-1', 'Mock Pack resource-pack-2'])
     await p.mouse.up()
     await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
-    expect(await calls(p)).toEqual(['["changePackPriority","resource-pack-1",2,0]'])
+    expect(await calls(p)).toEqual(['changePackPriority resource-pack-1 2 0'])
     await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-4')
     expect(errorsOf(log)).toEqual([])
   },
@@ -192,7 +192,7 @@ test(
     ])
     await press(p, 'ArrowUp', 'Enter')
     await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
-    expect(await calls(p)).toEqual(['["changePackPriority","resource-pack-1",2,0]'])
+    expect(await calls(p)).toEqual(['changePackPriority resource-pack-1 2 0'])
     // After the drop the rows take their places at once.
     expect(await gliding(p)).toEqual([])
     expect(await legend(p)).toContain('Pick up')
@@ -208,7 +208,7 @@ test(
     const toggle = p
       .getByText('pnui.CreateNewWorld.resourcePacks.sharedPacksTitle')
       .or(p.getByText('Shared packs', { exact: true }))
-    const shared = () => p.evaluate(() => window.packTabs.mock.record?.sharedPacks)
+    const shared = () => packs(p, 'sharedPacks')
     await toggle.first().click()
     await eventually(async () => (await snackbars(p)).length).toBe(1)
     await eventually(shared).toBe(true)
@@ -239,10 +239,7 @@ test(
     await row(p, 'Mock Pack 3').getByText('Activate', { exact: true }).click()
     await eventually(async () => (await snackbars(p)).length).toBe(2)
     await framesPainted(p)
-    expect(await calls(p)).toEqual([
-      '["deactivatePack","w1","0",3,false]',
-      '["activatePack","w1","3",3,false]',
-    ])
+    expect(await calls(p)).toEqual(['deactivatePack w1 0 3 false', 'activatePack w1 3 3 false'])
     expect(await snackbars(p)).toEqual(['Pack removed', 'Pack activated'])
     expect(errorsOf(log)).toEqual([])
   },
@@ -258,7 +255,7 @@ test.each([
   async (path, text) => {
     const opened = await openPath(
       harness,
-      `/games/vanilla/main/test/pages/packTabs.html?path=${encodeURIComponent(path)}&vanilla.buildSettings=dev`,
+      `/games/vanilla/main/test/pages/packTabs.html?path=${encodeURIComponent(path)}&vanilla.buildSettings=devBuild`,
     )
     const { p, log } = opened
     await untilInPage(p, () => window.probe.router !== null)
