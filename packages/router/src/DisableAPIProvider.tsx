@@ -1,6 +1,6 @@
-import { type Facet, NO_VALUE } from '@quarrix/facets'
+import { type Facet, NO_VALUE, useFacetMap } from '@quarrix/facets'
 import { type ReactNode, useContext, useMemo, useRef } from 'react'
-import { apiContext } from './contexts'
+import { apiContext, navigationOpenContext } from './contexts'
 import type { RouterAPI } from './routingState'
 
 export type DisableAPIProviderProps = { disabled: Facet<boolean>; children?: ReactNode }
@@ -28,5 +28,15 @@ export function DisableAPIProvider({ disabled, children }: DisableAPIProviderPro
       },
     }
   }, [api])
-  return <apiContext.Provider value={gated}>{children}</apiContext.Provider>
+  const enclosingOpen = useContext(navigationOpenContext)
+  const open = useFacetMap(
+    (isDisabled, outerOpen) => isDisabled === false && outerOpen,
+    [],
+    [disabled, enclosingOpen],
+  )
+  return (
+    <apiContext.Provider value={gated}>
+      <navigationOpenContext.Provider value={open}>{children}</navigationOpenContext.Provider>
+    </apiContext.Provider>
+  )
 }

@@ -10,5 +10,7 @@ export const stateContext = createFacetContext<RoutingState>(DEFAULT_ROUTING_STA
 export const apiContext = createContext<RouterAPI>(DEFAULT_ROUTING_API)
 export const isActiveContext = createFacetContext<boolean>(false)
 export const isInBackgroundContext = createFacetContext<boolean>(false)
+// Whether a navigation from here passes every enclosing gate: route, transition and tab all active.
+export const navigationOpenContext = createFacetContext<boolean>(true)
 export const paramsContext = createFacetContext<RouteParams>(EMPTY_PARAMS)
 export const transitionsEnabledContext = createFacetContext<boolean>(true)

@@ -4,8 +4,13 @@ import { createFacet, type Facet, flushPassiveEffects, render, useFacetMap } fro
 import { RouteInstantTransition } from '@quarrix/ui'
 import type { ReactNode } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { createTestHistory, screen, type TestHistory } from '../test/fixtures'
-import { useRouteIsActive, useRouterAPI } from './hooks'
+import {
+  createTestHistory,
+  detailRecord,
+  LeavesWhenMissing,
+  screen,
+  type TestHistory,
+} from '../test/fixtures'
 import { OverrideRouteIsActive } from './OverrideRouteIsActive'
 import { Route } from './Route'
 import type { TransitionProps } from './RouteChild'
@@ -37,24 +42,7 @@ function HeldSlide({ visible, contentComponent: Screen }: TransitionProps) {
   )
 }
 
-// What the detail screen's record says: nothing of this id is there.
-const missing = createFacet({ initialValue: false })
-// Each time the screen decided to leave, whether or not the gate let the step through.
-let decided = 0
-
-function LeavesWhenMissing() {
-  const { goBack } = useRouterAPI()
-  useRouteNavigationEffect(
-    isMissing => {
-      if (!isMissing) return
-      decided++
-      goBack()
-    },
-    [goBack],
-    [missing],
-  )
-  return null
-}
+const { missing } = detailRecord
 
 function mount(history: TestHistory, detail: ReactNode = <LeavesWhenMissing />) {
   unmount = render(
@@ -87,7 +75,7 @@ function mount(history: TestHistory, detail: ReactNode = <LeavesWhenMissing />) 
 function arrive(missingOnArrival: boolean, detail?: ReactNode) {
   slideStarted.set(false)
   missing.set(missingOnArrival)
-  decided = 0
+  detailRecord.decided = 0
   const history = createTestHistory('/list')
   step(() => mount(history, detail))
   step(() => history.api.push('/detail'))
@@ -97,7 +85,7 @@ function arrive(missingOnArrival: boolean, detail?: ReactNode) {
 describe('a decision the records take', () => {
   test('during the start delay is carried out once the slide starts', () => {
     const history = arrive(true)
-    expect([decided, history.api.calls]).toEqual([0, ['push /detail']])
+    expect([detailRecord.decided, history.api.calls]).toEqual([0, ['push /detail']])
     step(() => slideStarted.set(true))
     expect(history.api.calls).toEqual(['push /detail', 'goBack'])
     expect(history.paths()).toEqual(['/list'])
@@ -119,29 +107,11 @@ describe('a decision the records take', () => {
     step(() => slideStarted.set(true))
     step(() => history.api.push('/other'))
     step(() => missing.set(true))
-    expect([decided, history.api.calls]).toEqual([0, ['push /detail', 'push /other']])
+    expect([detailRecord.decided, history.api.calls]).toEqual([0, ['push /detail', 'push /other']])
     step(() => missing.set(stillMissing))
     history.api.calls.length = 0
     step(() => history.api.goBack())
     expect(history.api.calls).toEqual(calls)
-  })
-
-  test('in a hidden tab waits for the tab to be shown', () => {
-    const tabShown = createFacet({ initialValue: false })
-    function Tab({ children }: { children: ReactNode }) {
-      const active = useFacetMap((route, shown) => route && shown, [], [useRouteIsActive(), tabShown])
-      return <OverrideRouteIsActive value={active}>{children}</OverrideRouteIsActive>
-    }
-    const history = arrive(
-      true,
-      <Tab>
-        <LeavesWhenMissing />
-      </Tab>,
-    )
-    step(() => slideStarted.set(true))
-    expect([decided, history.api.calls]).toEqual([0, ['push /detail']])
-    step(() => tabShown.set(true))
-    expect(history.api.calls).toEqual(['push /detail', 'goBack'])
   })
 })
 

@@ -2,7 +2,7 @@
 import { createFacet, type WritableFacet } from '@quarrix/facets'
 import { routeInstantTransitionClasses } from '@quarrix/ui'
 import { type ComponentType, useState } from 'react'
-import type { RouterAPI, RoutingState } from '../src'
+import { type RouterAPI, type RoutingState, useRouteNavigationEffect, useRouterAPI } from '../src'
 
 // A history in the host's place: the routing state facet and an API that changes it.
 export type TestHistory = {
@@ -68,4 +68,22 @@ export function mountedScreens(container: Element): string[] {
     const hidden = element.parentElement?.classList.contains(routeInstantTransitionClasses.exited) === true
     return `${element.id}${hidden ? ' (hidden)' : ''}`
   })
+}
+
+// A detail screen that leaves once its record says nothing of its id is there. `decided` counts
+// each decision to leave, whether or not a gate let the step through.
+export const detailRecord = { missing: createFacet({ initialValue: false }), decided: 0 }
+
+export function LeavesWhenMissing() {
+  const { goBack } = useRouterAPI()
+  useRouteNavigationEffect(
+    isMissing => {
+      if (!isMissing) return
+      detailRecord.decided++
+      goBack()
+    },
+    [goBack],
+    [detailRecord.missing],
+  )
+  return null
 }
