@@ -436,15 +436,25 @@ const rowsOf = (page: Page, box: string) =>
     box,
   )
 
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-focusable-id].focused')?.textContent)
+
+// Until the menu is open with focus on its first row, and the drop-down's own request for that row
+// has been carried out. The menu's landmark may put focus there as it opens; the request, made one
+// frame after opening, decides where focus lands, so a press before it would be undone. Frames run
+// in the order they were asked for, so one frame asked for now runs after it.
+async function openedOntoFirstRow(page: Page, selector: string, firstRow: string) {
+  await eventually(() => menuHidden(page, selector)).toBe(false)
+  await eventually(() => focusedLabel(page)).toBe(firstRow)
+  await framesPainted(page, 1)
+}
+
 describe('dropdown', () => {
   test('by keyboard: opens onto its first row, a choice reaches the host and focus returns to the toggle', async () => {
     const { page } = await openControls()
     await focusAlias(page, 'difficulty')
     await page.keyboard.press('Enter')
-    await page.waitForFunction(
-      () => document.querySelector('[data-focusable-id].focused')?.textContent === 'Peaceful',
-    )
-    expect(await menuHidden(page, '#difficulty')).toBe(false)
+    await openedOntoFirstRow(page, '#difficulty', 'Peaceful')
     await clearLogs(page)
     await page.keyboard.press('ArrowDown')
     await eventually(async () => (await readsOf(page)).join(' | ')).toContain(
@@ -476,14 +486,12 @@ describe('dropdown', () => {
     await page.keyboard.press('Escape')
     await eventually(() => menuHidden(page, '#difficulty')).toBe(true)
     await eventually(() => readsOf(page)).toContain('collapsed')
+    await pressPad(page, PAD_A)
+    await openedOntoFirstRow(page, '#difficulty', 'Peaceful')
     // Each press lands on the row the last one reached.
-    for (const row of ['Peaceful', 'Easy', 'Normal', 'Hard']) {
-      await pressPad(page, row === 'Peaceful' ? PAD_A : PAD_DOWN)
-      await untilInPage(
-        page,
-        label => document.querySelector('[data-focusable-id].focused')?.textContent === label,
-        row,
-      )
+    for (const row of ['Easy', 'Normal', 'Hard']) {
+      await pressPad(page, PAD_DOWN)
+      await eventually(() => focusedLabel(page)).toBe(row)
     }
     await pressPad(page, PAD_A)
     await eventually(() => settingOf(page, 'difficulty')).toBe(3)
