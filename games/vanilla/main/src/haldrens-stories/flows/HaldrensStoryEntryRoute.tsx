@@ -4,6 +4,7 @@ import {
   type RoutingState,
   stateContext,
   useRouteIsActive,
+  useRouteIsInBackground,
   useRouteParams,
   useRouterAPI,
 } from '@quarrix/router'
@@ -38,6 +39,7 @@ export function HaldrensStoryEntryRoute() {
   // must see that entry's parameters, which reach the facet before the next render.
   const params = useRouteParams()
   const isActive = useRouteIsActive()
+  const isInBackground = useRouteIsInBackground()
   const routing = useContext(stateContext)
   const actions = useSharedFacet(haldrenActionsFacet)
   const data = useSharedFacet(haldrenDataFacet)
@@ -45,8 +47,19 @@ export function HaldrensStoryEntryRoute() {
   const permissions = useSharedFacet(privacyAndOnlineSafetyFacet)
   const [state, setState] = useFacetState(EntryRouteState.Enter)
   // What the state belongs to: the newest entry the step last ran for, and the hosted world the
-  // machine was started for. The switch keeps one component for every entry of the route.
+  // machine was started for. The switch keeps one component for every entry of the route, mounted
+  // and hidden after it replaced itself; both are forgotten once no entry of the history is the
+  // route's, or the next push of the same path at the same depth would pass for the entry kept.
   const opening = useRef<{ entry: string; haldrenId?: string }>({ entry: '' })
+  useFacetEffect(
+    (active, inBackground) => {
+      if (active || inBackground) return
+      opening.current = { entry: '' }
+      setState(EntryRouteState.Enter)
+    },
+    [setState],
+    [isActive, isInBackground],
+  )
 
   // These wait for the data and settings records only: the loading dialog shows before the
   // permission record has arrived.
