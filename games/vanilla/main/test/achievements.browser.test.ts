@@ -8,8 +8,10 @@ import {
   openMenuPage,
   openPath,
   type PageLog,
+  pathsShown,
   push,
 } from './developmentPages'
+import { hostCalls } from './keyboardPresses'
 import { press, routeShown, shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
@@ -178,7 +180,9 @@ describe('achievement detail', () => {
     await eventually(() => shownList(p)).toContain('Name A')
     const length = await historyLength(p)
     await push(p, '/achievement-detail/R')
-    await eventually(() => historyLength(p)).toBe((length ?? 0) + 1)
+    // The detail entry lives only until its slide starts: the router records show it was there.
+    await eventually(() => pathsShown(p)).toContain('/achievement-detail/R')
+    await eventually(async () => (await pathsShown(p)).at(-1)).toBe('/achievements')
     await routeShown(p, '/achievements')
     expect(await historyLength(p)).toBe(length)
     expect(errorsOf(log)).toEqual([])
@@ -196,24 +200,23 @@ describe('achievement detail', () => {
 })
 
 // The menu page with nothing answering the achievements, on the page's own clock: it runs on as
-// time does, and the test runs it on further at will. Every text the screen reader is asked to read
-// is kept in `window.reads`.
+// time does, and the test runs it on further at will. The screen reader is on, and every text it is
+// asked to read is noted in the kit's log.
 async function startUnanswered(path: string): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPath(harness, '/games/vanilla/main/test/pages/achievements.html', tab =>
     tab.clock.install(),
   )
   const { p } = opened
-  await untilInPage(p, () => window.probe.router !== null)
+  await untilInPage(p, () => window.probe.router !== null && window.probe.dev !== undefined)
   await routeShown(p, FIRST_SCREEN)
-  // Written as text: the test runner would rewrite an import in a function it hands the page.
-  await p.evaluate(`(async () => {
-    const testing = await import('/packages/engine/src/testing/index.ts')
-    window.reads = []
-    window.probe.engine.getHostBridge().trigger(
-      'facet:updated:core.screenReader',
-      testing.screenReaderRecord({ read: text => window.reads.push(text) }),
-    )
-  })()`)
+  await p.evaluate(() =>
+    window.probe.standIn('core.screenReader', {
+      isUITextToSpeechEnabled: true,
+      isIdle: true,
+      read() {},
+      clear() {},
+    }),
+  )
   await push(p, '/play/all')
   await routeShown(p, '/play/all')
   await push(p, path)
@@ -224,9 +227,9 @@ async function startUnanswered(path: string): Promise<{ p: Page; log: PageLog }>
 // A narration is read a moment after it is asked for.
 const NARRATION_DELAY = 300
 
-// Whether a read so far held the text.
-const wasRead = (p: Page, text: string) =>
-  p.evaluate(part => (window as unknown as { reads: string[] }).reads.some(read => read.includes(part)), text)
+// Whether a text the screen reader was asked to read so far held this one.
+const wasRead = async (p: Page, text: string) =>
+  (await hostCalls(p)).some(call => call.startsWith('read "') && call.includes(text))
 
 const pageTime = (p: Page) => p.evaluate(() => performance.now())
 const spinners = (p: Page) => p.locator('.Spinner_spinner').filter({ visible: true }).count()

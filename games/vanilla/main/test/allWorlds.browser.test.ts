@@ -54,6 +54,7 @@ async function start(
 
 // The pads are read once a frame: a press is held and released for a frame's read each.
 async function pressPad(p: Page, button: number) {
+  await screenAtRest(p)
   await p.evaluate(which => window.allWorlds.holdPad(which, true), button)
   await framesPainted(p)
   await p.evaluate(which => window.allWorlds.holdPad(which, false), button)
@@ -89,7 +90,7 @@ describe('the all-worlds grid', () => {
     const { p, log } = await start(6)
     await eventually(() => shows(p, 'World 5')).toBe(1)
     await pressText(p, 'World 1')
-    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 world-1'])
+    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 "world-1"'])
     // World 1 is in row 0 of column 1: right is World 2, down from World 1 is World 5.
     await press(p, 'ArrowRight')
     await eventually(() => focusedText(p)).toContain('World 2')
@@ -101,7 +102,10 @@ describe('the all-worlds grid', () => {
     await press(p, 'ArrowLeft')
     await eventually(() => focusedText(p)).toContain('World 4')
     await press(p, 'Enter')
-    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 world-1', 'startLocalWorld_v2 world-4'])
+    await eventually(() => hostCalls(p)).toEqual([
+      'startLocalWorld_v2 "world-1"',
+      'startLocalWorld_v2 "world-4"',
+    ])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -109,9 +113,12 @@ describe('the all-worlds grid', () => {
     const { p } = await start(3)
     await eventually(() => shows(p, 'World 2')).toBe(1)
     await pressOn(p, visible(p, 'World 2').first())
-    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 world-2'])
+    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 "world-2"'])
     await touch(p, 'World 0')
-    await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 world-2', 'startLocalWorld_v2 world-0'])
+    await eventually(() => hostCalls(p)).toEqual([
+      'startLocalWorld_v2 "world-2"',
+      'startLocalWorld_v2 "world-0"',
+    ])
   })
 
   test('Edit is a button under each card for the keyboard, the X shortcut for the pad', async () => {

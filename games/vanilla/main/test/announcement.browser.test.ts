@@ -15,9 +15,9 @@ describe('login announcement', { timeout: 180_000 }, () => {
     const { p, log } = await start('/announcement-modal/signIn')
     await press(p, 'ArrowRight', 'Enter')
     await eventually(() => hostCalls(p)).toEqual([
-      'reportClick signIn CallToAction',
+      'reportClick "signIn" "CallToAction"',
       'showKalvornAccountLogInScreen 0',
-      'reportDismiss signIn',
+      'reportDismiss "signIn"',
     ])
     expect(await currentPath(p)).toBe('/inbox/news')
     expect(errorsOf(log)).toEqual([])
@@ -27,9 +27,9 @@ describe('login announcement', { timeout: 180_000 }, () => {
     const { p, log } = await start('/announcement-modal/product')
     await press(p, 'ArrowRight', 'Enter')
     await eventually(() => hostCalls(p)).toEqual([
-      'reportClick product CallToAction',
-      'button.reportClick product',
-      'reportDismiss product',
+      'reportClick "product" "CallToAction"',
+      'product.CallToAction.reportClick',
+      'reportDismiss "product"',
     ])
     expect(await currentPath(p)).toBe('/announcement-modal/product')
     expect(errorsOf(log)).toEqual([])
@@ -38,7 +38,10 @@ describe('login announcement', { timeout: 180_000 }, () => {
   test('a call-to-action button that came without its operation is skipped, and the dismissal is still reported', async () => {
     const { p, log } = await start('/announcement-modal/bare')
     await press(p, 'ArrowRight', 'Enter')
-    await eventually(() => hostCalls(p)).toEqual(['reportClick bare CallToAction', 'reportDismiss bare'])
+    await eventually(() => hostCalls(p)).toEqual([
+      'reportClick "bare" "CallToAction"',
+      'reportDismiss "bare"',
+    ])
     expect(await currentPath(p)).toBe('/announcement-modal/bare')
     expect(errorsOf(log)).toEqual([])
   })
@@ -46,16 +49,16 @@ describe('login announcement', { timeout: 180_000 }, () => {
   test('a call-to-action before the account record arrives reports only the dismissal', async () => {
     const { p, log } = await start('/announcement-modal/signIn', { account: false })
     await press(p, 'ArrowRight', 'Enter')
-    await eventually(() => hostCalls(p)).toEqual(['reportDismiss signIn'])
+    await eventually(() => hostCalls(p)).toEqual(['reportDismiss "signIn"'])
     expect(await currentPath(p)).toBe('/announcement-modal/signIn')
     await publishAccount(p)
     await framesPainted(p)
     await press(p, 'ArrowRight', 'Enter')
     await eventually(() => hostCalls(p)).toEqual([
-      'reportDismiss signIn',
-      'reportClick signIn CallToAction',
+      'reportDismiss "signIn"',
+      'reportClick "signIn" "CallToAction"',
       'showKalvornAccountLogInScreen 0',
-      'reportDismiss signIn',
+      'reportDismiss "signIn"',
     ])
     expect(errorsOf(log)).toEqual([])
   })
@@ -133,7 +136,7 @@ describe('login announcement', { timeout: 180_000 }, () => {
   test('continue dismisses; an unknown id shows the error dialog, whose continue only goes back', async () => {
     const { p } = await start('/announcement-modal/product')
     await press(p, 'Enter')
-    await eventually(() => hostCalls(p)).toEqual(['reportDismiss product'])
+    await eventually(() => hostCalls(p)).toEqual(['reportDismiss "product"'])
     await routeShown(p, '/inbox/news')
     await push(p, '/announcement-modal/nothing')
     await routeShown(p, '/announcement-modal/nothing')
@@ -141,6 +144,6 @@ describe('login announcement', { timeout: 180_000 }, () => {
     await slidesEnded(p)
     await press(p, 'Enter')
     await routeShown(p, '/inbox/news')
-    expect(await hostCalls(p)).toEqual(['reportDismiss product'])
+    expect(await hostCalls(p)).toEqual(['reportDismiss "product"'])
   })
 })

@@ -90,7 +90,7 @@ describe('creating a world', () => {
     await pressText(p, 'Create')
     await waitForCalls(p, 2)
     expect(await hostCalls(p)).toEqual([
-      'fireEventButtonPressed Create_World_Button_Vistra {}',
+      'fireEventButtonPressed "Create_World_Button_Vistra" {}',
       'createWorld_v2',
     ])
 
@@ -115,7 +115,7 @@ describe('creating a world', () => {
     await push(p, '/create-new-world/general/template-7')
     await routeShown(p, '/create-new-world/general/template-7')
     await waitForCalls(p, 1)
-    expect(await hostCalls(p)).toEqual(['applyTemplate template-7'])
+    expect(await hostCalls(p)).toEqual(['applyTemplate "template-7"'])
     await eventually(() => spinners(p)).toBeGreaterThan(0)
     await standIn(p, 'vanilla.createNewWorld', { applyTemplateProgress: 2, isUsingTemplate: true })
     await routeShown(p, '/create-new-world/general')
@@ -124,7 +124,7 @@ describe('creating a world', () => {
     await pressByPointer(p, 'text="Create"')
     await waitForCalls(p, 3)
     expect((await hostCalls(p)).slice(1)).toEqual([
-      'fireEventButtonPressed Create_World_Button_Vistra {}',
+      'fireEventButtonPressed "Create_World_Button_Vistra" {}',
       'createWorld_v2',
     ])
     expect(errorsOf(log)).toEqual([])
@@ -147,7 +147,7 @@ describe('creating a world', () => {
     await eventually(() => pathsShown(p)).toContain('/create-new-world/general/template-7')
     await routeShown(p, '/create-new-world/general')
     expect(await historyLength(p)).toBe((before ?? 0) + 1)
-    expect(await hostCalls(p)).toEqual(['applyTemplate template-7'])
+    expect(await hostCalls(p)).toEqual(['applyTemplate "template-7"'])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -161,7 +161,7 @@ describe('creating a world', () => {
     await eventually(() => spinners(p)).toBe(0)
     await routeShown(p, '/create-new-world/general/template-7')
     expect(await currentPath(p)).toBe('/create-new-world/general/template-7')
-    expect(await hostCalls(p)).toEqual(['applyTemplate template-7'])
+    expect(await hostCalls(p)).toEqual(['applyTemplate "template-7"'])
   })
 
   test('on a touch screen with the choice due, through touch control selection', async () => {
@@ -181,7 +181,7 @@ describe('creating a world', () => {
     expect(await heldField(p, 'vanilla.options', 'showTouchControlSelectionScreen')).toBe(false)
     expect(await heldField(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(false)
     expect(await hostCalls(p)).toEqual([
-      'fireEventButtonPressed Create_World_Button_Vistra {}',
+      'fireEventButtonPressed "Create_World_Button_Vistra" {}',
       'createWorld_v2',
     ])
 
@@ -202,7 +202,7 @@ describe('touch control selection on the way into a world', () => {
     await routeShown(p, '/play/touch-control-selection/my%20world')
     await pressByPointer(p, 'text="Select"')
     await waitForCalls(p, 1)
-    expect(await hostCalls(p)).toEqual(['startLocalWorld_v2 my world'])
+    expect(await hostCalls(p)).toEqual(['startLocalWorld_v2 "my world"'])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -263,7 +263,7 @@ describe('the warnings before entering a world', () => {
     const { p, log } = await warning('/mobile-data-blocked-modal/show-modal')
     await pressText(p, button, 'ArrowUp')
     await routeShown(p, '/create-new-world/general')
-    expect(await hostCalls(p)).toEqual([`fireEventButtonPressed MobileDataBlockedModal_${name} {}`])
+    expect(await hostCalls(p)).toEqual([`fireEventButtonPressed "MobileDataBlockedModal_${name}" {}`])
     expect(await options(p, 'useMobileDataOnce')).toBe(useOnce)
     expect(errorsOf(log)).toEqual([])
   })
@@ -275,7 +275,7 @@ describe('the warnings before entering a world', () => {
     await routeShown(p, '/mobile-data-blocked-modal/links/settings-page')
     expect(await historyLength(p)).toBe(before)
     expect(await hostCalls(p)).toEqual([
-      'fireEventButtonPressed MobileDataBlockedModal_Settings_Page_Link {}',
+      'fireEventButtonPressed "MobileDataBlockedModal_Settings_Page_Link" {}',
     ])
     expect(await options(p, 'useMobileDataOnce')).toBe(false)
   })

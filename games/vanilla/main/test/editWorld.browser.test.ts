@@ -93,10 +93,7 @@ const STAND_IN_WORLD = () => {
   })
   standIn('vanilla.networkWorldJoiner', {
     joinHaldrenResult: null,
-    joinHaldrenWorld(id: unknown) {
-      // The log writes a number as its text: the host takes this id as text only.
-      window.probe.kit().calls.push(`joinHaldrenWorld with a ${typeof id}`)
-    },
+    joinHaldrenWorld() {},
     clearJoinHaldrenState(this: Fields) {
       this.joinHaldrenResult = null
     },
@@ -158,13 +155,13 @@ const pressBack = async (p: Page) => {
   )
 }
 // The slide transition keeps the screen mounted until it has left.
-const closed = (p: Page) => eventually(() => calls(p)).toContain('closeWorld My World')
+const closed = (p: Page) => eventually(() => calls(p)).toContain('closeWorld "My World"')
 const onScreen = (p: Page, text: string) => eventually(() => shows(p, text))
 
 test('the encoded id is opened on its general tab, decoded for the host', async () => {
   const { p, log } = await start('', '/edit-world/My%20World', EDIT)
   expect(await currentPath(p)).toBe(EDIT)
-  expect(await calls(p)).toEqual(['loadWorld My World'])
+  expect(await calls(p)).toEqual(['loadWorld "My World"'])
   expect(log.errors.filter(text => text.startsWith('Missing translation'))).toEqual([])
 })
 
@@ -186,16 +183,16 @@ describe('saving on the way out', () => {
     await onScreen(p, 'Save changes?').toBe(1)
     await press(p, 'Save')
     await onScreen(p, 'Saving world').toBe(1)
-    expect(await calls(p)).toEqual(['loadWorld My World', 'startSaveLocalWorld My World'])
+    expect(await calls(p)).toEqual(['loadWorld "My World"', 'startSaveLocalWorld "My World"'])
     await editor(p, { saveLocalWorldProgress: DONE })
     await eventually(() => currentPath(p)).toBe(FROM)
     await closed(p)
     expect(await calls(p)).toEqual([
-      'loadWorld My World',
-      'startSaveLocalWorld My World',
+      'loadWorld "My World"',
+      'startSaveLocalWorld "My World"',
       'clearSaveLocalWorld',
-      'queueSnackbar Changes saved',
-      'closeWorld My World',
+      'queueSnackbar "Changes saved"',
+      'closeWorld "My World"',
     ])
     expect(await shows(p, 'Saving world')).toBe(0)
     expect(errorsOf(log)).toEqual([])
@@ -212,7 +209,7 @@ describe('saving on the way out', () => {
     await p.keyboard.press('Enter')
     await eventually(() => currentPath(p)).toBe(FROM)
     await closed(p)
-    expect(await calls(p)).toEqual(['loadWorld My World', 'closeWorld My World'])
+    expect(await calls(p)).toEqual(['loadWorld "My World"', 'closeWorld "My World"'])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -228,8 +225,8 @@ describe('saving on the way out', () => {
     await press(p, 'Close')
     await onScreen(p, 'Not enough storage').toBe(0)
     expect(await calls(p)).toEqual([
-      'loadWorld My World',
-      'startSaveLocalWorld My World',
+      'loadWorld "My World"',
+      'startSaveLocalWorld "My World"',
       'clearSaveLocalWorld',
     ])
     expect(await currentPath(p)).toBe(EDIT)
@@ -248,13 +245,13 @@ describe('copying', () => {
     await eventually(() => currentPath(p)).toBe(FROM)
     await closed(p)
     expect(await calls(p)).toEqual([
-      'loadWorld My World',
-      'startSaveLocalWorld My World',
+      'loadWorld "My World"',
+      'startSaveLocalWorld "My World"',
       'clearSaveLocalWorld',
-      'startDuplicateWorld My World',
+      'startDuplicateWorld "My World"',
       'clearDuplicateWorld',
-      'queueSnackbar World copied',
-      'closeWorld My World',
+      'queueSnackbar "World copied"',
+      'closeWorld "My World"',
     ])
     expect(errorsOf(log)).toEqual([])
   })
@@ -285,7 +282,7 @@ describe('exporting, on a platform that offers it', () => {
   const exportStarted = async (p: Page) => {
     expect(await heldField(p, 'core.deviceInformation', 'platform')).toBe(TARVOS32)
     await press(p, 'Export')
-    await eventually(() => calls(p)).toContain('exportWorld My World')
+    await eventually(() => calls(p)).toContain('exportWorld "My World"')
     // The host's file chooser is open: a bare overlay covers the screen.
     await eventually(() => p.locator('[class*="ModalOverlay_overlay"]').count()).toBeGreaterThan(0)
     expect(await p.locator('[class*="Modal_container"]').count()).toBe(0)
@@ -299,7 +296,7 @@ describe('exporting, on a platform that offers it', () => {
     await operations(p, { exportWorldStatus: EXPORT_IDLE, exportWorldResult: EXPORT_OK })
     await onScreen(p, 'Exporting world').toBe(0)
     await eventually(() => calls(p)).toContain('clearExportWorldState')
-    expect((await calls(p)).slice(-2)).toEqual(['queueSnackbar World exported', 'clearExportWorldState'])
+    expect((await calls(p)).slice(-2)).toEqual(['queueSnackbar "World exported"', 'clearExportWorldState'])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -321,19 +318,19 @@ describe('playing on a hosted world', () => {
     host(p, 'vanilla.HaldrenWorldUploaderFacet', fields)
   const uploadStarted = async (p: Page) => {
     await press(p, 'Play on a Haldren')
-    await eventually(() => calls(p)).toContain('uploadWorldToHaldren My World')
+    await eventually(() => calls(p)).toContain('uploadWorldToHaldren "My World"')
   }
 
   test('the uploaded world is joined by its hosted world id as text; a failed join shows its dialog', async () => {
     const { p, log } = await start()
     await uploadStarted(p)
     await uploader(p, { uploadHaldrenWorldTaskStatus: DONE, uploadedHaldrenWorld: 42 })
-    await eventually(() => calls(p)).toContain('joinHaldrenWorld with a string')
-    expect((await calls(p)).slice(-4)).toEqual([
-      'uploadWorldToHaldren My World',
+    // The host takes the hosted world's id as text only.
+    await eventually(() => calls(p)).toContain('joinHaldrenWorld "42"')
+    expect((await calls(p)).slice(-3)).toEqual([
+      'uploadWorldToHaldren "My World"',
       'clearUploadHaldrenWorldState',
-      'joinHaldrenWorld 42',
-      'joinHaldrenWorld with a string',
+      'joinHaldrenWorld "42"',
     ])
     await host(p, 'vanilla.networkWorldJoiner', { joinHaldrenResult: MEMBER_OF_TOO_MANY_HALDRENS })
     await onScreen(p, 'Too many Haldrens').toBe(1)
@@ -355,7 +352,7 @@ describe('playing on a hosted world', () => {
     await press(p, 'Close')
     await onScreen(p, 'Cannot upload this world').toBe(0)
     expect((await calls(p)).slice(-2)).toEqual([
-      'uploadWorldToHaldren My World',
+      'uploadWorldToHaldren "My World"',
       'clearUploadHaldrenWorldState',
     ])
     expect(errorsOf(log)).toEqual([])
@@ -391,7 +388,7 @@ describe('playing the world', () => {
       await press(p, 'Close')
       await onScreen(p, 'Unable to start the world').toBe(0)
       expect((await calls(p)).filter(call => call.startsWith('startLocalWorld_v2'))).toEqual([
-        'startLocalWorld_v2 L4XqY0sPAQA=',
+        'startLocalWorld_v2 "L4XqY0sPAQA="',
       ])
       expect((await calls(p)).filter(call => call === 'clearStartLocalWorldResult')).toHaveLength(1)
       expect(errorsOf(log)).toEqual([])
@@ -407,10 +404,10 @@ test('deleting asks, deletes, notices and goes back one step', async () => {
   await eventually(() => currentPath(p)).toBe(FROM)
   await closed(p)
   expect(await calls(p)).toEqual([
-    'loadWorld My World',
-    'deleteWorld My World',
-    'queueSnackbar World deleted',
-    'closeWorld My World',
+    'loadWorld "My World"',
+    'deleteWorld "My World"',
+    'queueSnackbar "World deleted"',
+    'closeWorld "My World"',
   ])
   expect(errorsOf(log)).toEqual([])
 })

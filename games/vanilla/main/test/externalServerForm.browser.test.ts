@@ -75,8 +75,8 @@ test('without an id it adds a server: the port is corrected on leaving the field
   await eventually(() => fieldValues(p)).toEqual(['Castle', 'castle.example', '0'])
   await pressText(p, 'Add server', 'ArrowDown')
   await eventually(() => hostCalls(p)).toEqual([
-    'addExternalServerWorld Castle castle.example 0',
-    'queueSnackbar Server added',
+    'addExternalServerWorld "Castle" "castle.example" 0',
+    'queueSnackbar "Server added"',
   ])
   await eventually(() => currentPath(p)).toBe('/play/servers/7/1')
   expect(errorsOf(log)).toEqual([])
@@ -91,9 +91,10 @@ test('with an id it edits that server; leaving with changes asks first, with foc
   await eventually(() => shows(p, 'Unsaved changes')).toBe(1)
   await eventually(() => focusedText(p)).toBe('Discard changes')
   await pressText(p, 'Save changes', 'ArrowDown')
+  // The id and the port go as whole numbers, the name and the address as texts.
   await eventually(() => hostCalls(p)).toEqual([
-    'editExternalServerWorld 5 Emberfall 2 play.emberfall.example 19133',
-    'queueSnackbar Server saved',
+    'editExternalServerWorld 5 "Emberfall 2" "play.emberfall.example" 19133',
+    'queueSnackbar "Server saved"',
   ])
   expect(errorsOf(log)).toEqual([])
 })

@@ -51,23 +51,23 @@ test('a subscription is chosen, confirmed and created; the world goes on the cre
   // The first active subscription: test_2 is not the player's.
   await pressText(p, 'Subscription 1')
   await waitForCalls(p, 1)
-  expect(await hostCalls(p)).toEqual(['createPreviewHaldrenFromSubscriptionId test_3'])
+  const chosen = 'createPreviewHaldrenFromSubscriptionId "test_3"'
+  expect(await hostCalls(p)).toEqual([chosen])
   await pressText(p, 'Create a preview Haldren', 'ArrowUp')
   await waitForCalls(p, 2)
-  expect(await hostCalls(p)).toEqual([
-    'createPreviewHaldrenFromSubscriptionId test_3',
-    'activateNewPreviewHaldren true',
-  ])
+  expect(await hostCalls(p)).toEqual([chosen, 'activateNewPreviewHaldren true'])
   await hostMoves(p, 'vanilla.createPreviewHaldrenFacet', { createPreviewHaldrenFromSubscriptionProgress: 1 })
   await eventually(() => p.getByText('Creating hosted world').count()).toBe(1)
   await hostMoves(p, 'vanilla.createPreviewHaldrenFacet', {
     createPreviewHaldrenFromSubscriptionProgress: 2,
     createdId: 'preview-new',
   })
-  await eventually(async () => (await hostCalls(p)).slice(2)).toEqual([
+  await eventually(() => hostCalls(p)).toEqual([
+    chosen,
+    'activateNewPreviewHaldren true',
     'reset',
     'getCreatedPreviewHaldrenId',
-    'createWorldOnPreviewHaldren preview-new',
+    'createWorldOnPreviewHaldren "preview-new"',
   ])
   await eventually(() => p.getByText('Creating hosted world').count()).toBe(0)
   expect(errorsOf(log)).toEqual([])
@@ -81,7 +81,7 @@ test('a preview hosted world is chosen during a world creation; its footer leads
   await untilShown(p.getByText('My World 1'))
   await pressText(p, 'My World 1')
   await waitForCalls(p, 1)
-  expect(await hostCalls(p)).toEqual(['selectHaldrenToCreateOn test_1'])
+  expect(await hostCalls(p)).toEqual(['selectHaldrenToCreateOn "test_1"'])
   await pressText(p, 'Add a new preview hosted world')
   await routeShown(p, '/haldrens-choose-haldren/haldren-subscriptions')
   expect(errorsOf(log)).toEqual([])
@@ -145,15 +145,23 @@ test('a slot is chosen and its replacement confirmed; the world goes on the host
   await untilShown(p.getByText('Empty Slot'))
   for (const name of ['My World', 'Empty Slot'])
     expect(await p.locator('.GridList_cell').filter({ hasText: name }).count()).toBe(1)
-  expect(await hostCalls(p)).toEqual(['getSelectedHaldrenDetails preview-7'])
+  const asked = 'getSelectedHaldrenDetails "preview-7"'
+  expect(await hostCalls(p)).toEqual([asked])
   await pressText(p, 'Empty Slot', 'ArrowRight')
   await waitForCalls(p, 2)
-  expect((await hostCalls(p))[1]).toBe('selectSlot 1')
+  // The slot's place in the list, not its id.
+  expect(await hostCalls(p)).toEqual([asked, 'selectSlot 1'])
   // The replace dialog stands above the activating dialog.
   await eventually(() => p.getByText('Replace world?').count()).toBe(1)
   await pressText(p, 'Replace', 'ArrowUp')
   await waitForCalls(p, 5)
-  expect((await hostCalls(p)).slice(2)).toEqual(['confirm', 'reset', 'createWorldOnPreviewHaldren preview-7'])
+  expect(await hostCalls(p)).toEqual([
+    asked,
+    'selectSlot 1',
+    'confirm',
+    'reset',
+    'createWorldOnPreviewHaldren "preview-7"',
+  ])
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -162,12 +170,14 @@ test('a slot selection the record still carries on arrival hands over at once, t
   await p.evaluate(HOST_CREATION)
   await p.evaluate(HOST_SLOTS, true)
   await push(p, '/haldrens-choose-slot/preview-7')
-  const handOver = async () =>
-    (await hostCalls(p)).filter(call => !call.startsWith('getSelectedHaldrenDetails'))
-  await eventually(handOver).toEqual(['reset', 'createWorldOnPreviewHaldren preview-7'])
+  // The slots are asked for once, beside the hand-over, in whichever order.
+  const isAsk = (call: string) => call.startsWith('getSelectedHaldrenDetails')
+  const handOver = async () => (await hostCalls(p)).filter(call => !isAsk(call))
+  const handedOver = ['reset', 'createWorldOnPreviewHaldren "preview-7"']
+  await eventually(handOver).toEqual(handedOver)
   await framesPainted(p)
-  expect(await hostCalls(p)).toContain('getSelectedHaldrenDetails preview-7')
-  expect(await handOver()).toEqual(['reset', 'createWorldOnPreviewHaldren preview-7'])
+  expect((await hostCalls(p)).filter(isAsk)).toEqual(['getSelectedHaldrenDetails "preview-7"'])
+  expect(await handOver()).toEqual(handedOver)
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -263,7 +273,7 @@ test.each([
     },
     message: 'The slots of this hosted world could not be loaded.',
     // The first ask comes with the screen, the second with the button.
-    calls: ['getSelectedHaldrenDetails preview-7', 'getSelectedHaldrenDetails preview-7'],
+    calls: ['getSelectedHaldrenDetails "preview-7"', 'getSelectedHaldrenDetails "preview-7"'],
   },
 ])(
   'with nothing to offer, $chooser show their message; Try again asks the host again',

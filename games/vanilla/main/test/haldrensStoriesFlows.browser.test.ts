@@ -53,8 +53,9 @@ test('a comment is posted once on a double press; the comments are fetched once'
   await p.evaluate(HOST_ACTIONS)
   await push(p, '/haldrens-story-comments/story-7f3a91')
   await routeShown(p, '/haldrens-story-comments/story-7f3a91')
-  await eventually(() => hostCalls(p)).toEqual(['fetchStoryComments story-7f3a91'])
-  expect(await hostCalls(p)).toEqual(['fetchStoryComments story-7f3a91'])
+  const fetched = 'fetchStoryComments "story-7f3a91"'
+  await eventually(() => hostCalls(p)).toEqual([fetched])
+  expect(await hostCalls(p)).toEqual([fetched])
   // The field takes focus with the first key; the browser's typing stands in for the keyboard.
   await p.getByText('Comments', { exact: true }).first().hover({ force: true })
   await framesPainted(p)
@@ -81,12 +82,11 @@ test('a comment is posted once on a double press; the comments are fetched once'
   for (let step = 0; step < 4 && (await focusedText(p)) !== 'Post'; step++) await press(p, 'ArrowRight')
   await eventually(() => focusedText(p)).toBe('Post')
   // The second press comes before any answer: the kit's post changes nothing.
-  const posts = async () => (await hostCalls(p)).filter(call => call === 'postComment')
   await press(p, 'Enter')
-  await eventually(posts).toEqual(['postComment'])
+  await eventually(() => hostCalls(p)).toEqual([fetched, 'postComment'])
   await press(p, 'Enter')
   await framesPainted(p)
-  expect(await posts()).toEqual(['postComment'])
+  expect(await hostCalls(p)).toEqual([fetched, 'postComment'])
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -116,9 +116,10 @@ test('opting in posts the choice, and once the host has it the opt-in dialog lea
   await routeShown(p, '/haldrens-story-opt-in/h-1')
   await pressText(p, 'Opt in')
   // A member opts in alone; the hosted world's answer is the owner's.
-  await eventually(() => hostCalls(p)).toEqual(['setPlayerOptInStatus 0', 'postSettings h-1'])
+  const posted = ['setPlayerOptInStatus 0', 'postSettings "h-1"']
+  await eventually(() => hostCalls(p)).toEqual(posted)
   await hostSettings(p, { currentPostState: 2, playerOptIn: 0, haldrenOptIn: 0 })
-  await eventually(async () => (await hostCalls(p)).slice(2)).toEqual(['clearSettingsStatus'])
+  await eventually(() => hostCalls(p)).toEqual([...posted, 'clearSettingsStatus'])
   await eventually(() => shows(p, 'Open stories')).toBe(1)
   await pressText(p, 'Open stories')
   await routeShown(p, '/haldrens-stories/feed/h-1')

@@ -105,7 +105,14 @@ describe('inbox', { timeout: 180_000 }, () => {
     ])
     await press(p, 'Escape')
     await routeShown(p, '/inbox/news')
-    expect((await hostCalls(p)).at(-1)).toBe('saveSettings')
+    expect(await hostCalls(p)).toEqual([
+      'settings.showOnlyFriendInvites = true',
+      'reloadInvites',
+      'settings.showNewsBadges = true',
+      'settings.showInvitesBadges = true',
+      'settings.showHaldrensBadges = true',
+      'saveSettings',
+    ])
     for (const count of ['3', '2', '150']) await eventually(() => shows(p, count)).toBe(1)
     const length = await historyLength(p)
     await press(p, 'ArrowDown', 'Enter')
@@ -222,7 +229,7 @@ describe('inbox', { timeout: 180_000 }, () => {
     const { p, log } = await start('/inbox/news', 'News History Test2 Long content')
     await press(p, 'ArrowRight', 'ArrowDown', 'ArrowDown', 'Enter')
     await routeShown(p, '/message/1/')
-    expect(await hostCalls(p)).toEqual(['setNotificationRead 1'])
+    expect(await hostCalls(p)).toEqual(['setNotificationRead "1"'])
     await eventually(() => shows(p, 'From Zentag0123456')).toBe(1)
     expect(errorsOf(log)).toEqual([])
   })
@@ -232,7 +239,7 @@ describe('inbox', { timeout: 180_000 }, () => {
     expect(await shows(p, 'Accept')).toBe(2)
     // Row 6 is the fourth; its Accept is right of View.
     await press(p, 'ArrowRight', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight', 'Enter')
-    await eventually(() => hostCalls(p)).toEqual(['setInvitationStatus 6 1', 'setNotificationRead 6'])
+    await eventually(() => hostCalls(p)).toEqual(['setInvitationStatus "6" 1', 'setNotificationRead "6"'])
     await eventually(() => shows(p, 'Accept')).toBe(1)
     const deletes = await shows(p, 'Delete')
     // The first row (3, accepted): View, Hosted worlds, Delete.
@@ -250,7 +257,11 @@ describe('inbox', { timeout: 180_000 }, () => {
     await press(p, 'Enter')
     await eventually(() => shows(p, 'Delete this message? This cannot be undone.')).toBe(1)
     await press(p, 'Enter')
-    await eventually(async () => (await hostCalls(p)).at(-1)).toMatch(/^deleteNotification \d+$/)
+    await eventually(() => hostCalls(p)).toEqual([
+      'setInvitationStatus "6" 1',
+      'setNotificationRead "6"',
+      'deleteNotification "3"',
+    ])
     await eventually(() => shows(p, 'Delete')).toBe(deletes - 1)
     expect(errorsOf(log)).toEqual([])
   })
@@ -263,10 +274,10 @@ describe('inbox', { timeout: 180_000 }, () => {
     await eventually(() => shows(p, 'Invite expired')).toBe(1)
     await press(p, 'Enter')
     await eventually(() => hostCalls(p)).toEqual([
-      'setInvitationStatus 11 1',
-      'setNotificationRead 11',
-      'setInvitationStatus 11 3',
-      'setNotificationRead 11',
+      'setInvitationStatus "11" 1',
+      'setNotificationRead "11"',
+      'setInvitationStatus "11" 3',
+      'setNotificationRead "11"',
     ])
     await eventually(() => shows(p, 'Invite expired')).toBe(0)
     expect(errorsOf(log)).toEqual([])
@@ -278,7 +289,7 @@ describe('inbox', { timeout: 180_000 }, () => {
     // then to Reject.
     await press(p, 'ArrowDown', 'ArrowDown', 'Enter')
     await routeShown(p, '/inbox/news')
-    expect(await hostCalls(p)).toEqual(['setInvitationStatus 6 2', 'setNotificationRead 6'])
+    expect(await hostCalls(p)).toEqual(['setInvitationStatus "6" 2', 'setNotificationRead "6"'])
     expect(errorsOf(log)).toEqual([])
   })
 
@@ -357,7 +368,7 @@ describe('inbox', { timeout: 180_000 }, () => {
       await clickOn(p, visible(p, 'Open the offer'))
       await framesPainted(p)
       await eventually(() => hostCalls(p)).toEqual(
-        withOperation ? [`button.reportClick ${instanceId} CallToAction`] : [],
+        withOperation ? [`${instanceId}.CallToAction.reportClick`] : [],
       )
       expect(await currentPath(p)).toBe(`/message/${instanceId}/`)
       expect(await shows(p, `Offer ${instanceId}`)).toBe(1)
@@ -387,15 +398,14 @@ const PROMPTS: [route: string, action: number, after: string][] = [
 describe('sign-in prompts', { timeout: 180_000 }, () => {
   test('each prompt opens with focus on sign in, which opens the account sign-in with its follow-up', async () => {
     const { p, log } = await start('/inbox/news', 'News Recent Test1')
+    const signIns: string[] = []
     for (const [route, action, after] of PROMPTS) {
-      const before = (await hostCalls(p)).length
       await push(p, route)
       await routeShown(p, route)
       await eventually(() => shows(p, 'Maybe later')).toBe(1)
       await press(p, 'Enter')
-      await eventually(async () => (await hostCalls(p)).slice(before)).toEqual([
-        `showKalvornAccountLogInScreen ${action}`,
-      ])
+      signIns.push(`showKalvornAccountLogInScreen ${action}`)
+      await eventually(() => hostCalls(p)).toEqual(signIns)
       await routeShown(p, after)
       if (after !== '/inbox/news') await push(p, '/inbox/news')
       await routeShown(p, '/inbox/news')

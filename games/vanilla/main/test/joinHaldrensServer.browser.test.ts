@@ -76,7 +76,7 @@ test('a link of blanks alone is no empty link: Join sends it, and the host judge
   await focusJoin(p)
   await p.keyboard.press('Enter')
   await waitForCalls(p, 2)
-  expect(await hostCalls(p)).toEqual(['clearAddHaldren', 'addHaldren  '])
+  expect(await hostCalls(p)).toEqual(['clearAddHaldren', 'addHaldren " "'])
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -94,7 +94,7 @@ test('a typed link is joined as typed; a failure shows its banner, a later succe
   await focusJoin(p)
   await p.keyboard.press('Enter')
   await waitForCalls(p, 2)
-  expect(await hostCalls(p)).toEqual(['clearAddHaldren', `addHaldren ${LINK}`])
+  expect(await hostCalls(p)).toEqual(['clearAddHaldren', `addHaldren ${JSON.stringify(LINK)}`])
   await eventually(() => p.getByText('Checking the link').count()).toBeGreaterThan(0)
   await hostJoin(p, { addHaldrenProgress: 4, addHaldrenError: 4 })
   await eventually(() => p.getByText('This invite link is not valid.').count()).toBe(1)
@@ -107,10 +107,12 @@ test('a typed link is joined as typed; a failure shows its banner, a later succe
   await waitForCalls(p, 4)
   await eventually(() => p.getByText('This invite link is not valid.').count()).toBe(0)
   await hostJoin(p, { addHaldrenProgress: 2, addHaldrenResult: 'joined' })
-  await eventually(async () => (await hostCalls(p)).slice(2)).toEqual([
+  await eventually(() => hostCalls(p)).toEqual([
     'clearAddHaldren',
-    `addHaldren ${LINK}`,
-    'queueSnackbar You joined the hosted world',
+    `addHaldren ${JSON.stringify(LINK)}`,
+    'clearAddHaldren',
+    `addHaldren ${JSON.stringify(LINK)}`,
+    'queueSnackbar "You joined the hosted world"',
   ])
   await eventually(entries).toBe(1)
   expect(errorsOf(log)).toEqual([])

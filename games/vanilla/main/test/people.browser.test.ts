@@ -68,12 +68,12 @@ describe('player card and options', () => {
     await hostSocial(p)
     await eventually(() => rootText(p)).toContain('Muted')
     await pressOn(p, p.getByText('Add friend', { exact: true }).first())
-    await eventually(() => hostCalls(p)).toEqual(['addFriend 2535014'])
+    await eventually(() => hostCalls(p)).toEqual(['addFriend "2535014"'])
 
     await openOptions(p)
     // Mute is selected, so choosing it unmutes; the menu closes.
     await pressOn(p, p.locator('.Modal_container').getByText('Mute', { exact: true }))
-    await eventually(() => hostCalls(p)).toEqual(['addFriend 2535014', 'unmute 2535014'])
+    await eventually(() => hostCalls(p)).toEqual(['addFriend "2535014"', 'unmute "2535014"'])
     await eventually(() => modalText(p)).toBeNull()
 
     await openOptions(p)
@@ -135,10 +135,10 @@ describe('add friend', () => {
     )
     const section = () => p.evaluate(() => document.getElementById('recently-played-with')?.textContent ?? '')
     await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
-    await eventually(() => hostCalls(p)).toEqual(['addFriend 11'])
+    await eventually(() => hostCalls(p)).toEqual(['addFriend "11"'])
     await eventually(section).toContain('PipPlayed yesterdayFriends')
     await pressOn(p, p.locator('#recently-played-with').getByText('Add', { exact: true }).first())
-    await eventually(() => hostCalls(p)).toEqual(['addFriend 11', 'addFriend 12'])
+    await eventually(() => hostCalls(p)).toEqual(['addFriend "11"', 'addFriend "12"'])
     await eventually(section).toContain('RookPlayed todayAdded')
     expect(await section()).toContain('PipPlayed yesterdayFriends')
     expect(errorsOf(log).filter(line => !line.includes('404'))).toEqual([])

@@ -263,9 +263,9 @@ describe('a world card pressed with A', () => {
       worlds: [{ id: WORLD_ID, name: WORLD_NAME, requiresCloudSync: true }],
     })
     await pressText(p, WORLD_NAME)
-    await eventually(() => hostCalls(p)).toEqual([`syncWorld ${WORLD_ID}`])
+    await eventually(() => hostCalls(p)).toEqual([`syncWorld "${WORLD_ID}"`])
     await change(p, 'vanilla.worldCloudSyncFacet', { syncWorldProgress: 2, syncWorldResult: 0 })
-    await eventually(() => hostCalls(p)).toContain(`startLocalWorld_v2 ${WORLD_ID}`)
+    await eventually(() => hostCalls(p)).toContain(`startLocalWorld_v2 "${WORLD_ID}"`)
     expect((await hostCalls(p)).filter(call => call.startsWith('startLocalWorld_v2'))).toHaveLength(1)
     expect(errorsOf(log)).toEqual([])
   })
@@ -273,7 +273,7 @@ describe('a world card pressed with A', () => {
   test('with nothing in the way, starts the world at once', async () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
     await pressText(p, WORLD_NAME)
-    await eventually(() => hostCalls(p)).toEqual([`startLocalWorld_v2 ${WORLD_ID}`])
+    await eventually(() => hostCalls(p)).toEqual([`startLocalWorld_v2 "${WORLD_ID}"`])
     expect(errorsOf(log)).toEqual([])
   })
 })
@@ -286,9 +286,9 @@ test('missing packs lead through the download offer and its progress to a second
   })
   await pressText(p, WORLD_NAME)
   await eventually(() => hostCalls(p)).toEqual([
-    `startLocalWorld_v2 ${WORLD_ID}`,
+    `startLocalWorld_v2 "${WORLD_ID}"`,
     'clearStartLocalWorldResult',
-    `getPackSizes ["pack-a","pack-b"] ${WORLD_ID}`,
+    `getPackSizes ["pack-a","pack-b"] "${WORLD_ID}"`,
   ])
   await change(p, 'vanilla.worldPackages', {
     lastConsultedPackSizesProgress: 2,
@@ -297,19 +297,19 @@ test('missing packs lead through the download offer and its progress to a second
   await eventually(() => shows(p, 'Download packs?')).toBeGreaterThan(0)
   expect(await p.getByText('This world needs "Castle pack", "Forest pack".').count()).toBeGreaterThan(0)
   await pressText(p, 'Download', 'ArrowRight')
-  await eventually(() => hostCalls(p)).toContain(`downloadPacks ${WORLD_ID} ["pack-a","pack-b"]`)
+  await eventually(() => hostCalls(p)).toContain(`downloadPacks "${WORLD_ID}" ["pack-a","pack-b"]`)
   // The play screen's own dialog shows the download while it runs.
   await eventually(() => shows(p, 'Downloading')).toBeGreaterThan(0)
   expect(await shows(p, 'Castle pack')).toBeGreaterThan(0)
   await change(p, 'vanilla.worldPackages', { packDownloadProgress: 2, packDownloadPercentage: 1 })
   await eventually(() => hostCalls(p)).toEqual([
-    `startLocalWorld_v2 ${WORLD_ID}`,
+    `startLocalWorld_v2 "${WORLD_ID}"`,
     'clearStartLocalWorldResult',
-    `getPackSizes ["pack-a","pack-b"] ${WORLD_ID}`,
+    `getPackSizes ["pack-a","pack-b"] "${WORLD_ID}"`,
     'getPackSizesReset',
-    `downloadPacks ${WORLD_ID} ["pack-a","pack-b"]`,
+    `downloadPacks "${WORLD_ID}" ["pack-a","pack-b"]`,
     'cancelPackDownload',
-    `startLocalWorld_v2 ${WORLD_ID}`,
+    `startLocalWorld_v2 "${WORLD_ID}"`,
   ])
   await eventually(() => shows(p, 'Downloading')).toBe(0)
   expect(errorsOf(log)).toEqual([])
@@ -323,10 +323,10 @@ test('a world missing from the level list gets the launch error; closing it clea
   })
   await pressText(p, WORLD_NAME)
   await eventually(() => shows(p, 'Unable to start the world')).toBeGreaterThan(0)
-  expect(await hostCalls(p)).toEqual([`startLocalWorld_v2 ${WORLD_ID}`])
+  expect(await hostCalls(p)).toEqual([`startLocalWorld_v2 "${WORLD_ID}"`])
   await pressText(p, 'Close')
   await eventually(() => hostCalls(p)).toEqual([
-    `startLocalWorld_v2 ${WORLD_ID}`,
+    `startLocalWorld_v2 "${WORLD_ID}"`,
     'clearStartLocalWorldResult',
   ])
   await eventually(() => shows(p, 'Unable to start the world')).toBe(0)
@@ -416,7 +416,7 @@ describe('the servers tab', () => {
     await eventually(() => shows(p, 'Stay safe online')).toBe(1)
     expect(await hostCalls(p)).toEqual([])
     await pressText(p, 'Join')
-    await eventually(() => hostCalls(p)).toEqual(['joinThirdPartyServer id1'])
+    await eventually(() => hostCalls(p)).toEqual(['joinThirdPartyServer "id1"'])
     // 8 is ThirdPartyBadIPError: every failure reads the same.
     await change(p, 'vanilla.networkWorldJoiner', {
       joinThirdPartyServerProgress: 2,
@@ -425,7 +425,7 @@ describe('the servers tab', () => {
     await eventually(() => shows(p, 'Could not join the server')).toBe(1)
     await pressText(p, 'Close')
     await eventually(() => hostCalls(p)).toEqual([
-      'joinThirdPartyServer id1',
+      'joinThirdPartyServer "id1"',
       'clearJoinThirdPartyServerState',
       'clearJoinThirdPartyServerState',
       'clearJoinExternalServerState',

@@ -106,11 +106,13 @@ test('the side menu selects a server by keys, and Play joins it through the ques
   await focusOn(p, 'Lantern Isles', 'ArrowDown')
   await press(p, 'Enter')
   await routeShown(p, '/play/servers/id0/0')
-  await eventually(() => hostCalls(p)).toContain('loadNetworkWorldDetails id0 0')
+  await eventually(() => hostCalls(p)).toContain('loadNetworkWorldDetails "id0" 0')
   // Down from the featured servers to the first added one; across to the details and their Play.
   await focusOn(p, 'Other server', 'ArrowDown')
   await press(p, 'Enter')
   await routeShown(p, '/play/servers/external-id0/1')
+  // The route's type, a text, goes to the host as the number it names.
+  await eventually(() => hostCalls(p)).toContain('loadNetworkWorldDetails "external-id0" 1')
   // The added server's fields come in over the next frames.
   await untilShown(p.getByText('19132'))
   await untilInPage(p, () => document.querySelector('.ScrollView_spinnerPlaceholder') === null)
@@ -122,25 +124,27 @@ test('the side menu selects a server by keys, and Play joins it through the ques
   // Only its buttons close the question.
   await press(p, 'Escape')
   expect(await p.getByText('Stay safe online').count()).toBe(1)
-  // The host answers the details from the first request on, so it also hears the default load.
-  const callsBefore = (await hostCalls(p)).length
+  // The details loads the host has heard so far; the join alone follows them.
+  const loads = await hostCalls(p)
   await focusOn(p, 'Join', 'ArrowUp')
   await press(p, 'Enter')
-  await waitForCalls(p, callsBefore + 1)
+  const joined = [...loads, 'joinExternalServer "external-id0"']
+  await waitForCalls(p, joined.length)
   await eventually(() => p.getByText('Stay safe online').count()).toBe(0)
-  expect((await hostCalls(p)).slice(-1)).toEqual(['joinExternalServer external-id0'])
+  expect(await hostCalls(p)).toEqual(joined)
   // The host gives up on the join without a result: nothing shows and nothing is cleared.
   await hostJoin(p, { joinExternalServerProgress: 4 })
   await framesPainted(p)
   expect(await p.getByText('Could not join the server').count()).toBe(0)
-  expect((await hostCalls(p)).slice(-1)).toEqual(['joinExternalServer external-id0'])
+  expect(await hostCalls(p)).toEqual(joined)
   // Its error result is what the player is told.
   await hostJoin(p, { joinExternalServerResult: NO_INTERNET_ERROR })
   await eventually(() => p.getByText('Could not join the server').count()).toBe(1)
   await eventually(() => focusedText(p)).toBe('Close')
   await press(p, 'Enter')
   await eventually(() => p.getByText('Could not join the server').count()).toBe(0)
-  await eventually(async () => (await hostCalls(p)).slice(-2)).toEqual([
+  await eventually(() => hostCalls(p)).toEqual([
+    ...joined,
     'clearJoinThirdPartyServerState',
     'clearJoinExternalServerState',
   ])

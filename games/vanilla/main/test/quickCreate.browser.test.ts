@@ -38,9 +38,11 @@ const QUICK_HOST = (touch: boolean) => {
       this.worldData = { general: { worldName: 'New', gameMode: -1, difficulty: -1 } }
     },
     startSaveLocalWorld(this: Fields & { worldData: { general: General } }) {
-      // What the screen wrote into the world by the time it saves.
+      // What the screen wrote into the world by the time it saves, each as the kit writes an
+      // argument: a mode written as a text reads "1", not 1.
       const { gameMode, difficulty } = this.worldData.general
-      window.probe.kit().calls.push(`saving mode ${gameMode} difficulty ${difficulty}`)
+      const [mode, level] = [gameMode, difficulty].map(value => JSON.stringify(value))
+      window.probe.kit().calls.push(`saving mode ${mode} difficulty ${level}`)
       this.saveLocalWorldProgress = 1
     },
     clearSaveLocalWorld(this: Fields) {
@@ -103,7 +105,7 @@ test('survival, then a difficulty: the world is added, given the choices, saved,
   await waitForCalls(p, 3)
   expect(await hostCalls(p)).toEqual([
     'addWorld',
-    'startSaveLocalWorld quick-world',
+    'startSaveLocalWorld "quick-world"',
     'saving mode 0 difficulty 3',
   ])
   // Another card while the save runs creates nothing.
@@ -112,7 +114,12 @@ test('survival, then a difficulty: the world is added, given the choices, saved,
   expect(await hostCalls(p)).toHaveLength(3)
   await endSave(p, DONE)
   await waitForCalls(p, 4)
-  expect((await hostCalls(p)).slice(3)).toEqual(['startLocalWorld_v2 quick-world'])
+  expect(await hostCalls(p)).toEqual([
+    'addWorld',
+    'startSaveLocalWorld "quick-world"',
+    'saving mode 0 difficulty 3',
+    'startLocalWorld_v2 "quick-world"',
+  ])
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -120,24 +127,17 @@ test('a failed save shows the storage dialog; closing it clears the save and a c
   const { p, log } = await openMode(false)
   await pressText(p, 'Creative', 'ArrowRight')
   await waitForCalls(p, 3)
-  expect(await hostCalls(p)).toEqual([
-    'addWorld',
-    'startSaveLocalWorld quick-world',
-    'saving mode 1 difficulty 2',
-  ])
+  const created = ['addWorld', 'startSaveLocalWorld "quick-world"', 'saving mode 1 difficulty 2']
+  expect(await hostCalls(p)).toEqual(created)
   await endSave(p, FAILED, INSUFFICIENT_DISK_SPACE)
   await eventually(() => shows(p, 'Not enough storage')).toBe(1)
   expect(await hostCalls(p)).toHaveLength(3)
   await pressText(p, 'Close')
   await eventually(() => shows(p, 'Not enough storage')).toBe(0)
-  expect((await hostCalls(p)).slice(3)).toEqual(['clearSaveLocalWorld'])
+  expect(await hostCalls(p)).toEqual([...created, 'clearSaveLocalWorld'])
   await pressText(p, 'Creative', 'ArrowRight')
   await waitForCalls(p, 7)
-  expect((await hostCalls(p)).slice(4)).toEqual([
-    'addWorld',
-    'startSaveLocalWorld quick-world',
-    'saving mode 1 difficulty 2',
-  ])
+  expect(await hostCalls(p)).toEqual([...created, 'clearSaveLocalWorld', ...created])
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -151,7 +151,14 @@ test('a start the host refuses shows the unexpected-error dialog, which closes a
   await eventually(() => shows(p, 'Something went wrong')).toBe(1)
   await press(p, 'Escape')
   await eventually(() => shows(p, 'Something went wrong')).toBe(0)
-  expect((await hostCalls(p)).slice(4)).toEqual(['clearStartLocalWorldResult', 'clearSaveLocalWorld'])
+  expect(await hostCalls(p)).toEqual([
+    'addWorld',
+    'startSaveLocalWorld "quick-world"',
+    'saving mode 1 difficulty 2',
+    'startLocalWorld_v2 "quick-world"',
+    'clearStartLocalWorldResult',
+    'clearSaveLocalWorld',
+  ])
   expect(await currentPath(p)).toBe('/quick-create-new-world/mode')
   expect(errorsOf(log)).toEqual([])
 })
@@ -165,7 +172,7 @@ test('with the touch control choice due, creative goes to it first and the world
   await waitForCalls(p, 3)
   expect(await hostCalls(p)).toEqual([
     'addWorld',
-    'startSaveLocalWorld quick-world',
+    'startSaveLocalWorld "quick-world"',
     'saving mode 1 difficulty 2',
   ])
   expect(await heldField(p, 'vanilla.options', 'showTouchControlSelectionScreen')).toBe(false)

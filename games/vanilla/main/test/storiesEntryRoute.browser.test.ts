@@ -50,8 +50,11 @@ async function hostReady(p: Page, fetching: boolean) {
 
 const goBack = (p: Page) => p.evaluate(() => window.probe.router?.history.goBack())
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
-// The calls from the n-th on: the first three after an opening are the entry route's own.
-const callsFrom = async (p: Page, start: number) => (await hostCalls(p)).slice(start, start + 3)
+// The calls from the n-th on.
+const callsFrom = async (p: Page, start: number) => (await hostCalls(p)).slice(start)
+// One opening for a hosted world that is there: the entry route's three calls, then the stories
+// screen's own start for the same world as it mounts.
+const openingCalls = (id: string) => ['reset', `init "${id}"`, `fetchSettings "${id}"`, `init "${id}"`]
 
 // The entry route opened for h1 waits for its hosted world while another screen lies above it.
 async function entryWaitingBeneath() {
@@ -65,34 +68,47 @@ async function entryWaitingBeneath() {
   return opened
 }
 
-test('each opening by the host starts again with its own hosted world', async () => {
-  const { p, log } = await openMenuPage(harness)
-  await hostReady(p, false)
-  const below = await currentPath(p)
-  await push(p, '/haldrens-story-entry-route/feed/h1')
-  await routeShown(p, '/haldrens-stories/feed/h1')
-  expect(await callsFrom(p, 0)).toEqual(['reset', 'init h1', 'fetchSettings h1'])
-  const opened = (await hostCalls(p)).length
-  await goBack(p)
-  await routeShown(p, below ?? '')
-  await push(p, '/haldrens-story-entry-route/feed/h2')
-  await routeShown(p, '/haldrens-stories/feed/h2')
-  expect(await callsFrom(p, opened)).toEqual(['reset', 'init h2', 'fetchSettings h2'])
-  expect(errorsOf(log)).toEqual([])
-})
+test.each([
+  ['the same hosted world', 'h1'],
+  ['another hosted world', 'h2'],
+])(
+  'opened again by the host after the player left, for %s, it starts again with its own calls',
+  async (_, again) => {
+    const { p, log } = await openMenuPage(harness)
+    await hostReady(p, false)
+    const below = await currentPath(p)
+    await push(p, '/haldrens-story-entry-route/feed/h1')
+    await routeShown(p, '/haldrens-stories/feed/h1')
+    expect(await hostCalls(p)).toEqual(openingCalls('h1'))
+    const opened = (await hostCalls(p)).length
+    await goBack(p)
+    await routeShown(p, below ?? '')
+    // What the host holds for the world now, not what the first opening read: the fetch runs again.
+    await standIn(p, 'vanilla.haldrensStories.settings', { currentFetchState: 1 })
+    await push(p, `/haldrens-story-entry-route/feed/${again}`)
+    await waitForCalls(p, opened + 3)
+    await framesPainted(p)
+    expect(await callsFrom(p, opened)).toEqual(openingCalls(again).slice(0, 3))
+    expect(await currentPath(p)).toBe(`/haldrens-story-entry-route/feed/${again}`)
+    await standIn(p, 'vanilla.haldrensStories.settings', { currentFetchState: 2 })
+    await routeShown(p, `/haldrens-stories/feed/${again}`)
+    expect(await callsFrom(p, opened)).toEqual(openingCalls(again))
+    expect(errorsOf(log)).toEqual([])
+  },
+)
 
 test('an entry pushed above the waiting entry route and stepped back from leaves it where it was', async () => {
   const { p, log } = await entryWaitingBeneath()
   await goBack(p)
   await routeShown(p, '/haldrens-story-entry-route/feed/h1')
   await framesPainted(p)
-  expect(await hostCalls(p)).toEqual(['reset', 'init h1'])
+  expect(await hostCalls(p)).toEqual(['reset', 'init "h1"'])
   const length = await historyLength(p)
   await standIn(p, 'vanilla.haldrensStories.haldrenData', worldData(false))
   await routeShown(p, '/haldrens-stories/feed/h1')
   // The route replaced its own entry, still the one the host opened.
   expect(await historyLength(p)).toBe(length)
-  expect(await callsFrom(p, 0)).toEqual(['reset', 'init h1', 'fetchSettings h1'])
+  expect(await hostCalls(p)).toEqual(openingCalls('h1'))
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -102,12 +118,12 @@ test('an opening for another world above a waiting one starts again, and steppin
   await standIn(p, 'vanilla.haldrensStories.haldrenData', worldData(false))
   await push(p, '/haldrens-story-entry-route/feed/h2')
   await routeShown(p, '/haldrens-stories/feed/h2')
-  expect(await callsFrom(p, 2)).toEqual(['reset', 'init h2', 'fetchSettings h2'])
+  expect(await callsFrom(p, 2)).toEqual(openingCalls('h2'))
   const opened = (await hostCalls(p)).length
   await goBack(p)
   await routeShown(p, '/inbox-settings')
   await goBack(p)
   await routeShown(p, '/haldrens-stories/feed/h1')
-  expect(await callsFrom(p, opened)).toEqual(['reset', 'init h1', 'fetchSettings h1'])
+  expect(await callsFrom(p, opened)).toEqual(openingCalls('h1'))
   expect(errorsOf(log)).toEqual([])
 })

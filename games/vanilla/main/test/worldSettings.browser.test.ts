@@ -76,6 +76,7 @@ const pressPad = async (p: Page, button: number) => {
       ([which, isHeld]) => window.worldSettings.holdPad(which as number, isHeld as boolean),
       [button, held],
     )
+  await screenAtRest(p)
   // The pads are read once a frame.
   await hold(true)
   await framesPainted(p)
@@ -311,6 +312,7 @@ describe('the host prompt', () => {
         ),
       variants,
     )
+  // The chosen action's id goes back as the whole number it came as.
   const answers = async (p: Page) =>
     (await hostCalls(p)).filter(call => call.startsWith('prompt.handleAction'))
   const closeHidden = (p: Page) =>

@@ -86,6 +86,7 @@ const focusedControl = (p: Page) =>
   })
 
 async function pressPad(p: Page, button: number) {
+  await screenAtRest(p)
   // The pads are read once a frame.
   await p.evaluate(b => window.worldSettings.holdPad(b, true), button)
   await framesPainted(p)
@@ -185,12 +186,21 @@ async function typeInto(p: Page, text: string) {
   await press(p, 'Enter')
 }
 
-// Each time the screen reader was asked to read a text holding this one: whether the text was
-// this one (the log notes the text first, then how to read it).
+// Each time the screen reader was asked to read a text holding this one, as the log notes it.
 const readsOf = async (p: Page, text: string) =>
-  (await hostCalls(p))
-    .filter(call => call.startsWith('read ') && call.includes(text))
-    .map(call => call.startsWith(`read ${text} `))
+  (await hostCalls(p)).filter(call => call.startsWith('read ') && call.includes(text))
+
+// A correction is read as it stands, out of game and in game (the mask 3), and later narration
+// does not cut it off.
+const CORRECTION_OPTIONS = {
+  __Type: 'core.screenReaderOptions',
+  canBeInterrupted: false,
+  isRequired: false,
+  shouldPlayInBackground: false,
+  shouldPlayWhenPlatformTTSEnabled: true,
+}
+const correctionRead = (text: string) =>
+  `read ${JSON.stringify(text)} 3 ${JSON.stringify(CORRECTION_OPTIONS)}`
 
 type Validation = {
   tab: string
@@ -241,7 +251,7 @@ describe.each<Mode>(['create', 'edit'])('%s mode, on blur', mode => {
       for (const [typed, corrected, narration] of entry.corrections) {
         await typeInto(p, typed)
         await eventually(async () => (await section(p, entry.section))[entry.field]).toBe(corrected)
-        await eventually(() => readsOf(p, narration)).toEqual([true])
+        await eventually(() => readsOf(p, narration)).toEqual([correctionRead(narration)])
       }
       expect(errorsOf(log)).toEqual([])
     },

@@ -24,8 +24,8 @@ async function openStartupPage(query = '') {
 }
 
 const calls = hostCalls
-// A start comes after the play screen has hidden the old-worlds warning for good.
-const HIDDEN = 'the old-worlds warning hidden at the start: true'
+// The play screen hides the old-worlds warning for good before a start: the one write it makes.
+const HIDDEN = 'doNotShowOldWorldsWarning=true'
 // Runs a change of the test host's records in the page.
 const onHost = (p: Page, change: string) =>
   p.evaluate(source => {
@@ -70,7 +70,7 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     await eventually(() => focusedText(p)).toBe('Continue')
     await press(p, 'Enter')
     await eventually(() => shows(p, 'Skin not allowed online')).toBe(0)
-    await eventually(() => calls(p)).toEqual(['startLocalWorld_v2 plain', HIDDEN])
+    await eventually(() => calls(p)).toEqual([HIDDEN, 'startLocalWorld_v2 "plain"'])
     await expectClean(p, log)
   })
 
@@ -85,7 +85,7 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     await pressText(p, 'Start Experimental world')
     await eventually(() => shows(p, 'Experimental world')).toBe(1)
     await press(p, 'ArrowDown', 'Enter')
-    await eventually(() => calls(p)).toEqual(['startLocalWorld_v2 experimental', HIDDEN])
+    await eventually(() => calls(p)).toEqual([HIDDEN, 'startLocalWorld_v2 "experimental"'])
     await expectClean(p, log)
   })
 
@@ -98,7 +98,7 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     await eventually(() => focusedText(p)).toContain('Make a copy first')
     await press(p, 'Enter', 'ArrowDown', 'Enter')
     await eventually(() => shows(p, 'Update this world')).toBe(0)
-    await eventually(() => calls(p)).toEqual(['startLocalWorld_v2 old', HIDDEN])
+    await eventually(() => calls(p)).toEqual([HIDDEN, 'startLocalWorld_v2 "old"'])
     await expectClean(p, log)
   })
 })
@@ -111,25 +111,24 @@ describe('the pack detour', () => {
       'host.answerStarts(StartLocalWorldResult.MissingDlcDependencies, StartLocalWorldResult.Ok)',
     )
     await pressText(p, 'Start Plain world')
-    await eventually(() => calls(p)).toContain('getPackSizes ["pack-a","pack-b"] plain')
+    await eventually(() => calls(p)).toContain('getPackSizes ["pack-a","pack-b"] "plain"')
     await onHost(
       p,
       "host.packages.change({ lastConsultedPackSizesProgress: FacetTaskState.DONE, lastConsultedPackSizes: '12 MB' })",
     )
     await eventually(() => focusedAlias(p)).toBe('rpdl-modal-accept')
     await press(p, 'Enter')
-    await eventually(() => calls(p)).toContain('downloadPacks plain ["pack-a","pack-b"]')
+    await eventually(() => calls(p)).toContain('downloadPacks "plain" ["pack-a","pack-b"]')
     await onHost(p, 'host.packages.change({ packDownloadProgress: FacetTaskState.DONE })')
     await eventually(() => calls(p)).toEqual([
-      'startLocalWorld_v2 plain',
       HIDDEN,
+      'startLocalWorld_v2 "plain"',
       'clearStartLocalWorldResult',
-      'getPackSizes ["pack-a","pack-b"] plain',
+      'getPackSizes ["pack-a","pack-b"] "plain"',
       'getPackSizesReset',
-      'downloadPacks plain ["pack-a","pack-b"]',
+      'downloadPacks "plain" ["pack-a","pack-b"]',
       'cancelPackDownload',
-      'startLocalWorld_v2 plain',
-      HIDDEN,
+      'startLocalWorld_v2 "plain"',
     ])
     await expectClean(p, log)
   })
@@ -142,7 +141,7 @@ describe('dialogs mounted from the host records', () => {
     await eventually(() => shows(p, 'Update this world')).toBe(1)
     await press(p, 'Enter')
     await eventually(() => shows(p, 'Copying world')).toBe(1)
-    await eventually(() => calls(p)).toEqual(['backupThenStartLocalWorld.run old'])
+    await eventually(() => calls(p)).toEqual(['backupThenStartLocalWorld.run "old"'])
     await eventually(() => focusedAlias(p)).toBe('cwm-modal-content-close-focus')
     await press(p, 'Escape', 'Enter')
     expect(await shows(p, 'Copying world')).toBe(1)
@@ -176,7 +175,7 @@ describe('dialogs mounted from the host records', () => {
     await eventually(() => focusedAlias(p)).toBe('pop-up-modal-unexpectedLaunchErrorModal')
     await press(p, 'Escape')
     await eventually(() => shows(p, 'Unable to start the world')).toBe(0)
-    expect(await calls(p)).toEqual(['startLocalWorld_v2 plain', HIDDEN, 'clearStartLocalWorldResult'])
+    expect(await calls(p)).toEqual([HIDDEN, 'startLocalWorld_v2 "plain"', 'clearStartLocalWorldResult'])
     await eventually(() => focusedText(p)).toBe('Start Plain world')
     await expectClean(p, log)
   })
@@ -187,10 +186,10 @@ describe('dialogs mounted from the host records', () => {
       const { p, log } = await openStartupPage()
       await onHost(p, `host.answerStarts(StartLocalWorldResult.${result})`)
       await pressText(p, 'Start Plain world')
-      await eventually(() => calls(p)).toContain('startLocalWorld_v2 plain')
+      await eventually(() => calls(p)).toContain('startLocalWorld_v2 "plain"')
       await framesPainted(p)
       expect(await shows(p, 'Unable to start the world')).toBe(0)
-      expect(await calls(p)).toEqual(['startLocalWorld_v2 plain', HIDDEN])
+      expect(await calls(p)).toEqual([HIDDEN, 'startLocalWorld_v2 "plain"'])
       expect(await focusedText(p)).toBe('Start Plain world')
       await expectClean(p, log)
     },
@@ -213,7 +212,7 @@ describe('dialogs mounted from the host records', () => {
       await eventually(() => focusedAlias(p)).toBe('pop-up-modal-cloudSyncWorldConnectionError')
       await press(p, 'Escape')
       await eventually(() => shows(p, 'Connection error')).toBe(0)
-      await eventually(() => calls(p)).toEqual(['syncWorld cloud', 'reset'])
+      await eventually(() => calls(p)).toEqual(['syncWorld "cloud"', 'reset'])
       await expectClean(p, log)
     },
   )

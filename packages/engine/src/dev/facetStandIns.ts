@@ -21,8 +21,12 @@ const isPlainRecord = (value: unknown): value is Fields =>
   typeof value === 'object' &&
   [Object.prototype, null].includes(Object.getPrototypeOf(value))
 
+// A text is written quoted and a record as JSON, so "0" and 0, or ("a b", "c") and ("a", "b c"),
+// never read alike; numbers, booleans and the rest are written bare.
 const describe = (value: unknown) =>
-  value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value)
+  typeof value === 'string' || (value !== null && typeof value === 'object')
+    ? JSON.stringify(value)
+    : String(value)
 
 export function createFacetStandIns(publish: (facetName: string, record: unknown) => void): FacetStandIns {
   const calls: string[] = []

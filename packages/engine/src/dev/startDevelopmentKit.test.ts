@@ -275,7 +275,28 @@ describe('a test playing a facet itself', () => {
       last?.send({ id: 'a' })
       last?.send('text')
       last?.backup.run('w-1')
-      expect(kit.calls).toEqual(['send {"id":"a"}', 'send text', 'backup.run w-1'])
+      expect(kit.calls).toEqual(['send {"id":"a"}', 'send "text"', 'backup.run "w-1"'])
+    })
+
+    test('each argument is noted with its type and bounds', async () => {
+      kit = startDevelopmentKit()
+      const records = subscribe<{ send(...values: unknown[]): void }>(VR_MODE_FACET)
+      kit.standIn(VR_MODE_FACET, { send() {} })
+      await settle()
+      const send = records.at(-1)?.send
+      if (!send) throw new Error('no record came')
+      const calls: [unknown[], string][] = [
+        [['0'], 'send "0"'],
+        [[0], 'send 0'],
+        [['Emberfall 2', 'play'], 'send "Emberfall 2" "play"'],
+        [['Emberfall', '2 play'], 'send "Emberfall" "2 play"'],
+        [[false, null, undefined], 'send false null undefined'],
+        [['say "hi"'], 'send "say \\"hi\\""'],
+        [[[1, 'a']], 'send [1,"a"]'],
+      ]
+      for (const [args] of calls) send(...args)
+      expect(kit.calls).toEqual(calls.map(([, noted]) => noted))
+      expect(new Set(kit.calls).size).toBe(calls.length)
     })
 
     test('a field given with a setter hears each write a screen makes into the record', async () => {

@@ -1,17 +1,9 @@
-import { DEVICE_INFORMATION_FACET, INPUT_FACET, render, requestFacet } from '@quarrix/engine'
+import { DEVICE_INFORMATION_FACET, INPUT_FACET, render } from '@quarrix/engine'
 import { createStaticFacet, type Facet } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { GamepadColumn, useGetFocusedId } from '@quarrix/gamepad'
 import { Button, InputLegend } from '@quarrix/ui'
-import {
-  BackupResult,
-  type LocalWorld,
-  NOTIFICATION_OPTIONS_FACET,
-  type NotificationOptions,
-  StartLocalWorldResult,
-  WORLD_STARTUP_FACET,
-  type WorldStartup,
-} from '@quarrix/vanilla-engine'
+import { BackupResult, type LocalWorld, StartLocalWorldResult } from '@quarrix/vanilla-engine'
 import { kitFacetNames, readFixtureChoices, startDevelopmentKit } from '@quarrix/vanilla-engine/dev'
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
@@ -30,25 +22,24 @@ const kit = startDevelopmentKit({
   initialPath: '/startup',
 })
 
-// The banner flag each start finds is noted in the kit's log beside the start itself.
-function forKit(name: string, record: unknown): Record<string, unknown> {
-  const fields = { ...(record as Record<string, unknown>) }
-  if (name !== WORLD_STARTUP_FACET) return fields
-  const { startLocalWorld_v2 } = record as WorldStartup
-  fields.startLocalWorld_v2 = (worldId: string) => {
-    let options: NotificationOptions | undefined
-    requestFacet<NotificationOptions>(NOTIFICATION_OPTIONS_FACET, held => {
-      options = held
-    })()
-    kit.calls.push(`the old-worlds warning hidden at the start: ${options?.doNotShowOldWorldsWarning}`)
-    startLocalWorld_v2(worldId)
+// Copied with its accessors, so the screens' writes into a field with a setter (the old-worlds
+// banner flag) still reach it; each is noted in the kit's log, in order with the calls.
+function forKit(record: unknown): Record<string, unknown> {
+  const descriptors = Object.getOwnPropertyDescriptors(record as object)
+  for (const [key, descriptor] of Object.entries(descriptors)) {
+    const { set } = descriptor
+    if (set)
+      descriptor.set = function (this: unknown, value: unknown) {
+        kit.calls.push(`${key}=${JSON.stringify(value)}`)
+        set.call(this, value)
+      }
   }
-  return fields
+  return Object.defineProperties({}, descriptors)
 }
 
-const startupHost = createWorldStartupHost((name, record) => kit.standIn(name, forKit(name, record)))
+const startupHost = createWorldStartupHost((name, record) => kit.standIn(name, forKit(record)))
 for (const [name, answer] of Object.entries(startupHost.answers()))
-  if (name !== DEVICE_INFORMATION_FACET && name !== INPUT_FACET) kit.standIn(name, forKit(name, answer()))
+  if (name !== DEVICE_INFORMATION_FACET && name !== INPUT_FACET) kit.standIn(name, forKit(answer()))
 Object.assign(window, { startupHost, FacetTaskState, StartLocalWorldResult, BackupResult })
 
 const WORLDS: readonly LocalWorld[] = [

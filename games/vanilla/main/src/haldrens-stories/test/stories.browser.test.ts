@@ -88,6 +88,7 @@ async function press(p: Page, locator: ReturnType<Page['locator']>) {
 const calls = async (p: Page) =>
   (await hostCalls(p)).slice(await p.evaluate(() => (window as unknown as TestWindow).callsFrom))
 const nameOf = (call: string) => call.split(' ')[0]
+// The positions go as whole numbers, noted bare; texts would be noted quoted.
 const slices = async (p: Page) => (await calls(p)).filter(call => nameOf(call) === 'loadStoriesSlice')
 
 function story(id: string, fields: Record<string, unknown> = {}) {
@@ -209,7 +210,7 @@ describe('the story feed', () => {
     const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
     await recordCalls(p)
     await hostStories(p, storiesRecord([story('a', { toggleLikeStatus: 2 })]))
-    await eventually(() => calls(p)).toEqual(['clearToggleLikeStatus a'])
+    await eventually(() => calls(p)).toEqual(['clearToggleLikeStatus "a"'])
     await recordCalls(p)
     await hostStories(p, storiesRecord([story('a', { toggleLikeStatus: 4 })]))
     await framesPainted(p)
@@ -219,7 +220,7 @@ describe('the story feed', () => {
     await hostStories(p, storiesRecord([story('a')]))
     await framesPainted(p)
     await press(p, p.getByText('Like', { exact: true }).first())
-    await eventually(() => calls(p)).toEqual(['toggleLike a '])
+    await eventually(() => calls(p)).toEqual(['toggleLike "a" ""'])
     expect(errorsOf(log)).toEqual([])
   })
 

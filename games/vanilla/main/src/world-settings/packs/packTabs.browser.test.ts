@@ -74,9 +74,7 @@ const gliding = (p: Page) =>
       .filter(row => getComputedStyle(row).transitionDuration === '0.1s')
       .map(row => row.querySelector('.ActivePack_mainCell')?.textContent ?? ''),
   )
-const SNACKBAR = 'queueSnackbar '
-const snackbars = async (p: Page) =>
-  (await hostCalls(p)).filter(call => call.startsWith(SNACKBAR)).map(call => call.slice(SNACKBAR.length))
+const snackbars = async (p: Page) => (await hostCalls(p)).filter(call => call.startsWith('queueSnackbar '))
 const packs = (p: Page, field: string) => heldField(p, 'vanilla.resourcePacks', field)
 
 test(
@@ -99,7 +97,7 @@ test(
     await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'Remove'])
     await press(p, 'Enter')
     await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-2')
-    expect(await calls(p)).toEqual(['deactivate resource-pack-1'])
+    expect(await calls(p)).toEqual(['deactivate "resource-pack-1"'])
     await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-2', 'Remove'])
     expect(errorsOf(log)).toEqual([])
   },
@@ -133,7 +131,7 @@ test(
     )
     expect(shown.length).toBeGreaterThan(3)
     expect(Math.max(...shown)).toBe(2)
-    expect(await calls(p)).toEqual(['activate resource-pack-5 false true true'])
+    expect(await calls(p)).toEqual(['activate "resource-pack-5" false true true'])
     await eventually(() => packs(p, 'texturePacks.active.0.id')).toBe('resource-pack-5')
     expect(errorsOf(log)).toEqual([])
   },
@@ -160,7 +158,7 @@ test(
     await eventually(() => gliding(p)).toEqual(['Mock Pack resource-pack-1', 'Mock Pack resource-pack-2'])
     await p.mouse.up()
     await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
-    expect(await calls(p)).toEqual(['changePackPriority resource-pack-1 2 0'])
+    expect(await calls(p)).toEqual(['changePackPriority "resource-pack-1" 2 0'])
     await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-4')
     expect(errorsOf(log)).toEqual([])
   },
@@ -192,7 +190,7 @@ test(
     ])
     await press(p, 'ArrowUp', 'Enter')
     await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
-    expect(await calls(p)).toEqual(['changePackPriority resource-pack-1 2 0'])
+    expect(await calls(p)).toEqual(['changePackPriority "resource-pack-1" 2 0'])
     // After the drop the rows take their places at once.
     expect(await gliding(p)).toEqual([])
     expect(await legend(p)).toContain('Pick up')
@@ -218,8 +216,8 @@ test(
     await eventually(async () => (await snackbars(p)).length).toBe(2)
     await framesPainted(p)
     expect(await snackbars(p)).toEqual([
-      'Global packs are turned off for this world.',
-      'Global packs are turned off for this world.',
+      'queueSnackbar "Global packs are turned off for this world."',
+      'queueSnackbar "Global packs are turned off for this world."',
     ])
     expect(errorsOf(log)).toEqual([])
   },
@@ -239,8 +237,9 @@ test(
     await row(p, 'Mock Pack 3').getByText('Activate', { exact: true }).click()
     await eventually(async () => (await snackbars(p)).length).toBe(2)
     await framesPainted(p)
-    expect(await calls(p)).toEqual(['deactivatePack w1 0 3 false', 'activatePack w1 3 3 false'])
-    expect(await snackbars(p)).toEqual(['Pack removed', 'Pack activated'])
+    // Ids are texts, the pack type a number (3 is a resource pack).
+    expect(await calls(p)).toEqual(['deactivatePack "w1" "0" 3 false', 'activatePack "w1" "3" 3 false'])
+    expect(await snackbars(p)).toEqual(['queueSnackbar "Pack removed"', 'queueSnackbar "Pack activated"'])
     expect(errorsOf(log)).toEqual([])
   },
   SLOW,
