@@ -76,13 +76,14 @@ test.each([
   async (_, again) => {
     const { p, log } = await openMenuPage(harness)
     await hostReady(p, false)
-    const below = await currentPath(p)
+    await push(p, '/play/all')
+    await routeShown(p, '/play/all')
     await push(p, '/haldrens-story-entry-route/feed/h1')
     await routeShown(p, '/haldrens-stories/feed/h1')
     expect(await hostCalls(p)).toEqual(openingCalls('h1'))
     const opened = (await hostCalls(p)).length
     await goBack(p)
-    await routeShown(p, below ?? '')
+    await routeShown(p, '/play/all')
     // What the host holds for the world now, not what the first opening read: the fetch runs again.
     await standIn(p, 'vanilla.haldrensStories.settings', { currentFetchState: 1 })
     await push(p, `/haldrens-story-entry-route/feed/${again}`)
