@@ -201,6 +201,7 @@ type DevelopmentKit = {
   choose(facetName: string, stateName: string): void
   standIn(facetName: string, fields: Record<string, unknown>, over?: 'kit record' | 'nothing'): void
   readonly calls: string[]
+  note(name: string, ...args: unknown[]): void
 }
 
 export type Probe = {

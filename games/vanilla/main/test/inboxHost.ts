@@ -10,17 +10,14 @@ import { routeShown, shows, slidesEnded } from './screenQueries'
 // call-to-action announcements: "signIn" (the account sign-in), "product", and "bare", whose button
 // comes without its operation, and the fixtures' three layouts under their names, each with the
 // fixtures' long text. A button's operation lies inside a list, not among the record's own, so it
-// notes its press itself, named by its message's id and its own as the kit names an operation by
-// its path ("product.CallToAction.reportClick"), and with each argument written as the kit writes
-// it, as are the settings' writes. Plain script: it runs in the page as written.
+// notes its press itself through the kit, named by its message's id and its own as the kit names
+// an operation by its path ("product.CallToAction.reportClick"); so are the settings' writes.
+// Plain script: it runs in the page as written.
 const INSTALL = `(async options => {
   const fixtures = await import('/games/vanilla/engine/dev/fixtures/facets/states/inbox.ts')
   const kit = window.probe.kit()
-  const calls = kit.calls
-  // A text quoted, a number, flag, null or undefined bare: "0" and 0 never read alike.
-  const written = value => (value === undefined ? 'undefined' : JSON.stringify(value))
   const noteButton = (messageId, buttonId) => (...args) =>
-    calls.push([messageId + '.' + buttonId + '.reportClick', ...args.map(written)].join(' '))
+    kit.note(messageId + '.' + buttonId + '.reportClick', ...args)
   // A message button reports its press, unless it is marked as coming without its operation.
   const withReport = message => button =>
     button.withoutOperation
@@ -39,7 +36,7 @@ const INSTALL = `(async options => {
       enumerable: true,
       get: () => value,
       set: next => {
-        calls.push('settings.' + name + ' = ' + written(next))
+        kit.note('settings.' + name + ' =', next)
         value = next
       },
     })

@@ -38,11 +38,10 @@ const QUICK_HOST = (touch: boolean) => {
       this.worldData = { general: { worldName: 'New', gameMode: -1, difficulty: -1 } }
     },
     startSaveLocalWorld(this: Fields & { worldData: { general: General } }) {
-      // What the screen wrote into the world by the time it saves, each as the kit writes an
-      // argument: a mode written as a text reads "1", not 1.
+      // What the screen wrote into the world by the time it saves: a mode written as a text reads
+      // "1", not 1.
       const { gameMode, difficulty } = this.worldData.general
-      const [mode, level] = [gameMode, difficulty].map(value => JSON.stringify(value))
-      window.probe.kit().calls.push(`saving mode ${mode} difficulty ${level}`)
+      window.probe.kit().note('saving', { gameMode, difficulty })
       this.saveLocalWorldProgress = 1
     },
     clearSaveLocalWorld(this: Fields) {
@@ -106,7 +105,7 @@ test('survival, then a difficulty: the world is added, given the choices, saved,
   expect(await hostCalls(p)).toEqual([
     'addWorld',
     'startSaveLocalWorld "quick-world"',
-    'saving mode 0 difficulty 3',
+    'saving {"gameMode":0,"difficulty":3}',
   ])
   // Another card while the save runs creates nothing.
   await pressText(p, 'Easy', 'ArrowLeft')
@@ -117,7 +116,7 @@ test('survival, then a difficulty: the world is added, given the choices, saved,
   expect(await hostCalls(p)).toEqual([
     'addWorld',
     'startSaveLocalWorld "quick-world"',
-    'saving mode 0 difficulty 3',
+    'saving {"gameMode":0,"difficulty":3}',
     'startLocalWorld_v2 "quick-world"',
   ])
   expect(errorsOf(log)).toEqual([])
@@ -127,7 +126,7 @@ test('a failed save shows the storage dialog; closing it clears the save and a c
   const { p, log } = await openMode(false)
   await pressText(p, 'Creative', 'ArrowRight')
   await waitForCalls(p, 3)
-  const created = ['addWorld', 'startSaveLocalWorld "quick-world"', 'saving mode 1 difficulty 2']
+  const created = ['addWorld', 'startSaveLocalWorld "quick-world"', 'saving {"gameMode":1,"difficulty":2}']
   expect(await hostCalls(p)).toEqual(created)
   await endSave(p, FAILED, INSUFFICIENT_DISK_SPACE)
   await eventually(() => shows(p, 'Not enough storage')).toBe(1)
@@ -154,7 +153,7 @@ test('a start the host refuses shows the unexpected-error dialog, which closes a
   expect(await hostCalls(p)).toEqual([
     'addWorld',
     'startSaveLocalWorld "quick-world"',
-    'saving mode 1 difficulty 2',
+    'saving {"gameMode":1,"difficulty":2}',
     'startLocalWorld_v2 "quick-world"',
     'clearStartLocalWorldResult',
     'clearSaveLocalWorld',
@@ -173,7 +172,7 @@ test('with the touch control choice due, creative goes to it first and the world
   expect(await hostCalls(p)).toEqual([
     'addWorld',
     'startSaveLocalWorld "quick-world"',
-    'saving mode 1 difficulty 2',
+    'saving {"gameMode":1,"difficulty":2}',
   ])
   expect(await heldField(p, 'vanilla.options', 'showTouchControlSelectionScreen')).toBe(false)
   expect(errorsOf(log)).toEqual([])

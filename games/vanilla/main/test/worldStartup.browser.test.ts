@@ -25,7 +25,7 @@ async function openStartupPage(query = '') {
 
 const calls = hostCalls
 // The play screen hides the old-worlds warning for good before a start: the one write it makes.
-const HIDDEN = 'doNotShowOldWorldsWarning=true'
+const HIDDEN = 'doNotShowOldWorldsWarning = true'
 // Runs a change of the test host's records in the page.
 const onHost = (p: Page, change: string) =>
   p.evaluate(source => {

@@ -8,6 +8,9 @@ type Fields = Record<string, unknown>
 // delivery hears the same record. Each call of an operation the test gave is noted in `calls`.
 export type FacetStandIns = {
   readonly calls: string[]
+  // Notes a call the log cannot see by itself (an operation inside a list, a write into a field),
+  // its arguments written as the log writes its own.
+  note(name: string, ...args: unknown[]): void
   // The first call takes the facet over with these fields over `base`; a later one changes them.
   standIn(facetName: string, fields: Fields, base?: object): void
   isStoodIn(facetName: string): boolean
@@ -46,17 +49,22 @@ export function createFacetStandIns(publish: (facetName: string, record: unknown
     return own
   }
 
+  const note = (name: string, ...args: unknown[]) => {
+    calls.push([name, ...args.map(describe)].join(' '))
+  }
+
   function noteCalls(name: string, operation: (...args: unknown[]) => unknown) {
-    const note = function (this: unknown, ...args: unknown[]) {
-      calls.push([name, ...args.map(describe)].join(' '))
+    const noted = function (this: unknown, ...args: unknown[]) {
+      note(name, ...args)
       return operation.apply(this, args)
     }
-    noting.add(note)
-    return note
+    noting.add(noted)
+    return noted
   }
 
   return {
     calls,
+    note,
     standIn(facetName, fields, base) {
       const known = records.get(facetName)
       if (known) {

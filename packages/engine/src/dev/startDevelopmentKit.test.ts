@@ -295,8 +295,10 @@ describe('a test playing a facet itself', () => {
         [[[1, 'a']], 'send [1,"a"]'],
       ]
       for (const [args] of calls) send(...args)
-      expect(kit.calls).toEqual(calls.map(([, noted]) => noted))
-      expect(new Set(kit.calls).size).toBe(calls.length)
+      // What a test notes itself is written alike.
+      kit.note('reason =', '0')
+      expect(kit.calls).toEqual([...calls.map(([, noted]) => noted), 'reason = "0"'])
+      expect(new Set(kit.calls).size).toBe(calls.length + 1)
     })
 
     test('a field given with a setter hears each write a screen makes into the record', async () => {

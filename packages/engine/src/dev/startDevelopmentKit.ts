@@ -37,9 +37,10 @@ export type DevelopmentKit = {
   // publishes these fields (over the kit's record of the moment with "kit record"); a later one
   // changes them. Publishing, choosing or withholding the facet ends the stand-in.
   standIn(facetName: string, fields: Record<string, unknown>, over?: 'kit record' | 'nothing'): void
-  // Every call of a stand-in's operations, in order: the name, then each argument. A test may add
-  // what a call alone does not show.
+  // Every call of a stand-in's operations, in order: the name, then each argument. A test adds what
+  // a call alone does not show with `note`, written the same way.
   readonly calls: string[]
+  note(name: string, ...args: unknown[]): void
   stop(): void
 }
 
@@ -181,6 +182,7 @@ export function startDevelopmentKit({
       standIns.standIn(facetName, fields, base)
     },
     calls: standIns.calls,
+    note: standIns.note,
     stop() {
       for (const stop of stops.splice(0)) stop()
       running = null

@@ -30,7 +30,7 @@ function forKit(record: unknown): Record<string, unknown> {
     const { set } = descriptor
     if (set)
       descriptor.set = function (this: unknown, value: unknown) {
-        kit.calls.push(`${key}=${JSON.stringify(value)}`)
+        kit.note(`${key} =`, value)
         set.call(this, value)
       }
   }
