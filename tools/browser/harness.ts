@@ -1,10 +1,13 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { type Browser, chromium, type Page } from 'playwright-core'
 import { createServer, type PluginOption, type ViteDevServer } from 'vite'
+import { expect } from 'vitest'
 import { findChromium } from './chromium'
+import { slowTimersWhenAsked } from './lateTimers'
+import { DEV_SERVER_CLIENT, installPageTimers } from './pageTimers'
 import { PATIENCE_MS } from './waits'
 
 const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url))
@@ -12,6 +15,8 @@ const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url))
 export type Harness = {
   // Opens a page served from the repository root, e.g. "/packages/facets/test/pages/bound.html";
   // `beforeLoad` runs on the new tab before the address is loaded (to hear its first messages).
+  // Every page notes what it has still to run (`window.pageTimers`), and in the late-timer mode
+  // runs its timers late.
   open(path: string, beforeLoad?: (page: Page) => void | Promise<void>): Promise<Page>
   close(): Promise<void>
 }
@@ -36,6 +41,20 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ]
+
+// How many pages each test has opened: the late-timer mode names a page by its test and place.
+const opened = new Map<string, number>()
+
+// What every page a test opens runs before its own scripts: the late timers when the mode is on,
+// then the notes of what it has still to run.
+export async function prepareTestPage(page: Page, path: string) {
+  const { testPath = '', currentTestName = '' } = expect.getState()
+  const test = `${relative(repositoryRoot, testPath)}\n${currentTestName}`
+  const place = (opened.get(test) ?? 0) + 1
+  opened.set(test, place)
+  await slowTimersWhenAsked(page, test, String(place), path)
+  await page.addInitScript(installPageTimers, DEV_SERVER_CLIENT)
+}
 
 // One Vite server on 127.0.0.1 at a free port and one headless chromium, shared by a test file.
 // `plugins` lets a page be served through the same transforms its build uses; the pages under
@@ -101,6 +120,7 @@ export async function startHarness(plugins: PluginOption[] = [], warm: string[] 
     async open(path, beforeLoad) {
       const page = await newPage()
       pages.push(page)
+      await prepareTestPage(page, path)
       await beforeLoad?.(page)
       page.on('pageerror', error => {
         console.error(`page error in ${path}:`, error)

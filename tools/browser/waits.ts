@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
+import { HOST_ANSWER_MODULES, PRESS_SCHEDULE_MODULE, TRANSITION_MODULE } from './pageTimers'
 
 // How long a wait may last before it fails. A wait ends as soon as its state is there, so a quiet
 // machine pays nothing for the margin a loaded one needs.
@@ -17,8 +18,8 @@ export const untilInPage = <A>(p: Page, condition: (arg: A) => unknown, arg?: A)
 export const untilShown = (target: Locator) =>
   target.first().waitFor({ state: 'visible', timeout: PATIENCE_MS })
 
-// Until the page has painted this many frames more: whatever the last step changed is drawn, and
-// anything it scheduled for its next frames has run. The state a negative check reads.
+// Until the page has painted this many frames more: for a step that the page defers by a frame
+// (layout is measured a frame late, the development kit answers on the next frame).
 export const framesPainted = (p: Page, frames = 2) =>
   p.evaluate(
     count =>
@@ -43,3 +44,34 @@ export const transitionsEnded = async (p: Page) => {
       ),
   )
 }
+
+// Until no step that a press or a record sets off is left to run: no press schedule and no enter
+// or exit timer pending (the delay before a slide or a fade among them), and no answer the host's
+// stand-in holds for its next frame. Nothing is pending now and again a frame later, so what the
+// last of them set off has had a frame to start its own steps. The state a negative check reads: it
+// ends however late the page's timers fire.
+export const stepsRun = (p: Page) =>
+  p.evaluate(
+    ({ timers, frames, patience }) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now()
+        let idleChecks = 0
+        const check = () => {
+          const pending = [
+            ...window.pageTimers.timers().filter(module => timers.includes(module)),
+            ...window.pageTimers.frames().filter(module => frames.includes(module)),
+          ]
+          idleChecks = pending.length === 0 ? idleChecks + 1 : 0
+          if (idleChecks === 2) resolve()
+          else if (performance.now() - started > patience)
+            reject(new Error(`still pending after ${patience} ms: ${pending.join(', ')}`))
+          else requestAnimationFrame(check)
+        }
+        check()
+      }),
+    {
+      timers: [PRESS_SCHEDULE_MODULE, TRANSITION_MODULE],
+      frames: HOST_ANSWER_MODULES,
+      patience: PATIENCE_MS,
+    },
+  )

@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page } from 'playwright-core'
 import { build } from 'vite'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { findChromium } from '../browser/chromium'
+import { prepareTestPage } from '../browser/harness'
 import { buildConfig, PAGES } from './pages.mjs'
 
 // Both shipped pages as `npm run build` writes them, served as files.
@@ -58,6 +59,7 @@ afterAll(async () => {
 
 async function openBuilt(page: string): Promise<Page> {
   const tab = await browser.newPage()
+  await prepareTestPage(tab, `/${page}/`)
   await tab.goto(`${origin}/${page}/`)
   await tab.waitForFunction(() => document.styleSheets.length >= 3)
   return tab

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import { developmentPagesForFile, errorsOf, openMenuPage, push, sent } from './developmentPages'
 import { clickOn } from './pointer'
 import { routeShown, visible } from './screenQueries'
@@ -71,7 +71,8 @@ describe.each(SCREENS)('the debug tab of $screen', ({ path }) => {
     await routeShown(p, path)
     await untilShown(visible(p, 'Flat nether'))
     await after(p)
-    await framesPainted(p)
+    // The screen holds what the host sent last before the press.
+    await stepsRun(p)
     const flatNether = visible(p, 'Flat nether').first()
     await clickOn(p, flatNether)
     expect(await written(p)).toBe(false)
@@ -81,7 +82,7 @@ describe.each(SCREENS)('the debug tab of $screen', ({ path }) => {
     // The same press writes once a record is there.
     await standInDebug(p)
     await holdHanded(p)
-    await framesPainted(p)
+    await stepsRun(p)
     await clickOn(p, flatNether)
     await eventually(() => written(p)).toBe(true)
   })

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
-import { framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import {
+  DEV_SERVER_CLIENT,
+  HOST_STAND_IN_MODULES,
+  PRESS_SCHEDULE_MODULE,
+  TRANSITION_MODULE,
+} from '../../../../tools/browser/pageTimers'
+import { stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
 type DevelopmentPage = 'main' | 'main-gameplay'
@@ -40,85 +46,34 @@ export type PageOpener = Pick<Harness, 'open'>
 
 export type PageLog = { errors: string[]; warnings: string[] }
 
-// The modules the development kit's entries load, by their served paths: what they start is the
-// kit's, not the page's.
-export const KIT_MODULES = [
-  '/packages/engine/src/dev/',
-  '/packages/engine/src/testing/',
-  '/packages/engine/src/facets/defineFakeFacet.ts',
-  '/games/vanilla/engine/dev/',
-]
-
-// The module that runs a press as timed steps: a press has landed once its timers have run.
-const PRESS_SCHEDULE_MODULE = '/packages/ui-primitive/src/scheduleRunner.ts'
-// The module that times every enter and exit (a route's slide and the delay before it, a dialog,
-// a list's spinner fading out): a screen is at rest once none of its timers is left.
-const TRANSITION_MODULE = '/packages/ui-internal/src/transition/TransitionPrimitive.tsx'
-
 // Runs in the tab before the page's own scripts: it takes the page's bridge module (the same
 // instance the page loads) and notes every event the page sends the host, and the router record
 // the kit publishes, in `window.probe`. A test that plays a facet's host itself hands its records
 // to the kit with `window.probe.publish(name, record)` (or takes the kit with `probe.kit()`), so
-// the kit answers with them instead of racing them. Timers and frames are told apart by the innermost module of
-// ours on the stack when they start: the kit's modules start the kit's, every other the page's (a
-// start with only the framework's modules on the stack is the page's too, the framework being
-// the page's). The kit plays the host through the host face, so every listener on the system face
-// is the page's, and only the page requests facets.
+// the kit answers with them instead of racing them. Of the timers and frames the page has still to
+// run (`window.pageTimers`), those the kit's modules started are the kit's and the development
+// server's client's are nobody's; every other is the page's. The kit plays the host through the
+// host face, so every listener on the system face is the page's, and only the page requests facets.
 const PROBE = `
 (() => {
-  const KIT = ${JSON.stringify(KIT_MODULES)}
+  const HOST = ${JSON.stringify(HOST_STAND_IN_MODULES)}
   const PRESS_SCHEDULE = ${JSON.stringify(PRESS_SCHEDULE_MODULE)}
   const TRANSITION = ${JSON.stringify(TRANSITION_MODULE)}
-  Error.stackTraceLimit = 100
-  const innermostModule = () => {
-    const lines = String(new Error().stack).split('\\n')
-    for (const line of lines) {
-      const match = /https?:\\/\\/[^/\\s]+(\\/[^\\s?:)]*)/.exec(line)
-      if (!match) continue
-      const path = match[1]
-      if (path.includes('/node_modules/') || path.includes('/deps/') || path.startsWith('/@')) continue
-      return path
-    }
-    return ''
-  }
-  const startedByKit = path => KIT.some(prefix => path.startsWith(prefix))
-  const pending = { timers: new Set(), frames: new Set(), kitTimers: new Set(), kitFrames: new Set(), presses: new Set(), transitions: new Set() }
-  const track = (own, kits, start, stop, once) => {
-    const originalStart = window[start]
-    const originalStop = window[stop]
-    window[start] = function (callback, ...rest) {
-      const path = innermostModule()
-      const sets = [startedByKit(path) ? kits : own]
-      if (path === PRESS_SCHEDULE) sets.push(pending.presses)
-      if (path === TRANSITION) sets.push(pending.transitions)
-      const id = originalStart.call(window, function (...args) {
-        if (once) for (const set of sets) set.delete(id)
-        return typeof callback === 'function' ? callback.apply(this, args) : undefined
-      }, ...rest)
-      for (const set of sets) set.add(id)
-      return id
-    }
-    window[stop] = function (id) {
-      own.delete(id)
-      kits.delete(id)
-      pending.presses.delete(id)
-      pending.transitions.delete(id)
-      return originalStop.call(window, id)
-    }
-  }
-  track(pending.timers, pending.kitTimers, 'setTimeout', 'clearTimeout', true)
-  track(pending.timers, pending.kitTimers, 'setInterval', 'clearInterval', false)
-  track(pending.frames, pending.kitFrames, 'requestAnimationFrame', 'cancelAnimationFrame', true)
+  const DEV_SERVER_CLIENT = ${JSON.stringify(DEV_SERVER_CLIENT)}
+  const byKit = module => HOST.some(prefix => module.startsWith(prefix))
+  const own = module => !byKit(module) && !module.startsWith(DEV_SERVER_CLIENT)
+  const timers = () => window.pageTimers.timers()
+  const frames = () => window.pageTimers.frames()
   const live = new Map()
   window.probe = {
     sent: [],
     router: null,
     paths: [],
-    pendingTimers: () => pending.timers.size,
-    pendingPresses: () => pending.presses.size,
-    pendingTransitions: () => pending.transitions.size,
-    pendingFrames: () => pending.frames.size,
-    pendingKitFrames: () => pending.kitFrames.size,
+    ownTimers: () => timers().filter(own).sort(),
+    pendingPresses: () => timers().filter(module => module === PRESS_SCHEDULE).length,
+    pendingTransitions: () => timers().filter(module => module === TRANSITION).length,
+    pendingFrames: () => frames().filter(own).length,
+    pendingKitFrames: () => frames().filter(byKit).length,
     liveSubscriptions: () => [...live].filter(([, count]) => count > 0).map(([name]) => name),
     listenerTotal: () => window.probe.engine.getHostBridge().listenerCount(),
     kit: () => {
@@ -164,12 +119,12 @@ export function openPage(
   return openPath(harness, pagePath(page) + query, prepare)
 }
 
-// The menu page once its router record has come, the kit is there to be taken over, and the first
-// frames are painted.
+// The menu page once its router record has come, the kit is there to be taken over, and the steps
+// its first screen set off have run.
 export async function openMenuPage(harness: PageOpener, query = ''): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPage(harness, 'main', query)
   await untilInPage(opened.p, () => window.probe.router !== null && window.probe.dev !== undefined)
-  await framesPainted(opened.p, 3)
+  await stepsRun(opened.p)
   return opened
 }
 
@@ -230,7 +185,8 @@ export type Probe = {
   }
   listenerTotal(): number
   liveSubscriptions(): string[]
-  pendingTimers(): number
+  // The module that started each of the page's pending timers, in order of name.
+  ownTimers(): string[]
   // Timers of a press's schedule (press, click, release) still to run.
   pendingPresses(): number
   // Timers of enters and exits still to run, the delay before a pushed route's slide among them.
@@ -322,10 +278,10 @@ export const sendBadRecord = (p: Page, facet: string, kind: BadRecord) =>
     [facet, kind] as const,
   )
 
-// The host reports the input method the player used last; pointer presses count only after a
-// pointer input (1 touch, 2 mouse).
-export const reportInput = (p: Page, method: number) =>
-  p.evaluate(
+// The host reports the input method the player used last, and the page has heard it: pointer
+// presses count only after a pointer input (1 touch, 2 mouse).
+export async function reportInput(p: Page, method: number) {
+  await p.evaluate(
     currentInputType =>
       window.probe.publish('core.input', {
         acceptInputFromAllControllers: true,
@@ -336,6 +292,8 @@ export const reportInput = (p: Page, method: number) =>
       }),
     method,
   )
+  await stepsRun(p)
+}
 
 export const sent = (p: Page) => p.evaluate(() => window.probe.sent.slice())
 
@@ -344,11 +302,12 @@ export const sent = (p: Page) => p.evaluate(() => window.probe.sent.slice())
 export const errorsOf = (log: PageLog) => log.errors
 
 // The view speaks through the host's screen reader, not the page's accessibility tree: a rule
-// about that tree alone cannot apply to it. Nor does it move the browser's keyboard focus: keys
-// reach the focus tree while no element holds that focus, and a scroll view scrolls to the focused
-// node, so a scroll region needs no place in the browser's tab order. Colour contrast and text size
-// stay on.
-export const AXE_RULES_OFF: string[] = ['scrollable-region-focusable']
+// about that tree alone cannot apply to it. A text field's name is spoken in its focus narration,
+// so its input needs no label in the page's tree. Nor does the view move the browser's keyboard
+// focus: keys reach the focus tree while no element holds that focus, and a scroll view scrolls to
+// the focused node, so a scroll region needs no place in the browser's tab order. Colour contrast
+// and text size stay on.
+export const AXE_RULES_OFF: string[] = ['label', 'scrollable-region-focusable']
 
 declare global {
   interface Window {

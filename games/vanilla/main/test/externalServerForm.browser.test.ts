@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, untilInPage } from '../../../../tools/browser/waits'
 import { currentPath, developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { press, routeShown, shows } from './screenQueries'
+import { press, routeShown, shows, untilTyping } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -44,14 +44,17 @@ const fieldValues = (p: Page) =>
 
 const FIELDS = { name: 0, address: 1, port: 2 }
 
-// Into the field's input, as the view's keyboard does, then Enter to leave it.
+// Into the field's input in place of its text, as the view's keyboard does, then Enter to leave it.
 async function typeInto(p: Page, field: keyof typeof FIELDS, text: string) {
   const input = p.locator('input').nth(FIELDS[field])
   await input.focus()
-  await framesPainted(p)
+  await untilTyping(p)
   await p.keyboard.press('ControlOrMeta+A')
+  await p.keyboard.press('Backspace')
   await p.keyboard.type(text)
   await press(p, 'Enter')
+  // The field is left after the key event, so that the focus tree's A does not enter it again.
+  await untilInPage(p, () => !document.activeElement?.matches('input'))
 }
 
 test('without an id it adds a server: the port is corrected on leaving the field, 0 kept, and the player is taken to the new server', async () => {

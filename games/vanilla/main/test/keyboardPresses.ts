@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
-import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
-import { screenAtRest } from './screenQueries'
+import { eventually, untilInPage } from '../../../../tools/browser/waits'
+import { pressLanded, screenAtRest } from './screenQueries'
 
 // The calls of the test's stand-in records' operations, as the kit noted them.
 export const hostCalls = (p: Page) => p.evaluate(() => window.probe.kit().calls.slice())
@@ -15,7 +15,7 @@ export async function pressText(p: Page, text: string, direction = 'ArrowDown') 
   await screenAtRest(p)
   for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
     await p.keyboard.press(direction)
-    await framesPainted(p)
+    await pressLanded(p)
   }
   const back = {
     ArrowDown: 'ArrowUp',
@@ -25,7 +25,7 @@ export async function pressText(p: Page, text: string, direction = 'ArrowDown') 
   }
   for (let step = 0; step < 12 && !(await focusedText(p)).includes(text); step++) {
     await p.keyboard.press(back[direction as keyof typeof back])
-    await framesPainted(p)
+    await pressLanded(p)
   }
   await eventually(() => focusedText(p)).toContain(text)
   await p.keyboard.press('Enter')

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, framesPainted, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   AXE_RULES_OFF,
   BAD_RECORDS,
@@ -24,6 +24,7 @@ const OLDER_HOST_LOCALE_ERRORS = [
 ]
 
 // What the message screen logs, as it shall, for the sample message, which is in no inbox.
+const MESSAGE_SAMPLE = '/message/abc'
 const MISSING_MESSAGE_ERROR = 'Failed to locate message with id:  abc'
 
 const notFoundCount = async (p: Page) =>
@@ -83,12 +84,15 @@ test('every route, walked in turn after a matched path, shows its screen or hand
     await pushed(p, '/settings/storage')
     await eventually(() => notFoundCount(p)).toBe(before + 1)
     await pushed(p, sample)
+    if (sample === MESSAGE_SAMPLE) await eventually(() => errorsOf(log).length).toBeGreaterThan(0)
     // A route whose screen is built shows it; one still to come is the host's and stays within
     // the passage already reported.
     expect(await notFoundCount(p), sample).toBe(before + 1)
     expect(await errorModalShown(p), sample).toBe(false)
   }
-  expect(errorsOf(log).filter(text => text !== MISSING_MESSAGE_ERROR)).toEqual([])
+  const errors = errorsOf(log)
+  expect(errors.length).toBeGreaterThan(0)
+  expect(errors).toEqual(Array(errors.length).fill(MISSING_MESSAGE_ERROR))
 })
 
 test('a host screen path shows nothing, not even the legend, and is reported once until a path matches', async () => {
@@ -103,13 +107,12 @@ test('a host screen path shows nothing, not even the legend, and is reported onc
   await untilInPage(p, nothingShown)
   await eventually(() => notFoundCount(p)).toBe(before + 1)
   await pushed(p, '/mirelle')
-  await framesPainted(p)
   expect(await notFoundCount(p)).toBe(before + 1)
   expect(errorsOf(log)).toEqual([])
 })
 
 describe('reliability', () => {
-  test("the probe counts the page's own frames apart from the kit's", async () => {
+  test("the probe counts the page's own frames and timers apart from the kit's and the development server's", async () => {
     const { p } = await start()
     // The kit answers a resize hack with a frame of its own; the page starts none for it.
     const counts = await p.evaluate(() => {
@@ -121,9 +124,17 @@ describe('reliability', () => {
     })
     expect(counts.after).toEqual([counts.before[0], counts.before[1] + 1])
     expect(counts.own).toBe(counts.before[0] + 1)
+    // The development server's client keeps a ping running in the page; it is nobody's timer here.
+    const timers = await p.evaluate(() => ({
+      all: window.pageTimers.timers(),
+      own: window.probe.ownTimers(),
+    }))
+    expect(timers.all).toContain('/@vite/client')
+    expect(timers.own).not.toContain('/@vite/client')
   })
 
-  // Two walks over every route and a bad record for every facet: long on a busy machine.
+  // Two walks over every route, each screen slid in and at rest, and a bad record for every facet:
+  // minutes on a busy machine whose timers come late.
   test("bad records and facet errors leave the page up; walking every route twice and back leaves none of the page's own listeners, subscriptions, frames or timers", async () => {
     // A route that replaced itself stays mounted in the background, so the walk keeps the entry
     // route where it is pushed.
@@ -132,39 +143,50 @@ describe('reliability', () => {
       p.evaluate(() => {
         const probe = window.probe
         return {
-          listeners: probe.listenerTotal(),
-          subscriptions: probe.liveSubscriptions().sort(),
-          timers: probe.pendingTimers(),
-          frames: probe.pendingFrames(),
+          steps: probe.pendingPresses() + probe.pendingTransitions(),
+          counts: {
+            listeners: probe.listenerTotal(),
+            subscriptions: probe.liveSubscriptions().sort(),
+            timers: probe.ownTimers(),
+            frames: probe.pendingFrames(),
+          },
         }
       })
-    // Start-up and route changes leave short timers running for a while (transitions, debounced
-    // narration); the counts are compared once the page has been quiet for a moment.
-    // A route that slides in holds its mounting back for 400 ms, so quiet means the same counts
-    // over three readings in a row, ten frames apart: longer than the hold at sixty frames a second,
-    // and longer still on a loaded machine, whose frames come slower.
+    // Start-up and route changes leave short timers running for a while (a slide's start delay and
+    // settle, a spinner's fade, debounced narration); the counts are compared once the page has
+    // been quiet for a moment. A reading is quiet only while no press and no enter or exit timer is
+    // pending, and equal to the one before: counts that stay the same while such a timer waits are
+    // the state of a step under way, however long a late timer holds it there. Three quiet
+    // readings in a row, ten frames apart, let the short timers outside those steps run out too.
     const counts = async () => {
       let last = await read()
-      let same = 0
-      for (let attempt = 0; attempt < 200 && same < 3; attempt++) {
+      let quiet = 0
+      for (let attempt = 0; attempt < 200 && quiet < 3; attempt++) {
         await framesPainted(p, 10)
         const next = await read()
-        same = JSON.stringify(next) === JSON.stringify(last) ? same + 1 : 0
+        quiet = next.steps === 0 && JSON.stringify(next) === JSON.stringify(last) ? quiet + 1 : 0
         last = next
       }
-      return last
+      return last.counts
+    }
+    // Each screen is walked on from once it is there, so the message screen logs its missing
+    // message each time it comes up, active with the inbox's record.
+    const missingMessage = () => errorsOf(log).filter(text => text === MISSING_MESSAGE_ERROR).length
+    const walkedTo = async (path: string) => {
+      const before = missingMessage()
+      await routeShown(p, path)
+      if (path !== MESSAGE_SAMPLE) return
+      await eventually(missingMessage).toBeGreaterThan(before)
     }
     const initial = await counts()
     for (let round = 0; round < 2; round++) {
       for (const sample of ROUTE_SAMPLES) {
         await push(p, sample)
-        await eventually(() => currentPath(p)).toBe(sample)
-        await framesPainted(p)
+        await walkedTo(sample)
       }
       for (let i = ROUTE_SAMPLES.length - 2; i >= -1; i--) {
         await p.evaluate(() => window.probe.router?.history.goBack())
-        await eventually(() => currentPath(p)).toBe(ROUTE_SAMPLES[i] ?? '/create-new-world/general')
-        await framesPainted(p)
+        await walkedTo(ROUTE_SAMPLES[i] ?? '/create-new-world/general')
       }
     }
     expect(await counts()).toEqual(initial)
@@ -173,14 +195,16 @@ describe('reliability', () => {
     for (const name of facets) {
       for (const bad of BAD_RECORDS) {
         await sendBadRecord(p, name, bad)
-        await framesPainted(p)
+        await stepsRun(p)
         expect(await errorModalShown(p), `${bad} ${name}`).toBe(false)
       }
     }
     // An empty locale record is an older host's: the page asks for an update and carries on.
-    expect(errorsOf(log).filter(text => !OLDER_HOST_LOCALE_ERRORS.includes(text))).toEqual([])
+    expect(errorsOf(log).filter(text => !OLDER_HOST_LOCALE_ERRORS.includes(text))).toEqual(
+      Array(missingMessage()).fill(MISSING_MESSAGE_ERROR),
+    )
     expect(await p.evaluate(() => document.getElementById('root') !== null)).toBe(true)
-  }, 120_000)
+  }, 600_000)
 })
 
 test('a right-to-left locale mirrors the page', async () => {

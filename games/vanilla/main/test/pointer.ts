@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core'
-import { framesPainted } from '../../../../tools/browser/waits'
+import { stepsRun } from '../../../../tools/browser/waits'
 import { reportInput } from './developmentPages'
 import { pressLanded } from './screenQueries'
 
@@ -16,7 +16,7 @@ export async function clickOn(p: Page, target: Locator) {
   if (!box) throw new Error('the target is not shown')
   await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   // The hover is drawn before the press lands on it.
-  await framesPainted(p)
+  await stepsRun(p)
   await p.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
   // The delayed click runs after the release.
   await pressLanded(p)

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { eventually, framesPainted, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
 import { currentPath } from './developmentPages'
 
 // Elements showing exactly this text on the screens, not in the legend bar, and not on a route
@@ -23,15 +23,14 @@ export const untilTyping = (p: Page) =>
   untilInPage(p, () => document.activeElement?.matches('input, textarea'))
 
 // Until no screen slides in or out, nor waits to: a pushed route stays inactive through the delay
-// before its slide, so an enter or exit whose timer has not run yet counts as sliding. A leaving
-// screen stays visible until its slide ends; the transitions its arrival started run out too.
+// before its slide, so an enter or exit whose timer has not run yet counts as sliding, and so does
+// a router record the kit has still to deliver. A leaving screen stays visible until its slide
+// ends; the transitions its arrival started run out too.
 export async function slidesEnded(p: Page) {
-  await framesPainted(p)
+  await stepsRun(p)
   await untilInPage(
     p,
-    () =>
-      window.probe.pendingTransitions() === 0 &&
-      document.querySelector('.RouteSlideTransition_entering, .RouteSlideTransition_exiting') === null,
+    () => document.querySelector('.RouteSlideTransition_entering, .RouteSlideTransition_exiting') === null,
   )
   await transitionsEnded(p)
 }
@@ -52,13 +51,9 @@ export async function screenAtRest(p: Page) {
   await listsLoaded(p)
 }
 
-// Until a press has landed: its schedule's timers have run, and the frames after them have drawn
-// what it changed and carried the kit's answer (the kit answers no earlier than the second frame).
-export async function pressLanded(p: Page) {
-  await framesPainted(p, 1)
-  await untilInPage(p, () => window.probe.pendingPresses() === 0)
-  await framesPainted(p, 3)
-}
+// Until a press has landed: its schedule's timers have run, the kit has answered what it called,
+// and what either set moving has run out.
+export const pressLanded = stepsRun
 
 // Keys as the player presses them: arrows move focus, Enter is A, Escape is B. Each press waits
 // for the screen to be at rest and lands before the next.

@@ -1,0 +1,2 @@
+export declare const LATE_TIMERS_SEED: string
+export declare function newLateTimersSeed(): number

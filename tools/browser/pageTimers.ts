@@ -1,0 +1,87 @@
+// What a test page has still to run: every pending timer and animation frame, each with the module
+// of ours that started it. A test waits on what names a step (a press's schedule, an enter or exit)
+// instead of counting frames, which a late timer slips past.
+
+// The module that runs a press as timed steps: a press has landed once its timers have run.
+export const PRESS_SCHEDULE_MODULE = '/packages/ui-primitive/src/scheduleRunner.ts'
+// The module that times every enter and exit (a route's slide and the delay before it, a dialog,
+// a list's spinner fading out).
+export const TRANSITION_MODULE = '/packages/ui-internal/src/transition/TransitionPrimitive.tsx'
+// The modules that play the host (the development kit and the test host): what they start is the
+// host's, not the page's.
+export const HOST_STAND_IN_MODULES = [
+  '/packages/engine/src/dev/',
+  '/packages/engine/src/testing/',
+  '/packages/engine/src/facets/defineFakeFacet.ts',
+  '/games/vanilla/engine/dev/',
+]
+// Of those, the modules that hold a host's answer (a record, the view's resize) for the next frame;
+// the rest run loops of their own, such as the host screen stand-in's pad poll.
+export const HOST_ANSWER_MODULES = [
+  '/packages/engine/src/dev/defineFixtureFacet.ts',
+  '/packages/engine/src/facets/defineFakeFacet.ts',
+  '/packages/engine/src/dev/startDevelopmentKit.ts',
+]
+// The development server's own client in the page (its ping): neither the page's nor the host's.
+export const DEV_SERVER_CLIENT = '/@vite/client'
+
+export type PageTimers = {
+  // The starting module of each pending timer (timeouts and intervals) and animation frame.
+  timers(): string[]
+  frames(): string[]
+}
+
+declare global {
+  interface Window {
+    pageTimers: PageTimers
+  }
+}
+
+// Runs in the page before its own scripts, after the late timers if they are on, so it notes the
+// timers as the page starts them. A timer or frame belongs to the innermost module of ours on the
+// stack when it starts; one with only the framework's modules there is the page's too ("").
+export function installPageTimers(devServerClient: string) {
+  Error.stackTraceLimit = 100
+  const innermostModule = () => {
+    for (const line of String(new Error().stack).split('\n')) {
+      const match = /https?:\/\/[^/\s]+(\/[^\s?:)]*)/.exec(line)
+      if (!match) continue
+      const path = match[1]
+      if (path.startsWith(devServerClient)) return path
+      if (path.includes('/node_modules/') || path.includes('/deps/') || path.startsWith('/@')) continue
+      return path
+    }
+    return ''
+  }
+  const timers = new Map<number, string>()
+  const frames = new Map<number, string>()
+  const track = (pending: Map<number, string>, start: string, stop: string, once: boolean) => {
+    const target = window as unknown as Record<string, (...args: unknown[]) => number>
+    const originalStart = target[start]
+    const originalStop = target[stop]
+    target[start] = function (this: unknown, callback: unknown, ...rest: unknown[]) {
+      const module = innermostModule()
+      const id = originalStart.call(
+        window,
+        function (this: unknown, ...args: unknown[]) {
+          if (once) pending.delete(id)
+          return typeof callback === 'function' ? callback.apply(this, args) : undefined
+        },
+        ...rest,
+      )
+      pending.set(id, module)
+      return id
+    }
+    target[stop] = (id: unknown) => {
+      pending.delete(id as number)
+      return originalStop.call(window, id)
+    }
+  }
+  track(timers, 'setTimeout', 'clearTimeout', true)
+  track(timers, 'setInterval', 'clearInterval', false)
+  track(frames, 'requestAnimationFrame', 'cancelAnimationFrame', true)
+  window.pageTimers = {
+    timers: () => [...timers.values()],
+    frames: () => [...frames.values()],
+  }
+}
