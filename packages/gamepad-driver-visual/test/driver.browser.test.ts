@@ -157,8 +157,8 @@ describe('the mouse back button', () => {
     await page.evaluate(() => (window as unknown as { driverPage: DriverPage }).driverPage.stop())
     await clickBack(page)
     await eventually(() => hash(page)).toBe('')
+    // A key is handled as it is dispatched: a driver still listening would have pressed by now.
     await page.keyboard.press('Enter')
-    await framesPainted(page)
     expect(await pressed(page)).toEqual([])
     expect(new URL(page.url()).hash).toBe('')
   })
@@ -172,6 +172,7 @@ describe('an injected gamepad handing out snapshots', () => {
     await page.waitForFunction(
       () => (window as unknown as { driverPage: DriverPage }).driverPage.lastAxes !== null,
     )
+    // The pad is read once a frame: some frames see A held from the start, then its release.
     await framesPainted(page)
     await setPad(page, [], axes)
     await framesPainted(page)

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
-import { eventually, framesPainted } from '../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage } from '../../../tools/browser/waits'
 
 let harness: Harness
 beforeAll(async () => {
@@ -21,12 +21,23 @@ async function open(version: 'legacy' | 'visual') {
 
 const focused = (page: Page) => page.textContent('.item.focused')
 
-// Focus moves at once; the focused state reaches the element a turn later, so a press that
-// should keep the focus is read once that turn has passed.
+// The older stack tells its nodes of a focus change a turn late, on a timer of its own; the newer
+// one at once.
+const LEGACY_FOCUS_ENGINE = '/packages/gamepad-legacy/src/legacyFocusEngine.ts'
+
+// Until what a press set off has reached the elements: nothing of it is pending, nor the older
+// stack's news of a focus change.
+async function pressCarriedOut(page: Page) {
+  await stepsRun(page)
+  await untilInPage(page, module => !window.pageTimers.timers().includes(module), LEGACY_FOCUS_ENGINE)
+}
+
+// Focus moves at once and its focused state reaches the element later, so a press that should
+// keep the focus is read once that has happened.
 async function pressTo(page: Page, key: string, label: string) {
   const before = await focused(page)
   await page.keyboard.press(key)
-  if (label === before) await framesPainted(page)
+  if (label === before) await pressCarriedOut(page)
   await eventually(() => focused(page)).toBe(label)
 }
 
@@ -53,7 +64,7 @@ describe.each([
     await eventually(() => page.textContent('#status')).toBe('click b;')
     await page.keyboard.press('Escape')
     await eventually(() => page.textContent('#status')).toBe('click b;back;')
-    await framesPainted(page)
+    await pressCarriedOut(page)
     expect(await page.$$('.item.focused')).toHaveLength(1)
     expect(errors).toEqual([])
   })

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
-import { eventually, framesPainted, untilInPage } from '../../../tools/browser/waits'
+import { eventually, framesPainted, stepsRun, untilInPage } from '../../../tools/browser/waits'
 
 // Stands in for the view: a pad list the test controls, and a count of what the page leaves
 // behind (listeners by event name, pending frames and timers).
@@ -105,8 +105,8 @@ describe('keyboard', () => {
     await eventually(focused).toBe('item-1-2')
     await page.keyboard.press('Shift+Tab')
     await page.keyboard.press('Shift+Tab')
+    // Keys are handled as they come: once the last one has moved focus, the others have run.
     await eventually(focused).toBe('item-1-0')
-    await framesPainted(page)
     expect(await log()).toEqual(['click item-1-1'])
   })
 
@@ -137,8 +137,8 @@ describe('keyboard', () => {
     await eventually(focused).toBe('side-0')
     await eventually(legends).toEqual({ A: 'Open side-0', B: 'Back', X: 'Side X' })
     await page.keyboard.press('ArrowRight')
+    // The shortcut and a move would both come from the one key handler that logged it.
     await eventually(log).toEqual(['side right'])
-    await framesPainted(page)
     expect(await focused()).toBe('side-0')
   })
 
@@ -170,7 +170,7 @@ describe('focus after the tree changes', () => {
     await page.keyboard.press('ArrowRight')
     await eventually(focused).toBe('item-1-1')
     await control('controls.setDisabled("item-1-1", true)')
-    await framesPainted(page)
+    await stepsRun(page)
     expect(await focused()).toBe('item-1-1')
     await page.keyboard.press('Enter')
     await page.keyboard.press('ArrowRight')
@@ -202,7 +202,7 @@ describe('focus after the tree changes', () => {
     await control('controls.setRoute("?alias=late")')
     await eventually(focused).toBe(null)
     await page.clock.fastForward(500)
-    await framesPainted(page)
+    await stepsRun(page)
     expect(await focused()).toBe(null)
     await control('controls.setLateShown(true)')
     await eventually(focused).toBe('late')
@@ -215,7 +215,7 @@ describe('focus after the tree changes', () => {
     await eventually(focused).toBe('item-0-0')
     await control('controls.setLateShown(true)')
     await untilInPage(page, () => document.querySelectorAll('[data-focusable-id]').length === 15)
-    await framesPainted(page)
+    await stepsRun(page)
     expect(await focused()).toBe('item-0-0')
   })
 
@@ -227,7 +227,7 @@ describe('focus after the tree changes', () => {
     await control('controls.setRoute("?alias=item-2-2")')
     await eventually(focused).toBe('item-2-2')
     await control('controls.setRoute("?alias=item-2-2", "/other")')
-    await framesPainted(page)
+    await stepsRun(page)
     expect(await focused()).toBe('item-2-2')
   })
 })
@@ -240,10 +240,12 @@ describe('gamepad', () => {
     await control('pad().buttons[13].pressed = true')
     await eventually(focused).toBe('item-1-0')
     await control('pad().buttons[13].pressed = false')
+    // The pad is read once a frame: a frame on, the poll has seen the release.
     await framesPainted(page)
     await control('pad().buttons[0].pressed = true')
     await eventually(log).toEqual(['click item-1-0'])
     await control('pad().buttons[0].pressed = false')
+    // The pad is read once a frame: a frame on, the poll has seen the release.
     await framesPainted(page)
     expect(await focused()).toBe('item-1-0')
     expect(await log()).toEqual(['click item-1-0'])
@@ -276,9 +278,13 @@ test('unmounting the root leaves no listener, frame or timer of the driver or pr
   expect(before.keydown).toBeGreaterThan(0)
   await control('controls.unmount()')
   await untilInPage(page, () => document.getElementById('root')?.childElementCount === 0)
-  await framesPainted(page)
-  const after = (await control('({ ...listeners })')) as Record<string, number>
-  for (const type of ['keydown', 'mousedown', 'mouseup', 'gamepadconnected', 'gamepaddisconnected'])
-    expect(after[type] ?? 0).toBe(0)
-  expect(await control('pendingFrames()')).toBe(0)
+  // The effects' clean-ups run after the tree is gone; the poll asks for its next frame before it
+  // reads the pads, so a poll left running always holds one.
+  await eventually(() => control('pendingFrames()')).toBe(0)
+  const types = ['keydown', 'mousedown', 'mouseup', 'gamepadconnected', 'gamepaddisconnected']
+  const left = async () => {
+    const after = (await control('({ ...listeners })')) as Record<string, number>
+    return types.map(type => after[type] ?? 0)
+  }
+  await eventually(left).toEqual(types.map(() => 0))
 })

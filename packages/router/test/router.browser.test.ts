@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
-import { eventually, framesPainted, untilInPage } from '../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage } from '../../../tools/browser/waits'
 
 type TestHost = {
   sent: string[]
@@ -53,7 +53,7 @@ test('pushing, replacing and going back in the host history changes what is show
   await p.evaluate(() => testHost.push('/b'))
   await eventually(() => visibleScreens(p)).toEqual(['screen b', 'legend'])
   await p.evaluate(() => testHost.replace('/b/7'))
-  await framesPainted(p)
+  await stepsRun(p)
   expect(await visibleScreens(p)).toEqual(['screen b', 'legend'])
   await p.evaluate(() => testHost.goBack())
   await eventually(() => visibleScreens(p)).toEqual(['screen a', 'legend'])
@@ -61,7 +61,7 @@ test('pushing, replacing and going back in the host history changes what is show
   await p.evaluate(() => testHost.push('/servers/alter'))
   await p.evaluate(() => testHost.push('/gameplay/menu'))
   await eventually(() => visibleScreens(p)).toEqual([])
-  await framesPainted(p)
+  await stepsRun(p)
   expect(
     await p.evaluate(() => testHost.sent.filter(name => name === 'core:routing:not-found')),
   ).toHaveLength(1)
@@ -81,7 +81,7 @@ test('a malformed history record leaves the page as it was, with a warning', asy
   await p.evaluate(() => testHost.deliver({ list: [{ search: '' }], length: 1, action: 'PUSH' }))
   await p.evaluate(() => testHost.deliver({ length: 0, action: 'PUSH' }))
   await eventually(() => warnings.filter(text => text.includes('router history'))).toHaveLength(2)
-  await framesPainted(p)
+  await stepsRun(p)
   expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
 })
 

@@ -26,8 +26,11 @@ afterAll(() => harness?.close())
 const run = (script: string) => page.evaluate(script)
 const state = () => page.evaluate(() => (window as unknown as { controls: Controls }).controls.state)
 const reports = () => page.evaluate(() => (window as unknown as { controls: Controls }).controls.reports)
-// Checks run two frames after their trigger, so a check that nothing is reported waits a frame more.
-const checksRun = () => framesPainted(page, 3)
+// The size observer checks two frames after its trigger: its checks have run once it has no frame
+// of its own pending. A trigger it had heard would have asked for its frame before this looks.
+const OBSERVE_RESIZE = '/packages/scaling/src/observeResize.ts'
+const checksRun = () =>
+  untilInPage(page, module => !window.pageTimers.frames().includes(module), OBSERVE_RESIZE)
 
 describe('window breakpoints at 10 px per rem', () => {
   test.each([
@@ -71,6 +74,8 @@ describe('element size observation', () => {
   test('a hidden element is reported once shown, a move is reported, an equal measurement is not', async () => {
     const measured = async () => (await reports()).map(r => [r.width, r.x])
     await run('controls.observeWatched()')
+    // A hidden element is looked at again every frame, so its checks never run out: the first one
+    // comes two frames after the trigger, and four frames see it and the next.
     await framesPainted(page, 4)
     expect(await reports()).toEqual([])
     await run("document.getElementById('watched').style.display = 'block'")

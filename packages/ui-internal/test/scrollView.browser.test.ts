@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
-import { eventually, framesPainted } from '../../../tools/browser/waits'
+import { eventually } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../../ui/src/pageStyleSheet/vitePlugin.js'
 import { pauseClock } from '../../ui/test/support/pausedClock'
 
@@ -83,6 +83,8 @@ describe('the scrollbar', () => {
     await call('controls.focus("list-0")')
     const frames = (await page.evaluate(`watchFrames('list', 12, 1)`)) as [number, number][]
     await call('controls.stick(0)')
+    // The pad and the bar are each read once a frame: by the third frame at rest the handle is
+    // drawn from the offset the stick left.
     const resting = (await page.evaluate(`watchFrames('list', 3)`)) as [number, number][]
     const offsets = frames.map(([offset]) => offset)
     // 20 pixels a frame at full deflection.
@@ -104,9 +106,10 @@ describe('the scrollbar', () => {
     await call('controls.focus("list-0")')
     const before = (await page.evaluate(`watchFrames('list', 2)`)) as [number, number][]
     await call('controls.focus("list-15")')
-    const after = (await page.evaluate(`watchFrames('list', 3)`)) as [number, number][]
-    expect(after[2][0]).toBeGreaterThan(before[1][0])
-    expect(after[2][1]).toBeGreaterThan(before[1][1])
+    await eventually(async () => {
+      const [[offset, top]] = (await page.evaluate(`watchFrames('list', 1)`)) as [number, number][]
+      return { scrolled: offset > before[1][0], followed: top > before[1][1] }
+    }).toEqual({ scrolled: true, followed: true })
   })
 
   test.each([
@@ -178,14 +181,20 @@ describe('loading', () => {
   test('when loading ends the content is laid out and fades in over half a second', async () => {
     const content = '#header-loading .ScrollView_ScrollView'
     await call('controls.endHeaderLoading()')
-    await framesPainted(page, 1)
-    // The fade on its own timeline: its length, a look half way through, and where it ends.
+    // The fade on its own timeline, from when it has begun: its length, a look half way through,
+    // and where it ends.
     const fade = await page.evaluate(async selector => {
       const element = document.querySelector(selector) as HTMLElement
-      const opacity = element
-        .getAnimations()
-        .find(animation => (animation as CSSTransition).transitionProperty === 'opacity')
-      if (!opacity) return null
+      const opacity = await new Promise<Animation>(resolve => {
+        const look = () => {
+          const begun = element
+            .getAnimations()
+            .find(animation => (animation as CSSTransition).transitionProperty === 'opacity')
+          if (begun) resolve(begun)
+          else requestAnimationFrame(look)
+        }
+        look()
+      })
       const duration = Number(opacity.effect?.getComputedTiming().duration)
       opacity.currentTime = duration / 2
       const halfway = Number(getComputedStyle(element).opacity)
@@ -193,10 +202,10 @@ describe('loading', () => {
       return { duration, halfway, end: Number(getComputedStyle(element).opacity) }
     }, content)
     expect(await linesSkipped()).toBe(false)
-    expect(fade?.duration).toBe(500)
-    expect(fade?.halfway).toBeGreaterThan(0.05)
-    expect(fade?.halfway).toBeLessThan(0.95)
-    expect(fade?.end).toBe(1)
+    expect(fade.duration).toBe(500)
+    expect(fade.halfway).toBeGreaterThan(0.05)
+    expect(fade.halfway).toBeLessThan(0.95)
+    expect(fade.end).toBe(1)
   })
 })
 

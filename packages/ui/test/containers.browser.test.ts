@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
-import {
-  eventually,
-  framesPainted,
-  transitionsEnded,
-  untilInPage,
-  untilShown,
-} from '../../../tools/browser/waits'
+import { eventually, stepsRun, transitionsEnded, untilInPage, untilShown } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 
 type Controls = {
@@ -73,10 +67,11 @@ const reads = async () => (await logged()).filter(what => what.startsWith('read 
 const forget = () => page.evaluate(() => controls.forget())
 const focused = () => page.evaluate(() => controls.focused())
 const shown = (selector: string) => untilShown(page.locator(selector))
-// Every timer the last step started has fired and its outcome is drawn.
+// Every timer the last step started has fired, and what those set off has run too: no press or
+// transition is left pending.
 const timersRun = async () => {
   await page.clock.runFor(1000)
-  await framesPainted(page)
+  await stepsRun(page)
 }
 // A key is handled as it is dispatched; the press's own schedule then runs out before the next.
 const press = async (key: string) => {
@@ -266,7 +261,8 @@ describe('grid', () => {
       await eventually(() =>
         page.locator('.Grid_grid').evaluate(grid => grid.classList.contains('Grid_isTablet')),
       ).toBe(breakpoint === 'tablet')
-      await framesPainted(page)
+      // The route's own enter has run.
+      await stepsRun(page)
       const measured = await page.evaluate(() => {
         const box = (selector: string) => {
           const rect = (document.querySelector(selector) as HTMLElement).getBoundingClientRect()

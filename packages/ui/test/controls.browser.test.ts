@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
-import { eventually, framesPainted, transitionsEnded, untilInPage } from '../../../tools/browser/waits'
+import {
+  eventually,
+  framesPainted,
+  stepsRun,
+  transitionsEnded,
+  untilInPage,
+} from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 
 let harness: Harness
@@ -51,7 +57,7 @@ async function openControls() {
       (document.querySelector('#world-name input') as HTMLInputElement | null)?.value === 'My World' &&
       document.querySelector('#control-scheme .RadioBox_radioBox') !== null,
   )
-  await framesPainted(page)
+  await stepsRun(page)
   return { page, errors }
 }
 
@@ -90,10 +96,11 @@ const pressPad = async (page: Page, button: number) => {
   await framesPainted(page)
 }
 // Every timer the last step started has fired: the press schedule, the narration's debounce, the
-// host's echo of a write. The page's clock jumps; nothing waits for real time.
+// host's echo of a write. The page's clock jumps; nothing waits for real time. What those timers
+// set off in turn has run too: no press or transition is left pending.
 const timersRun = async (page: Page) => {
   await page.clock.runFor(1000)
-  await framesPainted(page)
+  await stepsRun(page)
 }
 // The host reports the input method last used; the widgets follow its record.
 const reportInput = (page: Page, method: number) =>
@@ -218,7 +225,7 @@ describe('text fields on the virtual keyboard stand-in', () => {
     await page.keyboard.press('Enter')
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
     await page.keyboard.press('Tab')
-    await framesPainted(page)
+    await stepsRun(page)
     expect(await page.evaluate(() => document.activeElement?.closest('#world-name') !== null)).toBe(true)
   })
 
@@ -373,26 +380,15 @@ describe('switch', () => {
     const { page } = await openControls()
     await slowHost(page, 900)
     await clearLogs(page)
+    // The page's clock stands still from before the click: the press's whole schedule runs, the
+    // write is made, and the host's record is still far off.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await click(page, '#keep-inventory .Panel_Panel')
-    // Two frames after the write, long before its record comes back, the thumb has not moved.
-    const afterWrite = await page.evaluate(
-      () =>
-        new Promise(resolve => {
-          const controls = (window as unknown as { controls: Controls }).controls
-          const thumb = () => document.querySelector('#keep-inventory .BaseSwitch_toggleTop')?.className
-          const look = () => {
-            if (!controls.changes.some(change => change.field === 'keepInventory'))
-              return requestAnimationFrame(look)
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() =>
-                resolve({ published: controls.settings.keepInventory, thumb: thumb() }),
-              ),
-            )
-          }
-          look()
-        }),
-    )
-    expect(afterWrite).toEqual({ published: false, thumb: 'BaseSwitch_toggleTop BaseSwitch_toggleTopOff' })
+    await page.clock.runFor(300)
+    expect((await controlsOf(page)).changes).toEqual([{ field: 'keepInventory', value: true }])
+    expect(await settingOf(page, 'keepInventory')).toBe(false)
+    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOff')
+    await page.clock.resume()
     await untilInPage(page, () =>
       document
         .querySelector('#keep-inventory .BaseSwitch_toggleTop')
@@ -511,7 +507,7 @@ describe('dropdown', () => {
     await click(page, '#spawn .DropdownItem_dropdownItem >> nth=1')
     await eventually(() => settingOf(page, 'spawnPoint')).toEqual({ x: 100, z: -40 })
     await eventually(toggleText).toBe('Village')
-    await framesPainted(page)
+    await stepsRun(page)
     expect(await rowsOf(page, '#spawn')).toEqual([
       { text: 'World centre', selected: false },
       { text: 'Village', selected: false },
@@ -554,7 +550,7 @@ describe('dropdown in portal mode', () => {
       (window as unknown as { controls: { rerenderOwner(): void } }).controls.rerenderOwner(),
     )
     await eventually(async () => (await controlsOf(page)).ownerRenders).toBe(2)
-    await framesPainted(page)
+    await stepsRun(page)
     expect(await portalRows(page)).toEqual(before)
   })
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
-import { eventually, framesPainted, untilShown } from '../../../tools/browser/waits'
+import { eventually, stepsRun, untilShown } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 
 type Controls = {
@@ -48,7 +48,8 @@ test.each([
 ])('a route opens a dialog with a focus alias %s', async (_, path, expected) => {
   await page.evaluate(route => controls.push(route), path)
   await untilShown(page.getByText('Join the world?', { exact: true }))
-  await framesPainted(page)
+  // The dialog has opened and taken focus before its answer comes.
+  await stepsRun(page)
   await page.evaluate(() => controls.answer())
   await eventually(focused).toBe(expected)
   await page.keyboard.press('Enter')

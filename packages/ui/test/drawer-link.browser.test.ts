@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
-import { eventually, framesPainted, transitionsEnded, untilInPage } from '../../../tools/browser/waits'
+import { eventually, stepsRun, transitionsEnded, untilInPage } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 import { openPage } from './support/openPage'
 
@@ -46,11 +46,11 @@ describe('drawer', () => {
     await eventually(focused).toBe('outside')
 
     await call("focus('drawer-item')")
-    await framesPainted(page)
+    await stepsRun(page)
     expect(await focused()).toBe('outside')
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab')
-      await framesPainted(page)
+      await stepsRun(page)
       expect(await focused()).not.toMatch(/^drawer-/)
     }
 
@@ -68,7 +68,7 @@ describe('drawer', () => {
     await call("focus('outside')")
     await untilInPage(page, () => document.querySelector('.Drawer_panel.Drawer_hidden') !== null)
     await call("focus('drawer-item')")
-    await framesPainted(page)
+    await stepsRun(page)
     expect(await focused()).toBe('outside')
     // Opening again reaches the content at once, without waiting for the slide.
     await call('setOpen(true)')
@@ -112,7 +112,8 @@ describe('link', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await eventually(() => controls(c => c.log)).toEqual(['link', 'link', 'link'])
-    await framesPainted(page)
+    // The tap's press schedule has run out, and with it any second click it would have made.
+    await stepsRun(page)
     expect(await controls(c => c.log)).toEqual(['link', 'link', 'link'])
     expect(await controls(c => c.routerCalls)).toEqual([])
     expect(page.url()).toBe(before)

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
-import { framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import { semanticTokensStylesPlugin, soundFilesPlugin } from '../src/vitePlugin'
 
 const PREFIX = 'semantic-tokens-collection-id-'
@@ -25,8 +25,9 @@ async function openMounted() {
 
 test('the carried style elements are adopted, and the legend collection is generated once', async () => {
   const page = await openMounted()
-  // A second generation would come in the frames after the mount.
-  await framesPainted(page)
+  // The providers generate in their mount effects, which have all run once one has: a second
+  // generation would come from a step the mount set off.
+  await stepsRun(page)
   const { before, added, after, rules } = await page.evaluate(() => ({
     before: globalThis.styleIdsBeforeMount,
     added: globalThis.addedHeadIds.filter(Boolean),

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
-import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
 type Controls = {
@@ -57,12 +57,13 @@ async function open(path: string, ready: string, query = '', using: Harness = ha
 }
 
 // Presses click on a schedule of the page's timers, drawers slide out on one and narration waits
-// out its debounce: the page's clock is run past all of them, then the frames after them painted.
-// On the page's clock, so a loaded machine neither cuts them short nor lets them run on.
+// out its debounce: the page's clock is run past all of them, then until what they set off has run
+// too (no press or transition pending, no host answer held for a frame). On the page's clock, so a
+// loaded machine neither cuts them short nor lets them run on.
 const PAGE_TIMERS_MS = 500
 const settled = async () => {
   await page.clock.runFor(PAGE_TIMERS_MS)
-  await framesPainted(page)
+  await stepsRun(page)
 }
 const focused = () => page.evaluate(() => controls.focused())
 const hostLog = () => page.evaluate(() => controls.log.host.slice())
