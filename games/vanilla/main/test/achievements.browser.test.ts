@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -192,7 +192,8 @@ describe('achievement detail', () => {
     const { p } = await start('/achievement-detail/R', '', [rewarded])
     await p.evaluate(() => window.probe.publish('core.featureFlags', { flags: window.probe.hostList([]) }))
     await eventually(() => rootText(p)).toContain('Name R')
-    await framesPainted(p)
+    // The flags record has reached the screen.
+    await stepsRun(p)
     const text = await rootText(p)
     expect(text).not.toContain('View reward')
     expect(text).not.toContain('Completed on another platform')
@@ -238,11 +239,12 @@ describe('before the first achievements record', () => {
   test('the achievements screen shows its navigation bar alone, and its timers start with the first record', async () => {
     const { p, log } = await startUnanswered('/achievements')
     await eventually(() => shows(p, 'Achievements')).toBe(1)
-    await framesPainted(p)
+    await stepsRun(p)
     expect(await shows(p, 'All')).toBe(0)
     expect(await spinners(p)).toBe(0)
     await p.clock.runFor(11_000 + NARRATION_DELAY)
-    await framesPainted(p)
+    // What a timer that had run would have set off has run too.
+    await stepsRun(p)
     expect(await shows(p, 'Something went wrong')).toBe(0)
     expect(await shows(p, 'All')).toBe(0)
     expect(await wasRead(p, 'Achievements are still loading.')).toBe(false)
@@ -252,7 +254,7 @@ describe('before the first achievements record', () => {
     await eventually(() => shows(p, 'All')).toBe(1)
     await p.clock.runFor(1_500 + NARRATION_DELAY)
     await eventually(() => wasRead(p, 'Achievements are still loading.')).toBe(true)
-    await framesPainted(p)
+    await stepsRun(p)
     expect(await shows(p, 'Something went wrong')).toBe(0)
     // The page's clock runs on as time does too: the check above came before the 10 s were up.
     expect((await pageTime(p)) - first).toBeLessThan(10_000)
@@ -266,10 +268,9 @@ describe('before the first achievements record', () => {
 
   test('the detail screen draws nothing, and its timers start with the first record', async () => {
     const { p, log } = await startUnanswered('/achievement-detail/R')
-    await framesPainted(p)
     expect(await shows(p, 'Achievement')).toBe(0)
     await p.clock.runFor(11_000 + NARRATION_DELAY)
-    await framesPainted(p)
+    await stepsRun(p)
     expect(await shows(p, 'Achievement')).toBe(0)
     expect(await shows(p, 'The achievement could not be loaded.')).toBe(0)
     expect(await wasRead(p, 'The achievement is still loading.')).toBe(false)

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted } from '../../../../tools/browser/waits'
+import { eventually, framesPainted, stepsRun } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -52,13 +52,15 @@ async function start(
   return opened
 }
 
-// The pads are read once a frame: a press is held and released for a frame's read each.
+// The driver reads the pads once a frame: a button is held until a frame has read it, and
+// released likewise; then the press lands.
 async function pressPad(p: Page, button: number) {
   await screenAtRest(p)
   await p.evaluate(which => window.allWorlds.holdPad(which, true), button)
   await framesPainted(p)
   await p.evaluate(which => window.allWorlds.holdPad(which, false), button)
   await framesPainted(p)
+  await pressLanded(p)
 }
 
 // Walks focus down, then up, to the element showing the text.
@@ -68,7 +70,8 @@ async function focusText(p: Page, text: string) {
   await eventually(() => focusedText(p)).toContain(text)
 }
 
-// A finger on the text, as the view delivers it: touch start, a short hold, touch end.
+// A finger on the text, as the view delivers it: a tap, its touch end well within the delay
+// after which a held touch counts as a press.
 async function touch(p: Page, text: string) {
   await reportInput(p, TOUCH)
   const box = await visible(p, text).first().boundingBox()
@@ -76,7 +79,6 @@ async function touch(p: Page, text: string) {
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   const cdp = await p.context().newCDPSession(p)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-  await framesPainted(p)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await pressLanded(p)
 }
@@ -206,8 +208,9 @@ describe('the dialogs of a start', () => {
     await eventually(() => shows(p, 'Unable to start the world')).toBe(1)
     await pressOn(p, p.locator('.Modal_container').getByText('Close', { exact: true }).last())
     await eventually(() => hostCalls(p)).toContain('clearStartLocalWorldResult')
-    // The dialog stays until the host's record no longer holds the result.
-    await framesPainted(p)
+    // The dialog stays until the host's record no longer holds the result: the press has landed,
+    // and a close would have begun its exit.
+    await stepsRun(p)
     expect(await shows(p, 'Unable to start the world')).toBe(1)
     await p.evaluate(() => window.allWorlds.startAnswered())
     await eventually(() => shows(p, 'Unable to start the world')).toBe(0)

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted } from '../../../../tools/browser/waits'
-import { currentPath, developmentPagesForFile, errorsOf, push } from './developmentPages'
+import { eventually } from '../../../../tools/browser/waits'
+import { currentPath, developmentPagesForFile, errorsOf, heldField, push } from './developmentPages'
 import { type HostOptions, openWithInboxHost, publishAccount } from './inboxHost'
 import { hostCalls } from './keyboardPresses'
 import { press, routeShown, shows, slidesEnded } from './screenQueries'
@@ -52,7 +52,7 @@ describe('login announcement', { timeout: 180_000 }, () => {
     await eventually(() => hostCalls(p)).toEqual(['reportDismiss "signIn"'])
     expect(await currentPath(p)).toBe('/announcement-modal/signIn')
     await publishAccount(p)
-    await framesPainted(p)
+    await eventually(() => heldField(p, 'vanilla.userAccount', 'isLoggedInWithKalvornAccount')).toBe(false)
     await press(p, 'ArrowRight', 'Enter')
     await eventually(() => hostCalls(p)).toEqual([
       'reportDismiss "signIn"',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test, vi } from 'vitest'
-import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -76,7 +76,8 @@ const pressByPointer = async (p: Page, selector: string) => {
   const target = p.locator(selector).filter({ visible: true }).first()
   // The page takes the pointer as an input method on its first move, then reads presses.
   await target.hover({ force: true })
-  await framesPainted(p)
+  // The hover is drawn before the press lands on it.
+  await stepsRun(p)
   await target.click({ force: true })
   await pressLanded(p)
 }
@@ -99,8 +100,9 @@ describe('creating a world', () => {
     await pressText(p, 'Close')
     await waitForCalls(p, 3)
     expect((await hostCalls(p)).at(-1)).toBe('clearErrors')
-    // The dialog stays until the host has cleared the field.
-    await framesPainted(p)
+    // The dialog stays until the host has cleared the field: the press has landed, and a close
+    // would have begun its exit.
+    await stepsRun(p)
     expect(await shown(p, 'Not enough storage')).toBe(1)
     await standIn(p, 'vanilla.createNewWorld', { createWorldError: undefined })
     await eventually(() => shown(p, 'Not enough storage')).toBe(0)
@@ -168,7 +170,8 @@ describe('creating a world', () => {
     const { p, log } = await start()
     await inputBy(p, TOUCH)
     await standIn(p, 'vanilla.options', { touchControlScheme: 0, showTouchControlSelectionScreen: true })
-    await framesPainted(p)
+    // The screen holds the options before the press.
+    await stepsRun(p)
     await pressByPointer(p, 'text="Create"')
     await routeShown(p, '/touch-control-selection')
     expect(await heldField(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(true)
@@ -321,14 +324,14 @@ describe('the debug drawer of the create screen', () => {
       await untilInPage(p, () => window.probe.router !== null)
       await untilShown(p.getByText('Create', { exact: true }))
       await reportInput(p, MOUSE)
-      await framesPainted(p)
       await pressByPointer(p, DEBUG_CONTROL)
       await untilShown(p.locator('.Drawer_open .DebugDrawer_panel'))
       await p.evaluate(
         value => window.probe.engine.getHostBridge().trigger('facet:updated:vanilla.createNewWorld', value),
         record,
       )
-      await framesPainted(p)
+      // The drawer holds the record before the press.
+      await stepsRun(p)
       await pressByPointer(p, 'text="Create Test World"')
       await p.locator('.Drawer_open .DebugDrawer_panel').waitFor({ state: 'detached' })
       expect(await drawerOpen(p)).toBe(0)

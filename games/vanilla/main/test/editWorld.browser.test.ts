@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test, vi } from 'vitest'
-import { eventually, framesPainted, untilShown } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilShown } from '../../../../tools/browser/waits'
 import {
   BAD_RECORDS,
   currentPath,
@@ -271,7 +271,8 @@ describe('copying', () => {
     await operations(p, end)
     await onScreen(p, 'Copying my own world').toBe(0)
     await onScreen(p, 'Something went wrong').toBe(errorDialogs)
-    await framesPainted(p, 3)
+    // The end of the copy has run its course: a notice or a way out would be under way.
+    await stepsRun(p)
     expect((await calls(p)).filter(call => call.startsWith('queueSnackbar'))).toEqual([])
     expect(await currentPath(p)).toBe(EDIT)
     expect(errorsOf(log)).toEqual([])
@@ -427,7 +428,8 @@ test('null, empty and failed records of every record the screen reads leave the 
   for (const name of facets)
     for (const bad of BAD_RECORDS) {
       await sendBadRecord(p, name, bad)
-      await framesPainted(p, 3)
+      // A dialog the record opened would have begun its enter.
+      await stepsRun(p)
       expect(await p.locator('[class*="Modal_container"]').count(), `${bad} ${name}`).toBe(0)
     }
   expect(await currentPath(p)).toBe(EDIT)

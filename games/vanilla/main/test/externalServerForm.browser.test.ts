@@ -3,7 +3,7 @@ import { expect, test } from 'vitest'
 import { eventually, untilInPage } from '../../../../tools/browser/waits'
 import { currentPath, developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { press, routeShown, shows, untilTyping } from './screenQueries'
+import { leaveFieldByEnter, press, routeShown, shows, untilTyping } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -52,9 +52,7 @@ async function typeInto(p: Page, field: keyof typeof FIELDS, text: string) {
   await p.keyboard.press('ControlOrMeta+A')
   await p.keyboard.press('Backspace')
   await p.keyboard.type(text)
-  await press(p, 'Enter')
-  // The field is left after the key event, so that the focus tree's A does not enter it again.
-  await untilInPage(p, () => !document.activeElement?.matches('input'))
+  await leaveFieldByEnter(p)
 }
 
 test('without an id it adds a server: the port is corrected on leaving the field, 0 kept, and the player is taken to the new server', async () => {

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { eventually, framesPainted, untilShown } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -175,7 +175,8 @@ test('a slot selection the record still carries on arrival hands over at once, t
   const handOver = async () => (await hostCalls(p)).filter(call => !isAsk(call))
   const handedOver = ['reset', 'createWorldOnPreviewHaldren "preview-7"']
   await eventually(handOver).toEqual(handedOver)
-  await framesPainted(p)
+  // The hand-over's way on has run: a second ask or hand-over would be noted by now.
+  await stepsRun(p)
   expect((await hostCalls(p)).filter(isAsk)).toEqual(['getSelectedHaldrenDetails "preview-7"'])
   expect(await handOver()).toEqual(handedOver)
   expect(errorsOf(log)).toEqual([])
@@ -205,8 +206,8 @@ test('the one-subscription shortcut without an active subscription asks nothing,
   const { p, log } = await start('?vanilla.HaldrenListFacet=noMoreUnpairedParent')
   await p.evaluate(HOST_CREATION)
   await push(p, '/haldrens-create-preview-with-only-one-subscription')
+  // At rest there: an ask, a dialog or a way out would have come.
   await routeShown(p, '/haldrens-create-preview-with-only-one-subscription')
-  await framesPainted(p)
   expect(await hostCalls(p)).toEqual([])
   expect(await p.locator('.Modal_container').count()).toBe(0)
   expect(await currentPath(p)).toBe('/haldrens-create-preview-with-only-one-subscription')
@@ -228,7 +229,8 @@ test.each([
   }
   await untilShown(p.getByText('Create a preview Haldren'))
   await sendBadRecord(p, 'vanilla.createPreviewHaldrenFacet', 'null')
-  await framesPainted(p)
+  // The confirmation holds the withdrawn record before the press.
+  await stepsRun(p)
   await pressText(p, 'Not now', 'ArrowRight')
   await eventually(() => shows(p, 'Create a preview Haldren')).toBe(0)
   if (!path.startsWith('/haldrens-choose-haldren')) await routeShown(p, '/create-new-world/general')

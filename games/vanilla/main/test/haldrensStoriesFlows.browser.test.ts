@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -11,7 +11,7 @@ import {
   reportInput,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { press, routeShown, shows, slidesEnded, untilTyping } from './screenQueries'
+import { leaveFieldByEnter, press, routeShown, shows, slidesEnded, untilTyping } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -58,7 +58,7 @@ test('a comment is posted once on a double press; the comments are fetched once'
   expect(await hostCalls(p)).toEqual([fetched])
   // The field takes focus with the first key; the browser's typing stands in for the keyboard.
   await p.getByText('Comments', { exact: true }).first().hover({ force: true })
-  await framesPainted(p)
+  await stepsRun(p)
   const onField = () =>
     p.evaluate(() => document.querySelector('.focused.BaseTextField_textFieldWrapper') !== null)
   // Below the field the comments list holds focus on its spinner while the comments load (the
@@ -78,14 +78,14 @@ test('a comment is posted once on a double press; the comments are fetched once'
   await press(p, 'Enter')
   await untilTyping(p)
   await p.keyboard.type('Nice build')
-  await press(p, 'Enter')
+  await leaveFieldByEnter(p)
   for (let step = 0; step < 4 && (await focusedText(p)) !== 'Post'; step++) await press(p, 'ArrowRight')
   await eventually(() => focusedText(p)).toBe('Post')
   // The second press comes before any answer: the kit's post changes nothing.
   await press(p, 'Enter')
   await eventually(() => hostCalls(p)).toEqual([fetched, 'postComment'])
+  // The press has landed at its release: a second post would be noted by now.
   await press(p, 'Enter')
-  await framesPainted(p)
   expect(await hostCalls(p)).toEqual([fetched, 'postComment'])
   expect(errorsOf(log)).toEqual([])
 })
@@ -148,7 +148,7 @@ test.each([
     await push(p, path)
     await routeShown(p, path)
     await eventually(() => shows(p, title)).toBe(0)
-    await framesPainted(p)
+    await stepsRun(p)
     expect(await focusedText(p)).not.toMatch(/Open stories|Try again/)
     expect(errorsOf(log)).toEqual([])
   },
@@ -230,7 +230,7 @@ test('a failed comments fetch shows no message: the list keeps the comments the 
   await push(p, '/haldrens-story-comments/story-7f3a91')
   await routeShown(p, '/haldrens-story-comments/story-7f3a91')
   await eventually(() => shows(p, 'Great news, cannot wait for it!!')).toBe(1)
-  await framesPainted(p)
+  await stepsRun(p)
   expect(await shows(p, 'Try again')).toBe(0)
   expect(errorsOf(log)).toEqual([])
 })

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted } from '../../../../tools/browser/waits'
+import { eventually } from '../../../../tools/browser/waits'
 import { currentPath, developmentPagesForFile, errorsOf, push } from './developmentPages'
 import { answerInvitationsWith, type HostOptions, openWithInboxHost, publishInbox } from './inboxHost'
 import { hostCalls } from './keyboardPresses'
@@ -365,8 +365,8 @@ describe('inbox', { timeout: 180_000 }, () => {
       const { p, log } = await start(`/message/${instanceId}/`, 'Open the offer', {
         extraMessages: [message],
       })
+      // The click has landed, and with it the call its handler makes, if any.
       await clickOn(p, visible(p, 'Open the offer'))
-      await framesPainted(p)
       await eventually(() => hostCalls(p)).toEqual(
         withOperation ? [`${instanceId}.CallToAction.reportClick`] : [],
       )

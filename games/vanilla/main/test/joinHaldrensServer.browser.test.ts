@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import { currentPath, developmentPagesForFile, errorsOf, openPath, push, standIn } from './developmentPages'
 import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
-import { press, routeShown, untilTyping } from './screenQueries'
+import { leaveFieldByEnter, press, routeShown, screenAtRest, untilTyping } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -39,7 +39,7 @@ test('an error the host still holds from an earlier attempt shows its banner as 
   expect(await p.getByText('Join a hosted world').count()).toBeGreaterThan(0)
   await eventually(() => p.getByText('Join', { exact: true }).count()).toBe(1)
   await eventually(() => p.getByText('This invite link is not valid.').count()).toBe(1)
-  await framesPainted(p)
+  await stepsRun(p)
   expect(await hostCalls(p)).toEqual([])
   expect(errorsOf(log)).toEqual([])
 })
@@ -57,8 +57,9 @@ async function focusJoin(p: Page) {
 
 // Focus on the link field, then Enter opens it for typing, the text, and Enter again closes it.
 async function typeLink(p: Page, text: string) {
+  // The page shows focus once it has seen the player's input.
   await p.getByText('Join a hosted world').first().hover({ force: true })
-  await framesPainted(p)
+  await screenAtRest(p)
   const onField = () =>
     p.evaluate(() => document.querySelector('.focused.BaseTextField_textFieldWrapper') !== null)
   for (let step = 0; step < 8 && !(await onField()); step++)
@@ -67,7 +68,7 @@ async function typeLink(p: Page, text: string) {
   await press(p, 'Enter')
   await untilTyping(p)
   await p.keyboard.type(text)
-  await press(p, 'Enter')
+  await leaveFieldByEnter(p)
 }
 
 test('a link of blanks alone is no empty link: Join sends it, and the host judges it', async () => {

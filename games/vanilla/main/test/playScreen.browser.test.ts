@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   AXE_RULES_OFF,
   currentPath,
@@ -502,7 +502,8 @@ describe('the play route', () => {
   test('the old-worlds banner is switched off once the play screen has been shown and is covered', async () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
     await change(p, 'vanilla.notificationOptions', { doNotShowOldWorldsWarning: false })
-    await framesPainted(p)
+    // The screen holds the record, and has written what it would write while shown.
+    await stepsRun(p)
     const hidden = () => heldField(p, 'vanilla.notificationOptions', 'doNotShowOldWorldsWarning')
     expect(await hidden()).toBe(false)
     await push(p, '/inbox/news')
@@ -536,7 +537,8 @@ describe('the play route', () => {
             },
             [name, bad] as const,
           )
-          await framesPainted(p)
+          // An error dialog the record opened would have begun its enter.
+          await stepsRun(p)
           expect(await p.locator('[class*="ErrorModal"]').count(), `${bad} ${name}`).toBe(0)
         }
     }

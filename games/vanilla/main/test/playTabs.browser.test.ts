@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -134,7 +134,8 @@ test('the side menu selects a server by keys, and Play joins it through the ques
   expect(await hostCalls(p)).toEqual(joined)
   // The host gives up on the join without a result: nothing shows and nothing is cleared.
   await hostJoin(p, { joinExternalServerProgress: 4 })
-  await framesPainted(p)
+  // The record has come and what it set off has run: a dialog it opened would be entering.
+  await stepsRun(p)
   expect(await p.getByText('Could not join the server').count()).toBe(0)
   expect(await hostCalls(p)).toEqual(joined)
   // Its error result is what the player is told.

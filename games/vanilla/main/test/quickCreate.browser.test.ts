@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core'
 import { expect, test, vi } from 'vitest'
-import { eventually, framesPainted } from '../../../../tools/browser/waits'
+import { eventually, stepsRun } from '../../../../tools/browser/waits'
 import {
+  BAD_RECORDS,
   currentPath,
   developmentPagesForFile,
   errorsOf,
   heldField,
   openMenuPage,
   push,
+  sendBadRecord,
   standIn,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
@@ -205,16 +207,9 @@ test('focus starts on the survival card, then on the easy difficulty', async () 
 test('null, empty and failed records of the editor and start-up leave the screens up, and a press does nothing', async () => {
   const { p, log } = await openMode(false)
   for (const facet of ['vanilla.worldEditor', 'vanilla.worldStartup'])
-    for (const bad of ['null', 'empty', 'error'] as const) {
-      await p.evaluate(
-        ([name, kind]) => {
-          const host = window.probe.engine.getHostBridge()
-          if (kind === 'error') host.trigger(`facet:error:${name}`, 1)
-          else host.trigger(`facet:updated:${name}`, kind === 'null' ? null : {})
-        },
-        [facet, bad] as const,
-      )
-      await framesPainted(p)
+    for (const bad of BAD_RECORDS) {
+      await sendBadRecord(p, facet, bad)
+      await stepsRun(p)
     }
   await pressText(p, 'Creative', 'ArrowRight')
   await pressLanded(p)

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
 import {
   BAD_RECORDS,
   currentPath,
@@ -66,7 +66,8 @@ describe('ban notice', () => {
   test('the button asks the host for its ban page each time and leaves the dialog open; close goes back', async () => {
     const { p, log } = await start('/player-banned-modal?isPermanent=1')
     await p.evaluate(() => window.probe.standIn('vanilla.playerBanned', { openBannedInfoPage() {} }))
-    await framesPainted(p)
+    // The dialog holds the record before the press.
+    await stepsRun(p)
     await clickText(p, 'Learn more')
     await eventually(() => hostCalls(p)).toEqual(['openBannedInfoPage'])
     await clickText(p, 'Learn more')
@@ -82,9 +83,9 @@ describe('ban notice', () => {
     async bad => {
       const { p, log } = await start('/player-banned-modal?isPermanent=1')
       await sendBadRecord(p, 'vanilla.playerBanned', bad)
-      await framesPainted(p)
+      await stepsRun(p)
+      // The press has landed at its release: a way out it took would be under way.
       await clickText(p, 'Learn more')
-      await framesPainted(p)
       expect(await currentPath(p)).toBe('/player-banned-modal')
       expect(await modalText(p)).toContain('Account permanently banned')
       await clickOn(p, p.locator('.ModalHeader_closeWrapper .InteractivePrimitive_interactivePrimitive'))
@@ -211,7 +212,7 @@ describe('player report', () => {
     await clickText(p, 'Test 123')
     // The same lines again change nothing; other lines clear the ticks.
     await hostReport(p, CHAT)
-    await framesPainted(p)
+    await stepsRun(p)
     await clickText(p, 'Hi!')
     await hostReport(p, [['New line', 'Tamsin', true], ...CHAT])
     await stepShown(p, 'New line')
@@ -242,7 +243,7 @@ describe('first focus', () => {
   ])('%s puts it on its button', async (_screen, path, presses, button) => {
     const { p, log } = await start(path)
     await hostReport(p, CHAT)
-    await framesPainted(p)
+    await stepsRun(p)
     for (const text of presses) {
       if (text === 'Next' || text === 'Report') await clickText(p, text)
       else await choose(p, 0, text)

@@ -22,6 +22,13 @@ export async function routeShown(p: Page, path: string) {
 export const untilTyping = (p: Page) =>
   untilInPage(p, () => document.activeElement?.matches('input, textarea'))
 
+// Enter in the text field being typed in, and until it is left: it leaves after the key event, so
+// that the focus tree's A does not open it again, and until then every key goes to its input.
+export async function leaveFieldByEnter(p: Page) {
+  await press(p, 'Enter')
+  await untilInPage(p, () => !document.activeElement?.matches('input, textarea'))
+}
+
 // Until no screen slides in or out, nor waits to: a pushed route stays inactive through the delay
 // before its slide, so an enter or exit whose timer has not run yet counts as sliding, and so does
 // a router record the kit has still to deliver. A leaving screen stays visible until its slide

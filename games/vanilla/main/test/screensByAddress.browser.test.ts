@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import { eventually, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -108,7 +108,8 @@ describe('every route of the menu page, by its address on one page', () => {
       await eventually(() => shown(p, text)).toBeGreaterThan(0)
       await eventually(() => focusedShown(p)).toBeGreaterThan(0)
       expect(await hostScreen(p)).toBeNull()
-      await framesPainted(p)
+      // The screen has slid in, and what its arrival rendered has been drawn.
+      await slidesEnded(p)
       expect(log.errors.slice(logged)).toEqual([])
     },
   )
@@ -177,7 +178,6 @@ describe('the in-game page', () => {
     await untilShown(p.locator('.DeathScreen_contentButton'))
     // As a keyboard player, for whom the game menu is offered.
     await reportInput(p, KEYBOARD)
-    await framesPainted(p)
     await p.keyboard.press('Escape')
     await eventually(() => hostScreen(p)).toBe('/gameplay/menu')
     await p.keyboard.press('Escape')

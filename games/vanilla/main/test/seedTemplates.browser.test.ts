@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core'
 import { expect, test, vi } from 'vitest'
-import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
+  BAD_RECORDS,
   currentPath,
   developmentPagesForFile,
   errorsOf,
@@ -9,6 +10,7 @@ import {
   openPage,
   type PageLog,
   push,
+  sendBadRecord,
 } from './developmentPages'
 import { pressText } from './keyboardPresses'
 import { press, routeShown, shows } from './screenQueries'
@@ -36,13 +38,11 @@ async function openFromSettings(
   return opened
 }
 
-// Moves the page's stopped clock on, then a little more while the page paints two frames: what
-// the passed time started is drawn.
+// Moves the page's stopped clock on, then a little more: the frames of that time, which the clock
+// runs too, draw what the passed time started (the kit answers on the next frame).
 async function pageTimePasses(p: Page, ms: number) {
   await p.clock.runFor(ms)
-  const painted = framesPainted(p)
   await p.clock.runFor(100)
-  await painted
 }
 
 // What the screen wrote into the kit's create record, which the settings screen holds.
@@ -91,16 +91,9 @@ test('null, empty and failed records leave the screen up with its error message'
   const { p, log } = await openFromSettings()
   await eventually(() => shows(p, 'Dune Village')).toBe(1)
   for (const facet of ['vanilla.seedTemplates', 'vanilla.createNewWorld'])
-    for (const bad of ['null', 'empty', 'error'] as const) {
-      await p.evaluate(
-        ([name, kind]) => {
-          const host = window.probe.engine.getHostBridge()
-          if (kind === 'error') host.trigger(`facet:error:${name}`, 1)
-          else host.trigger(`facet:updated:${name}`, kind === 'null' ? null : {})
-        },
-        [facet, bad] as const,
-      )
-      await framesPainted(p)
+    for (const bad of BAD_RECORDS) {
+      await sendBadRecord(p, facet, bad)
+      await stepsRun(p)
     }
   expect(await currentPath(p)).toBe(SCREEN)
   // Without templates the screen ends in its error message, whose button still goes back.

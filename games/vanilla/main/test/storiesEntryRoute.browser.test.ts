@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { framesPainted } from '../../../../tools/browser/waits'
+import { stepsRun } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -45,7 +45,8 @@ async function hostReady(p: Page, fetching: boolean) {
     getClubCheckResult: true,
     getMultiplayerCheckResult: true,
   })
-  await framesPainted(p)
+  // The kit has handed the page every record.
+  await stepsRun(p)
 }
 
 const goBack = (p: Page) => p.evaluate(() => window.probe.router?.history.goBack())
@@ -88,7 +89,8 @@ test.each([
     await standIn(p, 'vanilla.haldrensStories.settings', { currentFetchState: 1 })
     await push(p, `/haldrens-story-entry-route/feed/${again}`)
     await waitForCalls(p, opened + 3)
-    await framesPainted(p)
+    // A step on to the stories screen, with its router record, would be under way by now.
+    await stepsRun(p)
     expect(await callsFrom(p, opened)).toEqual(openingCalls(again).slice(0, 3))
     expect(await currentPath(p)).toBe(`/haldrens-story-entry-route/feed/${again}`)
     await standIn(p, 'vanilla.haldrensStories.settings', { currentFetchState: 2 })
@@ -101,8 +103,8 @@ test.each([
 test('an entry pushed above the waiting entry route and stepped back from leaves it where it was', async () => {
   const { p, log } = await entryWaitingBeneath()
   await goBack(p)
+  // At rest there: a start again would have made its calls.
   await routeShown(p, '/haldrens-story-entry-route/feed/h1')
-  await framesPainted(p)
   expect(await hostCalls(p)).toEqual(['reset', 'init "h1"'])
   const length = await historyLength(p)
   await standIn(p, 'vanilla.haldrensStories.haldrenData', worldData(false))

@@ -10,7 +10,7 @@ import {
   standIn,
 } from './developmentPages'
 import { hostCalls } from './keyboardPresses'
-import { press, pressLanded, screenAtRest, typeLanded } from './screenQueries'
+import { leaveFieldByEnter, press, pressLanded, screenAtRest, typeLanded } from './screenQueries'
 
 // Each test starts the whole page afresh, with its fixtures as the kit first answers them.
 vi.setConfig({ testTimeout: 120_000 })
@@ -77,7 +77,8 @@ const pressPad = async (p: Page, button: number) => {
       [button, held],
     )
   await screenAtRest(p)
-  // The pads are read once a frame.
+  // The driver reads the pads once a frame: the button is held until a frame has read it. The
+  // press then lands over frames, in which the driver reads the release too.
   await hold(true)
   await framesPainted(p)
   await hold(false)
@@ -91,13 +92,8 @@ const general = (p: Page, mode: 'create' | 'edit') =>
         : window.worldSettings.tables['vanilla.worldEditor'].default.worldData.general,
     mode,
   )
-// The host reports the input method last used; the widgets follow its record.
-const setInput = async (p: Page, method: number) => {
-  await reportInput(p, method)
-  await framesPainted(p)
-}
 const click = async (p: Page, selector: string) => {
-  await setInput(p, MOUSE)
+  await reportInput(p, MOUSE)
   await p.click(selector)
   await pressLanded(p)
 }
@@ -136,7 +132,7 @@ describe.each([
     await untilInPage(p, () => document.activeElement?.tagName === 'INPUT')
     await p.keyboard.press('Control+A')
     await typeLanded(p, 'Castle')
-    await press(p, 'Enter')
+    await leaveFieldByEnter(p)
     await eventually(async () => (await general(p, mode)).worldName).toBe('Castle')
 
     // The game mode row: creative by keyboard.
@@ -169,7 +165,7 @@ describe("the general tab's delete button", () => {
     ['"Keep world" closes it and deletes nothing', 'Keep world', []],
   ])('asks first: %s', async (_name, choice, deleted) => {
     const { p, log } = await start(EDIT)
-    await setInput(p, MOUSE)
+    await reportInput(p, MOUSE)
     await deleteButtons(p).first().click()
     await pressLanded(p)
     await eventually(() => hasText(p, 'Delete world?')).toBe(true)
@@ -330,7 +326,7 @@ describe('the host prompt', () => {
     await click(p, '[class*="ModalHeader_closeWrapper"] [class*="InteractivePrimitive_interactivePrimitive"]')
     expect(await answers(p)).toEqual([])
     expect(await hasText(p, 'The pack must be downloaded first.')).toBe(true)
-    await setInput(p, KEYBOARD)
+    await reportInput(p, KEYBOARD)
     await p.evaluate(() => window.worldSettings.focus('prompt-default-btn'))
     await eventually(() => focusedId(p)).toBe('prompt-default-btn')
     await press(p, 'Enter')

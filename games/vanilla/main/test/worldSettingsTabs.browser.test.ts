@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, framesPainted, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   developmentPagesForFile,
   errorsOf,
@@ -9,7 +9,7 @@ import {
   type PageOpener,
 } from './developmentPages'
 import { hostCalls } from './keyboardPresses'
-import { press, pressLanded, screenAtRest, typeLanded } from './screenQueries'
+import { leaveFieldByEnter, press, pressLanded, screenAtRest, typeLanded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -72,7 +72,11 @@ async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }
   return opened
 }
 
-const reportInput = (p: Page, method: number) => p.evaluate(m => window.reportInput(m), method)
+// The host reports the input method last used, and the page has heard it.
+async function reportInput(p: Page, method: number) {
+  await p.evaluate(m => window.reportInput(m), method)
+  await stepsRun(p)
+}
 
 const focusedText = (p: Page) =>
   p.evaluate(() => document.querySelector('[data-focusable-id].focused')?.textContent ?? '')
@@ -87,7 +91,8 @@ const focusedControl = (p: Page) =>
 
 async function pressPad(p: Page, button: number) {
   await screenAtRest(p)
-  // The pads are read once a frame.
+  // The driver reads the pads once a frame: the button is held until a frame has read it. The
+  // press then lands over frames, in which the driver reads the release too.
   await p.evaluate(b => window.worldSettings.holdPad(b, true), button)
   await framesPainted(p)
   await p.evaluate(b => window.worldSettings.holdPad(b, false), button)
@@ -180,10 +185,10 @@ async function typeInto(p: Page, text: string) {
   await untilInPage(p, () => document.activeElement?.tagName === 'INPUT')
   await p.keyboard.press('Control+A')
   await p.keyboard.press('Backspace')
-  // The emptied field's record comes back from the host a frame or two later.
-  await framesPainted(p, 3)
+  // The emptied field's record comes back from the host: the kit holds it for its next frame.
+  await stepsRun(p)
   await typeLanded(p, text)
-  await press(p, 'Enter')
+  await leaveFieldByEnter(p)
 }
 
 // Each time the screen reader was asked to read a text holding this one, as the log notes it.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted } from '../../../../tools/browser/waits'
+import { eventually, stepsRun } from '../../../../tools/browser/waits'
 import { developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
 import { press, routeShown, screenAtRest, shows } from './screenQueries'
@@ -43,8 +43,9 @@ const onHost = (p: Page, change: string) =>
 const focusedAlias = (p: Page) =>
   p.evaluate(() => (window as unknown as { focusedAlias(): unknown }).focusedAlias())
 
+// Once the last step's press and what it set off have run, nothing it did was logged as an error.
 async function expectClean(p: Page, log: PageLog) {
-  await framesPainted(p)
+  await stepsRun(p)
   expect(errorsOf(log)).toEqual([])
 }
 
@@ -187,7 +188,8 @@ describe('dialogs mounted from the host records', () => {
       await onHost(p, `host.answerStarts(StartLocalWorldResult.${result})`)
       await pressText(p, 'Start Plain world')
       await eventually(() => calls(p)).toContain('startLocalWorld_v2 "plain"')
-      await framesPainted(p)
+      // The start's answer has reached the screen: a dialog or a call it led to would be under way.
+      await stepsRun(p)
       expect(await shows(p, 'Unable to start the world')).toBe(0)
       expect(await calls(p)).toEqual([HIDDEN, 'startLocalWorld_v2 "plain"'])
       expect(await focusedText(p)).toBe('Start Plain world')

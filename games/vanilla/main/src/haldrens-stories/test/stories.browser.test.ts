@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage } from '../../../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage, untilShown } from '../../../../../../tools/browser/waits'
 import {
   developmentPagesForFile,
   errorsOf,
@@ -72,8 +72,9 @@ async function recordCalls(p: Page) {
     for (const name of operations) record[name] = () => {}
     window.probe.standIn('vanilla.haldrensStories.actions', record)
   }, OPERATIONS)
-  // What the new record sets off on its arrival is not the test's.
-  await framesPainted(p)
+  // What the new record sets off on its arrival is not the test's: the kit has delivered it, and
+  // the screen has run what it set off.
+  await stepsRun(p)
   await p.evaluate(() => {
     ;(window as unknown as TestWindow).callsFrom = window.probe.kit().calls.length
   })
@@ -141,7 +142,8 @@ describe('the stories screen', () => {
     const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
     await recordCalls(p)
     await hostStories(p, storiesRecord([story('a', { hasViewed: false })]))
-    await framesPainted(p)
+    // The screen holds the record whose stories the tab change marks.
+    await untilShown(p.getByText('Story a', { exact: true }))
     const before = await historyPaths(p)
     await press(p, p.getByText('Members', { exact: true }))
     await eventually(() => historyPaths(p)).toEqual([
@@ -185,7 +187,7 @@ describe('the story feed', () => {
     )
     const body = '<b>Bold?</b> <img src="x" onerror="window.injected = true"> &amp; more'
     await p.getByText(body, { exact: true }).waitFor()
-    await framesPainted(p)
+    await stepsRun(p)
     expect(
       await p.evaluate(() => ({
         bold: document.querySelectorAll('#root b').length,
@@ -213,12 +215,13 @@ describe('the story feed', () => {
     await eventually(() => calls(p)).toEqual(['clearToggleLikeStatus "a"'])
     await recordCalls(p)
     await hostStories(p, storiesRecord([story('a', { toggleLikeStatus: 4 })]))
-    await framesPainted(p)
+    // The failed like has reached the screen before the press.
+    await stepsRun(p)
+    // The press has landed at its release: a call it made would be noted.
     await press(p, p.getByText('Like', { exact: true }).first())
-    await framesPainted(p)
     expect(await calls(p)).toEqual([])
     await hostStories(p, storiesRecord([story('a')]))
-    await framesPainted(p)
+    await stepsRun(p)
     await press(p, p.getByText('Like', { exact: true }).first())
     await eventually(() => calls(p)).toEqual(['toggleLike "a" ""'])
     expect(errorsOf(log)).toEqual([])
@@ -245,7 +248,7 @@ describe('the story feed', () => {
       await press(p, p.getByText('Try again', { exact: true }))
       const names = async () => (await calls(p)).map(nameOf)
       await eventually(names).toEqual(expected)
-      await framesPainted(p)
+      await stepsRun(p)
       expect(await names()).toEqual(expected)
       expect(errorsOf(log)).toEqual([])
     },
@@ -317,7 +320,8 @@ describe('the play timeline', () => {
     await recordCalls(p)
     await publish(p, 'vanilla.haldrensStories.sessions', { sessions: [], fetchSessionStatus: 4 })
     await eventually(() => p.locator('.PlayerTimeline_root').count()).toBe(1)
-    await framesPainted(p)
+    // The failed fetch's record has reached the tab.
+    await stepsRun(p)
     expect(await p.getByText('Try again', { exact: true }).count()).toBe(0)
     expect(await p.locator('.PlayerTimeline_root').count()).toBe(1)
     expect(await calls(p)).toEqual([])

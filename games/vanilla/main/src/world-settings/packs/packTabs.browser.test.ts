@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { eventually, framesPainted, untilInPage, untilShown } from '../../../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage, untilShown } from '../../../../../../tools/browser/waits'
 import {
   developmentPagesForFile,
   errorsOf,
@@ -90,9 +90,9 @@ test(
     ])
     // By keys, so that the focus the binding moves is drawn.
     await row(p, 'resource-pack-1').locator('.ActivePack_mainCell').hover()
-    await framesPainted(p)
+    // The hover has moved focus to the row before the keys take over.
+    await stepsRun(p)
     await reportInput(p, KEYBOARD)
-    await framesPainted(p)
     await press(p, 'ArrowRight')
     await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'Remove'])
     await press(p, 'Enter')
@@ -170,9 +170,9 @@ test(
   async () => {
     const { p, log } = await open('/create-new-world/resource-packs/active')
     await row(p, 'resource-pack-4').locator('.ActivePack_mainCell').hover()
-    await framesPainted(p)
+    // The hover has moved focus to the row before the keys take over.
+    await stepsRun(p)
     await reportInput(p, KEYBOARD)
-    await framesPainted(p)
     await press(p, 'ArrowLeft')
     await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-4', '3'])
     await eventually(() => legend(p)).toContain('Pick up')
@@ -214,7 +214,8 @@ test(
     await eventually(shared).toBe(false)
     await toggle.first().click()
     await eventually(async () => (await snackbars(p)).length).toBe(2)
-    await framesPainted(p)
+    // The last click has landed: a snackbar it owed would be asked for by now.
+    await stepsRun(p)
     expect(await snackbars(p)).toEqual([
       'queueSnackbar "Global packs are turned off for this world."',
       'queueSnackbar "Global packs are turned off for this world."',
@@ -236,7 +237,7 @@ test(
     await pressLanded(p)
     await row(p, 'Mock Pack 3').getByText('Activate', { exact: true }).click()
     await eventually(async () => (await snackbars(p)).length).toBe(2)
-    await framesPainted(p)
+    await stepsRun(p)
     // Ids are texts, the pack type a number (3 is a resource pack).
     expect(await calls(p)).toEqual(['deactivatePack "w1" "0" 3 false', 'activatePack "w1" "3" 3 false'])
     expect(await snackbars(p)).toEqual(['queueSnackbar "Pack removed"', 'queueSnackbar "Pack activated"'])
@@ -259,7 +260,7 @@ test.each([
     const { p, log } = opened
     await untilInPage(p, () => window.probe.router !== null)
     await untilShown(p.getByText(text, { exact: true }))
-    await framesPainted(p)
+    await stepsRun(p)
     expect(errorsOf(log)).toEqual([])
   },
   SLOW,
