@@ -42,17 +42,29 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ]
 
-// How many pages each test has opened: the late-timer mode names a page by its test and place.
+// How many pages each opener has opened: the late-timer mode names a page by its opener and place.
 const opened = new Map<string, number>()
 
-// What every page a test opens runs before its own scripts: the late timers when the mode is on,
-// then the notes of what it has still to run.
-export async function prepareTestPage(page: Page, path: string) {
+// Who opens a page: under the test runner, the test that runs; a script outside it (a benchmark)
+// has no test, and names the page by the address it opens.
+function opener(path: string): string {
+  if (!process.env.VITEST) return path
   const { testPath = '', currentTestName = '' } = expect.getState()
-  const test = `${relative(repositoryRoot, testPath)}\n${currentTestName}`
-  const place = (opened.get(test) ?? 0) + 1
-  opened.set(test, place)
-  await slowTimersWhenAsked(page, test, String(place), path)
+  return `${relative(repositoryRoot, testPath)}\n${currentTestName}`
+}
+
+// A script run outside the test runner is compiled to keep function names, through a helper that
+// the functions sent to the page then call and the page does not have.
+const KEPT_NAMES_HELPER = 'globalThis.__name ??= target => target'
+
+// What every page the harness opens runs before its own scripts: the late timers when the mode is
+// on, then the notes of what it has still to run.
+export async function prepareTestPage(page: Page, path: string) {
+  const name = opener(path)
+  const place = (opened.get(name) ?? 0) + 1
+  opened.set(name, place)
+  if (installPageTimers.toString().includes('__name(')) await page.addInitScript(KEPT_NAMES_HELPER)
+  await slowTimersWhenAsked(page, name, String(place), path)
   await page.addInitScript(installPageTimers, DEV_SERVER_CLIENT)
 }
 

@@ -28,7 +28,7 @@ import { widgetsTranslations } from './ui-internal/widgets'
 // host's locale. The flavour is read here from the literal the build replaces (as `BUILD_FLAVOUR`
 // of the engine reads it), because the bundler folds a replaced literal only within its own module:
 // so a shipped build drops the texts whole. The game's table is one module per area of the game.
-const DEVELOPMENT = import.meta.env.VITE_BUILD_FLAVOUR === 'release'
+const DEVELOPMENT = import.meta.env?.VITE_BUILD_FLAVOUR === 'release'
 
 export const vanillaGameTranslations: TranslationTable = DEVELOPMENT
   ? mergeTranslationTables(
