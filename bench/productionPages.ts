@@ -38,6 +38,8 @@ export async function openProductionPages(
     build: {
       outDir,
       emptyOutDir: true,
+      // A bench page bundles a whole screen stack on purpose; its size is not what is measured.
+      chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
       rollupOptions: {
         input: Object.fromEntries(
           pages.map(name => [name, join(repositoryRoot, 'bench', folder, `${name}.html`)]),

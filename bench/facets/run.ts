@@ -3,10 +3,11 @@
 import { computed, effect, batch as peerBatch, type Signal, signal } from '@preact/signals-core'
 import { batch, createFacet, type Facet, mapFacetsCached } from '@quarrix/facets'
 import { median } from '../median'
+import { atSize } from '../size'
 
-const SIZE = 1000
-const WARMUP = 5
-const SAMPLES = 31
+const SIZE = atSize(1000, 100)
+const WARMUP = atSize(5, 1)
+const SAMPLES = atSize(31, 3)
 
 interface Graph {
   name: string

@@ -8,8 +8,10 @@ import {
   type PadRecord,
 } from '@quarrix/gamepad-driver-visual'
 import { ACTION_BUTTONS, BUTTON_MAP } from '@quarrix/navigation-focus-tree'
+import { atSize } from '../size'
 
-const CHECKS = 2_000_000
+const CHECKS = atSize(2_000_000, 20_000)
+const WARM_UP_CHECKS = atSize(200_000, 2_000)
 const FRAME_MS = 1000 / 60
 
 function makePad(index: number): { pad: PadRecord; buttons: { pressed: boolean }[]; axes: number[] } {
@@ -41,7 +43,7 @@ function step(i: number) {
   check(pad)
 }
 
-for (let i = 0; i < 200_000; i++) step(i)
+for (let i = 0; i < WARM_UP_CHECKS; i++) step(i)
 const start = performance.now()
 for (let i = 0; i < CHECKS; i++) step(i)
 const elapsed = performance.now() - start

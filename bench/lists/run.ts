@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core'
 import { median } from '../median'
+import { failOnPageError } from '../pageErrors'
 import { openProductionPages } from '../productionPages'
+import { atSize } from '../size'
 import type { ListsBench, MountReport } from './data'
 
 const IMPLEMENTATIONS = ['ours', 'react-dom'] as const
 type Implementation = (typeof IMPLEMENTATIONS)[number]
-const SIZES = [1000, 5000]
-const RUNS = 5
-const WARM_UP = 1
+const SIZES = atSize([1000, 5000], [100, 500])
+const RUNS = atSize(5, 1)
+const WARM_UP = atSize(1, 0)
 const FRAME_MS = 1000 / 60
 const GOAL_FRAME_MS = 20
 
@@ -20,7 +22,9 @@ const percentile = (values: readonly number[], share: number) => {
 
 const { origin, browser, close } = await openProductionPages('lists', IMPLEMENTATIONS)
 try {
-  console.log(`section list of 1,000 and 5,000 rows in headless chromium: median of ${RUNS} runs`)
+  console.log(
+    `section list of ${SIZES.map(size => size.toLocaleString('en')).join(' and ')} rows in headless chromium: median of ${RUNS} runs`,
+  )
   console.log('(ours mounts the rows over frames behind a spinner; react-dom renders them at once)')
   let goalMet = true
   for (const size of SIZES) {
@@ -29,7 +33,7 @@ try {
       // The pages take turns run by run, each fresh, so drift of the machine falls on both alike.
       for (const implementation of IMPLEMENTATIONS) {
         const page: Page = await browser.newPage()
-        page.on('pageerror', error => console.error(`${implementation}:`, error))
+        failOnPageError(page, implementation)
         await page.goto(`${origin}/bench/lists/${implementation}.html`)
         await page.waitForFunction(() => document.body.dataset.ready === 'true')
         const report = await page.evaluate(count => bench.mount(count), size)

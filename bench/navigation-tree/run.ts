@@ -1,4 +1,6 @@
 import { startHarness } from '../../tools/browser/harness'
+import { failOnPageError } from '../pageErrors'
+import { atSize } from '../size'
 
 type Row = { label: string; inside: number; outside: number }
 
@@ -9,20 +11,23 @@ const ROWS: Row[] = [
   { label: '100 inside, 4,900 outside the binding landmark', inside: 100, outside: 4900 },
 ]
 
+// Each row calls the step for about this long.
+const BUDGET_MS = atSize(1000, 20)
+
 const harness = await startHarness()
 try {
-  const page = await harness.open('/bench/navigation-tree/page.html')
+  const page = await harness.open('/bench/navigation-tree/page.html', tab => failOnPageError(tab, 'page'))
   await page.waitForFunction(() => document.body.dataset.ready === 'true')
   const results: { row: Row; ms: number }[] = []
   for (const row of ROWS) {
     const ms = await page.evaluate(
-      ({ inside, outside }) =>
+      ({ inside, outside, budget }) =>
         (window as unknown as { bench: { measure(i: number, o: number, b: number): number } }).bench.measure(
           inside,
           outside,
-          1000,
+          budget,
         ),
-      row,
+      { ...row, budget: BUDGET_MS },
     )
     results.push({ row, ms })
   }

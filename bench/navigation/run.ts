@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core'
 import { median } from '../median'
+import { failOnPageError } from '../pageErrors'
 import { openProductionPages } from '../productionPages'
+import { atSize } from '../size'
 import type { NavigationBench } from './measure'
 
 const IMPLEMENTATIONS = ['ours', 'norigin', 'polyfill'] as const
 type Implementation = (typeof IMPLEMENTATIONS)[number]
-const SIZES = [100, 1000, 5000]
-const WARM_UP = 20
-const PRESSES = 200
+const SIZES = atSize([100, 1000, 5000], [100, 1000])
+const WARM_UP = atSize(20, 4)
+const PRESSES = atSize(200, 20)
+const PROFILED_PRESSES = atSize(60, 10)
 // A square walk that stays inside the smallest grid and ends where it began.
 const WALK = ['ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowUp'].flatMap(
   key => Array(5).fill(key) as string[],
@@ -30,7 +33,7 @@ async function profile(page: Page) {
   await session.send('Profiler.enable')
   await session.send('Profiler.setSamplingInterval', { interval: 100 })
   await session.send('Profiler.start')
-  await press(page, 60)
+  await press(page, PROFILED_PRESSES)
   const { profile } = await session.send('Profiler.stop')
   await session.detach()
   const byName = new Map<string, number>()
@@ -51,7 +54,7 @@ try {
     const medians: number[] = []
     for (const size of SIZES) {
       const page = await browser.newPage({ viewport: { width: 2400, height: 1400 } })
-      page.on('pageerror', error => console.error(`${implementation}:`, error))
+      failOnPageError(page, implementation)
       await page.goto(`${origin}/bench/navigation/${implementation}.html?n=${size}`)
       await page.waitForFunction(() => bench.ready && bench.focusedIndex() === 0)
       await press(page, WARM_UP)
@@ -88,7 +91,7 @@ try {
     )
   })
   console.log(`Goal at ${SIZES[SIZES.length - 1]} items: at most 0.5× the faster peer.`)
-  console.log(`\nOurs at ${SIZES[SIZES.length - 1]} items, self time over 60 presses (ms):`)
+  console.log(`\nOurs at ${SIZES[SIZES.length - 1]} items, self time over ${PROFILED_PRESSES} presses (ms):`)
   for (const [name, time] of ourProfile) console.log(`  ${name.padEnd(40)}${time.toFixed(1)}`)
 } finally {
   await close()

@@ -1,21 +1,23 @@
 import type { CDPSession, Page } from 'playwright-core'
 import { median } from '../median'
+import { failOnPageError } from '../pageErrors'
 import { openProductionPages } from '../productionPages'
+import { atSize } from '../size'
 import type { PrimitiveBench } from './data'
 
 const IMPLEMENTATIONS = ['ours', 'react-dom'] as const
 type Implementation = (typeof IMPLEMENTATIONS)[number]
-const COUNT = 1000
-const RUNS = 15
-const WARM_UP = 3
+const COUNT = atSize(1000, 200)
+const RUNS = atSize(15, 1)
+const WARM_UP = atSize(3, 0)
 // Focus walks this many buttons per run; one move is far below a run's noise on its own.
-const MOVES = 200
+const MOVES = atSize(200, 20)
 // Mounting against the peer: the script alone, and with the style and layout it causes.
 const GOAL_MOUNT_SCRIPT_RATIO = 2
 const GOAL_MOUNT_RATIO = 1.3
 const GOAL_FOCUS_MS = 1
 // Unmounting alone at two sizes: the time per button stays flat as the count grows.
-const UNMOUNT_SIZES = [1000, 4000]
+const UNMOUNT_SIZES = atSize([1000, 4000], [200, 800])
 
 declare const bench: PrimitiveBench
 
@@ -34,19 +36,19 @@ function mount(page: Page): Promise<Timing> {
 
 function focusWalk(page: Page, from: number): Promise<Timing> {
   return page.evaluate(
-    ({ from, moves }) => {
+    ({ from, moves, count }) => {
       let script = 0
       let total = 0
       for (let index = 0; index < moves; index++) {
         const start = performance.now()
-        bench.focus((from + index) % 1000)
+        bench.focus((from + index) % count)
         script += performance.now() - start
         void document.body.offsetHeight
         total += performance.now() - start
       }
       return { script: script / moves, total: total / moves }
     },
-    { from, moves: MOVES },
+    { from, moves: MOVES, count: COUNT },
   )
 }
 
@@ -66,7 +68,7 @@ try {
   const pages = new Map<Implementation, { page: Page; session: CDPSession }>()
   for (const implementation of IMPLEMENTATIONS) {
     const page = await browser.newPage()
-    page.on('pageerror', error => console.error(`${implementation}:`, error))
+    failOnPageError(page, implementation)
     await page.goto(`${origin}/bench/primitive/${implementation}.html`)
     await page.waitForFunction(() => document.body.dataset.ready === 'true')
     pages.set(implementation, { page, session: await page.context().newCDPSession(page) })

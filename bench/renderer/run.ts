@@ -1,14 +1,16 @@
 import type { CDPSession, Page } from 'playwright-core'
 import { median } from '../median'
+import { failOnPageError } from '../pageErrors'
 import { openProductionPages } from '../productionPages'
+import { atSize } from '../size'
 import type { TableBench } from './data'
 
 const IMPLEMENTATIONS = ['ours', 'react-dom', 'hand-written'] as const
 type Implementation = (typeof IMPLEMENTATIONS)[number]
 type Operation = keyof TableBench
 
-const RUNS = 15
-const WARM_UP = 3
+const RUNS = atSize(15, 1)
+const WARM_UP = atSize(3, 0)
 
 // Each case: what to set up before every run, and the measured operation. Operations far below the
 // browser's 0.1 ms clock are repeated within a run and divided (a select alternates between two rows).
@@ -77,7 +79,7 @@ try {
   const pages = new Map<Implementation, { page: Page; session: CDPSession }>()
   for (const implementation of IMPLEMENTATIONS) {
     const page = await browser.newPage()
-    page.on('pageerror', error => console.error(`${implementation}:`, error))
+    failOnPageError(page, implementation)
     pages.set(implementation, { page, session: await page.context().newCDPSession(page) })
   }
   const open = async (page: Page, implementation: Implementation) => {

@@ -1,14 +1,16 @@
 import type { Page } from 'playwright-core'
 import { pageStyleSheetPlugin } from '../../packages/ui/src/pageStyleSheet/vitePlugin.js'
 import { median } from '../median'
+import { failOnPageError } from '../pageErrors'
 import { openProductionPages } from '../productionPages'
+import { atSize } from '../size'
 import { VIEWS } from './viewCount'
 
 const PAGES = ['poll', 'events'] as const
 type PageName = (typeof PAGES)[number]
-const RUNS = 15
-const WARM_UP = 2
-const FRAMES = 120
+const RUNS = atSize(15, 1)
+const WARM_UP = atSize(2, 0)
+const FRAMES = atSize(120, 20)
 // A frame of a 60 Hz view, and the share of it the polls may take.
 const FRAME_US = 16_000
 const GOAL = 0.02
@@ -25,7 +27,7 @@ try {
   const pages = new Map<PageName, Page>()
   for (const name of PAGES) {
     const page = await browser.newPage()
-    page.on('pageerror', error => console.error(`${name}:`, error))
+    failOnPageError(page, name)
     await page.goto(`${origin}/bench/scrollbar/${name}.html`)
     await page.waitForFunction(() => document.body.dataset.ready === 'true')
     // The overflow check draws the bars at mount; the first polls have drawn them.

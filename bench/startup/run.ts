@@ -1,7 +1,9 @@
 import { median } from '../median'
+import { failOnPageError } from '../pageErrors'
 import { openProductionPages } from '../productionPages'
+import { atSize } from '../size'
 
-const RUNS = 15
+const RUNS = atSize(15, 2)
 const GOAL_FRAMES = 2
 
 type Marks = { lastStartUpRecord: number; requestsBeforePaint: number; paintFrame?: number }
@@ -13,7 +15,7 @@ try {
   const routeChange: number[] = []
   for (let run = 0; run < RUNS; run++) {
     const page = await browser.newPage()
-    page.on('pageerror', error => console.error(error))
+    failOnPageError(page, 'ours')
     await page.goto(`${origin}/bench/startup/ours.html`)
     await page.waitForFunction(() => document.body.dataset.ready === 'true')
     await page.evaluate(() => window.bench.start())

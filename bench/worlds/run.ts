@@ -1,25 +1,32 @@
 import type { CDPSession, Page } from 'playwright-core'
 import { pagePlugins } from '../../tools/pages/pages.mjs'
 import { median } from '../median'
+import { failOnPageError } from '../pageErrors'
 import { openProductionPages } from '../productionPages'
+import { atSize } from '../size'
 import type { MountReport, WorldsBench } from './data'
 
 const IMPLEMENTATIONS = ['ours', 'react-dom'] as const
 type Implementation = (typeof IMPLEMENTATIONS)[number]
-const SIZES = [100, 1000, 2000]
-const RUNS = 5
-const WARM_UP = 1
-const PRESSES = 20
+// A low, a middle and a high count of worlds; the goals are set at the upper two.
+const SIZES = atSize([100, 1000, 2000], [50, 100, 200])
+const [LOW, MIDDLE, HIGH] = SIZES
+const RUNS = atSize(5, 1)
+const WARM_UP = atSize(1, 0)
+const PRESSES = atSize(20, 4)
 // At least 102 rem at the default scale of 10 pixels a rem, so the tab shows its grid.
 const VIEWPORT = { width: 1600, height: 900 }
 const MOUNT_BUDGET_MS = 16
 const LONG_FRAME_MS = 20
-// An arrow press at 2,000 worlds, as a multiple of the peer's.
+// An arrow press at the high count, as a multiple of the peer's.
 const GOAL_ARROW_RATIO = 6
 // All cards painted, as a multiple of the peer's time, by size; and the main thread's CPU time.
-const GOAL_PAINTED_RATIO: Record<number, number> = { 1000: 2, 2000: 2.5 }
+const GOAL_PAINTED_RATIO = new Map([
+  [MIDDLE, 2],
+  [HIGH, 2.5],
+])
 const GOAL_CPU_RATIO = 1.3
-// The cost of one more card from 1,000 to 2,000 worlds against that from 100 to 1,000.
+// The cost of one more card from the middle to the high count against that from the low to the middle.
 const GOAL_FLAT_RATIO = 1.2
 
 declare const bench: WorldsBench
@@ -42,7 +49,10 @@ const { origin, browser, close } = await openProductionPages('worlds', IMPLEMENT
   plugins: pagePlugins(),
 })
 try {
-  console.log(`all-worlds grid of 100, 1,000 and 2,000 worlds in headless chromium: median of ${RUNS} runs`)
+  const counts = SIZES.map(size => size.toLocaleString('en'))
+  console.log(
+    `all-worlds grid of ${counts.slice(0, -1).join(', ')} and ${counts.at(-1)} worlds in headless chromium: median of ${RUNS} runs`,
+  )
   console.log('(ours mounts the cards over frames behind a spinner; react-dom renders them at once)')
   console.log('both clocks stop at the start of the frame after the first one that showed every card')
   let goalMet = true
@@ -53,7 +63,7 @@ try {
       // The pages take turns run by run, each fresh, so drift of the machine falls on both alike.
       for (const implementation of IMPLEMENTATIONS) {
         const page: Page = await browser.newPage({ viewport: VIEWPORT })
-        page.on('pageerror', error => console.error(`${implementation}:`, error))
+        failOnPageError(page, implementation)
         await page.goto(`${origin}/bench/worlds/${implementation}.html`)
         await page.waitForFunction(() => document.body.dataset.ready === 'true')
         // The shell waits for its first records; give it a few frames.
@@ -120,16 +130,16 @@ try {
     if (ours.arrowsLost + peer.arrowsLost > 0)
       console.log(`presses that moved no focus: ours ${ours.arrowsLost}, react-dom ${peer.arrowsLost}`)
     cpuBySize.set(size, { ours: ours.cpu, peer: peer.cpu })
-    const quickArrow = size < 2000 || ours.arrowMedian / peer.arrowMedian <= GOAL_ARROW_RATIO
-    const paintedGoal = GOAL_PAINTED_RATIO[size]
+    const quickArrow = size !== HIGH || ours.arrowMedian / peer.arrowMedian <= GOAL_ARROW_RATIO
+    const paintedGoal = GOAL_PAINTED_RATIO.get(size)
     const painted = paintedGoal === undefined || ours.allPainted / peer.allPainted <= paintedGoal
-    const cpu = size < 1000 || ours.cpu / peer.cpu <= GOAL_CPU_RATIO
+    const cpu = size === LOW || ours.cpu / peer.cpu <= GOAL_CPU_RATIO
     const goals = [
       ...(paintedGoal === undefined
         ? []
         : [`all painted at most ${paintedGoal}× the peer: ${painted ? 'met' : 'missed'}`]),
-      ...(size < 1000 ? [] : [`CPU at most ${GOAL_CPU_RATIO}× the peer: ${cpu ? 'met' : 'missed'}`]),
-      ...(size === 2000
+      ...(size === LOW ? [] : [`CPU at most ${GOAL_CPU_RATIO}× the peer: ${cpu ? 'met' : 'missed'}`]),
+      ...(size === HIGH
         ? [`arrow press at most ${GOAL_ARROW_RATIO}× the peer: ${quickArrow ? 'met' : 'missed'}`]
         : []),
     ]
@@ -141,12 +151,11 @@ try {
     (((cpuBySize.get(to)?.[side] ?? Number.NaN) - (cpuBySize.get(from)?.[side] ?? Number.NaN)) /
       (to - from)) *
     1000
-  const [low, middle, high] = SIZES
-  const ourRatio = perCard(middle, high, 'ours') / perCard(low, middle, 'ours')
+  const ourRatio = perCard(MIDDLE, HIGH, 'ours') / perCard(LOW, MIDDLE, 'ours')
   console.log(
-    `\nCPU of one more card, µs: ours ${perCard(low, middle, 'ours').toFixed(0)} from ${low} to ${middle}, ` +
-      `${perCard(middle, high, 'ours').toFixed(0)} from ${middle} to ${high}; react-dom ` +
-      `${perCard(low, middle, 'peer').toFixed(0)} and ${perCard(middle, high, 'peer').toFixed(0)}`,
+    `\nCPU of one more card, µs: ours ${perCard(LOW, MIDDLE, 'ours').toFixed(0)} from ${LOW} to ${MIDDLE}, ` +
+      `${perCard(MIDDLE, HIGH, 'ours').toFixed(0)} from ${MIDDLE} to ${HIGH}; react-dom ` +
+      `${perCard(LOW, MIDDLE, 'peer').toFixed(0)} and ${perCard(MIDDLE, HIGH, 'peer').toFixed(0)}`,
   )
   const flat = ourRatio <= GOAL_FLAT_RATIO
   console.log(
