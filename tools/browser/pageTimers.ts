@@ -22,6 +22,11 @@ export const HOST_ANSWER_MODULES = [
   '/packages/engine/src/facets/defineFakeFacet.ts',
   '/packages/engine/src/dev/startDevelopmentKit.ts',
 ]
+// The older input stack's focus engine: it tells its nodes of a focus change a turn late, on a
+// timer of its own.
+export const LEGACY_FOCUS_ENGINE_MODULE = '/packages/gamepad-legacy/src/legacyFocusEngine.ts'
+// The size observer of the scaling service: it checks its elements two frames after a trigger.
+export const RESIZE_OBSERVER_MODULE = '/packages/scaling/src/observeResize.ts'
 // The development server's own client in the page (its ping): neither the page's nor the host's.
 export const DEV_SERVER_CLIENT = '/@vite/client'
 

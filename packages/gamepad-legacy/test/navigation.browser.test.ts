@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { LEGACY_FOCUS_ENGINE_MODULE } from '../../../tools/browser/pageTimers'
 import { eventually, stepsRun, untilInPage } from '../../../tools/browser/waits'
 
 let harness: Harness
@@ -23,13 +24,12 @@ const focused = (page: Page) => page.textContent('.item.focused')
 
 // The older stack tells its nodes of a focus change a turn late, on a timer of its own; the newer
 // one at once.
-const LEGACY_FOCUS_ENGINE = '/packages/gamepad-legacy/src/legacyFocusEngine.ts'
 
 // Until what a press set off has reached the elements: nothing of it is pending, nor the older
 // stack's news of a focus change.
 async function pressCarriedOut(page: Page) {
   await stepsRun(page)
-  await untilInPage(page, module => !window.pageTimers.timers().includes(module), LEGACY_FOCUS_ENGINE)
+  await untilInPage(page, module => !window.pageTimers.timers().includes(module), LEGACY_FOCUS_ENGINE_MODULE)
 }
 
 // Focus moves at once and its focused state reaches the element later, so a press that should

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { RESIZE_OBSERVER_MODULE } from '../../../tools/browser/pageTimers'
 import { eventually, framesPainted, untilInPage } from '../../../tools/browser/waits'
 
 type Controls = {
@@ -28,9 +29,8 @@ const state = () => page.evaluate(() => (window as unknown as { controls: Contro
 const reports = () => page.evaluate(() => (window as unknown as { controls: Controls }).controls.reports)
 // The size observer checks two frames after its trigger: its checks have run once it has no frame
 // of its own pending. A trigger it had heard would have asked for its frame before this looks.
-const OBSERVE_RESIZE = '/packages/scaling/src/observeResize.ts'
 const checksRun = () =>
-  untilInPage(page, module => !window.pageTimers.frames().includes(module), OBSERVE_RESIZE)
+  untilInPage(page, module => !window.pageTimers.frames().includes(module), RESIZE_OBSERVER_MODULE)
 
 describe('window breakpoints at 10 px per rem', () => {
   test.each([

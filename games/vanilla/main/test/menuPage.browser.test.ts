@@ -1,6 +1,11 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
+import {
+  HOST_ANSWER_MODULES,
+  PRESS_SCHEDULE_MODULE,
+  TRANSITION_MODULE,
+} from '../../../../tools/browser/pageTimers'
 import { eventually, framesPainted, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   AXE_RULES_OFF,
@@ -111,7 +116,59 @@ test('a host screen path shows nothing, not even the legend, and is reported onc
   expect(errorsOf(log)).toEqual([])
 })
 
+// From now on, every module the page's notes name just after a timer or frame starts, so a step that
+// starts and ends between two looks of a test is seen too.
+const noteEveryStart = (p: Page) =>
+  p.evaluate(() => {
+    const noted = { timers: new Set<string>(), frames: new Set<string>() }
+    const target = window as unknown as Record<string, (...args: unknown[]) => number>
+    for (const [start, kind] of [
+      ['setTimeout', 'timers'],
+      ['setInterval', 'timers'],
+      ['requestAnimationFrame', 'frames'],
+    ] as const) {
+      const started = target[start]
+      target[start] = (...args: unknown[]) => {
+        const id = started.apply(window, args)
+        for (const module of window.pageTimers[kind]()) noted[kind].add(module)
+        return id
+      }
+    }
+    Object.assign(window, { noted })
+  })
+const notedModules = (p: Page, kind: 'timers' | 'frames') =>
+  p.evaluate(
+    kind => [...(window as unknown as { noted: Record<string, Set<string>> }).noted[kind]].sort(),
+    kind,
+  )
+
 describe('reliability', () => {
+  // The waits find each step by the module that started its timer or frame.
+  test('a slide, a press and a held host answer under way are each noted under the module the waits name', async () => {
+    const { p, log } = await start()
+    await noteEveryStart(p)
+    // A pushed route slides in, and the kit answers the facets its screen asks for a frame late.
+    await push(p, '/play/all')
+    await eventually(() => notedModules(p, 'timers')).toContain(TRANSITION_MODULE)
+    await slidesEnded(p)
+    // A record the kit is given and the resize it answers a scale change with, each for its next frame.
+    await p.evaluate(() => {
+      window.probe.publish('core.input', {
+        acceptInputFromAllControllers: true,
+        gameControllerId: '0',
+        swapABButtons: false,
+        swapXYButtons: false,
+        currentInputType: 0,
+      })
+      window.probe.engine.trigger('core:gui:resize-hack')
+    })
+    await p.keyboard.press('Enter')
+    await eventually(() => notedModules(p, 'timers')).toContain(PRESS_SCHEDULE_MODULE)
+    await stepsRun(p)
+    expect(await notedModules(p, 'frames')).toEqual(expect.arrayContaining(HOST_ANSWER_MODULES))
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test("the probe counts the page's own frames and timers apart from the kit's and the development server's", async () => {
     const { p } = await start()
     // The kit answers a resize hack with a frame of its own; the page starts none for it.
