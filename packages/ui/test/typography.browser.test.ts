@@ -41,17 +41,17 @@ test('host texts that look like markup or script are drawn as text in an inline 
   const page = await openMounted()
   const cases: [string, string[], number][] = [
     [
-      '§4Steve§r was slain by §c<img src=x onerror="window.injected=1">',
+      '§4Tamsin§r was struck down by §c<img src=x onerror="window.injected=1">',
       [
-        '<span rgb(170, 0, 0)>Steve',
-        ' was slain by ',
+        '<span rgb(170, 0, 0)>Tamsin',
+        ' was struck down by ',
         '<span rgb(255, 85, 85)><img src=x onerror="window.injected=1">',
       ],
       2,
     ],
     [
-      '<script>window.injected=1</script>§e fell §kfrom a high place',
-      ['<script>window.injected=1</script>', `<span rgb(255, 255, 85)> fell ${'.'.repeat(17)}`],
+      '<script>window.injected=1</script>§e tumbled §kfrom the ridge',
+      ['<script>window.injected=1</script>', `<span rgb(255, 255, 85)> tumbled ${'.'.repeat(14)}`],
       1,
     ],
     [

@@ -50,7 +50,7 @@ function startDeath({
     ...(vrMode === undefined ? {} : { 'core.vrMode': vrMode }),
     'core.animation': { screenAnimationEnabled: animation, shouldFlipOrigin: false },
     'vanilla.gameplay.immediateRespawn': { immediateRespawn },
-    'vanilla.gameplay.playerDeathInfo': { deathInfo: 'Steve fell' },
+    'vanilla.gameplay.playerDeathInfo': { deathInfo: 'Tamsin tumbled' },
   })
   const respawnRecord = (alive: boolean) =>
     createHostObject({ isAlive: alive, respawn: () => respawns.push(Date.now()) })

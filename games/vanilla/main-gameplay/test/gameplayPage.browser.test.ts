@@ -31,7 +31,7 @@ test('the death screen runs its stages on the kit and A respawns the player', as
   await untilInPage(p, () => document.querySelector('.DeathScreen_contentButton') !== null)
   expect(await currentPath(p)).toBe('/gameplay/death')
   const message = await p.evaluate(() => document.querySelector('.DeathScreen_message')?.textContent)
-  expect(message).toContain('Steve fell from a high place')
+  expect(message).toContain('Tamsin tumbled from the ridge')
   // Keyboard Enter is A in the default map; focus starts on the respawn button.
   await p.keyboard.press('Enter')
   await untilInPage(

@@ -167,7 +167,7 @@ describe('the in-game page', () => {
   afterAll(() => expect(log.errors).toEqual([]))
 
   test('"/gameplay/death" by its address shows the death message with focus on Respawn', async () => {
-    await eventually(() => shown(p, 'Steve fell from a high place')).toBeGreaterThan(0)
+    await eventually(() => shown(p, 'Tamsin tumbled from the ridge')).toBeGreaterThan(0)
     await eventually(() =>
       p.evaluate(() => document.querySelector('[data-focusable-id].focused')?.textContent ?? ''),
     ).toContain('Respawn')

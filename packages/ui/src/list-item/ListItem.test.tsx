@@ -22,9 +22,9 @@ describe('ListItem', () => {
   })
 
   test('a focusable row is one focus stop narrated with its text', () => {
-    services = mountWithServices(<ListItem isFocusable narrationText="Alex, online" />)
+    services = mountWithServices(<ListItem isFocusable narrationText="Bram, online" />)
     expect(query('.ListItem_row')?.className).toContain('InteractivePrimitive_interactivePrimitive')
-    expect(services.narrations()).toContain('Alex, online')
+    expect(services.narrations()).toContain('Bram, online')
   })
 
   test('an additional action of a tall row takes the tall width, also with fit-content; hidden unmounts it', () => {

@@ -6,7 +6,7 @@ import { spawnBiomeChoice } from './spawnBiomes'
 const biomes = [
   { id: 1, label: 'Plains', dimension: BiomeDimension.OVERWORLD },
   { id: 2, label: 'Desert', dimension: BiomeDimension.OVERWORLD },
-  { id: 8, label: 'Basalt deltas', dimension: BiomeDimension.NETHER },
+  { id: 8, label: 'Cinder flats', dimension: BiomeDimension.NETHER },
 ]
 
 test.each([
