@@ -57,6 +57,9 @@ export function buildConfig(page, flavour) {
       target: 'es2022',
       // The view finds pictures by file name; none is inlined into the script.
       assetsInlineLimit: 0,
+      // The view reads the page's one script from the game's own files, not over a network: only a
+      // script past a megabyte is worth a warning.
+      chunkSizeWarningLimit: 1024,
     },
   }
 }
