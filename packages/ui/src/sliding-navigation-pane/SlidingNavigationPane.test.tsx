@@ -40,8 +40,9 @@ function mount(node: ReactNode) {
 function panel(activePane: ReturnType<typeof createFacet<string>>, titles = ['About', 'Privacy']) {
   return (
     <SlidingNavigationPane title="Stories" activePane={activePane}>
-      {titles.map(title => (
-        <SlidingNavigationPane.Pane key={title} title={title}>
+      {titles.map((title, place) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list, where a title may come twice
+        <SlidingNavigationPane.Pane key={place} title={title}>
           <div className="pane-content">{title}</div>
         </SlidingNavigationPane.Pane>
       ))}
