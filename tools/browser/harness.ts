@@ -56,6 +56,7 @@ function opener(path: string): string {
 // A script run outside the test runner is compiled to keep function names, through a helper that
 // the functions sent to the page then call and the page does not have.
 const KEPT_NAMES_HELPER = 'globalThis.__name ??= target => target'
+const keepsNames = installPageTimers.toString().includes('__name(')
 
 // What every page the harness opens runs before its own scripts: the late timers when the mode is
 // on, then the notes of what it has still to run.
@@ -63,7 +64,7 @@ export async function prepareTestPage(page: Page, path: string) {
   const name = opener(path)
   const place = (opened.get(name) ?? 0) + 1
   opened.set(name, place)
-  if (installPageTimers.toString().includes('__name(')) await page.addInitScript(KEPT_NAMES_HELPER)
+  if (keepsNames) await page.addInitScript(KEPT_NAMES_HELPER)
   await slowTimersWhenAsked(page, name, String(place), path)
   await page.addInitScript(installPageTimers, DEV_SERVER_CLIENT)
 }

@@ -22,9 +22,6 @@ async function open(version: 'legacy' | 'visual') {
 
 const focused = (page: Page) => page.textContent('.item.focused')
 
-// The older stack tells its nodes of a focus change a turn late, on a timer of its own; the newer
-// one at once.
-
 // Until what a press set off has reached the elements: nothing of it is pending, nor the older
 // stack's news of a focus change.
 async function pressCarriedOut(page: Page) {
