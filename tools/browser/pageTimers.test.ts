@@ -28,6 +28,8 @@ describe('every module the waits name', () => {
         'HOST_ANSWER_MODULES',
         'LEGACY_FOCUS_ENGINE_MODULE',
         'RESIZE_OBSERVER_MODULE',
+        'DEFERRED_MOUNT_MODULE',
+        'SCROLLING_ANIMATION_MODULE',
       ]),
     )
   })

@@ -27,6 +27,11 @@ export const HOST_ANSWER_MODULES = [
 export const LEGACY_FOCUS_ENGINE_MODULE = '/packages/gamepad-legacy/src/legacyFocusEngine.ts'
 // The size observer of the scaling service: it checks its elements two frames after a trigger.
 export const RESIZE_OBSERVER_MODULE = '/packages/scaling/src/observeResize.ts'
+// The deferral that mounts a list's rows over frames: a test holds its frames back to stall a list
+// while it mounts.
+export const DEFERRED_MOUNT_MODULE = '/packages/facets/src/deferred-mount/DeferredMountProvider.tsx'
+// The animation that scrolls a focused element into view, a frame at a time.
+export const SCROLLING_ANIMATION_MODULE = '/packages/scrolling-animation/src/scrollingManager.ts'
 // The development server's own client in the page (its ping): neither the page's nor the host's.
 export const DEV_SERVER_CLIENT = '/@vite/client'
 
@@ -34,6 +39,11 @@ export type PageTimers = {
   // The starting module of each pending timer (timeouts and intervals) and animation frame.
   timers(): string[]
   frames(): string[]
+  // Holds back the frames this module started: one that comes due waits, still pending, until the
+  // module is released, and then runs on the next frame. For a test that stalls a step where a
+  // loaded machine may: `hold` may be called from the page's own code, between two of its steps.
+  hold(module: string): void
+  release(module: string): void
 }
 
 declare global {
@@ -60,17 +70,29 @@ export function installPageTimers(devServerClient: string) {
   }
   const timers = new Map<number, string>()
   const frames = new Map<number, string>()
+  const held = new Set<string>()
+  // Held frames that came due, by the id their module knows them by: cancelling one drops it.
+  const kept = new Map<number, { module: string; run: (time: number) => unknown }>()
+  const nativeFrame = window.requestAnimationFrame.bind(window)
   const track = (pending: Map<number, string>, start: string, stop: string, once: boolean) => {
     const target = window as unknown as Record<string, (...args: unknown[]) => number>
     const originalStart = target[start]
     const originalStop = target[stop]
+    const holdable = pending === frames
     target[start] = function (this: unknown, callback: unknown, ...rest: unknown[]) {
       const module = innermostModule()
+      const invoke = (...args: unknown[]) => {
+        if (once) pending.delete(id)
+        return typeof callback === 'function' ? callback.apply(window, args) : undefined
+      }
       const id = originalStart.call(
         window,
         function (this: unknown, ...args: unknown[]) {
-          if (once) pending.delete(id)
-          return typeof callback === 'function' ? callback.apply(this, args) : undefined
+          if (holdable && held.has(module)) {
+            kept.set(id, { module, run: invoke })
+            return undefined
+          }
+          return invoke(...args)
         },
         ...rest,
       )
@@ -79,6 +101,7 @@ export function installPageTimers(devServerClient: string) {
     }
     target[stop] = (id: unknown) => {
       pending.delete(id as number)
+      if (holdable) kept.delete(id as number)
       return originalStop.call(window, id)
     }
   }
@@ -88,5 +111,19 @@ export function installPageTimers(devServerClient: string) {
   window.pageTimers = {
     timers: () => [...timers.values()],
     frames: () => [...frames.values()],
+    hold: module => {
+      held.add(module)
+    },
+    release: module => {
+      held.delete(module)
+      const released = [...kept].filter(([, frame]) => frame.module === module).map(([id]) => id)
+      nativeFrame(time => {
+        for (const id of released) {
+          const frame = kept.get(id)
+          kept.delete(id)
+          frame?.run(time)
+        }
+      })
+    },
   }
 }

@@ -18,6 +18,11 @@ export const untilInPage = <A>(p: Page, condition: (arg: A) => unknown, arg?: A)
 export const untilShown = (target: Locator) =>
   target.first().waitFor({ state: 'visible', timeout: PATIENCE_MS })
 
+// Until no frame that this module of the page started is pending: its frame loop has ended (a
+// running loop asks for its next frame within the one it runs in, so it is never seen between two).
+export const framesRunOut = (p: Page, module: string) =>
+  untilInPage(p, name => !window.pageTimers.frames().includes(name), module)
+
 // Until the page has painted this many frames more: for a step that the page defers by a frame
 // (layout is measured a frame late, the development kit answers on the next frame).
 export const framesPainted = (p: Page, frames = 2) =>
