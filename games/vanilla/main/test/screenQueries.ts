@@ -78,3 +78,24 @@ export async function typeLanded(p: Page, text: string) {
   await p.keyboard.type(text)
   await eventually(() => p.evaluate(() => (document.activeElement as HTMLInputElement).value)).toBe(text)
 }
+
+// The scroll view holding the focused element: its scroll offset, the focused element's text, and
+// whether the focused element and the view's first `firstRow` lie wholly inside it, so that
+// neither is cut off under the screen's header or below its bottom edge.
+export const focusInView = (p: Page, firstRow: string) =>
+  p.evaluate(rowSelector => {
+    const focused = document.querySelector('.focused')
+    const view = focused?.closest('.ScrollView_content')
+    if (!focused || !view) return undefined
+    const box = view.getBoundingClientRect()
+    const inView = (element: Element | null) => {
+      const rect = element?.getBoundingClientRect()
+      return rect !== undefined && rect.top >= box.top - 0.5 && rect.bottom <= box.bottom + 0.5
+    }
+    return {
+      focused: focused.textContent,
+      offset: view.scrollTop,
+      focusedInView: inView(focused),
+      firstRowInView: inView(view.querySelector(rowSelector)),
+    }
+  }, firstRow)

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { expect, test, vi } from 'vitest'
-import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
+import { DEFERRED_MOUNT_MODULE, SCROLLING_ANIMATION_MODULE } from '../../../../tools/browser/pageTimers'
+import { eventually, framesRunOut, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   BAD_RECORDS,
   currentPath,
@@ -13,7 +14,7 @@ import {
   sendBadRecord,
 } from './developmentPages'
 import { pressText } from './keyboardPresses'
-import { press, routeShown, shows } from './screenQueries'
+import { focusInView, press, routeShown, shows } from './screenQueries'
 
 vi.setConfig({ testTimeout: 120_000 })
 
@@ -102,3 +103,69 @@ test('null, empty and failed records leave the screen up with its error message'
   await eventually(() => currentPath(p)).toBe(SETTINGS)
   expect(errorsOf(log)).toEqual([])
 })
+
+// As a loaded machine may, the page stalls while the grid's first cell comes in: the deferral ends
+// its frame with that cell alone, and its later frames wait until the test lets them go.
+const stallAtFirstCell = (p: Page) =>
+  p.evaluate(
+    ({ module, cell, stallMs }) => {
+      const node = Node.prototype
+      const { appendChild, insertBefore } = node
+      const arrived = (child: Node) => {
+        if (!(child instanceof Element) || !child.isConnected || !child.matches(cell)) return
+        node.appendChild = appendChild
+        node.insertBefore = insertBefore
+        window.pageTimers.hold(module)
+        const until = performance.now() + stallMs
+        while (performance.now() < until) {}
+      }
+      node.appendChild = function <T extends Node>(this: Node, child: T): T {
+        const result = appendChild.call(this, child) as T
+        arrived(child)
+        return result
+      }
+      node.insertBefore = function <T extends Node>(this: Node, child: T, before: Node | null): T {
+        const result = insertBefore.call(this, child, before) as T
+        arrived(child)
+        return result
+      }
+    },
+    { module: DEFERRED_MOUNT_MODULE, cell: '.GridList_cell', stallMs: 20 },
+  )
+
+const cellsMounted = (p: Page) => p.evaluate(() => document.querySelectorAll('.GridList_cell').length)
+const focusedCard = (p: Page) =>
+  p.evaluate(() => document.querySelector('.GridList_cell .focused')?.textContent)
+
+test.each([
+  [1920, 1080],
+  [1280, 720],
+])(
+  'at %i×%i the screen opens with its first row whole, also when focus enters as the first card comes in alone',
+  async (width, height) => {
+    const { p, log } = await openPage(harness, 'main', '', tab => tab.setViewportSize({ width, height }))
+    await untilInPage(p, () => window.probe.router !== null && window.probe.dev !== undefined)
+    await push(p, SETTINGS)
+    await routeShown(p, SETTINGS)
+    // The templates come once the screen has slid in and its grid has been through its first pass
+    // without them, so their cells mount behind the spinner no longer.
+    await p.evaluate(() => window.probe.kit().withhold('vanilla.seedTemplates'))
+    await push(p, SCREEN)
+    await routeShown(p, SCREEN)
+    await framesRunOut(p, DEFERRED_MOUNT_MODULE)
+    await stallAtFirstCell(p)
+    await p.evaluate(() => window.probe.kit().choose('vanilla.seedTemplates', 'default'))
+    await eventually(() => focusedCard(p)).toBe('Misty Fjord')
+    expect(await cellsMounted(p)).toBe(1)
+    await p.evaluate(module => window.pageTimers.release(module), DEFERRED_MOUNT_MODULE)
+    await eventually(() => cellsMounted(p)).toBe(9)
+    await framesRunOut(p, SCROLLING_ANIMATION_MODULE)
+    expect(await focusInView(p, '.GridList_row')).toEqual({
+      focused: 'Misty Fjord',
+      offset: 0,
+      focusedInView: true,
+      firstRowInView: true,
+    })
+    expect(errorsOf(log)).toEqual([])
+  },
+)

@@ -38,6 +38,12 @@ export function toRowMatrix<T>(items: ViewList<T>, columns: number): GridEntry<T
   return rows
 }
 
+// A cell never takes more than one column's share of its row. Cells mount over frames, and a first
+// cell alone in its row would be laid out across all of it, then shrink as the others come in: a
+// focused cell scrolled into view meanwhile is measured at a size it does not keep. With the whole
+// row in, the cells share the room the separators leave equally, as before.
+const cellShare = (columns: number) => `${100 / Math.max(1, Math.floor(columns))}%`
+
 export type GridListRenderArguments<T> = {
   itemFacet: Facet<T>
   index: number
@@ -127,6 +133,7 @@ function GridRows<T>({
   const { items, length } = useListReader(data)
   const columnCount = useFacetWrap(columns)
   const matrix = useFacetMemo((list, count) => toRowMatrix(list, count), [], [items, columnCount])
+  const cellMaxWidth = useFacetMap(count => cellShare(count), [], [columnCount])
   return (
     <ListRows length={length} emptyMessage={emptyMessage}>
       <FacetMap array={matrix}>
@@ -146,6 +153,7 @@ function GridRows<T>({
                       rowIndex={rowIndex}
                       columnIndex={columnIndex}
                       columns={columnCount}
+                      maxWidth={cellMaxWidth}
                       separator={itemSeparatorHorizontal}
                       renderItem={renderItem}
                       listLengthFacet={length}
@@ -166,6 +174,7 @@ type GridListItemProps<T> = {
   rowIndex: number
   columnIndex: number
   columns: Facet<number>
+  maxWidth: Facet<string>
   separator: ReactNode
   renderItem: GridListProps<T>['renderItem']
   listLengthFacet: Facet<number>
@@ -177,6 +186,7 @@ export function GridListItem<T>({
   rowIndex,
   columnIndex,
   columns,
+  maxWidth,
   separator,
   renderItem,
   listLengthFacet,
@@ -186,7 +196,7 @@ export function GridListItem<T>({
   return (
     <DeferredMount>
       {columnIndex > 0 && separator}
-      <div className={classes.cell}>
+      <fast-div className={classes.cell} style={{ maxWidth }}>
         <Mount when={isFiller} condition={false}>
           <CellContent
             itemFacet={itemFacet}
@@ -197,7 +207,7 @@ export function GridListItem<T>({
             listLengthFacet={listLengthFacet}
           />
         </Mount>
-      </div>
+      </fast-div>
     </DeferredMount>
   )
 }
@@ -209,7 +219,7 @@ function CellContent<T>({
   columnIndex,
   renderItem,
   listLengthFacet,
-}: Omit<GridListItemProps<T>, 'entry' | 'separator'> & { itemFacet: Facet<T> }) {
+}: Omit<GridListItemProps<T>, 'entry' | 'separator' | 'maxWidth'> & { itemFacet: Facet<T> }) {
   const count = useFacetUnwrap(columns)
   const index = rowIndex * (count === NO_VALUE ? 1 : count) + columnIndex
   return renderItem({ itemFacet, index, rowIndex, columnIndex, listLengthFacet })

@@ -170,7 +170,7 @@ describe('GridList', () => {
     expect(toRowMatrix(hostList(items), columns)).toEqual(rows)
   })
 
-  test('cells know their place; the rows are rebuilt when the number of columns changes', async () => {
+  test('cells know their place and their column share; the rows are rebuilt when the number of columns changes', async () => {
     const columns = createFacet({ initialValue: 3 })
     services = mountWithServices(
       <GridList
@@ -196,9 +196,17 @@ describe('GridList', () => {
       'f5@1,2/7',
       'g6@2,0/7',
     ])
+    const shares = () =>
+      new Set(
+        [...(services?.container.querySelectorAll<HTMLElement>('.GridList_cell') ?? [])].map(
+          cell => cell.style.maxWidth,
+        ),
+      )
+    expect(shares()).toEqual(new Set([`${100 / 3}%`]))
     columns.set(2)
     expect(services.container.querySelectorAll('.GridList_row')).toHaveLength(4)
     await settled(() => expect(texts('.cell').at(-1)).toBe('g6@3,0/7'))
+    expect(shares()).toEqual(new Set(['50%']))
   })
 
   test('no items: the empty message, and the spinner goes', async () => {
