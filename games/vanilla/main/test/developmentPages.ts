@@ -121,8 +121,12 @@ export function openPage(
 
 // The menu page once its router record has come, the kit is there to be taken over, and the steps
 // its first screen set off have run.
-export async function openMenuPage(harness: PageOpener, query = ''): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query)
+export async function openMenuPage(
+  harness: PageOpener,
+  query = '',
+  prepare?: (tab: Page) => Promise<void>,
+): Promise<{ p: Page; log: PageLog }> {
+  const opened = await openPage(harness, 'main', query, prepare)
   await untilInPage(opened.p, () => window.probe.router !== null && window.probe.dev !== undefined)
   await stepsRun(opened.p)
   return opened

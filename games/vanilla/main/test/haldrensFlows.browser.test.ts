@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest'
-import { eventually, stepsRun, untilShown } from '../../../../tools/browser/waits'
+import { SCROLLING_ANIMATION_MODULE } from '../../../../tools/browser/pageTimers'
+import { eventually, framesRunOut, stepsRun, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -10,7 +11,7 @@ import {
   standIn,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
-import { pressLanded, routeShown, shows } from './screenQueries'
+import { focusInView, pressLanded, routeShown, screenAtRest, shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -86,6 +87,56 @@ test('a preview hosted world is chosen during a world creation; its footer leads
   await routeShown(p, '/haldrens-choose-haldren/haldren-subscriptions')
   expect(errorsOf(log)).toEqual([])
 })
+
+// A player with eight preview hosted worlds, on a window that shows only some of them.
+const EIGHT_PREVIEW_HALDRENS = () => {
+  const names = [
+    'Ember Hollow',
+    'Mossbridge',
+    'Quartz Reach',
+    'Tidewell',
+    'Ashen Vale',
+    'Copperfield',
+    'Gloamwood',
+    'Saltmarsh',
+  ]
+  const haldrens = names.map((slotName, n) => ({
+    id: `preview_${n}`,
+    haldrenName: `preview haldren ${n}`,
+    slotName,
+    maxPlayers: 10,
+    gameMode: 0,
+    isInitialized: true,
+    isOwner: true,
+    expired: false,
+  }))
+  window.probe.standIn(
+    'vanilla.HaldrenListFacet',
+    { haldrens: window.probe.hostList(haldrens) },
+    'kit record',
+  )
+}
+
+test.each([
+  [1920, 1080],
+  [1280, 720],
+])(
+  'at %i×%i eight preview hosted worlds open on the first of them, whole and unscrolled',
+  async (width, height) => {
+    const { p, log } = await openMenuPage(harness, '', tab => tab.setViewportSize({ width, height }))
+    await p.evaluate(EIGHT_PREVIEW_HALDRENS)
+    await push(p, '/haldrens-choose-haldren/preview-haldrens')
+    await screenAtRest(p)
+    await framesRunOut(p, SCROLLING_ANIMATION_MODULE)
+    expect(await focusInView(p, '.ListItem_row')).toEqual({
+      focused: expect.stringContaining('Ember Hollow'),
+      offset: 0,
+      focusedInView: true,
+      firstRowInView: true,
+    })
+    expect(errorsOf(log)).toEqual([])
+  },
+)
 
 // A partial world record from the host: in a world creation, but without the operation.
 test('a world record without the hosted-world choice costs a warning on the press, not the screen', async () => {

@@ -10,7 +10,7 @@ import {
   useFacetUnwrap,
   useSharedFacet,
 } from '@quarrix/facets'
-import { DeferredMount } from '@quarrix/facets/deferred-mount'
+import { DeferredMount, useIsPaused } from '@quarrix/facets/deferred-mount'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { useLocalization } from '@quarrix/localization'
 import { Narration } from '@quarrix/narrator'
@@ -109,9 +109,12 @@ export function PreviewHaldrenList() {
   // The whole list, expired and not owned entries too.
   const subscriptionCount = useFacetMap(record => record?.unpairedParentHaldrens?.length ?? 0, [], [list])
   const footerIndex = useFacetUnwrap(subscriptionCount)
+  // Not while the slide holds the rows back: mounted alone, the footer would be all of the list's
+  // first pass, and focus would enter on it before the worlds above it come in and push it down.
+  const paused = useIsPaused()
   const showFooter = useFacetMap(
-    (subscriptions, entries) => subscriptions > 0 && entries.length > 0,
-    [],
+    (subscriptions, entries) => !paused && subscriptions > 0 && entries.length > 0,
+    [paused],
     [subscriptionCount, active],
   )
   const addLabel = useFacetMap(
