@@ -22,11 +22,14 @@ export const classes = { row: 'GridList_row', cell: 'GridList_cell' }
 export const FILLER: unique symbol = Symbol('GridList.FILLER')
 export type GridEntry<T> = T | typeof FILLER
 
+// The cells of a row: a whole number, at least one, whatever `columns` is set to.
+const rowWidth = (columns: number) => Math.max(1, Math.floor(columns))
+
 // The items in rows of `columns`, the last row filled with FILLER; no items give no rows.
 // Read by length and index: the items may be a host list, which has no Array methods.
 export function toRowMatrix<T>(items: ViewList<T>, columns: number): GridEntry<T>[][] {
   const rows: GridEntry<T>[][] = []
-  const width = Math.max(1, Math.floor(columns))
+  const width = rowWidth(columns)
   for (let start = 0; start < items.length; start += width) {
     const row: GridEntry<T>[] = new Array(width)
     for (let column = 0; column < width; column++) {
@@ -42,7 +45,7 @@ export function toRowMatrix<T>(items: ViewList<T>, columns: number): GridEntry<T
 // cell alone in its row would be laid out across all of it, then shrink as the others come in: a
 // focused cell scrolled into view meanwhile is measured at a size it does not keep. With the whole
 // row in, the cells share the room the separators leave equally, as before.
-const cellShare = (columns: number) => `${100 / Math.max(1, Math.floor(columns))}%`
+const cellShare = (columns: number) => `${100 / rowWidth(columns)}%`
 
 export type GridListRenderArguments<T> = {
   itemFacet: Facet<T>
@@ -221,6 +224,6 @@ function CellContent<T>({
   listLengthFacet,
 }: Omit<GridListItemProps<T>, 'entry' | 'separator' | 'maxWidth'> & { itemFacet: Facet<T> }) {
   const count = useFacetUnwrap(columns)
-  const index = rowIndex * (count === NO_VALUE ? 1 : count) + columnIndex
+  const index = rowIndex * rowWidth(count === NO_VALUE ? 1 : count) + columnIndex
   return renderItem({ itemFacet, index, rowIndex, columnIndex, listLengthFacet })
 }

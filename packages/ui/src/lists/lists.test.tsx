@@ -207,6 +207,20 @@ describe('GridList', () => {
     expect(services.container.querySelectorAll('.GridList_row')).toHaveLength(4)
     await settled(() => expect(texts('.cell').at(-1)).toBe('g6@3,0/7'))
     expect(shares()).toEqual(new Set(['50%']))
+    // A count that is no whole number lays out, indexes and shares as its whole part.
+    columns.set(2.5)
+    await settled(() =>
+      expect(texts('.cell')).toEqual([
+        'a0@0,0/7',
+        'b1@0,1/7',
+        'c2@1,0/7',
+        'd3@1,1/7',
+        'e4@2,0/7',
+        'f5@2,1/7',
+        'g6@3,0/7',
+      ]),
+    )
+    expect(shares()).toEqual(new Set(['50%']))
   })
 
   test('no items: the empty message, and the spinner goes', async () => {
