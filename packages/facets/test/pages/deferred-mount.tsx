@@ -2,44 +2,64 @@ import { useLayoutEffect } from 'react'
 import { DeferredMount, DeferredMountProvider, useIsDeferring } from '../../src/deferred-mount'
 import { render } from '../../src/renderer'
 
+// `rowCost`: what mounting one row costs; `earlier`: the frame's work that comes before the pass.
+const query = new URLSearchParams(location.search)
 const ROWS = 60
-const ROW_COST = 3
+const ROW_COST = Number(query.get('rowCost'))
+const EARLIER_WORK = Number(query.get('earlier') ?? 0)
 
-// Every animation frame callback is timed, so the test can see how long each pass ran after its frame began.
-type Pass = { frameStart: number; lastRowStart: number; end: number; mounted: number }
+// The clock the deferral reads, its frames' time stamps and its own readings alike, moves only as
+// this page moves it: a row costs exactly what the page says, however busy the machine is.
+let clock = 1000
+performance.now = () => clock
+
+// Frames run the callbacks asked for before them, each frame stamped with the time it began.
+type Pass = { mounted: number; deferring: boolean }
 const passes: Pass[] = []
 let current: Pass | null = null
+let deferring = true
+let nextHandle = 0
+let frameAsked = false
+const callbacks = new Map<number, FrameRequestCallback>()
 const requestFrame = window.requestAnimationFrame.bind(window)
-window.requestAnimationFrame = callback =>
-  requestFrame(frameStart => {
-    const pass: Pass = { frameStart, lastRowStart: 0, end: 0, mounted: 0 }
-    current = pass
-    callback(frameStart)
-    pass.end = performance.now()
-    current = null
-    if (pass.mounted > 0) passes.push(pass)
-  })
+const frame = () => {
+  frameAsked = false
+  const due = [...callbacks.values()]
+  callbacks.clear()
+  const frameStart = clock
+  clock += EARLIER_WORK
+  const pass: Pass = { mounted: 0, deferring }
+  current = pass
+  for (const callback of due) callback(frameStart)
+  current = null
+  pass.deferring = deferring
+  if (pass.mounted > 0) passes.push(pass)
+}
+window.requestAnimationFrame = callback => {
+  if (!frameAsked) requestFrame(frame)
+  frameAsked = true
+  callbacks.set(++nextHandle, callback)
+  return nextHandle
+}
+window.cancelAnimationFrame = handle => {
+  callbacks.delete(handle)
+}
 
 function HeavyRow({ index }: { index: number }) {
-  const start = performance.now()
-  if (current !== null) {
-    current.mounted++
-    current.lastRowStart = start
-  }
-  while (performance.now() - start < ROW_COST) {
-    // a subtree that takes a few milliseconds to build
-  }
+  if (current !== null) current.mounted++
+  clock += ROW_COST
   return <fast-div className="row">{index}</fast-div>
 }
 
 function Spinner() {
-  const deferring = useIsDeferring()
+  const facet = useIsDeferring()
   useLayoutEffect(
     () =>
-      deferring.observe(value => {
+      facet.observe(value => {
+        deferring = value
         document.body.dataset.deferring = String(value)
       }),
-    [deferring],
+    [facet],
   )
   return null
 }
@@ -58,4 +78,4 @@ render(
   document.getElementById('root'),
 )
 
-Object.assign(window, { deferredPage: { passes, rowCost: ROW_COST, rows: ROWS } })
+Object.assign(window, { deferredPage: { passes, rows: ROWS } })
