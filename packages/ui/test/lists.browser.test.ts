@@ -10,7 +10,7 @@ beforeAll(async () => {
 })
 afterAll(() => harness?.close())
 
-type Pass = { at: number; duration: number; loading: boolean; rows: number }
+type Pass = { loading: boolean; rows: number }
 type Controls = {
   passes: Pass[]
   drops: [unknown, unknown][]
@@ -21,24 +21,19 @@ type Controls = {
 const controls = (page: Page) => page.evaluate(() => (window as unknown as { controls: Controls }).controls)
 
 describe('a long section list', () => {
-  test('mounts its thousand rows over many frames within the budget, behind its spinner until done', async () => {
+  test('mounts its thousand rows over many frames, behind its spinner until the last is in', async () => {
     const page = await harness.open('/packages/ui/test/pages/lists.html?view=section&rows=1000')
     await untilInPage(page, () => document.querySelectorAll('.row-content').length === 1000)
     await untilInPage(page, () => document.querySelector('.ScrollView_hiddenContent') === null)
     const passes = (await controls(page)).passes.filter(pass => pass.rows > 0 || pass.loading)
     const mounting = passes.filter(pass => pass.rows < 1000)
-    // Spread over frames: no single frame mounted everything.
+    // Spread over frames: no single frame mounted everything. How long each frame takes is the
+    // lists benchmark's figure, not this test's.
     expect(mounting.length).toBeGreaterThan(3)
-    // The spinner covers the list for as long as rows are still missing.
-    expect(mounting.every(pass => pass.loading)).toBe(true)
-    // Each frame stops taking rows once the budget is spent: the budget and one more row, with room
-    // for a machine busy with other work (a list mounted at once takes seconds here).
-    const durations = mounting.map(pass => pass.duration).sort((a, b) => a - b)
-    const median = durations[durations.length >> 1]
-    expect(median).toBeLessThanOrEqual(20)
-    expect(durations.at(-1)).toBeLessThan(250)
     const rowsPerFrame = mounting.map((pass, index) => pass.rows - (mounting[index - 1]?.rows ?? 0))
     expect(Math.max(...rowsPerFrame)).toBeLessThan(1000)
+    // The spinner covers the list for as long as rows are still missing.
+    expect(mounting.every(pass => pass.loading)).toBe(true)
   })
 })
 

@@ -39,9 +39,8 @@ import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { type ReactNode, useCallback, useEffect, useRef } from 'react'
 
 type PageControls = {
-  // Each animation frame callback's run time and what the list showed after it.
-  passes: { at: number; duration: number; loading: boolean; rows: number }[]
-  mountedAt?: number
+  // What the list showed after each animation frame callback.
+  passes: { loading: boolean; rows: number }[]
   drops: [unknown, unknown][]
   // How many rows take a drop: a row registers a frame or more after it has a size.
   droppables: number
@@ -53,17 +52,14 @@ const controls: PageControls = { passes: [], drops: [], droppables: 0, order: ()
 page.controls = controls
 const view = new URLSearchParams(location.search).get('view') ?? 'section'
 
-// Times every frame callback, so the test sees how much work each frame took.
+// Notes the list after every frame callback, so the test sees how the rows came in frame by frame.
 const nativeRequestFrame = window.requestAnimationFrame.bind(window)
 const isLoading = () => document.querySelector('.ScrollView_hiddenContent') !== null
 window.requestAnimationFrame = callback =>
   nativeRequestFrame(time => {
-    const start = performance.now()
     callback(time)
     if (view !== 'section') return
     controls.passes.push({
-      at: start,
-      duration: performance.now() - start,
       loading: isLoading(),
       rows: document.querySelectorAll('.row-content').length,
     })
@@ -225,4 +221,3 @@ render(
   <Services>{view === 'section' ? <Sections /> : <Reorderable />}</Services>,
   document.getElementById('root'),
 )
-controls.mountedAt = performance.now()
