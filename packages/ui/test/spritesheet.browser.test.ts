@@ -135,8 +135,16 @@ test('pausing freezes the cell, and hiding then showing plays a finished pass af
   await eventually(() => statesOf('once')).toEqual(['finished'])
   await call('setDisabled(true)')
   expect((await sample('once')).animations).toEqual([])
-  await call('setDisabled(false)')
-  const replay = await sample('once')
-  expect(replay.animations.map(animation => animation.state)).toEqual(['running'])
-  expect(Number.parseFloat(replay.position)).toBeLessThan(100)
+  // Shown again and read in the same task, before the page's timeline moves on: a new pass, on
+  // its first cell.
+  const replay = await page.evaluate(() => {
+    ;(window as unknown as { controls: { setDisabled(disabled: boolean): void } }).controls.setDisabled(false)
+    const element = document.querySelector('#once > div') as HTMLElement
+    return {
+      states: element.getAnimations().map(animation => animation.playState),
+      currentTime: element.getAnimations().map(animation => animation.currentTime),
+      position: getComputedStyle(element).backgroundPositionX,
+    }
+  })
+  expect(replay).toEqual({ states: ['running'], currentTime: [0], position: '0%' })
 })
