@@ -201,7 +201,7 @@ describe('achievement detail', () => {
 })
 
 // The menu page with nothing answering the achievements, on the page's own clock: it runs on as
-// time does, and the test runs it on further at will. The screen reader is on, and every text it is
+// time does until the test stops it, and the test runs it on further at will. The screen reader is on, and every text it is
 // asked to read is noted in the kit's log.
 async function startUnanswered(path: string): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPath(harness, '/games/vanilla/main/test/pages/achievements.html', tab =>
@@ -232,7 +232,13 @@ const NARRATION_DELAY = 300
 const wasRead = async (p: Page, text: string) =>
   (await hostCalls(p)).some(call => call.startsWith('read "') && call.includes(text))
 
-const pageTime = (p: Page) => p.evaluate(() => performance.now())
+// The page's clock stops just before the first record, a loading one, comes: from then on the
+// screen's timers run only as far as the test moves the clock, and a frame later the record is in.
+async function firstRecordOnStoppedClock(p: Page) {
+  await p.clock.pauseAt((await p.evaluate(() => Date.now())) + 100)
+  await publishAchievements(p, [], LOADING)
+  await p.clock.runFor(100)
+}
 const spinners = (p: Page) => p.locator('.Spinner_spinner').filter({ visible: true }).count()
 
 describe('before the first achievements record', () => {
@@ -249,15 +255,12 @@ describe('before the first achievements record', () => {
     expect(await shows(p, 'All')).toBe(0)
     expect(await wasRead(p, 'Achievements are still loading.')).toBe(false)
 
-    const first = await pageTime(p)
-    await publishAchievements(p, [], LOADING)
+    await firstRecordOnStoppedClock(p)
     await eventually(() => shows(p, 'All')).toBe(1)
     await p.clock.runFor(1_500 + NARRATION_DELAY)
     await eventually(() => wasRead(p, 'Achievements are still loading.')).toBe(true)
-    await stepsRun(p)
+    // 1.9 s of the page's time after the record, however long the machine took.
     expect(await shows(p, 'Something went wrong')).toBe(0)
-    // The page's clock runs on as time does too: the check above came before the 10 s were up.
-    expect((await pageTime(p)) - first).toBeLessThan(10_000)
     await p.clock.runFor(8_400)
     await eventually(() => shows(p, 'Something went wrong')).toBe(1)
     await publishAchievements(p, ROWS)
@@ -275,7 +278,7 @@ describe('before the first achievements record', () => {
     expect(await shows(p, 'The achievement could not be loaded.')).toBe(0)
     expect(await wasRead(p, 'The achievement is still loading.')).toBe(false)
 
-    await publishAchievements(p, [], LOADING)
+    await firstRecordOnStoppedClock(p)
     await eventually(() => shows(p, 'Achievement')).toBe(1)
     await eventually(() => spinners(p)).toBeGreaterThan(0)
     await p.clock.runFor(1_500 + NARRATION_DELAY)
