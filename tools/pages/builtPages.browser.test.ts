@@ -49,7 +49,7 @@ beforeAll(async () => {
   if (!address || typeof address === 'string') throw new Error('the page server has no port')
   origin = `http://127.0.0.1:${address.port}`
   browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] })
-}, 120_000)
+})
 
 afterAll(async () => {
   await browser?.close()

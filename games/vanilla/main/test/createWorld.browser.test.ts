@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { describe, expect, test, vi } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
@@ -14,8 +14,6 @@ import {
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
 import { pressLanded, routeShown, screenAtRest } from './screenQueries'
-
-vi.setConfig({ testTimeout: 120_000 })
 
 const harness = developmentPagesForFile()
 

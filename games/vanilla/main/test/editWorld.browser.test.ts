@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { describe, expect, test, vi } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import { eventually, stepsRun, untilShown } from '../../../../tools/browser/waits'
 import {
   BAD_RECORDS,
@@ -17,8 +17,6 @@ import {
 import { focusedText, hostCalls } from './keyboardPresses'
 import { clickOn } from './pointer'
 import { routeShown, screenAtRest, shows } from './screenQueries'
-
-vi.setConfig({ testTimeout: 120_000 })
 
 const harness = developmentPagesForFile()
 

@@ -544,7 +544,7 @@ describe('the play route', () => {
     }
     expect(await shows(p, 'Play')).toBeGreaterThan(0)
     expect(errorsOf(log)).toEqual([])
-  }, 120_000)
+  })
 
   test('accessibility: no critical or serious violations on the worlds tab', async () => {
     const { p } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })

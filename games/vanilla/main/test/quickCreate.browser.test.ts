@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { expect, test, vi } from 'vitest'
+import { expect, test } from 'vitest'
 import { eventually, stepsRun } from '../../../../tools/browser/waits'
 import {
   BAD_RECORDS,
@@ -15,8 +15,6 @@ import {
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
 import { pressOn } from './pointer'
 import { press, pressLanded, routeShown, shows } from './screenQueries'
-
-vi.setConfig({ testTimeout: 120_000 })
 
 const harness = developmentPagesForFile()
 

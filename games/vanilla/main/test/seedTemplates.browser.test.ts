@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { expect, test, vi } from 'vitest'
+import { expect, test } from 'vitest'
 import { DEFERRED_MOUNT_MODULE, SCROLLING_ANIMATION_MODULE } from '../../../../tools/browser/pageTimers'
 import { eventually, framesRunOut, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
@@ -15,8 +15,6 @@ import {
 } from './developmentPages'
 import { pressText } from './keyboardPresses'
 import { focusInView, press, routeShown, shows } from './screenQueries'
-
-vi.setConfig({ testTimeout: 120_000 })
 
 const harness = developmentPagesForFile()
 
