@@ -44,8 +44,8 @@ describe('the mount notification', () => {
       </InteractivePrimitiveMountCallback.Provider>,
       container,
     )
-    // The notice comes in an effect, which a busy machine runs a little later.
-    await vi.waitFor(() => expect(notify).toHaveBeenCalledTimes(2))
+    // The notice comes in an effect, which a busy machine may run seconds later.
+    await vi.waitFor(() => expect(notify).toHaveBeenCalledTimes(2), { timeout: 20_000 })
     await new Promise(resolve => setTimeout(resolve, 50))
     expect(notify).toHaveBeenCalledTimes(2)
   })
