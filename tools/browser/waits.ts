@@ -10,6 +10,14 @@ export const PATIENCE_MS = 30_000
 export const eventually = <T>(read: () => T | Promise<T>) =>
   expect.poll(read, { timeout: PATIENCE_MS, interval: 50 })
 
+// Polls a read on a page whose clock the test has stopped, moving the clock on by about a frame
+// before each look: what a step sets off, the page draws a frame or a timer later.
+export const eventuallyStepping = <T>(p: Page, read: () => T | Promise<T>) =>
+  eventually(async () => {
+    await p.clock.runFor(20)
+    return read()
+  })
+
 // Until a condition holds in the page; it is evaluated there with `arg`.
 export const untilInPage = <A>(p: Page, condition: (arg: A) => unknown, arg?: A) =>
   p.waitForFunction(condition as (arg: unknown) => unknown, arg, { timeout: PATIENCE_MS }).then(() => {})

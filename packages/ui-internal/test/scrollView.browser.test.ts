@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { pauseClock } from '../../../tools/browser/pausedClock'
 import { eventually } from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../../ui/src/pageStyleSheet/vitePlugin.js'
-import { pauseClock } from '../../ui/test/support/pausedClock'
 
 const GAMEPAD = 0
 const TOUCH = 1

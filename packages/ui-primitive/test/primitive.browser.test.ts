@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { pauseClock } from '../../../tools/browser/pausedClock'
 import { eventually } from '../../../tools/browser/waits'
-import { pauseClock } from '../../ui/test/support/pausedClock'
 
 type Entry = { target: string; step: string; at: number }
 type Controls = {

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
-import { eventually, stepsRun, transitionsEnded, untilInPage, untilShown } from '../../../tools/browser/waits'
+import {
+  eventually,
+  eventuallyStepping,
+  stepsRun,
+  transitionsEnded,
+  untilInPage,
+  untilShown,
+} from '../../../tools/browser/waits'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 
 type Controls = {
@@ -372,11 +379,6 @@ describe('slide transition', () => {
       }
     }
   }
-  const stepped = <T>(read: () => Promise<T>) =>
-    eventually(async () => {
-      await page.clock.runFor(20)
-      return read()
-    })
   const pauses = async (name: string) =>
     (await logged()).filter(what => what.startsWith(`${name} paused`)).map(what => what.endsWith('true'))
 
@@ -387,7 +389,7 @@ describe('slide transition', () => {
     await forget()
     await clockStopped()
     await page.evaluate(() => controls.push('/slide-b'))
-    await stepped(slideClasses).toEqual([
+    await eventuallyStepping(page, slideClasses).toEqual([
       { screen: 'a', classes: 'left exiting', moved: true },
       { screen: 'b', classes: 'left entering', moved: true },
     ])
@@ -409,7 +411,7 @@ describe('slide transition', () => {
     await forget()
     await clockStopped()
     await page.evaluate(() => controls.goBack())
-    await stepped(() => classesOf('b')).toBe('right entering')
+    await eventuallyStepping(page, () => classesOf('b')).toBe('right entering')
     await page.clock.resume()
     // The popped screen is let go once it has slid out.
     await eventually(async () => (await slideClasses()).map(entry => entry.screen)).toEqual(['a', 'b'])

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { pauseClock } from '../../../tools/browser/pausedClock'
 import { pageStyleSheetPlugin } from '../src/pageStyleSheet/vitePlugin.js'
 import { openPage } from './support/openPage'
-import { pauseClock } from './support/pausedClock'
 
 type Controls = { reads: string[]; log: string[]; sounds: string[] }
 
