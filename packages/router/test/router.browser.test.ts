@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
-import { eventually, stepsRun, untilInPage } from '../../../tools/browser/waits'
+import { pauseClock } from '../../../tools/browser/pausedClock'
+import { eventually, eventuallyStepping, stepsRun, untilInPage } from '../../../tools/browser/waits'
 
 type TestHost = {
   sent: string[]
@@ -87,16 +88,19 @@ test('a malformed history record leaves the page as it was, with a warning', asy
 
 test('a screen that throws while rendering is reported, shown as an error and left after 40000 ms', async () => {
   const p = await openPage()
-  // Installed before the failure, so the boundary's timer and frame run on the page's fake clock.
+  // Stopped before the failure, so the boundary's 40 s are the page's time, however long the
+  // machine takes.
   await p.clock.install()
+  await pauseClock(p)
   await p.evaluate(() => testHost.push('/crash'))
   // Outside development the error modal shows the going-back text (its key, with no locale).
-  await eventually(() => visibleScreens(p)).toEqual(['pnui.ErrorModal.goingBack'])
+  await eventuallyStepping(p, () => visibleScreens(p)).toEqual(['pnui.ErrorModal.goingBack'])
   expect(await p.evaluate(() => testHost.sent.filter(name => name === 'core:exception'))).toHaveLength(1)
 
-  await p.clock.runFor(39000)
+  // The leave timer started as the modal came, a step or two before it was seen.
+  await p.clock.runFor(39_000)
   expect(await p.evaluate(() => testHost.paths())).toEqual(['/a', '/crash'])
-  await p.clock.runFor(1100)
-  await eventually(() => p.evaluate(() => testHost.paths())).toEqual(['/a'])
-  await eventually(() => visibleScreens(p)).toEqual(['screen a', 'legend'])
+  await p.clock.runFor(1_100)
+  expect(await p.evaluate(() => testHost.paths())).toEqual(['/a'])
+  await eventuallyStepping(p, () => visibleScreens(p)).toEqual(['screen a', 'legend'])
 })
