@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
+import { pauseClock } from '../../../../../../tools/browser/pausedClock'
 import { eventually, stepsRun, untilInPage, untilShown } from '../../../../../../tools/browser/waits'
+import { MOCK_DOWNLOAD_SPEED } from '../../../../engine/dev/fixtures/facets/factories/resourcePacks'
 import {
   developmentPagesForFile,
   errorsOf,
@@ -12,18 +14,22 @@ import {
 import { hostCalls } from '../../../test/keyboardPresses'
 import { listsLoaded, press, pressLanded, routeShown, slidesEnded } from '../../../test/screenQueries'
 
-// The machine these run on may be busy: a test waits for its page rather than failing.
-const SLOW = 120_000
 const harness = developmentPagesForFile()
 
 // The host says which input the player used last; the view's pointer events count only for a mouse.
 const MOUSE = 2
 const KEYBOARD = 4
 
-async function open(path: string, query = '', input = MOUSE): Promise<{ p: Page; log: PageLog }> {
+async function open(
+  path: string,
+  query = '',
+  input = MOUSE,
+  prepare?: (tab: Page) => Promise<void>,
+): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPath(
     harness,
     `/games/vanilla/main/test/pages/packTabs.html?path=${encodeURIComponent(path)}${query}`,
+    prepare,
   )
   await routeShown(opened.p, path)
   await untilShown(opened.p.locator('.ActivePack_mainCell, .EmptyStateMessage_container'))
@@ -77,191 +83,175 @@ const gliding = (p: Page) =>
 const snackbars = async (p: Page) => (await hostCalls(p)).filter(call => call.startsWith('queueSnackbar '))
 const packs = (p: Page, field: string) => heldField(p, 'vanilla.resourcePacks', field)
 
-test(
-  'removing an active pack calls the host; the list follows its record and focus goes to the pack now in its place',
-  async () => {
-    const { p, log } = await open('/create-new-world/resource-packs/active')
-    await eventually(() => rowNames(p)).toEqual([
-      'Mock Pack resource-pack-1',
-      'Mock Pack resource-pack-2',
-      'Mock Pack resource-pack-4',
-      'Mock Pack global-pack',
-      'Quarrix textures',
-    ])
-    // By keys, so that the focus the binding moves is drawn.
-    await row(p, 'resource-pack-1').locator('.ActivePack_mainCell').hover()
-    // The hover has moved focus to the row before the keys take over.
-    await stepsRun(p)
-    await reportInput(p, KEYBOARD)
-    await press(p, 'ArrowRight')
-    await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'Remove'])
-    await press(p, 'Enter')
-    await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-2')
-    expect(await calls(p)).toEqual(['deactivate "resource-pack-1"'])
-    await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-2', 'Remove'])
-    expect(errorsOf(log)).toEqual([])
-  },
-  SLOW,
-)
+test('removing an active pack calls the host; the list follows its record and focus goes to the pack now in its place', async () => {
+  const { p, log } = await open('/create-new-world/resource-packs/active')
+  await eventually(() => rowNames(p)).toEqual([
+    'Mock Pack resource-pack-1',
+    'Mock Pack resource-pack-2',
+    'Mock Pack resource-pack-4',
+    'Mock Pack global-pack',
+    'Quarrix textures',
+  ])
+  // By keys, so that the focus the binding moves is drawn.
+  await row(p, 'resource-pack-1').locator('.ActivePack_mainCell').hover()
+  // The hover has moved focus to the row before the keys take over.
+  await stepsRun(p)
+  await reportInput(p, KEYBOARD)
+  await press(p, 'ArrowRight')
+  await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'Remove'])
+  await press(p, 'Enter')
+  await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-2')
+  expect(await calls(p)).toEqual(['deactivate "resource-pack-1"'])
+  await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-2', 'Remove'])
+  expect(errorsOf(log)).toEqual([])
+})
 
-test(
-  'activating an available pack runs the download with progress to completion; the pack becomes active',
-  async () => {
-    const { p, log } = await open('/create-new-world/resource-packs/available')
-    await p.getByText('My packs', { exact: true }).click()
-    await pressLanded(p)
-    await row(p, 'resource-pack-5').getByText('Activate', { exact: true }).click()
-    await untilShown(p.locator('.ModalProgress_progress'))
-    // The progress the dialog is given while it shows, sampled each frame until the dialog goes.
-    const shown = await p.evaluate(
-      () =>
-        new Promise<number[]>(resolve => {
-          const seen = new Set<number>()
-          const sample = () => {
-            let record: { downloadProgress: number; importProgress: number } | undefined
-            window.probe.engine.requestFacet('vanilla.resourcePacks', held => {
-              record = held as typeof record
-            })()
-            if (document.querySelector('.ModalProgress_progress') === null) return resolve([...seen])
-            if (record) seen.add(record.downloadProgress + record.importProgress)
-            requestAnimationFrame(sample)
-          }
-          sample()
-        }),
-    )
-    expect(shown.length).toBeGreaterThan(3)
-    expect(Math.max(...shown)).toBe(2)
-    expect(await calls(p)).toEqual(['activate "resource-pack-5" false true true'])
-    await eventually(() => packs(p, 'texturePacks.active.0.id')).toBe('resource-pack-5')
-    expect(errorsOf(log)).toEqual([])
-  },
-  SLOW,
-)
+// How far the test moves the page's stopped clock between two looks at the download: under the
+// mock's period, so every record it publishes is seen.
+const DOWNLOAD_STEP_MS = MOCK_DOWNLOAD_SPEED / 2
+// A record set off by a timer reaches the screen within a frame.
+const FRAME_MS = 16
 
-test(
-  'reordering by pointer hands the host the pack at the target place with the two indices',
-  async () => {
-    const { p, log } = await open('/create-new-world/resource-packs/active')
-    const handle = row(p, 'resource-pack-4').locator('.ActivePack_handle')
-    const target = row(p, 'resource-pack-1')
-    const from = await handle.boundingBox()
-    const to = await target.boundingBox()
-    if (!from || !to) throw new Error('rows not laid out')
-    await p.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
-    await p.mouse.down()
-    for (let step = 1; step <= 10; step++)
-      await p.mouse.move(
-        from.x + from.width / 2,
-        from.y + from.height / 2 + ((to.y + 5 - from.y) * step) / 10,
-      )
-    // The dragged row follows the pointer as it moves; the rows it passes glide.
-    await eventually(() => gliding(p)).toEqual(['Mock Pack resource-pack-1', 'Mock Pack resource-pack-2'])
-    await p.mouse.up()
-    await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
-    expect(await calls(p)).toEqual(['changePackPriority "resource-pack-1" 2 0'])
-    await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-4')
-    expect(errorsOf(log)).toEqual([])
-  },
-  SLOW,
-)
+test('activating an available pack runs the download with progress to completion; the pack becomes active', async () => {
+  const { p, log } = await open('/create-new-world/resource-packs/available', '', MOUSE, tab =>
+    tab.clock.install(),
+  )
+  await p.getByText('My packs', { exact: true }).click()
+  await pressLanded(p)
+  // From here the mock's download timers run only as the test moves the page's clock.
+  await pauseClock(p)
+  await row(p, 'resource-pack-5').getByText('Activate', { exact: true }).click()
+  // The progress the dialog is given while it shows, [download, import], read after each step
+  // (whose page time runs the press too) until the dialog has come and gone.
+  const shown: number[][] = []
+  for (let step = 0; step < 100; step++) {
+    await p.clock.runFor(DOWNLOAD_STEP_MS)
+    const seen = await p.evaluate(() => {
+      let record: { downloadProgress: number; importProgress: number } | undefined
+      window.probe.engine.requestFacet('vanilla.resourcePacks', held => {
+        record = held as typeof record
+      })()
+      if (document.querySelector('.ModalProgress_progress') === null || !record) return null
+      return [record.downloadProgress, record.importProgress]
+    })
+    if (seen === null && shown.length > 0) break
+    if (seen !== null && String(seen) !== String(shown.at(-1))) shown.push(seen)
+  }
+  const tenths = Array.from({ length: 10 }, (_, index) => (index + 1) / 10)
+  expect(shown).toEqual([
+    [0, 0],
+    ...tenths.map(download => [download, 0]),
+    ...tenths.map(imported => [1, imported]),
+  ])
+  expect(await p.locator('.ModalProgress_progress').count()).toBe(0)
+  expect(await calls(p)).toEqual(['activate "resource-pack-5" false true true'])
+  // The downloaded pack goes in after the mock's wait, and its record reaches the screen.
+  await p.clock.runFor(MOCK_DOWNLOAD_SPEED + FRAME_MS)
+  expect(await packs(p, 'texturePacks.active.0.id')).toBe('resource-pack-5')
+  expect(errorsOf(log)).toEqual([])
+})
 
-test(
-  'reordering by focus: pick up with A, move up twice, drop with A',
-  async () => {
-    const { p, log } = await open('/create-new-world/resource-packs/active')
-    await row(p, 'resource-pack-4').locator('.ActivePack_mainCell').hover()
-    // The hover has moved focus to the row before the keys take over.
-    await stepsRun(p)
-    await reportInput(p, KEYBOARD)
-    await press(p, 'ArrowLeft')
-    await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-4', '3'])
-    await eventually(() => legend(p)).toContain('Pick up')
-    await press(p, 'Enter')
-    await eventually(() => p.evaluate(() => document.querySelectorAll('.ActivePack_dragged').length)).toBe(1)
-    // While the row is carried its handle offers the drop, and the rows glide as they make room.
-    await eventually(() => legend(p)).toContain('Drop')
-    expect(await legend(p)).not.toContain('Pick up')
-    await press(p, 'ArrowUp')
-    // The active list's rows: the carried one and the two it may pass.
-    await eventually(() => gliding(p)).toEqual([
-      'Mock Pack resource-pack-1',
-      'Mock Pack resource-pack-2',
-      'Mock Pack resource-pack-4',
-    ])
-    await press(p, 'ArrowUp', 'Enter')
-    await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
-    expect(await calls(p)).toEqual(['changePackPriority "resource-pack-1" 2 0'])
-    // After the drop the rows take their places at once.
-    expect(await gliding(p)).toEqual([])
-    expect(await legend(p)).toContain('Pick up')
-    expect(errorsOf(log)).toEqual([])
-  },
-  SLOW,
-)
+test('reordering by pointer hands the host the pack at the target place with the two indices', async () => {
+  const { p, log } = await open('/create-new-world/resource-packs/active')
+  const handle = row(p, 'resource-pack-4').locator('.ActivePack_handle')
+  const target = row(p, 'resource-pack-1')
+  const from = await handle.boundingBox()
+  const to = await target.boundingBox()
+  if (!from || !to) throw new Error('rows not laid out')
+  await p.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
+  await p.mouse.down()
+  for (let step = 1; step <= 10; step++)
+    await p.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y + 5 - from.y) * step) / 10)
+  // The dragged row follows the pointer as it moves; the rows it passes glide.
+  await eventually(() => gliding(p)).toEqual(['Mock Pack resource-pack-1', 'Mock Pack resource-pack-2'])
+  await p.mouse.up()
+  await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
+  expect(await calls(p)).toEqual(['changePackPriority "resource-pack-1" 2 0'])
+  await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-4')
+  expect(errorsOf(log)).toEqual([])
+})
 
-test(
-  'the shared-packs snackbar shows once per change to on',
-  async () => {
-    const { p, log } = await open('/create-new-world/resource-packs/active')
-    const toggle = p
-      .getByText('pnui.CreateNewWorld.resourcePacks.sharedPacksTitle')
-      .or(p.getByText('Shared packs', { exact: true }))
-    const shared = () => packs(p, 'sharedPacks')
-    await toggle.first().click()
-    await eventually(async () => (await snackbars(p)).length).toBe(1)
-    await eventually(shared).toBe(true)
-    await toggle.first().click()
-    await eventually(shared).toBe(false)
-    await toggle.first().click()
-    await eventually(async () => (await snackbars(p)).length).toBe(2)
-    // The last click has landed: a snackbar it owed would be asked for by now.
-    await stepsRun(p)
-    expect(await snackbars(p)).toEqual([
-      'queueSnackbar "Global packs are turned off for this world."',
-      'queueSnackbar "Global packs are turned off for this world."',
-    ])
-    expect(errorsOf(log)).toEqual([])
-  },
-  SLOW,
-)
+test('reordering by focus: pick up with A, move up twice, drop with A', async () => {
+  const { p, log } = await open('/create-new-world/resource-packs/active')
+  await row(p, 'resource-pack-4').locator('.ActivePack_mainCell').hover()
+  // The hover has moved focus to the row before the keys take over.
+  await stepsRun(p)
+  await reportInput(p, KEYBOARD)
+  await press(p, 'ArrowLeft')
+  await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-4', '3'])
+  await eventually(() => legend(p)).toContain('Pick up')
+  await press(p, 'Enter')
+  await eventually(() => p.evaluate(() => document.querySelectorAll('.ActivePack_dragged').length)).toBe(1)
+  // While the row is carried its handle offers the drop, and the rows glide as they make room.
+  await eventually(() => legend(p)).toContain('Drop')
+  expect(await legend(p)).not.toContain('Pick up')
+  await press(p, 'ArrowUp')
+  // The active list's rows: the carried one and the two it may pass.
+  await eventually(() => gliding(p)).toEqual([
+    'Mock Pack resource-pack-1',
+    'Mock Pack resource-pack-2',
+    'Mock Pack resource-pack-4',
+  ])
+  await press(p, 'ArrowUp', 'Enter')
+  await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
+  expect(await calls(p)).toEqual(['changePackPriority "resource-pack-1" 2 0'])
+  // After the drop the rows take their places at once.
+  expect(await gliding(p)).toEqual([])
+  expect(await legend(p)).toContain('Pick up')
+  expect(errorsOf(log)).toEqual([])
+})
 
-test(
-  'in edit mode each pack change calls the world-packages record with the world id and confirms once',
-  async () => {
-    const { p, log } = await open('/edit-world/w1/resource-packs/active')
-    await row(p, 'Mock Pack 0').getByText('Remove', { exact: true }).click()
-    await eventually(async () => (await snackbars(p)).length).toBe(1)
-    await p.getByText('Available', { exact: true }).click()
-    await pressLanded(p)
-    await p.getByText('My packs', { exact: true }).click()
-    await pressLanded(p)
-    await row(p, 'Mock Pack 3').getByText('Activate', { exact: true }).click()
-    await eventually(async () => (await snackbars(p)).length).toBe(2)
-    await stepsRun(p)
-    // Ids are texts, the pack type a number (3 is a resource pack).
-    expect(await calls(p)).toEqual(['deactivatePack "w1" "0" 3 false', 'activatePack "w1" "3" 3 false'])
-    expect(await snackbars(p)).toEqual(['queueSnackbar "Pack removed"', 'queueSnackbar "Pack activated"'])
-    expect(errorsOf(log)).toEqual([])
-  },
-  SLOW,
-)
+test('the shared-packs snackbar shows once per change to on', async () => {
+  const { p, log } = await open('/create-new-world/resource-packs/active')
+  const toggle = p
+    .getByText('pnui.CreateNewWorld.resourcePacks.sharedPacksTitle')
+    .or(p.getByText('Shared packs', { exact: true }))
+  const shared = () => packs(p, 'sharedPacks')
+  await toggle.first().click()
+  await eventually(async () => (await snackbars(p)).length).toBe(1)
+  await eventually(shared).toBe(true)
+  await toggle.first().click()
+  await eventually(shared).toBe(false)
+  await toggle.first().click()
+  await eventually(async () => (await snackbars(p)).length).toBe(2)
+  // The last click has landed: a snackbar it owed would be asked for by now.
+  await stepsRun(p)
+  expect(await snackbars(p)).toEqual([
+    'queueSnackbar "Global packs are turned off for this world."',
+    'queueSnackbar "Global packs are turned off for this world."',
+  ])
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('in edit mode each pack change calls the world-packages record with the world id and confirms once', async () => {
+  const { p, log } = await open('/edit-world/w1/resource-packs/active')
+  await row(p, 'Mock Pack 0').getByText('Remove', { exact: true }).click()
+  await eventually(async () => (await snackbars(p)).length).toBe(1)
+  await p.getByText('Available', { exact: true }).click()
+  await pressLanded(p)
+  await p.getByText('My packs', { exact: true }).click()
+  await pressLanded(p)
+  await row(p, 'Mock Pack 3').getByText('Activate', { exact: true }).click()
+  await eventually(async () => (await snackbars(p)).length).toBe(2)
+  await stepsRun(p)
+  // Ids are texts, the pack type a number (3 is a resource pack).
+  expect(await calls(p)).toEqual(['deactivatePack "w1" "0" 3 false', 'activatePack "w1" "3" 3 false'])
+  expect(await snackbars(p)).toEqual(['queueSnackbar "Pack removed"', 'queueSnackbar "Pack activated"'])
+  expect(errorsOf(log)).toEqual([])
+})
 
 test.each([
   ['/create-new-world/behavior-packs/active', 'Mock Pack behavior-pack-1'],
   ['/create-new-world/behavior-packs/available', 'Mock Pack behavior-pack-5'],
   ['/create-new-world/debug', 'World biome settings'],
-])(
-  '%s shows %s without errors',
-  async (path, text) => {
-    const opened = await openPath(
-      harness,
-      `/games/vanilla/main/test/pages/packTabs.html?path=${encodeURIComponent(path)}&vanilla.buildSettings=devBuild`,
-    )
-    const { p, log } = opened
-    await untilInPage(p, () => window.probe.router !== null)
-    await untilShown(p.getByText(text, { exact: true }))
-    await stepsRun(p)
-    expect(errorsOf(log)).toEqual([])
-  },
-  SLOW,
-)
+])('%s shows %s without errors', async (path, text) => {
+  const opened = await openPath(
+    harness,
+    `/games/vanilla/main/test/pages/packTabs.html?path=${encodeURIComponent(path)}&vanilla.buildSettings=devBuild`,
+  )
+  const { p, log } = opened
+  await untilInPage(p, () => window.probe.router !== null)
+  await untilShown(p.getByText(text, { exact: true }))
+  await stepsRun(p)
+  expect(errorsOf(log)).toEqual([])
+})
