@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
+import { pauseClock } from '../../../../tools/browser/pausedClock'
 import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
@@ -469,23 +470,31 @@ describe('ban message', () => {
     },
   )
 
-  test('before the account arrives: the ban texts and the policy-violation reason; a suspension adds the countdown', async () => {
+  test('before the account arrives: the ban texts and the policy-violation reason; a suspension adds the countdown, which steps down by the minute', async () => {
     await open('/ban', '.BannedMessage_box')
     expect(await text('.BannedMessage_box')).toBe(
       'pnui.PlayScreen.BannedMessage.reasonsTitlepnui.PlayerBannedModalRoute.zentro.report.policyViolationpnui.PlayScreen.BannedMessage.bodyFirstParagraphpnui.PlayScreen.BannedMessage.bodySecondParagraph',
     )
-    const end = new Date(Date.now() + 86_400_000 + 2 * 3_600_000 + 3 * 60_000 + 30_000).toISOString()
+    // The countdown reads the page's clock, which stands still from before the account comes: the
+    // end is half a minute past 1 day 2 h 3 min of the page's time, however slow the machine.
+    await pauseClock(page)
+    const pageNow = await page.evaluate(() => Date.now())
+    const end = new Date(pageNow + 86_400_000 + 2 * 3_600_000 + 3 * 60_000 + 30_000).toISOString()
     await publish(
       'vanilla.userAccount',
       account({ isBanned: true, banReason: 'zentro.report.cheating', banExpiration: end }),
     )
+    await page.clock.runFor(100)
     await eventually(() => text('.BannedMessage_box')).toContain(
       'pnui.PlayerBannedModalRoute.zentro.report.cheating',
     )
     expect(await text('.BannedMessage_box')).toContain('pnui.PlayScreen.SuspendedMessage.reasonsTitle')
-    expect(await page.evaluate(() => document.body.textContent)).toContain(
-      'pnui.PlayScreen.SuspendedMessage.timer(1,2,3)',
-    )
+    const bodyText = () => page.evaluate(() => document.body.textContent)
+    expect(await bodyText()).toContain('pnui.PlayScreen.SuspendedMessage.timer(1,2,3)')
+    // A minute of the page's time later the countdown has stepped down a minute.
+    await page.clock.runFor(60_000)
+    await eventually(bodyText).toContain('pnui.PlayScreen.SuspendedMessage.timer(1,2,2)')
+    await page.clock.resume()
     await click('.BannedMessage_help .InteractivePrimitive_interactivePrimitive')
     await eventually(hostLog).toEqual(['openLink 6'])
   })
