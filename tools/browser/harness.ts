@@ -109,7 +109,9 @@ export async function startHarness(plugins: PluginOption[] = [], warm: string[] 
   const newPage = async () => {
     const page = await browser.newPage()
     page.setDefaultTimeout(PATIENCE_MS)
-    page.setDefaultNavigationTimeout(PATIENCE_MS * 2)
+    // A page's first load transforms its modules, which a loaded machine can take minutes over: the
+    // runner's limit for the test or hook is the one that stops a hang.
+    page.setDefaultNavigationTimeout(0)
     return page
   }
   const pages: Page[] = []
