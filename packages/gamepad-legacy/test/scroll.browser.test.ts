@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { tapPad } from '../../../tools/browser/padTap'
 import { framesPainted, untilInPage } from '../../../tools/browser/waits'
 
 let harness: Harness
@@ -31,7 +32,12 @@ async function plugPad(page: Page) {
       buttons: Array.from({ length: 17 }, () => ({ pressed: false })),
       axes: [0, 0, 0, 0],
     }
-    ;(window as unknown as { pad: typeof pad }).pad = pad
+    Object.assign(window, {
+      pad,
+      holdPad: (button: number, held: boolean) => {
+        pad.buttons[button].pressed = held
+      },
+    })
     Object.defineProperty(navigator, 'getGamepads', { value: () => [pad], configurable: true })
   })
 }
@@ -56,14 +62,10 @@ test('focus moved by keys scrolls the list to the focused item', async () => {
 test('the pad moves focus and its right stick scrolls the list', async () => {
   const { page, errors } = await open()
   await plugPad(page)
-  await page.evaluate(() => {
-    ;(window as unknown as { pad: { buttons: { pressed: boolean }[] } }).pad.buttons[13].pressed = true
-  })
+  await tapPad(page, 13, 'holdPad')
   await page.waitForFunction(() => document.querySelector('.item.focused')?.textContent === 'item 1')
   await page.evaluate(() => {
-    const pad = (window as unknown as { pad: { buttons: { pressed: boolean }[]; axes: number[] } }).pad
-    pad.buttons[13].pressed = false
-    pad.axes[3] = 1
+    ;(window as unknown as { pad: { axes: number[] } }).pad.axes[3] = 1
   })
   await page.waitForFunction(() => (document.querySelector('.list')?.scrollTop ?? 0) >= 200)
   const scrolled = await scrollTop(page)

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { tapPad } from '../../../tools/browser/padTap'
 import { eventually, framesPainted, stepsRun, untilInPage } from '../../../tools/browser/waits'
 
 // Stands in for the view: a pad list the test controls, and a count of what the page leaves
@@ -25,6 +26,9 @@ const VIEW_STAND_IN = () => {
     window.dispatchEvent(event)
   }
   w.pad = () => pads[0]
+  w.holdPad = (button: number, held: boolean) => {
+    ;(pads[0] as { buttons: { pressed: boolean }[] }).buttons[button].pressed = held
+  }
   const listeners: Record<string, number> = {}
   for (const target of [document, window] as EventTarget[]) {
     const add = target.addEventListener.bind(target)
@@ -237,11 +241,8 @@ describe('gamepad', () => {
 
   test('the pad moves, clicks and repeats a held direction at the throttle timings', async () => {
     await control('connectPad()')
-    await control('pad().buttons[13].pressed = true')
+    await tapPad(page, 13, 'holdPad')
     await eventually(focused).toBe('item-1-0')
-    await control('pad().buttons[13].pressed = false')
-    // The pad is read once a frame: a frame on, the poll has seen the release.
-    await framesPainted(page)
     await control('pad().buttons[0].pressed = true')
     await eventually(log).toEqual(['click item-1-0'])
     await control('pad().buttons[0].pressed = false')

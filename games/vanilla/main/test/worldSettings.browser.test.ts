@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
-import { describe, expect, test, vi } from 'vitest'
-import { eventually, framesPainted, untilInPage } from '../../../../tools/browser/waits'
+import { describe, expect, test } from 'vitest'
+import { tapPad } from '../../../../tools/browser/padTap'
+import { eventually, untilInPage } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -11,9 +12,6 @@ import {
 } from './developmentPages'
 import { hostCalls } from './keyboardPresses'
 import { leaveFieldByEnter, press, pressLanded, screenAtRest, typeLanded } from './screenQueries'
-
-// Each test starts the whole page afresh, with its fixtures as the kit first answers them.
-vi.setConfig({ testTimeout: 120_000 })
 
 const harness = developmentPagesForFile()
 
@@ -71,17 +69,8 @@ const focusedText = (p: Page) =>
   })
 const focusedId = (p: Page) => p.evaluate(() => window.worldSettings.focusedId())
 const pressPad = async (p: Page, button: number) => {
-  const hold = (held: boolean) =>
-    p.evaluate(
-      ([which, isHeld]) => window.worldSettings.holdPad(which as number, isHeld as boolean),
-      [button, held],
-    )
   await screenAtRest(p)
-  // The driver reads the pads once a frame: the button is held until a frame has read it. The
-  // press then lands over frames, in which the driver reads the release too.
-  await hold(true)
-  await framesPainted(p)
-  await hold(false)
+  await tapPad(p, button, 'worldSettings.holdPad')
   await pressLanded(p)
 }
 const general = (p: Page, mode: 'create' | 'edit') =>

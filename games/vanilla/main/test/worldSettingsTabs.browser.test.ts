@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, framesPainted, stepsRun, untilInPage } from '../../../../tools/browser/waits'
-import {
-  developmentPagesForFile,
-  errorsOf,
-  openPath,
-  type PageLog,
-  type PageOpener,
-} from './developmentPages'
+import { tapPad } from '../../../../tools/browser/padTap'
+import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
+import { developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
 import { hostCalls } from './keyboardPresses'
 import { leaveFieldByEnter, press, pressLanded, screenAtRest, typeLanded } from './screenQueries'
 
@@ -35,16 +30,8 @@ const pathOf = (mode: Mode, tab: string) =>
 // The test page with the screen reader played in the kit's place and the records the tabs read
 // beyond the kit's; `window.sections()` gives the section records the kit holds for the mode.
 async function start(mode: Mode, tab: string): Promise<{ p: Page; log: PageLog }> {
-  // A busy machine serves the first load slowly.
-  const patient: PageOpener = {
-    open: (path, beforeLoad) =>
-      harness.open(path, async tab => {
-        tab.setDefaultNavigationTimeout(90_000)
-        await beforeLoad?.(tab)
-      }),
-  }
   const opened = await openPath(
-    patient,
+    harness,
     `/games/vanilla/main/test/pages/worldSettings.html?path=${encodeURIComponent(pathOf(mode, tab))}`,
   )
   const { p } = opened
@@ -91,11 +78,7 @@ const focusedControl = (p: Page) =>
 
 async function pressPad(p: Page, button: number) {
   await screenAtRest(p)
-  // The driver reads the pads once a frame: the button is held until a frame has read it. The
-  // press then lands over frames, in which the driver reads the release too.
-  await p.evaluate(b => window.worldSettings.holdPad(b, true), button)
-  await framesPainted(p)
-  await p.evaluate(b => window.worldSettings.holdPad(b, false), button)
+  await tapPad(p, button, 'worldSettings.holdPad')
   await pressLanded(p)
 }
 
@@ -156,7 +139,6 @@ const CASES: Case[] = [
 describe.each<Mode>(['create', 'edit'])('%s mode', mode => {
   test.each(CASES)(
     'the $tab tab is reached by keyboard and pad and writes into the host record',
-    { timeout: 90_000 },
     async entry => {
       const { p, log } = await start(mode, entry.tab)
       await reportInput(p, KEYBOARD)
@@ -241,7 +223,6 @@ const VALIDATIONS: Validation[] = [
 describe.each<Mode>(['create', 'edit'])('%s mode, on blur', mode => {
   test.each(VALIDATIONS)(
     '$tab: $label is corrected in the host record, each correction narrated once',
-    { timeout: 120_000 },
     async entry => {
       const { p, log } = await start(mode, entry.tab)
       await reportInput(p, KEYBOARD)
@@ -267,9 +248,7 @@ describe.each<[Mode, 'keyboard' | 'pad']>([
   ['create', 'keyboard'],
   ['edit', 'pad'],
 ])('%s mode, experiments by %s', (mode, by) => {
-  test('turning an experiment on asks first; confirming writes it into the host record', {
-    timeout: 90_000,
-  }, async () => {
+  test('turning an experiment on asks first; confirming writes it into the host record', async () => {
     const { p, log } = await start(mode, 'experimental')
     await reportInput(p, by === 'pad' ? GAMEPAD : KEYBOARD)
     const input = by === 'pad' ? pad(p) : keyboard(p)
