@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { tapPad } from '../../../tools/browser/padTap'
 import {
   eventually,
   framesPainted,
@@ -80,20 +81,7 @@ const focusAlias = (page: Page, alias: string) =>
   )
 const pressPad = async (page: Page, button: number) => {
   await reportInput(page, GAMEPAD)
-  const hold = (held: boolean) =>
-    page.evaluate(
-      ([which, isHeld]) =>
-        (window as unknown as { controls: { holdPad(b: number, h: boolean): void } }).controls.holdPad(
-          which as number,
-          isHeld as boolean,
-        ),
-      [button, held],
-    )
-  // The pad is read once a frame: two frames see it held, two more see it let go.
-  await hold(true)
-  await framesPainted(page)
-  await hold(false)
-  await framesPainted(page)
+  await tapPad(page, button, 'controls.holdPad')
 }
 // Every timer the last step started has fired: the press schedule, the narration's debounce, the
 // host's echo of a write. The page's clock jumps; nothing waits for real time. What those timers
@@ -135,27 +123,25 @@ describe('text fields on the virtual keyboard stand-in', () => {
     await clearLogs(page)
 
     await page.keyboard.type('!')
-    await expect.poll(() => settingOf(page, 'worldName')).toBe('My World!')
-    await expect.poll(() => readsOf(page)).toEqual(['! added . . My World!'])
+    await eventually(() => settingOf(page, 'worldName')).toBe('My World!')
+    await eventually(() => readsOf(page)).toEqual(['! added . . My World!'])
 
     // The keyboard refuses "#": the accepted part lands and the refused part is named after it.
     await clearLogs(page)
     await page.keyboard.insertText('a#')
-    await expect.poll(() => settingOf(page, 'worldName')).toBe('My World!a')
-    await expect.poll(() => readsOf(page)).toEqual(['a added # not allowed . . My World!a'])
+    await eventually(() => settingOf(page, 'worldName')).toBe('My World!a')
+    await eventually(() => readsOf(page)).toEqual(['a added # not allowed . . My World!a'])
 
     await clearLogs(page)
     await page.keyboard.press('Backspace')
-    await expect.poll(() => readsOf(page)).toEqual(['a removed . . My World!'])
+    await eventually(() => readsOf(page)).toEqual(['a removed . . My World!'])
 
     // Past the field's length limit nothing lands: the keyboard reports only refused characters,
     // which are not narrated.
     await page.keyboard.type('abc')
-    await expect.poll(() => settingOf(page, 'worldName')).toBe('My World!abc')
+    await eventually(() => settingOf(page, 'worldName')).toBe('My World!abc')
     // Its narration first, so that none of it is taken for the refused character's.
-    await expect
-      .poll(async () => (await readsOf(page)).some(text => text.endsWith('My World!abc')))
-      .toBe(true)
+    await eventually(async () => (await readsOf(page)).some(text => text.endsWith('My World!abc'))).toBe(true)
     await clearLogs(page)
     await page.keyboard.type('d')
     await timersRun(page)
@@ -179,7 +165,7 @@ describe('text fields on the virtual keyboard stand-in', () => {
     const typed = () => page.evaluate(() => (document.activeElement as HTMLInputElement).value)
     expect(await typed()).toBe('My World!acd')
     await page.clock.resume()
-    await expect.poll(() => settingOf(page, 'worldName')).toBe('My World!acd')
+    await eventually(() => settingOf(page, 'worldName')).toBe('My World!acd')
     await timersRun(page)
     expect(await typed()).toBe('My World!acd')
     expect(await settingOf(page, 'worldName')).toBe('My World!acd')
@@ -210,7 +196,7 @@ describe('text fields on the virtual keyboard stand-in', () => {
       page.evaluate(() =>
         (document.querySelector('#world-name .BaseTextField_textFieldWrapper')?.className ?? '').split(' '),
       )
-    await expect.poll(wrapperClasses).toContain('Focus_focused')
+    await eventually(wrapperClasses).toContain('Focus_focused')
     expect(await wrapperClasses()).toContain('focused')
     await page.keyboard.press('Enter')
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT')
@@ -317,21 +303,35 @@ describe('checkbox', () => {
 
 const thumbClasses = (page: Page, box: string) =>
   page.evaluate(selector => document.querySelector(`${selector} .BaseSwitch_toggleTop`)?.className ?? '', box)
+const THUMB_OFF = 'BaseSwitch_toggleTop BaseSwitch_toggleTopOff'
+const THUMB_SLIDING_ON = 'BaseSwitch_toggleTop BaseSwitch_toggleTopOnAnimated'
+const THUMB_ON = 'BaseSwitch_toggleTop BaseSwitch_toggleTopOn'
+// Notes the thumb's class now and each class it takes from now on. The sliding class lasts only as
+// long as the slide's animation, which runs on real time whatever the page's clock, so a read that
+// comes after a slow round trip would miss it; the notes keep it.
+const noteThumb = (page: Page, box: string) =>
+  page.evaluate(selector => {
+    const thumb = document.querySelector(`${selector} .BaseSwitch_toggleTop`)!
+    const noted = [thumb.className]
+    ;(window as unknown as { thumbNoted: string[] }).thumbNoted = noted
+    // Each record holds the class before its change; the last change left the current one.
+    new MutationObserver(records => {
+      const after = [...records.slice(1).map(record => record.oldValue ?? ''), thumb.className]
+      for (const value of after) if (noted.at(-1) !== value) noted.push(value)
+    }).observe(thumb, { attributes: true, attributeFilter: ['class'], attributeOldValue: true })
+  }, box)
+const thumbNoted = (page: Page) =>
+  page.evaluate(() => (window as unknown as { thumbNoted: string[] }).thumbNoted)
 
 describe('switch', () => {
   test('a click, A from the keyboard or the pad slides the thumb; the kept value is narrated once the slide ends', async () => {
     const { page } = await openControls()
     await clearLogs(page)
+    await noteThumb(page, '#keep-inventory')
     await click(page, '#keep-inventory .Panel_Panel')
-    await page.waitForFunction(() =>
-      document
-        .querySelector('#keep-inventory .BaseSwitch_toggleTop')
-        ?.classList.contains('BaseSwitch_toggleTopOnAnimated'),
-    )
+    await eventually(() => thumbNoted(page)).toEqual([THUMB_OFF, THUMB_SLIDING_ON, THUMB_ON])
     expect(await settingOf(page, 'keepInventory')).toBe(true)
-    await eventually(() => thumbClasses(page, '#keep-inventory')).toBe(
-      'BaseSwitch_toggleTop BaseSwitch_toggleTopOn',
-    )
+    expect(await thumbClasses(page, '#keep-inventory')).toBe(THUMB_ON)
     await eventually(() => readsOf(page)).toContain('on . ')
 
     // The pointer left it focused: A from the keyboard, then from the pad, flips it again.
@@ -341,9 +341,7 @@ describe('switch', () => {
     await transitionsEnded(page)
     await pressPad(page, PAD_A)
     await eventually(() => settingOf(page, 'keepInventory')).toBe(true)
-    await eventually(() => thumbClasses(page, '#keep-inventory')).toBe(
-      'BaseSwitch_toggleTop BaseSwitch_toggleTopOn',
-    )
+    await eventually(() => thumbClasses(page, '#keep-inventory')).toBe(THUMB_ON)
   })
 
   test('a change from the host moves the thumb at once and is not narrated', async () => {
@@ -354,7 +352,7 @@ describe('switch', () => {
         keepInventory: true,
       }),
     )
-    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
+    expect(await thumbClasses(page, '#keep-inventory')).toBe(THUMB_ON)
     await timersRun(page)
     expect((await readsOf(page)).filter(text => text.startsWith('on'))).toEqual([])
   })
@@ -364,16 +362,17 @@ describe('switch', () => {
     await click(page, '#locked .Panel_Panel')
     await timersRun(page)
     expect(await settingOf(page, 'lockedOption')).toBe(false)
-    expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOff')
+    expect(await thumbClasses(page, '#locked')).toBe(THUMB_OFF)
     await clearLogs(page)
+    await noteThumb(page, '#locked')
     await page.evaluate(() =>
       (window as unknown as { controls: { publishSettings(f: object): void } }).controls.publishSettings({
         lockedOption: true,
       }),
     )
-    expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOnAnimated')
-    await expect.poll(() => readsOf(page)).toContain('on . ')
-    expect(await thumbClasses(page, '#locked')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
+    await eventually(() => thumbNoted(page)).toEqual([THUMB_OFF, THUMB_SLIDING_ON, THUMB_ON])
+    await eventually(() => readsOf(page)).toContain('on . ')
+    expect(await thumbClasses(page, '#locked')).toBe(THUMB_ON)
   })
 
   test('the player’s change slides and is narrated also when the host’s record comes back late', async () => {
@@ -383,19 +382,17 @@ describe('switch', () => {
     // The page's clock stands still from before the click: the press's whole schedule runs, the
     // write is made, and the host's record is still far off.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await noteThumb(page, '#keep-inventory')
     await click(page, '#keep-inventory .Panel_Panel')
     await page.clock.runFor(300)
     expect((await controlsOf(page)).changes).toEqual([{ field: 'keepInventory', value: true }])
     expect(await settingOf(page, 'keepInventory')).toBe(false)
-    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOff')
+    expect(await thumbNoted(page)).toEqual([THUMB_OFF])
+    expect(await thumbClasses(page, '#keep-inventory')).toBe(THUMB_OFF)
     await page.clock.resume()
-    await untilInPage(page, () =>
-      document
-        .querySelector('#keep-inventory .BaseSwitch_toggleTop')
-        ?.classList.contains('BaseSwitch_toggleTopOnAnimated'),
-    )
-    await expect.poll(() => readsOf(page)).toContain('on . ')
-    expect(await thumbClasses(page, '#keep-inventory')).toBe('BaseSwitch_toggleTop BaseSwitch_toggleTopOn')
+    await eventually(() => thumbNoted(page)).toEqual([THUMB_OFF, THUMB_SLIDING_ON, THUMB_ON])
+    await eventually(() => readsOf(page)).toContain('on . ')
+    expect(await thumbClasses(page, '#keep-inventory')).toBe(THUMB_ON)
   })
 
   test('two switches with one title share one narration: the one put last speaks for both', async () => {
