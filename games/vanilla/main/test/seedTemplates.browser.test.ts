@@ -145,6 +145,10 @@ test.each([
     await untilInPage(p, () => window.probe.router !== null && window.probe.dev !== undefined)
     await push(p, SETTINGS)
     await routeShown(p, SETTINGS)
+    // The settings' rows are all in first: a loaded machine may still be mounting them, and a toggle
+    // group covered by the next screen before it has measured its width holds the settings'
+    // deferral, whose frames then never run out.
+    await framesRunOut(p, DEFERRED_MOUNT_MODULE)
     // The templates come once the screen has slid in and its grid has been through its first pass
     // without them, so their cells mount behind the spinner no longer.
     await p.evaluate(() => window.probe.kit().withhold('vanilla.seedTemplates'))
