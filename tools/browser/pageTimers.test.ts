@@ -30,6 +30,7 @@ describe('every module the waits name', () => {
         'RESIZE_OBSERVER_MODULE',
         'DEFERRED_MOUNT_MODULE',
         'SCROLLING_ANIMATION_MODULE',
+        'LOADING_TIMEOUT_MODULE',
       ]),
     )
   })

@@ -30,6 +30,8 @@ export const RESIZE_OBSERVER_MODULE = '/packages/scaling/src/observeResize.ts'
 // The deferral that mounts a list's rows over frames: a test holds its frames back to stall a list
 // while it mounts.
 export const DEFERRED_MOUNT_MODULE = '/packages/facets/src/deferred-mount/DeferredMountProvider.tsx'
+// The game's timeout for a screen's load: once it runs out, the screen shows its error message.
+export const LOADING_TIMEOUT_MODULE = '/games/vanilla/ui/src/hooks/useTimeout.ts'
 // The animation that scrolls a focused element into view, a frame at a time.
 export const SCROLLING_ANIMATION_MODULE = '/packages/scrolling-animation/src/scrollingManager.ts'
 // The development server's own client in the page (its ping): neither the page's nor the host's.
@@ -43,6 +45,10 @@ export type PageTimers = {
   // module is released, and then runs on the next frame. For a test that stalls a step where a
   // loaded machine may: `hold` may be called from the page's own code, between two of its steps.
   hold(module: string): void
+  // Holds back the timers this module started in the same way: for a test whose steps take real
+  // time a loaded machine may stretch, while the module's timer would end what the test checks.
+  holdTimers(module: string): void
+  // Lets both go: held frames run on the next frame, held timers on the next turn.
   release(module: string): void
 }
 
@@ -70,15 +76,21 @@ export function installPageTimers(devServerClient: string) {
   }
   const timers = new Map<number, string>()
   const frames = new Map<number, string>()
-  const held = new Set<string>()
-  // Held frames that came due, by the id their module knows them by: cancelling one drops it.
-  const kept = new Map<number, { module: string; run: (time: number) => unknown }>()
+  type Kept = Map<number, { module: string; run: (...args: unknown[]) => unknown }>
+  const heldFrames = new Set<string>()
+  const heldTimers = new Set<string>()
+  // Held frames and timers that came due, by the id their module knows them by: cancelling one
+  // drops it. Frame and timer ids are counted apart, so each kind keeps its own.
+  const keptFrames: Kept = new Map()
+  const keptTimers: Kept = new Map()
   const nativeFrame = window.requestAnimationFrame.bind(window)
+  const nativeTimeout = window.setTimeout.bind(window)
   const track = (pending: Map<number, string>, start: string, stop: string, once: boolean) => {
     const target = window as unknown as Record<string, (...args: unknown[]) => number>
     const originalStart = target[start]
     const originalStop = target[stop]
-    const holdable = pending === frames
+    const held = pending === frames ? heldFrames : heldTimers
+    const kept = pending === frames ? keptFrames : keptTimers
     target[start] = function (this: unknown, callback: unknown, ...rest: unknown[]) {
       const module = innermostModule()
       const invoke = (...args: unknown[]) => {
@@ -88,7 +100,7 @@ export function installPageTimers(devServerClient: string) {
       const id = originalStart.call(
         window,
         function (this: unknown, ...args: unknown[]) {
-          if (holdable && held.has(module)) {
+          if (held.has(module)) {
             kept.set(id, { module, run: invoke })
             return undefined
           }
@@ -101,7 +113,7 @@ export function installPageTimers(devServerClient: string) {
     }
     target[stop] = (id: unknown) => {
       pending.delete(id as number)
-      if (holdable) kept.delete(id as number)
+      kept.delete(id as number)
       return originalStop.call(window, id)
     }
   }
@@ -112,18 +124,28 @@ export function installPageTimers(devServerClient: string) {
     timers: () => [...timers.values()],
     frames: () => [...frames.values()],
     hold: module => {
-      held.add(module)
+      heldFrames.add(module)
+    },
+    holdTimers: module => {
+      heldTimers.add(module)
     },
     release: module => {
-      held.delete(module)
-      const released = [...kept].filter(([, frame]) => frame.module === module).map(([id]) => id)
-      nativeFrame(time => {
-        for (const id of released) {
-          const frame = kept.get(id)
+      heldFrames.delete(module)
+      heldTimers.delete(module)
+      // Taken now: what comes due after the release runs as it would have.
+      const released = (kept: Kept) =>
+        [...kept].filter(([, entry]) => entry.module === module).map(([id]) => id)
+      const runAll = (kept: Kept, ids: number[], ...args: unknown[]) => {
+        for (const id of ids) {
+          const entry = kept.get(id)
           kept.delete(id)
-          frame?.run(time)
+          entry?.run(...args)
         }
-      })
+      }
+      const frameIds = released(keptFrames)
+      const timerIds = released(keptTimers)
+      nativeFrame(time => runAll(keptFrames, frameIds, time))
+      nativeTimeout(() => runAll(keptTimers, timerIds), 0)
     },
   }
 }

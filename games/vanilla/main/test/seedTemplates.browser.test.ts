@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { DEFERRED_MOUNT_MODULE, SCROLLING_ANIMATION_MODULE } from '../../../../tools/browser/pageTimers'
+import {
+  DEFERRED_MOUNT_MODULE,
+  LOADING_TIMEOUT_MODULE,
+  SCROLLING_ANIMATION_MODULE,
+} from '../../../../tools/browser/pageTimers'
 import { eventually, framesRunOut, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   BAD_RECORDS,
@@ -152,8 +156,12 @@ test.each([
     // The templates come once the screen has slid in and its grid has been through its first pass
     // without them, so their cells mount behind the spinner no longer.
     await p.evaluate(() => window.probe.kit().withhold('vanilla.seedTemplates'))
+    // The test's own steps stand between the screen's mount and the templates, and a loaded
+    // machine may stretch them past the screen's load timeout: that timeout waits.
+    await p.evaluate(module => window.pageTimers.holdTimers(module), LOADING_TIMEOUT_MODULE)
     await push(p, SCREEN)
     await routeShown(p, SCREEN)
+    expect(await p.evaluate(() => window.pageTimers.timers())).toContain(LOADING_TIMEOUT_MODULE)
     await framesRunOut(p, DEFERRED_MOUNT_MODULE)
     await stallAtFirstCell(p)
     await p.evaluate(() => window.probe.kit().choose('vanilla.seedTemplates', 'default'))

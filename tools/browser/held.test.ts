@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
 import { DEV_SERVER_CLIENT, installPageTimers } from './pageTimers'
 
-// The page's notes over frames and timers the test moves. Here no module of ours is on the stack,
+// The page's holds over frames and timers the test moves. Here no module of ours is on the stack,
 // so every frame is the page's own: module "".
 const originals = {
   requestAnimationFrame: window.requestAnimationFrame,
@@ -52,4 +52,24 @@ test('holding one module leaves the frames of every other running', () => {
   requestAnimationFrame(() => ran.push('page'))
   frame()
   expect(ran).toEqual(['page'])
+})
+
+test("a held module's timers wait, still pending, and run on the turn after their release", () => {
+  const ran: string[] = []
+  window.pageTimers.holdTimers('')
+  setTimeout(() => ran.push('kept'), 10)
+  const cancelled = setTimeout(() => ran.push('cancelled'), 10)
+  requestAnimationFrame(() => ran.push('frame'))
+  vi.advanceTimersByTime(1_000)
+  expect(ran).toEqual(['frame'])
+  expect(window.pageTimers.timers()).toEqual(['', ''])
+  clearTimeout(cancelled)
+  window.pageTimers.release('')
+  expect(ran).toEqual(['frame'])
+  vi.advanceTimersByTime(0)
+  expect(ran).toEqual(['frame', 'kept'])
+  expect(window.pageTimers.timers()).toEqual([])
+  setTimeout(() => ran.push('after'), 10)
+  vi.advanceTimersByTime(10)
+  expect(ran).toEqual(['frame', 'kept', 'after'])
 })
