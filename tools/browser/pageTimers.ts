@@ -132,20 +132,19 @@ export function installPageTimers(devServerClient: string) {
     release: module => {
       heldFrames.delete(module)
       heldTimers.delete(module)
-      // Taken now: what comes due after the release runs as it would have.
-      const released = (kept: Kept) =>
-        [...kept].filter(([, entry]) => entry.module === module).map(([id]) => id)
-      const runAll = (kept: Kept, ids: number[], ...args: unknown[]) => {
-        for (const id of ids) {
-          const entry = kept.get(id)
-          kept.delete(id)
-          entry?.run(...args)
+      // The ids are taken now: what comes due after the release runs as it would have.
+      const letGo = (kept: Kept) => {
+        const ids = [...kept].filter(([, entry]) => entry.module === module).map(([id]) => id)
+        return (...args: unknown[]) => {
+          for (const id of ids) {
+            const entry = kept.get(id)
+            kept.delete(id)
+            entry?.run(...args)
+          }
         }
       }
-      const frameIds = released(keptFrames)
-      const timerIds = released(keptTimers)
-      nativeFrame(time => runAll(keptFrames, frameIds, time))
-      nativeTimeout(() => runAll(keptTimers, timerIds), 0)
+      nativeFrame(letGo(keptFrames))
+      nativeTimeout(letGo(keptTimers), 0)
     },
   }
 }
