@@ -20,7 +20,9 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
-  Object.assign(window, originals)
+  // The notes take in what is set over them; the next test starts from the originals.
+  for (const [name, value] of Object.entries(originals))
+    Object.defineProperty(window, name, { value, writable: true, configurable: true })
 })
 
 const frame = () => vi.advanceTimersByTime(16)

@@ -85,37 +85,65 @@ export function installPageTimers(devServerClient: string) {
   const keptTimers: Kept = new Map()
   const nativeFrame = window.requestAnimationFrame.bind(window)
   const nativeTimeout = window.setTimeout.bind(window)
+  type Native = (...args: unknown[]) => unknown
+  // Puts notes over one of the window's functions. A clock that a test installs after them keeps
+  // what it finds (these notes) for its own wake-ups, and sets its own function in their place:
+  // that one goes under new notes, and the found ones, retired, hand the clock's calls on unnoted.
+  // The found ones set back (the clock leaving) note again.
+  const noteOver = (name: string, notesOn: (under: Native, live: () => boolean) => Native) => {
+    const layers: { notes: Native; live: boolean }[] = []
+    const layer = (under: Native) => {
+      const made = { notes: under, live: true }
+      made.notes = notesOn(under, () => made.live)
+      layers.push(made)
+      return made
+    }
+    let current = layer((window as unknown as Record<string, Native>)[name])
+    Object.defineProperty(window, name, {
+      configurable: true,
+      get: () => current.notes,
+      set: (next: Native) => {
+        current.live = false
+        current = layers.find(made => made.notes === next) ?? layer(next)
+        current.live = true
+      },
+    })
+  }
   const track = (pending: Map<number, string>, start: string, stop: string, once: boolean) => {
-    const target = window as unknown as Record<string, (...args: unknown[]) => number>
-    const originalStart = target[start]
-    const originalStop = target[stop]
     const held = pending === frames ? heldFrames : heldTimers
     const kept = pending === frames ? keptFrames : keptTimers
-    target[start] = function (this: unknown, callback: unknown, ...rest: unknown[]) {
-      const module = innermostModule()
-      const invoke = (...args: unknown[]) => {
-        if (once) pending.delete(id)
-        return typeof callback === 'function' ? callback.apply(window, args) : undefined
-      }
-      const id = originalStart.call(
-        window,
-        function (this: unknown, ...args: unknown[]) {
-          if (held.has(module)) {
-            kept.set(id, { module, run: invoke })
-            return undefined
+    noteOver(
+      start,
+      (under, live) =>
+        function (this: unknown, callback: unknown, ...rest: unknown[]) {
+          if (!live()) return under.call(window, callback, ...rest)
+          const module = innermostModule()
+          const invoke = (...args: unknown[]) => {
+            if (once) pending.delete(id)
+            return typeof callback === 'function' ? callback.apply(window, args) : undefined
           }
-          return invoke(...args)
+          const id = under.call(
+            window,
+            function (this: unknown, ...args: unknown[]) {
+              if (held.has(module)) {
+                kept.set(id, { module, run: invoke })
+                return undefined
+              }
+              return invoke(...args)
+            },
+            ...rest,
+          ) as number
+          pending.set(id, module)
+          return id
         },
-        ...rest,
-      )
-      pending.set(id, module)
-      return id
-    }
-    target[stop] = (id: unknown) => {
-      pending.delete(id as number)
-      kept.delete(id as number)
-      return originalStop.call(window, id)
-    }
+    )
+    noteOver(stop, (under, live) => (id: unknown) => {
+      if (live()) {
+        pending.delete(id as number)
+        kept.delete(id as number)
+      }
+      return under.call(window, id)
+    })
   }
   track(timers, 'setTimeout', 'clearTimeout', true)
   track(timers, 'setInterval', 'clearInterval', false)
