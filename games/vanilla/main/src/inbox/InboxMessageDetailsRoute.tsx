@@ -1,4 +1,4 @@
-import { type Facet, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { type Facet, Mount, useFacetEffect, useFacetMap, useFacetMemo, useSharedFacet } from '@quarrix/facets'
 import { useLocalization } from '@quarrix/localization'
 import { useRouteHistory, useRouteIsActive, useRouteParamsUnwrapped } from '@quarrix/router'
 import { EmptyStateMessage, GlassPane, InputLegendSpace, NavigationBarLayout, Typography } from '@quarrix/ui'
@@ -49,15 +49,23 @@ export function InboxMessageDetailsRoute() {
   const messageId = decodedId(useRouteParamsUnwrapped().messageId)
   const active = useRouteIsActive()
   const goBack = useCallback(() => history.goBack(), [history])
-  const lookup = useFacetMap(
+  // One derivation for all the views that read it.
+  const lookup = useFacetMemo(
     (record, isActive): Lookup | undefined => {
       if (!isActive) return undefined
-      const message = findMessage(record, messageId)
-      if (message === undefined) console.error('Failed to locate message with id: ', messageId)
-      return { message }
+      return { message: findMessage(record, messageId) }
     },
     [messageId],
     [useSharedFacet(inboxSharedFacet), active],
+  )
+  // Logged from what is derived, not from each view's read of it: once for each new derivation.
+  useFacetEffect(
+    value => {
+      if (value !== undefined && value.message === undefined)
+        console.error('Failed to locate message with id: ', messageId)
+    },
+    [messageId],
+    [lookup],
   )
   const found = useFacetMap(value => value?.message !== undefined, [], [lookup])
   const missing = useFacetMap(value => value !== undefined && value.message === undefined, [], [lookup])
