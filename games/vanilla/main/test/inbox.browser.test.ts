@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually } from '../../../../tools/browser/waits'
+import { eventually, stepsRun } from '../../../../tools/browser/waits'
 import { currentPath, developmentPagesForFile, errorsOf, push } from './developmentPages'
 import { answerInvitationsWith, type HostOptions, openWithInboxHost, publishInbox } from './inboxHost'
 import { hostCalls } from './keyboardPresses'
@@ -376,11 +376,16 @@ describe('inbox', { timeout: 180_000 }, () => {
     },
   )
 
-  test('an id the inbox lacks shows that the message is gone, with nothing to accept or reject', async () => {
+  test('an id the inbox lacks shows that the message is gone, with nothing to accept or reject, and is logged once for each record', async () => {
+    const missing = 'Failed to locate message with id:  nope'
     const { p, log } = await start('/message/nope/', 'Message not found')
     expect(await shows(p, 'Accept')).toBe(0)
     expect(await shows(p, 'Decline')).toBe(0)
-    expect(new Set(errorsOf(log))).toEqual(new Set(['Failed to locate message with id:  nope']))
+    expect(errorsOf(log)).toEqual([missing])
+    await publishInbox(p)
+    await eventually(() => errorsOf(log)).toEqual([missing, missing])
+    await stepsRun(p)
+    expect(errorsOf(log)).toEqual([missing, missing])
   })
 })
 
@@ -396,22 +401,19 @@ const PROMPTS: [route: string, action: number, after: string][] = [
 ]
 
 describe('sign-in prompts', { timeout: 180_000 }, () => {
-  test('each prompt opens with focus on sign in, which opens the account sign-in with its follow-up', async () => {
-    const { p, log } = await start('/inbox/news', 'News Recent Test1')
-    const signIns: string[] = []
-    for (const [route, action, after] of PROMPTS) {
+  test.each(PROMPTS)(
+    '%s opens with focus on sign in, which opens the account sign-in (%i), then %s',
+    async (route, action, after) => {
+      const { p, log } = await start('/inbox/news', 'News Recent Test1')
       await push(p, route)
       await routeShown(p, route)
       await eventually(() => shows(p, 'Maybe later')).toBe(1)
       await press(p, 'Enter')
-      signIns.push(`showKalvornAccountLogInScreen ${action}`)
-      await eventually(() => hostCalls(p)).toEqual(signIns)
+      await eventually(() => hostCalls(p)).toEqual([`showKalvornAccountLogInScreen ${action}`])
       await routeShown(p, after)
-      if (after !== '/inbox/news') await push(p, '/inbox/news')
-      await routeShown(p, '/inbox/news')
-    }
-    expect(errorsOf(log)).toEqual([])
-  })
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 
   test('B closes a prompt without signing in', async () => {
     const { p } = await start('/sign-in-save-purchases', 'Maybe later')
