@@ -6,7 +6,7 @@ import {
   PRESS_SCHEDULE_MODULE,
   TRANSITION_MODULE,
 } from '../../../../tools/browser/pageTimers'
-import { eventually, framesPainted, stepsRun, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   AXE_RULES_OFF,
   BAD_RECORDS,
@@ -19,6 +19,7 @@ import {
   sent,
 } from './developmentPages'
 import { REDIRECT_SAMPLES, ROUTE_SAMPLES } from './routeSamples'
+import { MESSAGE_SAMPLE, MISSING_MESSAGE_ERROR, quietCounts, STORIES_NOT_FETCHED } from './routeWalk'
 import { routeShown, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
@@ -27,10 +28,6 @@ const OLDER_HOST_LOCALE_ERRORS = [
   'Update Duralith to get support for translations with parameters.',
   'Update Duralith to get support for formatDate.',
 ]
-
-// What the message screen logs, as it shall, for the sample message, which is in no inbox.
-const MESSAGE_SAMPLE = '/message/abc'
-const MISSING_MESSAGE_ERROR = 'Failed to locate message with id:  abc'
 
 const notFoundCount = async (p: Page) =>
   (await sent(p)).filter(name => name === 'core:routing:not-found').length
@@ -68,10 +65,6 @@ test('nothing mounts before the start-up records, and "/" ends on "/create-new-w
   expect(errorsOf(log)).toEqual([])
 })
 
-// With the fixtures' settings record the stories entry route moves on at once from its settings'
-// Success, replacing itself; without a fetched record it stays where the redirect put it.
-const STORIES_NOT_FETCHED = '?vanilla.haldrensStories.settings=empty'
-
 test.each(REDIRECT_SAMPLES)('"%s" is redirected to "%s"', async (from, to) => {
   const { p, log } = await start(STORIES_NOT_FETCHED)
   await push(p, from)
@@ -80,25 +73,25 @@ test.each(REDIRECT_SAMPLES)('"%s" is redirected to "%s"', async (from, to) => {
   expect(errorsOf(log)).toEqual([])
 })
 
-test('every route, walked in turn after a matched path, shows its screen or hands the path to the host once', async () => {
-  const { p, log } = await start()
-  for (const sample of ROUTE_SAMPLES) {
+test.each(ROUTE_SAMPLES)(
+  '"%s", pushed after a matched path and a host screen, shows its screen or hands the path to the host once',
+  async sample => {
+    const { p, log } = await start()
     const before = await notFoundCount(p)
-    // A matched path, then a host screen: one passage to the host before each sample.
+    // A matched path, then a host screen: one passage to the host before the sample.
     await pushed(p, '/play/all')
     await pushed(p, '/settings/storage')
     await eventually(() => notFoundCount(p)).toBe(before + 1)
     await pushed(p, sample)
-    if (sample === MESSAGE_SAMPLE) await eventually(() => errorsOf(log).length).toBeGreaterThan(0)
+    if (sample === MESSAGE_SAMPLE) await eventually(() => errorsOf(log).length).toBe(1)
     // A route whose screen is built shows it; one still to come is the host's and stays within
     // the passage already reported.
-    expect(await notFoundCount(p), sample).toBe(before + 1)
-    expect(await errorModalShown(p), sample).toBe(false)
-  }
-  const errors = errorsOf(log)
-  expect(errors.length).toBeGreaterThan(0)
-  expect(errors).toEqual(Array(errors.length).fill(MISSING_MESSAGE_ERROR))
-})
+    expect(await notFoundCount(p)).toBe(before + 1)
+    expect(await errorModalShown(p)).toBe(false)
+    // The message screen logs its missing message once, as it comes up.
+    expect(errorsOf(log)).toEqual(sample === MESSAGE_SAMPLE ? [MISSING_MESSAGE_ERROR] : [])
+  },
+)
 
 test('a host screen path shows nothing, not even the legend, and is reported once until a path matches', async () => {
   const { p, log } = await start()
@@ -128,10 +121,12 @@ const noteEveryStart = (p: Page) =>
       ['requestAnimationFrame', 'frames'],
     ] as const) {
       const started = target[start]
+      // Set over the notes, this goes in under them, and they note the start once it has returned.
       target[start] = (...args: unknown[]) => {
-        const id = started.apply(window, args)
-        for (const module of window.pageTimers[kind]()) noted[kind].add(module)
-        return id
+        queueMicrotask(() => {
+          for (const module of window.pageTimers[kind]()) noted[kind].add(module)
+        })
+        return started.apply(window, args)
       }
     }
     Object.assign(window, { noted })
@@ -190,78 +185,30 @@ describe('reliability', () => {
     expect(timers.own).not.toContain('/@vite/client')
   })
 
-  // Two walks over every route, each screen slid in and at rest, and a bad record for every facet:
-  // minutes on a busy machine whose timers come late.
-  test("bad records and facet errors leave the page up; walking every route twice and back leaves none of the page's own listeners, subscriptions, frames or timers", async () => {
-    // A route that replaced itself stays mounted in the background, so the walk keeps the entry
-    // route where it is pushed.
-    const { p, log } = await start(STORIES_NOT_FETCHED)
-    const read = () =>
-      p.evaluate(() => {
-        const probe = window.probe
-        return {
-          steps: probe.pendingPresses() + probe.pendingTransitions(),
-          counts: {
-            listeners: probe.listenerTotal(),
-            subscriptions: probe.liveSubscriptions().sort(),
-            timers: probe.ownTimers(),
-            frames: probe.pendingFrames(),
-          },
+  // The shell's records and the game's, each a test of its own: every facet gets null, then an
+  // empty record, then an error in its place, in turn.
+  const FACET_KINDS = ['core', 'vanilla']
+  test.each(FACET_KINDS)(
+    'bad records and facet errors for every %s facet the entry screen holds leave the page up',
+    async kind => {
+      const { p, log } = await start(STORIES_NOT_FETCHED)
+      const held = (await quietCounts(p)).subscriptions
+      const kindOf = (name: string) => name.slice(0, name.indexOf('.'))
+      expect(held.filter(name => !FACET_KINDS.includes(kindOf(name)))).toEqual([])
+      const facets = held.filter(name => kindOf(name) === kind)
+      expect(facets.length).toBeGreaterThan(0)
+      for (const name of facets) {
+        for (const bad of BAD_RECORDS) {
+          await sendBadRecord(p, name, bad)
+          await stepsRun(p)
+          expect(await errorModalShown(p), `${bad} ${name}`).toBe(false)
         }
-      })
-    // Start-up and route changes leave short timers running for a while (a slide's start delay and
-    // settle, a spinner's fade, debounced narration); the counts are compared once the page has
-    // been quiet for a moment. A reading is quiet only while no press and no enter or exit timer is
-    // pending, and equal to the one before: counts that stay the same while such a timer waits are
-    // the state of a step under way, however long a late timer holds it there. Three quiet
-    // readings in a row, ten frames apart, let the short timers outside those steps run out too.
-    const counts = async () => {
-      let last = await read()
-      let quiet = 0
-      for (let attempt = 0; attempt < 200 && quiet < 3; attempt++) {
-        await framesPainted(p, 10)
-        const next = await read()
-        quiet = next.steps === 0 && JSON.stringify(next) === JSON.stringify(last) ? quiet + 1 : 0
-        last = next
       }
-      return last.counts
-    }
-    // Each screen is walked on from once it is there, so the message screen logs its missing
-    // message each time it comes up, active with the inbox's record.
-    const missingMessage = () => errorsOf(log).filter(text => text === MISSING_MESSAGE_ERROR).length
-    const walkedTo = async (path: string) => {
-      const before = missingMessage()
-      await routeShown(p, path)
-      if (path !== MESSAGE_SAMPLE) return
-      await eventually(missingMessage).toBeGreaterThan(before)
-    }
-    const initial = await counts()
-    for (let round = 0; round < 2; round++) {
-      for (const sample of ROUTE_SAMPLES) {
-        await push(p, sample)
-        await walkedTo(sample)
-      }
-      for (let i = ROUTE_SAMPLES.length - 2; i >= -1; i--) {
-        await p.evaluate(() => window.probe.router?.history.goBack())
-        await walkedTo(ROUTE_SAMPLES[i] ?? '/create-new-world/general')
-      }
-    }
-    expect(await counts()).toEqual(initial)
-
-    const facets: string[] = initial.subscriptions
-    for (const name of facets) {
-      for (const bad of BAD_RECORDS) {
-        await sendBadRecord(p, name, bad)
-        await stepsRun(p)
-        expect(await errorModalShown(p), `${bad} ${name}`).toBe(false)
-      }
-    }
-    // An empty locale record is an older host's: the page asks for an update and carries on.
-    expect(errorsOf(log).filter(text => !OLDER_HOST_LOCALE_ERRORS.includes(text))).toEqual(
-      Array(missingMessage()).fill(MISSING_MESSAGE_ERROR),
-    )
-    expect(await p.evaluate(() => document.getElementById('root') !== null)).toBe(true)
-  }, 600_000)
+      // An empty locale record is an older host's: the page asks for an update and carries on.
+      expect(errorsOf(log).filter(text => !OLDER_HOST_LOCALE_ERRORS.includes(text))).toEqual([])
+      expect(await p.evaluate(() => document.getElementById('root') !== null)).toBe(true)
+    },
+  )
 })
 
 test('a right-to-left locale mirrors the page', async () => {
