@@ -601,50 +601,80 @@ describe('development texts', () => {
     ['under construction', () => page.evaluate(() => controls.setFlags([]))],
   ]
 
-  test('every text the shell and the shared widgets show is in the development tables and fits its parameters', async () => {
-    const missing = new Set<string>()
-    const misfits = new Set<string>()
-    const visit = async (path: string, ready: string) => {
-      page = await development().open(
-        `/games/vanilla/ui/test/pages/widgets.html?development&path=${encodeURIComponent(path)}`,
-        async tab => {
-          await tab.clock.install()
-          tab.on('console', message => {
-            const found = /^Missing translation for key "(.*)"$/.exec(message.text())
-            if (found) missing.add(found[1])
-            if (message.text().includes('does not fit its parameters')) misfits.add(message.text())
-          })
-        },
-      )
-      await page.waitForSelector(ready)
-      await settled()
-    }
-    await visit('/layout', '[data-testid=body-button]')
-    await publish('vanilla.userAccount', account())
-    await publishFriends([friend({})])
-    await click('.NavigationBarLayout_friendsButton')
-    for (const [, enter] of STATES) {
-      await enter()
-      await settled()
-    }
-    for (const [path, ready] of [
-      ['/own-back', '[data-testid=body-button]'],
-      ['/ban', '.BannedMessage_box'],
-      ['/messages', '[data-testid=parental]'],
-      ['/preview', '.InteractivePrimitive_interactivePrimitive'],
-    ]) {
-      await visit(path, ready)
-      await press('ArrowDown')
-      await press('ArrowRight')
-    }
-    await visit('/debug', '[data-testid=body-button]')
-    await page.evaluate(() => controls.setFlags(['vanilla.friendsDrawer', 'vanilla.debugDrawer']))
-    await page.waitForSelector('.DebugDrawer_panel', { state: 'attached' })
-    await visit('/row', '#root')
-    for (const variant of ['friend', 'sent-request', 'received-request'])
-      await page.evaluate(row => controls.setRow(row, 2), friend({ variant, playingOnServerId: 's' }))
+  // What the page's console said of the texts it showed.
+  type Heard = { missing: Set<string>; misfits: Set<string> }
+  const visit = async (path: string, ready: string): Promise<Heard> => {
+    const heard: Heard = { missing: new Set(), misfits: new Set() }
+    page = await development().open(
+      `/games/vanilla/ui/test/pages/widgets.html?development&path=${encodeURIComponent(path)}`,
+      async tab => {
+        await tab.clock.install()
+        tab.on('console', message => {
+          const found = /^Missing translation for key "(.*)"$/.exec(message.text())
+          if (found) heard.missing.add(found[1])
+          if (message.text().includes('does not fit its parameters')) heard.misfits.add(message.text())
+        })
+      },
+    )
+    await page.waitForSelector(ready)
     await settled()
-    expect([...missing].sort()).toEqual([])
-    expect([...misfits]).toEqual([])
-  })
+    return heard
+  }
+  // Focus moves down and right once: what it reaches narrates its texts too.
+  const visitAndMove = (path: string, ready: string) => async () => {
+    const heard = await visit(path, ready)
+    await press('ArrowDown')
+    await press('ArrowRight')
+    return heard
+  }
+
+  const VISITS: [name: string, steps: () => Promise<Heard>][] = [
+    [
+      '/layout with the friends drawer in every state in turn',
+      async () => {
+        const heard = await visit('/layout', '[data-testid=body-button]')
+        await publish('vanilla.userAccount', account())
+        await publishFriends([friend({})])
+        await click('.NavigationBarLayout_friendsButton')
+        for (const [, enter] of STATES) {
+          await enter()
+          await settled()
+        }
+        return heard
+      },
+    ],
+    ['/own-back', visitAndMove('/own-back', '[data-testid=body-button]')],
+    ['/ban', visitAndMove('/ban', '.BannedMessage_box')],
+    ['/messages', visitAndMove('/messages', '[data-testid=parental]')],
+    ['/preview', visitAndMove('/preview', '.InteractivePrimitive_interactivePrimitive')],
+    [
+      '/debug with both flags and the debug drawer',
+      async () => {
+        const heard = await visit('/debug', '[data-testid=body-button]')
+        await page.evaluate(() => controls.setFlags(['vanilla.friendsDrawer', 'vanilla.debugDrawer']))
+        await page.waitForSelector('.DebugDrawer_panel', { state: 'attached' })
+        await settled()
+        return heard
+      },
+    ],
+    [
+      '/row in its three variants',
+      async () => {
+        const heard = await visit('/row', '#root')
+        for (const variant of ['friend', 'sent-request', 'received-request'])
+          await page.evaluate(row => controls.setRow(row, 2), friend({ variant, playingOnServerId: 's' }))
+        await settled()
+        return heard
+      },
+    ],
+  ]
+
+  test.each(VISITS)(
+    '%s: every text shown is in the development tables and fits its parameters',
+    async (_visit, steps) => {
+      const { missing, misfits } = await steps()
+      expect([...missing].sort()).toEqual([])
+      expect([...misfits]).toEqual([])
+    },
+  )
 })
