@@ -5,7 +5,8 @@ import {
   LOADING_TIMEOUT_MODULE,
   SCROLLING_ANIMATION_MODULE,
 } from '../../../../tools/browser/pageTimers'
-import { eventually, framesRunOut, stepsRun, untilInPage } from '../../../../tools/browser/waits'
+import { pauseClock } from '../../../../tools/browser/pausedClock'
+import { eventually, eventuallyStepping, framesRunOut, untilInPage } from '../../../../tools/browser/waits'
 import {
   BAD_RECORDS,
   currentPath,
@@ -18,19 +19,23 @@ import {
   sendBadRecord,
 } from './developmentPages'
 import { pressText } from './keyboardPresses'
-import { focusInView, press, routeShown, shows } from './screenQueries'
+import { focusInView, listsLoaded, press, routeShown, shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
 const SCREEN = '/create-new-world/seed-templates'
 const SETTINGS = '/create-new-world/advanced'
+// The screen's load timeout: without a loaded list this long, it shows its error message.
+const LOAD_TIMEOUT_MS = 10_000
 
-// From the settings screen, as the advanced tab's button gets there.
+// From the settings screen, as the advanced tab's button gets there. With `clock` the page's clock
+// is installed before load, for the test to move; `beforeScreen` runs on it before the screen is
+// pushed, and the test then waits for the screen itself.
 async function openFromSettings(
   query = '',
-  beforeScreen?: (p: Page) => Promise<void>,
+  { clock = false, beforeScreen }: { clock?: boolean; beforeScreen?: (p: Page) => Promise<void> } = {},
 ): Promise<{ p: Page; log: PageLog }> {
-  const opened = await openPage(harness, 'main', query, beforeScreen && (tab => tab.clock.install()))
+  const opened = await openPage(harness, 'main', query, clock ? tab => tab.clock.install() : undefined)
   const { p } = opened
   await untilInPage(p, () => window.probe.router !== null)
   await push(p, SETTINGS)
@@ -79,8 +84,11 @@ test('a failed fetch shows the error message at once; its button goes back to th
 test('a list that never fills ends in the error message after the long wait', async () => {
   // The page's clock stands still from just before the screen comes, and moves only as the test
   // moves it: the screen's wait is measured in the page's time, not the machine's.
-  const { p, log } = await openFromSettings('?vanilla.seedTemplates=empty', async tab => {
-    await tab.clock.pauseAt((await tab.evaluate(() => Date.now())) + 100)
+  const { p, log } = await openFromSettings('?vanilla.seedTemplates=empty', {
+    clock: true,
+    beforeScreen: async tab => {
+      await tab.clock.pauseAt((await tab.evaluate(() => Date.now())) + 100)
+    },
   })
   await pageTimePasses(p, 9_000)
   expect(await shows(p, 'Something went wrong')).toBe(0)
@@ -91,16 +99,24 @@ test('a list that never fills ends in the error message after the long wait', as
 })
 
 test('null, empty and failed records leave the screen up with its error message', async () => {
-  const { p, log } = await openFromSettings()
+  const { p, log } = await openFromSettings('', { clock: true })
   await eventually(() => shows(p, 'Dune Village')).toBe(1)
+  // The grid has loaded, so no load timeout runs until the records start one; from here the page's
+  // time moves only as the test moves it.
+  await listsLoaded(p)
+  await pauseClock(p)
   for (const facet of ['vanilla.seedTemplates', 'vanilla.createNewWorld'])
     for (const bad of BAD_RECORDS) {
       await sendBadRecord(p, facet, bad)
-      await stepsRun(p)
+      await eventuallyStepping(p, () => currentPath(p)).toBe(SCREEN)
     }
-  expect(await currentPath(p)).toBe(SCREEN)
-  // Without templates the screen ends in its error message, whose button still goes back.
-  await eventually(() => shows(p, 'Something went wrong')).toBe(1)
+  // Without templates the screen waits out its load timeout anew, then ends in its error message.
+  await pageTimePasses(p, LOAD_TIMEOUT_MS - 1_000)
+  expect(await shows(p, 'Something went wrong')).toBe(0)
+  await pageTimePasses(p, 1_500)
+  await eventuallyStepping(p, () => shows(p, 'Something went wrong')).toBe(1)
+  // Its button still goes back.
+  await p.clock.resume()
   await press(p, 'Enter')
   await eventually(() => currentPath(p)).toBe(SETTINGS)
   expect(errorsOf(log)).toEqual([])
