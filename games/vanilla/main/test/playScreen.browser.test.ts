@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest'
 import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   AXE_RULES_OFF,
+  BAD_RECORDS,
   currentPath,
   developmentPagesForFile,
   errorsOf,
@@ -11,6 +12,7 @@ import {
   openPage,
   type PageLog,
   push,
+  sendBadRecord,
   standIn,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
@@ -435,6 +437,8 @@ describe('the servers tab', () => {
   })
 })
 
+const PLAY_TABS = ['all', 'haldrens', 'servers']
+
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
 
 describe('the play route', () => {
@@ -512,36 +516,38 @@ describe('the play route', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('bad records and facet errors leave the play screen up', async () => {
+  // All three tabs are built, so every record they read is live; the bad records come while one is
+  // shown.
+  test.each(PLAY_TABS)('bad records and facet errors leave the play screen up on /play/%s', async tab => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] })
-    const tabs = ['all', 'haldrens', 'servers']
-    for (const tab of tabs) {
-      await push(p, `/play/${tab}`)
-      await routeShown(p, `/play/${tab}`)
+    for (const built of PLAY_TABS) {
+      await push(p, `/play/${built}`)
+      await routeShown(p, `/play/${built}`)
     }
     // The game's records that the three tabs read; the core ones are the shell's, and the menu
     // page's walk sends those.
     const facets = (await p.evaluate(() => window.probe.liveSubscriptions())).filter(name =>
       name.startsWith('vanilla.'),
     )
-    for (const tab of tabs) {
-      await push(p, `/play/${tab}`)
-      await routeShown(p, `/play/${tab}`)
-      for (const name of facets)
-        for (const bad of ['null', 'empty', 'error'] as const) {
-          await p.evaluate(
-            ([facet, kind]) => {
-              const host = window.probe.engine.getHostBridge()
-              if (kind === 'error') host.trigger(`facet:error:${facet}`, 1)
-              else host.trigger(`facet:updated:${facet}`, kind === 'null' ? null : {})
-            },
-            [name, bad] as const,
-          )
-          // An error dialog the record opened would have begun its enter.
-          await stepsRun(p)
-          expect(await p.locator('[class*="ErrorModal"]').count(), `${bad} ${name}`).toBe(0)
-        }
+    // As in a walk over the tabs in turn, a tab after the first meets records that failed while the
+    // tab before it was shown.
+    const before = PLAY_TABS[PLAY_TABS.indexOf(tab) - 1]
+    if (before) {
+      await push(p, `/play/${before}`)
+      await routeShown(p, `/play/${before}`)
+      for (const name of facets) await sendBadRecord(p, name, 'error')
+      await stepsRun(p)
+      expect(await p.locator('[class*="ErrorModal"]').count()).toBe(0)
     }
+    await push(p, `/play/${tab}`)
+    await routeShown(p, `/play/${tab}`)
+    for (const name of facets)
+      for (const bad of BAD_RECORDS) {
+        await sendBadRecord(p, name, bad)
+        // An error dialog the record opened would have begun its enter.
+        await stepsRun(p)
+        expect(await p.locator('[class*="ErrorModal"]').count(), `${bad} ${name}`).toBe(0)
+      }
     expect(await shows(p, 'Play')).toBeGreaterThan(0)
     expect(errorsOf(log)).toEqual([])
   })
