@@ -4,8 +4,7 @@ import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { type Browser, chromium, type Page } from 'playwright-core'
 import { createServer, type PluginOption, type ViteDevServer } from 'vite'
-import { expect, onTestFinished } from 'vitest'
-import { getCurrentTest } from 'vitest/suite'
+import { expect, onTestFinished, TestRunner } from 'vitest'
 import { findChromium } from './chromium'
 import { slowTimersWhenAsked } from './lateTimers'
 import { DEV_SERVER_CLIENT, installPageTimers } from './pageTimers'
@@ -139,7 +138,7 @@ export async function startHarness(plugins: PluginOption[] = [], warm: string[] 
       // A test's tabs close when it ends: left open, each would go on drawing its frames and
       // running its timers in the one browser, behind every later test of the file. A tab opened
       // for a whole block (outside any test) closes with the harness.
-      if (process.env.VITEST && getCurrentTest()) onTestFinished(() => page.close())
+      if (process.env.VITEST && TestRunner.getCurrentTest()) onTestFinished(() => page.close())
       await prepareTestPage(page, path)
       await beforeLoad?.(page)
       page.on('pageerror', error => {
