@@ -18,6 +18,7 @@ import {
   useApi,
   useGamepadAPI,
 } from './contexts'
+import { TREE_UPDATE_DEBOUNCE } from './legacyFocusEngine'
 import { GlobalShortcut, ParentShortcut } from './shortcuts'
 
 type Run = {
@@ -44,8 +45,8 @@ function fakeDriver() {
 // frame late, which happy-dom runs as an immediate; a timer and an immediate queued after those run
 // after them. The passive effects that legacy roots leave for a later scheduler task are then run
 // here, because a busy machine can delay that task past any fixed wait.
-async function settle(ms = 0) {
-  await new Promise<void>(resolve => setTimeout(resolve, ms))
+async function settle() {
+  await new Promise<void>(resolve => setTimeout(resolve, 0))
   await new Promise<void>(resolve => setImmediate(resolve))
   flushPassiveEffects()
 }
@@ -64,6 +65,7 @@ afterEach(() => {
   unmounts = []
   document.body.innerHTML = ''
   vi.restoreAllMocks()
+  vi.useRealTimers()
 })
 
 // row 1: a b c ; row 2: d e  (inside one column)
@@ -264,7 +266,9 @@ describe('published contexts', () => {
     expect(host.changes).toEqual(['a', 'c', 'd', 'a'])
   })
 
-  test('the legends follow the focus and labels of nodes mounted later', async () => {
+  test('the legends follow the focus and labels of nodes mounted later', () => {
+    // The debounce on the test's clock: a legend told early shows however late the machine runs.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const host = createHost()
     host.onFocusedIdChange('a')
     const late = createFacet({ initialValue: false })
@@ -280,10 +284,10 @@ describe('published contexts', () => {
     const seen: (string | undefined)[] = []
     grabbed.legends.observe(value => seen.push(value.B))
     late.set(true)
-    await settle()
+    flushPassiveEffects()
+    vi.advanceTimersByTime(TREE_UPDATE_DEBOUNCE - 1)
     expect(seen).toEqual([undefined])
-    // Past the provider's 100 ms debounce of tree updates.
-    await settle(150)
+    vi.advanceTimersByTime(1)
     expect(seen).toEqual([undefined, 'back'])
   })
 

@@ -1,11 +1,14 @@
-import { createFacet, render } from '@quarrix/facets'
+import { createFacet, flushPassiveEffects, render } from '@quarrix/facets'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { InteractivePrimitive } from './InteractivePrimitive'
 import { InteractivePrimitiveMountCallback } from './InteractivePrimitiveMountCallback'
 
 let unmount = () => {}
 const container = document.createElement('div')
-afterEach(() => unmount())
+afterEach(() => {
+  unmount()
+  vi.useRealTimers()
+})
 const element = () => container.firstElementChild as HTMLElement
 
 describe('InteractivePrimitive.Maybe', () => {
@@ -35,7 +38,9 @@ describe('InteractivePrimitive.Maybe', () => {
 })
 
 describe('the mount notification', () => {
-  test('every primitive tells the nearest container once it is mounted', async () => {
+  test('every primitive tells the nearest container once it is mounted', () => {
+    // On the test's clock, so that a notice left for a later timer or frame is run before the count.
+    vi.useFakeTimers()
     const notify = vi.fn()
     unmount = render(
       <InteractivePrimitiveMountCallback.Provider value={notify}>
@@ -44,9 +49,10 @@ describe('the mount notification', () => {
       </InteractivePrimitiveMountCallback.Provider>,
       container,
     )
-    // The notice comes in an effect, which a busy machine may run seconds later.
-    await vi.waitFor(() => expect(notify).toHaveBeenCalledTimes(2), { timeout: 20_000 })
-    await new Promise(resolve => setTimeout(resolve, 50))
+    flushPassiveEffects()
+    expect(notify).toHaveBeenCalledTimes(2)
+    vi.runAllTimers()
+    flushPassiveEffects()
     expect(notify).toHaveBeenCalledTimes(2)
   })
 })

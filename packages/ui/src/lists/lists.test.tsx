@@ -1,9 +1,16 @@
 import { hostList } from '@quarrix/engine/testing'
-import { createFacet, doNothing, type Facet, NO_VALUE, useFacetUnwrap } from '@quarrix/facets'
+import {
+  createFacet,
+  doNothing,
+  type Facet,
+  flushPassiveEffects,
+  NO_VALUE,
+  useFacetUnwrap,
+} from '@quarrix/facets'
 import { PauseMountProvider } from '@quarrix/facets/deferred-mount'
 import type { ViewList } from '@quarrix/view-array-helpers'
 import { type ReactElement, useState } from 'react'
-import { afterEach, describe, expect, test, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { mountWithServices, type Services } from '../../test/services'
 import { ListItem } from '../list-item'
 import { FlatList } from './FlatList'
@@ -14,14 +21,27 @@ import { SeparatedItems, useListReader } from './listReader'
 import { type Section, SectionList } from './SectionList'
 
 let services: Services | undefined
+// The deferral runs on animation frames: on the test's clock a busy machine cannot space them out,
+// and a row that comes some frames late is there by the check.
+beforeEach(() => {
+  vi.useFakeTimers()
+})
 afterEach(() => {
   services?.unmount()
   services = undefined
+  vi.useRealTimers()
 })
 
-const frames = (count = 6) => new Promise(resolve => setTimeout(resolve, count * 20))
-// The deferral runs on animation frames, which a busy machine spaces out.
-const settled = (check: () => void) => vi.waitFor(check, { timeout: 20_000, interval: 20 })
+// A second of frames, each frame's effects run before the next as the view runs them: well past the
+// list's last deferred step (the deferral drains in one frame on this clock, the spinner leaves in
+// half a second).
+function frames() {
+  flushPassiveEffects()
+  for (let elapsed = 0; elapsed < 1000; elapsed += 16) {
+    vi.advanceTimersToNextFrame()
+    flushPassiveEffects()
+  }
+}
 const isLoading = () => services?.container.querySelector('.ScrollView_hiddenContent') !== null
 const texts = (selector: string) =>
   [...(services?.container.querySelectorAll(selector) ?? [])].map(element => element.textContent)
@@ -37,7 +57,7 @@ const sectionHeader = (title: Facet<string>) => (
 )
 
 describe('SectionList', () => {
-  test('empty sections are left out of the list, its narration numbers and its separators', async () => {
+  test('empty sections are left out of the list, its narration numbers and its separators', () => {
     const data: Section<string>[] = [
       { title: 'Online', data: ['Ann', 'Bo'] },
       { title: 'Pending', data: [] },
@@ -61,7 +81,8 @@ describe('SectionList', () => {
       />,
     )
     expect(isLoading()).toBe(true)
-    await settled(() => expect(isLoading()).toBe(false))
+    frames()
+    expect(isLoading()).toBe(false)
     expect(texts('.header')).toEqual(['Online', 'Offline'])
     expect(texts('.item')).toEqual(['Online', 'Ann', 'Bo', 'Offline', 'Cy'])
     expect(services.container.querySelectorAll('hr')).toHaveLength(1)
@@ -76,7 +97,7 @@ describe('SectionList', () => {
     expect(narrations).toContain('pnui.SectionList.groupNarration(Away,2,2) . 1 friend')
   })
 
-  test('a list whose sections are all empty still ends its loading', async () => {
+  test('a list whose sections are all empty still ends its loading', () => {
     services = mountWithServices(
       <SectionList
         data={[{ title: 'Online', data: [] }]}
@@ -84,12 +105,13 @@ describe('SectionList', () => {
         renderItem={() => null}
       />,
     )
-    await settled(() => expect(isLoading()).toBe(false))
+    frames()
+    expect(isLoading()).toBe(false)
   })
 })
 
 describe('FlatList', () => {
-  test('header, items, footer and the separators between them, in order', async () => {
+  test('header, items, footer and the separators between them, in order', () => {
     services = mountWithServices(
       <FlatList
         data={['a', 'b', 'c']}
@@ -106,29 +128,30 @@ describe('FlatList', () => {
     expect(texts('.part')).toEqual(['header', '|', 'a', '|', 'b', '|', 'c', '|', 'footer'])
   })
 
-  test('an empty list shows its message and ends its loading; the caller may keep it loading', async () => {
+  test('an empty list shows its message and ends its loading; the caller may keep it loading', () => {
     const loading = createFacet({ initialValue: true })
     services = mountWithServices(
       <FlatList data={[]} loading={loading} emptyMessage={<p>Nothing here</p>} renderItem={() => null} />,
     )
-    await settled(() => expect(services?.container.textContent).toContain('Nothing here'))
+    frames()
+    expect(services?.container.textContent).toContain('Nothing here')
     expect(isLoading()).toBe(true)
     loading.set(false)
     expect(isLoading()).toBe(false)
   })
 
-  test('while mounting is paused there are no rows and the spinner holds', async () => {
+  test('while mounting is paused there are no rows and the spinner holds', () => {
     services = mountWithServices(
       <PauseMountProvider paused>
         <FlatList data={['a']} renderItem={() => <span className="item">row</span>} />
       </PauseMountProvider>,
     )
-    await frames()
+    frames()
     expect(texts('.item')).toEqual([])
     expect(isLoading()).toBe(true)
   })
 
-  test('row contents wait for the deferral while their frames are laid out at once', async () => {
+  test('row contents wait for the deferral while their frames are laid out at once', () => {
     services = mountWithServices(
       <FlatList
         data={['a', 'b']}
@@ -141,7 +164,8 @@ describe('FlatList', () => {
     )
     expect(services.container.querySelectorAll('.ListItem_row')).toHaveLength(2)
     expect(texts('.item')).toEqual([])
-    await settled(() => expect(texts('.item')).toEqual(['a', 'b']))
+    frames()
+    expect(texts('.item')).toEqual(['a', 'b'])
   })
 })
 
@@ -170,7 +194,7 @@ describe('GridList', () => {
     expect(toRowMatrix(hostList(items), columns)).toEqual(rows)
   })
 
-  test('cells know their place and their column share; the rows are rebuilt when the number of columns changes', async () => {
+  test('cells know their place and their column share; the rows are rebuilt when the number of columns changes', () => {
     const columns = createFacet({ initialValue: 3 })
     services = mountWithServices(
       <GridList
@@ -184,7 +208,8 @@ describe('GridList', () => {
         )}
       />,
     )
-    await settled(() => expect(isLoading()).toBe(false))
+    frames()
+    expect(isLoading()).toBe(false)
     expect(services.container.querySelectorAll('.GridList_row')).toHaveLength(3)
     expect(services.container.querySelectorAll('.GridList_cell')).toHaveLength(9)
     expect(texts('.cell')).toEqual([
@@ -205,29 +230,30 @@ describe('GridList', () => {
     expect(shares()).toEqual(new Set([`${100 / 3}%`]))
     columns.set(2)
     expect(services.container.querySelectorAll('.GridList_row')).toHaveLength(4)
-    await settled(() => expect(texts('.cell').at(-1)).toBe('g6@3,0/7'))
+    frames()
+    expect(texts('.cell').at(-1)).toBe('g6@3,0/7')
     expect(shares()).toEqual(new Set(['50%']))
     // A count that is no whole number lays out, indexes and shares as its whole part.
     columns.set(2.5)
-    await settled(() =>
-      expect(texts('.cell')).toEqual([
-        'a0@0,0/7',
-        'b1@0,1/7',
-        'c2@1,0/7',
-        'd3@1,1/7',
-        'e4@2,0/7',
-        'f5@2,1/7',
-        'g6@3,0/7',
-      ]),
-    )
+    frames()
+    expect(texts('.cell')).toEqual([
+      'a0@0,0/7',
+      'b1@0,1/7',
+      'c2@1,0/7',
+      'd3@1,1/7',
+      'e4@2,0/7',
+      'f5@2,1/7',
+      'g6@3,0/7',
+    ])
     expect(shares()).toEqual(new Set(['50%']))
   })
 
-  test('no items: the empty message, and the spinner goes', async () => {
+  test('no items: the empty message, and the spinner goes', () => {
     services = mountWithServices(
       <GridList data={[]} columns={3} emptyMessage={<p>No slots</p>} renderItem={() => null} />,
     )
-    await settled(() => expect(isLoading()).toBe(false))
+    frames()
+    expect(isLoading()).toBe(false)
     expect(services.container.textContent).toContain('No slots')
   })
 })
@@ -275,27 +301,29 @@ const threeLists: [string, (data: ViewList<string>) => ReactElement][] = [
 ]
 
 describe('the frame of the three lists', () => {
-  test.each(threeLists)('the %s reads a host list by length and index', async (_list, list) => {
+  test.each(threeLists)('the %s reads a host list by length and index', (_list, list) => {
     services = mountWithServices(list(hostList(['a', 'b', 'c'])))
-    await settled(() => expect(isLoading()).toBe(false))
+    frames()
+    expect(isLoading()).toBe(false)
     expect(texts('.item')).toEqual(['a', 'b', 'c'])
   })
 
   test.each(threeLists)(
     'the %s shows no rows and its spinner while a slide keeps mounting paused, and its rows after',
-    async (_list, list) => {
+    (_list, list) => {
       const resume = { now: doNothing }
       services = mountWithServices(<Sliding resume={resume}>{list(['a', 'b'])}</Sliding>)
-      await frames()
+      frames()
       expect(services.container.querySelectorAll('.ListItem_row')).toHaveLength(0)
       expect(isLoading()).toBe(true)
       resume.now()
-      await settled(() => expect(texts('.item')).toEqual(['a', 'b']))
+      frames()
+      expect(texts('.item')).toEqual(['a', 'b'])
       expect(isLoading()).toBe(false)
     },
   )
 
-  test('rows follow the number of items: the empty message only while there are none', async () => {
+  test('rows follow the number of items: the empty message only while there are none', () => {
     const length = createFacet<number>({ initialValue: 2 })
     services = mountWithServices(
       <ListFrame>
@@ -306,23 +334,25 @@ describe('the frame of the three lists', () => {
     )
     expect(texts('.item')).toEqual(['rows'])
     length.set(0)
-    await settled(() => expect(texts('.empty')).toEqual(['Nothing here']))
+    frames()
+    expect(texts('.empty')).toEqual(['Nothing here'])
     length.set(1)
     expect(texts('.empty')).toEqual([])
   })
 
-  test('while the number of items is not known there is no empty message and the spinner holds', async () => {
+  test('while the number of items is not known there is no empty message and the spinner holds', () => {
     const length = createFacet<number>({ initialValue: NO_VALUE })
     services = mountWithServices(
       <ListFrame>
         <ListRows length={length} emptyMessage={<p className="empty">Nothing here</p>} />
       </ListFrame>,
     )
-    await frames()
+    frames()
     expect(texts('.empty')).toEqual([])
     expect(isLoading()).toBe(true)
     length.set(0)
-    await settled(() => expect(isLoading()).toBe(false))
+    frames()
+    expect(isLoading()).toBe(false)
     expect(texts('.empty')).toEqual(['Nothing here'])
   })
 })

@@ -1,5 +1,5 @@
 import { flushPassiveEffects } from '@quarrix/facets'
-import { afterEach, expect, test } from 'vitest'
+import { afterEach, expect, test, vi } from 'vitest'
 import { quickCreateHost } from '../../test/quickCreateHost'
 import { mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
 import { DifficultyRoute } from './DifficultyRoute'
@@ -10,15 +10,18 @@ afterEach(() => {
   services?.unmount()
   services = undefined
   Object.defineProperty(window, 'innerWidth', { value: innerWidth, configurable: true })
+  vi.useRealTimers()
 })
 
 // At the default 10 px per rem the list takes over at 480 px.
-// Rows mount their content over the next frames.
-const layoutAt = async (width: number) => {
+// Rows mount their content over the next frames, here on the test's clock: a second of them, each
+// frame's effects run before the next, is well past the screen's deferral, which drains in a frame.
+const layoutAt = (width: number) => {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
   window.dispatchEvent(new Event('resize'))
-  for (let frame = 0; frame < 10; frame++) {
-    await new Promise(resolve => requestAnimationFrame(resolve))
+  flushPassiveEffects()
+  for (let elapsed = 0; elapsed < 1000; elapsed += 16) {
+    vi.advanceTimersToNextFrame()
     flushPassiveEffects()
   }
   const container = services?.container
@@ -28,10 +31,11 @@ const layoutAt = async (width: number) => {
   }
 }
 
-test('the difficulties are four rows at a window 48 rem wide and four cards one pixel wider', async () => {
+test('the difficulties are four rows at a window 48 rem wide and four cards one pixel wider', () => {
+  vi.useFakeTimers()
   const host = quickCreateHost(() => services?.host)
   services = mountWorldSettings(<DifficultyRoute />, { narration: false, answers: host.answers })
-  expect(await layoutAt(481)).toEqual({ rows: 0, cards: 4 })
-  expect(await layoutAt(480)).toEqual({ rows: 4, cards: 0 })
-  expect(await layoutAt(1280)).toEqual({ rows: 0, cards: 4 })
+  expect(layoutAt(481)).toEqual({ rows: 0, cards: 4 })
+  expect(layoutAt(480)).toEqual({ rows: 4, cards: 0 })
+  expect(layoutAt(1280)).toEqual({ rows: 0, cards: 4 })
 })
