@@ -1,5 +1,5 @@
 import { type InputMethodFlags, InputMethodsContext } from '@quarrix/device-information'
-import { createStaticFacet, render } from '@quarrix/facets'
+import { createStaticFacet, flushPassiveEffects, render } from '@quarrix/facets'
 import {
   GamepadAdapterProvider,
   GamepadAdapterVersion,
@@ -59,7 +59,8 @@ const mount = (initial: InteractivePrimitiveProps) => {
   )
 }
 const target = () => container.children[1] as HTMLElement
-const passiveEffects = () => new Promise(resolve => setTimeout(resolve, 0))
+// A turn, then whatever effects the scheduler has not run yet: a loaded machine may run the timer first.
+const passiveEffects = () => new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
 
 describe('plain props given anew', () => {
   test('a changed class, test id, alias or disabled flag reaches the element and the focus node', async () => {
