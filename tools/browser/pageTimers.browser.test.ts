@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from './harness'
 import { DEV_SERVER_CLIENT } from './pageTimers'
 import { pauseClock } from './pausedClock'
-import { untilInPage } from './waits'
+import { pageQuiet, untilInPage } from './waits'
 
 const PAGE = '/tools/browser/pages/steps.html'
 const MODULE = '/tools/browser/pages/steps.ts'
@@ -307,4 +307,13 @@ describe("the page's listeners and observers", () => {
     })
     expect(ran).toEqual(['once true click', 'object true click'])
   })
+})
+
+// The development server's client pings on a timer of its own for as long as the page is up.
+test("the page is quiet once its own timer and frame have run, while the development server's ping goes on", async () => {
+  const page = await harness.open(PAGE)
+  await untilInPage(page, () => window.steps !== undefined)
+  await page.evaluate(() => window.steps.start(200))
+  await pageQuiet(page)
+  expect(await page.evaluate(() => window.steps.ran)).toEqual(['frame', 'timer'])
 })

@@ -37,6 +37,17 @@ export const LOADING_TIMEOUT_MODULE = '/games/vanilla/ui/src/hooks/useTimeout.ts
 export const SCROLLING_ANIMATION_MODULE = '/packages/scrolling-animation/src/scrollingManager.ts'
 // The development server's own client in the page (its ping): neither the page's nor the host's.
 export const DEV_SERVER_CLIENT = '/@vite/client'
+// The page's standing loops, each a frame or an interval at a time for as long as it is mounted,
+// so that one is pending on a page at rest: the pad poll and the input method's watch, the scroll
+// views' scrollbar polls and overflow checks, and the size observer, which looks again every frame
+// while its element is hidden.
+export const STANDING_LOOP_MODULES = [
+  '/packages/gamepad-driver-visual/src/padPoll.ts',
+  '/packages/engine/src/providers/device-information/inputDetection.ts',
+  '/packages/ui-internal/src/scrollbar/scrollbarPolling.ts',
+  '/packages/ui-internal/src/scrollbar/useHasScrollbar.ts',
+  RESIZE_OBSERVER_MODULE,
+]
 
 export type PageTimers = {
   // The starting module of each pending timer (timeouts and intervals) and animation frame.
