@@ -104,8 +104,22 @@ export const stepsRun = (p: Page) =>
     only: { timers: [PRESS_SCHEDULE_MODULE, TRANSITION_MODULE], frames: HOST_ANSWER_MODULES },
   })
 
+// What runs on the page but is not its own to wait for: the host's stand-ins and the development
+// server's client run their own, and the page's standing loops never end.
+const NOT_THE_PAGES_STEPS = [...HOST_STAND_IN_MODULES, DEV_SERVER_CLIENT, ...STANDING_LOOP_MODULES]
+
 // Until the page has nothing of its own left to run but its standing loops: what a timer of its
-// own was to do, late or not, it has done. The host's stand-ins and the development server's
-// client run their own.
-export const pageQuiet = (p: Page) =>
-  nonePending(p, { apart: [...HOST_STAND_IN_MODULES, DEV_SERVER_CLIENT, ...STANDING_LOOP_MODULES] })
+// own was to do, late or not, it has done.
+export const pageQuiet = (p: Page) => nonePending(p, { apart: NOT_THE_PAGES_STEPS })
+
+// The modules that started what the page has of its own still to run, read now: for a page whose
+// clock the test moves on until nothing is left.
+export const pageStepsPending = async (p: Page) => {
+  const { timers, frames } = await p.evaluate(() => ({
+    timers: window.pageTimers.timers(),
+    frames: window.pageTimers.frames(),
+  }))
+  return [...timers, ...frames].filter(
+    module => !NOT_THE_PAGES_STEPS.some(prefix => module.startsWith(prefix)),
+  )
+}

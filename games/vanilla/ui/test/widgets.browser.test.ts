@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
 import { pauseClock } from '../../../../tools/browser/pausedClock'
-import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import {
+  eventually,
+  pageStepsPending,
+  stepsRun,
+  untilInPage,
+  untilShown,
+} from '../../../../tools/browser/waits'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
 type Controls = {
@@ -692,6 +698,12 @@ describe('development texts', () => {
     '%s: every text shown is in the development tables and fits its parameters',
     async (_visit, steps) => {
       const { missing, misfits } = await steps()
+      // What a timer of the page asks for after the last step counts too: the page's clock is moved
+      // on until nothing of its own is left to run, a load's timeout among them.
+      await eventually(async () => {
+        await settled()
+        return pageStepsPending(page)
+      }).toEqual([])
       expect([...missing].sort()).toEqual([])
       expect([...misfits]).toEqual([])
     },
