@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from './harness'
 import { DEV_SERVER_CLIENT } from './pageTimers'
 import { pauseClock } from './pausedClock'
-import { untilInPage } from './waits'
+import { pageQuiet, untilInPage } from './waits'
 
 const PAGE = '/tools/browser/pages/steps.html'
 const MODULE = '/tools/browser/pages/steps.ts'
@@ -12,6 +12,16 @@ type Steps = {
   start(delay: number): { timer: number; frame: number }
   stop(ids: { timer: number; frame: number }): void
   ran: string[]
+  listen(
+    target: EventTarget,
+    type: string,
+    listener: EventListenerOrEventListenerObject,
+    options?: boolean | AddEventListenerOptions,
+  ): void
+  observe(
+    observer: ResizeObserver | MutationObserver | IntersectionObserver,
+    target: Element | Document,
+  ): void
 }
 declare global {
   interface Window {
@@ -100,4 +110,210 @@ describe.each(CLOCKS)('on a page whose clock is %s', (_, install) => {
     await page.clock.runFor(1_000)
     expect(await page.evaluate(() => window.steps.ran)).toEqual([])
   })
+})
+
+// What the page module leaves to outlive the screens: its listeners and its observations.
+type Left = { listeners: number; observers: number }
+const NONE: Left = { listeners: 0, observers: 0 }
+const ONE_LISTENER: Left = { listeners: 1, observers: 0 }
+const ONE_OBSERVER: Left = { listeners: 0, observers: 1 }
+
+// Each case runs in the page as one task and leaves what the page module still listens to or
+// observes; the elements it makes go into the page unless it takes them out again.
+const LISTENING: [string, () => void, Left][] = [
+  [
+    'a window listener, removed',
+    () => {
+      const listener = () => {}
+      window.steps.listen(window, 'resize', listener)
+      window.removeEventListener('resize', listener)
+    },
+    NONE,
+  ],
+  ['a window listener, left', () => window.steps.listen(window, 'resize', () => {}), ONE_LISTENER],
+  [
+    'a listener on the document and one on the body, left',
+    () => {
+      window.steps.listen(document, 'keydown', () => {})
+      window.steps.listen(document.body, 'click', () => {})
+    },
+    { listeners: 2, observers: 0 },
+  ],
+  [
+    'a listener on an element that stays in the page, left',
+    () => window.steps.listen(document.body.appendChild(document.createElement('div')), 'click', () => {}),
+    ONE_LISTENER,
+  ],
+  [
+    'a listener on an element that leaves the page with it',
+    () => {
+      const element = document.body.appendChild(document.createElement('div'))
+      window.steps.listen(element, 'click', () => {})
+      element.remove()
+    },
+    NONE,
+  ],
+  [
+    'a listener on an element that joins the page after it',
+    () => {
+      const element = document.createElement('div')
+      window.steps.listen(element, 'click', () => {})
+      document.body.append(element)
+    },
+    ONE_LISTENER,
+  ],
+  [
+    'the same listener added twice and removed once',
+    () => {
+      const listener = () => {}
+      window.steps.listen(window, 'resize', listener)
+      window.steps.listen(window, 'resize', listener, { passive: true })
+      window.removeEventListener('resize', listener)
+    },
+    NONE,
+  ],
+  [
+    'one listener in the capture phase and in the bubble phase, the capture one removed',
+    () => {
+      const listener = () => {}
+      window.steps.listen(window, 'keydown', listener, true)
+      window.steps.listen(window, 'keydown', listener)
+      window.removeEventListener('keydown', listener, { capture: true })
+    },
+    ONE_LISTENER,
+  ],
+  [
+    'a listener for once that has run',
+    () => {
+      window.steps.listen(window, 'resize', () => {}, { once: true })
+      window.dispatchEvent(new Event('resize'))
+    },
+    NONE,
+  ],
+  [
+    'a listener for once that has not run',
+    () => window.steps.listen(window, 'resize', () => {}, { once: true }),
+    ONE_LISTENER,
+  ],
+  [
+    'a listener for once, removed before it ran',
+    () => {
+      const listener = { handleEvent() {} }
+      window.steps.listen(window, 'resize', listener, { once: true })
+      window.removeEventListener('resize', listener)
+    },
+    NONE,
+  ],
+  [
+    'a listener whose signal was aborted',
+    () => {
+      const stop = new AbortController()
+      window.steps.listen(window, 'resize', () => {}, { signal: stop.signal })
+      stop.abort()
+    },
+    NONE,
+  ],
+  [
+    'a resize observer of an element in the page, left',
+    () =>
+      window.steps.observe(
+        new ResizeObserver(() => {}),
+        document.body.appendChild(document.createElement('div')),
+      ),
+    ONE_OBSERVER,
+  ],
+  [
+    'a resize observer, disconnected',
+    () => {
+      const observer = new ResizeObserver(() => {})
+      window.steps.observe(observer, document.body)
+      observer.disconnect()
+    },
+    NONE,
+  ],
+  [
+    'an intersection observer of two elements, one unobserved',
+    () => {
+      const observer = new IntersectionObserver(() => {})
+      window.steps.observe(observer, document.body)
+      window.steps.observe(observer, document.documentElement)
+      observer.unobserve(document.body)
+    },
+    ONE_OBSERVER,
+  ],
+  [
+    'a mutation observer of the document, left',
+    () => window.steps.observe(new MutationObserver(() => {}), document),
+    ONE_OBSERVER,
+  ],
+  [
+    'a mutation observer of an element that leaves the page',
+    () => {
+      const element = document.body.appendChild(document.createElement('div'))
+      window.steps.observe(new MutationObserver(() => {}), element)
+      element.remove()
+    },
+    NONE,
+  ],
+]
+
+const lastingNotes = (page: Page) =>
+  page.evaluate(() => ({
+    listeners: window.pageTimers.listeners().sort(),
+    observers: window.pageTimers.observers().sort(),
+  }))
+
+describe("the page's listeners and observers", () => {
+  test.each(LISTENING)('%s: noted under its module as it outlives the screens', async (_, run, left) => {
+    const page = await open({})
+    const before = await lastingNotes(page)
+    await page.evaluate(run)
+    const module = (count: number) => Array<string>(count).fill(MODULE)
+    expect(await lastingNotes(page)).toEqual({
+      listeners: [...before.listeners, ...module(left.listeners)].sort(),
+      observers: [...before.observers, ...module(left.observers)].sort(),
+    })
+  })
+
+  // The notes put a stand-in in the place of a listener for once: the page's own still runs once,
+  // on its target, and not after its removal.
+  test('the listeners under the notes run as the browser runs them', async () => {
+    const page = await open({})
+    const ran = await page.evaluate(() => {
+      const target = document.body
+      const ran: string[] = []
+      const note = (name: string) =>
+        function (this: unknown, event: Event) {
+          ran.push(`${name} ${this === target} ${event.type}`)
+        }
+      const once = note('once')
+      window.steps.listen(target, 'click', once, { once: true })
+      window.steps.listen(target, 'click', once, { once: true })
+      const object = {
+        handleEvent(this: unknown, event: Event) {
+          ran.push(`object ${this === object} ${event.type}`)
+        },
+      }
+      window.steps.listen(target, 'click', object, { once: true })
+      const removed = note('removed')
+      window.steps.listen(target, 'click', removed, { once: true })
+      target.removeEventListener('click', removed)
+      const stop = new AbortController()
+      window.steps.listen(target, 'click', note('aborted'), { once: true, signal: stop.signal })
+      stop.abort()
+      target.dispatchEvent(new Event('click'))
+      target.dispatchEvent(new Event('click'))
+      return ran
+    })
+    expect(ran).toEqual(['once true click', 'object true click'])
+  })
+})
+
+// The development server's client pings on a timer of its own for as long as the page is up.
+test("the page is quiet once its own timer and frame have run, while the development server's ping goes on", async () => {
+  const page = await harness.open(PAGE)
+  await untilInPage(page, () => window.steps !== undefined)
+  await page.evaluate(() => window.steps.start(200))
+  await pageQuiet(page)
+  expect(await page.evaluate(() => window.steps.ran)).toEqual(['frame', 'timer'])
 })

@@ -31,6 +31,7 @@ describe('every module the waits name', () => {
         'DEFERRED_MOUNT_MODULE',
         'SCROLLING_ANIMATION_MODULE',
         'LOADING_TIMEOUT_MODULE',
+        'STANDING_LOOP_MODULES',
       ]),
     )
   })

@@ -1,6 +1,7 @@
 // What a test page has still to run: every pending timer and animation frame, each with the module
 // of ours that started it. A test waits on what names a step (a press's schedule, an enter or exit)
-// instead of counting frames, which a late timer slips past.
+// instead of counting frames, which a late timer slips past. And what it still listens to and
+// observes, by the same modules, for the walks that look for what a screen leaves behind.
 
 // The module that runs a press as timed steps: a press has landed once its timers have run.
 export const PRESS_SCHEDULE_MODULE = '/packages/ui-primitive/src/scheduleRunner.ts'
@@ -36,11 +37,27 @@ export const LOADING_TIMEOUT_MODULE = '/games/vanilla/ui/src/hooks/useTimeout.ts
 export const SCROLLING_ANIMATION_MODULE = '/packages/scrolling-animation/src/scrollingManager.ts'
 // The development server's own client in the page (its ping): neither the page's nor the host's.
 export const DEV_SERVER_CLIENT = '/@vite/client'
+// The page's standing loops, each a frame or an interval at a time for as long as it is mounted,
+// so that one is pending on a page at rest: the pad poll and the input method's watch, the scroll
+// views' scrollbar polls and overflow checks, and the size observer, which looks again every frame
+// while its element is hidden.
+export const STANDING_LOOP_MODULES = [
+  '/packages/gamepad-driver-visual/src/padPoll.ts',
+  '/packages/engine/src/providers/device-information/inputDetection.ts',
+  '/packages/ui-internal/src/scrollbar/scrollbarPolling.ts',
+  '/packages/ui-internal/src/scrollbar/useHasScrollbar.ts',
+  RESIZE_OBSERVER_MODULE,
+]
 
 export type PageTimers = {
   // The starting module of each pending timer (timeouts and intervals) and animation frame.
   timers(): string[]
   frames(): string[]
+  // The module that added each event listener, and that started each observation (resize,
+  // mutation, intersection), that outlives the screens: on the window, or on a node still in the
+  // document. One on an element that left the document went with it.
+  listeners(): string[]
+  observers(): string[]
   // Holds back the frames this module started: one that comes due waits, still pending, until the
   // module is released, and then runs on the next frame. For a test that stalls a step where a
   // loaded machine may: `hold` may be called from the page's own code, between two of its steps.
@@ -59,12 +76,13 @@ declare global {
 }
 
 // Runs in the page before its own scripts, after the late timers if they are on, so it notes the
-// timers as the page starts them. A timer or frame belongs to the innermost module of ours on the
-// stack when it starts; one with only the framework's modules there is the page's too ("").
+// timers, listeners and observations as the page starts them. Each belongs to the innermost module
+// of ours on the stack when it starts; one with only the framework's modules there is the page's
+// too ("").
 export function installPageTimers(devServerClient: string) {
   Error.stackTraceLimit = 100
-  const innermostModule = () => {
-    for (const line of String(new Error().stack).split('\n')) {
+  const moduleOf = (started: Error) => {
+    for (const line of String(started.stack).split('\n')) {
       const match = /https?:\/\/[^/\s]+(\/[^\s?:)]*)/.exec(line)
       if (!match) continue
       const path = match[1]
@@ -117,7 +135,7 @@ export function installPageTimers(devServerClient: string) {
       (under, live) =>
         function (this: unknown, callback: unknown, ...rest: unknown[]) {
           if (!live()) return under.call(window, callback, ...rest)
-          const module = innermostModule()
+          const module = moduleOf(new Error())
           const invoke = (...args: unknown[]) => {
             if (once) pending.delete(id)
             return typeof callback === 'function' ? callback.apply(window, args) : undefined
@@ -148,9 +166,104 @@ export function installPageTimers(devServerClient: string) {
   track(timers, 'setTimeout', 'clearTimeout', true)
   track(timers, 'setInterval', 'clearInterval', false)
   track(frames, 'requestAnimationFrame', 'cancelAnimationFrame', true)
+
+  // A listener or an observation keeps the stack it started on, read only when it is counted: the
+  // renderer adds listeners to every element it makes.
+  type Started = { started: Error; module?: string }
+  const moduleOfNote = (note: Started) => {
+    note.module ??= moduleOf(note.started)
+    return note.module
+  }
+  // What outlives the screens: the window and the nodes still in the document.
+  const lastingTargets = (): EventTarget[] => [window, document, ...document.querySelectorAll('*')]
+
+  // Listeners by target, as the browser keys them: type, callback and capture. A listener that
+  // runs once goes in under a stand-in that drops its note as it runs; a removal finds it by the
+  // page's callback.
+  type Listening = Started & { type: string; callback: unknown; capture: boolean; registered: unknown }
+  const listening = new WeakMap<EventTarget, Listening[]>()
+  const target = (self: unknown) => (self ?? window) as EventTarget
+  const findListening = (on: EventTarget, type: string, callback: unknown, capture: boolean) =>
+    listening
+      .get(on)
+      ?.find(note => note.type === type && note.callback === callback && note.capture === capture)
+  const forget = (on: EventTarget, note: Listening) => {
+    const notes = listening.get(on)
+    if (notes?.includes(note)) notes.splice(notes.indexOf(note), 1)
+  }
+  const flagsOf = (options: unknown): AddEventListenerOptions =>
+    typeof options === 'object' && options !== null ? options : { capture: Boolean(options) }
+  const { addEventListener, removeEventListener } = EventTarget.prototype
+  EventTarget.prototype.addEventListener = function (
+    this: unknown,
+    type: string,
+    callback: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ) {
+    const on = target(this)
+    const flags = flagsOf(options)
+    const capture = Boolean(flags.capture)
+    if (callback === null || flags.signal?.aborted) return addEventListener.call(on, type, callback, options)
+    // The browser ignores a listener it has already, but would take a second stand-in for once.
+    if (findListening(on, type, callback, capture)) return
+    const note: Listening = { started: new Error(), type, callback, capture, registered: callback }
+    if (flags.once)
+      note.registered = function (this: unknown, event: Event) {
+        forget(on, note)
+        return typeof callback === 'function' ? callback.call(this, event) : callback.handleEvent(event)
+      }
+    addEventListener.call(on, type, note.registered as EventListener, options)
+    const notes = listening.get(on) ?? []
+    notes.push(note)
+    listening.set(on, notes)
+    if (flags.signal) addEventListener.call(flags.signal, 'abort', () => forget(on, note), { once: true })
+  }
+  EventTarget.prototype.removeEventListener = function (
+    this: unknown,
+    type: string,
+    callback: EventListenerOrEventListenerObject | null,
+    options?: boolean | EventListenerOptions,
+  ) {
+    const on = target(this)
+    const note = findListening(on, type, callback, Boolean(flagsOf(options).capture))
+    if (note) forget(on, note)
+    return removeEventListener.call(on, type, (note?.registered ?? callback) as EventListener, options)
+  }
+
+  // Observations by observer and target: observing a target again takes the place of the first.
+  const observing = new Map<object, Map<Node, Started>>()
+  for (const Observer of [ResizeObserver, MutationObserver, IntersectionObserver]) {
+    const prototype = Observer.prototype as {
+      observe(target: Node, ...rest: unknown[]): void
+      unobserve?(target: Node): void
+      disconnect(): void
+    }
+    const { observe, unobserve, disconnect } = prototype
+    prototype.observe = function (this: object, observed: Node, ...rest: unknown[]) {
+      observe.call(this, observed, ...rest)
+      const targets = observing.get(this) ?? new Map<Node, Started>()
+      targets.set(observed, { started: new Error() })
+      observing.set(this, targets)
+    }
+    if (unobserve)
+      prototype.unobserve = function (this: object, observed: Node) {
+        unobserve.call(this, observed)
+        observing.get(this)?.delete(observed)
+      }
+    prototype.disconnect = function (this: object) {
+      disconnect.call(this)
+      observing.delete(this)
+    }
+  }
+
   window.pageTimers = {
     timers: () => [...timers.values()],
     frames: () => [...frames.values()],
+    listeners: () => lastingTargets().flatMap(on => (listening.get(on) ?? []).map(moduleOfNote)),
+    observers: () =>
+      [...observing.values()].flatMap(targets =>
+        [...targets].filter(([observed]) => observed.isConnected).map(([, note]) => moduleOfNote(note)),
+      ),
     hold: module => {
       heldFrames.add(module)
     },

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { HOST_ANSWER_MODULES, PRESS_SCHEDULE_MODULE, TRANSITION_MODULE } from './pageTimers'
+import {
+  DEV_SERVER_CLIENT,
+  HOST_ANSWER_MODULES,
+  HOST_STAND_IN_MODULES,
+  PRESS_SCHEDULE_MODULE,
+  STANDING_LOOP_MODULES,
+  TRANSITION_MODULE,
+} from './pageTimers'
 
 // How long a wait may last before it fails. A wait ends as soon as its state is there, so a quiet
 // machine pays nothing for the margin a loaded one needs.
@@ -58,21 +65,24 @@ export const transitionsEnded = async (p: Page) => {
   )
 }
 
-// Until no step that a press or a record sets off is left to run: no press schedule and no enter
-// or exit timer pending (the delay before a slide or a fade among them), and no answer the host's
-// stand-in holds for its next frame. Nothing is pending now and again a frame later, so what the
-// last of them set off has had a frame to start its own steps. The state a negative check reads: it
-// ends however late the page's timers fire.
-export const stepsRun = (p: Page) =>
+// Until none of the page's pending timers and frames that `pick` takes is left, now and again a
+// frame later, so that what the last of them set off has had a frame to start its own. It fails
+// naming what is still pending.
+type Pick = { only: { timers: string[]; frames: string[] } } | { apart: string[] }
+const nonePending = (p: Page, pick: Pick) =>
   p.evaluate(
-    ({ timers, frames, patience }) =>
+    ({ pick, patience }) =>
       new Promise<void>((resolve, reject) => {
+        const picked = (modules: string[], kind: 'timers' | 'frames') =>
+          'apart' in pick
+            ? modules.filter(module => !pick.apart.some(prefix => module.startsWith(prefix)))
+            : modules.filter(module => pick.only[kind].includes(module))
         const started = performance.now()
         let idleChecks = 0
         const check = () => {
           const pending = [
-            ...window.pageTimers.timers().filter(module => timers.includes(module)),
-            ...window.pageTimers.frames().filter(module => frames.includes(module)),
+            ...picked(window.pageTimers.timers(), 'timers'),
+            ...picked(window.pageTimers.frames(), 'frames'),
           ]
           idleChecks = pending.length === 0 ? idleChecks + 1 : 0
           if (idleChecks === 2) resolve()
@@ -82,9 +92,34 @@ export const stepsRun = (p: Page) =>
         }
         check()
       }),
-    {
-      timers: [PRESS_SCHEDULE_MODULE, TRANSITION_MODULE],
-      frames: HOST_ANSWER_MODULES,
-      patience: PATIENCE_MS,
-    },
+    { pick, patience: PATIENCE_MS },
   )
+
+// Until no step that a press or a record sets off is left to run: no press schedule and no enter
+// or exit timer pending (the delay before a slide or a fade among them), and no answer the host's
+// stand-in holds for its next frame. The state a negative check reads: it ends however late the
+// page's timers fire.
+export const stepsRun = (p: Page) =>
+  nonePending(p, {
+    only: { timers: [PRESS_SCHEDULE_MODULE, TRANSITION_MODULE], frames: HOST_ANSWER_MODULES },
+  })
+
+// What runs on the page but is not its own to wait for: the host's stand-ins and the development
+// server's client run their own, and the page's standing loops never end.
+const NOT_THE_PAGES_STEPS = [...HOST_STAND_IN_MODULES, DEV_SERVER_CLIENT, ...STANDING_LOOP_MODULES]
+
+// Until the page has nothing of its own left to run but its standing loops: what a timer of its
+// own was to do, late or not, it has done.
+export const pageQuiet = (p: Page) => nonePending(p, { apart: NOT_THE_PAGES_STEPS })
+
+// The modules that started what the page has of its own still to run, read now: for a page whose
+// clock the test moves on until nothing is left.
+export const pageStepsPending = async (p: Page) => {
+  const { timers, frames } = await p.evaluate(() => ({
+    timers: window.pageTimers.timers(),
+    frames: window.pageTimers.frames(),
+  }))
+  return [...timers, ...frames].filter(
+    module => !NOT_THE_PAGES_STEPS.some(prefix => module.startsWith(prefix)),
+  )
+}

@@ -1,4 +1,5 @@
-// A module of ours that starts a timer and a frame, as a screen's step does, and notes when each ran.
+// A module of ours that does what a screen's steps do: it starts a timer and a frame, and notes
+// when each ran; it listens and observes, and the test stops each itself or leaves it.
 const ran: string[] = []
 
 function startSteps(delay: number) {
@@ -12,4 +13,21 @@ function stopSteps({ timer, frame }: { timer: number; frame: number }) {
   cancelAnimationFrame(frame)
 }
 
-Object.assign(window, { steps: { start: startSteps, stop: stopSteps, ran } })
+function listen(
+  target: EventTarget,
+  type: string,
+  listener: EventListenerOrEventListenerObject,
+  options?: boolean | AddEventListenerOptions,
+) {
+  target.addEventListener(type, listener, options)
+}
+
+function observe(
+  observer: ResizeObserver | MutationObserver | IntersectionObserver,
+  target: Element | Document,
+) {
+  if (observer instanceof MutationObserver) observer.observe(target, { childList: true })
+  else observer.observe(target as Element)
+}
+
+Object.assign(window, { steps: { start: startSteps, stop: stopSteps, ran, listen, observe } })

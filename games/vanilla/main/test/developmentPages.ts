@@ -51,9 +51,10 @@ export type PageLog = { errors: string[]; warnings: string[] }
 // the kit publishes, in `window.probe`. A test that plays a facet's host itself hands its records
 // to the kit with `window.probe.publish(name, record)` (or takes the kit with `probe.kit()`), so
 // the kit answers with them instead of racing them. Of the timers and frames the page has still to
-// run (`window.pageTimers`), those the kit's modules started are the kit's and the development
-// server's client's are nobody's; every other is the page's. The kit plays the host through the
-// host face, so every listener on the system face is the page's, and only the page requests facets.
+// run, and the listeners and observations it keeps (`window.pageTimers`), those the kit's modules
+// started are the kit's and the development server's client's are nobody's; every other is the
+// page's. The kit plays the host through the host face, so every listener on the system face is the
+// page's, and only the page requests facets.
 const PROBE = `
 (() => {
   const HOST = ${JSON.stringify(HOST_STAND_IN_MODULES)}
@@ -70,6 +71,8 @@ const PROBE = `
     router: null,
     paths: [],
     ownTimers: () => timers().filter(own).sort(),
+    ownListeners: () => window.pageTimers.listeners().filter(own).sort(),
+    ownObservers: () => window.pageTimers.observers().filter(own).sort(),
     pendingPresses: () => timers().filter(module => module === PRESS_SCHEDULE).length,
     pendingTransitions: () => timers().filter(module => module === TRANSITION).length,
     pendingFrames: () => frames().filter(own).length,
@@ -191,6 +194,10 @@ export type Probe = {
   liveSubscriptions(): string[]
   // The module that started each of the page's pending timers, in order of name.
   ownTimers(): string[]
+  // The module that added each of the page's event listeners and observations that outlive the
+  // screens (on the window, or on a node still in the document), in order of name.
+  ownListeners(): string[]
+  ownObservers(): string[]
   // Timers of a press's schedule (press, click, release) still to run.
   pendingPresses(): number
   // Timers of enters and exits still to run, the delay before a pushed route's slide among them.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
-import { eventually, stepsRun } from '../../../../tools/browser/waits'
+import { eventually, pageQuiet, stepsRun } from '../../../../tools/browser/waits'
 import { currentPath, developmentPagesForFile, errorsOf, push } from './developmentPages'
 import { answerInvitationsWith, type HostOptions, openWithInboxHost, publishInbox } from './inboxHost'
 import { hostCalls } from './keyboardPresses'
@@ -409,8 +409,11 @@ describe('sign-in prompts', { timeout: 180_000 }, () => {
       await routeShown(p, route)
       await eventually(() => shows(p, 'Maybe later')).toBe(1)
       await press(p, 'Enter')
-      await eventually(() => hostCalls(p)).toEqual([`showKalvornAccountLogInScreen ${action}`])
+      // Once the destination is shown and the page has run what it had left, the one call is all
+      // the host was sent.
       await routeShown(p, after)
+      await pageQuiet(p)
+      expect(await hostCalls(p)).toEqual([`showKalvornAccountLogInScreen ${action}`])
       expect(errorsOf(log)).toEqual([])
     },
   )

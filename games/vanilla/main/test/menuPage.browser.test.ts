@@ -2,8 +2,11 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
 import {
+  DEV_SERVER_CLIENT,
   HOST_ANSWER_MODULES,
+  HOST_STAND_IN_MODULES,
   PRESS_SCHEDULE_MODULE,
+  RESIZE_OBSERVER_MODULE,
   TRANSITION_MODULE,
 } from '../../../../tools/browser/pageTimers'
 import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
@@ -183,6 +186,26 @@ describe('reliability', () => {
     }))
     expect(timers.all).toContain('/@vite/client')
     expect(timers.own).not.toContain('/@vite/client')
+  })
+
+  test("the probe counts the page's own listeners and observers apart from the kit's and the development server's", async () => {
+    const { p } = await start()
+    const noted = await p.evaluate(() => ({
+      listeners: window.pageTimers.listeners(),
+      ownListeners: window.probe.ownListeners(),
+      ownObservers: window.probe.ownObservers(),
+    }))
+    // The kit hears the player's pointer on the window, to tell the host's input method; the
+    // development server's client listens to the page too.
+    const KIT_INPUT = '/packages/engine/src/dev/detectInput.ts'
+    expect(noted.listeners).toEqual(expect.arrayContaining([KIT_INPUT, DEV_SERVER_CLIENT]))
+    const notOwn = (module: string) =>
+      module === DEV_SERVER_CLIENT || HOST_STAND_IN_MODULES.some(prefix => module.startsWith(prefix))
+    expect(noted.ownListeners.filter(notOwn)).toEqual([])
+    // The page's input driver hears the keyboard on the document, and the scaling service watches
+    // the page's size.
+    expect(noted.ownListeners).toContain('/packages/gamepad-driver-visual/src/driver.ts')
+    expect(noted.ownObservers).toContain(RESIZE_OBSERVER_MODULE)
   })
 
   // The shell's records and the game's, each a test of its own: every facet gets null, then an

@@ -25,6 +25,8 @@ const readCounts = (p: Page) =>
         subscriptions: probe.liveSubscriptions().sort(),
         timers: probe.ownTimers(),
         frames: probe.pendingFrames(),
+        domListeners: probe.ownListeners(),
+        observers: probe.ownObservers(),
       },
     }
   })

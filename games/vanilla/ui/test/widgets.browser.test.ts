@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../../tools/browser/harness'
 import { pauseClock } from '../../../../tools/browser/pausedClock'
-import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import {
+  eventually,
+  pageStepsPending,
+  stepsRun,
+  untilInPage,
+  untilShown,
+} from '../../../../tools/browser/waits'
 import { flavourDefine, pagePlugins } from '../../../../tools/pages/pages.mjs'
 
 type Controls = {
@@ -396,17 +402,36 @@ describe('empty-state messages', () => {
     ])
   })
 
-  test('the buttons open their help pages; the subscription title is empty off PlayStation and Nintendo', async () => {
+  test('the buttons open their help pages', async () => {
     await open('/messages', '[data-testid=parental]')
     await press('Enter')
     await click('[data-testid=no-subscription] .InteractivePrimitive_interactivePrimitive')
     await eventually(hostLog).toEqual(['openLink 5', 'openLink 7'])
-    const title = await page.evaluate(
+  })
+
+  // The title is the first line of the message's panel; an empty one keeps its place. The page's
+  // device record is a TARVOS32 one until the test sends another.
+  const subscriptionTitle = () =>
+    page.evaluate(
       () =>
-        document.querySelector('[data-testid=no-subscription] [class*="EmptyStateMessage_title"]')
-          ?.textContent ?? '',
+        document.querySelector(
+          '[data-testid=no-subscription] .EmptyStateMessage_panel > .Typography_secondaryButton',
+        )?.textContent ?? null,
     )
-    expect(title).toBe('')
+  const PLAYSTATION_TITLE = 'pnui.PlayScreen.noSubscriptionMessage.titlePlaystation'
+  const NINTENDO_TITLE = 'pnui.PlayScreen.noSubscriptionMessage.titleNintendo'
+  test.each([
+    ['PS4', 6, PLAYSTATION_TITLE],
+    ['PS5', 12, PLAYSTATION_TITLE],
+    ['NX_HANDHELD', 5, NINTENDO_TITLE],
+    ['NX_TV', 11, NINTENDO_TITLE],
+    ['GOOGLE', 1, ''],
+  ])('the subscription title on %s (%i) is "%s", and empty on TARVOS32', async (_, platform, title) => {
+    await open('/messages', '[data-testid=no-subscription]')
+    expect(await subscriptionTitle()).toBe('')
+    await page.evaluate(value => controls.setDevice({ platform: value }), platform)
+    await settled()
+    expect(await subscriptionTitle()).toBe(title)
   })
 
   test('the pictures are drawn in scaled pixels: large in a wide window, small without the frame', async () => {
@@ -673,6 +698,12 @@ describe('development texts', () => {
     '%s: every text shown is in the development tables and fits its parameters',
     async (_visit, steps) => {
       const { missing, misfits } = await steps()
+      // What a timer of the page asks for after the last step counts too: the page's clock is moved
+      // on until nothing of its own is left to run, a load's timeout among them.
+      await eventually(async () => {
+        await settled()
+        return pageStepsPending(page)
+      }).toEqual([])
       expect([...missing].sort()).toEqual([])
       expect([...misfits]).toEqual([])
     },
