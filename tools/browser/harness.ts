@@ -69,6 +69,22 @@ export async function prepareTestPage(page: Page, path: string) {
   await page.addInitScript(installPageTimers, DEV_SERVER_CLIENT)
 }
 
+// Asked for port 0, the server finds a free port and then binds it: another process (a test file
+// starting beside this one, or any connection's own port) may take it in between, so it looks again.
+async function listenOnFreePort(server: ViteDevServer) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await server.listen()
+      return
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('is already in use')) {
+        await server.close()
+        throw error
+      }
+    }
+  }
+}
+
 // One Vite server on 127.0.0.1 at a free port and one headless chromium, shared by a test file.
 // `plugins` lets a page be served through the same transforms its build uses; the pages under
 // `warm` are loaded once before the harness is handed over, so the first test does not pay for
@@ -88,7 +104,7 @@ export async function startHarness(plugins: PluginOption[] = [], warm: string[] 
     optimizeDeps: { noDiscovery: true, include: COMMONJS_DEPENDENCIES },
     plugins,
   })
-  await server.listen()
+  await listenOnFreePort(server)
   // Node answers a request whose headers it has not read within a minute with "408 Request
   // Timeout"; a loaded machine can take that long, and a test server has no clients to guard against.
   if (server.httpServer && 'requestTimeout' in server.httpServer) {
