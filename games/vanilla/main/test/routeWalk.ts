@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { eventually, framesPainted } from '../../../../tools/browser/waits'
-import { errorsOf, openMenuPage, type PageLog, type PageOpener, push } from './developmentPages'
-import { ROUTE_SAMPLES } from './routeSamples'
-import { routeShown } from './screenQueries'
+import { errorsOf, openMenuPage, type PageLog, type PageOpener, push, sent } from './developmentPages'
+import { ROUTE_MARKS, ROUTE_SAMPLES } from './routeSamples'
+import { routeShown, shows } from './screenQueries'
 
 export const ENTRY_ROUTE = '/create-new-world/general'
 
@@ -14,6 +14,23 @@ export const STORIES_NOT_FETCHED = '?vanilla.haldrensStories.settings=empty'
 // What the message screen logs, as it shall, for the sample message, which is in no inbox.
 export const MESSAGE_SAMPLE = '/message/abc'
 export const MISSING_MESSAGE_ERROR = 'Failed to locate message with id:  abc'
+
+// The entry route's own text beside the samples': its screen's general tab.
+const ENTRY_MARK = 'World name'
+
+// Until the route at this address is the current one and its screen shows the text that only it
+// shows. A screen that fails to render is replaced by the error dialog, which the error boundary
+// reports to the host; a path the table does not match shows nothing.
+export async function screenShown(p: Page, path: string) {
+  await routeShown(p, path)
+  const mark = path === ENTRY_ROUTE ? ENTRY_MARK : ROUTE_MARKS[path]
+  if (mark === undefined) throw new Error(`"${path}" is no sample of the route table`)
+  const seen = async () => {
+    if ((await sent(p)).includes('core:exception')) return 'the error dialog'
+    return (await shows(p, mark)) > 0 ? mark : 'nothing'
+  }
+  await eventually(seen).toBe(mark)
+}
 
 const readCounts = (p: Page) =>
   p.evaluate(() => {
