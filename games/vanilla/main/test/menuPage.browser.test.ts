@@ -18,7 +18,7 @@ import {
   sendBadRecord,
   sent,
 } from './developmentPages'
-import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
+import { hostCalls, pressText } from './keyboardPresses'
 import { REDIRECT_SAMPLES, ROUTE_SAMPLES, TOUCH_CONTROL_SELECTS } from './routeSamples'
 import {
   ENTRY_ROUTE,
@@ -108,7 +108,8 @@ test.each(ROUTE_SAMPLES)(
       await standInWorldStarts(p)
       await stepsRun(p)
       await pressText(p, 'Select')
-      await waitForCalls(p, select.length)
+      await eventually(() => hostCalls(p)).toEqual(select)
+      // And nothing more once the press has run out.
       await stepsRun(p)
       expect(await hostCalls(p)).toEqual(select)
     }
