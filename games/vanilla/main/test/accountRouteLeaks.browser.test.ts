@@ -1,7 +1,3 @@
-import { test } from 'vitest'
-import { developmentPagesForFile } from './developmentPages'
-import { LEAK_WALK, leakWalks, walkLeavesNothing } from './routeWalk'
+import { leakWalkTests } from './routeWalk'
 
-const harness = developmentPagesForFile()
-
-test.each(leakWalks('account'))(LEAK_WALK, (route, next) => walkLeavesNothing(harness, route, next))
+leakWalkTests('account')

@@ -161,6 +161,7 @@ type DevelopmentKit = {
   publish(facetName: string, record: unknown): void
   withhold(facetName: string): void
   choose(facetName: string, stateName: string): void
+  stateOf(facetName: string): string | undefined
   standIn(facetName: string, fields: Record<string, unknown>, over?: 'kit record' | 'nothing'): void
   readonly calls: string[]
   note(name: string, ...args: unknown[]): void

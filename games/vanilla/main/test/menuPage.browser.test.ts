@@ -21,8 +21,16 @@ import {
   sendBadRecord,
   sent,
 } from './developmentPages'
-import { REDIRECT_SAMPLES, ROUTE_SAMPLES } from './routeSamples'
-import { MESSAGE_SAMPLE, MISSING_MESSAGE_ERROR, quietCounts, STORIES_NOT_FETCHED } from './routeWalk'
+import { hostCalls, pressText } from './keyboardPresses'
+import { REDIRECT_SAMPLES, ROUTE_SAMPLES, TOUCH_CONTROL_SELECTS } from './routeSamples'
+import {
+  ENTRY_ROUTE,
+  MESSAGE_SAMPLE,
+  MISSING_MESSAGE_ERROR,
+  quietCounts,
+  STORIES_NOT_FETCHED,
+  screenShown,
+} from './routeWalk'
 import { routeShown, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
@@ -34,8 +42,6 @@ const OLDER_HOST_LOCALE_ERRORS = [
 
 const notFoundCount = async (p: Page) =>
   (await sent(p)).filter(name => name === 'core:routing:not-found').length
-const errorModalShown = (p: Page) =>
-  p.evaluate(() => document.querySelector('.Modal_root, [class*="ErrorModal"]') !== null)
 
 const start = (query = '') => openMenuPage(harness, query)
 const entries = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length ?? 0)
@@ -76,22 +82,45 @@ test.each(REDIRECT_SAMPLES)('"%s" is redirected to "%s"', async (from, to) => {
   expect(errorsOf(log)).toEqual([])
 })
 
+// Plays the host of what Select on a touch-control route asks for, over the kit's records, each
+// call noted: a world of the quick creation added and saved, a world started, and the create
+// route's world, whose creation the create route has begun, created.
+const standInWorldStarts = (p: Page) =>
+  p.evaluate(() => {
+    const over = (name: string, fields: Record<string, unknown>) =>
+      window.probe.standIn(name, fields, 'kit record')
+    over('vanilla.worldEditor', { addWorld() {}, startSaveLocalWorld() {} })
+    over('vanilla.worldStartup', { startLocalWorld_v2() {}, clearStartLocalWorldResult() {} })
+    over('vanilla.createNewWorld', { inWorldCreation: true, createWorld_v2() {} })
+    over('vanilla.telemetry', { fireEventButtonPressed() {} })
+  })
+
 test.each(ROUTE_SAMPLES)(
-  '"%s", pushed after a matched path and a host screen, shows its screen or hands the path to the host once',
+  '"%s", pushed after a matched path and a host screen, shows its own screen',
   async sample => {
-    const { p, log } = await start()
+    const { p, log } = await start(STORIES_NOT_FETCHED)
     const before = await notFoundCount(p)
     // A matched path, then a host screen: one passage to the host before the sample.
     await pushed(p, '/play/all')
     await pushed(p, '/settings/storage')
     await eventually(() => notFoundCount(p)).toBe(before + 1)
     await pushed(p, sample)
-    if (sample === MESSAGE_SAMPLE) await eventually(() => errorsOf(log).length).toBe(1)
-    // A route whose screen is built shows it; one still to come is the host's and stays within
-    // the passage already reported.
-    expect(await notFoundCount(p)).toBe(before + 1)
-    expect(await errorModalShown(p)).toBe(false)
+    await screenShown(p, sample)
+    const select = TOUCH_CONTROL_SELECTS[sample]
+    if (select) {
+      await standInWorldStarts(p)
+      await stepsRun(p)
+      await pressText(p, 'Select')
+      await eventually(() => hostCalls(p)).toEqual(select)
+      // And nothing more once the press has run out.
+      await stepsRun(p)
+      expect(await hostCalls(p)).toEqual(select)
+    }
     // The message screen logs its missing message once, as it comes up.
+    if (sample === MESSAGE_SAMPLE) await eventually(() => errorsOf(log).length).toBe(1)
+    // The host was told of its own screen once, before the sample, and of no failure.
+    expect(await notFoundCount(p)).toBe(before + 1)
+    expect(await sent(p)).not.toContain('core:exception')
     expect(errorsOf(log)).toEqual(sample === MESSAGE_SAMPLE ? [MISSING_MESSAGE_ERROR] : [])
   },
 )
@@ -224,12 +253,18 @@ describe('reliability', () => {
         for (const bad of BAD_RECORDS) {
           await sendBadRecord(p, name, bad)
           await stepsRun(p)
-          expect(await errorModalShown(p), `${bad} ${name}`).toBe(false)
+          expect(await sent(p), `${bad} ${name}`).not.toContain('core:exception')
         }
       }
+      // Once the host sends its records again, the entry screen is back.
+      await p.evaluate(names => {
+        const kit = window.probe.kit()
+        for (const name of names) kit.choose(name, kit.stateOf(name) ?? 'default')
+      }, facets)
+      await screenShown(p, ENTRY_ROUTE)
+      expect(await sent(p)).not.toContain('core:exception')
       // An empty locale record is an older host's: the page asks for an update and carries on.
       expect(errorsOf(log).filter(text => !OLDER_HOST_LOCALE_ERRORS.includes(text))).toEqual([])
-      expect(await p.evaluate(() => document.getElementById('root') !== null)).toBe(true)
     },
   )
 })

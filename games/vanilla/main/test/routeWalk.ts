@@ -1,9 +1,18 @@
 import type { Page } from 'playwright-core'
-import { expect } from 'vitest'
+import { expect, test } from 'vitest'
 import { eventually, framesPainted } from '../../../../tools/browser/waits'
-import { errorsOf, openMenuPage, type PageLog, type PageOpener, push } from './developmentPages'
-import { ROUTE_SAMPLES } from './routeSamples'
-import { routeShown } from './screenQueries'
+import {
+  developmentPagesForFile,
+  errorsOf,
+  openMenuPage,
+  type PageLog,
+  type PageOpener,
+  publish,
+  push,
+  sent,
+} from './developmentPages'
+import { ROUTE_MARKS, ROUTE_SAMPLES } from './routeSamples'
+import { routeShown, shows } from './screenQueries'
 
 export const ENTRY_ROUTE = '/create-new-world/general'
 
@@ -14,6 +23,23 @@ export const STORIES_NOT_FETCHED = '?vanilla.haldrensStories.settings=empty'
 // What the message screen logs, as it shall, for the sample message, which is in no inbox.
 export const MESSAGE_SAMPLE = '/message/abc'
 export const MISSING_MESSAGE_ERROR = 'Failed to locate message with id:  abc'
+
+// The entry route's own text beside the samples': its screen's general tab.
+const ENTRY_MARK = 'World name'
+
+// Until the route at this address is the current one and its screen shows the text that only it
+// shows. A screen that fails to render is replaced by the error dialog, which the error boundary
+// reports to the host; a path the table does not match shows nothing.
+export async function screenShown(p: Page, path: string) {
+  await routeShown(p, path)
+  const mark = path === ENTRY_ROUTE ? ENTRY_MARK : ROUTE_MARKS[path]
+  if (mark === undefined) throw new Error(`"${path}" is no sample of the route table`)
+  const seen = async () => {
+    if ((await sent(p)).includes('core:exception')) return 'the error dialog'
+    return (await shows(p, mark)) > 0 ? mark : 'nothing'
+  }
+  await eventually(seen).toBe(mark)
+}
 
 const readCounts = (p: Page) =>
   p.evaluate(() => {
@@ -57,7 +83,7 @@ export function walker(p: Page, log: PageLog) {
   let messagesShown = 0
   const walkedTo = async (path: string) => {
     const before = missingMessage()
-    await routeShown(p, path)
+    await screenShown(p, path)
     if (path !== MESSAGE_SAMPLE) return
     messagesShown++
     await eventually(missingMessage).toBe(before + 1)
@@ -77,8 +103,10 @@ export function walker(p: Page, log: PageLog) {
 }
 
 // Routes that show another tab of the entry route's screen. The screen keeps a tab mounted, hidden,
-// once it has been shown, and a step back from it to the entry keeps the screen: such a tab is
-// shown once before the counts are read, so that they hold it from the start.
+// once it has been shown, and a step back from such a tab pushed straight over the entry keeps the
+// screen: a walk that pushes one there first shows it once before the counts are read, so that they
+// hold it from the start. Pushed over another route, the tab is the screen's route stepped back
+// from, which unmounts the screen, and the entry mounts it afresh.
 const ENTRY_SCREEN_TABS = ['/create-new-world/advanced']
 
 // The leak walks by area of the menu, a file each, so that they run side by side.
@@ -99,35 +127,131 @@ const areaOf = (path: string): RouteArea => {
 }
 
 // Each route of the area with the route after it in the table (the last's is the first), which is
-// pushed over it: every route is covered by its successor and revealed again, as in a walk over
-// the whole table.
-export const leakWalks = (area: RouteArea): [route: string, next: string][] =>
+// pushed over it: every route is covered by its successor and revealed again.
+const leakWalks = (area: RouteArea): [route: string, next: string][] =>
   ROUTE_SAMPLES.flatMap((route, i) =>
     areaOf(route) === area
       ? [[route, ROUTE_SAMPLES[(i + 1) % ROUTE_SAMPLES.length]] as [string, string]]
       : [],
   )
 
-export const LEAK_WALK =
+const LEAK_WALK =
   '"%s", covered by "%s" and revealed, and pushed again, each time back to the entry, leaves none of the page\'s own listeners, subscriptions, frames or timers'
 
-export async function walkLeavesNothing(harness: PageOpener, route: string, next: string) {
+const walkLeavesNothing = (harness: PageOpener, route: string, next: string) =>
+  countsKept(harness, [route, next], async walk => {
+    await walk.push(route)
+    await walk.push(next)
+    await walk.back(route)
+    await walk.back(ENTRY_ROUTE)
+    await walk.push(route)
+    await walk.back(ENTRY_ROUTE)
+  })
+
+// Stacks of routes, each pushed one over another from the entry and taken back a step at a time,
+// so that screens are mounted beside others and slide in and out over them. Windows of five
+// samples in table order, two apart (the last ones wrapping round to the first), put every route
+// second or third in one: pushed over two or three routes, the entry among them, and covered by
+// three or two. Routes whose screens share a component and stand close in the table are in one
+// window together. Short stacks keep each walk short.
+const STACK_SIZE = 5
+const STACK_STEP = 2
+
+function windows(): string[][] {
+  const stacks: string[][] = []
+  for (let first = 0; first < ROUTE_SAMPLES.length; first += STACK_STEP)
+    stacks.push(
+      Array.from({ length: STACK_SIZE }, (_, i) => ROUTE_SAMPLES[(first + i) % ROUTE_SAMPLES.length]),
+    )
+  return stacks
+}
+
+// Each stack with its routes named, for the test's title.
+const named = (stacks: readonly (readonly string[])[], area: RouteArea) =>
+  stacks
+    .filter(stack => areaOf(stack[0]) === area)
+    .map(stack => [stack.map(route => `"${route}"`).join(', '), stack] as [string, readonly string[]])
+
+// The windows whose first route is of the area.
+const stackedWalks = (area: RouteArea) => named(windows(), area)
+
+const STACKED_WALK =
+  "%s, pushed one over another and taken back to the entry, leave none of the page's own listeners, subscriptions, frames or timers"
+
+const stackLeavesNothing = (harness: PageOpener, stack: readonly string[]) =>
+  countsKept(harness, stack, stackWalked(stack))
+
+// Routes whose screens share a component and that no window holds together: each group is stacked
+// on its own, so that all its screens are mounted at once. The sign-in prompt that is unmounted
+// when covered goes last. These walks are about the screens mounted together, not their slides:
+// with screen animation off the routes show at once, and the eight prompts' walk is as short as
+// the others.
+const SHARED_SCREEN_STACKS: readonly (readonly string[])[] = [
+  [
+    '/quick-create-new-world/creative/normal/touch-control-selection',
+    '/play/touch-control-selection/world-1',
+    '/touch-control-selection',
+  ],
+  ['/haldrens-choose-haldren/all', '/haldrens-choose-slot/3', '/haldrens-stories-settings'],
+  [
+    '/sign-in-add-friend',
+    '/sign-in-play-on-server',
+    '/sign-in-save-purchases',
+    '/sign-in-dressing-room',
+    '/sign-in-marketplace',
+    '/sign-in-worlds-friends-servers',
+    '/first-time-sign-in',
+    '/sign-in-achievements',
+  ],
+]
+
+// The groups whose first route is of the area.
+const sharedScreenWalks = (area: RouteArea) => named(SHARED_SCREEN_STACKS, area)
+
+const SHARED_SCREEN_WALK =
+  "%s, whose screens share a component, mounted at once with screen animation off and taken back to the entry, leave none of the page's own listeners, subscriptions, frames or timers"
+
+const sharedScreensLeaveNothing = (harness: PageOpener, stack: readonly string[]) =>
+  countsKept(harness, stack, stackWalked(stack), { animated: false })
+
+const stackWalked = (stack: readonly string[]) => async (walk: Walker) => {
+  for (const route of stack) await walk.push(route)
+  for (let below = stack.length - 2; below >= 0; below--) await walk.back(stack[below])
+  await walk.back(ENTRY_ROUTE)
+}
+
+type Walker = ReturnType<typeof walker>
+
+// The page's own counts after the walk, back on the entry, are those before it.
+async function countsKept(
+  harness: PageOpener,
+  routes: readonly string[],
+  steps: (walk: Walker) => Promise<void>,
+  { animated = true } = {},
+) {
   // A route that replaced itself stays mounted in the background, so the walk keeps the entry
   // route where it is pushed.
   const { p, log } = await openMenuPage(harness, STORIES_NOT_FETCHED)
+  // The routed screens mount again under the other transition, before the counts are read.
+  if (!animated) await publish(p, 'core.animation', { screenAnimationEnabled: false })
   const walk = walker(p, log)
-  if (ENTRY_SCREEN_TABS.includes(route)) {
-    await walk.push(route)
+  if (ENTRY_SCREEN_TABS.includes(routes[0])) {
+    await walk.push(routes[0])
     await walk.back(ENTRY_ROUTE)
   }
   const initial = await quietCounts(p)
-  await walk.push(route)
-  await walk.push(next)
-  await walk.back(route)
-  await walk.back(ENTRY_ROUTE)
-  await walk.push(route)
-  await walk.back(ENTRY_ROUTE)
+  await steps(walk)
   expect(await quietCounts(p)).toEqual(initial)
   // The message screen logged its missing message each time it came up, and nothing else was.
   expect(errorsOf(log)).toEqual(Array(walk.messagesShown()).fill(MISSING_MESSAGE_ERROR))
+}
+
+// The leak walks of the area, in the calling file.
+export function leakWalkTests(area: RouteArea) {
+  const harness = developmentPagesForFile()
+  test.each(leakWalks(area))(LEAK_WALK, (route, next) => walkLeavesNothing(harness, route, next))
+  test.each(stackedWalks(area))(STACKED_WALK, (_, stack) => stackLeavesNothing(harness, stack))
+  test.each(sharedScreenWalks(area))(SHARED_SCREEN_WALK, (_, stack) =>
+    sharedScreensLeaveNothing(harness, stack),
+  )
 }
