@@ -57,9 +57,9 @@ const readCounts = (p: Page) =>
     }
   })
 
-// The page's own listeners, subscriptions, timers and frames, once it is quiet. Start-up and route
-// changes leave short timers running for a while (a slide's start delay and settle, a spinner's
-// fade, debounced narration). A reading is quiet only while no press and no enter or exit timer is
+// The page's own listeners, observers, subscriptions, timers and frames, once it is quiet.
+// Start-up and route changes leave short timers running for a while (a slide's start delay and
+// settle, a spinner's fade, debounced narration). A reading is quiet only while no press and no enter or exit timer is
 // pending, and equal to the one before: counts that stay the same while such a timer waits are the
 // state of a step under way, however long a late timer holds it there. Three quiet readings in a
 // row, ten frames apart, let the short timers outside those steps run out too.
@@ -72,6 +72,8 @@ export async function quietCounts(p: Page) {
     quiet = next.steps === 0 && JSON.stringify(next) === JSON.stringify(last) ? quiet + 1 : 0
     last = next
   }
+  // Counts read while a step is under way would be compared as if the page were at rest.
+  if (quiet < 3) throw new Error(`the page never came to rest: ${JSON.stringify(last)}`)
   return last.counts
 }
 
@@ -136,7 +138,7 @@ const leakWalks = (area: RouteArea): [route: string, next: string][] =>
   )
 
 const LEAK_WALK =
-  '"%s", covered by "%s" and revealed, and pushed again, each time back to the entry, leaves none of the page\'s own listeners, subscriptions, frames or timers'
+  '"%s", covered by "%s" and revealed, and pushed again, each time back to the entry, leaves none of the page\'s own listeners, observers, subscriptions, frames or timers'
 
 const walkLeavesNothing = (harness: PageOpener, route: string, next: string) =>
   countsKept(harness, [route, next], async walk => {
@@ -176,7 +178,7 @@ const named = (stacks: readonly (readonly string[])[], area: RouteArea) =>
 const stackedWalks = (area: RouteArea) => named(windows(), area)
 
 const STACKED_WALK =
-  "%s, pushed one over another and taken back to the entry, leave none of the page's own listeners, subscriptions, frames or timers"
+  "%s, pushed one over another and taken back to the entry, leave none of the page's own listeners, observers, subscriptions, frames or timers"
 
 const stackLeavesNothing = (harness: PageOpener, stack: readonly string[]) =>
   countsKept(harness, stack, stackWalked(stack))
@@ -209,7 +211,7 @@ const SHARED_SCREEN_STACKS: readonly (readonly string[])[] = [
 const sharedScreenWalks = (area: RouteArea) => named(SHARED_SCREEN_STACKS, area)
 
 const SHARED_SCREEN_WALK =
-  "%s, whose screens share a component, mounted at once with screen animation off and taken back to the entry, leave none of the page's own listeners, subscriptions, frames or timers"
+  "%s, whose screens share a component, mounted at once with screen animation off and taken back to the entry, leave none of the page's own listeners, observers, subscriptions, frames or timers"
 
 const sharedScreensLeaveNothing = (harness: PageOpener, stack: readonly string[]) =>
   countsKept(harness, stack, stackWalked(stack), { animated: false })
