@@ -213,12 +213,13 @@ describe('focus after the tree changes', () => {
   })
 
   test('a press replaces an alias still waiting for its item', async () => {
-    await control('controls.setRoute("?alias=ghost")')
+    await control('controls.setRoute("?alias=late")')
     await eventually(focused).toBe(null)
     await page.keyboard.press('ArrowDown')
     await eventually(focused).toBe('item-0-0')
     await control('controls.setLateShown(true)')
-    await untilInPage(page, () => document.querySelectorAll('[data-focusable-id]').length === 15)
+    // The item the alias named is in the tree, and what its arrival set off has run.
+    await untilInPage(page, () => document.querySelector('#late > [data-focusable-id]') !== null)
     await stepsRun(page)
     expect(await focused()).toBe('item-0-0')
   })

@@ -11,11 +11,44 @@ import {
 
 const harness = developmentPagesForFile('main-gameplay')
 
-const wrapperStage = (p: Page) =>
-  p.evaluate(() => {
-    const classes = document.querySelector('[data-testid="wrapper"]')?.className.split(' ') ?? []
-    return classes.find(name => /^DeathScreen_(?!overlay|transparent|animated)/.test(name))
+// Runs in the tab before the page's scripts: notes each stage class the wrapper takes, in order,
+// however short the stage, from the class each change replaced and the class it left.
+const NOTE_STAGES = () => {
+  const taken: string[] = []
+  window.stagesTaken = taken
+  const WRAPPER = '[data-testid="wrapper"]'
+  const note = (className: string | null | undefined) => {
+    const stage = className
+      ?.split(' ')
+      .find(name => /^DeathScreen_(?!overlayWrapper|transparentWrapper|animated)/.test(name))
+    if (stage !== undefined && taken[taken.length - 1] !== stage) taken.push(stage)
+  }
+  new MutationObserver(records => {
+    for (const record of records)
+      if (record.type === 'attributes' && (record.target as Element).matches(WRAPPER)) note(record.oldValue)
+    note(document.querySelector(WRAPPER)?.className)
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
+    attributeOldValue: true,
   })
+}
+
+const openNoting = (query = '') =>
+  openPage(harness, 'main-gameplay', query, async tab => {
+    await tab.addInitScript(NOTE_STAGES)
+  })
+const stagesTaken = (p: Page) => p.evaluate(() => window.stagesTaken.slice())
+const stageReached = (p: Page, stage: string) =>
+  untilInPage(p, name => window.stagesTaken.includes(name), stage)
+
+declare global {
+  interface Window {
+    stagesTaken: string[]
+  }
+}
 
 // Until the message and the respawn button have faded in.
 const fadedIn = (p: Page) =>
@@ -26,30 +59,46 @@ const fadedIn = (p: Page) =>
     }),
   )
 
+// Mounted hidden, the screen is activated by the kit's first router record. The kit's host takes
+// longer to bring the player back than the screen waits before it shows the spinner.
+const TO_THE_BUTTONS = [
+  'DeathScreen_hidden',
+  'DeathScreen_start',
+  'DeathScreen_overlayStart',
+  'DeathScreen_contentPrompt',
+  'DeathScreen_contentButton',
+]
+
 test('the death screen runs its stages on the kit and A respawns the player', async () => {
-  const { p, log } = await openPage(harness, 'main-gameplay')
-  await untilInPage(p, () => document.querySelector('.DeathScreen_contentButton') !== null)
+  const { p, log } = await openNoting()
+  await stageReached(p, 'DeathScreen_contentButton')
+  expect(await stagesTaken(p)).toEqual(TO_THE_BUTTONS)
   expect(await currentPath(p)).toBe('/gameplay/death')
   const message = await p.evaluate(() => document.querySelector('.DeathScreen_message')?.textContent)
   expect(message).toContain('Tamsin tumbled from the ridge')
   // Keyboard Enter is A in the default map; focus starts on the respawn button.
   await p.keyboard.press('Enter')
-  await untilInPage(
-    p,
-    () =>
-      document.querySelector('.DeathScreen_contentEnd, .DeathScreen_respawning, .DeathScreen_end') !== null,
-  )
-  await untilInPage(p, () => document.querySelector('.DeathScreen_end') !== null)
-  expect(await wrapperStage(p)).toBe('DeathScreen_end')
+  await stageReached(p, 'DeathScreen_end')
+  expect(await stagesTaken(p)).toEqual([
+    ...TO_THE_BUTTONS,
+    'DeathScreen_contentEnd',
+    'DeathScreen_respawning',
+    'DeathScreen_end',
+  ])
   // Every text of the in-game page is in the development tables.
   expect(log.errors).toEqual([])
 })
 
 test('with immediate respawn no message or buttons show', async () => {
-  const { p, log } = await openPage(harness, 'main-gameplay', '?vanilla.gameplay.immediateRespawn=on')
-  await untilInPage(p, () => document.querySelector('.DeathScreen_respawning, .DeathScreen_end') !== null)
-  const seen = await p.evaluate(() => document.querySelector('.DeathScreen_contentButton'))
-  expect(seen).toBeNull()
+  const { p, log } = await openNoting('?vanilla.gameplay.immediateRespawn=on')
+  await stageReached(p, 'DeathScreen_end')
+  expect(await stagesTaken(p)).toEqual([
+    'DeathScreen_hidden',
+    'DeathScreen_start',
+    'DeathScreen_immediateRespawnInitialWait',
+    'DeathScreen_respawning',
+    'DeathScreen_end',
+  ])
   expect(log.errors).toEqual([])
 })
 

@@ -207,16 +207,19 @@ describe('touch control selection on the way into a world', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('opened by the host, back leaves without saving and ends no creation', async () => {
+  test('opened by the host, back leaves without saving the choice and creates nothing', async () => {
     const { p } = await start()
     await inputBy(p, TOUCH)
+    // 0 is the touch scheme.
+    await standIn(p, 'vanilla.options', { touchControlScheme: 0, showTouchControlSelectionScreen: true })
     await push(p, '/touch-control-selection')
     await routeShown(p, '/touch-control-selection')
     await untilShown(p.getByText('Choose your controls', { exact: true }))
     await pressByPointer(p, 'text=Crosshair')
     await pressByPointer(p, '[data-testid="navigation-bar-layout-back-button"]')
     await routeShown(p, '/create-new-world/general')
-    expect(await heldField(p, 'vanilla.createNewWorld', 'inWorldCreation')).toBe(false)
+    expect(await heldField(p, 'vanilla.options', 'touchControlScheme')).toBe(0)
+    expect(await heldField(p, 'vanilla.options', 'showTouchControlSelectionScreen')).toBe(true)
     expect(await hostCalls(p)).toEqual([])
   })
 })

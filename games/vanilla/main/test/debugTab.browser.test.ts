@@ -47,11 +47,13 @@ const SCREENS = [
   { screen: 'the create screen', path: '/create-new-world/debug' },
   { screen: 'the edit screen', path: '/edit-world/My%20World/debug' },
 ]
+// `leftAlone` checks the record held before the null, where there was one, right after the press.
 const ORDERS = [
   {
     order: 'null before its first value',
     before: publishNull,
     after: async (_p: Page) => {},
+    leftAlone: async (_p: Page) => {},
   },
   {
     order: 'withdrawn after mount',
@@ -60,30 +62,36 @@ const ORDERS = [
       await holdHanded(p)
       await publishNull(p)
     },
+    leftAlone: async (p: Page) => expect(await written(p)).toBe(false),
   },
 ]
 
 describe.each(SCREENS)('the debug tab of $screen', ({ path }) => {
-  test.each(ORDERS)('a record $order reads as no value and takes no write', async ({ before, after }) => {
-    const { p, log } = await openMenuPage(harness)
-    await before(p)
-    await push(p, path)
-    await routeShown(p, path)
-    await untilShown(visible(p, 'Flat nether'))
-    await after(p)
-    // The screen holds what the host sent last before the press.
-    await stepsRun(p)
-    const flatNether = visible(p, 'Flat nether').first()
-    await clickOn(p, flatNether)
-    expect(await written(p)).toBe(false)
-    expect(await visible(p, 'Flat nether').count()).toBe(1)
-    expect(await sent(p)).not.toContain('core:exception')
-    expect(errorsOf(log)).toEqual([])
-    // The same press writes once a record is there.
-    await standInDebug(p)
-    await holdHanded(p)
-    await stepsRun(p)
-    await clickOn(p, flatNether)
-    await eventually(() => written(p)).toBe(true)
-  })
+  test.each(ORDERS)(
+    'a record $order reads as no value and takes no write',
+    async ({ before, after, leftAlone }) => {
+      const { p, log } = await openMenuPage(harness)
+      await before(p)
+      await push(p, path)
+      await routeShown(p, path)
+      await untilShown(visible(p, 'Flat nether'))
+      await after(p)
+      // The screen holds what the host sent last before the press.
+      await stepsRun(p)
+      const flatNether = visible(p, 'Flat nether').first()
+      await clickOn(p, flatNether)
+      await leftAlone(p)
+      expect(await visible(p, 'Flat nether').count()).toBe(1)
+      expect(await sent(p)).not.toContain('core:exception')
+      expect(errorsOf(log)).toEqual([])
+      // A record comes: the press made without one is not kept for it, and the same press writes now.
+      await standInDebug(p)
+      await holdHanded(p)
+      // The screen has taken the record.
+      await stepsRun(p)
+      expect(await written(p)).toBe(false)
+      await clickOn(p, flatNether)
+      await eventually(() => written(p)).toBe(true)
+    },
+  )
 })

@@ -16,7 +16,7 @@ import {
 } from './developmentPages'
 import { focusedText, hostCalls } from './keyboardPresses'
 import { clickOn } from './pointer'
-import { routeShown, screenAtRest, shows } from './screenQueries'
+import { dialogs, routeShown, screenAtRest, shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -267,10 +267,12 @@ describe('copying', () => {
     await editor(p, { saveLocalWorldProgress: DONE })
     await onScreen(p, 'Copying my own world').toBe(1)
     await operations(p, end)
+    // The screen has taken the copy's end, and what that set off has run: a dialog, a notice or a
+    // way out would be under way.
     await onScreen(p, 'Copying my own world').toBe(0)
-    await onScreen(p, 'Something went wrong').toBe(errorDialogs)
-    // The end of the copy has run its course: a notice or a way out would be under way.
     await stepsRun(p)
+    expect(await dialogs(p)).toBe(errorDialogs)
+    expect(await shows(p, 'Something went wrong')).toBe(errorDialogs)
     expect((await calls(p)).filter(call => call.startsWith('queueSnackbar'))).toEqual([])
     expect(await currentPath(p)).toBe(EDIT)
     expect(errorsOf(log)).toEqual([])
@@ -284,7 +286,7 @@ describe('exporting, on a platform that offers it', () => {
     await eventually(() => calls(p)).toContain('exportWorld "My World"')
     // The host's file chooser is open: a bare overlay covers the screen.
     await eventually(() => p.locator('[class*="ModalOverlay_overlay"]').count()).toBeGreaterThan(0)
-    expect(await p.locator('[class*="Modal_container"]').count()).toBe(0)
+    expect(await dialogs(p)).toBe(0)
     await operations(p, { exportWorldStatus: EXPORTING })
     await onScreen(p, 'Exporting world').toBe(1)
   }
@@ -428,7 +430,7 @@ test('null, empty and failed records of every record the screen reads leave the 
       await sendBadRecord(p, name, bad)
       // A dialog the record opened would have begun its enter.
       await stepsRun(p)
-      expect(await p.locator('[class*="Modal_container"]').count(), `${bad} ${name}`).toBe(0)
+      expect(await dialogs(p), `${bad} ${name}`).toBe(0)
     }
   expect(await currentPath(p)).toBe(EDIT)
   expect(errorsOf(log)).toEqual([])

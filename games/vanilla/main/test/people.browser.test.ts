@@ -164,7 +164,7 @@ describe('profile, player list and stats comparison', () => {
     await routeShown(p, '/compare-stats/id')
     const widths = () =>
       p.evaluate(() =>
-        Array.from(document.querySelectorAll('.ProgressBar_fill, [class*=ProgressBar_] [style*=width]')).map(
+        Array.from(document.querySelectorAll('.ProgressBar_progressBar')).map(
           e => (e as HTMLElement).style.width,
         ),
       )

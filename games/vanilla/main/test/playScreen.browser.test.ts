@@ -16,7 +16,7 @@ import {
   standIn,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { press, pressLanded, routeShown, screenAtRest, shows, slidesEnded } from './screenQueries'
+import { dialogs, press, pressLanded, routeShown, screenAtRest, shows, slidesEnded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -461,7 +461,8 @@ describe('the play route', () => {
   test('the bumpers rest while the friends drawer is open', async () => {
     const { p, log } = await openPlayScreen({ worlds: [] })
     await press(p, 'y')
-    await eventually(() => p.locator('.Drawer_root, [class*="FriendsDrawer"]').count()).toBeGreaterThan(0)
+    // The panel is mounted while the drawer is closed too, slid out of sight.
+    await eventually(() => p.locator('.Drawer_open .FriendsDrawer_panel').count()).toBe(1)
     await press(p, ']')
     expect(await currentPath(p)).toBe('/play/all')
     expect(errorsOf(log)).toEqual([])
@@ -537,16 +538,16 @@ describe('the play route', () => {
       await routeShown(p, `/play/${before}`)
       for (const name of facets) await sendBadRecord(p, name, 'error')
       await stepsRun(p)
-      expect(await p.locator('[class*="ErrorModal"]').count()).toBe(0)
+      expect(await dialogs(p)).toBe(0)
     }
     await push(p, `/play/${tab}`)
     await routeShown(p, `/play/${tab}`)
     for (const name of facets)
       for (const bad of BAD_RECORDS) {
         await sendBadRecord(p, name, bad)
-        // An error dialog the record opened would have begun its enter.
+        // A dialog the record opened would have begun its enter.
         await stepsRun(p)
-        expect(await p.locator('[class*="ErrorModal"]').count(), `${bad} ${name}`).toBe(0)
+        expect(await dialogs(p), `${bad} ${name}`).toBe(0)
       }
     expect(await shows(p, 'Play')).toBeGreaterThan(0)
     expect(errorsOf(log)).toEqual([])

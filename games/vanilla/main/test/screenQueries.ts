@@ -11,6 +11,10 @@ export const visible = (p: Page, text: string) =>
 
 export const shows = (p: Page, text: string) => visible(p, text).count()
 
+// The dialogs on the page, from the moment they mount: a screen's and the error boundary's page
+// error alike draw the dialog frame.
+export const dialogs = (p: Page) => p.locator('.Modal_container').count()
+
 // Until the route at this address is the current one and its screen is the shown, active one at
 // rest: its slide has begun and ended.
 export async function routeShown(p: Page, path: string) {

@@ -127,7 +127,8 @@ describe.each([
     // The game mode row: creative by keyboard.
     await press(p, 'ArrowDown')
     await eventually(() => focusedText(p)).toMatch(/Survival|Creative/)
-    while ((await focusedText(p)) !== 'Creative') await press(p, 'ArrowRight')
+    for (let i = 0; i < 3 && (await focusedText(p)) !== 'Creative'; i++) await press(p, 'ArrowRight')
+    expect(await focusedText(p)).toBe('Creative')
     await press(p, 'Enter')
     await eventually(async () => (await general(p, mode)).gameMode).toBe(1)
 
@@ -135,15 +136,11 @@ describe.each([
     await pressPad(p, PAD_DOWN)
     await eventually(() => focusedText(p)).toMatch(/Peaceful|Easy|Normal|Hard/)
     for (let i = 0; i < 3 && (await focusedText(p)) !== 'Hard'; i++) await pressPad(p, PAD_RIGHT)
+    expect(await focusedText(p)).toBe('Hard')
     await pressPad(p, PAD_A)
     await eventually(async () => (await general(p, mode)).difficulty).toBe(3)
+    // A text missing from the development tables is logged as an error too.
     expect(errorsOf(log)).toEqual([])
-    // Every text of the screen's own namespaces has its development text.
-    expect(
-      log.errors.filter(text =>
-        /key "pnui\.(CreateNewWorld|Notifications|AchievementDisabledModal)/.test(text),
-      ),
-    ).toEqual([])
   })
 })
 

@@ -40,7 +40,6 @@ beforeAll(async () => {
 })
 afterAll(() => harness?.close())
 afterEach(() => {
-  if (problems.length) console.log('PROBLEMS', problems)
   expect(problems).toEqual([])
 })
 
@@ -270,9 +269,9 @@ describe('standard screen layout', () => {
       friend({ zentroId: 'd', isOnline: false }),
     ])
     await eventually(() => text('.NavigationBarLayout_friendsButton')).toContain('(3)')
-    await eventually(() =>
-      text('.FriendsDrawer_panel .TitleBar_title, .FriendsDrawer_panel .Typography_body'),
-    ).toBe('pnui.FriendsDrawer.titleWithAmount(2)')
+    await eventually(() => text('.FriendsDrawer_panel .TitleBar_header .Typography_body')).toBe(
+      'pnui.FriendsDrawer.titleWithAmount(2)',
+    )
     // A banned player sees no count.
     await publish('vanilla.userAccount', account({ isBanned: true }))
     await eventually(() => text('.NavigationBarLayout_friendsButton')).not.toContain('(')

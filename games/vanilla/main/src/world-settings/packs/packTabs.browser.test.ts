@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
 import { pauseClock } from '../../../../../../tools/browser/pausedClock'
-import { eventually, stepsRun, untilInPage, untilShown } from '../../../../../../tools/browser/waits'
+import {
+  eventually,
+  pageQuiet,
+  stepsRun,
+  untilInPage,
+  untilShown,
+} from '../../../../../../tools/browser/waits'
 import { MOCK_DOWNLOAD_SPEED } from '../../../../engine/dev/fixtures/facets/factories/resourcePacks'
 import {
   developmentPagesForFile,
@@ -32,7 +38,11 @@ async function open(
     prepare,
   )
   await routeShown(opened.p, path)
-  await untilShown(opened.p.locator('.ActivePack_mainCell, .EmptyStateMessage_container'))
+  // Rows, or the empty message of a tab without them; once the tab has mounted all it defers, the
+  // tests' tabs hold rows.
+  await untilShown(opened.p.locator('.ActivePack_mainCell, .EmptyStateMessage_panel'))
+  await pageQuiet(opened.p)
+  expect(await rowNames(opened.p), 'the rows on the tab').not.toEqual([])
   await listsLoaded(opened.p)
   await reportInput(opened.p, input)
   await slidesEnded(opened.p)
