@@ -1,5 +1,6 @@
 import { flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { modalClasses } from '@quarrix/ui'
 import { StartLocalWorldResult, WriteWorldError } from '@quarrix/vanilla-engine'
 import { afterEach, expect, test } from 'vitest'
 import { quickCreateHost } from '../../test/quickCreateHost'
@@ -33,10 +34,14 @@ function setUp() {
   return host
 }
 
+// The texts of each dialog on the page, one entry per dialog, so that two dialogs show as two.
 const titles = () => {
   flushPassiveEffects()
-  return ['storageError', 'unexpectedError'].filter(
-    kind => byText(document.body, `${NAMESPACE}.${kind}.title`) !== null,
+  return [...document.body.querySelectorAll(`.${modalClasses.container}`)].map(
+    dialog =>
+      ['storageError', 'unexpectedError'].find(
+        kind => byText(dialog, `${NAMESPACE}.${kind}.title`) !== null,
+      ) ?? 'no known title',
   )
 }
 
@@ -65,7 +70,6 @@ test('a failed save shows the storage texts once for both screens; closing clear
   const host = setUp()
   host.endSave(FacetTaskState.FAILED, WriteWorldError.InsufficientDiskSpace)
   expect(titles()).toEqual(['storageError'])
-  expect(document.body.querySelectorAll('[class*="Modal_root"]').length).toBeLessThanOrEqual(1)
   click(byText(document.body, CLOSE))
   expect(host.calls).toEqual(['clearSaveLocalWorld'])
   expect(titles()).toEqual([])
