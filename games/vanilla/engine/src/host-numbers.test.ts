@@ -1,9 +1,14 @@
 import { describe, expect, test } from 'vitest'
 import * as contracts from './index'
 
-// name -> number as the host numbers it (numeric enums also hold the reverse entries).
-function members(enumeration: object): Record<string, number | string> {
+type Enumeration = Record<string | number, string | number>
+
+// name -> number as the host numbers it, and number -> name: a numbered enumeration holds both.
+function members(enumeration: Enumeration): Record<string, string | number> {
   return Object.fromEntries(Object.entries(enumeration).filter(([key]) => Number.isNaN(Number(key))))
+}
+function reverseEntries(enumeration: Enumeration): Record<string, string | number> {
+  return Object.fromEntries(Object.entries(enumeration).filter(([key]) => !Number.isNaN(Number(key))))
 }
 
 // The stories settings module keeps its own copies of the two request statuses, with the same numbers.
@@ -20,7 +25,7 @@ const POST_STATUS = {
   RateLimit: 8,
 }
 
-const HOST_NUMBERS: readonly [name: string, members: Record<string, number | string>][] = [
+const HOST_NUMBERS: readonly [name: string, members: Record<string, number>][] = [
   ['GameMode', { UNKNOWN: -1, SURVIVAL: 0, CREATIVE: 1, ADVENTURE: 2 }],
   ['DifficultyEnum', { PEACEFUL: 0, EASY: 1, NORMAL: 2, HARD: 3 }],
   ['NetworkWorldType', { thirdParty: 0, external: 1, other: 2 }],
@@ -235,15 +240,6 @@ const HOST_NUMBERS: readonly [name: string, members: Record<string, number | str
   ['InboxMessageType', { NEWS: 0, INVITES: 1, HALDRENS: 2 }],
   ['InvitationType', { NONE: 0, HALDRENS: 1, GAME: 2 }],
   ['InvitationStatus', { NONE: 0, ACCEPTED: 1, REJECTED: 2, EXPIRED: 3, JOIN: 5 }],
-  [
-    'InboxTemplate',
-    {
-      NONE: 'Unknown',
-      IMAGETEXT: 'ImageText',
-      IMAGETNAILCTA: 'ImageThumbnailCTA',
-      HEROIMAGECTA: 'HeroImageCTA',
-    },
-  ],
   ['PlayerMessagingServiceFacetStatus', { LOADING: 0, IMAGE_RETRIEVAL: 1, LOADED: 2 }],
   ['FriendsLoadingState', { Unavailable: 0, Loading: 1, Ready: 2, Error: 3 }],
   ['PlayerTitleHistory', { Unknown: 0, NotPlayed: 1, HasPlayed: 2 }],
@@ -313,11 +309,24 @@ const HOST_NUMBERS: readonly [name: string, members: Record<string, number | str
       JoinHaldrenHelpPage: 11,
     },
   ],
-  ['ScreenName', { PlayScreen: '/play', EditWorldScreen: '/edit-world' }],
   ['UITechStack', { JsonUI: 0, Vistra: 1 }],
 ]
 
-const exported = contracts as unknown as Record<string, Record<string | number, string | number>>
+// The host's texts: a text enumeration holds no reverse entries.
+const HOST_TEXTS: readonly [name: string, members: Record<string, string>][] = [
+  [
+    'InboxTemplate',
+    {
+      NONE: 'Unknown',
+      IMAGETEXT: 'ImageText',
+      IMAGETNAILCTA: 'ImageThumbnailCTA',
+      HEROIMAGECTA: 'HeroImageCTA',
+    },
+  ],
+  ['ScreenName', { PlayScreen: '/play', EditWorldScreen: '/edit-world' }],
+]
+
+const exported = contracts as unknown as Record<string, Enumeration>
 
 describe('enumerations carry the host numbers', () => {
   test.each(HOST_NUMBERS)('%s', (name, expected) => {
@@ -325,9 +334,12 @@ describe('enumerations carry the host numbers', () => {
   })
 
   test.each(HOST_NUMBERS)('%s maps every number back to its member name', (name, expected) => {
-    for (const [member, value] of Object.entries(expected)) {
-      if (typeof value === 'number') expect(exported[name][value]).toBe(member)
-    }
+    const back = Object.fromEntries(Object.entries(expected).map(([member, value]) => [value, member]))
+    expect(reverseEntries(exported[name])).toEqual(back)
+  })
+
+  test.each(HOST_TEXTS)('%s carries the host texts', (name, expected) => {
+    expect(exported[name]).toEqual(expected)
   })
 })
 
