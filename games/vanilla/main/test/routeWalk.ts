@@ -151,11 +151,12 @@ const walkLeavesNothing = (harness: PageOpener, route: string, next: string) =>
   })
 
 // Stacks of routes, each pushed one over another from the entry and taken back a step at a time,
-// so that screens are mounted beside others and slide in and out over them. Windows of five
-// samples in table order, two apart (the last ones wrapping round to the first), put every route
-// second or third in one: pushed over two or three routes, the entry among them, and covered by
-// three or two. Routes whose screens share a component and stand close in the table are in one
-// window together. Short stacks keep each walk short.
+// so that screens are mounted beside others. Windows of five samples in table order, two apart
+// (the last ones wrapping round to the first), put every route second or third in one: pushed over
+// two or three routes, the entry among them, and covered by three or two. Routes whose screens
+// share a component and stand close in the table are in one window together. The stacks are about
+// the screens mounted together; slides in and out over a covered screen are the per-route walks'.
+// With screen animation off the routes show at once, which keeps each walk short.
 const STACK_SIZE = 5
 const STACK_STEP = 2
 
@@ -178,16 +179,14 @@ const named = (stacks: readonly (readonly string[])[], area: RouteArea) =>
 const stackedWalks = (area: RouteArea) => named(windows(), area)
 
 const STACKED_WALK =
-  "%s, pushed one over another and taken back to the entry, leave none of the page's own listeners, observers, subscriptions, frames or timers"
+  "%s, pushed one over another with screen animation off and taken back to the entry, leave none of the page's own listeners, observers, subscriptions, frames or timers"
 
 const stackLeavesNothing = (harness: PageOpener, stack: readonly string[]) =>
-  countsKept(harness, stack, stackWalked(stack))
+  countsKept(harness, stack, stackWalked(stack), { animated: false })
 
 // Routes whose screens share a component and that no window holds together: each group is stacked
 // on its own, so that all its screens are mounted at once. The sign-in prompt that is unmounted
-// when covered goes last. These walks are about the screens mounted together, not their slides:
-// with screen animation off the routes show at once, and the eight prompts' walk is as short as
-// the others.
+// when covered goes last. Like the windows, they run with screen animation off.
 const SHARED_SCREEN_STACKS: readonly (readonly string[])[] = [
   [
     '/quick-create-new-world/creative/normal/touch-control-selection',
@@ -212,9 +211,6 @@ const sharedScreenWalks = (area: RouteArea) => named(SHARED_SCREEN_STACKS, area)
 
 const SHARED_SCREEN_WALK =
   "%s, whose screens share a component, mounted at once with screen animation off and taken back to the entry, leave none of the page's own listeners, observers, subscriptions, frames or timers"
-
-const sharedScreensLeaveNothing = (harness: PageOpener, stack: readonly string[]) =>
-  countsKept(harness, stack, stackWalked(stack), { animated: false })
 
 const stackWalked = (stack: readonly string[]) => async (walk: Walker) => {
   for (const route of stack) await walk.push(route)
@@ -253,7 +249,5 @@ export function leakWalkTests(area: RouteArea) {
   const harness = developmentPagesForFile()
   test.each(leakWalks(area))(LEAK_WALK, (route, next) => walkLeavesNothing(harness, route, next))
   test.each(stackedWalks(area))(STACKED_WALK, (_, stack) => stackLeavesNothing(harness, stack))
-  test.each(sharedScreenWalks(area))(SHARED_SCREEN_WALK, (_, stack) =>
-    sharedScreensLeaveNothing(harness, stack),
-  )
+  test.each(sharedScreenWalks(area))(SHARED_SCREEN_WALK, (_, stack) => stackLeavesNothing(harness, stack))
 }
