@@ -57,12 +57,12 @@ const readCounts = (p: Page) =>
     }
   })
 
-// The page's own listeners, observers, subscriptions, timers and frames, once it is quiet.
-// Start-up and route changes leave short timers running for a while (a slide's start delay and
-// settle, a spinner's fade, debounced narration). A reading is quiet only while no press and no enter or exit timer is
-// pending, and equal to the one before: counts that stay the same while such a timer waits are the
-// state of a step under way, however long a late timer holds it there. Three quiet readings in a
-// row, ten frames apart, let the short timers outside those steps run out too.
+// The page's own listeners, observers, subscriptions, timers and frames, once it is quiet. Start-up
+// and route changes leave short timers running for a while (a slide's start delay and settle, a
+// spinner's fade, debounced narration). A reading is quiet only while no press and no enter or exit
+// timer is pending, and equal to the one before: counts that stay the same while such a timer waits
+// are the state of a step under way, however long a late timer holds it there. Three quiet readings
+// in a row, ten frames apart, let the short timers outside those steps run out too.
 export async function quietCounts(p: Page) {
   let last = await readCounts(p)
   let quiet = 0
