@@ -1,0 +1,35 @@
+// Mutation testing of the modules named: `npm run mutate -- FILE... [--concurrency N]`.
+// Each mutant is put into the tree and judged by the unit tests that ran its line when the
+// tests ran once unmutated. The report is written to reports/mutation/.
+import { readdirSync, rmSync } from 'node:fs'
+import { parseArgs } from 'node:util'
+import { Stryker } from '@stryker-mutator/core'
+
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { concurrency: { type: 'string' } },
+})
+if (positionals.length === 0) {
+  console.error('name the modules to mutate: npm run mutate -- packages/facets/src/core/createFacet.ts')
+  process.exit(2)
+}
+
+const stryker = new Stryker({
+  mutate: positionals,
+  testRunner: 'vitest',
+  vitest: { configFile: 'tools/mutate/vitest.config.ts', related: true },
+  coverageAnalysis: 'perTest',
+  // Our packages import each other through node_modules links to the tree itself, which a copy of
+  // the tree would not follow: the mutants go into the tree, and the originals come back after.
+  inPlace: true,
+  reporters: ['clear-text', 'progress', 'json', 'html'],
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  htmlReporter: { fileName: 'reports/mutation/mutation.html' },
+  ...(values.concurrency ? { concurrency: Number(values.concurrency) } : {}),
+})
+try {
+  await stryker.runMutationTest()
+} finally {
+  // The test runner leaves a copy of its set-up file per process in the working directory.
+  for (const name of readdirSync('.')) if (/^stryker-setup-\d+\.js$/.test(name)) rmSync(name)
+}
