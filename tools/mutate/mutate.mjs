@@ -22,6 +22,9 @@ const stryker = new Stryker({
   // Our packages import each other through node_modules links to the tree itself, which a copy of
   // the tree would not follow: the mutants go into the tree, and the originals come back after.
   inPlace: true,
+  // The tests run untyped, so no file needs its type checks turned off: only the modules named are
+  // written to.
+  disableTypeChecks: false,
   reporters: ['clear-text', 'progress', 'json', 'html'],
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
   htmlReporter: { fileName: 'reports/mutation/mutation.html' },
