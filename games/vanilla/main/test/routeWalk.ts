@@ -29,16 +29,17 @@ const ENTRY_MARK = 'World name'
 
 // Until the route at this address is the current one and its screen shows the text that only it
 // shows. A screen that fails to render is replaced by the error dialog, which the error boundary
-// reports to the host; a path the table does not match shows nothing.
+// reports to the host: the wait ends there. A path the table does not match shows nothing.
 export async function screenShown(p: Page, path: string) {
   await routeShown(p, path)
   const mark = path === ENTRY_ROUTE ? ENTRY_MARK : ROUTE_MARKS[path]
   if (mark === undefined) throw new Error(`"${path}" is no sample of the route table`)
-  const seen = async () => {
+  const screen = async () => {
     if ((await sent(p)).includes('core:exception')) return 'the error dialog'
     return (await shows(p, mark)) > 0 ? mark : 'nothing'
   }
-  await eventually(seen).toBe(mark)
+  await eventually(screen).not.toBe('nothing')
+  expect(await screen(), path).toBe(mark)
 }
 
 const readCounts = (p: Page) =>
