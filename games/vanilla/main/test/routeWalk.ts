@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
+import { screensPaintedTogether } from '../../../../tools/browser/routeScreens'
 import { eventually, framesPainted } from '../../../../tools/browser/waits'
 import {
   developmentPagesForFile,
@@ -35,10 +36,11 @@ const ENTRY_MARK = 'World name'
 const SAMPLE_MARKS = [...new Set(Object.values(ROUTE_MARKS))]
 
 // Until the route at this address is the current one and its screen shows the text that only it
-// shows; then no other sample's text shows with it but those of the routes beneath, which may keep
-// a dialog mounted while covered (the modal manager draws dialogs outside every route). A screen
-// that fails to render is replaced by the error dialog, which the error boundary reports to the
-// host: the wait ends there. A path the table does not match shows nothing.
+// shows; then nothing else shows with it: no screen kept mounted beneath it painted beside it, and
+// no other sample's text but those of the routes beneath, which may keep a dialog mounted while
+// covered (the modal manager draws dialogs outside every route). A screen that fails to render is
+// replaced by the error dialog, which the error boundary reports to the host: the wait ends there.
+// A path the table does not match shows nothing.
 export async function screenShown(p: Page, path: string) {
   await routeShown(p, path)
   const mark = path === ENTRY_ROUTE ? ENTRY_MARK : ROUTE_MARKS[path]
@@ -52,8 +54,9 @@ export async function screenShown(p: Page, path: string) {
   const shown = {
     screen: await screen(),
     otherMarks: (await textsShown(p, SAMPLE_MARKS)).filter(text => text !== mark && !beneath.includes(text)),
+    paintedTogether: await screensPaintedTogether(p),
   }
-  expect(shown, path).toEqual({ screen: mark, otherMarks: [] })
+  expect(shown, path).toEqual({ screen: mark, otherMarks: [], paintedTogether: [] })
 }
 
 const readCounts = (p: Page) =>
