@@ -10,12 +10,17 @@ beforeAll(async () => {
 })
 afterAll(() => harness?.close())
 
+// Heard from before the page's first script, so what its modules log as they start counts too.
 async function open(version: 'legacy' | 'visual') {
-  const page = await harness.open(`/packages/gamepad-legacy/test/pages/navigation.html?version=${version}`)
   const errors: string[] = []
-  page.on('console', message => {
-    if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text())
-  })
+  const page = await harness.open(
+    `/packages/gamepad-legacy/test/pages/navigation.html?version=${version}`,
+    tab => {
+      tab.on('console', message => {
+        if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text())
+      })
+    },
+  )
   await page.waitForSelector('.item.focused')
   return { page, errors }
 }

@@ -10,11 +10,13 @@ beforeAll(async () => {
 })
 afterAll(() => harness?.close())
 
+// Heard from before the page's first script, so what its modules log as they start counts too.
 async function open() {
-  const page = await harness.open('/packages/gamepad-legacy/test/pages/scroll.html')
   const errors: string[] = []
-  page.on('console', message => {
-    if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text())
+  const page = await harness.open('/packages/gamepad-legacy/test/pages/scroll.html', tab => {
+    tab.on('console', message => {
+      if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text())
+    })
   })
   await page.waitForSelector('.item.focused')
   return { page, errors }

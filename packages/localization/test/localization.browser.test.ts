@@ -11,10 +11,12 @@ afterAll(() => harness?.close())
 type PageWindow = { answerLocale(locale: string): void; requested: unknown[] }
 
 test('the page waits for the host locale, then shows translated text in its direction', async () => {
-  const page = await harness.open('/packages/localization/test/pages/localized.html')
+  // Heard from before the page's first script, so what its modules log as they start counts too.
   const errors: string[] = []
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text())
+  const page = await harness.open('/packages/localization/test/pages/localized.html', tab => {
+    tab.on('console', message => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
   })
   await untilInPage(page, () => ((window as unknown as PageWindow).requested?.length ?? 0) > 0)
   expect(await page.evaluate(() => (window as unknown as PageWindow).requested)).toEqual([['core.locale']])

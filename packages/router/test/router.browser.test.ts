@@ -1,3 +1,4 @@
+import { pageStyleSheetPlugin } from '@quarrix/ui/vite-plugin'
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
@@ -15,14 +16,15 @@ type TestHost = {
 }
 declare const testHost: TestHost
 
-// A screen the instant transition shows, not one it keeps mounted and hidden.
-const SHOWN_SCREEN = '.RouteInstantTransition_base:not(.RouteInstantTransition_exited) > .screen'
+// What the page paints of its screens, dialogs and the switch's other child: a screen the instant
+// transition keeps mounted and hidden is not.
+const SHOWN = '.screen, .ModalText_textContent, .dialog, .legend'
 
 let harness: Harness
 let warnings: string[] = []
 
 beforeAll(async () => {
-  harness = await startHarness()
+  harness = await startHarness([pageStyleSheetPlugin()])
 })
 afterAll(() => harness?.close())
 
@@ -32,17 +34,17 @@ async function openPage() {
   page.on('console', message => {
     if (message.type() === 'warning') warnings.push(message.text())
   })
-  await untilInPage(page, selector => document.querySelector(selector), SHOWN_SCREEN)
+  await untilInPage(page, () => document.querySelector('.screen')?.checkVisibility())
   return page
 }
 
 const visibleScreens = (p: Page) =>
   p.evaluate(
     selector =>
-      Array.from(document.querySelectorAll(`${selector}, .ModalText_textContent, .dialog, .legend`)).map(
-        element => element.textContent,
-      ),
-    SHOWN_SCREEN,
+      Array.from(document.querySelectorAll(selector))
+        .filter(element => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .map(element => element.textContent),
+    SHOWN,
   )
 
 test('pushing, replacing and going back in the host history changes what is shown', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
+import { screensPaintedTogether } from '../../../tools/browser/routeScreens'
 import {
   eventually,
   eventuallyStepping,
@@ -174,12 +175,14 @@ describe('the modal-visibility flag', () => {
     await press('BracketRight')
     await reachesAndStays(acts, ['sound tab.change', 'change locked true'])
 
-    // The dialog stays mounted in the screen below while the next route shows.
+    // The dialog stays mounted in the screen below while the next route shows, and that screen
+    // is not painted with it.
     await page.evaluate(() => controls.openDialog(true))
     await eventually(logged).toContain('flag true')
     await page.evaluate(() => controls.push('/button-back'))
     await shown('[data-testid=profile-item]')
     await timersRun()
+    expect(await screensPaintedTogether(page)).toEqual([])
     await forget()
     await press('Escape')
     await press('BracketRight')
@@ -361,6 +364,7 @@ describe('slide transition', () => {
           .map(name => name.replace('RouteSlideTransition_', ''))
           .join(' '),
         moved: getComputedStyle(element).transform !== 'none',
+        painted: element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
       })),
     )
   const classesOf = async (screen: string) =>
@@ -390,14 +394,15 @@ describe('slide transition', () => {
     await clockStopped()
     await page.evaluate(() => controls.push('/slide-b'))
     await eventuallyStepping(page, slideClasses).toEqual([
-      { screen: 'a', classes: 'left exiting', moved: true },
-      { screen: 'b', classes: 'left entering', moved: true },
+      { screen: 'a', classes: 'left exiting', moved: true, painted: true },
+      { screen: 'b', classes: 'left entering', moved: true, painted: true },
     ])
     expect(await pauses('b')).not.toContain(false)
     await page.clock.resume()
+    // The screen slid away stays mounted, unpainted.
     await eventually(slideClasses).toEqual([
-      { screen: 'a', classes: 'left exited', moved: expect.any(Boolean) },
-      { screen: 'b', classes: 'left entered', moved: false },
+      { screen: 'a', classes: 'left exited', moved: expect.any(Boolean), painted: false },
+      { screen: 'b', classes: 'left entered', moved: false, painted: true },
     ])
     await eventually(async () => (await pauses('b')).at(-1)).toBe(false)
     const first = await pauses('b')

@@ -39,14 +39,17 @@ const KEYBOARD = 4
 async function openControls() {
   const errors: string[] = []
   // The page's clock is Playwright's, running as usual, so a test can run out the timers a step
-  // started instead of sleeping past them.
-  const page = await harness.open('/packages/ui/test/pages/controls.html', tab => tab.clock.install())
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text())
-  })
-  page.on('pageerror', error => errors.push(String(error)))
-  page.on('response', response => {
-    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`)
+  // started instead of sleeping past them. The page is heard from before its first script, so what
+  // its modules log as they start counts too.
+  const page = await harness.open('/packages/ui/test/pages/controls.html', async tab => {
+    tab.on('console', message => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    tab.on('pageerror', error => errors.push(String(error)))
+    tab.on('response', response => {
+      if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`)
+    })
+    await tab.clock.install()
   })
   // The view does not scroll the page: every control must fit.
   await page.setViewportSize({ width: 1400, height: 3200 })

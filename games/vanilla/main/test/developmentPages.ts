@@ -223,6 +223,15 @@ export const currentPath = (p: Page) =>
     return list ? list[list.length - 1].pathname : undefined
   })
 
+// The path of every history entry below the current one, oldest first.
+export const pathsBeneath = (p: Page) =>
+  p.evaluate(() => {
+    const list = window.probe.router?.history.list
+    const paths: string[] = []
+    for (let i = 0; list && i < list.length - 1; i++) paths.push(list[i].pathname)
+    return paths
+  })
+
 // A field of the record the page holds for the facet now (a dotted path reaches into its records
 // and lists), read in the page: a live record, the kit's or a stand-in's, shows what the screens
 // wrote into it. Nothing while no screen holds the facet.

@@ -28,7 +28,7 @@ import {
   MESSAGE_SAMPLE,
   MISSING_MESSAGE_ERROR,
   quietCounts,
-  STORIES_NOT_FETCHED,
+  SAMPLE_STATES,
   screenShown,
 } from './routeWalk'
 import { routeShown, slidesEnded } from './screenQueries'
@@ -75,7 +75,7 @@ test('nothing mounts before the start-up records, and "/" ends on "/create-new-w
 })
 
 test.each(REDIRECT_SAMPLES)('"%s" is redirected to "%s"', async (from, to) => {
-  const { p, log } = await start(STORIES_NOT_FETCHED)
+  const { p, log } = await start(SAMPLE_STATES)
   await push(p, from)
   await routeShown(p, to)
   expect(await currentPath(p)).toBe(to)
@@ -98,7 +98,7 @@ const standInWorldStarts = (p: Page) =>
 test.each(ROUTE_SAMPLES)(
   '"%s", pushed after a matched path and a host screen, shows its own screen',
   async sample => {
-    const { p, log } = await start(STORIES_NOT_FETCHED)
+    const { p, log } = await start(SAMPLE_STATES)
     const before = await notFoundCount(p)
     // A matched path, then a host screen: one passage to the host before the sample.
     await pushed(p, '/play/all')
@@ -243,7 +243,7 @@ describe('reliability', () => {
   test.each(FACET_KINDS)(
     'bad records and facet errors for every %s facet the entry screen holds leave the page up',
     async kind => {
-      const { p, log } = await start(STORIES_NOT_FETCHED)
+      const { p, log } = await start(SAMPLE_STATES)
       const held = (await quietCounts(p)).subscriptions
       const kindOf = (name: string) => name.slice(0, name.indexOf('.'))
       expect(held.filter(name => !FACET_KINDS.includes(kindOf(name)))).toEqual([])

@@ -1,10 +1,12 @@
 // One path for each route of the menu page's table, in table order, with its parameters filled,
 // and a text that, of the samples' screens, only its own shows where it is shown: the screen's title,
-// or for a tab, a text of that tab. The fixtures give the texts (stories settings not fetched, so the
-// stories entry route stays on its loading dialog). The three touch-control routes show one screen,
-// so their text is the same: `TOUCH_CONTROL_SELECTS` tells them apart.
+// or for a tab, a text of that tab. The fixtures give the texts, in the states the walks open the
+// page in (stories settings not fetched, so the stories entry route stays on its loading dialog;
+// every achievement completed, so the locked tab shows its empty message). The three touch-control
+// routes show one screen, the same in every part, so their text is the same:
+// `TOUCH_CONTROL_SELECTS` tells them apart.
 export const ROUTE_MARKS: Readonly<Record<string, string>> = {
-  '/achievements/locked': 'Achievements',
+  '/achievements/locked': 'All done',
   '/achievement-detail/7': 'Achievement',
   '/quick-create-new-world/mode': 'Create a new world',
   '/quick-create-new-world/survival/difficulty': 'Choose a difficulty',
@@ -39,7 +41,7 @@ export const ROUTE_MARKS: Readonly<Record<string, string>> = {
   '/inbox/news': 'News Recent Test1',
   '/inbox-settings': 'Inbox settings',
   '/message/abc': 'Message not found',
-  '/edit-world/world-1/general': 'Edit World',
+  '/edit-world/world-1/general': 'File management',
   '/haldrens-create-preview-with-only-one-subscription': 'Create a preview Haldren',
 }
 export const ROUTE_SAMPLES: readonly string[] = Object.keys(ROUTE_MARKS)

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
+import { screensPaintedTogether } from '../../../../tools/browser/routeScreens'
 import { eventually, framesPainted } from '../../../../tools/browser/waits'
 import {
   developmentPagesForFile,
@@ -7,38 +8,55 @@ import {
   openMenuPage,
   type PageLog,
   type PageOpener,
+  pathsBeneath,
   publish,
   push,
   sent,
 } from './developmentPages'
 import { ROUTE_MARKS, ROUTE_SAMPLES } from './routeSamples'
-import { routeShown, shows } from './screenQueries'
+import { routeShown, textsShown } from './screenQueries'
 
 export const ENTRY_ROUTE = '/create-new-world/general'
 
-// With the fixtures' settings record the stories entry route moves on at once from its settings'
-// Success, replacing itself; without a fetched record it stays where the redirect put it.
-export const STORIES_NOT_FETCHED = '?vanilla.haldrensStories.settings=empty'
+// The fixture states the samples are shown in. With the fixtures' settings record the stories
+// entry route moves on at once from its settings' Success, replacing itself; without a fetched
+// record it stays where the redirect put it. With every achievement completed the locked tab shows
+// its own empty message.
+export const SAMPLE_STATES = '?vanilla.haldrensStories.settings=empty&vanilla.achievements=allCompleted'
 
 // What the message screen logs, as it shall, for the sample message, which is in no inbox.
 export const MESSAGE_SAMPLE = '/message/abc'
 export const MISSING_MESSAGE_ERROR = 'Failed to locate message with id:  abc'
 
-// The entry route's own text beside the samples': its screen's general tab.
+// The entry route's own text beside the samples': its screen's general tab. The edit route's
+// general tab shows it too, so the other screens are not checked for it.
 const ENTRY_MARK = 'World name'
 
+// Each text of the samples once: the touch-control routes share theirs.
+const SAMPLE_MARKS = [...new Set(Object.values(ROUTE_MARKS))]
+
 // Until the route at this address is the current one and its screen shows the text that only it
-// shows. A screen that fails to render is replaced by the error dialog, which the error boundary
-// reports to the host; a path the table does not match shows nothing.
+// shows; then nothing else shows with it: no screen kept mounted beneath it painted beside it, and
+// no other sample's text but those of the routes beneath, which may keep a dialog mounted while
+// covered (the modal manager draws dialogs outside every route). A screen that fails to render is
+// replaced by the error dialog, which the error boundary reports to the host: the wait ends there.
+// A path the table does not match shows nothing.
 export async function screenShown(p: Page, path: string) {
   await routeShown(p, path)
   const mark = path === ENTRY_ROUTE ? ENTRY_MARK : ROUTE_MARKS[path]
   if (mark === undefined) throw new Error(`"${path}" is no sample of the route table`)
-  const seen = async () => {
+  const screen = async () => {
     if ((await sent(p)).includes('core:exception')) return 'the error dialog'
-    return (await shows(p, mark)) > 0 ? mark : 'nothing'
+    return (await textsShown(p, [mark])).length > 0 ? mark : 'nothing'
   }
-  await eventually(seen).toBe(mark)
+  await eventually(screen).not.toBe('nothing')
+  const beneath = (await pathsBeneath(p)).map(below => ROUTE_MARKS[below])
+  const shown = {
+    screen: await screen(),
+    otherMarks: (await textsShown(p, SAMPLE_MARKS)).filter(text => text !== mark && !beneath.includes(text)),
+    paintedTogether: await screensPaintedTogether(p),
+  }
+  expect(shown, path).toEqual({ screen: mark, otherMarks: [], paintedTogether: [] })
 }
 
 const readCounts = (p: Page) =>
@@ -229,7 +247,7 @@ async function countsKept(
 ) {
   // A route that replaced itself stays mounted in the background, so the walk keeps the entry
   // route where it is pushed.
-  const { p, log } = await openMenuPage(harness, STORIES_NOT_FETCHED)
+  const { p, log } = await openMenuPage(harness, SAMPLE_STATES)
   // The routed screens mount again under the other transition, before the counts are read.
   if (!animated) await publish(p, 'core.animation', { screenAnimationEnabled: false })
   const walk = walker(p, log)

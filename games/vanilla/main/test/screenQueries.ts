@@ -11,6 +11,24 @@ export const visible = (p: Page, text: string) =>
 
 export const shows = (p: Page, text: string) => visible(p, text).count()
 
+// Of these texts, those that `visible` finds on the screens, read in one look for many at once.
+export const textsShown = (p: Page, texts: readonly string[]) =>
+  p.evaluate(candidates => {
+    const wanted = new Set(candidates)
+    const shown = new Set<string>()
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    for (let node = walk.nextNode(); node !== null; node = walk.nextNode()) {
+      const text = node.nodeValue ?? ''
+      const element = node.parentElement
+      if (!wanted.has(text) || shown.has(text) || element === null) continue
+      if (element.closest('[class*="InputLegendWrapper"]') !== null) continue
+      const box = element.getBoundingClientRect()
+      if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible')
+        shown.add(text)
+    }
+    return candidates.filter(text => shown.has(text))
+  }, texts)
+
 // The dialogs on the page, from the moment they mount: a screen's and the error boundary's page
 // error alike draw the dialog frame.
 export const dialogs = (p: Page) => p.locator('.Modal_container').count()
