@@ -348,7 +348,7 @@ describe('the side menu', () => {
     const { p } = await start('/edit-world/my%20world/general')
     await click(p, 'text=Cheats')
     await eventually(() => currentPath(p)).toBe('/edit-world/my%20world/cheats')
-    await eventually(() => hasText(p, 'Play')).toBe(true)
+    await untilShown(p.getByText('Keep inventory', { exact: true }))
   })
 })
 
