@@ -9,7 +9,7 @@ import {
   type PageLog,
   reportInput,
 } from './developmentPages'
-import { focusedText, hostCalls, pressText } from './keyboardPresses'
+import { focusedText, hostCalls } from './keyboardPresses'
 import { pressOn } from './pointer'
 import { press, pressLanded, routeShown, screenAtRest, shows, visible } from './screenQueries'
 
@@ -42,7 +42,7 @@ async function start(
 ): Promise<{ p: Page; log: PageLog }> {
   const opened = await openPath(harness, '/games/vanilla/main/test/pages/allWorlds.html')
   await opened.p.setViewportSize({ width, height: 800 })
-  await routeShown(opened.p, '/test/all-worlds/all')
+  await routeShown(opened.p, '/play/all')
   await opened.p.evaluate(
     ([count, other]) => window.allWorlds.showWorlds(count as number, other as boolean),
     [worlds, otherStorage],
@@ -83,15 +83,20 @@ async function touch(p: Page, text: string) {
   await pressLanded(p)
 }
 
-const cards = (p: Page) => p.locator('.DetailedCard_detailedCardFrame').count()
-const rows = (p: Page) => p.locator('.ListItem_row').count()
+// Of the tab's own: the play screen's friends drawer lists its friends in rows too.
+const cards = (p: Page) => p.locator('.AllWorldsTab_tab .DetailedCard_detailedCardFrame').count()
+const rows = (p: Page) => p.locator('.AllWorldsTab_tab .ListItem_row').count()
 const editButtons = (p: Page) => shows(p, 'Edit')
 
 describe('the all-worlds grid', () => {
   test('arrows move focus across the grid by geometry, and A starts the focused world', async () => {
     const { p, log } = await start(6)
     await eventually(() => shows(p, 'World 5')).toBe(1)
-    await pressText(p, 'World 1')
+    // Down from the tab bar the first column's card comes first; World 1 is right of it.
+    await focusText(p, 'World 0')
+    await press(p, 'ArrowRight')
+    await eventually(() => focusedText(p)).toContain('World 1')
+    await press(p, 'Enter')
     await eventually(() => hostCalls(p)).toEqual(['startLocalWorld_v2 "world-1"'])
     // World 1 is in row 0 of column 1: right is World 2, down from World 1 is World 5.
     await press(p, 'ArrowRight')

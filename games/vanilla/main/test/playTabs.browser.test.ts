@@ -174,7 +174,8 @@ test('B closes the disclaimer before the server form without opening it; its Con
 
 test('the hosted-world buttons are walked with the arrows and push the host screens', async () => {
   const { p, log } = await openTabs('/play/haldrens')
-  await focusOn(p, 'Get a hosted world', 'ArrowRight')
+  // Down from the tab bar into the tab, then across its buttons.
+  await focusOn(p, 'Get a hosted world', 'ArrowDown')
   await press(p, 'ArrowRight')
   await eventually(() => focusedText(p)).toContain('Join a hosted world')
   await press(p, 'ArrowRight')

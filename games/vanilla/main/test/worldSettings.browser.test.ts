@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
 import { tapPad } from '../../../../tools/browser/padTap'
-import { eventually, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -21,7 +21,6 @@ type WorldSettingsPage = {
     string,
     Record<string, { worldCreationData: Sections; worldData: Sections; [field: string]: unknown }>
   >
-  fileOperations: string[]
   holdPad(button: number, held: boolean): void
   focus(alias: string): void
   focusedId(): string | number | undefined
@@ -147,19 +146,27 @@ describe.each([
 describe("the general tab's delete button", () => {
   const deleteButtons = (p: Page) => p.getByText('Delete', { exact: true })
   test.each([
-    ['"Delete" deletes the world and closes the dialog', 'Delete', ['delete']],
+    [
+      '"Delete" deletes the world, confirms it and closes the dialog',
+      'Delete',
+      ['deleteWorld "world-id-fixture"', 'queueSnackbar "World deleted"'],
+    ],
     ['"Keep world" closes it and deletes nothing', 'Keep world', []],
-  ])('asks first: %s', async (_name, choice, deleted) => {
+  ])('asks first: %s', async (_name, choice, sentToHost) => {
     const { p, log } = await start(EDIT)
+    await p.evaluate(() => {
+      window.probe.standIn('vanilla.worldOperations', { deleteWorld() {} }, 'kit record')
+      window.probe.standIn('vanilla.notifications', { queueSnackbar() {} })
+    })
     await reportInput(p, MOUSE)
     await deleteButtons(p).first().click()
     await pressLanded(p)
     await eventually(() => hasText(p, 'Delete world?')).toBe(true)
-    expect(await p.evaluate(() => window.worldSettings.fileOperations)).toEqual([])
+    expect(await hostCalls(p)).toEqual([])
     await (choice === 'Delete' ? deleteButtons(p).last() : p.getByText(choice, { exact: true })).click()
     await pressLanded(p)
     await eventually(() => hasText(p, 'Delete world?')).toBe(false)
-    expect(await p.evaluate(() => window.worldSettings.fileOperations)).toEqual(deleted)
+    expect(await hostCalls(p)).toEqual(sentToHost)
     expect(errorsOf(log)).toEqual([])
   })
 })
@@ -195,6 +202,81 @@ describe('the achievements-disabled notice', () => {
 
       await host(p, facet, { [flag]: false })
       await eventually(() => hasText(p, 'Achievements are turned off')).toBe(false)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
+  // The reasons the notice's dialog lists, in order.
+  const reasons = (p: Page) =>
+    p.evaluate(() =>
+      [...document.querySelectorAll('.Modal_container .ModalList_listTextContent')].map(
+        reason => reason.textContent,
+      ),
+    )
+  // The world keeps this many of the fixture's active behaviour packs: in create mode those of the
+  // resource-pack record, in edit mode those of the world's pack lists.
+  const keepBehaviourPacks = (p: Page, facet: string, lists: string | null, count: number) =>
+    p.evaluate(
+      ([name, field, kept]) => {
+        type Lists = { behaviorPacks: { active: unknown[] } }
+        const record = window.worldSettings.tables[name].default as unknown as Record<string, Lists>
+        const packs = field === null ? (record as unknown as Lists) : record[field]
+        const behaviorPacks = { ...packs.behaviorPacks, active: packs.behaviorPacks.active.slice(0, kept) }
+        window.probe.standIn(
+          name,
+          field === null ? { behaviorPacks } : { [field]: { ...packs, behaviorPacks } },
+          'kit record',
+        )
+      },
+      [facet, lists, count] as const,
+    )
+
+  const CREATE_PACKS = {
+    mode: 'create',
+    path: CREATE,
+    facet: 'vanilla.createNewWorld',
+    flag: 'isAchievementsDisabled',
+    packs: 'vanilla.resourcePacks',
+    lists: null,
+  }
+  const EDIT_PACKS = {
+    mode: 'edit',
+    path: EDIT,
+    facet: 'vanilla.worldEditor',
+    flag: 'isAchievementsEditDisabled',
+    packs: 'vanilla.worldPackages',
+    lists: 'worldPacksData',
+  }
+  const ONE_PACK = {
+    count: 1,
+    world: 'one active behaviour pack',
+    message: 'This setting turns achievements off:',
+    listed: ['• Behaviour packs active'],
+  }
+  const NO_PACK = {
+    count: 0,
+    world: 'no active behaviour pack',
+    message: 'These settings turn achievements off:',
+    listed: [],
+  }
+  test.each([
+    { ...CREATE_PACKS, ...ONE_PACK },
+    { ...CREATE_PACKS, ...NO_PACK },
+    { ...EDIT_PACKS, ...ONE_PACK },
+    { ...EDIT_PACKS, ...NO_PACK },
+  ])(
+    'in $mode mode, a world with $world lists the reasons $listed',
+    async ({ path, facet, flag, packs, lists, count, message, listed }) => {
+      const { p, log } = await start(path)
+      await keepBehaviourPacks(p, packs, lists, count)
+      await host(p, facet, { [flag]: true })
+      await eventually(() => hasText(p, 'Achievements are turned off')).toBe(true)
+      await click(p, 'text=Read more')
+      // The dialog words its message by the number of reasons it lists.
+      await untilShown(p.getByText(message, { exact: true }))
+      await stepsRun(p)
+      // Nothing else of the fixture world turns achievements off.
+      expect(await reasons(p)).toEqual(listed)
       expect(errorsOf(log)).toEqual([])
     },
   )
@@ -266,7 +348,7 @@ describe('the side menu', () => {
     const { p } = await start('/edit-world/my%20world/general')
     await click(p, 'text=Cheats')
     await eventually(() => currentPath(p)).toBe('/edit-world/my%20world/cheats')
-    await eventually(() => hasText(p, 'Play')).toBe(true)
+    await untilShown(p.getByText('Keep inventory', { exact: true }))
   })
 })
 

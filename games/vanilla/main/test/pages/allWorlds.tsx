@@ -16,18 +16,18 @@ import {
   readFixtureChoices,
   startDevelopmentKit,
 } from '@quarrix/vanilla-engine/dev'
-import { Application, Route, TabWrapper, VanillaScreenLayout } from '@quarrix/vanilla-ui'
+import { Application } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
-import { AllWorldsTab } from '../../src/play/all-worlds'
+import { tableRoutes } from './tableRoutes'
 import { installTestPad } from './testPad'
 
-// The all-worlds tab in a play-like route of its own: a layout around one tab pane "all". The
-// page plays the records a start reads in the kit's place; the test moves the world list and the
-// start's result on through `window.allWorlds`.
+// The all-worlds tab on the menu page's play route. The page plays the records a start reads in
+// the kit's place; the test moves the world list and the start's result on through
+// `window.allWorlds`.
 const search = window.location.search
 const kit = startDevelopmentKit({
   choices: readFixtureChoices(search, kitFacetNames),
-  initialPath: new URLSearchParams(search).get('path') ?? '/test/all-worlds/all',
+  initialPath: new URLSearchParams(search).get('path') ?? '/play/all',
 })
 
 kit.standIn(WORLD_STARTUP_FACET, {
@@ -68,19 +68,11 @@ Object.assign(window, {
   },
 })
 
-function TestPlayRoute() {
-  return (
-    <VanillaScreenLayout title="Play">
-      {() => <TabWrapper tab="all" component={AllWorldsTab} />}
-    </VanillaScreenLayout>
-  )
-}
-
 const root = document.getElementById('root')
 if (root)
   render(
     <Application {...menuPageProps}>
-      <Route key="test-all-worlds" route="/test/all-worlds/:tab" component={TestPlayRoute} />
+      {tableRoutes('play-screen')}
       <InputLegend />
     </Application>,
     root,

@@ -1,5 +1,4 @@
 import { render } from '@quarrix/engine'
-import { createStaticFacet } from '@quarrix/facets'
 import { InputLegend } from '@quarrix/ui'
 import {
   NOTIFICATIONS_FACET,
@@ -13,15 +12,13 @@ import {
   resourcePacksFacetFactory,
   startDevelopmentKit,
 } from '@quarrix/vanilla-engine/dev'
-import { Application, Route } from '@quarrix/vanilla-ui'
+import { Application } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
-import { CreateNewWorldRoute } from '../../src/create-new-world'
-import { useWorldID } from '../../src/edit-world'
-import { useEditWorldPackHandlers } from '../../src/world-settings/packs/useEditWorldPackHandlers'
-import { TestEditWorldRoute } from './worldSettingsRoutes'
+import { tableRoutes } from './tableRoutes'
 
-// The pack tabs on the resource-pack mock, which moves packs and runs downloads on timers as the
-// host would, in the kit's place, beside the world-packages record, the notices and the telemetry.
+// The pack tabs of the menu page's create and edit routes on the resource-pack mock, which moves
+// packs and runs downloads on timers as the host would, in the kit's place, beside the
+// world-packages record, the notices and the telemetry.
 const search = window.location.search
 const kit = startDevelopmentKit({
   choices: readFixtureChoices(search, kitFacetNames),
@@ -63,20 +60,11 @@ kit.standIn(
 kit.standIn(NOTIFICATIONS_FACET, { queueSnackbar() {} })
 kit.standIn(TELEMETRY_FACET, { fireEventButtonPressed() {} })
 
-const FREE_SPACE = createStaticFacet('1 GB')
-
-// The edit route's pack handlers on the world-packages record, whose operations are noted.
-function TestEditRouteWithPacks() {
-  const packHandlers = useEditWorldPackHandlers(useWorldID(), FREE_SPACE)
-  return <TestEditWorldRoute packHandlers={packHandlers} />
-}
-
 const root = document.getElementById('root')
 if (root)
   render(
     <Application {...menuPageProps}>
-      <Route key="create" route="/create-new-world/:tab/:worldTemplateId?" component={CreateNewWorldRoute} />
-      <Route key="edit" route="/edit-world/:id/:tab/:worldTemplateId?" component={TestEditRouteWithPacks} />
+      {tableRoutes('create-new-world-tab', 'edit-world-route')}
       <InputLegend />
     </Application>,
     root,

@@ -1,30 +1,22 @@
 import { render } from '@quarrix/engine'
-import { useFacetMap, useSharedFacet, With } from '@quarrix/facets'
 import { InputLegend } from '@quarrix/ui'
-import { playerProfileFacet } from '@quarrix/vanilla-engine'
 import { kitFacetNames, readFixtureChoices, startDevelopmentKit } from '@quarrix/vanilla-engine/dev'
 import { Application, Route } from '@quarrix/vanilla-ui'
 import { menuPageProps, routes } from '../../src/index'
 import { AddFriendRoute } from '../../src/players/AddFriendRoute'
 import { CompareStatsRoute } from '../../src/players/CompareStatsRoute'
-import { PlayerCard } from '../../src/players/PlayerCard'
 import { PlayerListRoute } from '../../src/players/PlayerListRoute'
-import { ProfileRoute } from '../../src/players/ProfileRoute'
+import { NarrowPlayerCard, ProfileRoute } from '../../src/players/ProfileRoute'
 
-// The menu page with the people screens that its table does not mount, each on a test path.
+// The menu page with the people screens that its table does not mount, each on a test path; the
+// player card is the profile's own, as it shows on a narrow window.
 startDevelopmentKit({ choices: readFixtureChoices(window.location.search, kitFacetNames) })
-
-function PlayerCardTestRoute() {
-  const profile = useSharedFacet(playerProfileFacet)
-  const data = useFacetMap(record => (record?.loaded ? record.data : null), [], [profile])
-  return <With data={data}>{player => <PlayerCard playerFacet={player} />}</With>
-}
 
 const root = document.getElementById('root')
 if (root)
   render(
     <Application {...menuPageProps}>
-      <Route key="test-player-card" route="/test/player-card" component={PlayerCardTestRoute} />
+      <Route key="test-player-card" route="/test/player-card" component={NarrowPlayerCard} />
       <Route key="test-add-friend" route="/test/add-friend" component={AddFriendRoute} />
       <Route key="test-profile" route="/profile/:id/:tab?" component={ProfileRoute} />
       <Route key="test-player-list" route="/player-list/:id/:type" component={PlayerListRoute} />

@@ -2,14 +2,14 @@ import { render } from '@quarrix/engine'
 import { useGetFocusedId, useSetFocusedId } from '@quarrix/gamepad'
 import { InputLegend } from '@quarrix/ui'
 import { kitFacetNames, readFixtureChoices, startDevelopmentKit, states } from '@quarrix/vanilla-engine/dev'
-import { Application, Route } from '@quarrix/vanilla-ui'
+import { Application } from '@quarrix/vanilla-ui'
 import { menuPageProps } from '../../src/App'
-import { CreateNewWorldRoute } from '../../src/create-new-world'
+import { tableRoutes } from './tableRoutes'
 import { installTestPad } from './testPad'
-import { fileOperations, TestEditWorldRoute } from './worldSettingsRoutes'
 
-// The world settings screen in both modes, on the kit's fixtures (?facetName=state) and at the
-// address given as ?path=; a test takes a record over through the kit.
+// The world settings screen in both modes, on the menu page's create and edit routes, on the
+// kit's fixtures (?facetName=state) and at the address given as ?path=; a test takes a record
+// over through the kit.
 const search = window.location.search
 startDevelopmentKit({
   choices: readFixtureChoices(search, kitFacetNames),
@@ -22,7 +22,6 @@ const holdPad = installTestPad()
 const worldSettings = {
   // The kit's records are its tables' own: what the screens write lands in them.
   tables: states,
-  fileOperations,
   holdPad,
   focus: (_alias: string) => {},
   focusedId: (): string | number | undefined => undefined,
@@ -41,8 +40,7 @@ const root = document.getElementById('root')
 if (root)
   render(
     <Application {...menuPageProps}>
-      <Route key="create" route="/create-new-world/:tab/:worldTemplateId?" component={CreateNewWorldRoute} />
-      <Route key="edit" route="/edit-world/:id/:tab/:worldTemplateId?" component={TestEditWorldRoute} />
+      {tableRoutes('create-new-world-tab', 'edit-world-route')}
       <InputLegend />
       <Focuser />
     </Application>,
