@@ -1,6 +1,23 @@
 import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import type { Reporter, Vitest } from 'vitest/node'
 import { unitProject } from '../../vitest.config'
+
+// A test file that fails before its tests run (a module that throws as it loads) has no test to
+// fail, and the mutation runner reads only the tests' results: it would take such a mutant for one
+// the tests let through. The file's errors go out as the run's own, which the runner reads.
+function loadFailuresReported(): Reporter {
+  let vitest: Vitest | undefined
+  return {
+    onInit(ctx) {
+      vitest = ctx
+    },
+    onTestRunEnd(testModules) {
+      for (const testModule of testModules)
+        for (const error of testModule.errors()) vitest?.state.catchError(error, 'Load Error')
+    },
+  }
+}
 
 // The unit project alone: a mutant is judged by the unit tests, never by a browser test. The
 // mutation runner asks for worker threads, where a test cannot move the process's time zone; the
@@ -15,5 +32,5 @@ export default defineConfig({
       },
     },
   ],
-  test: { projects: [unitProject] },
+  test: { projects: [unitProject], reporters: ['default', loadFailuresReported()] },
 })
