@@ -32,6 +32,9 @@ describe('compareGameVersions', () => {
     ['a null record', null, version('1.0.0.0'), -1],
     ['missing parts', { major: 1 }, version('1.0.0.0'), 0],
     ['a NaN part', { ...version('1.2.0.0'), minor: Number.NaN }, version('1.0.0.0'), 0],
+    ['a NaN part against a larger one', { ...version('1.2.0.0'), minor: Number.NaN }, version('1.1.0.0'), -1],
+    ['a missing record on the right', version('0.0.0.0'), undefined, 0],
+    ['a null record on the right', version('0.0.0.1'), null, 1],
   ])('counts %s as zeros', (_, lhs, rhs, expected) => {
     expect(compareGameVersions(lhs, rhs)).toBe(expected)
   })

@@ -26,7 +26,7 @@ function Probe(props: { namespace: string; translationKey: string; asked: string
 function translated(
   namespace: string,
   key: string,
-  texts: Record<string, string>,
+  texts: Record<string, string | null | undefined>,
   buildSettings?: { isScholiaBuild: unknown },
 ): { text: string; asked: string[] } {
   const asked: string[] = []
@@ -95,6 +95,24 @@ describe('game-screen translation', () => {
       '',
     ],
     ['the whole key when neither exists', SCHOLIA, {}, 'pnui.Timeline.title'],
+    [
+      'the common text when the edition answer is unset',
+      SCHOLIA,
+      { 'pnui.Timeline.title.scholia': undefined, 'pnui.Timeline.title': 'A' },
+      'A',
+    ],
+    [
+      'the common text when the edition answer is null',
+      SCHOLIA,
+      { 'pnui.Timeline.title.scholia': null, 'pnui.Timeline.title': 'A' },
+      'A',
+    ],
+    [
+      'the whole key when the common answer is null',
+      COMMON,
+      { 'pnui.Timeline.title': null },
+      'pnui.Timeline.title',
+    ],
   ])('shows %s', (_, buildSettings, texts, expected) => {
     expect(translated('Timeline', '.title', texts, buildSettings).text).toBe(expected)
   })
@@ -151,4 +169,29 @@ test('keeps its translator across renders until an input changes', () => {
   renderWith('HaldrensStories')
   expect(translators[settled]).toBe(translators[settled - 1])
   expect(translators[settled + 1]).not.toBe(translators[settled])
+})
+
+function DateProbe(props: { formatted: string[] }) {
+  props.formatted.push(useLocalization('Timeline').f.formatDate(86400))
+  return null
+}
+
+test("hands over the locale's date formatter", () => {
+  const formatted: string[] = []
+  const localization: LocalizationContext = {
+    translationPrefix: 'pnui',
+    translate: key => key,
+    formatDate: seconds => `day ${seconds / 86400}`,
+    locale: 'en_US',
+    isRtl: false,
+  }
+  unmount = render(
+    <SharedFacetDriverProvider value={() => () => {}}>
+      <localizationContext.Provider value={localization}>
+        <DateProbe formatted={formatted} />
+      </localizationContext.Provider>
+    </SharedFacetDriverProvider>,
+    document.createElement('div'),
+  )
+  expect(formatted).toEqual(['day 1'])
 })

@@ -163,6 +163,19 @@ describe('orders with records missing their sort key', () => {
       ],
       ['r6', 'r2', 'rNaN', 'p8', 'p5', 'p3', 'pNaN'],
     ],
+    [
+      'the in-progress group: rewards first, then higher progress; a NaN progress is no progress',
+      (list: Achievement[]) => groupAchievements(list).inProgress,
+      [
+        achievement('rNaN', { hasReward: true, progress: Number.NaN }),
+        achievement('p3', { progress: 0.3 }),
+        achievement('r1', { hasReward: true, progress: 0.1 }),
+        achievement('pNaN', { progress: Number.NaN }),
+        achievement('p9', { progress: 0.9 }),
+        achievement('r6', { hasReward: true, progress: 0.6 }),
+      ],
+      ['r6', 'r1', 'p9', 'p3'],
+    ],
   ])('%s', (_case, order, list, expected) => {
     expect(ids(order(list))).toEqual(expected)
   })

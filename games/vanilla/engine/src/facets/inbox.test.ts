@@ -8,6 +8,7 @@ import {
   INBOX_FACET,
   type InboxMessage,
   InboxMessageType,
+  inboxSettingsSelector,
   msToDays,
   secondsToDays,
   stringValueCategoryToData,
@@ -142,6 +143,26 @@ describe('the categorized selector', () => {
     host.publish(INBOX_FACET, {})
     expect(values.map(v => ids(v!.haldrensData.recent))).toEqual([['a'], []])
     expect(values[1]?.unreadNewsCount).toBe(0)
+  })
+})
+
+describe('the settings selector', () => {
+  // The settings screen assigns its switches on what it gets, so it must be the host's own record.
+  test('hands over the settings record of each inbox record itself', () => {
+    const host = createFakeHost()
+    const { values } = watch(inboxSettingsSelector)
+    const first = {
+      showOnlyFriendInvites: false,
+      showNewsBadges: true,
+      showInvitesBadges: true,
+      showHaldrensBadges: false,
+    }
+    const second = { ...first, showNewsBadges: false }
+    host.publish(INBOX_FACET, { inboxMessages: hostList([]), settings: first })
+    host.publish(INBOX_FACET, { inboxMessages: hostList([]), settings: second })
+    expect(values).toHaveLength(2)
+    expect(values[0]).toBe(first)
+    expect(values[1]).toBe(second)
   })
 })
 
