@@ -3,6 +3,7 @@ import { element, focusedOn, groupNode, itemNode, landmarkNode } from '../test/f
 import { ButtonType } from './buttonType'
 import { type FocusTree, generateId, getFreshTree } from './focusTree'
 import {
+  DATA_FOCUSABLE_DEBUG_ID,
   DATA_FOCUSABLE_ID,
   DATA_LANDMARK_ID,
   FocusOrigin,
@@ -129,6 +130,48 @@ describe('first focus and delegation', () => {
     expect(s.tree.bindingLandmarkStack).toEqual([modals[0].id])
   })
 
+  // The lower modal lies under ROOT, the top one inside a page landmark, so only the stack leads
+  // back to the lower modal: the page landmark would give its own item.
+  test.each([
+    ['the next modal down takes focus', false, 'lower'],
+    ['a next modal that cannot hold focus is passed over for the parent chain', true, 'page'],
+  ])('removing the top modal that holds focus: %s', (_, lowerBlocked, expected) => {
+    const s = session()
+    const page = landmarkNode(s.tree, { ref: element() })
+    s.put(page)
+    const pageItem = itemNode({ ref: element(page.ref!) })
+    s.put(pageItem, page.id)
+    const group = groupNode()
+    s.put(group)
+    const lower = landmarkNode(s.tree, { shouldBindFocus: true, ref: element() })
+    s.put(lower, group.id)
+    const lowerItem = itemNode({ ref: element(lower.ref!) })
+    s.put(lowerItem, lower.id)
+    const top = landmarkNode(s.tree, { shouldBindFocus: true, ref: element(page.ref!) })
+    s.put(top, page.id)
+    const topItem = itemNode({ ref: element(top.ref!) })
+    s.put(topItem, top.id)
+    expect(s.focused.id).toBe(topItem.id)
+    expect(s.tree.bindingLandmarkStack).toEqual([lower.id, top.id])
+    // A disabled group leaves the modal below it on the stack, no longer enabled.
+    if (lowerBlocked) s.put({ ...group, disabled: true })
+    const named = { lower: lowerItem.id, page: pageItem.id }
+    expect(s.remove(top.id)?.id).toBe(named[expected as 'lower' | 'page'])
+  })
+
+  test('a group shown under ROOT while focus rests there hands focus to its first item', () => {
+    const s = session()
+    const group = groupNode({ hidden: true })
+    s.put(group)
+    const item = itemNode({ ref: element() })
+    s.put(item, group.id)
+    expect(s.focused.id).toBe(ROOT_NODE_ID)
+    expect(s.put({ ...group, hidden: false })).toEqual({
+      id: item.id,
+      reason: NewFocusSuggestionReason.FirstFoundDelegation,
+    })
+  })
+
   test.each([
     [
       'a new landmark key re-asks even after the player moved',
@@ -203,6 +246,21 @@ describe('rescue when focus loses its node', () => {
     expect(s.put({ ...s.group, ...change }, s.landmark.id)?.id).toBe(s.b.id)
   })
 
+  test.each([
+    ['the group around it is put again unchanged', (s: Setup) => s.put(s.group, s.landmark.id)],
+    [
+      'a group beside it is hidden',
+      (s: Setup) => {
+        s.focus(s.b.id)
+        return s.put({ ...s.group, hidden: true }, s.landmark.id)
+      },
+    ],
+  ])('focus stays on its item when %s', (_, act) => {
+    const s = setup()
+    s.focus(s.a.id)
+    expect(act(s)).toBeUndefined()
+  })
+
   type Setup = ReturnType<typeof setup>
   function setup() {
     const s = session()
@@ -261,12 +319,17 @@ describe('aliases', () => {
   test('among several remaining holders the alias goes back to the one put into the tree last', () => {
     const s = session()
     const renamed = itemNode({ alias: 'first', ref: element() })
+    const giver = itemNode({ alias: 'twin', ref: element() })
     const later = itemNode({ alias: 'twin', ref: element() })
     const owner = itemNode({ alias: 'twin', ref: element() })
     s.put(renamed)
+    s.put(giver)
     s.put(later)
     // Taking the alias up after `later` does not make `renamed` the later holder.
     s.put({ ...renamed, alias: 'twin' })
+    // A holder that does not own it giving it up leaves it with its owner.
+    s.put({ ...giver, alias: 'other' })
+    expect(s.tree.aliases.get('twin')).toBe(renamed.id)
     s.put(owner)
     s.remove(owner.id)
     expect(s.tree.aliases.get('twin')).toBe(later.id)
@@ -317,26 +380,97 @@ describe('tree upkeep', () => {
     putFocusTreeNode(tree, landmarkNode(tree, { id: outerId, ref: element() }), ROOT_NODE_ID, state, true)
     expect([...tree.dynasty.get(outerId)!].sort()).toEqual([group.id, shallow.id, inner.id].sort())
     expect([...tree.dynasty.get(inner.id)!]).toEqual([deep.id])
+    expect(tree.dynasty.has(deep.id)).toBe(false)
+  })
+
+  test('a landmark switched to a plain container keeps its members and gathers new ones when it comes back', () => {
+    const s = session()
+    const landmark = landmarkNode(s.tree, { ref: element(), alias: 'menu', focusControlDisabled: true })
+    s.put(landmark)
+    expect(s.tree.aliases.has('menu')).toBe(false)
+    const first = itemNode({ ref: element(landmark.ref!) })
+    s.put(first, landmark.id)
+    s.put({ ...landmark, focusControlDisabled: false })
+    expect(s.tree.aliases.get('menu')).toBe(landmark.id)
+    expect(s.tree.dynasty.get(landmark.id)).toEqual(new Set([first.id]))
+    s.put(landmark)
+    expect(s.tree.aliases.has('menu')).toBe(false)
+    expect(s.tree.dynasty.get(landmark.id)).toEqual(new Set([first.id]))
+    const second = itemNode({ ref: element(landmark.ref!) })
+    s.put(second, landmark.id)
+    s.put({ ...landmark, focusControlDisabled: false })
+    expect(s.tree.dynasty.get(landmark.id)).toEqual(new Set([first.id, second.id]))
   })
 
   test('grid slots follow a changed index and lose trailing holes on removal', () => {
+    const g = grid()
+    const a = g.put(0)
+    const b = g.put(4)
+    g.put(2, a)
+    expect(g.s.tree.grids.get(g.landmark.id)).toEqual([undefined, undefined, a.id, undefined, b.id])
+    g.s.remove(b.id)
+    expect(g.s.tree.grids.get(g.landmark.id)).toEqual([undefined, undefined, a.id])
+  })
+
+  // For a moment two items may name one slot: the later put takes it, and the earlier item
+  // leaving it must not empty it.
+  test.each([
+    ['a first item at slot 1 leaves slot 0 empty', (g: Grid) => [undefined, g.put(1).id]],
+    [
+      'the only item leaving leaves no slot',
+      (g: Grid) => {
+        g.s.remove(g.put(1).id)
+        return []
+      },
+    ],
+    [
+      'an item moving off a slot another item took leaves that item there',
+      (g: Grid) => {
+        const a = g.put(0)
+        const b = g.put(0)
+        g.put(1, a)
+        return [b.id, a.id]
+      },
+    ],
+    [
+      'an item removed from a slot another item took leaves that item there',
+      (g: Grid) => {
+        const a = g.put(0)
+        const b = g.put(0)
+        g.s.remove(a.id)
+        return [b.id]
+      },
+    ],
+  ])('grid slots: %s', (_, act) => {
+    const g = grid()
+    const expected = act(g)
+    expect(g.s.tree.grids.get(g.landmark.id)).toEqual(expected)
+  })
+
+  test('the items of a landmark that is no grid make no slot list', () => {
     const s = session()
-    const grid = landmarkNode(s.tree, {
+    const landmark = landmarkNode(s.tree, { ref: element() })
+    s.put(landmark)
+    s.put(itemNode({ ref: element(landmark.ref!), gridIndex: 0 }), landmark.id)
+    expect(s.tree.grids.size).toBe(0)
+  })
+
+  type Grid = ReturnType<typeof grid>
+  function grid() {
+    const s = session()
+    const landmark = landmarkNode(s.tree, {
       ref: element(),
       isGrid: true,
       gridContainerWidth: 300,
       gridItemWidth: 100,
     })
-    s.put(grid)
-    const a = itemNode({ ref: element(grid.ref!), gridIndex: 0 })
-    const b = itemNode({ ref: element(grid.ref!), gridIndex: 4 })
-    s.put(a, grid.id)
-    s.put(b, grid.id)
-    s.put({ ...a, gridIndex: 2 }, grid.id)
-    expect(s.tree.grids.get(grid.id)).toEqual([undefined, undefined, a.id, undefined, b.id])
-    s.remove(b.id)
-    expect(s.tree.grids.get(grid.id)).toEqual([undefined, undefined, a.id])
-  })
+    s.put(landmark)
+    const put = (gridIndex: number, item = itemNode({ ref: element(landmark.ref!) })) => {
+      s.put({ ...item, gridIndex }, landmark.id)
+      return item
+    }
+    return { s, landmark, put }
+  }
 
   test('a binding landmark is entered in every set up to its nearest binding ancestor', () => {
     const tree = getFreshTree()
@@ -354,6 +488,15 @@ describe('tree upkeep', () => {
     expect(tree.bindingLandmarkDescendants.get(outer.id)).toEqual(new Set())
   })
 
+  test('a binding landmark put before its parent is entered in no set', () => {
+    const tree = getFreshTree()
+    const state = focusedOn(ROOT_NODE_ID)
+    const parentId = generateId()
+    putFocusTreeNode(tree, landmarkNode(tree, { shouldBindFocus: true }), parentId, state, true)
+    putFocusTreeNode(tree, landmarkNode(tree, { id: parentId }), ROOT_NODE_ID, state, true)
+    expect(tree.bindingLandmarkDescendants.size).toBe(0)
+  })
+
   test('removal drops the id from remembered lists but keeps remembered aliases', () => {
     const s = session()
     const memory = new Map<string, (string | number)[]>()
@@ -368,15 +511,37 @@ describe('tree upkeep', () => {
     expect(memory.get('other')).toEqual(['x'])
   })
 
-  test('shortcuts: a later put replaces, the map goes with its last button', () => {
+  test('shortcuts: a later put replaces, other buttons stay, the map goes with its last button', () => {
     const tree = getFreshTree()
     const first = { callback: () => {} }
     const second = { callback: () => {} }
+    const other = { callback: () => {} }
     putShortcut(tree, 42, ButtonType.B, first)
+    putShortcut(tree, 42, ButtonType.X, other)
     putShortcut(tree, 42, ButtonType.B, second)
     expect(tree.shortcuts.get(42)?.get(ButtonType.B)).toBe(second)
+    expect(tree.shortcuts.get(42)?.get(ButtonType.X)).toBe(other)
     removeShortcut(tree, 42, ButtonType.B)
+    expect(tree.shortcuts.get(42)?.get(ButtonType.X)).toBe(other)
+    removeShortcut(tree, 42, ButtonType.X)
     expect(tree.shortcuts.has(42)).toBe(false)
+  })
+
+  test.each([
+    ['attached', {}, 'id'],
+    ['absent', undefined, null],
+  ])('the debug id is written while the developer tools are %s', (_, hook, expected) => {
+    const global = globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown }
+    const saved = global.__REACT_DEVTOOLS_GLOBAL_HOOK__
+    global.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook
+    try {
+      const s = session()
+      const item = itemNode({ ref: element() })
+      s.put(item)
+      expect(item.ref!.getAttribute(DATA_FOCUSABLE_DEBUG_ID)).toBe(expected && String(item.id))
+    } finally {
+      global.__REACT_DEVTOOLS_GLOBAL_HOOK__ = saved
+    }
   })
 
   test('ids grow and never repeat; the root is 1', () => {
@@ -387,9 +552,24 @@ describe('tree upkeep', () => {
     expect(getFreshTree().elements.get(ROOT_NODE_ID)?.type).toBe(FocusTreeNodeType.ROOT)
   })
 
-  test('removing an unknown id changes nothing', () => {
+  test.each([
+    ['removing an unknown id', (tree: FocusTree) => removeFocusTreeNode(tree, 999_999, focusedOn(999_999))],
+    [
+      'putting a root record',
+      (tree: FocusTree) =>
+        putFocusTreeNode(
+          tree,
+          { type: FocusTreeNodeType.ROOT, id: ROOT_NODE_ID, disabled: true, hidden: false },
+          undefined,
+          focusedOn(ROOT_NODE_ID),
+          true,
+        ),
+    ],
+  ])('%s changes nothing', (_, act) => {
     const tree = getFreshTree()
-    expect(removeFocusTreeNode(tree, 999_999, focusedOn(999_999))).toBeUndefined()
+    const root = tree.elements.get(ROOT_NODE_ID)
+    expect(act(tree)).toBeUndefined()
     expect(tree.elements.size).toBe(1)
+    expect(tree.elements.get(ROOT_NODE_ID)).toBe(root)
   })
 })
