@@ -131,11 +131,15 @@ describe('first focus and delegation', () => {
   })
 
   // The lower modal lies under ROOT, the top one inside a page landmark, so only the stack leads
-  // back to the lower modal: the page landmark would give its own item.
+  // back to the lower modal: the page landmark would give its own item. A disabled group leaves
+  // the lower modal on the stack, no longer enabled.
   test.each([
-    ['the next modal down takes focus', false, 'lower'],
-    ['a next modal that cannot hold focus is passed over for the parent chain', true, 'page'],
-  ])('removing the top modal that holds focus: %s', (_, lowerBlocked, expected) => {
+    ['removed with focus inside: the next modal down takes focus', 'remove', 'inside', false, 'lower'],
+    ['removed: a next modal that cannot hold focus is passed over', 'remove', 'inside', true, 'page'],
+    ['disabled with focus inside: the next modal down takes focus', 'disable', 'inside', false, 'lower'],
+    ['disabled while it holds focus itself: its parent chain is asked', 'disable', 'itself', false, 'page'],
+    ['disabled: a next modal that cannot hold focus is passed over', 'disable', 'inside', true, 'page'],
+  ])('the top modal %s', (_, action, where, lowerBlocked, expected) => {
     const s = session()
     const page = landmarkNode(s.tree, { ref: element() })
     s.put(page)
@@ -153,10 +157,25 @@ describe('first focus and delegation', () => {
     s.put(topItem, top.id)
     expect(s.focused.id).toBe(topItem.id)
     expect(s.tree.bindingLandmarkStack).toEqual([lower.id, top.id])
-    // A disabled group leaves the modal below it on the stack, no longer enabled.
+    if (where === 'itself') s.focus(top.id)
     if (lowerBlocked) s.put({ ...group, disabled: true })
+    const suggestion = action === 'remove' ? s.remove(top.id) : s.put({ ...top, disabled: true })
     const named = { lower: lowerItem.id, page: pageItem.id }
-    expect(s.remove(top.id)?.id).toBe(named[expected as 'lower' | 'page'])
+    expect(suggestion?.id).toBe(named[expected as 'lower' | 'page'])
+    expect(s.tree.bindingLandmarkStack).toEqual([lower.id])
+  })
+
+  test('a landmark that becomes available hands focus into the modal waiting inside it', () => {
+    const s = session()
+    const outer = landmarkNode(s.tree)
+    s.put(outer)
+    const modal = landmarkNode(s.tree, { shouldBindFocus: true, ref: element() })
+    s.put(modal, outer.id)
+    const inner = itemNode({ ref: element(modal.ref!) })
+    s.put(inner, modal.id)
+    expect(s.tree.bindingLandmarkStack).toEqual([])
+    expect(s.put({ ...outer, ref: element() })?.id).toBe(inner.id)
+    expect(s.tree.bindingLandmarkStack).toEqual([modal.id])
   })
 
   test('a group shown under ROOT while focus rests there hands focus to its first item', () => {
@@ -191,6 +210,7 @@ describe('first focus and delegation', () => {
       FocusOrigin.FocusInput,
       undefined,
     ],
+    ['a new landmark key is ignored while focus is outside', { landmarkKey: 'tab-2' }, 'outside', undefined],
   ])('%s', (_, change, origin, expected) => {
     const s = session()
     const landmark = landmarkNode(s.tree, { ref: element(), landmarkKey: 'tab-1' })
@@ -199,7 +219,10 @@ describe('first focus and delegation', () => {
     const b = itemNode({ alias: 'b', ref: element(landmark.ref!) })
     s.put(a, landmark.id)
     s.put(b, landmark.id)
-    s.focus(b.id, origin)
+    const outside = itemNode({ ref: element() })
+    s.put(outside)
+    if (origin === 'outside') s.focus(outside.id)
+    else s.focus(b.id, origin as FocusOrigin)
     const suggestion = s.put({ ...landmark, ...change })
     const named = { a: a.id, b: b.id }
     expect(suggestion?.id).toBe(expected && named[expected as 'a' | 'b'])
@@ -441,6 +464,14 @@ describe('tree upkeep', () => {
         return [b.id]
       },
     ],
+    [
+      'removing the grid itself takes its slot list with it',
+      (g: Grid) => {
+        g.put(0)
+        g.s.remove(g.landmark.id)
+        return undefined
+      },
+    ],
   ])('grid slots: %s', (_, act) => {
     const g = grid()
     const expected = act(g)
@@ -486,6 +517,16 @@ describe('tree upkeep', () => {
     expect(tree.bindingLandmarkDescendants.get(plain.id)).toEqual(new Set([inner.id]))
     removeFocusTreeNode(tree, inner.id, state)
     expect(tree.bindingLandmarkDescendants.get(outer.id)).toEqual(new Set())
+  })
+
+  test('a node put under a parent not in the tree is linked to it and joins no dynasty', () => {
+    const s = session()
+    const parentId = generateId()
+    const item = itemNode({ ref: element() })
+    expect(s.put(item, parentId)).toBeUndefined()
+    expect(s.tree.parents.get(item.id)).toBe(parentId)
+    expect(s.tree.children.get(parentId)).toEqual(new Set([item.id]))
+    expect(s.tree.dynasty.size).toBe(0)
   })
 
   test('a binding landmark put before its parent is entered in no set', () => {
