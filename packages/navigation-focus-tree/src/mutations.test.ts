@@ -39,6 +39,14 @@ function session(tree: FocusTree = getFreshTree()) {
   }
 }
 
+type Outcome = { suggestion: { id: string | number } | undefined; expected?: number }
+type Members = {
+  s: ReturnType<typeof session>
+  landmark: FocusTreeNode
+  first: FocusTreeNode
+  add: () => FocusTreeNode
+}
+
 describe('first focus and delegation', () => {
   test('a landmark mounted after its items gives focus to its first item in document order', () => {
     const s = session()
@@ -241,6 +249,70 @@ describe('first focus and delegation', () => {
       reason: NewFocusSuggestionReason.AliasDelegation,
     })
   })
+
+  // Focus rests where a mutation put it, on `first` inside a landmark; only a member that arrives,
+  // changes its alias or becomes enabled makes a landmark that delegates by alias ask again.
+  test.each([
+    [
+      'a member renamed to the delegation alias is asked for',
+      { delegateFocusByAlias: 'wanted' },
+      (c: Members) => {
+        const second = c.add()
+        return { suggestion: c.s.put({ ...second, alias: 'wanted' }, c.landmark.id), expected: second.id }
+      },
+    ],
+    [
+      'a member put again unchanged asks nothing',
+      { delegateFocusByAlias: 'wanted' },
+      (c: Members) => ({ suggestion: c.s.put(c.first, c.landmark.id) }),
+    ],
+    [
+      'a hidden member arriving asks nothing',
+      { delegateFocusByAlias: 'wanted' },
+      (c: Members) => ({
+        suggestion: c.s.put(itemNode({ ref: element(c.landmark.ref!), hidden: true }), c.landmark.id),
+      }),
+    ],
+    [
+      'a member arriving after the player moved asks nothing',
+      { delegateFocusByAlias: 'wanted' },
+      (c: Members) => {
+        c.s.focus(c.first.id)
+        return { suggestion: c.s.put(itemNode({ ref: element(c.landmark.ref!) }), c.landmark.id) }
+      },
+    ],
+    [
+      'a member arriving first in document order in a landmark without alias or memory asks nothing',
+      {},
+      (c: Members) => {
+        const early = itemNode({ ref: element() })
+        c.landmark.ref!.prepend(early.ref!)
+        return { suggestion: c.s.put(early, c.landmark.id) }
+      },
+    ],
+    [
+      'an item arriving in an empty landmark while focus is elsewhere asks nothing',
+      {},
+      (c: Members) => {
+        const other = landmarkNode(c.s.tree, { ref: element() })
+        c.s.put(other)
+        return { suggestion: c.s.put(itemNode({ ref: element(other.ref!) }), other.id) }
+      },
+    ],
+  ])('%s', (_, extra, act) => {
+    const s = session()
+    const landmark = landmarkNode(s.tree, { ref: element(), ...extra })
+    s.put(landmark)
+    const add = () => {
+      const item = itemNode({ ref: element(landmark.ref!) })
+      s.put(item, landmark.id)
+      return item
+    }
+    const first = add()
+    expect(s.focused).toEqual(focusedOn(first.id, FocusOrigin.FocusTreeMutation))
+    const { suggestion, expected } = act({ s, landmark, first, add }) as Outcome
+    expect(suggestion?.id).toBe(expected)
+  })
 })
 
 describe('rescue when focus loses its node', () => {
@@ -248,6 +320,14 @@ describe('rescue when focus loses its node', () => {
     ['removing the focused item', (s: Setup) => s.remove(s.a.id)],
     ['hiding the focus group around it', (s: Setup) => s.put({ ...s.group, hidden: true }, s.landmark.id)],
     ['removing the landmark around it', (s: Setup) => s.remove(s.landmark.id)],
+    [
+      'removing the landmark around it while focus is held by alias',
+      (s: Setup) => {
+        s.put({ ...s.a, alias: 'held' }, s.group.id)
+        s.focus('held')
+        return s.remove(s.landmark.id)
+      },
+    ],
   ])('%s suggests an enabled node', (_, act) => {
     const s = setup()
     s.focus(s.a.id)
@@ -276,6 +356,15 @@ describe('rescue when focus loses its node', () => {
       (s: Setup) => {
         s.focus(s.b.id)
         return s.put({ ...s.group, hidden: true }, s.landmark.id)
+      },
+    ],
+    [
+      'an item with an alias beside it is removed',
+      (s: Setup) => {
+        const named = itemNode({ alias: 'named', ref: element(s.landmark.ref!) })
+        s.put(named, s.landmark.id)
+        s.focus(s.a.id)
+        return s.remove(named.id)
       },
     ],
   ])('focus stays on its item when %s', (_, act) => {
@@ -373,17 +462,23 @@ describe('aliases', () => {
   })
 
   test.each([
-    ['a new alias', 'renamed', 'renamed'],
-    ['no alias', undefined, 'id'],
-  ])('the focused item changing to %s is followed', (_, alias, expected) => {
+    ['the focused item taking a new alias is followed', 'focused', 'renamed', 'renamed'],
+    ['the focused item losing its alias is followed', 'focused', undefined, 'id'],
+    ['an item beside it changing its alias moves nothing', 'beside', 'elsewhere', undefined],
+  ])('%s', (_, who, alias, expected) => {
     const s = session()
     const node = itemNode({ alias: 'start', ref: element() })
+    const beside = itemNode({ alias: 'there', ref: element() })
     s.put(node)
+    s.put(beside)
     s.focus('start')
-    expect(s.put({ ...node, alias })).toEqual({
-      id: expected === 'id' ? node.id : expected,
-      reason: NewFocusSuggestionReason.FocusableAliasMutation,
-    })
+    const suggestion = s.put({ ...(who === 'focused' ? node : beside), alias })
+    expect(suggestion).toEqual(
+      expected && {
+        id: expected === 'id' ? node.id : expected,
+        reason: NewFocusSuggestionReason.FocusableAliasMutation,
+      },
+    )
   })
 })
 
