@@ -5,12 +5,14 @@ import {
   ButtonType,
   DEFAULT_KEYBOARD_GAMEPAD_MAP,
   FocusOrigin,
+  FocusTreeNodeType,
   ROOT_NODE_ID,
 } from '@quarrix/navigation-focus-tree'
-import { type ReactNode, useRef, useState } from 'react'
+import { type MutableRefObject, type ReactNode, useRef, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { GamepadProvider, GamepadRow, GlobalShortcut, ParentShortcut, RowLegacy, useFocus } from './adapters'
 import { GamepadAdapterProvider, GamepadAdapterVersion } from './adapterVersion'
+import type { DefaultFocusedChildBehavior, FocusBinding, FocusOptions } from './types'
 
 type Press = (button: ButtonType, origin: FocusOrigin) => void
 
@@ -192,4 +194,120 @@ test('unmounting the page stops the driver and removes every node', async () => 
   expect(state.running).toBe(0)
   expect(held.current.getElement('a')).toBeUndefined()
   expect(held.current.getElement('b')).toBeUndefined()
+})
+
+let containerId: number | undefined
+function ContainerProbe() {
+  const path = usePath()
+  containerId = path[path.length - 1]
+  return null
+}
+
+function Row({ scrolled, behavior }: { scrolled: boolean; behavior?: DefaultFocusedChildBehavior }) {
+  const ref = useRef<HTMLDivElement>(null)
+  return (
+    <div ref={ref}>
+      <GamepadRow scrollRef={scrolled ? ref : undefined} defaultFocusedChildBehavior={behavior}>
+        <ContainerProbe />
+        <Item name="inside" />
+      </GamepadRow>
+    </div>
+  )
+}
+
+describe('containers under the visual stack: what they put', () => {
+  test.each([
+    ['a row around a scroll container that remembers', true, 'remember', FocusTreeNodeType.LANDMARK, true],
+    [
+      'a row around a scroll container asked for its last child',
+      true,
+      'last',
+      FocusTreeNodeType.LANDMARK,
+      false,
+    ],
+    ['a row without a scroll container', false, 'remember', FocusTreeNodeType.FOCUS_GROUP, false],
+  ] as const)('%s', async (_, scrolled, behavior, type, remembers) => {
+    const { driver } = fakeDriver()
+    mount(<Row scrolled={scrolled} behavior={behavior} />, driver)
+    await flushEffects()
+    const node = api.current.getElement(containerId)
+    expect(node?.type).toBe(type)
+    expect(node?.delegationMemoryStack !== undefined).toBe(remembers)
+  })
+})
+
+const bindings = new Map<string, FocusBinding>()
+const elements = new Map<string, HTMLDivElement | null>()
+function BoundItem({
+  name,
+  options,
+  nodeIdRef,
+}: {
+  name: string
+  options?: FocusOptions
+  nodeIdRef?: MutableRefObject<number | undefined>
+}) {
+  const ref = useRef<HTMLDivElement | null>(null)
+  bindings.set(name, useFocus({ alias: name, ...options }, undefined, ref, nodeIdRef))
+  return (
+    <div
+      ref={element => {
+        ref.current = element
+        elements.set(name, element)
+      }}
+    />
+  )
+}
+const focused = (name: string) => bindings.get(name)!.isFocused.get()
+
+let idSeenWhileRendering: number | undefined
+function NodeIdReader({ nodeIdRef }: { nodeIdRef: MutableRefObject<number | undefined> }) {
+  idSeenWhileRendering = nodeIdRef.current
+  return null
+}
+
+describe('items under the visual stack', () => {
+  test('an item is not focused before it is registered, and its id reaches its holder while rendering', () => {
+    const { driver } = fakeDriver()
+    const nodeIdRef: MutableRefObject<number | undefined> = { current: undefined }
+    mount(
+      <>
+        <BoundItem name="a" nodeIdRef={nodeIdRef} />
+        <NodeIdReader nodeIdRef={nodeIdRef} />
+      </>,
+      driver,
+    )
+    expect(focused('a')).toBe(false)
+    expect(idSeenWhileRendering).toBeDefined()
+  })
+
+  test('a hidden item takes no focus', async () => {
+    const { driver } = fakeDriver()
+    mount(
+      <>
+        <BoundItem name="shown" />
+        <BoundItem name="hidden" options={{ hidden: true }} />
+      </>,
+      driver,
+    )
+    await flushEffects()
+    expect(api.current.isFocusable('shown')).toBe(true)
+    expect(api.current.isFocusable('hidden')).toBe(false)
+  })
+
+  test('focus asked for by the pointer or by the view moves to the item and off the one before', async () => {
+    const { driver } = fakeDriver()
+    mount(
+      <>
+        <BoundItem name="a" />
+        <BoundItem name="b" />
+      </>,
+      driver,
+    )
+    await flushEffects()
+    bindings.get('b')!.onFocus(FocusOrigin.PointerInput)
+    expect([focused('a'), focused('b')]).toEqual([false, true])
+    elements.get('a')!.dispatchEvent(new Event('focusin'))
+    expect([focused('a'), focused('b')]).toEqual([true, false])
+  })
 })

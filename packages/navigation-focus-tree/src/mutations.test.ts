@@ -3,6 +3,7 @@ import { element, focusedOn, groupNode, itemNode, landmarkNode } from '../test/f
 import { ButtonType } from './buttonType'
 import { type FocusTree, generateId, getFreshTree } from './focusTree'
 import {
+  DATA_FOCUSABLE_DEBUG_ID,
   DATA_FOCUSABLE_ID,
   DATA_LANDMARK_ID,
   FocusOrigin,
@@ -36,6 +37,14 @@ function session(tree: FocusTree = getFreshTree()) {
       apply(putFocusTreeNode(tree, node, parentId, focused, true)),
     remove: (id: number) => apply(removeFocusTreeNode(tree, id, focused)),
   }
+}
+
+type Outcome = { suggestion: { id: string | number } | undefined; expected?: number }
+type Members = {
+  s: ReturnType<typeof session>
+  landmark: FocusTreeNode
+  first: FocusTreeNode
+  add: () => FocusTreeNode
 }
 
 describe('first focus and delegation', () => {
@@ -129,6 +138,67 @@ describe('first focus and delegation', () => {
     expect(s.tree.bindingLandmarkStack).toEqual([modals[0].id])
   })
 
+  // The lower modal lies under ROOT, the top one inside a page landmark, so only the stack leads
+  // back to the lower modal: the page landmark would give its own item. A disabled group leaves
+  // the lower modal on the stack, no longer enabled.
+  test.each([
+    ['removed with focus inside: the next modal down takes focus', 'remove', 'inside', false, 'lower'],
+    ['removed: a next modal that cannot hold focus is passed over', 'remove', 'inside', true, 'page'],
+    ['disabled with focus inside: the next modal down takes focus', 'disable', 'inside', false, 'lower'],
+    ['disabled while it holds focus itself: its parent chain is asked', 'disable', 'itself', false, 'page'],
+    ['disabled: a next modal that cannot hold focus is passed over', 'disable', 'inside', true, 'page'],
+  ])('the top modal %s', (_, action, where, lowerBlocked, expected) => {
+    const s = session()
+    const page = landmarkNode(s.tree, { ref: element() })
+    s.put(page)
+    const pageItem = itemNode({ ref: element(page.ref!) })
+    s.put(pageItem, page.id)
+    const group = groupNode()
+    s.put(group)
+    const lower = landmarkNode(s.tree, { shouldBindFocus: true, ref: element() })
+    s.put(lower, group.id)
+    const lowerItem = itemNode({ ref: element(lower.ref!) })
+    s.put(lowerItem, lower.id)
+    const top = landmarkNode(s.tree, { shouldBindFocus: true, ref: element(page.ref!) })
+    s.put(top, page.id)
+    const topItem = itemNode({ ref: element(top.ref!) })
+    s.put(topItem, top.id)
+    expect(s.focused.id).toBe(topItem.id)
+    expect(s.tree.bindingLandmarkStack).toEqual([lower.id, top.id])
+    if (where === 'itself') s.focus(top.id)
+    if (lowerBlocked) s.put({ ...group, disabled: true })
+    const suggestion = action === 'remove' ? s.remove(top.id) : s.put({ ...top, disabled: true })
+    const named = { lower: lowerItem.id, page: pageItem.id }
+    expect(suggestion?.id).toBe(named[expected as 'lower' | 'page'])
+    expect(s.tree.bindingLandmarkStack).toEqual([lower.id])
+  })
+
+  test('a landmark that becomes available hands focus into the modal waiting inside it', () => {
+    const s = session()
+    const outer = landmarkNode(s.tree)
+    s.put(outer)
+    const modal = landmarkNode(s.tree, { shouldBindFocus: true, ref: element() })
+    s.put(modal, outer.id)
+    const inner = itemNode({ ref: element(modal.ref!) })
+    s.put(inner, modal.id)
+    expect(s.tree.bindingLandmarkStack).toEqual([])
+    expect(s.put({ ...outer, ref: element() })?.id).toBe(inner.id)
+    expect(s.tree.bindingLandmarkStack).toEqual([modal.id])
+  })
+
+  test('a group shown under ROOT while focus rests there hands focus to its first item', () => {
+    const s = session()
+    const group = groupNode({ hidden: true })
+    s.put(group)
+    const item = itemNode({ ref: element() })
+    s.put(item, group.id)
+    expect(s.focused.id).toBe(ROOT_NODE_ID)
+    expect(s.put({ ...group, hidden: false })).toEqual({
+      id: item.id,
+      reason: NewFocusSuggestionReason.FirstFoundDelegation,
+    })
+  })
+
   test.each([
     [
       'a new landmark key re-asks even after the player moved',
@@ -148,6 +218,7 @@ describe('first focus and delegation', () => {
       FocusOrigin.FocusInput,
       undefined,
     ],
+    ['a new landmark key is ignored while focus is outside', { landmarkKey: 'tab-2' }, 'outside', undefined],
   ])('%s', (_, change, origin, expected) => {
     const s = session()
     const landmark = landmarkNode(s.tree, { ref: element(), landmarkKey: 'tab-1' })
@@ -156,7 +227,10 @@ describe('first focus and delegation', () => {
     const b = itemNode({ alias: 'b', ref: element(landmark.ref!) })
     s.put(a, landmark.id)
     s.put(b, landmark.id)
-    s.focus(b.id, origin)
+    const outside = itemNode({ ref: element() })
+    s.put(outside)
+    if (origin === 'outside') s.focus(outside.id)
+    else s.focus(b.id, origin as FocusOrigin)
     const suggestion = s.put({ ...landmark, ...change })
     const named = { a: a.id, b: b.id }
     expect(suggestion?.id).toBe(expected && named[expected as 'a' | 'b'])
@@ -175,6 +249,70 @@ describe('first focus and delegation', () => {
       reason: NewFocusSuggestionReason.AliasDelegation,
     })
   })
+
+  // Focus rests where a mutation put it, on `first` inside a landmark; only a member that arrives,
+  // changes its alias or becomes enabled makes a landmark that delegates by alias ask again.
+  test.each([
+    [
+      'a member renamed to the delegation alias is asked for',
+      { delegateFocusByAlias: 'wanted' },
+      (c: Members) => {
+        const second = c.add()
+        return { suggestion: c.s.put({ ...second, alias: 'wanted' }, c.landmark.id), expected: second.id }
+      },
+    ],
+    [
+      'a member put again unchanged asks nothing',
+      { delegateFocusByAlias: 'wanted' },
+      (c: Members) => ({ suggestion: c.s.put(c.first, c.landmark.id) }),
+    ],
+    [
+      'a hidden member arriving asks nothing',
+      { delegateFocusByAlias: 'wanted' },
+      (c: Members) => ({
+        suggestion: c.s.put(itemNode({ ref: element(c.landmark.ref!), hidden: true }), c.landmark.id),
+      }),
+    ],
+    [
+      'a member arriving after the player moved asks nothing',
+      { delegateFocusByAlias: 'wanted' },
+      (c: Members) => {
+        c.s.focus(c.first.id)
+        return { suggestion: c.s.put(itemNode({ ref: element(c.landmark.ref!) }), c.landmark.id) }
+      },
+    ],
+    [
+      'a member arriving first in document order in a landmark without alias or memory asks nothing',
+      {},
+      (c: Members) => {
+        const early = itemNode({ ref: element() })
+        c.landmark.ref!.prepend(early.ref!)
+        return { suggestion: c.s.put(early, c.landmark.id) }
+      },
+    ],
+    [
+      'an item arriving in an empty landmark while focus is elsewhere asks nothing',
+      {},
+      (c: Members) => {
+        const other = landmarkNode(c.s.tree, { ref: element() })
+        c.s.put(other)
+        return { suggestion: c.s.put(itemNode({ ref: element(other.ref!) }), other.id) }
+      },
+    ],
+  ])('%s', (_, extra, act) => {
+    const s = session()
+    const landmark = landmarkNode(s.tree, { ref: element(), ...extra })
+    s.put(landmark)
+    const add = () => {
+      const item = itemNode({ ref: element(landmark.ref!) })
+      s.put(item, landmark.id)
+      return item
+    }
+    const first = add()
+    expect(s.focused).toEqual(focusedOn(first.id, FocusOrigin.FocusTreeMutation))
+    const { suggestion, expected } = act({ s, landmark, first, add }) as Outcome
+    expect(suggestion?.id).toBe(expected)
+  })
 })
 
 describe('rescue when focus loses its node', () => {
@@ -182,6 +320,14 @@ describe('rescue when focus loses its node', () => {
     ['removing the focused item', (s: Setup) => s.remove(s.a.id)],
     ['hiding the focus group around it', (s: Setup) => s.put({ ...s.group, hidden: true }, s.landmark.id)],
     ['removing the landmark around it', (s: Setup) => s.remove(s.landmark.id)],
+    [
+      'removing the landmark around it while focus is held by alias',
+      (s: Setup) => {
+        s.put({ ...s.a, alias: 'held' }, s.group.id)
+        s.focus('held')
+        return s.remove(s.landmark.id)
+      },
+    ],
   ])('%s suggests an enabled node', (_, act) => {
     const s = setup()
     s.focus(s.a.id)
@@ -201,6 +347,30 @@ describe('rescue when focus loses its node', () => {
     expect(s.put({ ...s.a, ...change }, s.group.id)).toBeUndefined()
     expect(s.focused.id).toBe(s.a.id)
     expect(s.put({ ...s.group, ...change }, s.landmark.id)?.id).toBe(s.b.id)
+  })
+
+  test.each([
+    ['the group around it is put again unchanged', (s: Setup) => s.put(s.group, s.landmark.id)],
+    [
+      'a group beside it is hidden',
+      (s: Setup) => {
+        s.focus(s.b.id)
+        return s.put({ ...s.group, hidden: true }, s.landmark.id)
+      },
+    ],
+    [
+      'an item with an alias beside it is removed',
+      (s: Setup) => {
+        const named = itemNode({ alias: 'named', ref: element(s.landmark.ref!) })
+        s.put(named, s.landmark.id)
+        s.focus(s.a.id)
+        return s.remove(named.id)
+      },
+    ],
+  ])('focus stays on its item when %s', (_, act) => {
+    const s = setup()
+    s.focus(s.a.id)
+    expect(act(s)).toBeUndefined()
   })
 
   type Setup = ReturnType<typeof setup>
@@ -261,12 +431,17 @@ describe('aliases', () => {
   test('among several remaining holders the alias goes back to the one put into the tree last', () => {
     const s = session()
     const renamed = itemNode({ alias: 'first', ref: element() })
+    const giver = itemNode({ alias: 'twin', ref: element() })
     const later = itemNode({ alias: 'twin', ref: element() })
     const owner = itemNode({ alias: 'twin', ref: element() })
     s.put(renamed)
+    s.put(giver)
     s.put(later)
     // Taking the alias up after `later` does not make `renamed` the later holder.
     s.put({ ...renamed, alias: 'twin' })
+    // A holder that does not own it giving it up leaves it with its owner.
+    s.put({ ...giver, alias: 'other' })
+    expect(s.tree.aliases.get('twin')).toBe(renamed.id)
     s.put(owner)
     s.remove(owner.id)
     expect(s.tree.aliases.get('twin')).toBe(later.id)
@@ -287,17 +462,23 @@ describe('aliases', () => {
   })
 
   test.each([
-    ['a new alias', 'renamed', 'renamed'],
-    ['no alias', undefined, 'id'],
-  ])('the focused item changing to %s is followed', (_, alias, expected) => {
+    ['the focused item taking a new alias is followed', 'focused', 'renamed', 'renamed'],
+    ['the focused item losing its alias is followed', 'focused', undefined, 'id'],
+    ['an item beside it changing its alias moves nothing', 'beside', 'elsewhere', undefined],
+  ])('%s', (_, who, alias, expected) => {
     const s = session()
     const node = itemNode({ alias: 'start', ref: element() })
+    const beside = itemNode({ alias: 'there', ref: element() })
     s.put(node)
+    s.put(beside)
     s.focus('start')
-    expect(s.put({ ...node, alias })).toEqual({
-      id: expected === 'id' ? node.id : expected,
-      reason: NewFocusSuggestionReason.FocusableAliasMutation,
-    })
+    const suggestion = s.put({ ...(who === 'focused' ? node : beside), alias })
+    expect(suggestion).toEqual(
+      expected && {
+        id: expected === 'id' ? node.id : expected,
+        reason: NewFocusSuggestionReason.FocusableAliasMutation,
+      },
+    )
   })
 })
 
@@ -317,26 +498,105 @@ describe('tree upkeep', () => {
     putFocusTreeNode(tree, landmarkNode(tree, { id: outerId, ref: element() }), ROOT_NODE_ID, state, true)
     expect([...tree.dynasty.get(outerId)!].sort()).toEqual([group.id, shallow.id, inner.id].sort())
     expect([...tree.dynasty.get(inner.id)!]).toEqual([deep.id])
+    expect(tree.dynasty.has(deep.id)).toBe(false)
+  })
+
+  test('a landmark switched to a plain container keeps its members and gathers new ones when it comes back', () => {
+    const s = session()
+    const landmark = landmarkNode(s.tree, { ref: element(), alias: 'menu', focusControlDisabled: true })
+    s.put(landmark)
+    expect(s.tree.aliases.has('menu')).toBe(false)
+    const first = itemNode({ ref: element(landmark.ref!) })
+    s.put(first, landmark.id)
+    s.put({ ...landmark, focusControlDisabled: false })
+    expect(s.tree.aliases.get('menu')).toBe(landmark.id)
+    expect(s.tree.dynasty.get(landmark.id)).toEqual(new Set([first.id]))
+    s.put(landmark)
+    expect(s.tree.aliases.has('menu')).toBe(false)
+    expect(s.tree.dynasty.get(landmark.id)).toEqual(new Set([first.id]))
+    const second = itemNode({ ref: element(landmark.ref!) })
+    s.put(second, landmark.id)
+    s.put({ ...landmark, focusControlDisabled: false })
+    expect(s.tree.dynasty.get(landmark.id)).toEqual(new Set([first.id, second.id]))
   })
 
   test('grid slots follow a changed index and lose trailing holes on removal', () => {
+    const g = grid()
+    const a = g.put(0)
+    const b = g.put(4)
+    g.put(2, a)
+    expect(g.s.tree.grids.get(g.landmark.id)).toEqual([undefined, undefined, a.id, undefined, b.id])
+    g.s.remove(b.id)
+    expect(g.s.tree.grids.get(g.landmark.id)).toEqual([undefined, undefined, a.id])
+  })
+
+  // For a moment two items may name one slot: the later put takes it, and the earlier item
+  // leaving it must not empty it.
+  test.each([
+    ['a first item at slot 1 leaves slot 0 empty', (g: Grid) => [undefined, g.put(1).id]],
+    [
+      'the only item leaving leaves no slot',
+      (g: Grid) => {
+        g.s.remove(g.put(1).id)
+        return []
+      },
+    ],
+    [
+      'an item moving off a slot another item took leaves that item there',
+      (g: Grid) => {
+        const a = g.put(0)
+        const b = g.put(0)
+        g.put(1, a)
+        return [b.id, a.id]
+      },
+    ],
+    [
+      'an item removed from a slot another item took leaves that item there',
+      (g: Grid) => {
+        const a = g.put(0)
+        const b = g.put(0)
+        g.s.remove(a.id)
+        return [b.id]
+      },
+    ],
+    [
+      'removing the grid itself takes its slot list with it',
+      (g: Grid) => {
+        g.put(0)
+        g.s.remove(g.landmark.id)
+        return undefined
+      },
+    ],
+  ])('grid slots: %s', (_, act) => {
+    const g = grid()
+    const expected = act(g)
+    expect(g.s.tree.grids.get(g.landmark.id)).toEqual(expected)
+  })
+
+  test('the items of a landmark that is no grid make no slot list', () => {
     const s = session()
-    const grid = landmarkNode(s.tree, {
+    const landmark = landmarkNode(s.tree, { ref: element() })
+    s.put(landmark)
+    s.put(itemNode({ ref: element(landmark.ref!), gridIndex: 0 }), landmark.id)
+    expect(s.tree.grids.size).toBe(0)
+  })
+
+  type Grid = ReturnType<typeof grid>
+  function grid() {
+    const s = session()
+    const landmark = landmarkNode(s.tree, {
       ref: element(),
       isGrid: true,
       gridContainerWidth: 300,
       gridItemWidth: 100,
     })
-    s.put(grid)
-    const a = itemNode({ ref: element(grid.ref!), gridIndex: 0 })
-    const b = itemNode({ ref: element(grid.ref!), gridIndex: 4 })
-    s.put(a, grid.id)
-    s.put(b, grid.id)
-    s.put({ ...a, gridIndex: 2 }, grid.id)
-    expect(s.tree.grids.get(grid.id)).toEqual([undefined, undefined, a.id, undefined, b.id])
-    s.remove(b.id)
-    expect(s.tree.grids.get(grid.id)).toEqual([undefined, undefined, a.id])
-  })
+    s.put(landmark)
+    const put = (gridIndex: number, item = itemNode({ ref: element(landmark.ref!) })) => {
+      s.put({ ...item, gridIndex }, landmark.id)
+      return item
+    }
+    return { s, landmark, put }
+  }
 
   test('a binding landmark is entered in every set up to its nearest binding ancestor', () => {
     const tree = getFreshTree()
@@ -354,6 +614,25 @@ describe('tree upkeep', () => {
     expect(tree.bindingLandmarkDescendants.get(outer.id)).toEqual(new Set())
   })
 
+  test('a node put under a parent not in the tree is linked to it and joins no dynasty', () => {
+    const s = session()
+    const parentId = generateId()
+    const item = itemNode({ ref: element() })
+    expect(s.put(item, parentId)).toBeUndefined()
+    expect(s.tree.parents.get(item.id)).toBe(parentId)
+    expect(s.tree.children.get(parentId)).toEqual(new Set([item.id]))
+    expect(s.tree.dynasty.size).toBe(0)
+  })
+
+  test('a binding landmark put before its parent is entered in no set', () => {
+    const tree = getFreshTree()
+    const state = focusedOn(ROOT_NODE_ID)
+    const parentId = generateId()
+    putFocusTreeNode(tree, landmarkNode(tree, { shouldBindFocus: true }), parentId, state, true)
+    putFocusTreeNode(tree, landmarkNode(tree, { id: parentId }), ROOT_NODE_ID, state, true)
+    expect(tree.bindingLandmarkDescendants.size).toBe(0)
+  })
+
   test('removal drops the id from remembered lists but keeps remembered aliases', () => {
     const s = session()
     const memory = new Map<string, (string | number)[]>()
@@ -368,15 +647,37 @@ describe('tree upkeep', () => {
     expect(memory.get('other')).toEqual(['x'])
   })
 
-  test('shortcuts: a later put replaces, the map goes with its last button', () => {
+  test('shortcuts: a later put replaces, other buttons stay, the map goes with its last button', () => {
     const tree = getFreshTree()
     const first = { callback: () => {} }
     const second = { callback: () => {} }
+    const other = { callback: () => {} }
     putShortcut(tree, 42, ButtonType.B, first)
+    putShortcut(tree, 42, ButtonType.X, other)
     putShortcut(tree, 42, ButtonType.B, second)
     expect(tree.shortcuts.get(42)?.get(ButtonType.B)).toBe(second)
+    expect(tree.shortcuts.get(42)?.get(ButtonType.X)).toBe(other)
     removeShortcut(tree, 42, ButtonType.B)
+    expect(tree.shortcuts.get(42)?.get(ButtonType.X)).toBe(other)
+    removeShortcut(tree, 42, ButtonType.X)
     expect(tree.shortcuts.has(42)).toBe(false)
+  })
+
+  test.each([
+    ['attached', {}, 'id'],
+    ['absent', undefined, null],
+  ])('the debug id is written while the developer tools are %s', (_, hook, expected) => {
+    const global = globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown }
+    const saved = global.__REACT_DEVTOOLS_GLOBAL_HOOK__
+    global.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook
+    try {
+      const s = session()
+      const item = itemNode({ ref: element() })
+      s.put(item)
+      expect(item.ref!.getAttribute(DATA_FOCUSABLE_DEBUG_ID)).toBe(expected && String(item.id))
+    } finally {
+      global.__REACT_DEVTOOLS_GLOBAL_HOOK__ = saved
+    }
   })
 
   test('ids grow and never repeat; the root is 1', () => {
@@ -387,9 +688,24 @@ describe('tree upkeep', () => {
     expect(getFreshTree().elements.get(ROOT_NODE_ID)?.type).toBe(FocusTreeNodeType.ROOT)
   })
 
-  test('removing an unknown id changes nothing', () => {
+  test.each([
+    ['removing an unknown id', (tree: FocusTree) => removeFocusTreeNode(tree, 999_999, focusedOn(999_999))],
+    [
+      'putting a root record',
+      (tree: FocusTree) =>
+        putFocusTreeNode(
+          tree,
+          { type: FocusTreeNodeType.ROOT, id: ROOT_NODE_ID, disabled: true, hidden: false },
+          undefined,
+          focusedOn(ROOT_NODE_ID),
+          true,
+        ),
+    ],
+  ])('%s changes nothing', (_, act) => {
     const tree = getFreshTree()
-    expect(removeFocusTreeNode(tree, 999_999, focusedOn(999_999))).toBeUndefined()
+    const root = tree.elements.get(ROOT_NODE_ID)
+    expect(act(tree)).toBeUndefined()
     expect(tree.elements.size).toBe(1)
+    expect(tree.elements.get(ROOT_NODE_ID)).toBe(root)
   })
 })

@@ -52,6 +52,8 @@ test.each([
   [{ hidden: false }, { hidden: true }, true],
   [{ disabled: undefined }, { disabled: true }, false],
   [{ disabled: true }, { disabled: true }, false],
+  [{ hidden: undefined }, { hidden: true }, false],
+  [{ hidden: true }, { hidden: true }, false],
 ])('becoming disabled: %o → %o is %s', (before, after, expected) => {
   const previous = { ...node(FocusTreeNodeType.FOCUS_GROUP), ...before } as FocusTreeNode
   const current = { ...node(FocusTreeNodeType.FOCUS_GROUP), ...after } as FocusTreeNode

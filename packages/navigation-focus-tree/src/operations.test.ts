@@ -72,6 +72,47 @@ describe('presses', () => {
     click(tree, landmark.id)
     expect(onClick).not.toHaveBeenCalled()
   })
+
+  test.each([
+    [Arrows.LEFT, 'onLeft'],
+    [Arrows.RIGHT, 'onRight'],
+    [Arrows.UP, 'onUp'],
+    [Arrows.DOWN, 'onDown'],
+  ] as const)(
+    '%s runs the focused alias’s %s alone; an item without handlers lets it pass',
+    (arrow, name) => {
+      const { tree, put } = build()
+      const handlers = {
+        onLeft: vi.fn(() => true),
+        onRight: vi.fn(() => true),
+        onUp: vi.fn(() => true),
+        onDown: vi.fn(() => true),
+      }
+      put(itemNode({ ref: element(), alias: 'leaf', ...handlers }))
+      const bare = put(itemNode({ ref: element() }))
+      expect(fireHandler(tree, 'leaf', arrow)).toBe(true)
+      for (const [key, handler] of Object.entries(handlers))
+        expect(handler).toHaveBeenCalledTimes(key === name ? 1 : 0)
+      expect(fireHandler(tree, bare.id, arrow)).toBe(false)
+    },
+  )
+
+  test('a shortcut is found from a focused alias; A on an item without a click does nothing', () => {
+    const { tree, put } = build()
+    const item = put(itemNode({ ref: element(), alias: 'leaf' }))
+    const onX = vi.fn()
+    putShortcut(tree, item.id, ButtonType.X, { callback: onX })
+    expect(fireShortcut(tree, 'leaf', ButtonType.X)).toBe(true)
+    expect(onX).toHaveBeenCalledOnce()
+    const unlabelled = put(itemNode({ ref: element() }))
+    putShortcut(tree, unlabelled.id, ButtonType.A, { inputLegend: 'Select' })
+    const bare = put(itemNode({ ref: element() }))
+    expect(() => {
+      click(tree, item.id)
+      click(tree, unlabelled.id)
+      click(tree, bare.id)
+    }).not.toThrow()
+  })
 })
 
 describe('right stick', () => {
@@ -87,6 +128,46 @@ describe('right stick', () => {
     expect(horizontal.ref!.scrollLeft).toBe(10)
     expect(vertical.ref!.scrollTop).toBe(0)
     expect(wiggleScrollables(tree, item.id, [1, 1, 0, 0], 20)).toBe(false)
+  })
+
+  test('only focusable landmarks with a scroll axis scroll; one without its element is passed over', () => {
+    const { tree, put } = build()
+    const plain = put(landmarkNode(tree, { ref: element() }))
+    const grouping = put(
+      landmarkNode(tree, {
+        ref: element(plain.ref!),
+        scrollAxis: ScrollAxis.VERTICAL,
+        focusControlDisabled: true,
+      }),
+      plain.id,
+    )
+    const vertical = put(
+      landmarkNode(tree, { ref: element(grouping.ref!), scrollAxis: ScrollAxis.VERTICAL }),
+      grouping.id,
+    )
+    const unmounted = put(landmarkNode(tree, { scrollAxis: ScrollAxis.HORIZONTAL }), vertical.id)
+    const horizontal = put(
+      landmarkNode(tree, { ref: element(vertical.ref!), scrollAxis: ScrollAxis.HORIZONTAL }),
+      unmounted.id,
+    )
+    const item = put(itemNode({ ref: element(horizontal.ref!) }), horizontal.id)
+    expect(wiggleScrollables(tree, item.id, [0, 0, 0.5, 0.5], 20)).toBe(true)
+    expect(wiggleScrollables(tree, item.id, [0, 0, 0, 1], 20)).toBe(true)
+    const offsets = (node: FocusTreeNode) => [node.ref!.scrollLeft, node.ref!.scrollTop]
+    expect([horizontal, vertical, grouping, plain].map(offsets)).toEqual([
+      [10, 0],
+      [0, 30],
+      [0, 0],
+      [0, 0],
+    ])
+  })
+
+  test('the stick answers false with no scrollable landmark around the focus or for a focus that names nothing', () => {
+    const { tree, put } = build()
+    const lone = put(itemNode({ ref: element() }))
+    const orphan = put(itemNode({ ref: element() }), 999_999)
+    for (const focused of [lone.id, orphan.id, 'nobody', undefined])
+      expect(wiggleScrollables(tree, focused, [0, 0, 1, 1], 20)).toBe(false)
   })
 })
 
@@ -120,6 +201,7 @@ describe('focus notices', () => {
     )
     nofifyNodesOfBlurAndFocus(tree, a.id, b.id)
     nofifyNodesOfBlurAndFocus(tree, undefined, a.id)
-    expect(calls).toEqual(['a blur', 'b focus', 'a focus'])
+    nofifyNodesOfBlurAndFocus(tree, a.id, a.id)
+    expect(calls).toEqual(['a blur', 'b focus', 'a focus', 'a focus'])
   })
 })
