@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
 import { eventually, stepsRun } from '../../../../tools/browser/waits'
-import { developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
+import { currentPath, developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
 import { focusedText, hostCalls } from './keyboardPresses'
 import { press, routeShown, screenAtRest, shows } from './screenQueries'
 import type { WorldStartupHost } from './worldStartupHost'
@@ -68,7 +68,7 @@ async function editWorld(p: Page, name: string, layout: Layout) {
 }
 
 const calls = hostCalls
-// The play screen hides the old-worlds warning for good before a start: the one write it makes.
+// The play screen hides the old-worlds warning for good before a start, and once it is left.
 const HIDDEN = 'doNotShowOldWorldsWarning = true'
 // Runs a change of the test host's records in the page.
 const onHost = (p: Page, change: string) =>
@@ -266,6 +266,21 @@ describe('dialogs mounted from the host records', () => {
       await press(p, 'Escape')
       await eventually(() => shows(p, 'Connection error')).toBe(0)
       await eventually(() => calls(p)).toEqual(['syncWorld "cloud"', 'reset'])
+      await expectClean(p, log)
+    },
+  )
+
+  test.each(['card', 'row'] as const)(
+    "a sync done after a %s's Edit is reset, and then the world's settings open: nothing starts",
+    async layout => {
+      const { p, log } = await openStartupPage('', layout)
+      await editWorld(p, 'Cloud world', layout)
+      await eventually(() => shows(p, 'Syncing world')).toBe(1)
+      await onHost(p, 'host.cloudSync.change({ syncWorldProgress: FacetTaskState.DONE })')
+      await eventually(() => currentPath(p)).toBe('/edit-world/cloud')
+      await eventually(() => shows(p, 'Syncing world')).toBe(0)
+      // The play screen, left, hides the old-worlds warning.
+      await eventually(() => calls(p)).toEqual(['syncWorld "cloud"', 'reset', HIDDEN])
       await expectClean(p, log)
     },
   )
