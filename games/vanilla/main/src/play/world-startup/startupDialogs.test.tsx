@@ -1,23 +1,14 @@
 import { getHostBridge } from '@quarrix/engine'
-import { flushPassiveEffects, Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { flushPassiveEffects, Mount } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
-import {
-  BackupResult,
-  StartLocalWorldResult,
-  worldCloudSyncFacet,
-  worldStartupFacet,
-} from '@quarrix/vanilla-engine'
+import { BackupResult, StartLocalWorldResult } from '@quarrix/vanilla-engine'
 import { act, type ReactNode, useEffect, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { noted } from '../../../test/notedHides'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { createWorldStartupHost, type WorldStartupHost } from '../../../test/worldStartupHost'
-import { CopyingWorldModal, InsufficientDiskSpaceModal, UnknownErrorModal } from './backupDialogs'
-import {
-  CloudSyncWorldConnectionErrorModal,
-  CloudSyncWorldProgressModal,
-  TemplateScreenNoInternetModal,
-} from './cloudSyncDialogs'
+import { Modals } from '../all-worlds'
+import { TemplateScreenNoInternetModal } from './cloudSyncDialogs'
 import { UnexpectedLaunchErrorModal } from './launchErrorDialog'
 import {
   ExperimentalWorldLoadingModal,
@@ -176,42 +167,6 @@ describe('the dialogs the start action shows', () => {
   })
 })
 
-// The world list's conditions for the backup dialogs, as its dialog host mounts them.
-function BackupDialogs({ onHandleStorage = () => {} }: { onHandleStorage?: () => void }) {
-  const startup = useSharedFacet(worldStartupFacet)
-  const state = useFacetMap(record => record?.backupThenStartLocalWorld?.state ?? 0, [], [startup])
-  const result = useFacetMap(
-    record => record?.backupThenStartLocalWorld?.result?.backupResult ?? -1,
-    [],
-    [startup],
-  )
-  const unknown = useFacetMap(
-    backupResult =>
-      backupResult === BackupResult.IncorrectWorldId || backupResult === BackupResult.UnknownError,
-    [],
-    [result],
-  )
-  const noSpace = useFacetMap(
-    backupResult => backupResult === BackupResult.InsufficientDiskSpace,
-    [],
-    [result],
-  )
-  const copying = useFacetMap(value => value === 1, [], [state])
-  return (
-    <>
-      <Mount when={copying}>
-        <CopyingWorldModal.Component />
-      </Mount>
-      <Mount when={noSpace}>
-        <InsufficientDiskSpaceModal.Component onHandleStorage={onHandleStorage} />
-      </Mount>
-      <Mount when={unknown}>
-        <UnknownErrorModal.Component />
-      </Mount>
-    </>
-  )
-}
-
 describe('the backup dialogs', () => {
   test('copy and continue leaves the copying dialog shown, which the host shows during the call', async () => {
     mount(
@@ -223,7 +178,7 @@ describe('the backup dialogs', () => {
             onCopyWorldAndContinue: () => host.startup.current.backupThenStartLocalWorld.run('w1'),
           }}
         />
-        <BackupDialogs />
+        <Modals />
       </>,
     )
     // Outside act, as in the view: the host's record renders the copying dialog during the call.
@@ -242,7 +197,7 @@ describe('the backup dialogs', () => {
   ])(
     'a failed backup (%i) shows the code %s, and closing asks the host to clear it',
     async (result, code) => {
-      mount(<BackupDialogs />)
+      mount(<Modals />)
       act(() => host.finishBackup(result))
       flushPassiveEffects()
       expect(text()).toContain(key('unknownErrorModal', `.errorCode(${code})`))
@@ -256,24 +211,29 @@ describe('the backup dialogs', () => {
   )
 
   test('not enough space: the storage button opens storage and clears in the same press; the other clears', async () => {
-    const order: string[] = []
-    mount(<BackupDialogs onHandleStorage={() => order.push('storage')} />)
+    mount(<Modals />)
+    // Noted with the host's calls, so that the push's order against the clear shows.
+    services?.router.push.mockImplementation((path: string) => host.calls.push(`push ${path}`))
     act(() => host.finishBackup(BackupResult.InsufficientDiskSpace))
     flushPassiveEffects()
     await press(key('insufficientDiskSpaceModal', '.secondaryAction'))
-    expect([...order, ...host.calls]).toEqual(['storage', 'backupThenStartLocalWorld.clear'])
+    expect(host.calls).toEqual(['push /settings/storage', 'backupThenStartLocalWorld.clear'])
     expect(text()).toBe('')
     act(() => host.finishBackup(BackupResult.InsufficientDiskSpace))
     flushPassiveEffects()
     await headerClose()
-    expect(host.calls).toHaveLength(2)
+    expect(host.calls).toEqual([
+      'push /settings/storage',
+      'backupThenStartLocalWorld.clear',
+      'backupThenStartLocalWorld.clear',
+    ])
     expect(text()).toBe('')
   })
 
   test.each([true, false])(
     'copying (narration %s) cannot be dismissed and goes when the backup ends',
     async narration => {
-      mount(<BackupDialogs />, narration)
+      mount(<Modals />, narration)
       act(() => host.startup.current.backupThenStartLocalWorld.run('w1'))
       flushPassiveEffects()
       expect(text()).toContain(key('copyingWorldModal', '.title'))
@@ -290,23 +250,9 @@ describe('the backup dialogs', () => {
   )
 })
 
-function LaunchErrorHost() {
-  const startup = useSharedFacet(worldStartupFacet)
-  const notInList = useFacetMap(
-    record => record?.startLocalWorldResult === StartLocalWorldResult.WorldNotInLevelList,
-    [],
-    [startup],
-  )
-  return (
-    <Mount when={notInList}>
-      <UnexpectedLaunchErrorModal.Component />
-    </Mount>
-  )
-}
-
 describe('the launch error', () => {
   test('shows the code, closes by asking the host to clear, and goes with the next record', async () => {
-    mount(<LaunchErrorHost />)
+    mount(<Modals />)
     act(() => host.startup.change({ startLocalWorldResult: StartLocalWorldResult.WorldNotInLevelList }))
     flushPassiveEffects()
     expect(text()).toContain(key('unexpectedLaunchErrorModal', '.body2(1)'))
@@ -321,7 +267,7 @@ describe('the launch error', () => {
     mount(<UnexpectedLaunchErrorModal.Component />)
     expect(text()).toContain(key('unexpectedLaunchErrorModal', '.body2(n/a)'))
     services?.unmount()
-    mount(<LaunchErrorHost />)
+    mount(<Modals />)
     act(() => host.startup.change({ startLocalWorldResult: StartLocalWorldResult.WorldNotInLevelList }))
     flushPassiveEffects()
     act(() => host.startup.change({ startLocalWorldResult: undefined }))
@@ -330,24 +276,9 @@ describe('the launch error', () => {
   })
 })
 
-function CloudSyncDialogs() {
-  const sync = useSharedFacet(worldCloudSyncFacet)
-  const progress = useFacetMap(record => record?.syncWorldProgress ?? 0, [], [sync])
-  return (
-    <>
-      <Mount when={useFacetMap(value => value === FacetTaskState.RUNNING, [], [progress])}>
-        <CloudSyncWorldProgressModal.Component />
-      </Mount>
-      <Mount when={useFacetMap(value => value === FacetTaskState.FAILED, [], [progress])}>
-        <CloudSyncWorldConnectionErrorModal.Component />
-      </Mount>
-    </>
-  )
-}
-
 describe('the cloud sync dialogs', () => {
   test.each([true, false])('progress (narration %s) stays until the sync ends', async narration => {
-    mount(<CloudSyncDialogs />, narration)
+    mount(<Modals />, narration)
     act(() => host.cloudSync.current.syncWorld('w1'))
     flushPassiveEffects()
     expect(text()).toContain(key('cloudSyncWorldProgressModal', '.title'))
@@ -364,7 +295,7 @@ describe('the cloud sync dialogs', () => {
     ['its header close', headerClose],
     ['a click beside it', overlay],
   ])('a failed sync is reset by %s', async (_name, close) => {
-    mount(<CloudSyncDialogs />)
+    mount(<Modals />)
     act(() => host.cloudSync.change({ syncWorldProgress: FacetTaskState.FAILED }))
     flushPassiveEffects()
     expect(text()).toContain(key('cloudSyncWorldConnectionError', '.text'))
