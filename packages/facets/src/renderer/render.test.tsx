@@ -1,5 +1,5 @@
 import { createElement, type FC, type ReactNode, useEffect, useState } from 'react'
-import { afterEach, describe, expect, test, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { createFacet, type Facet, NO_VALUE } from '../core'
 import { flushPassiveEffects } from '.'
 import { createPortal } from './createPortal'
@@ -57,6 +57,12 @@ let rowRenders = 0
 function Row({ label }: { label: Facet<string> }) {
   rowRenders++
   return <fast-div className={label} data-testid={label} />
+}
+
+type ElementSpec = { kind: string; props: { readonly [name: string]: unknown } }
+
+function AnyElement({ kind, props }: ElementSpec) {
+  return createElement(kind, props)
 }
 
 function Icon({ box, width }: { box?: string; width?: number }) {
@@ -162,6 +168,40 @@ describe('bound properties', () => {
     })
   })
 
+  test.each([
+    ['autoPlay', 'autoplay'],
+    ['strokeWidth', 'stroke-width'],
+    ['xLinkHref', 'xlink:href'],
+    ['fillOpacity', 'fill-opacity'],
+    ['strokeOpacity', 'stroke-opacity'],
+    ['strokeLinecap', 'stroke-linecap'],
+    ['strokeLinejoin', 'stroke-linejoin'],
+    ['stopColor', 'stop-color'],
+    ['stopOpacity', 'stop-opacity'],
+    ['fontFamily', 'font-family'],
+    ['fontSize', 'font-size'],
+    // The properties written under their own names, by kind of element.
+    ...[
+      'loop href target disabled type alt',
+      'd fill height stroke x width y cx cy r rx ry x1 x2 y1 y2 points offset',
+      'data-droppable data-narrate data-narrate-as data-narrate-before data-narrate-after',
+      'data-testid data-x-ray tessinline',
+    ]
+      .flatMap(names => names.split(' '))
+      .map(name => [name, name]),
+  ])('%s is written as "%s", plain or bound, and removed by an update without it', (property, attribute) => {
+    // An SVG element: on HTML ones happy-dom keeps the first value of "xlink:href" for good.
+    const kind = 'fast-svg'
+    const bound = createFacet<string>({ initialValue: 'bound' })
+    const { element, update } = mountWith<ElementSpec>(AnyElement, { kind, props: { [property]: 'plain' } })
+    expect(element.getAttributeNames()).toEqual([attribute])
+    expect(element.getAttribute(attribute)).toBe('plain')
+    update({ kind, props: { [property]: bound } })
+    expect(element.getAttribute(attribute)).toBe('bound')
+    update({ kind, props: {} })
+    expect(element.getAttributeNames()).toEqual([])
+  })
+
   test('a property outside the fixed list has no effect on the element', () => {
     const { container } = mount(
       createElement('fast-div', { title: 'no', 'aria-label': 'no', tabIndex: 0, onChange: () => {} }),
@@ -183,17 +223,40 @@ describe('bound properties', () => {
     expect(svg.getAttributeNames()).toEqual([])
   })
 
-  test('a number input ignores values that do not read as numbers', () => {
-    const value = createFacet<string>({ initialValue: '4' })
-    const { container } = mount(<fast-input type="number" value={value} />)
-    const input = container.firstElementChild as HTMLInputElement
-    expect(input.getAttribute('value')).toBe('4')
-    value.set('letters')
-    expect(input.getAttribute('value')).toBe('4')
-    value.set('')
-    expect(input.value).toBe('')
-    expect(input.getAttribute('value')).toBe('')
-  })
+  // Each step: the value the facet delivers, then the value property and the "value" attribute after it.
+  test.each([
+    [
+      'number',
+      [
+        ['4', '4', '4'],
+        ['letters', '4', '4'],
+        [undefined, '4', '4'],
+        [null, '4', '4'],
+        ['', '', ''],
+      ],
+    ],
+    [
+      'text',
+      [
+        ['a', 'a', 'a'],
+        [undefined, '', null],
+        [7, '7', '7'],
+        [null, '', null],
+      ],
+    ],
+  ] as const)(
+    'a %s input writes both the value and its attribute, or ignores what is no number',
+    (type, steps) => {
+      const [[first]] = steps
+      const value = createFacet<string | number | null | undefined>({ initialValue: first })
+      const { container } = mount(<fast-input type={type} value={value} />)
+      const input = container.firstElementChild as HTMLInputElement
+      for (const [delivered, property, attribute] of steps) {
+        value.set(delivered)
+        expect([input.value, input.getAttribute('value')]).toEqual([property, attribute])
+      }
+    },
+  )
 
   test('swapping a facet for a plain value stops the old observation first', () => {
     const { facet, watch } = watchedFacet<string>('bound')
@@ -231,6 +294,79 @@ describe('bound properties', () => {
     expect(svgText.namespaceURI).toBe('http://www.w3.org/2000/svg')
     expect(fastSvgText.namespaceURI).toBe('http://www.w3.org/2000/svg')
   })
+})
+
+const classNameOf = (element: Element) => (element as HTMLElement).className
+const classAttributeOf = (element: Element) => element.getAttribute('class')
+const idOf = (element: Element) => element.id
+const maxLengthOf = (element: Element) => (element as HTMLInputElement).maxLength
+// Without the attribute the rows are the view's default; happy-dom answers them as text.
+const rowsOf = (element: Element) =>
+  element.hasAttribute('rows') ? Number((element as HTMLTextAreaElement).rows) : null
+const valueAttributeOf = (element: Element) => element.getAttribute('value')
+const srcAttributeOf = (element: Element) => element.getAttribute('src')
+const viewBoxOf = (element: Element) => element.getAttributeNS(null, 'viewBox')
+
+describe('properties with writers of their own', () => {
+  // In the view, as in browsers, an SVG element's class name is a read-only record that throws when
+  // written; happy-dom lets it be written.
+  beforeEach(() => {
+    Object.defineProperty(window.SVGElement.prototype, 'className', {
+      configurable: true,
+      get(this: SVGElement) {
+        return { baseVal: this.getAttribute('class') ?? '' }
+      },
+    })
+  })
+  afterEach(() => {
+    delete (window.SVGElement.prototype as { className?: unknown }).className
+  })
+
+  // Each row: the kind, three values, how the element shows a value, and what it shows once an
+  // update drops the property and once a facet delivers an absent value.
+  test.each([
+    ['className', 'fast-div', ['a', 'b', 'c'], classNameOf, '', ''],
+    ['className', 'fast-svg', ['a', 'b', 'c'], classAttributeOf, '', ''],
+    ['id', 'fast-div', ['a', 'b', 'c'], idOf, '', ''],
+    ['maxLength', 'fast-input', [3, 4, 5], maxLengthOf, -1, -1],
+    ['rows', 'fast-textarea', [3, 4, 5], rowsOf, null, 9007199254740991],
+    ['value', 'fast-input', ['a', 'b', 'c'], valueAttributeOf, null, null],
+    ['src', 'fast-img', ['a.png', 'b.png', 'c.png'], srcAttributeOf, null, ''],
+    // happy-dom folds the names of the plain attribute operations on HTML elements only, the view on
+    // every element: the case of "viewBox" shows on an HTML one.
+    ['viewBox', 'fast-div', ['0 0 1 1', '0 0 2 2', '0 0 3 3'], viewBoxOf, null, null],
+  ] as const)(
+    '%s on %s follows facets and plain values; a replaced facet writes nothing more',
+    (property, kind, [first, plain, second], shown, afterDropped, afterAbsent) => {
+      const spec = (value?: unknown): ElementSpec => ({
+        kind,
+        props: value === undefined ? {} : { [property]: value },
+      })
+      const replaced = watchedFacet<unknown>(first)
+      const { element, update } = mountWith(AnyElement, spec(replaced.facet))
+      expect(shown(element)).toBe(first)
+      replaced.facet.set(undefined)
+      expect(shown(element)).toBe(afterAbsent)
+      update(spec(plain))
+      replaced.facet.set(second)
+      expect(shown(element)).toBe(plain)
+      expect(replaced.watch.active).toBe(0)
+
+      const dropped = watchedFacet<unknown>(second)
+      update(spec(dropped.facet))
+      expect(shown(element)).toBe(second)
+      update(spec())
+      dropped.facet.set(first)
+      expect(shown(element)).toBe(afterDropped)
+      expect(dropped.watch.active).toBe(0)
+
+      const absent = createFacet<unknown>({ initialValue: first })
+      update(spec(absent))
+      expect(shown(element)).toBe(first)
+      absent.set(undefined)
+      expect(shown(element)).toBe(afterAbsent)
+    },
+  )
 })
 
 describe('style', () => {
