@@ -275,8 +275,13 @@ describe('DeviceInformationEngineProvider', () => {
     input(GAMEPAD)
     for (const unmount of unmounts.splice(0)) unmount()
     await settle()
-    const names = (calls: unknown[][]) => calls.map(call => call[0]).sort()
-    expect(names(added.mock.calls).length).toBeGreaterThan(0)
-    expect(names(removed.mock.calls)).toEqual(names(added.mock.calls))
+    // The very handler added must be removed: removing another function of that name removes nothing.
+    const left = added.mock.calls.map(([name, listener]) => ({ name, listener }))
+    for (const [name, listener] of removed.mock.calls) {
+      const at = left.findIndex(entry => entry.name === name && entry.listener === listener)
+      if (at >= 0) left.splice(at, 1)
+    }
+    expect(added.mock.calls.length).toBeGreaterThan(0)
+    expect(left.map(entry => entry.name)).toEqual([])
   })
 })
