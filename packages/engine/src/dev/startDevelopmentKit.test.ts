@@ -1,3 +1,4 @@
+import { ARVRPlatform, InputMethod, Platform, SplitScreenDirection } from '@quarrix/device-information'
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest'
 import { engine } from '../bridge'
 import {
@@ -14,11 +15,14 @@ import {
   resetInstancePool,
   SOUND_FACET,
   type SoundRecord,
+  StorageType,
   VR_MODE_FACET,
+  VRMode,
   type VRModeRecord,
 } from '../index'
 import { coreStates } from './coreStates'
 import type { DeviceInformationRecord } from './deviceInformation'
+import { getGuiScaleIndexForLargeScreen } from './guiScale'
 import { soundLog } from './soundState'
 import {
   type DevelopmentKit,
@@ -26,8 +30,6 @@ import {
   kitFacetNamesOf,
   startDevelopmentKit,
 } from './startDevelopmentKit'
-
-const kitFacetNames = kitFacetNamesOf()
 
 let kit: DevelopmentKit
 const stops: (() => void)[] = []
@@ -41,8 +43,10 @@ function subscribe<T>(name: string) {
 // A record as plain data, its lists as Arrays, to compare with a fixture.
 function plain(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value
+  // A list has a length and elements; a record with a length field (a history) is no list.
   const list = value as ArrayLike<unknown>
-  if (typeof list.length === 'number') return Array.from(list, plain)
+  const isList = Object.keys(value).every(key => key === 'length' || /^\d+$/.test(key))
+  if (typeof list.length === 'number' && isList) return Array.from(list, plain)
   return Object.fromEntries(
     Object.entries(value)
       .filter(([, field]) => typeof field !== 'function')
@@ -69,16 +73,98 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-test('answers every core facet with its default record', async () => {
+// The core facets the kit answers, with their default records, operations left out.
+const TEBIBYTE = 1024 ** 4
+const CORE_DEFAULTS: [name: string, record: object, operations: string[]][] = [
+  [
+    'core.deviceInformation',
+    {
+      inputMethods: [InputMethod.GAMEPAD, InputMethod.MOUSE],
+      platform: Platform.TARVOS32,
+      arvrPlatform: ARVRPlatform.ARVR_None,
+      isLowMemoryDevice: false,
+      guiScaleModifier: 0,
+      guiScaleBase: getGuiScaleIndexForLargeScreen(window.innerWidth, window.innerHeight),
+      pixelsPerMillimeter: 3.779527559,
+      displayWidth: 1920,
+      displayHeight: 1080,
+      supportsSizeQuery: true,
+      storageSize: TEBIBYTE,
+      storageUsed: 0.75 * TEBIBYTE,
+      isStorageFull: false,
+      isStorageLow: false,
+      storageType: StorageType.NONE,
+      isUsingAlternativeStorage: false,
+      isOnline: true,
+    },
+    [],
+  ],
+  [
+    'core.featureFlags',
+    {
+      flags: [
+        'vanilla.achievementsReward',
+        'vanilla.editor.enableUI',
+        'vanilla.serverTab',
+        'vanilla.settings.unlockRecipes',
+        'vanilla.friendsDrawer',
+        'vanilla.debugDrawer',
+        'core.hasHaldrensEnabled',
+        'vanilla.playScreenHaldrensTab',
+      ],
+    },
+    [],
+  ],
+  [
+    'core.input',
+    {
+      acceptInputFromAllControllers: true,
+      gameControllerId: '0',
+      swapABButtons: false,
+      swapXYButtons: false,
+      currentInputType: InputMethod.GAMEPAD,
+    },
+    [],
+  ],
+  ['core.locale', { locale: 'en_US' }, ['formatDate', 'translate', 'translateWithParameters']],
+  ['core.safeZone', { safeAreaX: 1, safeAreaY: 1, screenPositionX: 0, screenPositionY: 0 }, []],
+  [
+    'core.splitScreen',
+    { numActivePlayers: 1, splitScreenPosition: 0, splitScreenDirection: SplitScreenDirection.HORIZONTAL },
+    [],
+  ],
+  ['core.user', { userName: 'Brann', profilePictureUrl: expect.stringMatching(/^data:image\//) }, []],
+  ['core.vrMode', { mode: VRMode.NoVR }, []],
+  ['core.animation', { screenAnimationEnabled: true, shouldFlipOrigin: false }, []],
+  [
+    'core.customScaling',
+    {
+      fixedGuiScaleModifier: 0,
+      MIN_FIXED_GUI_SCALE_MODIFIER: -3,
+      MAX_FIXED_GUI_SCALE_MODIFIER: 4,
+      guiAccessibilityScaling: false,
+    },
+    [],
+  ],
+  [
+    'core.router',
+    { history: { list: [{ pathname: '/', search: '', hash: '', state: '' }], length: 1, action: 'PUSH' } },
+    [],
+  ],
+  ['core.screenReader', { isUITextToSpeechEnabled: false, isIdle: true }, ['read', 'clear']],
+  ['core.sound', {}, ['play', 'isPlaying', 'fadeOut']],
+]
+
+test('answers every core facet with its default record, and a page address can name each', async () => {
   kit = startDevelopmentKit()
-  const received = kitFacetNames.map(name => subscribe<unknown>(name))
+  const received = CORE_DEFAULTS.map(([name]) => subscribe<Record<string, unknown>>(name))
   await settle()
-  kitFacetNames.forEach((name, index) => {
+  CORE_DEFAULTS.forEach(([name, record, operations], index) => {
     expect(received[index], name).toHaveLength(1)
-    expect(plain(received[index][0]), name).toMatchObject(
-      plain((coreStates.default as Record<string, unknown>)[name]) as object,
-    )
+    expect(plain(received[index][0]), name).toEqual(record)
+    for (const operation of operations) expect(typeof received[index][0][operation], name).toBe('function')
   })
+  expect([...kitFacetNamesOf()].sort()).toEqual(CORE_DEFAULTS.map(([name]) => name).sort())
 })
 
 test('every list of a record reaches the page as the view hands lists over, not as an Array', async () => {
