@@ -2,6 +2,7 @@ import { ARVRPlatform, InputMethod, Platform, SplitScreenDirection } from '@quar
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest'
 import { engine } from '../bridge'
 import {
+  ANIMATION_FACET,
   CUSTOM_SCALING_FACET,
   type CustomScalingRecord,
   DEVICE_INFORMATION_FACET,
@@ -13,9 +14,11 @@ import {
   type RouterRecord,
   requestFacet,
   resetInstancePool,
+  SCREEN_READER_FACET,
   SOUND_FACET,
   type SoundRecord,
   StorageType,
+  USER_FACET,
   VR_MODE_FACET,
   VRMode,
   type VRModeRecord,
@@ -199,6 +202,18 @@ describe('fixture records', () => {
     fixture.fixedGuiScaleModifier = 0
   })
 
+  test('a facet given up and asked for again is answered once for each change', async () => {
+    kit = startDevelopmentKit()
+    subscribe<VRModeRecord>(VR_MODE_FACET)
+    await settle()
+    for (const stop of stops.splice(0)) stop()
+    const again = subscribe<VRModeRecord>(VR_MODE_FACET)
+    await settle()
+    kit.choose(VR_MODE_FACET, 'reality')
+    await settle()
+    expect(again.map(record => record.mode)).toEqual([VRMode.NoVR, VRMode.VRFull3DWorld])
+  })
+
   test('choosing a state publishes it to the live subscription and to later ones', async () => {
     kit = startDevelopmentKit()
     const vrMode = subscribe<VRModeRecord>(VR_MODE_FACET)
@@ -209,8 +224,38 @@ describe('fixture records', () => {
     expect(kit.stateOf(VR_MODE_FACET)).toBe('reality')
   })
 
+  test.each<[string, string, object]>([
+    [LOCALE_FACET, 'arabic', { locale: 'ar_EG' }],
+    [SCREEN_READER_FACET, 'textToSpeech', { isUITextToSpeechEnabled: true }],
+    [VR_MODE_FACET, 'reality', { mode: VRMode.VRFull3DWorld }],
+    [DEVICE_INFORMATION_FACET, 'lowStorage', { isStorageLow: true }],
+    [DEVICE_INFORMATION_FACET, 'appData', { storageType: StorageType.APPDATA }],
+    [DEVICE_INFORMATION_FACET, 'externalStorage', { storageType: StorageType.EXTERNAL }],
+    [DEVICE_INFORMATION_FACET, 'offline', { isOnline: false }],
+  ])('%s in the state %s is its default record with %j', async (name, state, change) => {
+    kit = startDevelopmentKit({ choices: { [name]: state } })
+    const records = subscribe<unknown>(name)
+    await settle()
+    const [, defaults] = CORE_DEFAULTS.find(([core]) => core === name) ?? []
+    expect(plain(records.at(-1))).toEqual({ ...defaults, ...change })
+  })
+
+  test('a page address naming a state the fixtures lack starts the facet in its default, with a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    kit = startDevelopmentKit({ choices: { [VR_MODE_FACET]: 'nonsense' } })
+    const vrMode = subscribe<VRModeRecord>(VR_MODE_FACET)
+    await settle()
+    expect(vrMode.map(record => record.mode)).toEqual([VRMode.NoVR])
+    expect(warn).toHaveBeenCalledWith('The fixtures of core.vrMode have no state "nonsense".')
+  })
+
   test.each([
     [VR_MODE_FACET, 'nonsense', 'The fixtures of core.vrMode have no state "nonsense".'],
+    [
+      DEVICE_INFORMATION_FACET,
+      'nonsense',
+      'The fixtures of core.deviceInformation have no state "nonsense".',
+    ],
     ['vanilla.unknown', 'default', 'The development kit does not answer for vanilla.unknown.'],
   ])('choosing %s %s warns and changes nothing', (name, state, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -231,16 +276,46 @@ describe('fixture records', () => {
     expect(device.at(-1)?.isOnline).toBe(false)
   })
 
-  test('the device keeps following the window in a chosen state', async () => {
+  test('the device keeps following the window and the detected input in a chosen state, each change a new record', async () => {
     kit = startDevelopmentKit({ choices: { [DEVICE_INFORMATION_FACET]: 'offline' } })
     const device = subscribe<DeviceInformationRecord>(DEVICE_INFORMATION_FACET)
     await settle()
+    const first = device.at(-1)
     const { innerWidth, innerHeight } = window
     Object.assign(window, { innerWidth: 1920, innerHeight: 1080 })
     window.dispatchEvent(new Event('resize'))
     await settle()
     Object.assign(window, { innerWidth, innerHeight })
-    expect(device.at(-1)).toMatchObject({ isOnline: false, guiScaleBase: 4 })
+    const resized = device.at(-1)
+    window.dispatchEvent(new Event('touchstart'))
+    await settle()
+    expect(resized).not.toBe(first)
+    expect(resized).toMatchObject({ isOnline: false, guiScaleBase: 4 })
+    expect(device.at(-1)).not.toBe(resized)
+    expect(Array.from(device.at(-1)?.inputMethods ?? [])).toEqual([
+      InputMethod.GAMEPAD,
+      InputMethod.MOUSE,
+      InputMethod.TOUCH,
+    ])
+  })
+
+  test('the state of the device is told as it changes, and no other facet changes it', () => {
+    kit = startDevelopmentKit()
+    const states = [kit.stateOf(DEVICE_INFORMATION_FACET)]
+    const note = () => states.push(kit.stateOf(DEVICE_INFORMATION_FACET))
+    kit.choose(DEVICE_INFORMATION_FACET, 'offline')
+    note()
+    kit.publish(VR_MODE_FACET, { mode: 2 })
+    note()
+    kit.publish(DEVICE_INFORMATION_FACET, { given: true })
+    note()
+    kit.choose(DEVICE_INFORMATION_FACET, 'default')
+    note()
+    kit.withhold(VR_MODE_FACET)
+    note()
+    kit.withhold(DEVICE_INFORMATION_FACET)
+    note()
+    expect(states).toEqual(['default', 'offline', 'offline', undefined, 'default', 'default', undefined])
   })
 })
 
@@ -292,6 +367,20 @@ describe('a test playing a facet itself', () => {
     },
   )
 
+  test.each<[string, string, object]>([
+    [VR_MODE_FACET, 'reality', { mode: VRMode.VRFull3DWorld }],
+    [DEVICE_INFORMATION_FACET, 'offline', { isOnline: false }],
+  ])('a withheld %s is answered again once the state %s is chosen', async (name, state, change) => {
+    kit = startDevelopmentKit()
+    kit.withhold(name)
+    const records = subscribe<unknown>(name)
+    await settle()
+    expect(records).toEqual([])
+    kit.choose(name, state)
+    await settle()
+    expect(records.at(-1)).toMatchObject(change)
+  })
+
   test('a record for a facet the kit does not answer reaches the page as it is, with no warning', async () => {
     const warn = vi.spyOn(console, 'warn')
     kit = startDevelopmentKit()
@@ -301,6 +390,10 @@ describe('a test playing a facet itself', () => {
     await settle()
     expect(records).toEqual([{ given: true }])
     expect(warn).not.toHaveBeenCalled()
+    // Withholding it is a mistake the kit names.
+    warn.mockImplementation(() => {})
+    kit.withhold('test.unanswered')
+    expect(warn).toHaveBeenCalledWith('The development kit does not answer for test.unanswered.')
   })
 
   describe('a stand-in', () => {
@@ -353,11 +446,12 @@ describe('a test playing a facet itself', () => {
       kit = startDevelopmentKit()
       type Sender = Counter & { send(value: unknown): void; backup: { run(id: string): void } }
       const records = subscribe<Sender>(VR_MODE_FACET)
-      kit.standIn(VR_MODE_FACET, { ...counter(), send() {}, backup: { run() {} } })
+      kit.standIn(VR_MODE_FACET, { ...counter(), send() {}, backup: { run() {} }, reason: null })
       kit.standIn(VR_MODE_FACET, { count: 5 })
       await settle()
       const last = records.at(-1)
       expect(last?.count).toBe(5)
+      expect(last).toHaveProperty('reason', null)
       last?.send({ id: 'a' })
       last?.send('text')
       last?.backup.run('w-1')
@@ -410,9 +504,28 @@ describe('a test playing a facet itself', () => {
       expect(kit.calls).toEqual(['send'])
     })
 
+    test('over nothing it carries its own fields only; over the kit record, the record the kit answers at that moment', async () => {
+      kit = startDevelopmentKit()
+      const [vrMode, user, animation] = [VR_MODE_FACET, USER_FACET, ANIMATION_FACET].map(name =>
+        subscribe<unknown>(name),
+      )
+      await settle()
+      kit.publish(USER_FACET, { userName: 'Kelda' })
+      kit.withhold(ANIMATION_FACET)
+      kit.standIn(VR_MODE_FACET, { count: 0 })
+      kit.standIn(USER_FACET, { count: 0 }, 'kit record')
+      kit.standIn(ANIMATION_FACET, { count: 0 }, 'kit record')
+      expect([vrMode, user, animation].map(records => plain(records.at(-1)))).toEqual([
+        { count: 0 },
+        { userName: 'Kelda', count: 0 },
+        { count: 0 },
+      ])
+    })
+
     test('choosing a state gives the facet back to the kit', async () => {
       kit = startDevelopmentKit()
       const records = subscribe<Counter>(VR_MODE_FACET)
+      await settle()
       kit.standIn(VR_MODE_FACET, counter())
       kit.choose(VR_MODE_FACET, 'default')
       records.at(-1)?.bump(1)
@@ -426,6 +539,7 @@ describe('a test playing a facet itself', () => {
     expect(developmentKit()).toBeNull()
     kit = startDevelopmentKit()
     expect(developmentKit()).toBe(kit)
+    expect(() => startDevelopmentKit()).toThrow()
     kit.stop()
     expect(developmentKit()).toBeNull()
   })
@@ -526,6 +640,28 @@ describe("the host's own screens", () => {
     expect(standIn()).toBeNull()
   })
 
+  test("another key leaves the stand-in open; once it has gone, Escape is the page's again", async () => {
+    const added = vi.spyOn(window, 'addEventListener')
+    const removed = vi.spyOn(window, 'removeEventListener')
+    const router = await onHostScreen('/play/all', '/create-new-world-from-template')
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }))
+    await settle()
+    expect(standIn()).not.toBeNull()
+    pressEscape()
+    await settle()
+    const heard = vi.fn()
+    window.addEventListener('keydown', heard)
+    pressEscape()
+    await settle()
+    window.removeEventListener('keydown', heard)
+    expect(heard).toHaveBeenCalledTimes(1)
+    expect(Array.from(router.at(-1)?.history.list ?? [], entry => entry.pathname)).toEqual(['/play/all'])
+    // The stand-in's key listener goes as it was added, in the capture phase.
+    const keyListeners = (calls: unknown[][]) =>
+      calls.filter(([type, listener]) => type === 'keydown' && listener !== heard)
+    expect(keyListeners(removed.mock.calls)).toEqual(keyListeners(added.mock.calls))
+  })
+
   test('a held B does not leave at once; the next press of B does', async () => {
     const pad = { buttons: [{ pressed: false }, { pressed: true }] }
     Object.defineProperty(navigator, 'getGamepads', { configurable: true, value: () => [pad] })
@@ -545,11 +681,22 @@ describe("the host's own screens", () => {
   })
 })
 
-test('once stopped the kit answers nothing and leaves no timer', async () => {
+test('once stopped the kit answers nothing, publishes no stand-in, leaves no timer and translates no more', async () => {
+  globalThis.__quarrixDevelopmentTranslations = { 'pnui.A.b': 'Hello' }
   kit = startDevelopmentKit()
   const scaling = subscribe<CustomScalingRecord>(CUSTOM_SCALING_FACET)
+  const vrMode = subscribe<{ count?: number }>(VR_MODE_FACET)
   await settle()
+  kit.standIn(VR_MODE_FACET, { count: 0 })
+  engine.trigger('core:gui:resize-hack')
   kit.stop()
+  expect(vi.getTimerCount()).toBe(0)
+  const stoodIn = vrMode.at(-1)
+  if (stoodIn) stoodIn.count = 1
+  await Promise.resolve()
+  expect(vrMode).toHaveLength(2)
+  expect(engine.translate('pnui.A.b')).toBe('pnui.A.b')
+  globalThis.__quarrixDevelopmentTranslations = undefined
   engine.trigger('core:gui:resize-hack')
   for (const stop of stops.splice(0)) stop()
   const again = subscribe<CustomScalingRecord>(CUSTOM_SCALING_FACET)
