@@ -29,11 +29,15 @@ test.each([
   stop()
 })
 
-test('an answer event without an out-parameter warns instead of failing', () => {
+test.each([
+  ['no out-parameter', []],
+  ['a null out-parameter', [null]],
+  ['a number for the out-parameter', [7]],
+])('an answer event with %s warns instead of failing', (_, args) => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
   const error = vi.spyOn(console, 'error').mockImplementation(() => {})
   const stop = onReturnValueEvent('test:answer', () => 1)
-  host.trigger('test:answer')
+  host.trigger('test:answer', ...args)
   expect(warn).toHaveBeenCalledTimes(1)
   expect(error).not.toHaveBeenCalled()
   stop()

@@ -17,6 +17,7 @@ test.each([
   ],
   ['a record without fields', {}, { addedChars: '', removedChars: '', invalidChars: '', index: -1 }],
   ['no record at all', undefined, { addedChars: '', removedChars: '', invalidChars: '', index: -1 }],
+  ['a null index', { index: null }, { addedChars: '', removedChars: '', invalidChars: '', index: -1 }],
   [
     'an index that is no number',
     { index: 'x' },

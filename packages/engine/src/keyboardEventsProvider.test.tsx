@@ -2,8 +2,12 @@ import { createFacet, render, useFacetUnwrap } from '@quarrix/facets'
 import { expect, test } from 'vitest'
 import { useControllerSpecificButtonTranslations } from './controllerButtonTranslations'
 import {
+  changedCB,
+  dismissedCB,
   type KeyboardEventCallbacks,
+  submittedCB,
   TextFieldEngineProvider,
+  tabbedCB,
   useKeyboardEventCallbacks,
 } from './keyboardEvents'
 
@@ -38,10 +42,9 @@ test('the provider hands the same subscribe functions in a new record at every r
   unmount()
   const [first, second] = seen
   expect(seen).toHaveLength(2)
-  expect(first).not.toBeNull()
+  expect(first).toEqual({ changedCB, submittedCB, dismissedCB, tabbedCB })
   expect(second).not.toBe(first)
-  expect(second?.changedCB).toBe(first?.changedCB)
-  expect(second?.tabbedCB).toBe(first?.tabbedCB)
+  expect(second).toEqual(first)
 })
 
 let translations: unknown = null

@@ -75,6 +75,29 @@ describe('view bridge', () => {
     expect(heard.mock.calls).toEqual([['a', 2]])
   })
 
+  // The checks that a module loads inert, and the leak walks, read these two.
+  test('the host hears every event the system sends, and counts every system listener', () => {
+    const { engine, host } = createViewBridge()
+    const first: unknown[][] = []
+    const second: unknown[][] = []
+    const stopFirst = host.onAny((...event) => first.push(event))
+    host.onAny((...event) => second.push(event))
+    engine.trigger('facet:request', ['core.locale'])
+    stopFirst()
+    engine.trigger('core:exception')
+    expect(first).toEqual([['facet:request', ['core.locale']]])
+    expect(second).toEqual([['facet:request', ['core.locale']], ['core:exception']])
+
+    const listener = () => {}
+    engine.on('a', listener)
+    engine.on('a', () => {})
+    engine.on('b', listener)
+    expect([host.listenerCount(), host.listenerCount('a'), host.listenerCount('c')]).toEqual([3, 2, 0])
+    engine.off('a', listener)
+    engine.off('b', listener)
+    expect(host.listenerCount()).toBe(1)
+  })
+
   test('translate answers a key with itself until the host gives a translation', () => {
     const { engine, host } = createViewBridge()
     expect(engine.translate('pnui.a')).toBe('pnui.a')

@@ -57,6 +57,35 @@ describe('a live record', () => {
     expect(published.at(-1)?.name).toBe('Kelda')
   })
 
+  test('null fields and records of other kinds are handed on as they are, and may be written', async () => {
+    const since = new Date(0)
+    const data: { note: string | null; since: Date | null; until: Date | null } = {
+      note: null,
+      since,
+      until: null,
+    }
+    const { record } = live(data)
+    expect(record.current.note).toBeNull()
+    expect(record.current.since).toBe(since)
+    const until = new Date(5)
+    record.current.since = null
+    record.current.until = until
+    await Promise.resolve()
+    expect(data).toEqual({ note: null, since: null, until })
+    expect(data.until).toBe(until)
+  })
+
+  test('an operation replaced in the data is the one the record calls', async () => {
+    const { record, published } = live(fixture)
+    record.current.rename('Kelda')
+    record.host.rename = function (this: Settings, name: string) {
+      this.name = `${name}!`
+    }
+    record.current.rename('Orm')
+    await Promise.resolve()
+    expect(published.at(-1)?.name).toBe('Orm!')
+  })
+
   test('a value taken from a record and written back is stored as data, not as a view', async () => {
     const { record, published } = live(fixture)
     record.current.settings = { ...record.current.settings, friendsOnly: true }
@@ -71,11 +100,12 @@ describe('a live record', () => {
     expect(structuredClone(fixture.settings)).toEqual({ friendsOnly: true, tags: ['a'] })
   })
 
-  test('replacing publishes the new data; after stop nothing is published', async () => {
+  test('replacing publishes the new data; after stop nothing is published, not even a write made before it', async () => {
     const { record, published } = live(fixture)
     record.replace({ ...fixture, name: 'Other' })
     await Promise.resolve()
     expect(published.map(next => next.name)).toEqual(['Other'])
+    record.current.name = 'Pending'
     record.stop()
     record.current.name = 'Late'
     await Promise.resolve()
@@ -125,6 +155,30 @@ describe('lists', () => {
     expect(data.worlds.map(world => world.name)).toEqual(['Alpha', 'Beta', 'Gamma'])
   })
 
+  test("a screen's new list of elements it read is stored as the elements' data", async () => {
+    const data = worldsFixture()
+    const [, beta] = data.worlds
+    const { record } = live(data)
+    const { worlds } = record.current
+    record.current.worlds = [worlds[1], { name: 'Gamma' }]
+    await Promise.resolve()
+    expect(data.worlds[0]).toBe(beta)
+    expect(structuredClone(data.worlds)).toEqual([{ name: 'Beta' }, { name: 'Gamma' }])
+  })
+
+  test("the host face reads the same views every time, and the fixture's code keeps the very lists and records it writes", async () => {
+    const data = worldsFixture()
+    const [alpha, beta] = data.worlds
+    const { host } = live(data).record
+    expect(host.worlds).toBe(host.worlds)
+    expect(host.worlds.indexOf(host.worlds[1])).toBe(1)
+    host.worlds = [host.worlds[1], { name: 'Gamma' }]
+    expect(data.worlds[0]).toBe(beta)
+    const own = [alpha]
+    host.worlds = own
+    expect(data.worlds).toBe(own)
+  })
+
   test("the host face changes lists in place with the Array's own methods, keeping each element", async () => {
     const data = worldsFixture()
     const [alpha] = data.worlds
@@ -158,6 +212,16 @@ describe('the router history', () => {
     await Promise.resolve()
     expect(published[2].history).toMatchObject({ length: 1, action: 'POP' })
     expect(Array.from(published[2].history.list, entry => entry.pathname)).toEqual(['/a'])
+  })
+
+  test('going back from a third entry leaves the first two', async () => {
+    const { record, published } = live(routerFacetWithPath('/a'))
+    record.current.history.push('/b', '')
+    record.current.history.push('/c', '')
+    await Promise.resolve()
+    published.at(-1)?.history.goBack()
+    await Promise.resolve()
+    expect(Array.from(published.at(-1)?.history.list ?? [], entry => entry.pathname)).toEqual(['/a', '/b'])
   })
 
   test('going back from the first entry changes nothing', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { addressWithRoute, routeOfAddress } from './pageAddress'
+import { addressWithRoute, pageAddressOptions, routeOfAddress } from './pageAddress'
 
 const PAGE = 'http://127.0.0.1:5173/main/'
 
@@ -34,4 +34,21 @@ describe('the route in a development page address', () => {
     expect(routeOfAddress(address.search)).toBe(route)
     expect(address.searchParams.get('core.vrMode')).toBe('reality')
   })
+})
+
+test("a page's address gives the kit the states it names and the route, and follows each navigation in place", () => {
+  window.history.replaceState(
+    null,
+    '',
+    '/main/?core.vrMode=reality&vanilla.inbox=&path=/play/all%3Falias%3Dx',
+  )
+  const entries = window.history.length
+  const options = pageAddressOptions(['core.vrMode', 'vanilla.inbox', 'core.locale'])
+  expect(options.choices).toEqual({ 'core.vrMode': 'reality' })
+  expect(options.initialPath).toBe('/play/all?alias=x')
+  options.onNavigate('/inbox/news#top')
+  expect(`${window.location.pathname}${window.location.search}`).toBe(
+    '/main/?path=/inbox/news%23top&core.vrMode=reality&vanilla.inbox=',
+  )
+  expect(window.history.length).toBe(entries)
 })

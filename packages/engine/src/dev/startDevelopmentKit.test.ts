@@ -1,6 +1,8 @@
+import { ARVRPlatform, InputMethod, Platform, SplitScreenDirection } from '@quarrix/device-information'
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest'
 import { engine } from '../bridge'
 import {
+  ANIMATION_FACET,
   CUSTOM_SCALING_FACET,
   type CustomScalingRecord,
   DEVICE_INFORMATION_FACET,
@@ -12,13 +14,18 @@ import {
   type RouterRecord,
   requestFacet,
   resetInstancePool,
+  SCREEN_READER_FACET,
   SOUND_FACET,
   type SoundRecord,
+  StorageType,
+  USER_FACET,
   VR_MODE_FACET,
+  VRMode,
   type VRModeRecord,
 } from '../index'
 import { coreStates } from './coreStates'
 import type { DeviceInformationRecord } from './deviceInformation'
+import { getGuiScaleIndexForLargeScreen } from './guiScale'
 import { soundLog } from './soundState'
 import {
   type DevelopmentKit,
@@ -26,8 +33,6 @@ import {
   kitFacetNamesOf,
   startDevelopmentKit,
 } from './startDevelopmentKit'
-
-const kitFacetNames = kitFacetNamesOf()
 
 let kit: DevelopmentKit
 const stops: (() => void)[] = []
@@ -41,8 +46,10 @@ function subscribe<T>(name: string) {
 // A record as plain data, its lists as Arrays, to compare with a fixture.
 function plain(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value
+  // A list has a length and elements; a record with a length field (a history) is no list.
   const list = value as ArrayLike<unknown>
-  if (typeof list.length === 'number') return Array.from(list, plain)
+  const isList = Object.keys(value).every(key => key === 'length' || /^\d+$/.test(key))
+  if (typeof list.length === 'number' && isList) return Array.from(list, plain)
   return Object.fromEntries(
     Object.entries(value)
       .filter(([, field]) => typeof field !== 'function')
@@ -69,16 +76,98 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-test('answers every core facet with its default record', async () => {
+// The core facets the kit answers, with their default records, operations left out.
+const TEBIBYTE = 1024 ** 4
+const CORE_DEFAULTS: [name: string, record: object, operations: string[]][] = [
+  [
+    'core.deviceInformation',
+    {
+      inputMethods: [InputMethod.GAMEPAD, InputMethod.MOUSE],
+      platform: Platform.TARVOS32,
+      arvrPlatform: ARVRPlatform.ARVR_None,
+      isLowMemoryDevice: false,
+      guiScaleModifier: 0,
+      guiScaleBase: getGuiScaleIndexForLargeScreen(window.innerWidth, window.innerHeight),
+      pixelsPerMillimeter: 3.779527559,
+      displayWidth: 1920,
+      displayHeight: 1080,
+      supportsSizeQuery: true,
+      storageSize: TEBIBYTE,
+      storageUsed: 0.75 * TEBIBYTE,
+      isStorageFull: false,
+      isStorageLow: false,
+      storageType: StorageType.NONE,
+      isUsingAlternativeStorage: false,
+      isOnline: true,
+    },
+    [],
+  ],
+  [
+    'core.featureFlags',
+    {
+      flags: [
+        'vanilla.achievementsReward',
+        'vanilla.editor.enableUI',
+        'vanilla.serverTab',
+        'vanilla.settings.unlockRecipes',
+        'vanilla.friendsDrawer',
+        'vanilla.debugDrawer',
+        'core.hasHaldrensEnabled',
+        'vanilla.playScreenHaldrensTab',
+      ],
+    },
+    [],
+  ],
+  [
+    'core.input',
+    {
+      acceptInputFromAllControllers: true,
+      gameControllerId: '0',
+      swapABButtons: false,
+      swapXYButtons: false,
+      currentInputType: InputMethod.GAMEPAD,
+    },
+    [],
+  ],
+  ['core.locale', { locale: 'en_US' }, ['formatDate', 'translate', 'translateWithParameters']],
+  ['core.safeZone', { safeAreaX: 1, safeAreaY: 1, screenPositionX: 0, screenPositionY: 0 }, []],
+  [
+    'core.splitScreen',
+    { numActivePlayers: 1, splitScreenPosition: 0, splitScreenDirection: SplitScreenDirection.HORIZONTAL },
+    [],
+  ],
+  ['core.user', { userName: 'Brann', profilePictureUrl: expect.stringMatching(/^data:image\//) }, []],
+  ['core.vrMode', { mode: VRMode.NoVR }, []],
+  ['core.animation', { screenAnimationEnabled: true, shouldFlipOrigin: false }, []],
+  [
+    'core.customScaling',
+    {
+      fixedGuiScaleModifier: 0,
+      MIN_FIXED_GUI_SCALE_MODIFIER: -3,
+      MAX_FIXED_GUI_SCALE_MODIFIER: 4,
+      guiAccessibilityScaling: false,
+    },
+    [],
+  ],
+  [
+    'core.router',
+    { history: { list: [{ pathname: '/', search: '', hash: '', state: '' }], length: 1, action: 'PUSH' } },
+    [],
+  ],
+  ['core.screenReader', { isUITextToSpeechEnabled: false, isIdle: true }, ['read', 'clear']],
+  ['core.sound', {}, ['play', 'isPlaying', 'fadeOut']],
+]
+
+test('answers every core facet with its default record, and a page address can name each', async () => {
   kit = startDevelopmentKit()
-  const received = kitFacetNames.map(name => subscribe<unknown>(name))
+  const received = CORE_DEFAULTS.map(([name]) => subscribe<Record<string, unknown>>(name))
   await settle()
-  kitFacetNames.forEach((name, index) => {
+  CORE_DEFAULTS.forEach(([name, record, operations], index) => {
     expect(received[index], name).toHaveLength(1)
-    expect(plain(received[index][0]), name).toMatchObject(
-      plain((coreStates.default as Record<string, unknown>)[name]) as object,
-    )
+    expect(plain(received[index][0]), name).toEqual(record)
+    for (const operation of operations) expect(typeof received[index][0][operation], name).toBe('function')
   })
+  expect([...kitFacetNamesOf()].sort()).toEqual(CORE_DEFAULTS.map(([name]) => name).sort())
 })
 
 test('every list of a record reaches the page as the view hands lists over, not as an Array', async () => {
@@ -113,6 +202,18 @@ describe('fixture records', () => {
     fixture.fixedGuiScaleModifier = 0
   })
 
+  test('a facet given up and asked for again is answered once for each change', async () => {
+    kit = startDevelopmentKit()
+    subscribe<VRModeRecord>(VR_MODE_FACET)
+    await settle()
+    for (const stop of stops.splice(0)) stop()
+    const again = subscribe<VRModeRecord>(VR_MODE_FACET)
+    await settle()
+    kit.choose(VR_MODE_FACET, 'reality')
+    await settle()
+    expect(again.map(record => record.mode)).toEqual([VRMode.NoVR, VRMode.VRFull3DWorld])
+  })
+
   test('choosing a state publishes it to the live subscription and to later ones', async () => {
     kit = startDevelopmentKit()
     const vrMode = subscribe<VRModeRecord>(VR_MODE_FACET)
@@ -123,8 +224,38 @@ describe('fixture records', () => {
     expect(kit.stateOf(VR_MODE_FACET)).toBe('reality')
   })
 
+  test.each<[string, string, object]>([
+    [LOCALE_FACET, 'arabic', { locale: 'ar_EG' }],
+    [SCREEN_READER_FACET, 'textToSpeech', { isUITextToSpeechEnabled: true }],
+    [VR_MODE_FACET, 'reality', { mode: VRMode.VRFull3DWorld }],
+    [DEVICE_INFORMATION_FACET, 'lowStorage', { isStorageLow: true }],
+    [DEVICE_INFORMATION_FACET, 'appData', { storageType: StorageType.APPDATA }],
+    [DEVICE_INFORMATION_FACET, 'externalStorage', { storageType: StorageType.EXTERNAL }],
+    [DEVICE_INFORMATION_FACET, 'offline', { isOnline: false }],
+  ])('%s in the state %s is its default record with %j', async (name, state, change) => {
+    kit = startDevelopmentKit({ choices: { [name]: state } })
+    const records = subscribe<unknown>(name)
+    await settle()
+    const [, defaults] = CORE_DEFAULTS.find(([core]) => core === name) ?? []
+    expect(plain(records.at(-1))).toEqual({ ...defaults, ...change })
+  })
+
+  test('a page address naming a state the fixtures lack starts the facet in its default, with a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    kit = startDevelopmentKit({ choices: { [VR_MODE_FACET]: 'nonsense' } })
+    const vrMode = subscribe<VRModeRecord>(VR_MODE_FACET)
+    await settle()
+    expect(vrMode.map(record => record.mode)).toEqual([VRMode.NoVR])
+    expect(warn).toHaveBeenCalledWith('The fixtures of core.vrMode have no state "nonsense".')
+  })
+
   test.each([
     [VR_MODE_FACET, 'nonsense', 'The fixtures of core.vrMode have no state "nonsense".'],
+    [
+      DEVICE_INFORMATION_FACET,
+      'nonsense',
+      'The fixtures of core.deviceInformation have no state "nonsense".',
+    ],
     ['vanilla.unknown', 'default', 'The development kit does not answer for vanilla.unknown.'],
   ])('choosing %s %s warns and changes nothing', (name, state, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -145,16 +276,46 @@ describe('fixture records', () => {
     expect(device.at(-1)?.isOnline).toBe(false)
   })
 
-  test('the device keeps following the window in a chosen state', async () => {
+  test('the device keeps following the window and the detected input in a chosen state, each change a new record', async () => {
     kit = startDevelopmentKit({ choices: { [DEVICE_INFORMATION_FACET]: 'offline' } })
     const device = subscribe<DeviceInformationRecord>(DEVICE_INFORMATION_FACET)
     await settle()
+    const first = device.at(-1)
     const { innerWidth, innerHeight } = window
     Object.assign(window, { innerWidth: 1920, innerHeight: 1080 })
     window.dispatchEvent(new Event('resize'))
     await settle()
     Object.assign(window, { innerWidth, innerHeight })
-    expect(device.at(-1)).toMatchObject({ isOnline: false, guiScaleBase: 4 })
+    const resized = device.at(-1)
+    window.dispatchEvent(new Event('touchstart'))
+    await settle()
+    expect(resized).not.toBe(first)
+    expect(resized).toMatchObject({ isOnline: false, guiScaleBase: 4 })
+    expect(device.at(-1)).not.toBe(resized)
+    expect(Array.from(device.at(-1)?.inputMethods ?? [])).toEqual([
+      InputMethod.GAMEPAD,
+      InputMethod.MOUSE,
+      InputMethod.TOUCH,
+    ])
+  })
+
+  test('the state of the device is told as it changes, and no other facet changes it', () => {
+    kit = startDevelopmentKit()
+    const states = [kit.stateOf(DEVICE_INFORMATION_FACET)]
+    const note = () => states.push(kit.stateOf(DEVICE_INFORMATION_FACET))
+    kit.choose(DEVICE_INFORMATION_FACET, 'offline')
+    note()
+    kit.publish(VR_MODE_FACET, { mode: 2 })
+    note()
+    kit.publish(DEVICE_INFORMATION_FACET, { given: true })
+    note()
+    kit.choose(DEVICE_INFORMATION_FACET, 'default')
+    note()
+    kit.withhold(VR_MODE_FACET)
+    note()
+    kit.withhold(DEVICE_INFORMATION_FACET)
+    note()
+    expect(states).toEqual(['default', 'offline', 'offline', undefined, 'default', 'default', undefined])
   })
 })
 
@@ -206,6 +367,20 @@ describe('a test playing a facet itself', () => {
     },
   )
 
+  test.each<[string, string, object]>([
+    [VR_MODE_FACET, 'reality', { mode: VRMode.VRFull3DWorld }],
+    [DEVICE_INFORMATION_FACET, 'offline', { isOnline: false }],
+  ])('a withheld %s is answered again once the state %s is chosen', async (name, state, change) => {
+    kit = startDevelopmentKit()
+    kit.withhold(name)
+    const records = subscribe<unknown>(name)
+    await settle()
+    expect(records).toEqual([])
+    kit.choose(name, state)
+    await settle()
+    expect(records.at(-1)).toMatchObject(change)
+  })
+
   test('a record for a facet the kit does not answer reaches the page as it is, with no warning', async () => {
     const warn = vi.spyOn(console, 'warn')
     kit = startDevelopmentKit()
@@ -215,6 +390,10 @@ describe('a test playing a facet itself', () => {
     await settle()
     expect(records).toEqual([{ given: true }])
     expect(warn).not.toHaveBeenCalled()
+    // Withholding it is a mistake the kit names.
+    warn.mockImplementation(() => {})
+    kit.withhold('test.unanswered')
+    expect(warn).toHaveBeenCalledWith('The development kit does not answer for test.unanswered.')
   })
 
   describe('a stand-in', () => {
@@ -267,11 +446,12 @@ describe('a test playing a facet itself', () => {
       kit = startDevelopmentKit()
       type Sender = Counter & { send(value: unknown): void; backup: { run(id: string): void } }
       const records = subscribe<Sender>(VR_MODE_FACET)
-      kit.standIn(VR_MODE_FACET, { ...counter(), send() {}, backup: { run() {} } })
+      kit.standIn(VR_MODE_FACET, { ...counter(), send() {}, backup: { run() {} }, reason: null })
       kit.standIn(VR_MODE_FACET, { count: 5 })
       await settle()
       const last = records.at(-1)
       expect(last?.count).toBe(5)
+      expect(last).toHaveProperty('reason', null)
       last?.send({ id: 'a' })
       last?.send('text')
       last?.backup.run('w-1')
@@ -324,9 +504,28 @@ describe('a test playing a facet itself', () => {
       expect(kit.calls).toEqual(['send'])
     })
 
+    test('over nothing it carries its own fields only; over the kit record, the record the kit answers at that moment', async () => {
+      kit = startDevelopmentKit()
+      const [vrMode, user, animation] = [VR_MODE_FACET, USER_FACET, ANIMATION_FACET].map(name =>
+        subscribe<unknown>(name),
+      )
+      await settle()
+      kit.publish(USER_FACET, { userName: 'Kelda' })
+      kit.withhold(ANIMATION_FACET)
+      kit.standIn(VR_MODE_FACET, { count: 0 })
+      kit.standIn(USER_FACET, { count: 0 }, 'kit record')
+      kit.standIn(ANIMATION_FACET, { count: 0 }, 'kit record')
+      expect([vrMode, user, animation].map(records => plain(records.at(-1)))).toEqual([
+        { count: 0 },
+        { userName: 'Kelda', count: 0 },
+        { count: 0 },
+      ])
+    })
+
     test('choosing a state gives the facet back to the kit', async () => {
       kit = startDevelopmentKit()
       const records = subscribe<Counter>(VR_MODE_FACET)
+      await settle()
       kit.standIn(VR_MODE_FACET, counter())
       kit.choose(VR_MODE_FACET, 'default')
       records.at(-1)?.bump(1)
@@ -340,6 +539,7 @@ describe('a test playing a facet itself', () => {
     expect(developmentKit()).toBeNull()
     kit = startDevelopmentKit()
     expect(developmentKit()).toBe(kit)
+    expect(() => startDevelopmentKit()).toThrow()
     kit.stop()
     expect(developmentKit()).toBeNull()
   })
@@ -440,6 +640,28 @@ describe("the host's own screens", () => {
     expect(standIn()).toBeNull()
   })
 
+  test("another key leaves the stand-in open; once it has gone, Escape is the page's again", async () => {
+    const added = vi.spyOn(window, 'addEventListener')
+    const removed = vi.spyOn(window, 'removeEventListener')
+    const router = await onHostScreen('/play/all', '/create-new-world-from-template')
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }))
+    await settle()
+    expect(standIn()).not.toBeNull()
+    pressEscape()
+    await settle()
+    const heard = vi.fn()
+    window.addEventListener('keydown', heard)
+    pressEscape()
+    await settle()
+    window.removeEventListener('keydown', heard)
+    expect(heard).toHaveBeenCalledTimes(1)
+    expect(Array.from(router.at(-1)?.history.list ?? [], entry => entry.pathname)).toEqual(['/play/all'])
+    // The stand-in's key listener goes as it was added, in the capture phase.
+    const keyListeners = (calls: unknown[][]) =>
+      calls.filter(([type, listener]) => type === 'keydown' && listener !== heard)
+    expect(keyListeners(removed.mock.calls)).toEqual(keyListeners(added.mock.calls))
+  })
+
   test('a held B does not leave at once; the next press of B does', async () => {
     const pad = { buttons: [{ pressed: false }, { pressed: true }] }
     Object.defineProperty(navigator, 'getGamepads', { configurable: true, value: () => [pad] })
@@ -459,11 +681,22 @@ describe("the host's own screens", () => {
   })
 })
 
-test('once stopped the kit answers nothing and leaves no timer', async () => {
+test('once stopped the kit answers nothing, publishes no stand-in, leaves no timer and translates no more', async () => {
+  globalThis.__quarrixDevelopmentTranslations = { 'pnui.A.b': 'Hello' }
   kit = startDevelopmentKit()
   const scaling = subscribe<CustomScalingRecord>(CUSTOM_SCALING_FACET)
+  const vrMode = subscribe<{ count?: number }>(VR_MODE_FACET)
   await settle()
+  kit.standIn(VR_MODE_FACET, { count: 0 })
+  engine.trigger('core:gui:resize-hack')
   kit.stop()
+  expect(vi.getTimerCount()).toBe(0)
+  const stoodIn = vrMode.at(-1)
+  if (stoodIn) stoodIn.count = 1
+  await Promise.resolve()
+  expect(vrMode).toHaveLength(2)
+  expect(engine.translate('pnui.A.b')).toBe('pnui.A.b')
+  globalThis.__quarrixDevelopmentTranslations = undefined
   engine.trigger('core:gui:resize-hack')
   for (const stop of stops.splice(0)) stop()
   const again = subscribe<CustomScalingRecord>(CUSTOM_SCALING_FACET)

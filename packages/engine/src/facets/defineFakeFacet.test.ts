@@ -119,6 +119,18 @@ describe('discarding', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  test("a discard of another facet leaves this one's construction sending", () => {
+    const stops = ticking('core.kept')
+    const received: string[] = []
+    const stop = requestFacet<string>('core.kept', record => received.push(record))
+    engine.trigger('facet:discard', ['core.other'])
+    vi.advanceTimersToNextFrame()
+    vi.advanceTimersByTime(100)
+    vi.advanceTimersToNextFrame()
+    expect([stops.mock.calls.length, received]).toEqual([0, ['construction 1']])
+    stop()
+  })
+
   test('a discard before the construction frame constructs nothing; one before an update drops it', () => {
     const build = vi.fn((update: (record: string) => void) => {
       update('late')

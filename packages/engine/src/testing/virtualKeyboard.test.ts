@@ -11,6 +11,13 @@ describe('the change between two texts, as the keyboard reports it', () => {
     ['a repeated letter added', 'aa', 'aaa', { index: 2, addedChars: 'a', removedChars: '' }],
     ['everything cleared', 'cat', '', { index: 0, addedChars: '', removedChars: 'cat' }],
     ['no change', 'cat', 'cat', { index: 3, addedChars: '', removedChars: '' }],
+    ['a run removed that both ends match', 'aXa', 'a', { index: 1, addedChars: '', removedChars: 'Xa' }],
+    [
+      'a letter replaced before a doubled one',
+      'xaab',
+      'yab',
+      { index: 0, addedChars: 'y', removedChars: 'xa' },
+    ],
   ])('%s', (_, before, after, expected) => {
     expect(diffTexts(before, after)).toEqual(expected)
   })
@@ -26,11 +33,17 @@ describe('the keyboard stand-in', () => {
     vi.useRealTimers()
   })
 
-  function setUp() {
+  // A keyboard that refuses "#", or with null one given no options.
+  function setUp(refuse: string | null = '#') {
     vi.useFakeTimers()
-    keyboard = startVirtualKeyboard({ refuse: '#' })
+    keyboard = startVirtualKeyboard(refuse === null ? undefined : { refuse })
     const heard: { event: string; change?: unknown }[] = []
-    for (const event of ['core:keyboard:changed', 'core:keyboard:tabbed', 'core:keyboard:submitted']) {
+    for (const event of [
+      'core:keyboard:changed',
+      'core:keyboard:tabbed',
+      'core:keyboard:submitted',
+      'core:keyboard:dismissed',
+    ]) {
       stops.push(
         onEvent(event, (change?: unknown) =>
           heard.push(change === undefined ? { event } : { event, change }),
@@ -42,8 +55,9 @@ describe('the keyboard stand-in', () => {
     return { heard, input }
   }
 
-  // What the browser does for a typed text: the event first, then its own insertion unless refused.
-  function type(input: HTMLInputElement, text: string) {
+  // What the browser does for a typed text: the event first, then its own insertion unless refused,
+  // up to the input's length limit.
+  function type(input: HTMLInputElement, text: string, limit = Number.POSITIVE_INFINITY) {
     const event = new InputEvent('beforeinput', {
       data: text,
       inputType: 'insertText',
@@ -51,7 +65,25 @@ describe('the keyboard stand-in', () => {
       bubbles: true,
     })
     input.dispatchEvent(event)
-    if (!event.defaultPrevented) input.value += text
+    if (!event.defaultPrevented) input.value = (input.value + text).slice(0, limit)
+  }
+
+  // A deletion carries no data: null in a browser, which the test view does not give by itself.
+  function deleteBackward(input: HTMLInputElement) {
+    const event = new InputEvent('beforeinput', {
+      inputType: 'deleteContentBackward',
+      cancelable: true,
+      bubbles: true,
+    })
+    Object.defineProperty(event, 'data', { value: null })
+    input.dispatchEvent(event)
+    if (!event.defaultPrevented) input.value = input.value.slice(0, -1)
+  }
+
+  const pressTab = (target: HTMLElement) => {
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true })
+    target.dispatchEvent(tab)
+    return tab
   }
 
   test('typing into the focused input is reported after the text is in the element', () => {
@@ -82,6 +114,45 @@ describe('the keyboard stand-in', () => {
     ])
   })
 
+  test.each<[string, string | null, (input: HTMLInputElement) => void, string, object]>([
+    [
+      'a deletion',
+      '#',
+      deleteBackward,
+      'c',
+      { index: 1, addedChars: '', removedChars: 'a', invalidChars: '' },
+    ],
+    [
+      'a pasted text with a refused character in it',
+      '#',
+      input => type(input, 'a#b'),
+      'caab',
+      { index: 2, addedChars: 'ab', removedChars: '', invalidChars: '#' },
+    ],
+    [
+      'typing past the length limit',
+      '#',
+      input => type(input, 'ts', 3),
+      'cat',
+      { index: 2, addedChars: 't', removedChars: '', invalidChars: 's' },
+    ],
+    [
+      'any text, on a keyboard given no characters to refuse',
+      null,
+      input => type(input, 'Stryke!'),
+      'caStryke!',
+      { index: 2, addedChars: 'Stryke!', removedChars: '', invalidChars: '' },
+    ],
+  ])('%s is reported as the host reports it', (_, refuse, edit, value, change) => {
+    const { heard, input } = setUp(refuse)
+    input.focus()
+    input.setSelectionRange(2, 2)
+    edit(input)
+    vi.advanceTimersByTime(0)
+    expect(input.value).toBe(value)
+    expect(heard).toEqual([{ event: 'core:keyboard:changed', change }])
+  })
+
   test('typing into an input without keyboard focus, and Enter, are not the keyboard’s', () => {
     const { heard, input } = setUp()
     type(input, 't')
@@ -91,13 +162,41 @@ describe('the keyboard stand-in', () => {
     expect(heard).toEqual([])
   })
 
-  test('Tab is the keyboard’s tab key; submit is its submit button', () => {
+  test('Tab is the keyboard’s tab key; submit and dismiss are its buttons', () => {
     const { heard, input } = setUp()
     input.focus()
-    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true })
-    input.dispatchEvent(tab)
+    const tab = pressTab(input)
     keyboard?.submit()
+    keyboard?.dismiss()
     expect(tab.defaultPrevented).toBe(true)
-    expect(heard).toEqual([{ event: 'core:keyboard:tabbed' }, { event: 'core:keyboard:submitted' }])
+    expect(heard).toEqual([
+      { event: 'core:keyboard:tabbed' },
+      { event: 'core:keyboard:submitted' },
+      { event: 'core:keyboard:dismissed' },
+    ])
+  })
+
+  test('without a focused input the buttons send nothing, and Tab on anything else is not the keyboard’s', () => {
+    const { heard, input } = setUp()
+    keyboard?.submit()
+    keyboard?.dismiss()
+    const button = document.body.appendChild(document.createElement('button'))
+    button.focus()
+    const tabs = [pressTab(button), pressTab(input)]
+    expect(tabs.map(tab => tab.defaultPrevented)).toEqual([false, false])
+    expect(heard).toEqual([])
+  })
+
+  test('once stopped, the keyboard reports nothing and has taken its listeners away', () => {
+    const added = vi.spyOn(document, 'addEventListener')
+    const removed = vi.spyOn(document, 'removeEventListener')
+    const { heard, input } = setUp()
+    keyboard?.stop()
+    expect(removed.mock.calls).toEqual(added.mock.calls)
+    input.focus()
+    type(input, 't')
+    pressTab(input)
+    vi.advanceTimersByTime(0)
+    expect(heard).toEqual([])
   })
 })

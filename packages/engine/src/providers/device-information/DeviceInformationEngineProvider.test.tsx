@@ -1,4 +1,5 @@
 import {
+  ARVRPlatform,
   controllerContext,
   InputMethod,
   InputMethodsContext,
@@ -6,6 +7,7 @@ import {
   platformContext,
   ScreenType,
   screenTypeContext,
+  VRPlatformContext,
 } from '@quarrix/device-information'
 import {
   createFacet,
@@ -25,7 +27,7 @@ import { deviceInformationRecord } from '../../testing'
 import { DeviceInformationEngineProvider } from './DeviceInformationEngineProvider'
 import { useSupportedInputMethods } from './useSupportedInputMethods'
 
-const { GAMEPAD, TOUCH, MOUSE, KEYBOARD } = InputMethod
+const { GAMEPAD, TOUCH, MOUSE, MOTION, KEYBOARD } = InputMethod
 const host = getHostBridge()
 
 type Read = { flags: React.ContextType<typeof InputMethodsContext>; contexts: Facet<number>[] }
@@ -33,7 +35,12 @@ let read: Read
 function Reader() {
   read = {
     flags: useContext(InputMethodsContext),
-    contexts: [useContext(platformContext), useContext(screenTypeContext), useContext(controllerContext)],
+    contexts: [
+      useContext(platformContext),
+      useContext(screenTypeContext),
+      useContext(controllerContext),
+      useContext(VRPlatformContext),
+    ],
   }
   return null
 }
@@ -100,6 +107,21 @@ function mouse(type: string, clientX = 0, clientY = 0, timeStamp?: number) {
   window.dispatchEvent(event)
 }
 const keyUp = () => window.dispatchEvent(new KeyboardEvent('keyup', { key: 'a' }))
+const touchEnd = (timeStamp: number) =>
+  window.dispatchEvent(Object.defineProperty(new Event('touchend'), 'timeStamp', { value: timeStamp }))
+
+type Pad = { id: string; index: number; axes: number[]; buttons: { pressed: boolean }[] }
+function connectPads(): Pad[] {
+  const pads = ['pad-2', 'pad-1'].map((id, index) => ({
+    id,
+    index,
+    axes: [0, 0],
+    buttons: [{ pressed: false }, { pressed: false }],
+  }))
+  Object.defineProperty(navigator, 'getGamepads', { configurable: true, value: () => pads })
+  initialize()
+  return pads
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] })
@@ -109,6 +131,7 @@ afterEach(async () => {
   // Effect cleanups of the unmounted tree run on the framework's scheduler.
   await settle()
   cleanup()
+  Reflect.deleteProperty(navigator, 'getGamepads')
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
@@ -138,7 +161,7 @@ describe('DeviceInformationEngineProvider', () => {
     expect(supported()).toEqual([false, true, false, true])
   })
 
-  test('the same host entries in another order replace nothing; other entries replace the list', async () => {
+  test('the keyboard is appended once; the same host entries in another order replace nothing, others replace the list', async () => {
     const hostList = createFacet<readonly InputMethod[]>({ initialValue: [GAMEPAD, MOUSE] })
     const seen: (readonly InputMethod[])[] = []
     let showKeyboard = () => {}
@@ -153,13 +176,19 @@ describe('DeviceInformationEngineProvider', () => {
     )
     unmounts.push(render(lists, document.createElement('div')))
     await settle()
+    const first = seen.length
     showKeyboard()
-    expect(seen.at(-1)).toEqual([GAMEPAD, MOUSE, KEYBOARD])
+    showKeyboard()
+    expect(seen.slice(first)).toEqual([[GAMEPAD, MOUSE, KEYBOARD]])
     const before = seen.length
     hostList.set([MOUSE, GAMEPAD])
     expect(seen.length).toBe(before)
     hostList.set([MOUSE, TOUCH])
-    expect(seen.slice(before)).toEqual([[MOUSE, TOUCH, KEYBOARD]])
+    hostList.set([TOUCH])
+    expect(seen.slice(before)).toEqual([
+      [MOUSE, TOUCH, KEYBOARD],
+      [TOUCH, KEYBOARD],
+    ])
   })
 
   test('the way back from the keyboard to the mouse is seen in the view', async () => {
@@ -182,6 +211,58 @@ describe('DeviceInformationEngineProvider', () => {
     expect(lastInput()).toBe(MOUSE)
   })
 
+  // Each row begins with a touch ending at time 42: the mouse events the view makes from it carry
+  // that time.
+  test.each<[string, InputMethod[], [string, number, number, number][], InputMethod]>([
+    ['a press', [GAMEPAD, MOUSE, TOUCH], [['mousedown', 0, 0, 5]], MOUSE],
+    [
+      "a press with the touch end's time, on a device the host lists without touch",
+      [GAMEPAD, MOUSE],
+      [['mousedown', 0, 0, 42]],
+      MOUSE,
+    ],
+    [
+      'a movement the view made from the touch',
+      [GAMEPAD, MOUSE, TOUCH],
+      [
+        ['mousemove', 0, 0, 42],
+        ['mousemove', 50, 50, 42],
+      ],
+      KEYBOARD,
+    ],
+    [
+      'a small movement after a long one, which starts afresh',
+      [GAMEPAD, MOUSE, TOUCH],
+      [
+        ['mousemove', 0, 0, 42],
+        ['mousemove', 50, 50, 42],
+        ['mousemove', 52, 52, 43],
+      ],
+      KEYBOARD,
+    ],
+  ])('keyboard last with the mouse before it: %s', async (_, hostMethods, events, expected) => {
+    await mount()
+    deviceInformation(record(hostMethods))
+    input(MOUSE)
+    keyUp()
+    touchEnd(42)
+    for (const [type, x, y, timeStamp] of events) mouse(type, x, y, timeStamp)
+    expect(lastInput()).toBe(expected)
+  })
+
+  // The touch that first makes touch available delivers only its end.
+  test.each(['touchstart', 'touchend'])(
+    'keyboard last with touch before it: a %s brings touch back',
+    async type => {
+      await mount()
+      deviceInformation(record([GAMEPAD, MOUSE, TOUCH]))
+      input(TOUCH)
+      keyUp()
+      window.dispatchEvent(new Event(type))
+      expect(lastInput()).toBe(TOUCH)
+    },
+  )
+
   test('only the method used before the keyboard is watched', async () => {
     await mount()
     deviceInformation(record([GAMEPAD, MOUSE, TOUCH]))
@@ -196,6 +277,10 @@ describe('DeviceInformationEngineProvider', () => {
     expect(lastInput()).toBe(TOUCH)
     input(null)
     expect(lastInput()).toBe(TOUCH)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    input(7 as InputMethod)
+    expect(lastInput()).toBe(TOUCH)
+    expect(warn.mock.calls.some(([message]) => /current input type 7/.test(String(message)))).toBe(true)
   })
 
   test('a pad of the game controller brings the gamepad back, and the poll stops with it', async () => {
@@ -225,12 +310,120 @@ describe('DeviceInformationEngineProvider', () => {
     expect(frames.mock.calls.length).toBe(polls)
   })
 
+  test.each<[string, boolean, number, InputMethod]>([
+    ['a button of the game controller', false, 1, GAMEPAD],
+    ['a button of another pad', false, 0, KEYBOARD],
+    ['a button of another pad while the host accepts every controller', true, 0, GAMEPAD],
+  ])('keyboard last with the gamepad before it: %s', async (_, acceptAll, padIndex, expected) => {
+    const pads = connectPads()
+    await mount()
+    deviceInformation(record([GAMEPAD]))
+    input(GAMEPAD, 'pad-1', acceptAll)
+    keyUp()
+    pads[padIndex].buttons[1].pressed = true
+    vi.advanceTimersToNextFrame()
+    expect(lastInput()).toBe(expected)
+  })
+
+  test('a poll stopped between frames reads the pads no more', async () => {
+    const pads = connectPads()
+    await mount()
+    deviceInformation(record([GAMEPAD, TOUCH]))
+    input(GAMEPAD)
+    keyUp()
+    // The host's own change switches the gamepad detector off while a poll waits for its frame.
+    input(TOUCH)
+    pads[1].axes[0] = 0.9
+    vi.advanceTimersToNextFrame()
+    expect(lastInput()).toBe(TOUCH)
+  })
+
+  // What listens: the keyboard (key releases), the mouse (presses), touch (touch starts) and the
+  // gamepad (a poll waiting for its frame), by the host's method and whether a key was released.
+  const ALL = [GAMEPAD, MOUSE, TOUCH]
+  test.each<[string, boolean, InputMethod[], InputMethod | null, boolean, boolean[]]>([
+    ['no input method yet', false, ALL, null, false, [true, false, false, false]],
+    ['the gamepad last', false, ALL, GAMEPAD, false, [true, false, false, false]],
+    ['the mouse before the keyboard', false, ALL, MOUSE, true, [false, true, false, false]],
+    ['touch before the keyboard', false, ALL, TOUCH, true, [false, false, true, false]],
+    ['the gamepad before the keyboard', false, ALL, GAMEPAD, true, [false, false, false, true]],
+    ['nothing before the keyboard', false, ALL, null, true, [false, false, false, false]],
+    ['motion before the keyboard', false, [...ALL, MOTION], MOTION, true, [false, false, false, false]],
+    [
+      'an unsupported mouse before the keyboard',
+      false,
+      [GAMEPAD, TOUCH],
+      MOUSE,
+      true,
+      [false, false, false, false],
+    ],
+    ['the gamepad last, tracking all input', true, ALL, GAMEPAD, false, [true, true, true, true]],
+    [
+      'the gamepad before the keyboard, tracking all input',
+      true,
+      ALL,
+      GAMEPAD,
+      true,
+      [false, true, true, true],
+    ],
+  ])(
+    'with %s, the detectors that listen',
+    async (_, trackAllUserInput, hostMethods, hostCurrent, keyReleased, expected) => {
+      const added = vi.spyOn(window, 'addEventListener')
+      const removed = vi.spyOn(window, 'removeEventListener')
+      await mount(trackAllUserInput)
+      deviceInformation(record(hostMethods))
+      if (hostCurrent !== null) input(hostCurrent)
+      if (keyReleased) keyUp()
+      const live = (name: string) =>
+        added.mock.calls.filter(([type]) => type === name).length -
+        removed.mock.calls.filter(([type]) => type === name).length
+      expect([live('keyup'), live('mousedown'), live('touchstart'), vi.getTimerCount()]).toEqual(
+        expected.map(listens => (listens ? 1 : 0)),
+      )
+    },
+  )
+
+  test("the platform and the headset platform are the host record's", async () => {
+    await mount()
+    deviceInformation({
+      ...record([GAMEPAD]),
+      platform: Platform.NX_TV,
+      arvrPlatform: ARVRPlatform.ARVR_PSVR,
+    })
+    expect([read.contexts[0], read.contexts[3]].map(current)).toEqual([
+      Platform.NX_TV,
+      ARVRPlatform.ARVR_PSVR,
+    ])
+  })
+
+  test('a null core.input record changes nothing and stops no detector', async () => {
+    const error = vi.spyOn(console, 'error')
+    await mount()
+    deviceInformation(record([GAMEPAD, MOUSE]))
+    input(MOUSE)
+    host.trigger('facet:updated:core.input', null)
+    expect(lastInput()).toBe(MOUSE)
+    keyUp()
+    mouse('mousedown')
+    expect(lastInput()).toBe(MOUSE)
+    expect(error).not.toHaveBeenCalled()
+  })
+
   test.each<[string, unknown, number, number, boolean[], RegExp]>([
     [
       'a record without fields',
       {},
       Platform.ZENTRO,
       ScreenType.TV_SCREEN_TYPE,
+      [false, false, false, false],
+      /input method list/,
+    ],
+    [
+      'a null input method list',
+      { ...record([MOUSE]), inputMethods: null },
+      Platform.TARVOS32,
+      ScreenType.DESKTOP_SCREEN_TYPE,
       [false, false, false, false],
       /input method list/,
     ],
@@ -249,7 +442,7 @@ describe('DeviceInformationEngineProvider', () => {
       await mount()
       deviceInformation(hostRecord)
       input(MOUSE)
-      expect(read.contexts.map(current)).toEqual([platform, screenType, 0])
+      expect(read.contexts.map(current)).toEqual([platform, screenType, 0, ARVRPlatform.ARVR_None])
       expect(supported()).toEqual(expectedSupported)
       expect(lastInput()).toBe(MOUSE)
       expect(warn.mock.calls.some(([message]) => warning.test(String(message)))).toBe(true)
@@ -261,7 +454,7 @@ describe('DeviceInformationEngineProvider', () => {
     await mount()
     deviceInformation({ ...record([MOUSE]), platform: 99 })
     input(MOUSE)
-    expect(read.contexts.map(current)).toEqual([99, NO_VALUE, NO_VALUE])
+    expect(read.contexts.map(current)).toEqual([99, NO_VALUE, NO_VALUE, ARVRPlatform.ARVR_None])
     expect(supported()).toEqual([false, false, true, false])
     expect(lastInput()).toBe(MOUSE)
     expect(warn.mock.calls.some(([message]) => /platform 99/.test(String(message)))).toBe(true)
@@ -275,8 +468,13 @@ describe('DeviceInformationEngineProvider', () => {
     input(GAMEPAD)
     for (const unmount of unmounts.splice(0)) unmount()
     await settle()
-    const names = (calls: unknown[][]) => calls.map(call => call[0]).sort()
-    expect(names(added.mock.calls).length).toBeGreaterThan(0)
-    expect(names(removed.mock.calls)).toEqual(names(added.mock.calls))
+    // The very handler added must be removed: removing another function of that name removes nothing.
+    const left = added.mock.calls.map(([name, listener]) => ({ name, listener }))
+    for (const [name, listener] of removed.mock.calls) {
+      const at = left.findIndex(entry => entry.name === name && entry.listener === listener)
+      if (at >= 0) left.splice(at, 1)
+    }
+    expect(added.mock.calls.length).toBeGreaterThan(0)
+    expect(left.map(entry => entry.name)).toEqual([])
   })
 })

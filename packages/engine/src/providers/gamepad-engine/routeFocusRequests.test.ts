@@ -25,6 +25,7 @@ test.each([
   ],
   ['entries without a focus id', [state(entry('/a')), state(entry('/a', '?other=1'))], []],
   ['an entry below the top that names an id', [state(entry('/a', '?alias=x'), entry('/b'))], []],
+  ['an empty history, before any route is active', [state()], []],
 ])('%s', (_, states, requested) => {
   const route = createFacet<RouteFocusState>({ initialValue: states[0] })
   const seen: unknown[] = []

@@ -1,5 +1,7 @@
-import { flushPassiveEffects, render, SharedFacetDriverProvider } from '@quarrix/facets'
+import { createStaticFacet, flushPassiveEffects, render, SharedFacetDriverProvider } from '@quarrix/facets'
+import { lastFocusOriginContext } from '@quarrix/gamepad-visual'
 import { NARRATION_DEBOUNCE_DELAY, useNarrateText, useNarrationEnabled } from '@quarrix/narrator'
+import { FocusOrigin } from '@quarrix/navigation-focus-tree'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { getHostBridge } from '../../bridge'
 import { requestFacet } from '../../requestFacet'
@@ -31,13 +33,15 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-async function mount(inGameChat?: boolean) {
+async function mount(inGameChat?: boolean, queue?: boolean, origin: FocusOrigin = FocusOrigin.Initial) {
   unmounts.push(
     render(
       <SharedFacetDriverProvider value={requestFacet}>
-        <NarratorEngineProvider>
-          <Probe inGameChat={inGameChat} />
-        </NarratorEngineProvider>
+        <lastFocusOriginContext.Provider value={createStaticFacet(origin)}>
+          <NarratorEngineProvider shouldUseQueueSystem={queue}>
+            <Probe inGameChat={inGameChat} />
+          </NarratorEngineProvider>
+        </lastFocusOriginContext.Provider>
       </SharedFacetDriverProvider>,
       document.createElement('div'),
     ),
@@ -132,5 +136,54 @@ describe('NarratorEngineProvider', () => {
     hostReader.clear.mockClear()
     router(['/play'])
     expect(hostReader.clear).toHaveBeenCalledTimes(1)
+  })
+
+  test.each<[string, unknown]>([
+    ['a null record', null],
+    ['a record without its operations', { isUITextToSpeechEnabled: true, isIdle: true }],
+  ])('%s reads nothing, clears nothing and breaks nothing', async (_, record) => {
+    const error = vi.spyOn(console, 'error')
+    await mount()
+    host.trigger('facet:updated:core.screenReader', record)
+    await settle()
+    await say('Play')
+    router(['/play'])
+    expect(error).not.toHaveBeenCalled()
+    error.mockRestore()
+  })
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['without a history', {}],
+    ['whose history has no list', { history: {} }],
+  ])('a router record %s clears nothing and breaks nothing', async (_, record) => {
+    const error = vi.spyOn(console, 'error')
+    await mount()
+    screenReader({ isUITextToSpeechEnabled: true })
+    await settle()
+    host.trigger('facet:updated:core.router', record)
+    expect(hostReader.clear).not.toHaveBeenCalled()
+    expect(error).not.toHaveBeenCalled()
+    error.mockRestore()
+  })
+
+  // Busy host: a queued read waits for it unless the focus came from input or from the route.
+  test.each<[boolean | undefined, FocusOrigin, boolean]>([
+    [undefined, FocusOrigin.Initial, true],
+    [true, FocusOrigin.FocusInput, true],
+    [true, FocusOrigin.PointerInput, true],
+    [true, FocusOrigin.URL, true],
+    [true, FocusOrigin.Initial, false],
+    [true, FocusOrigin.FocusTreeMutation, false],
+    [true, FocusOrigin.ImperativeSetFocus, false],
+  ])('queue %s, last focus origin %i: read while the host is busy is %s', async (queue, origin, atOnce) => {
+    await mount(false, queue, origin)
+    screenReader({ isUITextToSpeechEnabled: true, isIdle: false })
+    await settle()
+    await say('Play')
+    expect(hostReader.read.mock.calls.map(([text]) => text)).toEqual(atOnce ? ['Play'] : [])
+    screenReader({ isUITextToSpeechEnabled: true, isIdle: true })
+    await settle()
+    expect(hostReader.read.mock.calls.map(([text]) => text)).toEqual(['Play'])
   })
 })
