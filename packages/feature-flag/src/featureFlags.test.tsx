@@ -71,6 +71,7 @@ test('the list handed on is a copy of the host list', () => {
 test.each([
   ['no flags field', {}],
   ['flags that are no list', { flags: 'vanilla.serverTab' }],
+  ['null flags', { flags: null }],
   ['a null record', null],
   ['no record at all', undefined],
 ])('a record with %s gives no flags and a warning', (_, record) => {

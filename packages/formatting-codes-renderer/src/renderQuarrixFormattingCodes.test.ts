@@ -32,6 +32,8 @@ describe('runs', () => {
     ['§4Hello §rworld', [coloured('§4', 'Hello '), 'world']],
     ['§a§bxyz', [coloured('§b', 'xyz')]],
     ['§l§oabc', ['abc']],
+    ['§labc', ['abc']],
+    ['ab§oc', ['abc']],
     ['§kabc', ['...']],
     ['x§kab§ccd', ['x..', coloured('§c', '..')]],
     ['§kab§rcd', ['..', 'cd']],
@@ -50,12 +52,42 @@ describe('runs', () => {
     expect(drawn(root)).toEqual(expected)
   })
 
-  test('every colour code draws its own foreground and shadow', () => {
-    for (const code of Object.keys(colors)) {
-      const root = paragraph()
-      renderQuarrixFormattingCodes(`${code}x`, root)
-      expect(drawn(root)).toEqual([coloured(code, 'x')])
-    }
+  // The game's own colours: text, then shadow.
+  test.each([
+    ['§0', '#000000', '#000000'],
+    ['§1', '#0000AA', '#00002A'],
+    ['§2', '#00AA00', '#002A00'],
+    ['§3', '#00AAAA', '#002A2A'],
+    ['§4', '#AA0000', '#2A0000'],
+    ['§5', '#AA00AA', '#2A002A'],
+    ['§6', '#FFAA00', '#402A00'],
+    ['§7', '#AAAAAA', '#2A2A2A'],
+    ['§8', '#555555', '#151515'],
+    ['§9', '#5555FF', '#15153F'],
+    ['§a', '#55FF55', '#153F15'],
+    ['§b', '#55FFFF', '#153F3F'],
+    ['§c', '#FF5555', '#3F1515'],
+    ['§d', '#FF55FF', '#3F153F'],
+    ['§e', '#FFFF55', '#3F3F15'],
+    ['§f', '#FFFFFF', '#3F3F3F'],
+    ['§g', '#DDD605', '#373501'],
+    ['§h', '#E3D4D1', '#383534'],
+    ['§i', '#CECACA', '#333232'],
+    ['§j', '#443A3B', '#110E0E'],
+    ['§m', '#971607', '#250501'],
+    ['§n', '#B4684D', '#2D1A13'],
+    ['§p', '#DEB12D', '#372C0B'],
+    ['§q', '#47A036', '#04280D'],
+    ['§s', '#2CBAA8', '#0B2E2A'],
+    ['§t', '#21497B', '#08121E'],
+    ['§u', '#9A5CC6', '#261731'],
+  ])('%s draws its text in %s with a %s shadow', (code, color, shadow) => {
+    const root = paragraph()
+    renderQuarrixFormattingCodes(`${code}x`, root)
+    expect(drawn(root)).toEqual([{ span: 'x', color, shadow: `0.2rem 0.2rem 0rem ${shadow}` }])
+  })
+
+  test('no other code draws a colour', () => {
     expect(Object.keys(colors)).toHaveLength(27)
   })
 })

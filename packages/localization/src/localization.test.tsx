@@ -25,18 +25,27 @@ function mount(element: ReactNode) {
   unmounts.push(render(element, container))
 }
 
-type Seen = { title: string; withParams: string; global: string; date: string; locale: string; rtl: boolean }
+type Seen = {
+  title: string
+  withParams: string
+  global: string
+  date: string
+  globalDate: string
+  locale: string
+  rtl: boolean
+}
 
 let seen: Seen[] = []
 
 function Probe() {
   const { t, f } = useLocalization('ErrorModal')
-  const { gt } = useLocalizationGlobal()
+  const global = useLocalizationGlobal()
   seen.push({
     title: t('.title'),
     withParams: t('.count', [3]),
-    global: gt('host.key'),
+    global: global.gt('host.key'),
     date: f.formatDate(5),
+    globalDate: global.f.formatDate(5),
     locale: useLocale(),
     rtl: useIsLocaleRtl(),
   })
@@ -66,6 +75,7 @@ test('without a provider the complete key is shown and the defaults hold', () =>
     withParams: 'pnui.ErrorModal.count',
     global: 'host.key',
     date: '5',
+    globalDate: '5',
     locale: 'en-US',
     rtl: false,
   })
@@ -113,6 +123,7 @@ describe('engine provider', () => {
       withParams: 'pnui.ErrorModal.count:3',
       global: 'host.key',
       date: 'day 5',
+      globalDate: 'day 5',
       locale: 'en_US',
       rtl: false,
     })
@@ -133,7 +144,7 @@ describe('engine provider', () => {
     mount(inEngine(<Probe />))
     host.trigger('facet:updated:core.locale', { locale: 'en_US', translate: () => 'Hello' })
     host.trigger('facet:updated:core.locale', { locale: 'ar_EG', translate: () => 'مرحبا' })
-    expect(seen.at(-1)).toMatchObject({ title: 'مرحبا', locale: 'ar_EG', rtl: true })
+    expect(seen.at(-1)).toMatchObject({ title: 'مرحبا', global: 'مرحبا', locale: 'ar_EG', rtl: true })
   })
 
   test.each([

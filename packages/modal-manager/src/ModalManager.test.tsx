@@ -1,6 +1,6 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small components
 import { createFacet, Mount, render } from '@quarrix/facets'
-import { type ReactNode, useState } from 'react'
+import { type ComponentType, type ReactNode, useState } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
 import { ModalManager, useHideModal, useModalAPI } from './ModalManager'
 import { type ModalHandle, registerModal } from './registerModal'
@@ -82,6 +82,41 @@ describe('declarative dialogs', () => {
     expect(shownDialogs(container)).toEqual([`v#${instance}`])
   })
 
+  test('the shown dialog renders again only for a property that differs; null and absent count as equal', () => {
+    type NoteProps = { title: string; note?: string | null }
+    const rendered: unknown[] = []
+    const Noted = registerModal(function NotedDialog(props: NoteProps) {
+      rendered.push('note' in props ? props.note : 'absent')
+      return null
+    })
+    let setProps: (props: NoteProps) => void = () => {}
+    function Screen() {
+      const [props, set] = useState<NoteProps>({ title: 't', note: 'n' })
+      setProps = set
+      return <Noted.Component {...props} />
+    }
+    mount(<Screen />)
+    setProps({ title: 't', note: 'n' })
+    setProps({ title: 't', note: undefined })
+    setProps({ title: 't', note: null })
+    setProps({ title: 't' })
+    expect(rendered).toEqual(['n', undefined])
+  })
+
+  test('without a manager a dialog element and the opener do nothing', () => {
+    let open: (payload?: DialogProps) => void = () => {}
+    function Screen() {
+      open = Confirm.useShowModal()
+      return <Confirm.Component title="alone" />
+    }
+    const container = document.createElement('div')
+    unmount = render(<Screen />, container)
+    open({ title: 'opened' })
+    unmount()
+    unmount = undefined
+    expect(container.innerHTML).toBe('')
+  })
+
   test('a registered dialog that is never shown renders nothing, and the handle starts hidden', () => {
     let handle: ModalHandle | undefined
     function Screen() {
@@ -95,6 +130,18 @@ describe('declarative dialogs', () => {
 })
 
 describe('visibility handle', () => {
+  // Shown from the start, each noted under its title.
+  const handles: Record<string, ModalHandle> = {}
+  function Opened({ title }: { title: string }) {
+    const handle = Confirm.useModal(true)
+    handles[title] = handle
+    return (
+      <Mount when={handle.isVisible}>
+        <Confirm.Component title={title} />
+      </Mount>
+    )
+  }
+
   function Screen({ onHandle }: { onHandle: (handle: ModalHandle) => void }) {
     const handle = Confirm.useModal()
     onHandle(handle)
@@ -120,17 +167,69 @@ describe('visibility handle', () => {
     handle.hide()
     expect(shownDialogs(container)).toEqual([])
   })
-  test('two handles that start visible each follow their own dialog when it closes from inside', () => {
-    const handles: Record<string, ModalHandle> = {}
-    function Opened({ title }: { title: string }) {
-      const handle = Confirm.useModal(true)
-      handles[title] = handle
+
+  test('a dialog element that goes for another reason leaves its handle shown', () => {
+    const present = createFacet({ initialValue: true })
+    let handle!: ModalHandle
+    function Page() {
+      handle = Confirm.useModal()
       return (
-        <Mount when={handle.isVisible}>
-          <Confirm.Component title={title} />
+        <Mount when={present}>
+          <Mount when={handle.isVisible}>
+            <Confirm.Component title="h" />
+          </Mount>
         </Mount>
       )
     }
+    const container = mount(<Page />)
+    handle.show()
+    present.set(false)
+    expect(shownDialogs(container)).toEqual([])
+    expect(handle.isVisible.get()).toBe(true)
+    present.set(true)
+    expect(shownDialogs(container)).toEqual([expect.stringMatching(/^h#/)])
+  })
+
+  describe('a dialog closed from inside hides its own handle', () => {
+    function Hidden() {
+      Confirm.useModal()
+      return null
+    }
+    // Shown from the start, but its dialog element never mounts.
+    function Gone() {
+      Confirm.useModal(true)
+      return null
+    }
+    const OpenedEarlier = () => <Opened title="earlier" />
+    const earlierPresent = createFacet({ initialValue: true })
+
+    test.each<[string, ComponentType, () => void]>([
+      ['beside a handle shown again while its dialog shows', OpenedEarlier, () => handles.earlier.show()],
+      ['beside a handle that starts hidden', Hidden, () => {}],
+      ['after a screen went before its dialog mounted', Gone, () => earlierPresent.set(false)],
+    ])('%s', (_, Earlier, step) => {
+      earlierPresent.set(true)
+      const laterPresent = createFacet({ initialValue: false })
+      const container = mount(
+        <>
+          <Mount when={earlierPresent}>
+            <Earlier />
+          </Mount>
+          <Mount when={laterPresent}>
+            <Opened title="later" />
+          </Mount>
+        </>,
+      )
+      step()
+      laterPresent.set(true)
+      closeTop()
+      expect(handles.later.isVisible.get()).toBe(false)
+      handles.later.show()
+      expect(shownDialogs(container)).toEqual([expect.stringMatching(/^later#/)])
+    })
+  })
+
+  test('two handles that start visible each follow their own dialog when it closes from inside', () => {
     const container = mount(
       <>
         <Opened title="lower" />

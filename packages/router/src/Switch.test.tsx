@@ -7,6 +7,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { createTestHistory, mountedScreens, screen, type TestHistory } from '../test/fixtures'
 import { DisableAPIProvider } from './DisableAPIProvider'
 import { useRouteIsActive, useRouteIsInBackground, useRouteParams, useRouterAPI } from './hooks'
+import { OverrideRouteIsActive } from './OverrideRouteIsActive'
 import { Redirect } from './Redirect'
 import { Route } from './Route'
 import type { TransitionProps } from './RouteChild'
@@ -69,21 +70,46 @@ describe('matching', () => {
     const onNotFound = vi.fn()
     const container = mount(
       history,
-      [route('/a', screen('a')), <div key="legend" className="legend" />],
+      [
+        route('/a', screen('a')),
+        route('/gameplay/death', screen('death'), { alwaysMounted: true }),
+        <div key="legend" className="legend" />,
+      ],
       onNotFound,
     )
     expect(container.innerHTML).toBe('')
     expect(onNotFound).not.toHaveBeenCalled()
   })
 
-  test('a redirect replaces the location, keeping the parameters it names', () => {
+  test('a redirect replaces the location on each path it fits, keeping the parameters it names', () => {
     const history = createTestHistory('/edit-world/w%2F1')
-    mount(history, [
-      route('/edit-world/:id/:tab', screen('edit')),
-      <Redirect key="edit" from="/edit-world/:id" to="/edit-world/:id/general" />,
-    ])
+    const onNotFound = vi.fn()
+    mount(
+      history,
+      [
+        route('/edit-world/:id/:tab', screen('edit')),
+        <Redirect key="edit" from="/edit-world/:id" to="/edit-world/:id/general" />,
+      ],
+      onNotFound,
+    )
     expect(history.api.calls).toEqual(['replace /edit-world/w%2F1/general'])
     expect(history.paths()).toEqual(['/edit-world/w%2F1/general'])
+
+    history.api.push('/edit-world/w2')
+    expect(history.paths()).toEqual(['/edit-world/w%2F1/general', '/edit-world/w2/general'])
+    // A path only a redirect fits is found.
+    expect(onNotFound).not.toHaveBeenCalled()
+  })
+
+  test('a redirect that fits takes the match from a later route that fits too', () => {
+    const history = createTestHistory('/old/1')
+    const container = mount(history, [
+      <Redirect key="old" from="/old/:id" to="/new/:id" />,
+      route('/old/:id', screen('shadow')),
+      route('/new/:id', screen('new')),
+    ])
+    expect(history.paths()).toEqual(['/new/1'])
+    expect(mountedScreens(container)).toEqual([expect.stringMatching(/^new-\d+$/)])
   })
 
   test('a redirect with an empty source and a route without a screen are ordinary children', () => {
@@ -214,6 +240,8 @@ describe('history', () => {
       })
     const history = createTestHistory('/play/all', '/details')
     mount(history, [route('/play/:tab', Report('play')), route('/details', Report('details'))])
+    // Only the entries below the top count.
+    expect(seen).toEqual({ 'details active': 'true', 'details background': 'false' })
     history.api.push('/play/servers')
     expect(seen).toEqual({
       'play active': 'true',
@@ -255,6 +283,26 @@ test('a change of query alone does not render the switch again, so routes keep t
   expect(inverse).toEqual([false, true])
 })
 
+test('an active override replaces the enclosing in-background value only where it gives one', () => {
+  const seen: Record<string, unknown> = {}
+  function Reader({ name }: { name: string }) {
+    seen[name] = useRouteIsInBackground().get()
+    return null
+  }
+  mount(
+    createTestHistory('/a'),
+    [],
+    undefined,
+    <OverrideRouteIsActive value={true} isInBackground={true}>
+      <Reader name="given" />
+      <OverrideRouteIsActive value={false}>
+        <Reader name="enclosing" />
+      </OverrideRouteIsActive>
+    </OverrideRouteIsActive>,
+  )
+  expect(seen).toEqual({ given: true, enclosing: true })
+})
+
 describe('navigation gate', () => {
   test('a gate whose flag has no value lets nothing through', () => {
     const history = createTestHistory('/a')
@@ -292,6 +340,7 @@ describe('navigation gate', () => {
     history.api.calls.length = 0
 
     apis.a.push('/c')
+    apis.a.replace('/c')
     apis.a.goBack()
     expect(history.api.calls).toEqual([])
     apis.b.replace('/d')

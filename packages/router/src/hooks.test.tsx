@@ -2,26 +2,36 @@
 import { createFacet, render } from '@quarrix/facets'
 import { useLayoutEffect } from 'react'
 import { afterEach, expect, test } from 'vitest'
-import { useRouteIsActive, useRouteParams, useRoutePathname, useRouteQuery, useRouterAPI } from './hooks'
+import {
+  useRouteHash,
+  useRouteIsActive,
+  useRouteIsInBackground,
+  useRouteParams,
+  useRoutePathname,
+  useRouteQuery,
+  useRouterAPI,
+} from './hooks'
 import { RouterProvider } from './RouterProvider'
 import { DEFAULT_ROUTING_API, type RoutingState } from './routingState'
 
 let unmount: (() => void) | undefined
 afterEach(() => unmount?.())
 
-const stateAt = (pathname: string, search: string): RoutingState => ({
+const stateAt = (pathname: string, search: string, hash = ''): RoutingState => ({
   length: 1,
   action: 'PUSH',
-  list: [{ pathname, search, hash: '', state: '' }],
+  list: [{ pathname, search, hash, state: '' }],
 })
 
-test('path name and query pass on only changed texts, whatever the host resends', () => {
+test('path name, hash and query pass on only changed texts, whatever the host resends', () => {
   const state = createFacet<RoutingState>({ initialValue: stateAt('/a', '?packid=p+1') })
   const seen: string[] = []
   function Reader() {
     const pathname = useRoutePathname()
+    const hash = useRouteHash()
     const query = useRouteQuery()
     useLayoutEffect(() => pathname.observe(value => seen.push(`path ${value}`)), [pathname])
+    useLayoutEffect(() => hash.observe(value => seen.push(`hash ${value}`)), [hash])
     useLayoutEffect(() => query.observe(value => seen.push(`packid ${value.get('packid')}`)), [query])
     return null
   }
@@ -34,20 +44,36 @@ test('path name and query pass on only changed texts, whatever the host resends'
   state.set(stateAt('/a', '?packid=p+1'))
   state.set(stateAt('/b', '?packid=p+1'))
   state.set(stateAt('/b', '?packid=%2B'))
-  expect(seen).toEqual(['path /a', 'packid p 1', 'path /b', 'packid +'])
+  state.set(stateAt('/b', '?packid=%2B', '#top'))
+  expect(seen).toEqual(['path /a', 'hash ', 'packid p 1', 'path /b', 'packid +', 'hash #top'])
 })
 
-test('without a provider the API does nothing and the route is inactive with no parameters', () => {
-  const values: unknown[] = []
+test('without a provider the API does nothing, the route is neither active nor in the background, and the location is empty', () => {
+  const values: Record<string, unknown> = {}
   function Reader() {
-    values.push(useRouterAPI() === DEFAULT_ROUTING_API)
-    const active = useRouteIsActive()
-    const params = useRouteParams()
-    values.push(active.get(), params.get())
+    const api = useRouterAPI()
+    values.api = api === DEFAULT_ROUTING_API
+    api.push('/a')
+    api.replace('/a')
+    api.goBack()
+    values.active = useRouteIsActive().get()
+    values.background = useRouteIsInBackground().get()
+    values.params = useRouteParams().get()
+    values.pathname = useRoutePathname().get()
+    values.hash = useRouteHash().get()
+    values.query = useRouteQuery().get().toString()
     return null
   }
   unmount = render(<Reader />, document.createElement('div'))
-  expect(values).toEqual([true, false, {}])
+  expect(values).toEqual({
+    api: true,
+    active: false,
+    background: false,
+    params: {},
+    pathname: '',
+    hash: '',
+    query: '',
+  })
 })
 
 test('the variant and modifier hooks are the token layer’s own', async () => {

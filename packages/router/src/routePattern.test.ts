@@ -17,6 +17,7 @@ describe('compileRoute', () => {
     ],
     ['/gameplay/death', '/gameplay/death', {}],
     ['/a(b)', '/a(b)', {}],
+    ['/a:b', '/a:b', {}],
   ])('%s on %s', (pattern, pathname, params) => {
     const match = compileRoute(pattern)(pathname)
     expect(match === null ? null : match.params).toEqual(params)

@@ -41,6 +41,7 @@ test('an empty list stands for the invalid route', () => {
 test.each([
   ['no history', undefined],
   ['no list', { length: 1, action: 'PUSH' }],
+  ['a list without a length', { list: {}, length: 1, action: 'PUSH' }],
   ['an entry without a path name', { list: [{ pathname: '/a' }, { search: '' }], length: 2, action: 'PUSH' }],
   ['a null entry', { list: [null], length: 1, action: 'PUSH' }],
 ])('%s keeps the last state, with a warning', (_, history) => {

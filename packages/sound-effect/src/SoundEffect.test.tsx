@@ -84,6 +84,41 @@ describe('SoundEffect', () => {
     expect(played()).toEqual(['ui.b'])
   })
 
+  test('turning disabled off while autoplay holds plays', () => {
+    const disabled = createFacet<boolean>({ initialValue: true })
+    mount(<SoundEffect autoplay eventName="ui.click" disabled={disabled} />)
+    disabled.set(false)
+    expect(played()).toEqual(['ui.click'])
+  })
+
+  test('the delay reaches the driver: the sound starts once it has passed', () => {
+    vi.useFakeTimers()
+    try {
+      const autoplay = createFacet<boolean>({ initialValue: false })
+      mount(<SoundEffect autoplay={autoplay} eventName="ui.drawer_open" delay={200} />)
+      autoplay.set(true)
+      vi.advanceTimersByTime(199)
+      expect(played()).toEqual([])
+      vi.advanceTimersByTime(1)
+      expect(played()).toEqual(['ui.drawer_open'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  test('outside a provider a cancellable sound plays nothing and stops without failing', () => {
+    const autoplay = createFacet<boolean>({ initialValue: false })
+    const unmount = render(
+      <SoundEffect autoplay={autoplay} eventName="ui.loop" cancellable />,
+      document.createElement('div'),
+    )
+    autoplay.set(true)
+    autoplay.set(false)
+    autoplay.set(true)
+    unmount()
+    expect(sound.play).not.toHaveBeenCalled()
+  })
+
   test('changes within one batch play once', () => {
     const autoplay = createFacet<boolean>({ initialValue: false })
     const eventName = createFacet<string>({ initialValue: 'ui.a' })

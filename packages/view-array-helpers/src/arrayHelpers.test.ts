@@ -13,6 +13,7 @@ describe('slice', () => {
     [[-9], letters],
     [[0, 10], letters],
     [[0, -9], []],
+    [[0, 0], []],
     [[3, 2], []],
     [[7], []],
     [[], letters],
@@ -61,6 +62,8 @@ describe('loops', () => {
     expect(filter(letters, (_, index) => index % 2 === 0)).toEqual(['a', 'c', 'e'])
     expect(find(letters, (element, index) => element > 'b' && index > 2)).toBe('d')
     expect(find([], () => true)).toBeUndefined()
+    // A callback that reads its element sees only the list's own.
+    expect(find(letters, element => element.length > 1)).toBeUndefined()
     expect(letters).toEqual(['a', 'b', 'c', 'd', 'e'])
   })
 
