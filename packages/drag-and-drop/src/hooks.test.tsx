@@ -235,7 +235,7 @@ describe('a list of rows under the provider', () => {
       onDragStart,
     }: {
       mouse?: boolean
-      vr?: number
+      vr?: ARVRPlatform
       onDragStart?: (start: () => void) => void
     } = {},
   ) {

@@ -1,4 +1,4 @@
-import { createFacet, type Facet, type WritableFacet } from '@quarrix/facets'
+import { createFacet, type Facet, NO_VALUE, type WritableFacet } from '@quarrix/facets'
 import { FocusOrigin } from '@quarrix/navigation-focus-tree'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { createPrimitiveHandlers, type PrimitiveInputProps } from './primitiveInput'
@@ -106,7 +106,7 @@ describe('the gamepad or keyboard click', () => {
     ],
     [
       'a press duration without a value is the default one',
-      { pressDuration: createFacet<number>({}) },
+      { pressDuration: createFacet<number>({ initialValue: NO_VALUE }) },
       [...press(0), '10 click', ...release(160)],
     ],
     ['disabled, nothing happens', { disabled: true }, []],
