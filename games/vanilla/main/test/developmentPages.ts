@@ -86,6 +86,7 @@ const PROBE = `
     },
     publish: (name, record) => window.probe.kit().publish(name, record),
     standIn: (name, fields, over) => window.probe.kit().standIn(name, fields, over),
+    effectsRun: () => import('/packages/facets/src/index.ts').then(facets => facets.flushPassiveEffects()),
   }
   import('/packages/engine/src/dev/index.ts').then(dev => { window.probe.dev = dev })
   Promise.all([
@@ -205,6 +206,9 @@ export type Probe = {
   pendingTransitions(): number
   pendingFrames(): number
   pendingKitFrames(): number
+  // Runs now the effects the view runs a moment after it draws a change, as it would before its
+  // next change: what they start (an enter or exit timer) is then pending.
+  effectsRun(): Promise<void>
   router: null | {
     history: {
       push(path: string, state: string): void

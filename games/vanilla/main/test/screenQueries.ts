@@ -56,6 +56,9 @@ export async function leaveFieldByEnter(p: Page) {
 // a router record the kit has still to deliver. A leaving screen stays visible until its slide
 // ends; the transitions its arrival started run out too.
 export async function slidesEnded(p: Page) {
+  // A route change starts its screens' enters and exits in effects run after it is drawn: until
+  // they have run, a screen about to slide away shows no timer and no sliding state.
+  await p.evaluate(() => window.probe.effectsRun())
   await stepsRun(p)
   await untilInPage(
     p,
