@@ -9,11 +9,12 @@ import {
   type WritableFacet,
 } from '@quarrix/facets'
 import { OverrideRouteIsActive } from '@quarrix/router'
-import type { ReactNode } from 'react'
+import { type ReactNode, useState } from 'react'
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
 import { RenderTrackingDelay } from './RenderTrackingDelay'
 import { RenderTrackingEvent } from './RenderTrackingEvent'
-import { RenderTrackingEngineProvider } from './RenderTrackingProvider'
+import { RenderTrackingEngineProvider, RenderTrackingProvider } from './RenderTrackingProvider'
+import type { TelemetryEvent } from './renderTrackingApi'
 
 let sent: string[] = []
 const stops: (() => void)[] = []
@@ -135,4 +136,63 @@ test('a delay that unmounts while blocking releases its block', async () => {
   delayed.set(false)
   await settle()
   expect(sent).toEqual(['MeaningfulPaint'])
+})
+
+test('each delay holds its own block: the paint waits for the last of two', async () => {
+  const first = createFacet({ initialValue: false })
+  const second = createFacet({ initialValue: false })
+  await mount(
+    <OverrideRouteIsActive value>
+      <IncompleteUntil completed={first} />
+      <IncompleteUntil completed={second} />
+      <RenderTrackingEvent type="contentful" renderingCompleted />
+    </OverrideRouteIsActive>,
+  )
+  nextFrame()
+  first.set(true)
+  await settle()
+  expect(sent).toEqual([])
+  second.set(true)
+  await settle()
+  expect(sent).toEqual(['ContentfulPaint'])
+})
+
+type Sender = (name: TelemetryEvent) => void
+
+function SenderPage({
+  active,
+  first,
+  swap,
+}: {
+  active: Facet<boolean>
+  first: Sender
+  swap: { to(next: Sender): void }
+}) {
+  const [sender, set] = useState<Sender>(() => first)
+  swap.to = next => set(() => next)
+  return (
+    <RenderTrackingProvider triggerEvent={sender}>
+      <OverrideRouteIsActive value={active}>
+        <RenderTrackingEvent type="contentful" renderingCompleted />
+      </OverrideRouteIsActive>
+    </RenderTrackingProvider>
+  )
+}
+
+test('a new sender takes the paints requested after it came', async () => {
+  const active = createFacet({ initialValue: true })
+  const viaSender: string[] = []
+  const swap = { to: (_: Sender) => {} }
+  unmount = render(
+    <SenderPage active={active} first={() => viaSender.push('first')} swap={swap} />,
+    document.createElement('div'),
+  )
+  await settle()
+  nextFrame()
+  swap.to(() => viaSender.push('second'))
+  await settle()
+  active.set(false)
+  active.set(true)
+  nextFrame()
+  expect(viaSender).toEqual(['first', 'second'])
 })

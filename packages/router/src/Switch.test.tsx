@@ -7,12 +7,13 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { createTestHistory, mountedScreens, screen, type TestHistory } from '../test/fixtures'
 import { DisableAPIProvider } from './DisableAPIProvider'
 import { useRouteIsActive, useRouteIsInBackground, useRouteParams, useRouterAPI } from './hooks'
+import { IsInBackgroundProvider } from './IsInBackgroundProvider'
 import { OverrideRouteIsActive } from './OverrideRouteIsActive'
 import { Redirect } from './Redirect'
 import { Route } from './Route'
 import type { TransitionProps } from './RouteChild'
 import { RouterProvider } from './RouterProvider'
-import type { RoutingState } from './routingState'
+import type { RouterAPI, RoutingState } from './routingState'
 import { Switch } from './Switch'
 
 let unmount: (() => void) | undefined
@@ -346,5 +347,93 @@ describe('navigation gate', () => {
     apis.b.replace('/d')
     apis.outside.push('/c')
     expect(history.api.calls).toEqual(['replace /d', 'push /c'])
+  })
+})
+
+// For pages that hold their own state around the router's parts.
+function mountPage(history: TestHistory, page: ReactNode) {
+  unmount = render(
+    <RouterProvider state={history.state} api={history.api}>
+      {page}
+    </RouterProvider>,
+    document.createElement('div'),
+  )
+}
+
+describe('a changed property is followed', () => {
+  test('a redirect builds from its new target, and a target its match cannot fill replaces nothing', () => {
+    let setTarget: (to: string) => void = () => {}
+    function Page() {
+      const [to, set] = useState('/new/:id')
+      setTarget = set
+      return (
+        <Switch>
+          {[
+            <Redirect key="old" from="/old/:id" to={to} />,
+            route('/new/:id', screen('new')),
+            route('/x', screen('x')),
+          ]}
+        </Switch>
+      )
+    }
+    const history = createTestHistory('/old/1')
+    mountPage(history, <Page />)
+    setTarget('/x')
+    history.api.push('/old/2')
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    setTarget('/gone/:missing')
+    history.api.push('/old/3')
+    warn.mockRestore()
+    expect(history.paths()).toEqual(['/new/1', '/x', '/old/3'])
+  })
+
+  test('the in-background value follows a new pattern', () => {
+    let setPattern: (pattern: string) => void = () => {}
+    const seen: unknown[] = []
+    function Reader() {
+      seen.push(useRouteIsInBackground().get())
+      return null
+    }
+    function Page() {
+      const [pattern, set] = useState('/b')
+      setPattern = set
+      return (
+        <IsInBackgroundProvider route={pattern}>
+          <Reader />
+        </IsInBackgroundProvider>
+      )
+    }
+    const history = createTestHistory('/a', '/b')
+    mountPage(history, <Page />)
+    setPattern('/a')
+    expect(seen).toEqual([false, true])
+  })
+
+  test('a gate forwards to the enclosing API it has now', () => {
+    const first = createTestHistory('/a')
+    const second = createTestHistory('/a')
+    let setApi: (api: RouterAPI) => void = () => {}
+    let gated: RouterAPI | undefined
+    function Reader() {
+      gated = useRouterAPI()
+      return null
+    }
+    function Page() {
+      const [api, set] = useState<RouterAPI>(first.api)
+      setApi = set
+      return (
+        <RouterProvider state={first.state} api={api}>
+          <DisableAPIProvider disabled={createFacet({ initialValue: false })}>
+            <Reader />
+          </DisableAPIProvider>
+        </RouterProvider>
+      )
+    }
+    unmount = render(<Page />, document.createElement('div'))
+    setApi(second.api)
+    gated?.push('/b')
+    gated?.replace('/c')
+    gated?.goBack()
+    expect([first.api.calls, second.api.calls]).toEqual([[], ['push /b', 'replace /c', 'goBack']])
   })
 })

@@ -1,5 +1,7 @@
+import { render } from '@quarrix/facets'
+import { createElement, useState } from 'react'
 import { describe, expect, test, vi } from 'vitest'
-import { compileRoute, compileTarget } from './routePattern'
+import { compileRoute, compileTarget, type MatchFunction, useGetCachedMatchFunction } from './routePattern'
 
 describe('compileRoute', () => {
   test.each([
@@ -35,5 +37,36 @@ describe('compileTarget', () => {
     expect(compileTarget('/edit-world/:id/general')({})).toBeNull()
     expect(warn).toHaveBeenCalledOnce()
     warn.mockRestore()
+  })
+})
+
+type Seen = {
+  lookups: ((pattern: string) => MatchFunction)[]
+  matchers: MatchFunction[]
+  renderAgain(): void
+}
+
+function CacheOwner({ seen }: { seen: Seen }) {
+  const [count, setCount] = useState(0)
+  seen.renderAgain = () => setCount(count + 1)
+  const lookup = useGetCachedMatchFunction()
+  seen.lookups.push(lookup)
+  seen.matchers.push(lookup('/play/:tab'))
+  return null
+}
+
+describe('useGetCachedMatchFunction', () => {
+  test('keeps one matcher per pattern and one lookup across renders', () => {
+    const seen: Seen = { lookups: [], matchers: [], renderAgain: () => {} }
+    const unmount = render(createElement(CacheOwner, { seen }), document.createElement('div'))
+    seen.renderAgain()
+    unmount()
+    const { lookups, matchers } = seen
+    expect(lookups).toHaveLength(2)
+    expect(lookups[1]).toBe(lookups[0])
+    expect(matchers[1]).toBe(matchers[0])
+    expect(lookups[0]('/play/:tab')).toBe(matchers[0])
+    expect(lookups[0]('/achievements/:tab?')).not.toBe(matchers[0])
+    expect(matchers[0]('/play/all')?.params).toEqual({ tab: 'all' })
   })
 })
