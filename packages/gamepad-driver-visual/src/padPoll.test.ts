@@ -2,7 +2,7 @@ import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { type PadWorld, pad, startPadWorld } from '../test/padFixture'
 import { setupGamepads } from './padPoll'
-import type { PadList } from './padSource'
+import type { PadList, PadRecord } from './padSource'
 
 let world: PadWorld
 beforeEach(() => {
@@ -117,6 +117,15 @@ describe('stick values', () => {
     expect(presses).toEqual([])
   })
 
+  test('a pad record lacking its button and axis lists presses nothing and reports no values', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const bare = { id: '0', index: 0 } as unknown as PadRecord
+    const { presses, wiggles } = play([[bare], [bare]])
+    expect(wiggles).toEqual([[], []])
+    expect(presses).toEqual([])
+    expect(error).not.toHaveBeenCalled()
+  })
+
   test('a pad with fewer axes or buttons reads what it has', () => {
     const short = { id: '0', index: 0, buttons: [{ pressed: false }], axes: [0.9] }
     const { presses, wiggles } = play([[short]])
@@ -133,6 +142,15 @@ describe('which pads are read', () => {
     expect(wiggles).toHaveLength(4)
   })
 
+  test('with all controllers, empty slots are skipped and the pads after them still read', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const pads = [null, pad({ index: 1, pressed: [12] }), undefined, pad({ index: 3, pressed: [13] })]
+    const { presses, wiggles } = play([pads], { all: true })
+    expect(presses).toEqual([ButtonType.UP, ButtonType.DOWN])
+    expect(wiggles).toHaveLength(2)
+    expect(error).not.toHaveBeenCalled()
+  })
+
   test('with one controller, only the first pad whose id matches', () => {
     const pads = [
       pad({ index: 0, id: 'x' }),
@@ -144,9 +162,9 @@ describe('which pads are read', () => {
     expect(wiggles).toHaveLength(1)
   })
 
-  test('a matching pad with an index of 4 or more is ignored, not a crash', () => {
+  test.each([4, 5])('a matching pad with an index of %i is ignored, not a crash', index => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const pads = [null, null, null, null, null, pad({ index: 5, id: 'far', pressed: [0, 12] })]
+    const pads = [null, null, null, null, null, pad({ index, id: 'far', pressed: [0, 12] })]
     const { presses, wiggles } = play([pads, pads], { controllerId: 'far' })
     expect(presses).toEqual([])
     expect(wiggles).toEqual([])
@@ -204,6 +222,26 @@ describe('failures and stopping', () => {
     stop()
     expect(error.mock.calls).toEqual([['Error handling gamepad input', failure]])
     expect(presses).toContain(ButtonType.DOWN)
+  })
+
+  test('each run of failing frames is reported once, also one that follows good frames', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const failure = new Error('boom')
+    let failing = false
+    world.setPads(() => {
+      if (failing) throw failure
+      return [pad()]
+    })
+    const run = poll()
+    for (const fails of [false, true, true, false, true]) {
+      failing = fails
+      world.frame()
+    }
+    run.stop()
+    expect(error.mock.calls).toEqual([
+      ['Error handling gamepad input', failure],
+      ['Error handling gamepad input', failure],
+    ])
   })
 
   test('stop cancels the pending frame, also when called from inside a press', () => {

@@ -4,6 +4,7 @@ import { pad } from '../test/padFixture'
 const scope = globalThis as { __duralithProvidedTessaljs?: unknown }
 
 afterEach(() => {
+  vi.unstubAllGlobals()
   Reflect.deleteProperty(navigator, 'getGamepads')
   delete scope.__duralithProvidedTessaljs
   vi.resetModules()
@@ -35,7 +36,11 @@ test('in the host view the list kept from connect events serves, with no query p
   cleanup()
 })
 
-test('without a pad interface the list is empty', async () => {
+test.each([
+  ['a pad interface', () => {}],
+  ['a navigator', () => vi.stubGlobal('navigator', undefined)],
+])('without %s the list is empty', async (_, remove) => {
   const { readGamepads } = await import('./padSource')
+  remove()
   expect(readGamepads()).toEqual([])
 })

@@ -92,6 +92,33 @@ describe('keys and mouse', () => {
     expect(presses).toEqual([[ButtonType.B, FocusOrigin.PointerInput]])
   })
 
+  test.each([
+    ['mousedown', 3, []],
+    ['mouseup', 0, []],
+    ['mouseup', 4, []],
+    ['mouseup', 3, [[ButtonType.B, FocusOrigin.PointerInput]]],
+  ] as const)('a %s of mouse button %i alone gives %o', (type, button, expected) => {
+    const { presses } = start()
+    mouse(type, button)
+    expect(presses).toEqual(expected)
+  })
+
+  test('started with no table reference, pads still work and keys are left alone', () => {
+    const presses: ButtonType[] = []
+    stop = driver(
+      button => presses.push(button),
+      () => {},
+      '0',
+      false,
+      false,
+      false,
+      undefined,
+    )
+    key(KeyboardKey.TAB)
+    frame([0.9, 0, 0, 0])
+    expect(presses).toEqual([ButtonType.LEFT_ANALOG_RIGHT])
+  })
+
   test('after stop nothing is heard and no frame is pending', () => {
     const { presses } = start()
     stop?.()

@@ -51,6 +51,19 @@ describe('moving by child order', () => {
     expect(navigateToDirection(tree, 2, noMemory, 'right')).toBe(3)
   })
 
+  test.each<[Direction, number, number]>([
+    ['left', 3, 3],
+    ['right', 2, 2],
+    ['down', 2, 3],
+  ])('a column answers %s from %i with %i', (direction, from, to) => {
+    const tree = buildTree(column(1, {}, focusable(2, { index: 0 }), focusable(3, { index: 1 })))
+    expect(navigateToDirection(tree, from, noMemory, direction)).toBe(to)
+  })
+
+  test('a node that is not in the tree stays where it is', () => {
+    expect(navigateToDirection(screen(), 99, noMemory, 'down')).toBe(99)
+  })
+
   test('a focusable outside every container never moves', () => {
     const tree = buildTree(focusable(1), focusable(2))
     expect(navigateToDirection(tree, 1, noMemory, 'right')).toBe(1)
@@ -136,6 +149,20 @@ describe('entering a container by its default child', () => {
   test('a branch holding nothing gives way to the last sibling branch pushed', () => {
     // Row 3's alias names no child, so entering it from below finds nothing; row 2 is tried next.
     expect(navigateToDirection(screen({}, { defaultFocusedChildAlias: 'none' }), 30, noMemory, 'up')).toBe(12)
+  })
+
+  test('the first sibling branch pushed is still tried when the later ones hold nothing', () => {
+    // From row 4 going up, row 3 finds nothing; row 2 is the bottom of the stack.
+    const tree = buildTree(
+      column(
+        1,
+        {},
+        row(2, { index: 0 }, focusable(10, { index: 0 }), focusable(11, { index: 1 })),
+        row(3, { index: 1, defaultFocusedChildAlias: 'none' }, focusable(20)),
+        row(4, { index: 2 }, focusable(40)),
+      ),
+    )
+    expect(navigateToDirection(tree, 40, noMemory, 'up')).toBe(11)
   })
 
   test('a disabled sibling branch is never entered, even as a last resort', () => {

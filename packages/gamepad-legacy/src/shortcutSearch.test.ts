@@ -67,6 +67,14 @@ describe('input legends', () => {
     expect(findInputLegends(screen(), undefined).A).toBeUndefined()
   })
 
+  test("only A falls back to the focusable's own label; a button no shortcut answers gets none", () => {
+    const tree = buildTree(row(1, {}, focusable(2, { inputLegend: 'select' })))
+    const legends = findInputLegends(tree, 2)
+    expect(legends.A).toBe('select')
+    expect(legends.Y).toBeUndefined()
+    expect(legends.START).toBeUndefined()
+  })
+
   test('the legend facet only notifies when an A, B, START, X or Y label changes', () => {
     const comparer = equalInputLegends()
     const base: InputLegends = { A: 'a', B: 'b', LB: 'tab' }

@@ -29,3 +29,18 @@ test('the initializer that started the polyfill stops it; a second one leaves it
   await effects()
   expect(isInitialized()).toBe(false)
 })
+
+test('a second initializer unmounted first leaves the polyfill running', async () => {
+  const first = document.createElement('div')
+  const second = document.createElement('div')
+  const stopFirst = render(<GamepadPolyfillInitializer />, first)
+  await effects()
+  const stopSecond = render(<GamepadPolyfillInitializer />, second)
+  await effects()
+  stopSecond()
+  await effects()
+  expect(isInitialized()).toBe(true)
+  stopFirst()
+  await effects()
+  expect(isInitialized()).toBe(false)
+})

@@ -3,6 +3,7 @@ import { cleanup, getGamepads, initialize, isInitialized } from './gamepadList'
 
 afterEach(() => {
   cleanup()
+  vi.unstubAllGlobals()
   vi.restoreAllMocks()
 })
 
@@ -32,6 +33,39 @@ describe('gamepad list', () => {
     expect(getGamepads()).toEqual([replacement, null, null])
     expect(before).toEqual([first, null, third])
     expect(query).toHaveBeenCalledOnce()
+  })
+
+  test.each([
+    ['before the list', -1],
+    ['at its end', 3],
+    ['past its end', 7],
+  ])('a disconnect %s changes nothing', (_, index) => {
+    const pads = [pad(0), pad(1), pad(2)]
+    Object.defineProperty(navigator, 'getGamepads', { value: () => pads, configurable: true })
+    initialize()
+    const before = getGamepads()
+    fire('gamepaddisconnected', pad(index))
+    expect(getGamepads()).toBe(before)
+    expect(before).toEqual(pads)
+  })
+
+  test('a disconnect of the first pad empties its entry in a new list, the held one kept as it was', () => {
+    const pads = [pad(0), pad(1)]
+    Object.defineProperty(navigator, 'getGamepads', { value: () => pads, configurable: true })
+    initialize()
+    const before = getGamepads()
+    fire('gamepaddisconnected', pads[0])
+    expect(getGamepads()).toEqual([null, pads[1]])
+    expect(before).toEqual(pads)
+  })
+
+  test.each([
+    ['no navigator', undefined],
+    ['a navigator without a pad query', {}],
+  ])('with %s the list starts empty', (_, value) => {
+    vi.stubGlobal('navigator', value)
+    initialize()
+    expect(getGamepads()).toEqual([])
   })
 
   test('the view hands its pads over in an array-like list', () => {
