@@ -121,7 +121,7 @@ test.each([
   expect(sent).toEqual(['ContentfulPaint'])
 })
 
-test('a delay that unmounts while blocking releases its block', async () => {
+test('a delay that unmounts while blocking keeps the paint held, the meaningful one too', async () => {
   const delayed = createFacet({ initialValue: true })
   await mount(
     <OverrideRouteIsActive value>
@@ -135,7 +135,8 @@ test('a delay that unmounts while blocking releases its block', async () => {
   expect(sent).toEqual([])
   delayed.set(false)
   await settle()
-  expect(sent).toEqual(['MeaningfulPaint'])
+  nextFrame()
+  expect(sent).toEqual([])
 })
 
 test('each delay holds its own block: the paint waits for the last of two', async () => {

@@ -1,5 +1,5 @@
 import { useFacetEffect } from '@quarrix/facets'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { type PaintType, useRenderTrackingApi } from './renderTrackingApi'
 import { useRouteActive } from './routeActivity'
 
@@ -20,7 +20,7 @@ export function RenderTrackingDelay({ type, renderingCompleted }: RenderTracking
     [renderingCompleted, type, api],
     [active],
   )
-  // A block left behind by a delay that is gone would hold its paints back for the page's life.
-  useEffect(() => () => api.unblock(id, type), [api, type])
+  // Unmounting takes no block away: a screen torn down while it still held its paint back never
+  // showed whole, so its paint is not reported.
   return null
 }
