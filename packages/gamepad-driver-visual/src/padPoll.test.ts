@@ -189,14 +189,16 @@ describe('which pads are read', () => {
 })
 
 describe('failures and stopping', () => {
+  // The first frame of each row fails; the frames after it would press DOWN.
   test.each([
-    ['reading the pads', 'read'],
-    ['the press handler', 'press'],
-    ['the stick handler', 'wiggle'],
-  ])('an error from %s is reported and the poll goes on', (_, where) => {
+    ['reading the pads', 'read', 0],
+    ['the press handler', 'press', 0],
+    ['the stick handler', 'wiggle', 0],
+    ['reading the pads after good frames', 'read', 2],
+  ])('an error from %s is reported and ends the poll for good', (_, where, goodFrames) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const failure = new Error('boom')
-    let failing = true
+    let failing = false
     world.setPads(() => {
       if (failing && where === 'read') throw failure
       return [pad({ pressed: failing ? [12] : [13] })]
@@ -215,33 +217,17 @@ describe('failures and stopping', () => {
       false,
       false,
     )
-    world.frame()
+    for (let i = 0; i < goodFrames; i++) world.frame()
+    const pressesBefore = [...presses]
+    failing = true
     world.frame()
     failing = false
+    expect(world.pendingFrames()).toBe(0)
     world.frame()
     stop()
     expect(error.mock.calls).toEqual([['Error handling gamepad input', failure]])
-    expect(presses).toContain(ButtonType.DOWN)
-  })
-
-  test('each run of failing frames is reported once, also one that follows good frames', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const failure = new Error('boom')
-    let failing = false
-    world.setPads(() => {
-      if (failing) throw failure
-      return [pad()]
-    })
-    const run = poll()
-    for (const fails of [false, true, true, false, true]) {
-      failing = fails
-      world.frame()
-    }
-    run.stop()
-    expect(error.mock.calls).toEqual([
-      ['Error handling gamepad input', failure],
-      ['Error handling gamepad input', failure],
-    ])
+    expect(world.getGamepads).toHaveBeenCalledTimes(goodFrames + 1)
+    expect(presses.slice(pressesBefore.length)).not.toContain(ButtonType.DOWN)
   })
 
   test('stop cancels the pending frame, also when called from inside a press', () => {

@@ -51,13 +51,11 @@ export function constructCheckGamepad(
       const value = axes[axis]
       const negative = AXIS_MAP[axis][0]
       const positive = AXIS_MAP[axis][1]
-      // A centred sample releases both directions, so a stick that springs straight back into
-      // the dead zone ends its hold and a quick second flick fires at once. A value that is no
-      // number counts as centred rather than reaching the scroll offsets.
+      // A centred sample leaves the directions' hold as it was: a stick that springs straight back
+      // into the dead zone still counts as held, so a second flick waits out the first delay. A
+      // value that is no number counts as centred rather than reaching the scroll offsets.
       if (!Number.isFinite(value) || isInDeadZone(value)) {
         values[axis] = 0
-        throttleByName(negative, false, index)
-        throttleByName(positive, false, index)
         continue
       }
       values[axis] = value
@@ -70,15 +68,15 @@ export function constructCheckGamepad(
   }
 }
 
-// The next frame is requested before the pads are read, so neither an error in the frame nor a
-// stop from inside a press handler can leave the poll dead or running on.
+// The next frame is requested before the pads are read, so that a stop from inside a press handler
+// cancels it. An error in a frame ends the poll for good: the pads are not read again until the
+// driver starts again, while keys and the mouse go on.
 export function constructTick(
   acceptInputFromAllControllers: boolean,
   checkGamepad: (gamepad: PadRecord) => void,
   controllerId: string,
 ): () => void {
   let frame = 0
-  let failing = false
   const tick = () => {
     frame = requestAnimationFrame(tick)
     try {
@@ -97,11 +95,9 @@ export function constructTick(
           }
         }
       }
-      failing = false
     } catch (error) {
-      // Reported once per run of failing frames, not sixty times a second.
-      if (!failing) console.error('Error handling gamepad input', error)
-      failing = true
+      cancelAnimationFrame(frame)
+      console.error('Error handling gamepad input', error)
     }
   }
   frame = requestAnimationFrame(tick)

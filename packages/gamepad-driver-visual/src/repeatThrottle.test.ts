@@ -85,19 +85,20 @@ describe('the repeat rule at its boundaries', () => {
   })
 })
 
-describe('a stick let go into the dead zone', () => {
+describe('a stick let go', () => {
+  // Only a sample outside the dead zone changes a direction's hold.
   test.each([
-    ['centred', 0],
-    ['at the dead zone edge', 0.16],
-    ['between dead zone and limit', 0.3],
-  ])('%s ends the hold, so a quick second flick fires at once', (_, rest) => {
+    ['into the dead zone still counts as held: a quick second flick fires nothing', 0, 1],
+    ['to the dead zone edge ends the hold: a quick second flick fires at once', 0.16, 2],
+    ['between the dead zone and the limit ends the hold: a quick second flick fires at once', 0.3, 2],
+  ])('%s', (_, rest, fires) => {
     const { presses, stop } = pollPresses()
     for (const x of [0.9, rest, 0.9]) {
       world.setPads([pad({ axes: [x, 0, 0, 0] })])
       world.frame()
     }
     stop()
-    expect(presses.map(p => p.button)).toEqual([ButtonType.LEFT_ANALOG_RIGHT, ButtonType.LEFT_ANALOG_RIGHT])
+    expect(presses.map(p => p.button)).toEqual(Array(fires).fill(ButtonType.LEFT_ANALOG_RIGHT))
   })
 
   test('pushed the other way fires the other direction at once and ends the first hold', () => {
