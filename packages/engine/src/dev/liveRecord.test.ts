@@ -136,6 +136,24 @@ describe('lists', () => {
     }).toThrow(TypeError)
   })
 
+  test('walked key by key, a list shows its indices and its length, as a host list does', () => {
+    const { worlds } = live(worldsFixture()).record.current
+    const keys = ['0', '1', '2', '-1', '1.5', '01', 'length', 'map']
+    expect(keys.map(key => key in worlds)).toEqual([true, true, false, false, false, false, true, false])
+    expect(Object.keys(worlds)).toEqual(['0', '1', 'length'])
+    const entries = Object.entries(worlds).map(([key, value]) => [
+      key,
+      (value as { name?: string }).name ?? value,
+    ])
+    expect(entries).toEqual([
+      ['0', 'Alpha'],
+      ['1', 'Beta'],
+      ['length', 2],
+    ])
+    expect(Object.getOwnPropertyDescriptor(worlds, '2')).toBeUndefined()
+    expect(Object.getOwnPropertyDescriptor(worlds, '1')?.value).toBe(worlds[1])
+  })
+
   test("a screen's write into a list element lands in the fixture's own list", async () => {
     const data = worldsFixture()
     const { record, published } = live(data)

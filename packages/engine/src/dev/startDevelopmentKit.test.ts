@@ -390,6 +390,8 @@ describe('a test playing a facet itself', () => {
     await settle()
     expect(records).toEqual([{ given: true }])
     expect(warn).not.toHaveBeenCalled()
+    // It has no state of the kit's.
+    expect(kit.stateOf('test.unanswered')).toBeUndefined()
     // Withholding it is a mistake the kit names.
     warn.mockImplementation(() => {})
     kit.withhold('test.unanswered')
@@ -506,18 +508,20 @@ describe('a test playing a facet itself', () => {
 
     test('over nothing it carries its own fields only; over the kit record, the record the kit answers at that moment', async () => {
       kit = startDevelopmentKit()
-      const [vrMode, user, animation] = [VR_MODE_FACET, USER_FACET, ANIMATION_FACET].map(name =>
-        subscribe<unknown>(name),
-      )
+      const names = [VR_MODE_FACET, USER_FACET, ANIMATION_FACET, 'test.unanswered']
+      const [vrMode, user, animation, unanswered] = names.map(name => subscribe<unknown>(name))
       await settle()
       kit.publish(USER_FACET, { userName: 'Kelda' })
       kit.withhold(ANIMATION_FACET)
       kit.standIn(VR_MODE_FACET, { count: 0 })
       kit.standIn(USER_FACET, { count: 0 }, 'kit record')
       kit.standIn(ANIMATION_FACET, { count: 0 }, 'kit record')
-      expect([vrMode, user, animation].map(records => plain(records.at(-1)))).toEqual([
+      // A facet the kit does not answer has no kit record to stand over.
+      kit.standIn('test.unanswered', { count: 0 }, 'kit record')
+      expect([vrMode, user, animation, unanswered].map(records => plain(records.at(-1)))).toEqual([
         { count: 0 },
         { userName: 'Kelda', count: 0 },
+        { count: 0 },
         { count: 0 },
       ])
     })

@@ -8,7 +8,6 @@ import {
   useControllerSpecificButtonTranslations,
 } from '../../controllerButtonTranslations'
 import {
-  BUTTON_NARRATION_NAMESPACE,
   buildButtonNarrationNames,
   ControllerSpecificButtonTranslationsProvider,
 } from './ButtonNamesProvider'
@@ -67,6 +66,14 @@ function Reader() {
   return null
 }
 
+// What a reader below the provider sees in its very first render.
+let firstRead: unknown
+function FirstReader() {
+  const facet = useControllerSpecificButtonTranslations()
+  firstRead ??= facet.get()
+  return null
+}
+
 function Host({ initial }: { initial: (key: string) => string | null }) {
   const [translate, set] = useState(() => initial)
   setTranslate = next => set(() => next)
@@ -96,7 +103,31 @@ describe('the provider', () => {
     mount(key => (key.endsWith('.KEY_Y') ? 'why' : null))
     const record = names.get() as ControllerSpecificButtonTranslations
     expect(record.keyboard[KeyboardKey.KEY_Y]).toBe('why')
-    expect(record.keyboard[KeyboardKey.ENTER]).toBe(`pnui.${BUTTON_NARRATION_NAMESPACE}.Keyboard.ENTER`)
+    expect(record.keyboard[KeyboardKey.ENTER]).toBe('pnui.ControllerSpecificButtonNarration.Keyboard.ENTER')
+  })
+
+  test('what is below it reads the names from its first render on', () => {
+    firstRead = undefined
+    const root = document.body.appendChild(document.createElement('div'))
+    const translate = (key: string) => (key.endsWith('.KEY_Y') ? 'why' : null)
+    unmounts.push(
+      render(
+        <LocalizationProvider
+          translationPrefix="pnui"
+          translate={translate}
+          formatDate={String}
+          locale="en_US"
+        >
+          <ControllerSpecificButtonTranslationsProvider>
+            <FirstReader />
+          </ControllerSpecificButtonTranslationsProvider>
+        </LocalizationProvider>,
+        root,
+      ),
+    )
+    expect((firstRead as ControllerSpecificButtonTranslations | undefined)?.keyboard[KeyboardKey.KEY_Y]).toBe(
+      'why',
+    )
   })
 
   test('a new translation function brings new names into the same facet; a rerender alone does not', () => {

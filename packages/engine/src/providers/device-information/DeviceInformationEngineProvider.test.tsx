@@ -250,6 +250,15 @@ describe('DeviceInformationEngineProvider', () => {
     expect(lastInput()).toBe(expected)
   })
 
+  test('before any touch has ended, a press at any time stamp counts', async () => {
+    await mount()
+    deviceInformation(record([GAMEPAD, MOUSE, TOUCH]))
+    input(MOUSE)
+    keyUp()
+    mouse('mousedown', 0, 0, 1)
+    expect(lastInput()).toBe(MOUSE)
+  })
+
   // The touch that first makes touch available delivers only its end.
   test.each(['touchstart', 'touchend'])(
     'keyboard last with touch before it: a %s brings touch back',
