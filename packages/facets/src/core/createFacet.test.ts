@@ -176,6 +176,18 @@ describe('upstream subscription', () => {
     expect(facet.get()).toEqual({ id: 1 })
   })
 
+  test('an unsubscribe called again after its neighbours left does nothing', () => {
+    const { facet, watch } = upstreamFacet(0)
+    const stopA = facet.observe(() => {})
+    const stopB = facet.observe(() => {})
+    const stopC = facet.observe(() => {})
+    stopB()
+    stopA()
+    stopB()
+    stopC()
+    expect(watch.stops).toBe(1)
+  })
+
   test('a facet without upstream keeps its value when its last observer leaves', () => {
     const facet = createFacet({ initialValue: 1 })
     const stop = facet.observe(() => {})
@@ -232,6 +244,46 @@ describe('the notification pass', () => {
     stop()
     facet.set(2)
     expect(after).toHaveBeenLastCalledWith(2)
+  })
+
+  test('a listener that removes itself and the next listener: that one is not called', () => {
+    const facet = createFacet({ initialValue: 0 })
+    const calls: string[] = []
+    let stopA = () => {}
+    let stopB = () => {}
+    stopA = facet.observe(value => {
+      if (value !== 1) return
+      stopA()
+      stopB()
+    })
+    stopB = facet.observe(value => calls.push(`b${value}`))
+    facet.observe(value => calls.push(`c${value}`))
+    calls.length = 0
+    facet.set(1)
+    expect(calls).toEqual(['c1'])
+  })
+
+  test('two listeners that throw: the first error leaves set', () => {
+    const facet = createFacet({ initialValue: 0 })
+    for (const name of ['first', 'second'])
+      facet.observe(value => {
+        if (value === 1) throw new Error(name)
+      })
+    expect(() => facet.set(1)).toThrow('first')
+  })
+
+  test('a listener that clears the value: the listeners after it are not given NO_VALUE', () => {
+    const facet = createFacet({ initialValue: 0 })
+    const seen: unknown[] = []
+    facet.observe(value => {
+      if (value === 1) facet.setWithCallback(() => NO_VALUE)
+    })
+    facet.observe(value => seen.push(value))
+    facet.set(1)
+    expect(facet.get()).toBe(NO_VALUE)
+    expect(seen).toEqual([0])
+    facet.set(2)
+    expect(seen).toEqual([0, 2])
   })
 
   test('a listener that sets a second facet runs that facet’s listeners at once, inside the pass', () => {

@@ -147,8 +147,9 @@ export class FacetRecord<T> implements WritableFacet<T> {
     while (node !== null) {
       try {
         for (; node !== null; node = node === stop ? null : node.next) {
-          // Each listener gets the value current at its own call: a nested set may have replaced it.
-          if (node.facet !== null) node.notify(this.value as T)
+          // Each listener gets the value current at its own call: a nested set may have replaced it,
+          // or a setter may have cleared it, and then the listeners keep what they had.
+          if (node.facet !== null && this.value !== NO_VALUE) node.notify(this.value as T)
         }
       } catch (e) {
         if (error === NO_ERROR) error = e

@@ -80,6 +80,50 @@ describe.each(kinds)('%s derived facet', (_kind, map) => {
     expect(seen).toEqual([1, 0])
   })
 
+  test('over two dependencies, a NO_VALUE result delivers nothing and a repeated primitive is dropped', () => {
+    const a = createFacet({ initialValue: 1 })
+    const b = createFacet({ initialValue: 0 })
+    const { seen } = collect(map([a, b], (x, y) => (x < 0 ? NO_VALUE : (x + y) % 2), defaultEqualityCheck))
+    a.set(-1)
+    a.set(3)
+    a.set(2)
+    expect(seen).toEqual([1, 0])
+  })
+
+  test('one dependency without a value: nothing delivered, get answers NO_VALUE', () => {
+    const a = createFacet<number>({ initialValue: NO_VALUE })
+    const selector = vi.fn((x: number) => x + 1)
+    const derived = map([a], selector)
+    const { seen } = collect(derived)
+    expect(derived.get()).toBe(NO_VALUE)
+    expect(seen).toEqual([])
+    expect(selector).not.toHaveBeenCalled()
+  })
+
+  test('over a facet that only has get and observe: observed through its observe, and released', () => {
+    const source = createFacet({ initialValue: 1 })
+    const unsubscribe = vi.fn()
+    // Its methods on the prototype, as a class of the host edge would have them.
+    class Plain implements Facet<number> {
+      get() {
+        return source.get()
+      }
+      observe(listener: (value: number) => void) {
+        const stop = source.observe(listener)
+        return () => {
+          unsubscribe()
+          stop()
+        }
+      }
+    }
+    const plain = new Plain()
+    const { seen, stop } = collect(map([plain], x => x * 10))
+    source.set(2)
+    stop()
+    expect(seen).toEqual([10, 20])
+    expect(unsubscribe).toHaveBeenCalledTimes(1)
+  })
+
   test('a record result with the default check is delivered on every recomputation', () => {
     const a = createFacet({ initialValue: 1 })
     const same = { same: true }
@@ -157,6 +201,7 @@ test('cached: one computation shared by all observers; a late observer gets the 
   expect(first.seen).toEqual([2, 3])
   expect(second.seen).toEqual([3])
   expect(derived.get()).toBe(3)
+  expect(selector).toHaveBeenCalledTimes(2)
 })
 
 test('cached: a chain notifies its end once per set, inside the batch', () => {
