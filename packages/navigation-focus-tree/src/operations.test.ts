@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { element, focusedOn, groupNode, itemNode, landmarkNode } from '../test/fixtures'
+import { buildTree, element, groupNode, itemNode, landmarkNode } from '../test/fixtures'
 import { ButtonType } from './buttonType'
-import { getFreshTree } from './focusTree'
-import { Arrows, FocusOrigin, type FocusTreeNode, ROOT_NODE_ID, ScrollAxis } from './focusTreeVocabulary'
-import { putFocusTreeNode, putShortcut } from './mutations'
+import { Arrows, FocusOrigin, type FocusTreeNode, ScrollAxis } from './focusTreeVocabulary'
+import { putShortcut } from './mutations'
 import {
   click,
   fireHandler,
@@ -17,14 +16,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-function build() {
-  const tree = getFreshTree()
-  const put = (node: FocusTreeNode, parent = ROOT_NODE_ID) => {
-    putFocusTreeNode(tree, node, parent, focusedOn(ROOT_NODE_ID), false)
-    return node
-  }
-  return { tree, put }
-}
+const build = buildTree
 
 describe('presses', () => {
   test('a landmark B shortcut serves an item in a disabled group; the group’s own does not fire', () => {

@@ -4,6 +4,7 @@ import {
   generateId,
   getDelegateCandidate,
   getEnabledBindingLandmarkDescendant,
+  getFreshTree,
   getIdFromAliasOrId,
   isAncestorOf,
   isNodeEnabled,
@@ -18,7 +19,9 @@ import {
   FocusTreeNodeType,
   NewFocusSuggestionReason,
   NO_LANDMARK_KEY,
+  ROOT_NODE_ID,
 } from '../src/focusTreeVocabulary'
+import { putFocusTreeNode } from '../src/mutations'
 import { isDelegatingLandmark, isFocusable } from '../src/nodePredicates'
 
 // A stand-in for the landmark component's delegation: binding descendant, memory, alias, first
@@ -110,3 +113,13 @@ export const focusedOn = (
   id,
   origin,
 })
+
+// A fresh tree and a put under a parent (ROOT unless named) that asks for no focus move.
+export function buildTree() {
+  const tree = getFreshTree()
+  const put = (node: FocusTreeNode, parent: number = ROOT_NODE_ID) => {
+    putFocusTreeNode(tree, node, parent, focusedOn(ROOT_NODE_ID), false)
+    return node
+  }
+  return { tree, put }
+}
