@@ -115,6 +115,17 @@ describe('DeviceInformationProvider', () => {
     expect(narrow()).toEqual(expected)
   })
 
+  test.each([
+    ['PS5 then TARVOS32: the pointer stays none', Platform.PS5, Platform.TARVOS32, [null, GAMEPAD]],
+    ['IOS then MACOS: the focus stays none', Platform.IOS, Platform.MACOS, [TOUCH, null]],
+  ])('the platform default is taken once, also when it is none: %s', async (_, first, later, expected) => {
+    const fixture = mount()
+    await flush()
+    fixture.platform.set(first)
+    fixture.platform.set(later)
+    expect(narrow()).toEqual(expected)
+  })
+
   test('each narrow memory follows only its own kind and never returns to none', async () => {
     const fixture = mount()
     await flush()

@@ -6,6 +6,7 @@ import {
   decideScreenType,
   isBrowserSupportedPlatform,
   isConsolePlatform,
+  isTouchscreenPlatform,
   Platform,
   ScreenType,
 } from './platform'
@@ -82,4 +83,14 @@ test.each([
   [undefined, false],
 ])('platform %s can open an outside page: %s', (platform, expected) => {
   expect(isBrowserSupportedPlatform(platform)).toBe(expected)
+})
+
+test.each([
+  [[InputMethod.GAMEPAD, InputMethod.TOUCH], true],
+  [{ length: 2, 0: InputMethod.MOUSE, 1: InputMethod.TOUCH }, true],
+  [[InputMethod.MOUSE, InputMethod.KEYBOARD], false],
+  [[], false],
+  [null, false],
+])('input methods %j make a touchscreen: %s', (inputMethods, expected) => {
+  expect(isTouchscreenPlatform(inputMethods)).toBe(expected)
 })

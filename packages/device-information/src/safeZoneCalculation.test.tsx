@@ -1,6 +1,6 @@
 import { flushPassiveEffects, render } from '@quarrix/facets'
 import { memo, useState } from 'react'
-import { beforeEach, describe, expect, test } from 'vitest'
+import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { SafeZoneProvider, useSafeZone } from './safeZone'
 import { calculateSafeZone, isOnLeft, isOnRight, isOnTop, type SafeZoneInsets } from './safeZoneCalculation'
 import {
@@ -26,6 +26,9 @@ describe('which screen edges a pane touches', () => {
     [4, 1, V, true, false, true],
     [4, 2, V, false, true, false],
     [4, 3, V, false, false, true],
+    // two players have no third pane
+    [2, 2, H, false, false, false],
+    [2, 2, V, false, false, false],
     [1, 0, H, true, true, true],
     [1, 3, V, true, true, true],
     [0, 2, H, true, true, true],
@@ -79,6 +82,30 @@ describe('insets', () => {
       area(0.9, 0.8),
       { numActivePlayers: 4, direction: H, position: 2 },
       { top: 0, bottom: 100, left: 100, right: 0 },
+    ],
+    [
+      'the bottom pane of two over each other',
+      area(0.9, 0.8),
+      { numActivePlayers: 2, direction: H, position: 1 },
+      { top: 0, bottom: 100, left: 50, right: 50 },
+    ],
+    [
+      'the bottom-left quarter of three',
+      area(0.9, 0.8),
+      { numActivePlayers: 3, direction: H, position: 2 },
+      { top: 0, bottom: 100, left: 100, right: 0 },
+    ],
+    [
+      'a shift beyond the spare room the other way',
+      area(0.9, 1, -0.5),
+      single,
+      { top: 0, bottom: 0, left: 0, right: 100 },
+    ],
+    [
+      'the top-right quarter of four',
+      area(0.9, 0.8),
+      { numActivePlayers: 4, direction: H, position: 1 },
+      { top: 100, bottom: 0, left: 0, right: 100 },
     ],
   ])('%s', (_, safeArea, split, expected) => {
     expect(calculateSafeZone(safeArea, split, 1000, 500)).toEqual(expected)
@@ -154,5 +181,21 @@ describe('providers', () => {
       { top: 50, bottom: 50, left: 100, right: 0 },
       { top: 100, bottom: 100, left: 100, right: 0 },
     ])
+  })
+
+  test('the insets stop listening for resizes when they go', async () => {
+    const added = vi.spyOn(window, 'addEventListener')
+    const removed = vi.spyOn(window, 'removeEventListener')
+    const unmount = render(
+      <SafeZoneProvider safeAreaX={0.9} safeAreaY={0.8} screenPositionX={0} screenPositionY={0} />,
+      document.createElement('div'),
+    )
+    await new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
+    unmount()
+    flushPassiveEffects()
+    const resizes = (spy: typeof added) => spy.mock.calls.filter(([type]) => type === 'resize').map(c => c[1])
+    expect(resizes(added)).toHaveLength(1)
+    expect(resizes(removed)).toContain(resizes(added)[0])
+    vi.restoreAllMocks()
   })
 })

@@ -3,6 +3,7 @@ import {
   type Facet,
   flushPassiveEffects,
   NO_VALUE,
+  type Option,
   render,
   useFacetState,
   type WritableFacet,
@@ -10,11 +11,18 @@ import {
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, type Mock, test, vi } from 'vitest'
 import { ChildTextNarrationApiProvider, useSetParentNarrationText } from './childTextNarration'
-import { NARRATION_DEBOUNCE_DELAY, useNarrateById, useNarrateText } from './debouncedNarration'
+import { NarrationContextProvider } from './currentNarrationId'
+import {
+  NARRATION_DEBOUNCE_DELAY,
+  type NarrateTextOptions,
+  useNarrateById,
+  useNarrateCurrentContext,
+  useNarrateText,
+} from './debouncedNarration'
 import { Narration } from './Narration'
 import { NarrationContext } from './NarrationContext'
 import { NarrationSetup } from './NarrationSetup'
-import type { NarrationDriver } from './narrationDriverContext'
+import { type NarrationDriver, NarrationDriverProvider } from './narrationDriverContext'
 import { useNarrationEnabled } from './narrationEnabled'
 import { createNarrationTree, type NarrationTree } from './narrationTree'
 import { useNarrationPutNode } from './useNarrationPutNode'
@@ -145,6 +153,47 @@ function Widget() {
 
 function EnabledProbe({ seen }: { seen: boolean[] }) {
   seen.push(useNarrationEnabled())
+  return null
+}
+
+const CHAT = { inGameChat: true }
+
+// Asks for a free text and for its own node, with flags other than the defaults for the node.
+function Asking({ name, options }: { name: string; options?: NarrateTextOptions }) {
+  say[name] = useNarrateText(options).narrateText
+  const { narrationPutNode } = useNarrationPutNode()
+  const { narrateById } = useNarrateById()
+  const key = narrationPutNode(name)
+  focus[name] = () => narrateById(key, false, CHAT, true, true)
+  return null
+}
+
+let setOptions: (options: NarrateTextOptions) => void = () => {}
+function Changing() {
+  const [options, set] = useState<NarrateTextOptions>({})
+  setOptions = set
+  return <Asking name="node" options={options} />
+}
+
+function Context({ name }: { name: string }) {
+  const { narrateCurrentContext, preventNarrateCurrentContext } = useNarrateCurrentContext()
+  focus[name] = () => narrateCurrentContext(CHAT, false, true, true)
+  prevent[name] = preventNarrateCurrentContext
+  return null
+}
+
+function Owner({ start, text }: { start: string[] | typeof NO_VALUE; text: Facet<string | false> }) {
+  const [texts, setTexts] = useFacetState<string[]>(start)
+  controls.list = texts
+  return (
+    <ChildTextNarrationApiProvider setNarrationTextState={setTexts}>
+      <FacetChild text={text} />
+    </ChildTextNarrationApiProvider>
+  )
+}
+
+function FacetChild({ text }: { text: Facet<string | false> }) {
+  useSetParentNarrationText(text)
   return null
 }
 
@@ -356,5 +405,152 @@ describe('child texts', () => {
     await settle()
     vi.runAllTimers()
     expect(controls.list?.get()).toEqual(['Easy', 'Survival'])
+  })
+})
+
+describe('request flags and contexts', () => {
+  test.each([
+    ['no options', undefined, [DEFAULT_RECORD, true, false, false]],
+    [
+      'every option',
+      { interruptible: false, playInBackground: true, required: true, profanityFilterContext: CHAT },
+      [CHAT, false, true, true],
+    ],
+  ])('a free text with %s is read with the flags asked for', async (_, options, flags) => {
+    await mount(<Asking name="free" options={options} />)
+    say.free('Saved')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(driver.read.mock.calls).toEqual([['Saved', ...flags]])
+  })
+
+  test('a free text takes the options of the latest render, and a node takes interruptible before the record', async () => {
+    await mount(<Changing />)
+    say.node('Saved')
+    setOptions({ required: true })
+    await settle()
+    narrate('node')
+    expect(driver.read.mock.calls).toEqual([
+      ['Saved', DEFAULT_RECORD, true, true, false],
+      ['node', CHAT, false, true, true],
+    ])
+  })
+
+  test('the current context is read as it was when asked for, and its prevent cancels it', async () => {
+    const title = createFacet({ initialValue: 'Worlds' })
+    await mount(
+      <NarrationContext text="Settings">
+        <NarrationContext text={title} shouldSkipParent={[0]}>
+          <Context name="here" />
+        </NarrationContext>
+      </NarrationContext>,
+    )
+    focus.here()
+    title.set('Servers')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    focus.here()
+    prevent.here()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    // The context's own skip list leaves out the panel around it.
+    expect(driver.read.mock.calls).toEqual([['Worlds', CHAT, false, true, true]])
+  })
+
+  test.each<[string, NarrationTree, Option<string>]>([
+    ['an empty tree', new Map(), 'root'],
+    ['a context without a value yet', createNarrationTree(), NO_VALUE],
+  ])('the current context is not asked for with %s', (_, narrationTree, id) => {
+    const readById = vi.fn()
+    const nothing = () => {}
+    unmounts.push(
+      render(
+        <NarrationDriverProvider value={{ narrationTree, readById, readText: nothing, clear: nothing }}>
+          <NarrationContextProvider value={createFacet<string>({ initialValue: id })}>
+            <Context name="empty" />
+          </NarrationContextProvider>
+        </NarrationDriverProvider>,
+        document.createElement('div'),
+      ),
+    )
+    focus.empty()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(readById).not.toHaveBeenCalled()
+  })
+
+  test('a context with an id is put under that id and read through its getter', async () => {
+    const tree = await mount(
+      <NarrationContext id="difficulty" text="ignored" getText={() => 'Difficulty'}>
+        <Item name="Hard" />
+      </NarrationContext>,
+    )
+    narrate('Hard')
+    expect(tree.has('root-difficulty')).toBe(true)
+    expect(readTexts()).toEqual(['Difficulty . Hard'])
+  })
+})
+
+describe('narration setup inputs', () => {
+  function mountSetup(props: Omit<React.ComponentProps<typeof NarrationSetup>, 'driver'>) {
+    unmounts.push(render(<NarrationSetup driver={driver} {...props} />, document.createElement('div')))
+    return settle()
+  }
+
+  test('an item asked to interrupt replaces the queue and is read while the driver is busy', async () => {
+    const interrupt = createFacet({ initialValue: false })
+    const idle = createFacet({ initialValue: false })
+    await mountSetup({
+      disabled: false,
+      isIdle: idle,
+      shouldUseQueueSystem: true,
+      shouldInterrupt: interrupt,
+      children: <Speaker name="q" />,
+    })
+    say.q('one')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    interrupt.set(true)
+    say.q('two')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(readTexts()).toEqual(['two'])
+    // The item it replaced is gone for good.
+    idle.set(true)
+    expect(readTexts()).toEqual(['two'])
+  })
+
+  test('a queued focus narration is remembered once read, and an idle driver is assumed', async () => {
+    await mountSetup({
+      disabled: false,
+      shouldUseQueueSystem: true,
+      children: (
+        <NarrationContext text="Worlds">
+          <Item name="World A" />
+        </NarrationContext>
+      ),
+    })
+    narrate('World A')
+    narrate('World A')
+    expect(readTexts()).toEqual(['Worlds . World A', 'World A'])
+  })
+
+  test.each([
+    ['true', true, [false], 1],
+    ['absent', undefined, [false], 0],
+    ['false', false, [true], 0],
+  ])(
+    'a disabled property %s gives the enabled flag and clears as often',
+    async (_, disabled, enabled, clears) => {
+      const seen: boolean[] = []
+      await mountSetup({ disabled, children: <EnabledProbe seen={seen} /> })
+      expect([seen, driver.clear.mock.calls.length]).toEqual([enabled, clears])
+    },
+  )
+})
+
+describe('child texts without a list', () => {
+  test('a list without a value becomes empty first, and false is kept as an empty text', async () => {
+    const text = createFacet<string | false>({ initialValue: 'Easy' })
+    await mount(<Owner start={NO_VALUE} text={text} />)
+    expect(controls.list?.get()).toEqual([])
+    text.set('Hard')
+    expect(controls.list?.get()).toEqual(['Hard'])
+    text.set(false)
+    expect(controls.list?.get()).toEqual([''])
   })
 })

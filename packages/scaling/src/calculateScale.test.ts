@@ -38,6 +38,9 @@ describe('calculateScale', () => {
     ['legacy', HANDHELD, 2048, 1536, PPM_264, 0, true, 13],
     ['legacy', HANDHELD, 1000, 800, PPM_163, 0, false, 4],
     ['legacy', HANDHELD, 1001, 701, PPM_163, 0, false, 6],
+    ['legacy', HANDHELD, 1001, 700, PPM_163, 0, false, 4],
+    // 1398 pixels at twice the density are 699 points: a phone
+    ['legacy', HANDHELD, 2732, 1398, PPM_326, 0, false, 8],
     ['compat', HANDHELD, 2048, 1536, PPM_264, 0, false, 6],
     ['fixed', DESKTOP, 1920, 1080, PPM_163, 2, true, 8],
     ['fixed', HANDHELD, 640, 480, PPM_326, -3, false, 1],
