@@ -75,7 +75,7 @@ function Cell({ id }: { id: string | Facet<string> }) {
 
 type BoxStyle = { readonly [key: string]: string | number | Facet<string> | Facet<number> }
 
-function StyledBox({ style }: { style: BoxStyle }) {
+function StyledBox({ style }: { style?: BoxStyle }) {
   return <fast-div style={style} />
 }
 
@@ -268,6 +268,30 @@ describe('bound properties', () => {
     expect(element.id).toBe('plain')
   })
 
+  test('each of several facets on one element is released on its own, the others still writing', () => {
+    const id = watchedFacet<string>('i')
+    const name = watchedFacet<string>('n')
+    const testId = watchedFacet<string>('t')
+    const kind = 'fast-div'
+    const { element, update, unmount } = mountWith<ElementSpec>(AnyElement, {
+      kind,
+      props: { id: id.facet, className: name.facet, 'data-testid': testId.facet },
+    })
+    update({ kind, props: { id: id.facet, className: name.facet, 'data-testid': 'plain' } })
+    update({ kind, props: { id: 'plain', className: name.facet, 'data-testid': 'plain' } })
+    expect([id.watch.active, name.watch.active, testId.watch.active]).toEqual([0, 1, 0])
+    id.facet.set('late')
+    testId.facet.set('late')
+    name.facet.set('bound')
+    expect([element.id, element.className, element.getAttribute('data-testid')]).toEqual([
+      'plain',
+      'bound',
+      'plain',
+    ])
+    unmount()
+    expect(name.watch.active).toBe(0)
+  })
+
   // A decorative picture says so with an empty text; an absent one leaves the attribute out.
   test.each([
     ['', ''],
@@ -400,6 +424,27 @@ describe('style', () => {
     expect(element.style.width).toBe('99px')
     expect(element.style.zIndex).toBe('2')
     expect(watch.starts).toBe(1)
+  })
+
+  test('a style record given or taken away by an update binds or releases its facets', () => {
+    const { facet: color, watch } = watchedFacet<string>('blue')
+    const { element, update } = mountWith<{ style?: BoxStyle }>(StyledBox, {})
+    update({ style: { color, opacity: 0.5 } })
+    expect([element.style.color, element.style.opacity]).toEqual(['blue', '0.5'])
+    update({})
+    expect(watch.active).toBe(0)
+    const shown = element.style.color
+    color.set('green')
+    expect(element.style.color).toBe(shown)
+  })
+
+  test('a style key turning from a plain value to a facet without one keeps the plain value until then', () => {
+    const display = createFacet<string>({ initialValue: NO_VALUE })
+    const { element, update } = mountWith<{ style: BoxStyle }>(StyledBox, { style: { display: 'block' } })
+    update({ style: { display } })
+    expect(element.style.display).toBe('block')
+    display.set('flex')
+    expect(element.style.display).toBe('flex')
   })
 
   test('typed pixel properties reach the browser as pixel values', () => {
