@@ -101,6 +101,22 @@ function List({ items, facet }: { items: string[]; facet: Facet<string> }) {
   )
 }
 
+// The removed child is the last of its parent, and the parent has a later sibling.
+function Nested({ shown, inner, after }: { shown: boolean; inner: Facet<string>; after: Facet<string> }) {
+  return (
+    <fast-div>
+      <fast-div>
+        {shown ? (
+          <fast-div>
+            <fast-div className={inner} />
+          </fast-div>
+        ) : null}
+      </fast-div>
+      <fast-div id="after" className={after} />
+    </fast-div>
+  )
+}
+
 function Dropdown({ open, target, label }: { open: boolean; target: HTMLElement; label: Facet<string> }) {
   return <fast-div>{open ? createPortal(<fast-div className={label} />, target) : null}</fast-div>
 }
@@ -424,6 +440,20 @@ describe('style', () => {
     expect(element.style.width).toBe('99px')
     expect(element.style.zIndex).toBe('2')
     expect(watch.starts).toBe(1)
+    width.set('20px')
+    expect(element.style.width).toBe('20px')
+  })
+
+  test('dropping one style facet leaves the facet of another key bound', () => {
+    const color = watchedFacet<string>('blue')
+    const width = watchedFacet<string>('10px')
+    const { element, update } = mountWith<{ style: BoxStyle }>(StyledBox, {
+      style: { color: color.facet, width: width.facet },
+    })
+    update({ style: { width: width.facet } })
+    width.facet.set('20px')
+    expect(element.style.width).toBe('20px')
+    expect([color.watch.active, width.watch.active]).toEqual([0, 1])
   })
 
   test('a style record given or taken away by an update binds or releases its facets', () => {
@@ -522,6 +552,16 @@ describe('roots and portals', () => {
     unmount()
     expect(watch.active).toBe(0)
     expect(watch.starts).toBe(1)
+  })
+
+  test('removing a last child leaves the observations after its parent in place', () => {
+    const inner = watchedFacet<string>('inner')
+    const after = watchedFacet<string>('after')
+    const { container, update } = mountWith(Nested, { shown: true, inner: inner.facet, after: after.facet })
+    update({ shown: false, inner: inner.facet, after: after.facet })
+    after.facet.set('still')
+    expect(container.querySelector('#after')?.className).toBe('still')
+    expect([inner.watch.active, after.watch.active]).toEqual([0, 1])
   })
 
   test('a null container renders nothing and its unmount does nothing', () => {
