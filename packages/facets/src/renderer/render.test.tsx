@@ -1,7 +1,7 @@
 import { createElement, type FC, type ReactNode, useEffect, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { createFacet, type Facet, NO_VALUE } from '../core'
-import { flushPassiveEffects } from '.'
+import { flushPassiveEffects, isElementContainer } from '.'
 import { createPortal } from './createPortal'
 import { render } from './render'
 
@@ -510,6 +510,19 @@ describe('text, refs and handlers', () => {
     expect(refs[0]).toBe(div.firstChild)
     text.set(undefined)
     expect(div.textContent).toBe('')
+  })
+
+  test('elements and bound text nodes are element containers, plain text is not', () => {
+    const text = createFacet<string>({ initialValue: 'bound' })
+    const { container } = mount(<fast-div>plain{createElement('fast-text', { text })}</fast-div>)
+    const div = container.firstElementChild as HTMLElement
+    const [plain, bound] = Array.from(div.childNodes) as Text[]
+    expect([div.textContent, ...[div, plain, bound].map(isElementContainer)]).toEqual([
+      'plainbound',
+      true,
+      false,
+      true,
+    ])
   })
 
   test('a ref receives the view element itself', () => {
