@@ -1,7 +1,7 @@
 import { createElement, type FC, type ReactNode, useEffect, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { createFacet, type Facet, NO_VALUE } from '../core'
-import { flushPassiveEffects } from '.'
+import { flushPassiveEffects, isElementContainer } from '.'
 import { createPortal } from './createPortal'
 import { render } from './render'
 
@@ -75,7 +75,7 @@ function Cell({ id }: { id: string | Facet<string> }) {
 
 type BoxStyle = { readonly [key: string]: string | number | Facet<string> | Facet<number> }
 
-function StyledBox({ style }: { style: BoxStyle }) {
+function StyledBox({ style }: { style?: BoxStyle }) {
   return <fast-div style={style} />
 }
 
@@ -97,6 +97,22 @@ function List({ items, facet }: { items: string[]; facet: Facet<string> }) {
           <fast-text text={facet} />
         </fast-div>
       ))}
+    </fast-div>
+  )
+}
+
+// The removed child is the last of its parent, and the parent has a later sibling.
+function Nested({ shown, inner, after }: { shown: boolean; inner: Facet<string>; after: Facet<string> }) {
+  return (
+    <fast-div>
+      <fast-div>
+        {shown ? (
+          <fast-div>
+            <fast-div className={inner} />
+          </fast-div>
+        ) : null}
+      </fast-div>
+      <fast-div id="after" className={after} />
     </fast-div>
   )
 }
@@ -268,6 +284,30 @@ describe('bound properties', () => {
     expect(element.id).toBe('plain')
   })
 
+  test('each of several facets on one element is released on its own, the others still writing', () => {
+    const id = watchedFacet<string>('i')
+    const name = watchedFacet<string>('n')
+    const testId = watchedFacet<string>('t')
+    const kind = 'fast-div'
+    const { element, update, unmount } = mountWith<ElementSpec>(AnyElement, {
+      kind,
+      props: { id: id.facet, className: name.facet, 'data-testid': testId.facet },
+    })
+    update({ kind, props: { id: id.facet, className: name.facet, 'data-testid': 'plain' } })
+    update({ kind, props: { id: 'plain', className: name.facet, 'data-testid': 'plain' } })
+    expect([id.watch.active, name.watch.active, testId.watch.active]).toEqual([0, 1, 0])
+    id.facet.set('late')
+    testId.facet.set('late')
+    name.facet.set('bound')
+    expect([element.id, element.className, element.getAttribute('data-testid')]).toEqual([
+      'plain',
+      'bound',
+      'plain',
+    ])
+    unmount()
+    expect(name.watch.active).toBe(0)
+  })
+
   // A decorative picture says so with an empty text; an absent one leaves the attribute out.
   test.each([
     ['', ''],
@@ -400,6 +440,41 @@ describe('style', () => {
     expect(element.style.width).toBe('99px')
     expect(element.style.zIndex).toBe('2')
     expect(watch.starts).toBe(1)
+    width.set('20px')
+    expect(element.style.width).toBe('20px')
+  })
+
+  test('dropping one style facet leaves the facet of another key bound', () => {
+    const color = watchedFacet<string>('blue')
+    const width = watchedFacet<string>('10px')
+    const { element, update } = mountWith<{ style: BoxStyle }>(StyledBox, {
+      style: { color: color.facet, width: width.facet },
+    })
+    update({ style: { width: width.facet } })
+    width.facet.set('20px')
+    expect(element.style.width).toBe('20px')
+    expect([color.watch.active, width.watch.active]).toEqual([0, 1])
+  })
+
+  test('a style record given or taken away by an update binds or releases its facets', () => {
+    const { facet: color, watch } = watchedFacet<string>('blue')
+    const { element, update } = mountWith<{ style?: BoxStyle }>(StyledBox, {})
+    update({ style: { color, opacity: 0.5 } })
+    expect([element.style.color, element.style.opacity]).toEqual(['blue', '0.5'])
+    update({})
+    expect(watch.active).toBe(0)
+    const shown = element.style.color
+    color.set('green')
+    expect(element.style.color).toBe(shown)
+  })
+
+  test('a style key turning from a plain value to a facet without one keeps the plain value until then', () => {
+    const display = createFacet<string>({ initialValue: NO_VALUE })
+    const { element, update } = mountWith<{ style: BoxStyle }>(StyledBox, { style: { display: 'block' } })
+    update({ style: { display } })
+    expect(element.style.display).toBe('block')
+    display.set('flex')
+    expect(element.style.display).toBe('flex')
   })
 
   test('typed pixel properties reach the browser as pixel values', () => {
@@ -435,6 +510,19 @@ describe('text, refs and handlers', () => {
     expect(refs[0]).toBe(div.firstChild)
     text.set(undefined)
     expect(div.textContent).toBe('')
+  })
+
+  test('elements and bound text nodes are element containers, plain text is not', () => {
+    const text = createFacet<string>({ initialValue: 'bound' })
+    const { container } = mount(<fast-div>plain{createElement('fast-text', { text })}</fast-div>)
+    const div = container.firstElementChild as HTMLElement
+    const [plain, bound] = Array.from(div.childNodes) as Text[]
+    expect([div.textContent, ...[div, plain, bound].map(isElementContainer)]).toEqual([
+      'plainbound',
+      true,
+      false,
+      true,
+    ])
   })
 
   test('a ref receives the view element itself', () => {
@@ -477,6 +565,16 @@ describe('roots and portals', () => {
     unmount()
     expect(watch.active).toBe(0)
     expect(watch.starts).toBe(1)
+  })
+
+  test('removing a last child leaves the observations after its parent in place', () => {
+    const inner = watchedFacet<string>('inner')
+    const after = watchedFacet<string>('after')
+    const { container, update } = mountWith(Nested, { shown: true, inner: inner.facet, after: after.facet })
+    update({ shown: false, inner: inner.facet, after: after.facet })
+    after.facet.set('still')
+    expect(container.querySelector('#after')?.className).toBe('still')
+    expect([inner.watch.active, after.watch.active]).toEqual([0, 1])
   })
 
   test('a null container renders nothing and its unmount does nothing', () => {
