@@ -300,3 +300,37 @@ describe('hover', () => {
     expect(log).toEqual(expected)
   })
 })
+
+describe('a primitive given none of its optional callbacks', () => {
+  const none = {
+    onClick: undefined,
+    onMouseDown: undefined,
+    onPressChanged: undefined,
+    onHoverChanged: undefined,
+  }
+
+  test.each(['mouse', 'touch', 'gamepad'] as const)(
+    'takes every %s step without failing, and ends at rest',
+    input => {
+      const { handlers, log } = setup(none, { input, narration: true })
+      expect(() => {
+        handlers.onMouseMove()
+        handlers.onMouseDown(click())
+        handlers.onMouseUp(click())
+        handlers.onClick(click())
+        handlers.onTouchStart(touches(40, 60))
+        handlers.onTouchMove(touches(80, 60))
+        handlers.onTouchEnd()
+        handlers.handleGamepadOrKeyboardClick()
+        handlers.onMouseLeave()
+        vi.runAllTimers()
+      }).not.toThrow()
+      const last = (name: string) =>
+        log
+          .filter(step => step.includes(` ${name} `))
+          .at(-1)
+          ?.split(' ')[2]
+      expect([last('pressed'), last('hovered')]).toEqual(['false', 'false'])
+    },
+  )
+})
