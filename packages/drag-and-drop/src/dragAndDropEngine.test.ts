@@ -167,6 +167,20 @@ describe('pointer drag', () => {
     expect(drops).toEqual([[0, 3]])
   })
 
+  test('a slot without a drop callback takes a drop without failing, and its hover is cleared', () => {
+    const { engine, addRows, drops, droppable } = setup()
+    addRows(1)
+    engine.addDroppable({ id: 'plain', index: 1, data: 'plain', ref: row(1) })
+    runFrame()
+    runFrame()
+    engine.pointerDragStart('row0', 20, 20)
+    mouse('mousemove', 20, 70)
+    expect(droppable('plain').hovering).toBe(true)
+    mouse('mouseup', 20, 70)
+    expect(drops).toEqual([])
+    expect(droppable('plain').hovering).toBe(false)
+  })
+
   test('a release far below the list drops the item on the nearest slot', () => {
     const { engine, addRows, drops } = setup()
     addRows(3)
