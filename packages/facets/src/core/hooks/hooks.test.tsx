@@ -301,6 +301,35 @@ describe('useFacetState and useFacetReducer', () => {
   })
 })
 
+function HeardListener({ name, facet, heard }: { name: string; facet: Facet<number>; heard: string[] }) {
+  useLayoutEffect(() => facet.observe(value => heard.push(`${name} ${value}`)), [facet, heard, name])
+  return null
+}
+
+// Listeners of a wrapped value: the kept ones stay, and the last one is replaced by another in the
+// commit that changes the value.
+function SwappingListener({
+  kept,
+  heard,
+  change,
+}: {
+  kept: string[]
+  heard: string[]
+  change: { next: () => void }
+}) {
+  const [[value, listener], setState] = useState<[number, string]>([1, 'leaving'])
+  change.next = () => setState([2, 'newcomer'])
+  const facet = useFacetWrap(value)
+  return (
+    <>
+      {kept.map(name => (
+        <HeardListener key={name} name={name} facet={facet} heard={heard} />
+      ))}
+      <HeardListener key={listener} name={listener} facet={facet} heard={heard} />
+    </>
+  )
+}
+
 describe('useFacetWrap', () => {
   test('a facet is returned unchanged; a record notifies at every render unless a shallow check is given', async () => {
     const seen = { plain: 0, shallow: 0 }
@@ -422,6 +451,27 @@ describe('useFacetWrap timing', () => {
     handle.set('b')
     expect(heard).toEqual({ early: ['a', 'b'], late: ['b'] })
   })
+
+  // The listener there at the change leaves in the same commit; the one that comes in its place is
+  // given the value as it comes, and only then does the wrapper tell the listeners it had.
+  test.each([
+    ['the only one', []],
+    ['the later of two', ['keeper']],
+  ])(
+    'a listener present at the change and gone before it is told, %s: the newcomer hears the value once',
+    (_, kept) => {
+      const heard: string[] = []
+      const change = { next: () => {} }
+      mount(<SwappingListener kept={kept} heard={heard} change={change} />)
+      expect(() => change.next()).not.toThrow()
+      const of = (name: string) => heard.filter(step => step.startsWith(`${name} `))
+      expect([of('leaving'), of('newcomer'), ...kept.map(of)]).toEqual([
+        ['leaving 1'],
+        ['newcomer 2'],
+        ...kept.map(name => [`${name} 1`, `${name} 2`]),
+      ])
+    },
+  )
 })
 
 describe('useFacetEffect', () => {
