@@ -19,6 +19,12 @@ function loadFailuresReported(): Reporter {
   }
 }
 
+// `npm run mutate -- --tests GLOB` narrows the unit project to the test files the globs match.
+const narrowed: string[] | undefined = process.env.QUARRIX_MUTATE_TESTS
+  ? JSON.parse(process.env.QUARRIX_MUTATE_TESTS)
+  : undefined
+const project = narrowed ? { ...unitProject, test: { ...unitProject.test, include: narrowed } } : unitProject
+
 // The unit project alone: a mutant is judged by the unit tests, never by a browser test. The
 // mutation runner asks for worker threads, where a test cannot move the process's time zone; the
 // tests run in their own processes here as they do in the check.
@@ -32,5 +38,5 @@ export default defineConfig({
       },
     },
   ],
-  test: { projects: [unitProject], reporters: ['default', loadFailuresReported()] },
+  test: { projects: [project], reporters: ['default', loadFailuresReported()] },
 })
