@@ -1,4 +1,5 @@
 import { createFacet, type Facet, flushPassiveEffects, render } from '@quarrix/facets'
+import { useState } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
 import {
   ACTION_BUTTONS_INDEX,
@@ -8,8 +9,10 @@ import {
 } from './buttonTables'
 import { ButtonType, type KeyboardGamepadMap, KeyboardKey } from './buttonType'
 import {
+  defaultFacet,
   type KeyboardGamepadMapContextValue,
   keyboardGamepadMapContext,
+  type SetKeyboardGamepadMap,
   useKeyboardGamepadMap,
   useSetKeyboardGamepadMap,
 } from './keyboardGamepadMap'
@@ -44,6 +47,34 @@ describe('tables', () => {
     expect(invertKeyboardGamepadMap(DEFAULT_KEYBOARD_GAMEPAD_MAP).get(key)).toBe(button)
   })
 
+  test('the default map gives each key of its table its button, and binds no other key', () => {
+    const pseudo = Array.from({ length: 10 }, (_, i) => [200 + i + 1, `PSEUDO_BUTTON_${i + 1}`])
+    expect(Object.fromEntries(invertKeyboardGamepadMap(DEFAULT_KEYBOARD_GAMEPAD_MAP))).toEqual({
+      38: ButtonType.UP,
+      40: ButtonType.DOWN,
+      37: ButtonType.LEFT,
+      39: ButtonType.RIGHT,
+      88: ButtonType.X,
+      89: ButtonType.Y,
+      13: ButtonType.A,
+      32: ButtonType.A,
+      27: ButtonType.B,
+      8: ButtonType.B,
+      81: ButtonType.LEFT_TRIGGER,
+      90: ButtonType.RIGHT_TRIGGER,
+      219: ButtonType.LEFT_BUMPER,
+      221: ButtonType.RIGHT_BUMPER,
+      57: ButtonType.LEFT_ANALOG_LEFT,
+      48: ButtonType.RIGHT_ANALOG_LEFT,
+      121: ButtonType.START,
+      122: ButtonType.SELECT,
+      112: ButtonType.ZENTRO,
+      113: ButtonType.L3,
+      114: ButtonType.R3,
+      ...Object.fromEntries(pseudo),
+    })
+  })
+
   test('a key listed under two buttons belongs to the later one', () => {
     const map: KeyboardGamepadMap = {
       [ButtonType.A]: [KeyboardKey.KEY_E],
@@ -61,8 +92,8 @@ function Reader({ onRead }: { onRead: (value: KeyboardGamepadMapContextValue) =>
   return null
 }
 
-function Screen({ hidden }: { hidden: Facet<boolean> }) {
-  useSetKeyboardGamepadMap(screenMap, hidden)
+function Screen({ hidden, map = screenMap }: { hidden: Facet<boolean>; map?: KeyboardGamepadMap }) {
+  useSetKeyboardGamepadMap(map, hidden)
   return null
 }
 
@@ -70,6 +101,27 @@ function Provider({ value, hidden }: { value: KeyboardGamepadMapContextValue; hi
   return (
     <keyboardGamepadMapContext.Provider value={value}>
       <Screen hidden={hidden} />
+    </keyboardGamepadMapContext.Provider>
+  )
+}
+
+type MapAndSetter = [KeyboardGamepadMap, SetKeyboardGamepadMap]
+
+// A screen whose map and context setter the test changes from outside.
+function Switching({
+  initial,
+  hidden,
+  onSwitch,
+}: {
+  initial: MapAndSetter
+  hidden: Facet<boolean>
+  onSwitch: (change: (next: MapAndSetter) => void) => void
+}) {
+  const [[map, set], setState] = useState<MapAndSetter>(initial)
+  onSwitch(setState)
+  return (
+    <keyboardGamepadMapContext.Provider value={[defaultFacet, set]}>
+      <Screen hidden={hidden} map={map} />
     </keyboardGamepadMapContext.Provider>
   )
 }
@@ -106,5 +158,35 @@ describe('keyboard map context', () => {
     expect(facet.get()).toBe(screenMap)
     hidden.set(true)
     expect(facet.get()).toBe(screenMap)
+  })
+
+  test('a different map or setter is handed on again while shown, and not while hidden', () => {
+    const otherMap: KeyboardGamepadMap = { [ButtonType.A]: [KeyboardKey.KEY_F] }
+    const calls: [string, unknown][] = []
+    const setter =
+      (name: string): SetKeyboardGamepadMap =>
+      map => {
+        calls.push([name, map])
+      }
+    const first = setter('first')
+    const second = setter('second')
+    const hidden = createFacet<boolean>({ initialValue: false })
+    let change: (next: MapAndSetter) => void = () => {}
+    mount(<Switching initial={[screenMap, first]} hidden={hidden} onSwitch={next => (change = next)} />)
+    flushPassiveEffects()
+    change([otherMap, first])
+    flushPassiveEffects()
+    change([otherMap, second])
+    flushPassiveEffects()
+    hidden.set(true)
+    change([screenMap, second])
+    flushPassiveEffects()
+    expect(calls).toEqual([
+      ['first', screenMap],
+      ['first', otherMap],
+      ['second', otherMap],
+    ])
+    hidden.set(false)
+    expect(calls.at(-1)).toEqual(['second', screenMap])
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest'
-import { buildTree, element, groupNode, itemNode, landmarkNode } from '../test/fixtures'
+import { buildTree, element, focusedOn, groupNode, itemNode, landmarkNode } from '../test/fixtures'
+import { ButtonType } from './buttonType'
 import {
   Arrows,
   Axis,
@@ -10,7 +11,9 @@ import {
   ROOT_NODE_ID,
   ScrollAxis,
 } from './focusTreeVocabulary'
+import { putShortcut, removeFocusTreeNode } from './mutations'
 import {
+  findClickableFocusableAtPoint,
   getEdgeCoordinate,
   getProjectionOverlap,
   getScrollableAncestorMultiplier,
@@ -21,6 +24,7 @@ import {
   navigateToDirection,
   nextGridIndexItem,
   type Rectangle,
+  resetNavigationDirection,
 } from './navigation'
 
 afterEach(() => {
@@ -117,10 +121,12 @@ describe('grid', () => {
     ['up above the first row', 'b', Arrows.UP, 0, undefined],
     ['right within the row', 'd', Arrows.RIGHT, 0, 4],
     ['right, second try', 'd', Arrows.RIGHT, 1, 5],
+    ['right, a third try wraps onto the next row in the same column', 'a', Arrows.RIGHT, 2, 3],
     ['right off the end of the row', 'c', Arrows.RIGHT, 0, undefined],
     ['right past the last slot', 'g', Arrows.RIGHT, 0, undefined],
     ['left within the row', 'f', Arrows.LEFT, 0, 4],
     ['left, second try onto the first column', 'f', Arrows.LEFT, 1, 3],
+    ['left, a third try wraps onto the row above in the same column', 'f', Arrows.LEFT, 2, 2],
     ['left off the start of the row', 'd', Arrows.LEFT, 0, undefined],
     ['left before the first slot', 'a', Arrows.LEFT, 0, undefined],
     ['from an item in no slot', 'z', Arrows.DOWN, 0, undefined],
@@ -128,6 +134,12 @@ describe('grid', () => {
     const ids = { a: 1, b: 2, c: 3, d: 4, e: 5, f: 6, g: 7, z: 99 }
     const slots = [1, 2, 3, 4, 5, 6, 7]
     expect(nextGridIndexItem(slots, ids[from as keyof typeof ids], 3, arrow, tries)).toBe(slot)
+  })
+
+  test('slot arithmetic: right onto the last slot of a row', () => {
+    // Two columns:  a b
+    //               c d
+    expect(nextGridIndexItem([1, 2, 3, 4], 3, 2, Arrows.RIGHT, 0)).toBe(3)
   })
 
   function grid(extra: Partial<FocusTreeNode> = {}) {
@@ -161,6 +173,13 @@ describe('grid', () => {
     expect(navigateInGrid(tree, second.id, Arrows.LEFT)).toBe(first.id)
   })
 
+  test('a grid of one column steps by one slot', () => {
+    const { tree, cell } = grid({ gridContainerWidth: 100 })
+    const first = cell(0)
+    const second = cell(1)
+    expect(navigateInGrid(tree, first.id, Arrows.DOWN)).toBe(second.id)
+  })
+
   test.each<[string, Partial<FocusTreeNode>]>([
     ['items wider than the container', { gridItemWidth: 300 }],
     ['no item width', { gridItemWidth: undefined }],
@@ -183,6 +202,11 @@ describe('grid', () => {
     )
     const loose = item(empty.id)
     expect(navigateInGrid(tree, loose.id, Arrows.DOWN)).toBeUndefined()
+    // A landmark that becomes a grid after its items were put has no slots.
+    const late = put(landmarkNode(tree, { ref: element() }))
+    const early = item(late.id, { gridIndex: 0 })
+    put({ ...late, isGrid: true, gridContainerWidth: 200, gridItemWidth: 100 })
+    expect(navigateInGrid(tree, early.id, Arrows.DOWN)).toBeUndefined()
     expect(navigateInGrid(tree, ROOT_NODE_ID, Arrows.DOWN)).toBeUndefined()
   })
 })
@@ -201,6 +225,8 @@ describe('directions by the tree rules', () => {
     const shut = put(groupNode({ disabled: true }))
     item(shut.id)
     put(itemNode({ hidden: true, ref: element() }))
+    // Only items are taken, however early a landmark with its element was put.
+    put(landmarkNode(tree, { ref: element() }))
     const first = item()
     item()
     for (const focused of [undefined, 999, group.id, ROOT_NODE_ID, bare.id])
@@ -262,7 +288,9 @@ describe('directions by the tree rules', () => {
     const { tree, put, item } = build()
     const outside = item()
     const scroller = put(landmarkNode(tree, { ref: element(), scrollAxis: ScrollAxis.VERTICAL }))
-    const group = put(groupNode(), scroller.id)
+    // The scroll container is the nearest landmark with a scroll axis, not the nearest landmark.
+    const plain = put(landmarkNode(tree, { ref: element(scroller.ref!) }), scroller.id)
+    const group = put(groupNode(), plain.id)
     const focused = item(group.id, {}, scroller.ref!)
     const inside = item(scroller.id, {}, scroller.ref!)
     expect(navigateToDirection(tree, focused.id, Arrows.DOWN)).toBe(inside.id)
@@ -302,6 +330,20 @@ describe('directions by the tree rules', () => {
     expect(tree.lastDirectionChange).toEqual([Arrows.DOWN, a.id])
     navigateToDirection(tree, b.id, Arrows.RIGHT)
     expect(tree.lastDirectionChange).toEqual([Arrows.RIGHT, b.id])
+    resetNavigationDirection(tree)
+    expect(tree.lastDirectionChange).toBeUndefined()
+    navigateToDirection(tree, a.id, Arrows.LEFT)
+    expect(tree.lastDirectionChange).toEqual([Arrows.LEFT, a.id])
+  })
+
+  test('an anchor gone from the tree leaves the move to the focused box', () => {
+    const { tree, item } = build()
+    const anchor = item()
+    const focused = item()
+    const next = item()
+    navigateToDirection(tree, anchor.id, Arrows.DOWN)
+    removeFocusTreeNode(tree, anchor.id, focusedOn(focused.id))
+    expect(navigateToDirection(tree, focused.id, Arrows.DOWN)).toBe(next.id)
   })
 
   test('a grid move decides before the scorer and still sets the anchor', () => {
@@ -351,6 +393,8 @@ describe('document order', () => {
     expect(legacyNavigateToAdjacentElement(tree, ROOT_NODE_ID, true)).toBe(first.id)
     put({ ...group, disabled: true })
     expect(legacyNavigateToAdjacentElement(tree, ROOT_NODE_ID, false)).toBe(second.id)
+    put({ ...second, hidden: true })
+    expect(legacyNavigateToAdjacentElement(tree, ROOT_NODE_ID, false)).toBeUndefined()
   })
 
   test('within the parent element the neighbour wraps; a missing or shut one gives nothing', () => {
@@ -372,5 +416,30 @@ describe('document order', () => {
     c.ref!.remove()
     put({ ...row, disabled: true })
     expect(navigateToAdjacentElement(tree, a.id, false)).toBeUndefined()
+  })
+})
+
+// The test document lays nothing out: every box is the point (0, 0).
+describe('the item at a point', () => {
+  test('is the first available item with an A callback whose box holds the point, edges included', () => {
+    const { tree, put, item } = build()
+    const callback = () => {}
+    item()
+    putShortcut(tree, item().id, ButtonType.A, { inputLegend: 'Open' })
+    putShortcut(tree, item().id, ButtonType.B, { callback })
+    putShortcut(tree, item(ROOT_NODE_ID, { disabled: true }).id, ButtonType.A, { callback })
+    putShortcut(tree, put(itemNode({ alias: 'bare' })).id, ButtonType.A, { callback })
+    putShortcut(tree, put(landmarkNode(tree, { ref: element() })).id, ButtonType.A, { callback })
+    const target = item()
+    putShortcut(tree, target.id, ButtonType.A, { callback })
+    putShortcut(tree, item().id, ButtonType.A, { callback })
+    expect(findClickableFocusableAtPoint(tree, 0, 0)).toBe(target)
+    for (const [x, y] of [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ])
+      expect(findClickableFocusableAtPoint(tree, x, y)).toBeUndefined()
   })
 })
