@@ -7,7 +7,7 @@ import { createServer, type PluginOption, type ViteDevServer } from 'vite'
 import { expect, onTestFinished, TestRunner } from 'vitest'
 import { findChromium } from './chromium'
 import { slowTimersWhenAsked } from './lateTimers'
-import { DEV_SERVER_CLIENT, installPageTimers } from './pageTimers'
+import { installPageTimers, UNNAMED_STARTERS } from './pageTimers'
 import { PATIENCE_MS } from './waits'
 
 const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url))
@@ -66,7 +66,7 @@ export async function prepareTestPage(page: Page, path: string) {
   opened.set(name, place)
   if (keepsNames) await page.addInitScript(KEPT_NAMES_HELPER)
   await slowTimersWhenAsked(page, name, String(place), path)
-  await page.addInitScript(installPageTimers, DEV_SERVER_CLIENT)
+  await page.addInitScript(installPageTimers, UNNAMED_STARTERS)
 }
 
 // Asked for port 0, the server finds a free port and then binds it: another process (a test file

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
-import { DEV_SERVER_CLIENT, installPageTimers } from './pageTimers'
+import { installPageTimers, TEST_DRIVER, UNNAMED_STARTERS } from './pageTimers'
 
-// The page's holds over frames and timers the test moves. Here no module of ours is on the stack,
-// so every frame is the page's own: module "".
+// The page's holds over frames and timers the test moves. Here the test starts them itself, with
+// no script a page was served on the stack: each goes under the test driver.
 const originals = {
   requestAnimationFrame: window.requestAnimationFrame,
   cancelAnimationFrame: window.cancelAnimationFrame,
@@ -16,7 +16,7 @@ beforeEach(() => {
   vi.useFakeTimers({
     toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout', 'performance'],
   })
-  installPageTimers(DEV_SERVER_CLIENT)
+  installPageTimers(UNNAMED_STARTERS)
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -29,16 +29,16 @@ const frame = () => vi.advanceTimersByTime(16)
 
 test("a held module's frames wait, still pending, and run on the frame after their release", () => {
   const ran: string[] = []
-  window.pageTimers.hold('')
+  window.pageTimers.hold(TEST_DRIVER)
   requestAnimationFrame(() => ran.push('kept'))
   const cancelled = requestAnimationFrame(() => ran.push('cancelled'))
   setTimeout(() => ran.push('timer'), 0)
   frame()
   frame()
   expect(ran).toEqual(['timer'])
-  expect(window.pageTimers.frames()).toEqual(['', ''])
+  expect(window.pageTimers.frames()).toEqual([TEST_DRIVER, TEST_DRIVER])
   cancelAnimationFrame(cancelled)
-  window.pageTimers.release('')
+  window.pageTimers.release(TEST_DRIVER)
   expect(ran).toEqual(['timer'])
   frame()
   expect(ran).toEqual(['timer', 'kept'])
@@ -58,15 +58,15 @@ test('holding one module leaves the frames of every other running', () => {
 
 test("a held module's timers wait, still pending, and run on the turn after their release", () => {
   const ran: string[] = []
-  window.pageTimers.holdTimers('')
+  window.pageTimers.holdTimers(TEST_DRIVER)
   setTimeout(() => ran.push('kept'), 10)
   const cancelled = setTimeout(() => ran.push('cancelled'), 10)
   requestAnimationFrame(() => ran.push('frame'))
   vi.advanceTimersByTime(1_000)
   expect(ran).toEqual(['frame'])
-  expect(window.pageTimers.timers()).toEqual(['', ''])
+  expect(window.pageTimers.timers()).toEqual([TEST_DRIVER, TEST_DRIVER])
   clearTimeout(cancelled)
-  window.pageTimers.release('')
+  window.pageTimers.release(TEST_DRIVER)
   expect(ran).toEqual(['frame'])
   vi.advanceTimersByTime(0)
   expect(ran).toEqual(['frame', 'kept'])

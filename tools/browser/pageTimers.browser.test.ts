@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { type Harness, startHarness } from './harness'
-import { DEV_SERVER_CLIENT } from './pageTimers'
+import { DEV_SERVER_CLIENT, TEST_DRIVER } from './pageTimers'
 import { pauseClock } from './pausedClock'
 import { pageQuiet, untilInPage } from './waits'
 
@@ -22,6 +22,7 @@ type Steps = {
     observer: ResizeObserver | MutationObserver | IntersectionObserver,
     target: Element | Document,
   ): void
+  relay: { once(event: string, listener: () => void): void; emit(event: string): void }
 }
 declare global {
   interface Window {
@@ -306,6 +307,45 @@ describe("the page's listeners and observers", () => {
       return ran
     })
     expect(ran).toEqual(['once true click', 'object true click'])
+  })
+})
+
+// Who a timer, a frame, a listener and an observation go under when no module of ours starts them:
+// the page, when the framework's modules alone are on the stack (its scheduler's own tasks); the
+// test driver, when no script the page was served is there at all (a test's evaluation, and the
+// driver's own helpers, which watch the document from its first wait on).
+test.each([
+  ['a framework module', 'relay', ''],
+  ['the test itself', 'test', TEST_DRIVER],
+])('what %s starts with no module of ours on the stack is noted apart', async (_, through, who) => {
+  const page = await open({})
+  const noted = () =>
+    page.evaluate(() => ({
+      timers: window.pageTimers.timers().sort(),
+      frames: window.pageTimers.frames().sort(),
+      listeners: window.pageTimers.listeners().sort(),
+      observers: window.pageTimers.observers().sort(),
+    }))
+  const before = await noted()
+  await page.evaluate(by => {
+    // The browser's own functions, bound, so that nothing of the test's runs as they start.
+    const starts = [
+      setTimeout.bind(window, () => {}, 60_000),
+      requestAnimationFrame.bind(window, () => {}),
+      addEventListener.bind(window, 'resize', () => {}),
+      MutationObserver.prototype.observe.bind(new MutationObserver(() => {}), document, { childList: true }),
+    ]
+    if (by === 'relay') {
+      for (const start of starts) window.steps.relay.once('start', start)
+      window.steps.relay.emit('start')
+    } else for (const start of starts) start()
+  }, through)
+  const added = (kind: keyof typeof before) => [...before[kind], who].sort()
+  expect(await noted()).toEqual({
+    timers: added('timers'),
+    frames: added('frames'),
+    listeners: added('listeners'),
+    observers: added('observers'),
   })
 })
 

@@ -7,13 +7,13 @@ import * as pageTimers from './pageTimers'
 const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url))
 
 // Every module the waits name, with the constant that names it. The development server's client
-// is served by the server itself, not from a file of ours.
+// is served by the server itself, not from a file of ours, and the test driver's scripts are no file.
 const named = Object.entries(pageTimers)
   .flatMap(([constant, value]) => {
     if (typeof value === 'string') return [[constant, value]]
     return Array.isArray(value) ? value.map(module => [constant, module]) : []
   })
-  .filter(([, module]) => module !== pageTimers.DEV_SERVER_CLIENT)
+  .filter(([, module]) => module !== pageTimers.DEV_SERVER_CLIENT && module !== pageTimers.TEST_DRIVER)
 
 // A wait finds a step by the module that started its timer or frame: a name that no longer names
 // a file of the tree, or a file that no longer starts them itself, finds nothing, and the wait

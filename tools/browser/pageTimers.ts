@@ -37,6 +37,10 @@ export const LOADING_TIMEOUT_MODULE = '/games/vanilla/ui/src/hooks/useTimeout.ts
 export const SCROLLING_ANIMATION_MODULE = '/packages/scrolling-animation/src/scrollingManager.ts'
 // The development server's own client in the page (its ping): neither the page's nor the host's.
 export const DEV_SERVER_CLIENT = '/@vite/client'
+// What the test driver runs in the page, with no script the page was served on the stack: a
+// test's evaluations, and the driver's own helpers there, which listen on the window and watch the
+// document for as long as the page is up. Neither the page's nor the host's.
+export const TEST_DRIVER = '(test driver)'
 // The page's standing loops, each a frame or an interval at a time for as long as it is mounted,
 // so that one is pending on a page at rest: the pad poll and the input method's watch, the scroll
 // views' scrollbar polls and overflow checks, and the size observer, which looks again every frame
@@ -75,22 +79,31 @@ declare global {
   }
 }
 
+// Who a note goes under when no module of ours started it.
+export type UnnamedStarters = { devServerClient: string; testDriver: string }
+export const UNNAMED_STARTERS: UnnamedStarters = {
+  devServerClient: DEV_SERVER_CLIENT,
+  testDriver: TEST_DRIVER,
+}
+
 // Runs in the page before its own scripts, after the late timers if they are on, so it notes the
 // timers, listeners and observations as the page starts them. Each belongs to the innermost module
 // of ours on the stack when it starts; one with only the framework's modules there is the page's
-// too ("").
-export function installPageTimers(devServerClient: string) {
+// too (""), and one with no script of the page at all is the test driver's.
+export function installPageTimers({ devServerClient, testDriver }: UnnamedStarters) {
   Error.stackTraceLimit = 100
   const moduleOf = (started: Error) => {
+    let served = false
     for (const line of String(started.stack).split('\n')) {
       const match = /https?:\/\/[^/\s]+(\/[^\s?:)]*)/.exec(line)
       if (!match) continue
+      served = true
       const path = match[1]
       if (path.startsWith(devServerClient)) return path
       if (path.includes('/node_modules/') || path.includes('/deps/') || path.startsWith('/@')) continue
       return path
     }
-    return ''
+    return served ? '' : testDriver
   }
   const timers = new Map<number, string>()
   const frames = new Map<number, string>()

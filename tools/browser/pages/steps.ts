@@ -1,6 +1,10 @@
+import EventEmitter from 'eventemitter3'
+
 // A module of ours that does what a screen's steps do: it starts a timer and a frame, and notes
-// when each ran; it listens and observes, and the test stops each itself or leaves it.
+// when each ran; it listens and observes, and the test stops each itself or leaves it. Its relay is
+// a framework module's: what a test hands it runs with no module of ours on the stack.
 const ran: string[] = []
+const relay = new EventEmitter()
 
 function startSteps(delay: number) {
   const timer = setTimeout(() => ran.push('timer'), delay)
@@ -30,4 +34,4 @@ function observe(
   else observer.observe(target as Element)
 }
 
-Object.assign(window, { steps: { start: startSteps, stop: stopSteps, ran, listen, observe } })
+Object.assign(window, { steps: { start: startSteps, stop: stopSteps, ran, listen, observe, relay } })

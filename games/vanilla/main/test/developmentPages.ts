@@ -5,6 +5,7 @@ import {
   DEV_SERVER_CLIENT,
   HOST_STAND_IN_MODULES,
   PRESS_SCHEDULE_MODULE,
+  TEST_DRIVER,
   TRANSITION_MODULE,
 } from '../../../../tools/browser/pageTimers'
 import { stepsRun, untilInPage } from '../../../../tools/browser/waits'
@@ -52,8 +53,8 @@ export type PageLog = { errors: string[]; warnings: string[] }
 // to the kit with `window.probe.publish(name, record)` (or takes the kit with `probe.kit()`), so
 // the kit answers with them instead of racing them. Of the timers and frames the page has still to
 // run, and the listeners and observations it keeps (`window.pageTimers`), those the kit's modules
-// started are the kit's and the development server's client's are nobody's; every other is the
-// page's. The kit plays the host through the host face, so every listener on the system face is the
+// started are the kit's, and the development server's client's and the test driver's are nobody's;
+// every other is the page's. The kit plays the host through the host face, so every listener on the system face is the
 // page's, and only the page requests facets.
 const PROBE = `
 (() => {
@@ -61,8 +62,9 @@ const PROBE = `
   const PRESS_SCHEDULE = ${JSON.stringify(PRESS_SCHEDULE_MODULE)}
   const TRANSITION = ${JSON.stringify(TRANSITION_MODULE)}
   const DEV_SERVER_CLIENT = ${JSON.stringify(DEV_SERVER_CLIENT)}
+  const TEST_DRIVER = ${JSON.stringify(TEST_DRIVER)}
   const byKit = module => HOST.some(prefix => module.startsWith(prefix))
-  const own = module => !byKit(module) && !module.startsWith(DEV_SERVER_CLIENT)
+  const own = module => !byKit(module) && !module.startsWith(DEV_SERVER_CLIENT) && module !== TEST_DRIVER
   const timers = () => window.pageTimers.timers()
   const frames = () => window.pageTimers.frames()
   const live = new Map()

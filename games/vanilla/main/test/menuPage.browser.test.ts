@@ -7,6 +7,7 @@ import {
   HOST_STAND_IN_MODULES,
   PRESS_SCHEDULE_MODULE,
   RESIZE_OBSERVER_MODULE,
+  TEST_DRIVER,
   TRANSITION_MODULE,
 } from '../../../../tools/browser/pageTimers'
 import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
@@ -196,29 +197,47 @@ describe('reliability', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test("the probe counts the page's own frames and timers apart from the kit's and the development server's", async () => {
+  test("the probe counts the page's own frames and timers apart from the kit's, the development server's and the test's", async () => {
     const { p } = await start()
-    // The kit answers a resize hack with a frame of its own; the page starts none for it.
-    const counts = await p.evaluate(() => {
-      const before = [window.probe.pendingFrames(), window.probe.pendingKitFrames()]
+    // The kit answers a resize hack with a frame of its own; the page starts none for it. A frame
+    // the test asks for in the page is not the page's either; one the scaling service starts is.
+    // Written as text: the test runner would rewrite an import in a function it hands the page.
+    const counts: Record<string, number[]> = await p.evaluate(`(async () => {
+      const { observeResize } = await import(${JSON.stringify(RESIZE_OBSERVER_MODULE)})
+      const count = () => [window.probe.pendingFrames(), window.probe.pendingKitFrames()]
+      const before = count()
       window.probe.engine.trigger('core:gui:resize-hack')
-      const after = [window.probe.pendingFrames(), window.probe.pendingKitFrames()]
+      const hack = count()
       requestAnimationFrame(() => {})
-      return { before, after, own: window.probe.pendingFrames() }
+      const test = count()
+      const stop = observeResize(document.body, () => {}, { on() {}, off() {} })
+      const page = count()
+      stop()
+      return { before, hack, test, page }
+    })()`)
+    const [own, kit] = counts.before
+    expect(counts).toEqual({
+      before: [own, kit],
+      hack: [own, kit + 1],
+      test: [own, kit + 1],
+      page: [own + 1, kit + 1],
     })
-    expect(counts.after).toEqual([counts.before[0], counts.before[1] + 1])
-    expect(counts.own).toBe(counts.before[0] + 1)
-    // The development server's client keeps a ping running in the page; it is nobody's timer here.
-    const timers = await p.evaluate(() => ({
-      all: window.pageTimers.timers(),
-      own: window.probe.ownTimers(),
-    }))
-    expect(timers.all).toContain('/@vite/client')
-    expect(timers.own).not.toContain('/@vite/client')
+    // The development server's client keeps a ping running in the page; it is nobody's timer here,
+    // nor is one the test starts.
+    const timers = await p.evaluate(() => {
+      setTimeout(() => {}, 60_000)
+      return { all: window.pageTimers.timers(), own: window.probe.ownTimers() }
+    })
+    expect(timers.all).toEqual(expect.arrayContaining([DEV_SERVER_CLIENT, TEST_DRIVER]))
+    expect(timers.own).not.toContain(DEV_SERVER_CLIENT)
+    expect(timers.own).not.toContain(TEST_DRIVER)
   })
 
-  test("the probe counts the page's own listeners and observers apart from the kit's and the development server's", async () => {
+  test("the probe counts the page's own listeners and observers apart from the kit's, the development server's and the test driver's", async () => {
     const { p } = await start()
+    // The scaling service watches the size of the entry screen's images once its deferral has
+    // mounted them, which may be well after the start on a loaded machine.
+    await eventually(() => p.evaluate(() => window.probe.ownObservers())).toContain(RESIZE_OBSERVER_MODULE)
     const noted = await p.evaluate(() => ({
       listeners: window.pageTimers.listeners(),
       ownListeners: window.probe.ownListeners(),
@@ -229,12 +248,16 @@ describe('reliability', () => {
     const KIT_INPUT = '/packages/engine/src/dev/detectInput.ts'
     expect(noted.listeners).toEqual(expect.arrayContaining([KIT_INPUT, DEV_SERVER_CLIENT]))
     const notOwn = (module: string) =>
-      module === DEV_SERVER_CLIENT || HOST_STAND_IN_MODULES.some(prefix => module.startsWith(prefix))
+      module === DEV_SERVER_CLIENT ||
+      module === TEST_DRIVER ||
+      HOST_STAND_IN_MODULES.some(prefix => module.startsWith(prefix))
     expect(noted.ownListeners.filter(notOwn)).toEqual([])
-    // The page's input driver hears the keyboard on the document, and the scaling service watches
-    // the page's size.
+    // The page's input driver hears the keyboard on the document, and every listener of the page
+    // names the module that added it. The scaling service is all that observes: the test driver's
+    // own helpers, which watch the document from the first wait on, are not the page's.
     expect(noted.ownListeners).toContain('/packages/gamepad-driver-visual/src/driver.ts')
-    expect(noted.ownObservers).toContain(RESIZE_OBSERVER_MODULE)
+    expect(noted.ownListeners).not.toContain('')
+    expect(new Set(noted.ownObservers)).toEqual(new Set([RESIZE_OBSERVER_MODULE]))
   })
 
   // The shell's records and the game's, each a test of its own: every facet gets null, then an

@@ -163,11 +163,15 @@ test.each([
   async (width, height) => {
     const { p, log } = await openPage(harness, 'main', '', tab => tab.setViewportSize({ width, height }))
     await untilInPage(p, () => window.probe.router !== null && window.probe.dev !== undefined)
+    // Each tab's rows are all in before the test leaves it, the entry tab's too (a tab shows its
+    // rows, the name field among them, once they are all in, and then its spinner goes). A loaded
+    // machine may still be mounting them: a tab left then goes on mounting them hidden, and a
+    // toggle group hidden with its tab, or covered by the next screen, before it has measured its
+    // width holds that tab's deferral, whose frames then run on until it shows again.
+    await eventually(() => shows(p, 'World name')).toBe(1)
+    await listsLoaded(p)
     await push(p, SETTINGS)
     await routeShown(p, SETTINGS)
-    // The settings' rows are all in first: a loaded machine may still be mounting them, and a toggle
-    // group covered by the next screen before it has measured its width holds the settings'
-    // deferral, whose frames then never run out.
     await framesRunOut(p, DEFERRED_MOUNT_MODULE)
     // The templates come once the screen has slid in and its grid has been through its first pass
     // without them, so their cells mount behind the spinner no longer.

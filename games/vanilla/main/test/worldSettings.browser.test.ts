@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
 import { tapPad } from '../../../../tools/browser/padTap'
-import { eventually, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
+import { DEFERRED_MOUNT_MODULE, RESIZE_OBSERVER_MODULE } from '../../../../tools/browser/pageTimers'
+import { eventually, framesRunOut, stepsRun, untilInPage, untilShown } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
@@ -341,6 +342,40 @@ describe('the side menu', () => {
       (await entries()).filter(entry => !(entry.beside && entry.level && entry.inside)),
     ).toEqual([])
     expect((await entries()).map(entry => entry.label)).toContain('General')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  // A loaded machine may leave a tab before its toggle groups have measured their width; here the
+  // scaling service's frames are held until the tab is left, so that it always is.
+  test('a tab left before its toggle groups have measured their width mounts the rest of its rows once it shows again', async () => {
+    const { p, log } = await openPath(
+      harness,
+      `/games/vanilla/main/test/pages/worldSettings.html?path=${encodeURIComponent(CREATE)}`,
+      async tab => {
+        await tab.addInitScript(module => window.pageTimers.hold(module), RESIZE_OBSERVER_MODULE)
+      },
+    )
+    await p.setViewportSize({ width: 1280, height: 1000 })
+    const shownOf = (selector: string) =>
+      p.evaluate(wanted => {
+        const all = [...document.querySelectorAll(wanted)]
+        const shown = all.filter(element => element.getClientRects().length > 0).length
+        return { shown, hidden: all.length - shown }
+      }, selector)
+    const skeletons = () => shownOf('.Toggle_skeleton')
+    // The game mode toggles are in, unmeasured, and hold the tab's deferral.
+    await eventually(skeletons).toEqual({ shown: 1, hidden: 0 })
+    await click(p, 'text=Advanced')
+    await eventually(() => currentPath(p)).toBe('/create-new-world/advanced')
+    await p.evaluate(module => window.pageTimers.release(module), RESIZE_OBSERVER_MODULE)
+    // The tab shown mounts all its rows; the one left waits, hidden, with its toggles unmeasured.
+    await screenAtRest(p)
+    expect(await skeletons()).toEqual({ shown: 0, hidden: 1 })
+    await click(p, 'text=General')
+    await eventually(() => currentPath(p)).toBe(CREATE)
+    await framesRunOut(p, DEFERRED_MOUNT_MODULE)
+    expect(await skeletons()).toEqual({ shown: 0, hidden: 0 })
+    expect((await shownOf('.Toggles_wrapper')).shown).toBe(2)
     expect(errorsOf(log)).toEqual([])
   })
 
