@@ -160,6 +160,7 @@ describe('input', () => {
     expect(runs[0].stopped).toBe(true)
     expect(runs[1].settings).toEqual(['0', false, true, false])
   })
+
   test('a node that leaves is moved to no more, and reading stops once the last one has left', async () => {
     const host = createHost()
     host.onFocusedIdChange('a')

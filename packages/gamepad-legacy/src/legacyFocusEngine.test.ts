@@ -113,9 +113,10 @@ describe('focus asked for by the nodes', () => {
 
 describe('the point operations', () => {
   const clicks: string[] = []
+  // The row's own element lies under every point: only focusables count.
   const nodes = row(
     9,
-    {},
+    { ref: { current: box(-100, -100, 300, 300) } },
     focusable(1, { alias: 'a', ref: { current: box(0, 0, 10, 10) }, onClick: () => clicks.push('a') }),
     focusable(2, { ref: { current: box(20, 0, 10, 10) }, onClick: () => clicks.push('2') }),
     focusable(3, { disabled: true, ref: { current: box(40, 0, 10, 10) }, onClick: () => clicks.push('3') }),
@@ -209,6 +210,8 @@ describe('presses', () => {
   test('a focused id naming a container, or a focusable without a click, takes presses without failing', () => {
     const engine = makeEngine(2, rows)
     engine.engine.handleDigitalInput(ButtonType.A)
+    engine.engine.handleDigitalInput(ButtonType.UP)
+    expect(engine.onFocusedIdChangeFail).toHaveBeenCalledTimes(1)
     engine.engine.handleDigitalInput(ButtonType.DOWN)
     expect(engine.changes).toEqual(['d'])
     engine.engine.handleDigitalInput(ButtonType.A)
