@@ -43,10 +43,23 @@ describe('tree bookkeeping', () => {
   })
 
   test('a record put again keeps its place among its siblings', () => {
-    const tree = buildTree(row(1, {}, shortcut(2, 'B', { inputLegend: 'first' }), shortcut(3, 'B')))
+    const tree = buildTree(
+      row(
+        1,
+        {},
+        shortcut(2, 'B', { inputLegend: 'first' }),
+        shortcut(3, 'B'),
+        focusable(4),
+        focusable(5),
+        row(6, {}),
+        row(7, {}),
+      ),
+    )
     put(tree, shortcut(2, 'B', { inputLegend: 'again' }), [1])
-    expect(tree.shortcutChildren.get(1)).toEqual([2, 3])
-    expect(tree.parentShortcutCount).toBe(2)
+    put(tree, focusable(4, { disabled: true }), [1])
+    put(tree, row(6, { disabled: true }), [1])
+    expect(getChildrenIds(tree, 1)).toEqual([4, 5, 6, 7, 2, 3])
+    expect([tree.focusableCount, tree.parentShortcutCount]).toEqual([2, 2])
   })
 
   test('removing a child from the middle of its lists keeps the others in order', () => {
@@ -77,6 +90,19 @@ describe('tree bookkeeping', () => {
       [1, 0, [3]],
     ],
     ['a shortcut turned into a focusable', { type: 'focusable', id: 3, path: [1] }, [2, 3, 4], [2, 0, []]],
+    ['a shortcut turned into a container', { type: 'row', id: 3, path: [1] }, [2, 4, 3], [1, 0, []]],
+    [
+      'a container turned into a shortcut',
+      { type: 'shortcut', scope: 'parent', id: 4, path: [1], shortcut: ButtonType.X, disabled: false },
+      [2, 3, 4],
+      [1, 2, []],
+    ],
+    [
+      'a focusable turned into a shortcut',
+      { type: 'shortcut', scope: 'parent', id: 2, path: [1], shortcut: ButtonType.X, disabled: false },
+      [4, 3, 2],
+      [0, 2, []],
+    ],
     ['a container turned into a focusable', { type: 'focusable', id: 4, path: [1] }, [2, 4, 3], [2, 1, []]],
   ])('%s under the same id moves to the lists of its new kind', (_, record, children, counts) => {
     const tree = buildTree(row(1, {}, focusable(2), row(4, {}), shortcut(3, ButtonType.B)))
