@@ -96,6 +96,12 @@ describe('insets', () => {
       { top: 0, bottom: 100, left: 100, right: 0 },
     ],
     [
+      'the top-right quarter of three',
+      area(0.9, 0.8),
+      { numActivePlayers: 3, direction: H, position: 1 },
+      { top: 100, bottom: 0, left: 0, right: 100 },
+    ],
+    [
       'a shift beyond the spare room the other way',
       area(0.9, 1, -0.5),
       single,

@@ -1,8 +1,15 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own small parent
-import { createFacet, type Facet, flushPassiveEffects, render, useFacetEffect } from '@quarrix/facets'
+import {
+  createFacet,
+  type Facet,
+  flushPassiveEffects,
+  NO_VALUE,
+  render,
+  useFacetEffect,
+} from '@quarrix/facets'
 import { useContext, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { resizesRecalculationContext } from './contexts'
+import { baseFontSizeContext, resizesRecalculationContext } from './contexts'
 import { ScalingProvider } from './ScalingProvider'
 import { useSizeInPixels, useSizeInPixelsFacet } from './sizeInPixels'
 
@@ -118,6 +125,24 @@ describe('ScalingProvider', () => {
     expect(seen.plain).toEqual([700, 1400])
     expect(seen.outside).toEqual([700])
     expect(seen.facet.slice(0, 2)).toEqual([20, 40])
+  })
+
+  test('while the base font size has no value, plain rem sizes use 10 px per rem and the facet form has none', () => {
+    seen = { plain: [], facet: [], outside: [] }
+    const baseFontSize = createFacet<number>({ initialValue: NO_VALUE })
+    unmounts.push(
+      render(
+        <baseFontSizeContext.Provider value={baseFontSize}>
+          <SizeProbe name="inside" />
+        </baseFontSizeContext.Provider>,
+        document.createElement('div'),
+      ),
+    )
+    expect(seen.plain).toEqual([700])
+    expect(seen.facet).toEqual([])
+    baseFontSize.set(20)
+    expect(seen.plain).toEqual([700, 1400])
+    expect(seen.facet).toEqual([40])
   })
 
   test('each provider has its own recalculation emitter, outside providers all share one', () => {

@@ -150,6 +150,26 @@ describe('discarding', () => {
     expect(received).toEqual([])
   })
 
+  test('a record or an error a construction sends after its discard goes nowhere', () => {
+    const sends: { update: (record: string) => void; reportError: (code: string) => void }[] = []
+    define<string>('core.late', (update, reportError) => {
+      sends.push({ update, reportError })
+      return undefined
+    })
+    const errors: unknown[] = []
+    const onError = (code: never) => errors.push(code)
+    engine.on('facet:error:core.late', onError)
+    const received: string[] = []
+    const stop = requestFacet<string>('core.late', record => received.push(record))
+    vi.advanceTimersToNextFrame()
+    stop()
+    sends[0].update('late')
+    sends[0].reportError('late-error')
+    vi.runAllTimers()
+    engine.off('facet:error:core.late', onError)
+    expect([sends.length, received, errors]).toEqual([1, [], []])
+  })
+
   test('a construction that ends itself when discarded during construction leaves nothing', () => {
     const stops = vi.fn()
     define('core.selfDiscard', () => {

@@ -153,6 +153,15 @@ describe('the keyboard stand-in', () => {
     expect(heard).toEqual([{ event: 'core:keyboard:changed', change }])
   })
 
+  test('an edit that changes nothing, such as a deletion in an empty input, is not reported', () => {
+    const { heard, input } = setUp()
+    input.value = ''
+    input.focus()
+    deleteBackward(input)
+    vi.advanceTimersByTime(0)
+    expect(heard).toEqual([])
+  })
+
   test('typing into an input without keyboard focus, and Enter, are not the keyboard’s', () => {
     const { heard, input } = setUp()
     type(input, 't')
