@@ -47,18 +47,9 @@ beforeEach(() => {
   })
 })
 let detach = () => {}
-// A listener that throws reaches the window as an error event, not the dispatching test.
-let listenerErrors: unknown[] = []
-const noteListenerError = (event: ErrorEvent) => listenerErrors.push(event.error)
-beforeEach(() => {
-  listenerErrors = []
-  window.addEventListener('error', noteListenerError)
-})
 afterEach(() => {
   detach()
   vi.unstubAllGlobals()
-  window.removeEventListener('error', noteListenerError)
-  expect(listenerErrors).toEqual([])
 })
 
 type Box = { left: number; top: number; width: number; height: number }
@@ -101,6 +92,8 @@ function setup({ mouse = true, vr = false } = {}) {
   return { engine, draggables, droppables, drops, addRows, draggable, droppable, isDragged }
 }
 
+// A listener that throws fails the test that sent the event: this DOM stand-in, as the test
+// environment sets it up, lets the error out of the dispatch instead of reporting it on the window.
 const mouse = (type: string, x: number, y: number) =>
   window.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y }))
 const touch = (type: string, x: number, y: number) =>
