@@ -101,6 +101,19 @@ const touch = (type: string, x: number, y: number) =>
     Object.assign(new Event(type), { touches: type === 'touchend' ? [] : [{ clientX: x, clientY: y }] }),
   )
 
+// What every check here that the engine's listeners do not fail stands on.
+test("a window listener's error comes out of the event's dispatch", () => {
+  const fail = () => {
+    throw new Error('listener failed')
+  }
+  window.addEventListener('mouseup', fail)
+  try {
+    expect(() => mouse('mouseup', 0, 0)).toThrow('listener failed')
+  } finally {
+    window.removeEventListener('mouseup', fail)
+  }
+})
+
 describe('droppable registration', () => {
   test('an element without a size is tried again every frame and registered one frame after it has one', () => {
     const { engine, droppable } = setup()
