@@ -47,18 +47,9 @@ beforeEach(() => {
   })
 })
 let detach = () => {}
-// A listener that throws reaches the window as an error event, not the dispatching test.
-let listenerErrors: unknown[] = []
-const noteListenerError = (event: ErrorEvent) => listenerErrors.push(event.error)
-beforeEach(() => {
-  listenerErrors = []
-  window.addEventListener('error', noteListenerError)
-})
 afterEach(() => {
   detach()
   vi.unstubAllGlobals()
-  window.removeEventListener('error', noteListenerError)
-  expect(listenerErrors).toEqual([])
 })
 
 type Box = { left: number; top: number; width: number; height: number }
@@ -101,12 +92,27 @@ function setup({ mouse = true, vr = false } = {}) {
   return { engine, draggables, droppables, drops, addRows, draggable, droppable, isDragged }
 }
 
+// A listener that throws fails the test that sent the event: this DOM stand-in, as the test
+// environment sets it up, lets the error out of the dispatch instead of reporting it on the window.
 const mouse = (type: string, x: number, y: number) =>
   window.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y }))
 const touch = (type: string, x: number, y: number) =>
   window.dispatchEvent(
     Object.assign(new Event(type), { touches: type === 'touchend' ? [] : [{ clientX: x, clientY: y }] }),
   )
+
+// What every check here that the engine's listeners do not fail stands on.
+test("a window listener's error comes out of the event's dispatch", () => {
+  const fail = () => {
+    throw new Error('listener failed')
+  }
+  window.addEventListener('mouseup', fail)
+  try {
+    expect(() => mouse('mouseup', 0, 0)).toThrow('listener failed')
+  } finally {
+    window.removeEventListener('mouseup', fail)
+  }
+})
 
 describe('droppable registration', () => {
   test('an element without a size is tried again every frame and registered one frame after it has one', () => {

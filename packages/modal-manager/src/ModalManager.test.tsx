@@ -112,8 +112,6 @@ describe('declarative dialogs', () => {
     const container = document.createElement('div')
     unmount = render(<Screen />, container)
     open({ title: 'opened' })
-    unmount()
-    unmount = undefined
     expect(container.innerHTML).toBe('')
   })
 

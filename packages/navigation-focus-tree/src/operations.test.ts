@@ -89,21 +89,25 @@ describe('presses', () => {
     },
   )
 
+  // A click runs the item's own A callback alone: not another button's, nor an ancestor's A.
   test('a shortcut is found from a focused alias; A on an item without a click does nothing', () => {
     const { tree, put } = build()
-    const item = put(itemNode({ ref: element(), alias: 'leaf' }))
+    const group = put(groupNode({}))
+    const groupA = vi.fn()
+    putShortcut(tree, group.id, ButtonType.A, { callback: groupA })
+    const item = put(itemNode({ ref: element(), alias: 'leaf' }), group.id)
     const onX = vi.fn()
     putShortcut(tree, item.id, ButtonType.X, { callback: onX })
     expect(fireShortcut(tree, 'leaf', ButtonType.X)).toBe(true)
     expect(onX).toHaveBeenCalledOnce()
-    const unlabelled = put(itemNode({ ref: element() }))
+    const unlabelled = put(itemNode({ ref: element() }), group.id)
     putShortcut(tree, unlabelled.id, ButtonType.A, { inputLegend: 'Select' })
-    const bare = put(itemNode({ ref: element() }))
-    expect(() => {
-      click(tree, item.id)
-      click(tree, unlabelled.id)
-      click(tree, bare.id)
-    }).not.toThrow()
+    const bare = put(itemNode({ ref: element() }), group.id)
+    click(tree, item.id)
+    click(tree, unlabelled.id)
+    click(tree, bare.id)
+    expect(onX).toHaveBeenCalledOnce()
+    expect(groupA).not.toHaveBeenCalled()
   })
 })
 

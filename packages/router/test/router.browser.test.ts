@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { type Harness, startHarness } from '../../../tools/browser/harness'
 import { pauseClock } from '../../../tools/browser/pausedClock'
+import { PAINTED, screensPaintedTogether } from '../../../tools/browser/routeScreens'
 import { eventually, eventuallyStepping, stepsRun, untilInPage } from '../../../tools/browser/waits'
 
 type TestHost = {
@@ -22,17 +23,26 @@ const SHOWN = '.screen, .ModalText_textContent, .dialog, .legend'
 
 let harness: Harness
 let warnings: string[] = []
+let errors: string[] = []
 
 beforeAll(async () => {
   harness = await startHarness([pageStyleSheetPlugin()])
 })
 afterAll(() => harness?.close())
 
+// Heard from before the page's first script, so what its modules log as they start counts too.
 async function openPage() {
   warnings = []
-  const page = await harness.open('/packages/router/test/pages/router.html')
-  page.on('console', message => {
-    if (message.type() === 'warning') warnings.push(message.text())
+  errors = []
+  const page = await harness.open('/packages/router/test/pages/router.html', tab => {
+    tab.on('console', message => {
+      if (message.type() === 'warning') warnings.push(message.text())
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    tab.on('pageerror', error => errors.push(String(error)))
+    tab.on('response', response => {
+      if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`)
+    })
   })
   await untilInPage(page, () => document.querySelector('.screen')?.checkVisibility())
   return page
@@ -40,43 +50,54 @@ async function openPage() {
 
 const visibleScreens = (p: Page) =>
   p.evaluate(
-    selector =>
+    ({ selector, painted }) =>
       Array.from(document.querySelectorAll(selector))
-        .filter(element => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .filter(element => element.checkVisibility(painted))
         .map(element => element.textContent),
-    SHOWN,
+    { selector: SHOWN, painted: PAINTED },
   )
+
+// What is shown, and whether a screen kept mounted beneath is painted beside it.
+const shown = async (p: Page) => ({
+  screens: await visibleScreens(p),
+  paintedTogether: await screensPaintedTogether(p),
+})
 
 test('pushing, replacing and going back in the host history changes what is shown', async () => {
   const p = await openPage()
   expect(await p.evaluate(() => testHost.paths())).toEqual(['/a'])
-  expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
+  expect(await shown(p)).toEqual({ screens: ['screen a', 'legend'], paintedTogether: [] })
   await untilInPage(p, () => testHost.sent.includes('core:telemetry:firstContentfulPaint'))
 
   await p.evaluate(() => testHost.push('/b'))
-  await eventually(() => visibleScreens(p)).toEqual(['screen b', 'legend'])
+  await eventually(() => shown(p)).toEqual({ screens: ['screen b', 'legend'], paintedTogether: [] })
   await p.evaluate(() => testHost.replace('/b/7'))
   await stepsRun(p)
-  expect(await visibleScreens(p)).toEqual(['screen b', 'legend'])
+  expect(await shown(p)).toEqual({ screens: ['screen b', 'legend'], paintedTogether: [] })
   await p.evaluate(() => testHost.goBack())
-  await eventually(() => visibleScreens(p)).toEqual(['screen a', 'legend'])
+  await eventually(() => shown(p)).toEqual({ screens: ['screen a', 'legend'], paintedTogether: [] })
 
   await p.evaluate(() => testHost.push('/servers/alter'))
   await p.evaluate(() => testHost.push('/gameplay/menu'))
-  await eventually(() => visibleScreens(p)).toEqual([])
+  await eventually(() => shown(p)).toEqual({ screens: [], paintedTogether: [] })
   await stepsRun(p)
   expect(
     await p.evaluate(() => testHost.sent.filter(name => name === 'core:routing:not-found')),
   ).toHaveLength(1)
+  expect({ warnings, errors }).toEqual({ warnings: [], errors: [] })
 })
 
 test('a modal shown from a background route still shows', async () => {
   const p = await openPage()
   await p.evaluate(() => testHost.push('/b'))
   await p.evaluate(() => testHost.showDialogFromA())
-  await eventually(() => visibleScreens(p)).toEqual(['screen b', 'legend', 'notice from a'])
+  await eventually(() => shown(p)).toEqual({
+    screens: ['screen b', 'legend', 'notice from a'],
+    paintedTogether: [],
+  })
   await p.evaluate(() => testHost.push('/nowhere'))
-  await eventually(() => visibleScreens(p)).toEqual(['notice from a'])
+  await eventually(() => shown(p)).toEqual({ screens: ['notice from a'], paintedTogether: [] })
+  expect({ warnings, errors }).toEqual({ warnings: [], errors: [] })
 })
 
 test('a malformed history record leaves the page as it was, with a warning', async () => {
@@ -85,7 +106,11 @@ test('a malformed history record leaves the page as it was, with a warning', asy
   await p.evaluate(() => testHost.deliver({ length: 0, action: 'PUSH' }))
   await eventually(() => warnings.filter(text => text.includes('router history'))).toHaveLength(2)
   await stepsRun(p)
-  expect(await visibleScreens(p)).toEqual(['screen a', 'legend'])
+  expect(await shown(p)).toEqual({ screens: ['screen a', 'legend'], paintedTogether: [] })
+  expect({ warnings: warnings.filter(text => !text.includes('router history')), errors }).toEqual({
+    warnings: [],
+    errors: [],
+  })
 })
 
 test('a screen that throws while rendering is reported, shown as an error and left after 40000 ms', async () => {
@@ -104,5 +129,16 @@ test('a screen that throws while rendering is reported, shown as an error and le
   expect(await p.evaluate(() => testHost.paths())).toEqual(['/a', '/crash'])
   await p.clock.runFor(1_100)
   expect(await p.evaluate(() => testHost.paths())).toEqual(['/a'])
-  await eventuallyStepping(p, () => visibleScreens(p)).toEqual(['screen a', 'legend'])
+  await eventuallyStepping(p, () => shown(p)).toEqual({
+    screens: ['screen a', 'legend'],
+    paintedTogether: [],
+  })
+  // The failure itself, as the page reports it and as the framework logs the boundary's catch.
+  expect({ warnings, errors }).toEqual({
+    warnings: [],
+    errors: [
+      'Error: crash while rendering',
+      expect.stringMatching(/^The above error occurred in the <Crash> component/),
+    ],
+  })
 })

@@ -106,7 +106,10 @@ describe('SoundEffect', () => {
     }
   })
 
-  test('outside a provider a cancellable sound plays nothing and stops without failing', () => {
+  test('outside a provider a cancellable sound plays nothing and stops without failing, also while the host has a sound record', () => {
+    // A provider elsewhere holds the host's record, so a sound that reached past its own place
+    // would be heard.
+    mount(null)
     const autoplay = createFacet<boolean>({ initialValue: false })
     const unmount = render(
       <SoundEffect autoplay={autoplay} eventName="ui.loop" cancellable />,
@@ -117,6 +120,7 @@ describe('SoundEffect', () => {
     autoplay.set(true)
     unmount()
     expect(sound.play).not.toHaveBeenCalled()
+    expect(sound.fadeOut).not.toHaveBeenCalled()
   })
 
   test('changes within one batch play once', () => {

@@ -10,7 +10,7 @@ import {
   TEST_DRIVER,
   TRANSITION_MODULE,
 } from '../../../../tools/browser/pageTimers'
-import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
+import { eventually, stepsRun } from '../../../../tools/browser/waits'
 import {
   AXE_RULES_OFF,
   BAD_RECORDS,
@@ -26,6 +26,7 @@ import { hostCalls, pressText } from './keyboardPresses'
 import { REDIRECT_SAMPLES, ROUTE_SAMPLES, TOUCH_CONTROL_SELECTS } from './routeSamples'
 import {
   ENTRY_ROUTE,
+  hostScreenShown,
   MESSAGE_SAMPLE,
   MISSING_MESSAGE_ERROR,
   quietCounts,
@@ -97,13 +98,15 @@ const standInWorldStarts = (p: Page) =>
   })
 
 test.each(ROUTE_SAMPLES)(
-  '"%s", pushed after a matched path and a host screen, shows its own screen',
+  '"%s", pushed after a matched path and a host screen, each shown as it should be, shows its own screen',
   async sample => {
     const { p, log } = await start(SAMPLE_STATES)
     const before = await notFoundCount(p)
     // A matched path, then a host screen: one passage to the host before the sample.
     await pushed(p, '/play/all')
+    await screenShown(p, '/play/all')
     await pushed(p, '/settings/storage')
+    await hostScreenShown(p, '/settings/storage')
     await eventually(() => notFoundCount(p)).toBe(before + 1)
     await pushed(p, sample)
     await screenShown(p, sample)
@@ -131,11 +134,7 @@ test('a host screen path shows nothing, not even the legend, and is reported onc
   const before = await notFoundCount(p)
   await pushed(p, '/settings/storage')
   // The default route stays mounted below, hidden once its slide out has ended.
-  const nothingShown = () =>
-    !Array.from(document.getElementById('root')?.querySelectorAll('*') ?? []).some(element =>
-      element.checkVisibility(),
-    )
-  await untilInPage(p, nothingShown)
+  await hostScreenShown(p, '/settings/storage')
   await eventually(() => notFoundCount(p)).toBe(before + 1)
   await pushed(p, '/mirelle')
   expect(await notFoundCount(p)).toBe(before + 1)

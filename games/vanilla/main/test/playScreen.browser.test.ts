@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, test } from 'vitest'
+import { screensPaintedTogether } from '../../../../tools/browser/routeScreens'
 import { eventually, stepsRun, untilInPage } from '../../../../tools/browser/waits'
 import {
   AXE_RULES_OFF,
@@ -468,7 +469,7 @@ describe('the play route', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
-  test('a tab is built on its first visit and then kept, hidden; a value naming no tab shows only the bar', async () => {
+  test('a tab is built on its first visit and then kept, hidden, only the shown one painted; a value naming no tab shows only the bar', async () => {
     const { p, log } = await openPlayScreen({ worlds: [{ id: WORLD_ID, name: WORLD_NAME }] }, '')
     await push(p, '/play/servers')
     await routeShown(p, '/play/servers')
@@ -476,12 +477,18 @@ describe('the play route', () => {
     await eventually(() => shows(p, 'Server with all the fields')).toBe(1)
     expect(await shows(p, WORLD_NAME)).toBe(0)
     expect(await p.getByText(WORLD_NAME, { exact: true }).count()).toBe(1)
+    expect(await screensPaintedTogether(p)).toEqual([])
+    await push(p, '/play/haldrens')
+    await routeShown(p, '/play/haldrens')
+    await eventually(() => shows(p, 'Server with all the fields')).toBe(0)
+    expect(await screensPaintedTogether(p)).toEqual([])
     await push(p, '/play/friends')
     await routeShown(p, '/play/friends')
     await eventually(() => shows(p, 'Haldrens')).toBe(1)
     expect(await shows(p, WORLD_NAME)).toBe(0)
     expect(await shows(p, 'Server with all the fields')).toBe(0)
     expect(await p.locator('.TabBar_selectedTab').filter({ visible: true }).count()).toBe(0)
+    expect(await screensPaintedTogether(p)).toEqual([])
     expect(errorsOf(log)).toEqual([])
   })
 

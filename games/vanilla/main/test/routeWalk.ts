@@ -40,7 +40,7 @@ const SAMPLE_MARKS = [...new Set(Object.values(ROUTE_MARKS))]
 // no other sample's text but those of the routes beneath, which may keep a dialog mounted while
 // covered (the modal manager draws dialogs outside every route). A screen that fails to render is
 // replaced by the error dialog, which the error boundary reports to the host: the wait ends there.
-// A path the table does not match shows nothing.
+// A path the table does not match is no sample: `hostScreenShown`.
 export async function screenShown(p: Page, path: string) {
   await routeShown(p, path)
   const mark = path === ENTRY_ROUTE ? ENTRY_MARK : ROUTE_MARKS[path]
@@ -57,6 +57,20 @@ export async function screenShown(p: Page, path: string) {
     paintedTogether: await screensPaintedTogether(p),
   }
   expect(shown, path).toEqual({ screen: mark, otherMarks: [], paintedTogether: [] })
+}
+
+// Until the path the table does not match is the current one, and then the page draws nothing at
+// all, not even the legend: the host shows its own screen there, and the screens kept mounted
+// beneath have gone out of sight. What the page still draws is named by its classes.
+export async function hostScreenShown(p: Page, path: string) {
+  await routeShown(p, path)
+  const drawn = await p.evaluate(() =>
+    [...(document.getElementById('root')?.querySelectorAll('*') ?? [])]
+      .filter(element => element.checkVisibility())
+      .map(element => element.getAttribute('class') ?? element.tagName)
+      .slice(0, 5),
+  )
+  expect(drawn, path).toEqual([])
 }
 
 const readCounts = (p: Page) =>

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core'
+import { PAINTED } from '../../../../tools/browser/routeScreens'
 import { eventually, stepsRun, transitionsEnded, untilInPage } from '../../../../tools/browser/waits'
 import { currentPath } from './developmentPages'
 
@@ -11,23 +12,27 @@ export const visible = (p: Page, text: string) =>
 
 export const shows = (p: Page, text: string) => visible(p, text).count()
 
-// Of these texts, those that `visible` finds on the screens, read in one look for many at once.
+// Of these texts, those shown on the screens, not in the legend bar, read in one look for many at
+// once: an element holding exactly the text, with a box, that the page paints (`PAINTED`: not one
+// inside a closed drawer, which keeps its box at an opacity of 0).
 export const textsShown = (p: Page, texts: readonly string[]) =>
-  p.evaluate(candidates => {
-    const wanted = new Set(candidates)
-    const shown = new Set<string>()
-    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
-    for (let node = walk.nextNode(); node !== null; node = walk.nextNode()) {
-      const text = node.nodeValue ?? ''
-      const element = node.parentElement
-      if (!wanted.has(text) || shown.has(text) || element === null) continue
-      if (element.closest('[class*="InputLegendWrapper"]') !== null) continue
-      const box = element.getBoundingClientRect()
-      if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible')
-        shown.add(text)
-    }
-    return candidates.filter(text => shown.has(text))
-  }, texts)
+  p.evaluate(
+    ({ candidates, painted }) => {
+      const wanted = new Set(candidates)
+      const shown = new Set<string>()
+      const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+      for (let node = walk.nextNode(); node !== null; node = walk.nextNode()) {
+        const text = node.nodeValue ?? ''
+        const element = node.parentElement
+        if (!wanted.has(text) || shown.has(text) || element === null) continue
+        if (element.closest('[class*="InputLegendWrapper"]') !== null) continue
+        const box = element.getBoundingClientRect()
+        if (box.width > 0 && box.height > 0 && element.checkVisibility(painted)) shown.add(text)
+      }
+      return candidates.filter(text => shown.has(text))
+    },
+    { candidates: texts, painted: PAINTED },
+  )
 
 // The dialogs on the page, from the moment they mount: a screen's and the error boundary's page
 // error alike draw the dialog frame.

@@ -17,6 +17,7 @@ import {
 } from '@quarrix/facets'
 import { type ModalHandle, ModalManager, registerModal } from '@quarrix/modal-manager'
 import { RenderTrackingEngineProvider, RenderTrackingEvent } from '@quarrix/render-tracking'
+import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { ErrorModal, RouteInstantTransition } from '@quarrix/ui'
 import { type ReactNode, useMemo } from 'react'
 import { Redirect, Route, type RouterAPI, RouterProvider, routingStateFromHistory, Switch } from '../../src'
@@ -118,22 +119,24 @@ function Crash(): null {
 }
 
 render(
-  <SharedFacetDriverProvider value={requestFacet}>
-    <ErrorBoundary errorComponent={ErrorModal}>
-      <RouterBinding>
-        <RenderTrackingEngineProvider>
-          <ModalManager>
-            <Switch onNotFound={() => trigger('core:routing:not-found')}>
-              <Route route="/a" component={ScreenA} transitionComponent={RouteInstantTransition} />
-              <Route route="/b/:id?" component={ScreenB} transitionComponent={RouteInstantTransition} />
-              <Route route="/crash" component={Crash} transitionComponent={RouteInstantTransition} />
-              <div className="legend">{'legend'}</div>
-              <Redirect from="/" to="/a" />
-            </Switch>
-          </ModalManager>
-        </RenderTrackingEngineProvider>
-      </RouterBinding>
-    </ErrorBoundary>
-  </SharedFacetDriverProvider>,
+  <MockSemanticTokensProvider>
+    <SharedFacetDriverProvider value={requestFacet}>
+      <ErrorBoundary errorComponent={ErrorModal}>
+        <RouterBinding>
+          <RenderTrackingEngineProvider>
+            <ModalManager>
+              <Switch onNotFound={() => trigger('core:routing:not-found')}>
+                <Route route="/a" component={ScreenA} transitionComponent={RouteInstantTransition} />
+                <Route route="/b/:id?" component={ScreenB} transitionComponent={RouteInstantTransition} />
+                <Route route="/crash" component={Crash} transitionComponent={RouteInstantTransition} />
+                <div className="legend">{'legend'}</div>
+                <Redirect from="/" to="/a" />
+              </Switch>
+            </ModalManager>
+          </RenderTrackingEngineProvider>
+        </RouterBinding>
+      </ErrorBoundary>
+    </SharedFacetDriverProvider>
+  </MockSemanticTokensProvider>,
   document.getElementById('root'),
 )

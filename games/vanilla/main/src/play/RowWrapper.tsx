@@ -5,7 +5,7 @@ import { Grid } from '@quarrix/ui'
 import { type ComponentType, createElement, useMemo, useRef } from 'react'
 import { type PlayScreenTabs, selectedPlayScreenTab } from './playScreenTabs'
 
-export const classes = { hidden: 'RowWrapper_hidden' }
+export const classes = { base: 'RowWrapper_base', hidden: 'RowWrapper_hidden' }
 
 export const SUBROUTE_WRAPPER_ALIAS = 'subroute-wrapper'
 
@@ -45,7 +45,7 @@ export function RowWrapper({ Component, route, gamepadIndex, wideSize, narrowSiz
           fullHeight
           disabled={!visible}
           innerRef={containerRef}
-          className={visible ? undefined : classes.hidden}
+          className={visible ? classes.base : `${classes.base} ${classes.hidden}`}
         >
           <Grid.Column gamepadIndex={-1} disabled wideSize={sideWide} narrowSize={sideNarrow} />
           <Grid.Column gamepadIndex={0} disabled={!visible} wideSize={wideSize} narrowSize={narrowSize}>

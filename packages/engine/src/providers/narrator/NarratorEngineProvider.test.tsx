@@ -141,13 +141,23 @@ describe('NarratorEngineProvider', () => {
   test.each<[string, unknown]>([
     ['a null record', null],
     ['a record without its operations', { isUITextToSpeechEnabled: true, isIdle: true }],
-  ])('%s reads nothing, clears nothing and breaks nothing', async (_, record) => {
+  ])('%s in place of a reader reads nothing, clears nothing and breaks nothing', async (_, record) => {
     const error = vi.spyOn(console, 'error')
     await mount()
+    // The reader it replaces, used once, would still take what the new record let through.
+    screenReader({ isUITextToSpeechEnabled: true })
+    await settle()
+    await say('Hello')
+    router(['/play'])
+    expect([hostReader.read.mock.calls.length, hostReader.clear.mock.calls.length]).toEqual([1, 1])
+    hostReader.read.mockClear()
+    hostReader.clear.mockClear()
     host.trigger('facet:updated:core.screenReader', record)
     await settle()
     await say('Play')
-    router(['/play'])
+    router(['/play', '/play/all'])
+    expect(hostReader.read).not.toHaveBeenCalled()
+    expect(hostReader.clear).not.toHaveBeenCalled()
     expect(error).not.toHaveBeenCalled()
     error.mockRestore()
   })

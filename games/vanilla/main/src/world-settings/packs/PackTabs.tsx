@@ -57,7 +57,7 @@ export function PackTabs({ gamepadAliasNamespace, path, narrationTitle }: PackTa
 
 export type PackTabWrapperProps = { component: ComponentType; filter: PackSubTab; gamepadIndex: number }
 
-export const classes = { hidden: 'PackTabWrapper_hidden' }
+export const classes = { base: 'PackTabWrapper_base', hidden: 'PackTabWrapper_hidden' }
 
 // Mounted the first time its sub-tab is chosen and then kept, hidden, while the other one shows.
 // It stays in the tab's flow: the sub-tab content scrolls with the switch and the bar above it.
@@ -72,7 +72,7 @@ export function PackTabWrapper({ component: Content, filter, gamepadIndex }: Pac
   return (
     <OverrideRouteIsActive value={active}>
       <GamepadRow shouldSkipLandmarkInVisual gamepadIndex={gamepadIndex} disabled={hidden}>
-        <div className={visible ? undefined : classes.hidden}>
+        <div className={visible ? classes.base : `${classes.base} ${classes.hidden}`}>
           <Content />
         </div>
       </GamepadRow>

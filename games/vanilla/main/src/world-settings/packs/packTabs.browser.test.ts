@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
 import { pauseClock } from '../../../../../../tools/browser/pausedClock'
+import { screensPaintedTogether } from '../../../../../../tools/browser/routeScreens'
 import {
   eventually,
   pageQuiet,
@@ -239,6 +240,9 @@ test('in edit mode each pack change calls the world-packages record with the wor
   await eventually(async () => (await snackbars(p)).length).toBe(1)
   await p.getByText('Available', { exact: true }).click()
   await pressLanded(p)
+  // The active list stays mounted, unpainted, below the available one.
+  await routeShown(p, '/edit-world/w1/resource-packs/available')
+  expect(await screensPaintedTogether(p)).toEqual([])
   await p.getByText('My packs', { exact: true }).click()
   await pressLanded(p)
   await row(p, 'Mock Pack 3').getByText('Activate', { exact: true }).click()
