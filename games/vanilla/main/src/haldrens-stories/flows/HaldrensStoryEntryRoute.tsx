@@ -81,7 +81,7 @@ export function HaldrensStoryEntryRoute() {
   )
 
   useFacetEffect(
-    (current, active, actionsRecord, dataRecord, settingsRecord, notice, permission, history, path) => {
+    (current, active, actionsRecord, dataRecord, settingsRecord, permissionsRecord, history, path) => {
       if (!active) return
       const haldrenId = path.haldrenId ?? ''
       const entry = newestEntryOf(history)
@@ -95,9 +95,11 @@ export function HaldrensStoryEntryRoute() {
           return
         }
       }
+      // The dialogs' conditions from the records of this run: a derived facet can still hold the
+      // state before the one this step set a moment ago, and the route would leave past its dialog.
       const step = entryRouteStep(current, path, dataRecord, settingsRecord, {
-        showNoticeModal: notice,
-        showPermissionsModal: permission,
+        showNoticeModal: entryDialogs(active, current, dataRecord, settingsRecord).showNoticeModal,
+        showPermissionsModal: isPermissionsModalShown(active, current, settingsRecord, permissionsRecord),
       })
       switch (step.kind) {
         case 'enter':
@@ -119,7 +121,7 @@ export function HaldrensStoryEntryRoute() {
       }
     },
     [replace, setState],
-    [state, isActive, actions, data, settings, showNoticeModal, showPermissionsModal, routing, params],
+    [state, isActive, actions, data, settings, permissions, routing, params],
   )
 
   return (
