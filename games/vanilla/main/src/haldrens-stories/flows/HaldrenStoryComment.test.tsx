@@ -1,4 +1,5 @@
 import { createFacet } from '@quarrix/facets'
+import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
   HALDREN_ACTIONS_FACET,
   HALDREN_DATA_FACET,
@@ -26,10 +27,10 @@ const KEYS = 'pnui.HaldrensStories.feedPost.options'
 
 // A member's comment seen by the owner, whose menu offers Delete and Report; `fields` says what its
 // requests read.
-function openOptions(fields: Partial<StoryComment>) {
+function mountComment(fields: Partial<StoryComment>) {
   const calls: string[] = []
   const actions = Object.fromEntries(
-    ['delete', 'reportToClubOwner', 'reportToZentro'].map(name => [
+    ['delete', 'reportToClubOwner', 'reportToZentro', 'toggleLike'].map(name => [
       name,
       (...args: unknown[]) => calls.push([name, ...args].join(' ')),
     ]),
@@ -58,10 +59,64 @@ function openOptions(fields: Partial<StoryComment>) {
       [NOTIFICATIONS_FACET]: { queueSnackbar: () => {} },
     },
   })
-  const container = services.container.ownerDocument.body
-  click(byText(container, `${KEYS}`))
-  return { calls, press: (text: string) => click(byText(container, text)) }
+  const page = services.container.ownerDocument.body
+  return { calls, page, narrations: services.narrations, press: (text: string) => click(byText(page, text)) }
 }
+
+function openOptions(fields: Partial<StoryComment>) {
+  const opened = mountComment(fields)
+  opened.press(KEYS)
+  return opened
+}
+
+const FEED = 'pnui.HaldrensStories.feedPost'
+
+test.each([
+  [PostStatus.Idle, ['toggleLike c-1 s-1']],
+  // The comment never clears its toggle status: a Success or a failure left there does not hold a
+  // like back.
+  [PostStatus.Success, ['toggleLike c-1 s-1']],
+  [PostStatus.PostingFailed, ['toggleLike c-1 s-1']],
+  [PostStatus.InProgress, []],
+])('Like with the toggle status %i sends %j', (toggleLikeStatus, sent) => {
+  const { calls, press } = mountComment({ toggleLikeStatus })
+  press(`${FEED}.like`)
+  expect(calls).toEqual(sent)
+})
+
+test.each([
+  { totalLikes: 0, hasLiked: false, shown: null, text: `${FEED}.totalLikes(0)`, caption: `${FEED}.like` },
+  {
+    totalLikes: 1,
+    hasLiked: true,
+    shown: `${FEED}.totalLike(1)`,
+    text: `${FEED}.totalLike(1)`,
+    caption: `${FEED}.liked`,
+  },
+  {
+    totalLikes: 12,
+    hasLiked: false,
+    shown: `${FEED}.totalLikes(12)`,
+    text: `${FEED}.totalLikes(12)`,
+    caption: `${FEED}.like`,
+  },
+])(
+  'with $totalLikes likes the likes line shows $shown, and Like reads them',
+  ({ totalLikes, hasLiked, shown, text, caption }) => {
+    const { page, narrations } = mountComment({ totalLikes, hasLiked })
+    // The innermost text of the likes line, if one is drawn.
+    const likesLine = [...page.querySelectorAll('*')]
+      .reverse()
+      .find(element => element.textContent?.startsWith(`${FEED}.totalLike`))
+    expect(likesLine?.textContent ?? null).toBe(shown)
+    expect(byText(page, caption)).not.toBeNull()
+    expect(narrations()).toContain(
+      [`${FEED}.like`, `${FEED}.commentButtonEnumeration(1)`, `${FEED}.likeStoryComment(${text})`].join(
+        NARRATION_SEPARATOR,
+      ),
+    )
+  },
+)
 
 // No request is guarded by a status: a confirmed one is sent whatever another of the comment's reads.
 test.each([
