@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
@@ -25,16 +26,27 @@ afterEach(() => {
 
 const KEYS = 'pnui.HaldrensStories.feedPost.options'
 
-// A member's comment seen by the owner, whose menu offers Delete and Report; `fields` says what its
-// requests read.
-function mountComment(fields: Partial<StoryComment>) {
+const OWNER = { userZentroId: 'owner', ownerZentroId: 'owner' }
+// The comment's author, who does not own the hosted world: Delete and Notify.
+const AUTHOR = { userZentroId: 'member-2', ownerZentroId: 'owner' }
+
+// A member's comment, seen by the owner unless `viewer` says otherwise; `fields` says what its
+// requests read. Every operation of the stories and the snackbar is noted.
+function mountComment(fields: Partial<StoryComment>, viewer = OWNER) {
   const calls: string[] = []
-  const actions = Object.fromEntries(
-    ['delete', 'reportToClubOwner', 'reportToZentro', 'toggleLike'].map(name => [
-      name,
-      (...args: unknown[]) => calls.push([name, ...args].join(' ')),
-    ]),
-  )
+  const note = (names: string[]) =>
+    Object.fromEntries(
+      names.map(name => [name, (...args: unknown[]) => calls.push([name, ...args].join(' '))]),
+    )
+  const actions = note([
+    'delete',
+    'reportToClubOwner',
+    'reportToZentro',
+    'toggleLike',
+    'clearDeleteStatus',
+    'clearReportToClubOwnerStatus',
+    'clearReportToZentroStatus',
+  ])
   const comment = createFacet<StoryComment | null>({
     initialValue: {
       id: 'c-1',
@@ -54,17 +66,17 @@ function mountComment(fields: Partial<StoryComment>) {
   services = mountWorldSettings(<HaldrenStoryComment storyComment={comment} index={0} />, {
     answers: {
       [HALDREN_ACTIONS_FACET]: actions,
-      [HALDREN_DATA_FACET]: { userZentroId: 'owner', ownerZentroId: 'owner' },
-      [HALDREN_PLAYERS_FACET]: { players: [] },
-      [NOTIFICATIONS_FACET]: { queueSnackbar: () => {} },
+      [HALDREN_DATA_FACET]: viewer,
+      [HALDREN_PLAYERS_FACET]: { players: hostList([]) },
+      [NOTIFICATIONS_FACET]: note(['queueSnackbar']),
     },
   })
   const page = services.container.ownerDocument.body
   return { calls, page, narrations: services.narrations, press: (text: string) => click(byText(page, text)) }
 }
 
-function openOptions(fields: Partial<StoryComment>) {
-  const opened = mountComment(fields)
+function openOptions(fields: Partial<StoryComment>, viewer = OWNER) {
+  const opened = mountComment(fields, viewer)
   opened.press(KEYS)
   return opened
 }
@@ -138,12 +150,72 @@ test.each([
     confirm: `${KEYS}.report.confirm.comment`,
     fields: { deleteStatus: PostStatus.InProgress },
   },
+  {
+    operation: 'reportToClubOwner',
+    option: `${KEYS}.notify`,
+    confirm: `${KEYS}.notify.confirm`,
+    fields: { reportToClubOwnerStatus: PostStatus.InProgress },
+    viewer: AUTHOR,
+  },
 ])(
   '$operation is sent on confirmation while the comment reads $fields',
-  ({ operation, option, confirm, fields }) => {
-    const { calls, press } = openOptions(fields)
+  ({ operation, option, confirm, fields, viewer }) => {
+    const { calls, page, press } = openOptions(fields, viewer)
     press(option)
     press(confirm)
     expect(calls).toEqual([`${operation} c-1 s-1`])
+    // The menu goes with the confirmation.
+    expect(byText(page, option)).toBeNull()
   },
 )
+
+test('Cancel in a confirmation sends nothing and closes the menu too', () => {
+  const { calls, page, press } = openOptions({})
+  press(`${KEYS}.comment.delete`)
+  press(`${KEYS}.comment.delete.cancel`)
+  expect(calls).toEqual([])
+  expect(byText(page, `${KEYS}.comment.delete.title`)).toBeNull()
+  expect(byText(page, `${KEYS}.report`)).toBeNull()
+})
+
+const FAILED = `${KEYS}.failed`
+// A failed request shows its dialog on its own; closing it clears that status of the comment.
+test.each([
+  [
+    { deleteStatus: PostStatus.PostingFailed },
+    `${FAILED}.comment.deleteTitle`,
+    `${FAILED}.comment.close`,
+    'clearDeleteStatus',
+  ],
+  [
+    { reportToClubOwnerStatus: PostStatus.InternalError },
+    `${FAILED}.notifyTitle`,
+    `${FAILED}.close`,
+    'clearReportToClubOwnerStatus',
+  ],
+  [
+    { reportToZentroStatus: PostStatus.UploadFailed },
+    `${FAILED}.reportTitle`,
+    `${FAILED}.close`,
+    'clearReportToZentroStatus',
+  ],
+])('a comment reading %o shows %s, and its close clears the status', (fields, title, close, clear) => {
+  const { calls, page, press } = mountComment(fields)
+  expect(byText(page, title)).not.toBeNull()
+  press(close)
+  expect(calls).toEqual([`${clear} c-1`])
+})
+
+test.each([
+  [{ reportToClubOwnerStatus: PostStatus.Success }, 'notify', 'clearReportToClubOwnerStatus'],
+  [{ reportToZentroStatus: PostStatus.Success }, 'report', 'clearReportToZentroStatus'],
+  // One toast a record: the notify one first.
+  [
+    { reportToClubOwnerStatus: PostStatus.Success, reportToZentroStatus: PostStatus.Success },
+    'notify',
+    'clearReportToClubOwnerStatus',
+  ],
+])('a comment reading %o tells the player the %s went through, and clears it', (fields, toast, clear) => {
+  const { calls } = mountComment(fields)
+  expect(calls).toEqual([`queueSnackbar ${FEED}.options.${toast}.toast`, `${clear} c-1`])
+})

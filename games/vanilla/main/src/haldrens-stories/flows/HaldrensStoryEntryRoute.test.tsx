@@ -130,6 +130,7 @@ test.each([
     data: { isFetchingHaldrenWorld: false, isHaldrenWorldValid: false },
     settings: OPTED_IN,
     title: `${ERRORS}.somethingWentWrong.title`,
+    message: `${ERRORS}.somethingWentWrong.message`,
     close: `${ERRORS}.close`,
     calls: STARTED,
   },
@@ -137,24 +138,28 @@ test.each([
     failure: 'a failed settings fetch',
     settings: { ...OPTED_IN, currentFetchState: FetchStatus.FetchFailed },
     title: `${ERRORS}.CannotContactHaldrens.title`,
+    message: `${ERRORS}.CannotContactHaldrens.message`,
     close: `${ERRORS}.close`,
   },
   {
     failure: 'an internal error of the settings fetch',
     settings: { ...OPTED_IN, currentFetchState: FetchStatus.InternalError },
     title: `${ERRORS}.CannotContactHaldrens.title`,
+    message: `${ERRORS}.CannotContactHaldrens.message`,
     close: `${ERRORS}.close`,
   },
   {
     failure: 'a rate-limited settings fetch',
     settings: { ...OPTED_IN, currentFetchState: FetchStatus.RateLimit },
     title: `${ERRORS}.rateLimitError.title`,
+    message: `${ERRORS}.rateLimitError.message`,
     close: `${ERRORS}.close`,
   },
   {
     failure: 'a hosted world not opted in',
     settings: { ...OPTED_IN, haldrenOptIn: optInState.None },
     title: 'pnui.HaldrensStories.OptInNoticeModal.title',
+    message: 'pnui.HaldrensStories.OptInNoticeModal.message.p2',
     close: 'pnui.HaldrensStories.OptInNoticeModal.gotItButton',
   },
   {
@@ -162,11 +167,12 @@ test.each([
     settings: OPTED_IN,
     permissions: { ...PERMITTED, getClubCheckResult: false },
     title: 'pnui.PrivacyAndOnlineSafetyModal.header',
+    message: 'pnui.PrivacyAndOnlineSafetyModal.toAccessHaldrensStories',
     close: 'header',
   },
 ])(
   '$failure shows its dialog alone, and its close goes back',
-  ({ data = VALID, settings, permissions = PERMITTED, title, close, calls = FETCHED }) => {
+  ({ data = VALID, settings, permissions = PERMITTED, title, message, close, calls = FETCHED }) => {
     const opened = open({
       [HALDREN_DATA_FACET]: data,
       [HALDREN_STORIES_SETTINGS_FACET]: settings,
@@ -175,6 +181,7 @@ test.each([
     const { router } = opened.services
     expect(opened.calls).toEqual(calls)
     expect(opened.shown(title)).toBe(true)
+    expect(opened.shown(message)).toBe(true)
     expect(opened.shown(LOADING)).toBe(false)
     if (close === 'header') opened.pressHeaderClose()
     else opened.press(close)
