@@ -84,6 +84,10 @@ test('one opening resets, starts and fetches; a Success left in the record moves
   })
   expect(calls).toEqual(['reset', 'init h-1', 'fetchSettings h-1'])
   expect(page.router.replace.mock.calls).toEqual([['/haldrens-stories/timeline/h-1']])
+  // A permission record that grants what the last one granted changes no condition of the step.
+  page.host.publish(PRIVACY_AND_ONLINE_SAFETY_FACET, { ...PERMITTED })
+  flushPassiveEffects()
+  expect(page.router.replace.mock.calls).toHaveLength(1)
 })
 
 test('the loading dialog shows once the data and settings records are there, before the permissions', () => {

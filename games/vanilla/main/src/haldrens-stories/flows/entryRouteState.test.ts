@@ -1,6 +1,12 @@
 import { FetchStatus, optInState } from '@quarrix/vanilla-engine'
 import { describe, expect, test } from 'vitest'
-import { EntryRouteState, entryDialogs, entryRouteStep, isPermissionsModalShown } from './entryRouteState'
+import {
+  EntryRouteState,
+  entryDialogs,
+  entryRouteStep,
+  isPermissionsModalShown,
+  isPermitted,
+} from './entryRouteState'
 
 const { Enter, Initializing, FetchSettings, DataReady } = EntryRouteState
 const { OptedIn, OptedOut, None } = optInState
@@ -125,7 +131,7 @@ describe('the entry dialogs', () => {
   ])('both opted in, club %s, multiplayer %s: permission dialog %s', (club, multiplayer, shown) => {
     const settings = { playerOptIn: OptedIn, haldrenOptIn: OptedIn }
     const permissions = { getClubCheckResult: club, getMultiplayerCheckResult: multiplayer }
-    expect(isPermissionsModalShown(true, DataReady, settings, permissions)).toBe(shown)
-    expect(isPermissionsModalShown(false, DataReady, settings, permissions)).toBe(false)
+    expect(isPermissionsModalShown(true, DataReady, settings, isPermitted(permissions))).toBe(shown)
+    expect(isPermissionsModalShown(false, DataReady, settings, isPermitted(permissions))).toBe(false)
   })
 })
