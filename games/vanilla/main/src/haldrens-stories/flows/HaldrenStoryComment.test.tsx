@@ -2,13 +2,17 @@ import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
 import { NARRATION_SEPARATOR } from '@quarrix/narrator'
 import {
+  FetchStatus,
   HALDREN_ACTIONS_FACET,
   HALDREN_DATA_FACET,
   HALDREN_PLAYERS_FACET,
+  type HaldrenPlayer,
+  HaldrenPlayerRoleEnum,
   NOTIFICATIONS_FACET,
   PostStatus,
   type StoryComment,
 } from '@quarrix/vanilla-engine'
+import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { afterEach, expect, test } from 'vitest'
 import {
   byText,
@@ -32,7 +36,7 @@ const AUTHOR = { userZentroId: 'member-2', ownerZentroId: 'owner' }
 
 // A member's comment, seen by the owner unless `viewer` says otherwise; `fields` says what its
 // requests read. Every operation of the stories and the snackbar is noted.
-function mountComment(fields: Partial<StoryComment>, viewer = OWNER) {
+function mountComment(fields: Partial<StoryComment>, viewer = OWNER, players: HaldrenPlayer[] = []) {
   const calls: string[] = []
   const note = (names: string[]) =>
     Object.fromEntries(
@@ -67,7 +71,7 @@ function mountComment(fields: Partial<StoryComment>, viewer = OWNER) {
     answers: {
       [HALDREN_ACTIONS_FACET]: actions,
       [HALDREN_DATA_FACET]: viewer,
-      [HALDREN_PLAYERS_FACET]: { players: hostList([]) },
+      [HALDREN_PLAYERS_FACET]: { players: hostList(players) },
       [NOTIFICATIONS_FACET]: note(['queueSnackbar']),
     },
   })
@@ -82,6 +86,27 @@ function openOptions(fields: Partial<StoryComment>, viewer = OWNER) {
 }
 
 const FEED = 'pnui.HaldrensStories.feedPost'
+
+const mira = (fetchProfileStatus: FetchStatus): HaldrenPlayer => ({
+  zentroId: 'member-2',
+  zenTag: 'Mira',
+  gamerIcon: 'mira.png',
+  role: HaldrenPlayerRoleEnum.MEMBER,
+  isOnline: true,
+  fetchProfileStatus,
+  lastSeenTime: 0,
+  hasOptedIn: true,
+})
+
+// A comment counts as read: its narration names no unread post.
+test.each([
+  ['fetched', FetchStatus.Success, 'Mira'],
+  ['still being fetched', FetchStatus.InProgress, unknownHaldrenPlayer.zenTag],
+])('a comment shows its text, its time and its author, whose profile is %s: %s', (_, status, author) => {
+  const { page, narrations } = mountComment({}, OWNER, [mira(status)])
+  for (const text of ['Nice build', 'now', author]) expect(byText(page, text)).not.toBeNull()
+  expect(narrations()).toContain(` ${FEED}.storyPostNarration(,now,${author},Nice build)`)
+})
 
 test.each([
   [PostStatus.Idle, ['toggleLike c-1 s-1']],

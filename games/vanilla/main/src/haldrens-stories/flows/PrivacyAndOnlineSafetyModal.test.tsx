@@ -11,7 +11,7 @@ import {
   mountWorldSettings,
   type WorldSettingsServices,
 } from '../../../test/worldSettingsServices'
-import { PRIVACY_QR_CODE, PrivacyAndOnlineSafetyModal, webLink } from './PrivacyAndOnlineSafetyModal'
+import { classes, PrivacyAndOnlineSafetyModal, webLink } from './PrivacyAndOnlineSafetyModal'
 
 let services: WorldSettingsServices | undefined
 afterEach(() => {
@@ -20,6 +20,7 @@ afterEach(() => {
 })
 
 const KEYS = 'pnui.PrivacyAndOnlineSafetyModal'
+const QR_CODE = 'privacy_safety_help_qr.png'
 
 // The chooser as a caller keeps it mounted, over the host's permission results on the platform
 // given; the permission and web browser operations are noted and change nothing.
@@ -52,6 +53,7 @@ function mountChooser(
     narrations: services.narrations,
     press: (text: string) => click(byText(page, text)),
     pictures: () => [...page.querySelectorAll('img')].map(image => image.getAttribute('src')),
+    indented: () => [...page.querySelectorAll(`.${classes.indent}`)],
   }
 }
 
@@ -69,25 +71,34 @@ test.each([
       '.toAccessHaldrensStoriesNumbered',
       '.clubPermissionMessage',
     ),
+    indented: keys('.multiplayerPermissionMessage', '.clubPermissionMessage'),
   },
   {
     missing: 'the club permission',
     club: false,
     multiplayer: true,
     paragraphs: keys('.fromOnlineSafety', '.toAccessHaldrensStories', '.clubPermissionMessage'),
+    indented: [],
   },
   {
     missing: 'the multiplayer permission',
     club: true,
     multiplayer: false,
     paragraphs: keys('.fromOnlineSafety', '.toAccessHaldrens', '.multiplayerPermissionMessage'),
+    indented: [],
   },
-])('with $missing missing, its dialog reads its paragraphs in order', ({ club, multiplayer, paragraphs }) => {
-  const { page, narrations } = mountChooser({ club, multiplayer })
-  expect(byText(page, `${KEYS}.header`)).not.toBeNull()
-  // A platform that opens the page leaves the last part, the QR code hint, empty.
-  expect(narrations()).toContain([...paragraphs, ''].join(NARRATION_SEPARATOR))
-})
+])(
+  'with $missing missing, its dialog reads its paragraphs in order',
+  ({ club, multiplayer, paragraphs, indented }) => {
+    const { page, narrations, indented: indents } = mountChooser({ club, multiplayer })
+    expect(byText(page, `${KEYS}.header`)).not.toBeNull()
+    // The text column: the paragraphs, then the address, and nothing between them.
+    expect(page.querySelector(`.${classes.column}`)?.textContent).toBe([...paragraphs, webLink].join(''))
+    expect(indents().map(element => element.textContent)).toEqual([...indented, webLink])
+    // A platform that opens the page leaves the last part, the QR code hint, empty.
+    expect(narrations()).toContain([...paragraphs, ''].join(NARRATION_SEPARATOR))
+  },
+)
 
 test('with both permissions granted the chooser shows nothing while it stays mounted', () => {
   const { page } = mountChooser({ club: true, multiplayer: true })
@@ -98,8 +109,9 @@ test.each([
   ['GOOGLE', Platform.GOOGLE],
   ['TARVOS32', Platform.TARVOS32],
 ])('on %s the address and the open-page button open the safety page', (_, platform) => {
-  const { calls, press, pictures } = mountChooser({ club: false, multiplayer: true }, platform)
-  expect(pictures()).not.toContain(PRIVACY_QR_CODE)
+  const { calls, press, pictures, narrations } = mountChooser({ club: false, multiplayer: true }, platform)
+  expect(pictures()).not.toContain(QR_CODE)
+  expect(narrations().some(text => text.includes(`${KEYS}.linkButtonHint`))).toBe(true)
   press(webLink)
   press(`${KEYS}.externalLinkText`)
   expect(calls).toEqual([
@@ -116,7 +128,7 @@ test.each([
     { club: false, multiplayer: true },
     platform,
   )
-  expect(pictures()).toContain(PRIVACY_QR_CODE)
+  expect(pictures()).toContain(QR_CODE)
   press(webLink)
   expect(byText(page, `${KEYS}.externalLinkText`)).toBeNull()
   expect(calls).toEqual([])
@@ -135,4 +147,16 @@ test('Try again asks the host to check and keeps the dialog; its header close ca
   expect(byText(page, `${KEYS}.header`)).not.toBeNull()
   click(page.querySelector('.ModalHeader_closeWrapper *'))
   expect(closeCallback.mock.calls).toEqual([[]])
+})
+
+// Without a browser the address stands alone under the text; the both-permissions dialog puts a
+// space before it.
+test.each([
+  [{ club: false, multiplayer: true }, 1],
+  [{ club: true, multiplayer: false }, 1],
+  [{ club: false, multiplayer: false }, 2],
+])('on PS4 with the results %o the address takes %i element(s)', (permissions, elements) => {
+  const { indented } = mountChooser(permissions, Platform.PS4)
+  const address = indented().find(element => element.textContent === webLink)
+  expect(address?.childElementCount).toBe(elements)
 })
