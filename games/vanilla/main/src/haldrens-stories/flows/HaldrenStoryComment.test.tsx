@@ -87,7 +87,7 @@ function openOptions(fields: Partial<StoryComment>, viewer = OWNER) {
 
 const FEED = 'pnui.HaldrensStories.feedPost'
 
-const mira = (fetchProfileStatus: FetchStatus): HaldrenPlayer => ({
+const mira = (fetchProfileStatus: FetchStatus, hasOptedIn = true): HaldrenPlayer => ({
   zentroId: 'member-2',
   zenTag: 'Mira',
   gamerIcon: 'mira.png',
@@ -95,18 +95,33 @@ const mira = (fetchProfileStatus: FetchStatus): HaldrenPlayer => ({
   isOnline: true,
   fetchProfileStatus,
   lastSeenTime: 0,
-  hasOptedIn: true,
+  hasOptedIn,
 })
 
-// A comment counts as read: its narration names no unread post.
+// A comment counts as read and has no picture: no unread badge, no image row, and a narration
+// that names no unread post.
 test.each([
-  ['fetched', FetchStatus.Success, 'Mira'],
-  ['still being fetched', FetchStatus.InProgress, unknownHaldrenPlayer.zenTag],
-])('a comment shows its text, its time and its author, whose profile is %s: %s', (_, status, author) => {
-  const { page, narrations } = mountComment({}, OWNER, [mira(status)])
-  for (const text of ['Nice build', 'now', author]) expect(byText(page, text)).not.toBeNull()
-  expect(narrations()).toContain(` ${FEED}.storyPostNarration(,now,${author},Nice build)`)
-})
+  ['fetched', 'Mira', mira(FetchStatus.Success), 'mira.png', 'online'],
+  ['fetched, online but not taking part', 'Mira', mira(FetchStatus.Success, false), 'mira.png', 'offline'],
+  [
+    'still being fetched',
+    unknownHaldrenPlayer.zenTag,
+    mira(FetchStatus.InProgress),
+    unknownHaldrenPlayer.gamerIcon,
+    'offline',
+  ],
+])(
+  'a comment shows its text, its time and its author, whose profile is %s: %s',
+  (_, zenTag, author, icon, badge) => {
+    const { page, narrations } = mountComment({}, OWNER, [author])
+    for (const text of ['Nice build', 'now', zenTag]) expect(byText(page, text)).not.toBeNull()
+    expect(narrations()).toContain(` ${FEED}.storyPostNarration(,now,${zenTag},Nice build)`)
+    const avatar = page.querySelector('.PlayerAvatar_PlayerAvatar')
+    expect(avatar?.querySelector('.PlayerAvatar_image')?.getAttribute('src')).toBe(icon)
+    expect(avatar?.querySelector(`.PlayerAvatar_${badge}`)).not.toBeNull()
+    expect(page.querySelector('.Badge_badge, .HaldrenStoryFeedContent_image')).toBeNull()
+  },
+)
 
 test.each([
   [PostStatus.Idle, ['toggleLike c-1 s-1']],
@@ -147,6 +162,17 @@ test.each([
       .find(element => element.textContent?.startsWith(`${FEED}.totalLike`))
     expect(likesLine?.textContent ?? null).toBe(shown)
     expect(byText(page, caption)).not.toBeNull()
+    expect(
+      [...page.querySelectorAll('.HaldrenStoryFeed_action img')].map(icon => icon.getAttribute('src')),
+    ).toEqual([hasLiked ? 'heart_sprite.png' : 'heart_outline.png', 'options.png'])
+    // A comment has no comments of its own: no Comments action, and an empty count in the summary.
+    expect(byText(page, `${FEED}.comments`)).toBeNull()
+    expect(narrations()).toContain(`${FEED}.likesCommentsNarration(${text},)`)
+    expect(narrations()).toContain(
+      [`${FEED}.options`, `${FEED}.buttonEnumeration(3)`, `${FEED}.collapsed`, `${FEED}.optionsHint`].join(
+        NARRATION_SEPARATOR,
+      ),
+    )
     expect(narrations()).toContain(
       [`${FEED}.like`, `${FEED}.commentButtonEnumeration(1)`, `${FEED}.likeStoryComment(${text})`].join(
         NARRATION_SEPARATOR,
@@ -194,13 +220,41 @@ test.each([
   },
 )
 
-test('Cancel in a confirmation sends nothing and closes the menu too', () => {
-  const { calls, page, press } = openOptions({})
-  press(`${KEYS}.comment.delete`)
-  press(`${KEYS}.comment.delete.cancel`)
+// Who sees which options of a member's comment.
+test.each([
+  ['its author', AUTHOR, ['comment.delete', 'notify']],
+  ['the owner', OWNER, ['comment.delete', 'report']],
+  ['the owner, its author', { userZentroId: 'member-2', ownerZentroId: 'member-2' }, ['comment.delete']],
+  ['another member', { userZentroId: 'member-3', ownerZentroId: 'owner' }, ['notify', 'report']],
+])('%s is offered %j', (_, viewer, offered) => {
+  const { page } = openOptions({}, viewer)
+  const shown = ['comment.delete', 'notify', 'report'].filter(option => byText(page, `${KEYS}.${option}`))
+  expect(shown).toEqual(offered)
+})
+
+test.each([
+  ['delete', OWNER, `${KEYS}.comment.delete`, `${KEYS}.comment.delete.cancel`],
+  ['notify', AUTHOR, `${KEYS}.notify`, `${KEYS}.notify.cancel`],
+  ['report', OWNER, `${KEYS}.report`, `${KEYS}.report.cancel`],
+])('Cancel in the %s confirmation sends nothing and closes the menu too', (_, viewer, option, cancel) => {
+  const { calls, page, press } = openOptions({}, viewer)
+  press(option)
+  press(cancel)
   expect(calls).toEqual([])
-  expect(byText(page, `${KEYS}.comment.delete.title`)).toBeNull()
-  expect(byText(page, `${KEYS}.report`)).toBeNull()
+  expect(byText(page, cancel)).toBeNull()
+  expect(byText(page, option)).toBeNull()
+})
+
+// As a story does: one close clears every request that reads the rate limit, in their order.
+test('a rate-limited comment shows the rate-limit dialog, whose close clears each limited request', () => {
+  const { calls, page, press } = mountComment({
+    deleteStatus: PostStatus.RateLimit,
+    reportToClubOwnerStatus: PostStatus.PostingFailed,
+    reportToZentroStatus: PostStatus.RateLimit,
+  })
+  expect(byText(page, 'pnui.Haldrens.ErrorModals.rateLimitError.title')).not.toBeNull()
+  press('pnui.Haldrens.ErrorModals.close')
+  expect(calls).toEqual(['clearDeleteStatus c-1', 'clearReportToZentroStatus c-1'])
 })
 
 const FAILED = `${KEYS}.failed`
