@@ -56,6 +56,7 @@ test.each([
   ['the sessions failed', done, { fetchSessionStatus: FetchStatus.FetchFailed }, players, true],
   ['a shown profile still being fetched', done, sessionsDone, [...players, fetching], true],
   ['no records yet', null, null, [], true],
+  ['no sessions record yet', done, null, players, true],
 ])('with %s the recent players are loading: %s', (_, playersRecord, sessions, shown, loading) => {
   expect(recentPlayersLoading(playersRecord, sessions, shown)).toBe(loading)
 })

@@ -249,14 +249,15 @@ describe('blocks and narration', () => {
 })
 
 test('the sessions are grouped by member in a copy, each member oldest first', () => {
+  // One member's sessions come newest first, the other's oldest first.
   const sessions = [
-    session('b', at(1, 12), at(1, 13)),
-    session('a', at(0, 9), at(0, 10)),
     session('b', at(3, 8), at(3, 9)),
+    session('a', at(0, 9), at(0, 10)),
+    session('b', at(1, 12), at(1, 13)),
     session('a', at(2, 7), at(2, 8)),
   ]
   const grouped = groupSessionsByPlayerZentroId(sessions)
-  expect(grouped).toEqual([sessions[3], sessions[1], sessions[2], sessions[0]])
+  expect(grouped).toEqual([sessions[3], sessions[1], sessions[0], sessions[2]])
   expect(sessions.map(entry => entry.userZentroId)).toEqual(['b', 'a', 'b', 'a'])
 })
 
@@ -265,12 +266,12 @@ describe('the lane order', () => {
     // Names that sort before those who played, and a later visit among those who did not, so that
     // neither the name nor the visit alone gives this order.
     const everyone = [
-      player('c', 'Cato'),
-      player('d', 'Abe', { lastSeenTime: 500 }),
-      player('b', 'Bram', { lastSeenTime: 100 }),
-      player('z', 'Ziggy', { lastSeenTime: 200 }),
-      player('a', 'Alba', { lastSeenTime: 200 }),
       player('me', 'Me'),
+      player('c', 'Cato'),
+      player('z', 'Ziggy', { lastSeenTime: 200 }),
+      player('d', 'Abe', { lastSeenTime: 500 }),
+      player('a', 'Alba', { lastSeenTime: 200 }),
+      player('b', 'Bram', { lastSeenTime: 100 }),
       player('n', 'Nobody', { role: HaldrenPlayerRoleEnum.NONMEMBER }),
     ]
     const sessions = [
@@ -341,6 +342,8 @@ describe('clock changes', () => {
     ['forward', 'after the switch', new Date(2025, 2, 29), 60, 120, 1680, 60],
     ['back', 'ending before the switch', new Date(2025, 9, 24), -120, -60, 2940, 60],
     ['back', 'across the switch', new Date(2025, 9, 24), -30, 90, 3030, 60],
+    // Half an hour after the switch: only that half hour is drawn once.
+    ['back', 'across the switch, ending in the repeated hour', new Date(2025, 9, 24), -30, 30, 3030, 30],
     ['back', 'after the switch', new Date(2025, 9, 24), 120, 180, 3120, 60],
   ])('clocks going %s: a session %s', (_kind, _when, pageStart, from, to, start, size) => {
     const S = pageStart.getTime()
