@@ -87,12 +87,12 @@ function openOptions(fields: Partial<StoryComment>, viewer = OWNER) {
 
 const FEED = 'pnui.HaldrensStories.feedPost'
 
-const mira = (fetchProfileStatus: FetchStatus, hasOptedIn = true): HaldrenPlayer => ({
+const mira = (fetchProfileStatus: FetchStatus, hasOptedIn = true, isOnline = true): HaldrenPlayer => ({
   zentroId: 'member-2',
   zenTag: 'Mira',
   gamerIcon: 'mira.png',
   role: HaldrenPlayerRoleEnum.MEMBER,
-  isOnline: true,
+  isOnline,
   fetchProfileStatus,
   lastSeenTime: 0,
   hasOptedIn,
@@ -103,6 +103,7 @@ const mira = (fetchProfileStatus: FetchStatus, hasOptedIn = true): HaldrenPlayer
 test.each([
   ['fetched', 'Mira', mira(FetchStatus.Success), 'mira.png', 'online'],
   ['fetched, online but not taking part', 'Mira', mira(FetchStatus.Success, false), 'mira.png', 'offline'],
+  ['fetched, taking part but offline', 'Mira', mira(FetchStatus.Success, true, false), 'mira.png', 'offline'],
   [
     'still being fetched',
     unknownHaldrenPlayer.zenTag,

@@ -262,28 +262,35 @@ test('the sessions are grouped by member in a copy, each member oldest first', (
 })
 
 describe('the lane order', () => {
-  test('the current user first, then members who played by last visit, then the others by name', () => {
-    // Names that sort before those who played, and a later visit among those who did not, so that
-    // neither the name nor the visit alone gives this order.
-    const everyone = [
-      player('me', 'Me'),
-      player('c', 'Cato'),
-      player('z', 'Ziggy', { lastSeenTime: 200 }),
-      player('d', 'Abe', { lastSeenTime: 500 }),
-      player('a', 'Alba', { lastSeenTime: 200 }),
-      player('b', 'Bram', { lastSeenTime: 100 }),
-      player('n', 'Nobody', { role: HaldrenPlayerRoleEnum.NONMEMBER }),
-    ]
-    const sessions = [
-      session('a', at(1, 1), at(1, 2)),
-      session('b', at(1, 1), at(1, 2)),
-      session('z', at(1, 1), at(1, 2)),
-    ]
-    const order = timelinePlayerTagList(sessions, everyone, 'me')
-    expect(order).toEqual(['Me', 'Alba', 'Ziggy', 'Bram', 'Abe', 'Cato'])
-    const lanes = createPlayData(wide(4), groupSessionsByPlayerZentroId(sessions), everyone, TODAY, 0, t)
-    expect(sortPlayData(lanes, order).map(lane => lane.zenTag)).toEqual(order)
-  })
+  // Names that sort before those who played, and a later visit among those who did not, so that
+  // neither the name nor the visit alone gives this order; and the list both ways round, so that no
+  // order of comparing gives it either.
+  const everyone = [
+    player('me', 'Me'),
+    player('c', 'Cato'),
+    player('z', 'Ziggy', { lastSeenTime: 200 }),
+    player('d', 'Abe', { lastSeenTime: 500 }),
+    player('a', 'Alba', { lastSeenTime: 200 }),
+    player('b', 'Bram', { lastSeenTime: 100 }),
+    player('n', 'Nobody', { role: HaldrenPlayerRoleEnum.NONMEMBER }),
+  ]
+  test.each([
+    ['first', everyone],
+    ['last', [...everyone].reverse()],
+  ])(
+    'with the current user %s in the list: the user, then members who played by last visit, then the others by name',
+    (_, players) => {
+      const sessions = [
+        session('a', at(1, 1), at(1, 2)),
+        session('b', at(1, 1), at(1, 2)),
+        session('z', at(1, 1), at(1, 2)),
+      ]
+      const order = timelinePlayerTagList(sessions, players, 'me')
+      expect(order).toEqual(['Me', 'Alba', 'Ziggy', 'Bram', 'Abe', 'Cato'])
+      const lanes = createPlayData(wide(4), groupSessionsByPlayerZentroId(sessions), players, TODAY, 0, t)
+      expect(sortPlayData(lanes, order).map(lane => lane.zenTag)).toEqual(order)
+    },
+  )
 
   test('a record without the current user id puts nobody first, not a member who lacks an id too', () => {
     const everyone = [player('b', 'Bram'), { ...player('', 'Zed'), zentroId: undefined as unknown as string }]
