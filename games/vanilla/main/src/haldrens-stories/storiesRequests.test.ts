@@ -1,6 +1,6 @@
 import { FetchStatus, type HaldrenActions } from '@quarrix/vanilla-engine'
 import { describe, expect, test, vi } from 'vitest'
-import { startEntryFetches } from './storiesRequests'
+import { isFetchError, startEntryFetches } from './storiesRequests'
 
 function recorder() {
   const calls: string[] = []
@@ -31,15 +31,22 @@ describe('the first fetches of a visit', () => {
     ])
   })
 
-  test('a request already in progress is left to finish', () => {
+  const MEMBERS = ['clearFetchMembersStatus', 'fetchMembers']
+  const STORIES = ['clearStoryFeedStatus', 'fetchStories']
+  const SESSIONS = ['clearFetchSessionsStatus', 'fetchSessions']
+  test.each([
+    ['the online members and the stories', [Idle, InProgress, InProgress, Idle], SESSIONS],
+    ['the members', [InProgress, Idle, Idle, Idle], [...STORIES, ...SESSIONS]],
+    ['the sessions', [Idle, Idle, Idle, InProgress], [...MEMBERS, ...STORIES]],
+  ])('with %s in progress, those are left to finish', (_, [members, online, stories, sessions], sent) => {
     const { record, calls } = recorder()
     startEntryFetches(
       record,
-      { fetchMembersStatus: Idle, fetchOnlineMembersStatus: InProgress },
-      { storiesStatus: InProgress },
-      { fetchSessionStatus: Idle },
+      { fetchMembersStatus: members, fetchOnlineMembersStatus: online },
+      { storiesStatus: stories },
+      { fetchSessionStatus: sessions },
     )
-    expect(calls).toEqual(['clearFetchSessionsStatus', 'fetchSessions'])
+    expect(calls).toEqual(sent)
   })
 
   test('an actions record without its operations costs a warning, not the screen', () => {
@@ -48,4 +55,15 @@ describe('the first fetches of a visit', () => {
     expect(warn).toHaveBeenCalledTimes(6)
     warn.mockRestore()
   })
+})
+
+test.each([
+  [FetchStatus.InternalError, true],
+  [FetchStatus.FetchFailed, true],
+  [FetchStatus.RateLimit, true],
+  [FetchStatus.Idle, false],
+  [FetchStatus.InProgress, false],
+  [FetchStatus.Success, false],
+])('the fetch status %i is an error: %s', (status, failed) => {
+  expect(isFetchError(status)).toBe(failed)
 })

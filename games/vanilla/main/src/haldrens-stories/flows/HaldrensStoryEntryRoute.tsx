@@ -23,7 +23,13 @@ import {
 import { useContext, useRef } from 'react'
 import { HaldrensRateLimitErrorModal } from '../../haldrens/HaldrensErrorModals'
 import { HaldrensStoryContactingHaldrensLoadingModal } from '../../haldrens/HaldrensLoadingModals'
-import { EntryRouteState, entryDialogs, entryRouteStep, isPermissionsModalShown } from './entryRouteState'
+import {
+  EntryRouteState,
+  entryDialogs,
+  entryRouteStep,
+  isPermissionsModalShown,
+  isPermitted,
+} from './entryRouteState'
 import { HaldrensStoryOwnerOptInNoticeModal } from './OptInModals'
 import { PrivacyAndOnlineSafetyModal } from './PrivacyAndOnlineSafetyModal'
 
@@ -74,14 +80,15 @@ export function HaldrensStoryEntryRoute() {
   const showFetchErrorModal = useFacetMap(value => value.showFetchErrorModal, [], [dialogs])
   const showRateLimitErrorModal = useFacetMap(value => value.showRateLimitErrorModal, [], [dialogs])
   const showNoticeModal = useFacetMap(value => value.showNoticeModal, [], [dialogs])
+  const permitted = useFacetMap(isPermitted, [], [permissions])
   const showPermissionsModal = useFacetMap(
     isPermissionsModalShown,
     [],
-    [isActive, state, settings, permissions],
+    [isActive, state, settings, permitted],
   )
 
   useFacetEffect(
-    (current, active, actionsRecord, dataRecord, settingsRecord, notice, permission, history, path) => {
+    (current, active, actionsRecord, dataRecord, settingsRecord, granted, history, path) => {
       if (!active) return
       const haldrenId = path.haldrenId ?? ''
       const entry = newestEntryOf(history)
@@ -95,9 +102,12 @@ export function HaldrensStoryEntryRoute() {
           return
         }
       }
+      // The dialogs' conditions from this run's values, not from the dialogs' own facets: those can
+      // still hold the state before the one this step set a moment ago, and the route would leave
+      // past its dialog.
       const step = entryRouteStep(current, path, dataRecord, settingsRecord, {
-        showNoticeModal: notice,
-        showPermissionsModal: permission,
+        showNoticeModal: entryDialogs(active, current, dataRecord, settingsRecord).showNoticeModal,
+        showPermissionsModal: isPermissionsModalShown(active, current, settingsRecord, granted),
       })
       switch (step.kind) {
         case 'enter':
@@ -119,7 +129,7 @@ export function HaldrensStoryEntryRoute() {
       }
     },
     [replace, setState],
-    [state, isActive, actions, data, settings, showNoticeModal, showPermissionsModal, routing, params],
+    [state, isActive, actions, data, settings, permitted, routing, params],
   )
 
   return (

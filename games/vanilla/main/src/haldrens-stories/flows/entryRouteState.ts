@@ -59,15 +59,17 @@ const isPlayerOptedInWhenReady = (
 const isHaldrenOptedIn = (settings: Partial<HaldrenStoriesSettings> | null | undefined) =>
   settings?.haldrenOptIn === optInState.OptedIn
 
+// The account holds both permissions the stories need.
+export const isPermitted = (permissions: Partial<PrivacyAndOnlineSafety> | null | undefined) =>
+  permissions?.getClubCheckResult === true && permissions?.getMultiplayerCheckResult === true
+
 // The permission dialog: both opted in, and the account lacks a permission.
 export function isPermissionsModalShown(
   active: boolean,
   state: EntryRouteState,
   settings: Partial<HaldrenStoriesSettings> | null | undefined,
-  permissions: Partial<PrivacyAndOnlineSafety> | null | undefined,
+  permitted: boolean,
 ): boolean {
-  const permitted =
-    permissions?.getClubCheckResult === true && permissions?.getMultiplayerCheckResult === true
   return isPlayerOptedInWhenReady(active, state, settings) && isHaldrenOptedIn(settings) && !permitted
 }
 

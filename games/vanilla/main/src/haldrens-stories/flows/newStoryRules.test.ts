@@ -12,12 +12,17 @@ test.each([
 })
 
 test('the preview, and a press on the chosen screenshot', () => {
+  // A screenshot without a path of its own is never the chosen one.
   const shots = {
-    localScreenshots: hostList([{ filePath: '/a', image: 'a.png', printableModifiedTime: '' }]),
+    localScreenshots: hostList([
+      { filePath: '', image: 'unnamed.png', printableModifiedTime: '' },
+      { filePath: '/a', image: 'a.png', printableModifiedTime: '' },
+    ]),
   }
   expect(selectedImage('/a', shots)).toBe('a.png')
   expect(selectedImage('/gone', shots)).toBe('')
   expect(selectedImage('', shots)).toBe('')
+  expect(selectedImage('/a', null)).toBe('')
   expect(screenshotAfterPress('/a', '/a')).toBe('')
   expect(screenshotAfterPress('', '/a')).toBe('/a')
 })

@@ -1,3 +1,4 @@
+import { hostList } from '@quarrix/engine/testing'
 import { FetchStatus, type HaldrenPlayer } from '@quarrix/vanilla-engine'
 import { unknownHaldrenPlayer } from '@quarrix/vanilla-engine/unknown-haldren-player'
 import { expect, test } from 'vitest'
@@ -14,5 +15,9 @@ test.each([
   // A story without its author's id is nobody's, not the player who lacks an id too.
   [undefined, unknownHaldrenPlayer],
 ])('author %j is %o', (authorZentroId, author) => {
-  expect(storyAuthor({ players: [anonymous, bram, fetching] }, authorZentroId)).toBe(author)
+  expect(storyAuthor({ players: hostList([anonymous, bram, fetching]) }, authorZentroId)).toBe(author)
+})
+
+test('without a players record every author is the placeholder', () => {
+  expect(storyAuthor(null, 'b')).toBe(unknownHaldrenPlayer)
 })
