@@ -91,6 +91,7 @@ const controls: {
   hideFirst?: () => void
   setTitle?: (title: Facet<string>) => void
   setDriver?: (driver: NarrationDriver) => void
+  setSuffix?: (suffix: string) => void
 } = {}
 
 function Dialog() {
@@ -209,11 +210,18 @@ function Changing() {
   return <Asking name="node" options={options} />
 }
 
-function Context({ name }: { name: string }) {
+function Context({ name, asked = true }: { name: string; asked?: boolean }) {
   const { narrateCurrentContext, preventNarrateCurrentContext } = useNarrateCurrentContext()
-  focus[name] = () => narrateCurrentContext(CHAT, false, true, true)
+  focus[name] = () => (asked ? narrateCurrentContext(CHAT, false, true, true) : narrateCurrentContext())
   prevent[name] = preventNarrateCurrentContext
   return null
+}
+
+// An item that renders again with another suffix, as a focused element renders again for its look.
+function Restyled() {
+  const [suffix, set] = useState('1 of 2')
+  controls.setSuffix = set
+  return <Item name="World A" suffix={suffix} />
 }
 
 function Owner({ start, text }: { start: string[] | typeof NO_VALUE; text: Facet<string | false> }) {
@@ -315,6 +323,16 @@ describe('focus narration', () => {
     prevent['World A']()
     vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
     expect(readTexts()).toEqual(['World A'])
+  })
+
+  test('a request made before its component renders again is still cancelled by the prevent', async () => {
+    await mount(<Restyled />)
+    focus['World A']()
+    controls.setSuffix?.('2 of 2')
+    await settle()
+    prevent['World A']()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(driver.read).not.toHaveBeenCalled()
   })
 
   test('a pending narration is read after its component went', async () => {
@@ -516,6 +534,16 @@ describe('request flags and contexts', () => {
     vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
     // The context's own skip list leaves out the panel around it.
     expect(driver.read.mock.calls).toEqual([['Worlds', CHAT, false, true, true]])
+  })
+
+  test('the current context asked for without flags is read with the default ones', async () => {
+    await mount(
+      <NarrationContext text="Worlds">
+        <Context name="plain" asked={false} />
+      </NarrationContext>,
+    )
+    narrate('plain')
+    expect(driver.read.mock.calls).toEqual([['Worlds', DEFAULT_RECORD, true, false, false]])
   })
 
   test.each<[string, NarrationTree, Option<string>]>([
