@@ -8,7 +8,7 @@ import {
   useFacetState,
   type WritableFacet,
 } from '@quarrix/facets'
-import { useState } from 'react'
+import { useContext, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, type Mock, test, vi } from 'vitest'
 import { ChildTextNarrationApiProvider, useSetParentNarrationText } from './childTextNarration'
 import { NarrationContextProvider } from './currentNarrationId'
@@ -22,7 +22,12 @@ import {
 import { Narration } from './Narration'
 import { NarrationContext } from './NarrationContext'
 import { NarrationSetup } from './NarrationSetup'
-import { type NarrationDriver, NarrationDriverProvider } from './narrationDriverContext'
+import {
+  type NarrationDriver,
+  type NarrationDriverContextValue,
+  NarrationDriverProvider,
+  narrationDriverContext,
+} from './narrationDriverContext'
 import { useNarrationEnabled } from './narrationEnabled'
 import { createNarrationTree, type NarrationTree } from './narrationTree'
 import { useNarrationPutNode } from './useNarrationPutNode'
@@ -84,6 +89,9 @@ const controls: {
   setShown?: (shown: boolean) => void
   list?: Facet<string[]>
   hideFirst?: () => void
+  setTitle?: (title: Facet<string>) => void
+  setDriver?: (driver: NarrationDriver) => void
+  setSuffix?: (suffix: string) => void
 } = {}
 
 function Dialog() {
@@ -131,6 +139,33 @@ function List() {
   )
 }
 
+function Titled({ first }: { first: Facet<string> }) {
+  const [title, set] = useState(first)
+  controls.setTitle = set
+  return (
+    <NarrationContext text={title}>
+      <Context name="titled" />
+    </NarrationContext>
+  )
+}
+
+// Hands out the setup's own operations, beside a node of its own.
+function Operations({ operations }: { operations: { current?: NarrationDriverContextValue } }) {
+  operations.current = useContext(narrationDriverContext)
+  return <Item name="World A" />
+}
+
+// A queueing setup whose driver a later render replaces.
+function Switching({ first, idle }: { first: NarrationDriver; idle: Facet<boolean> }) {
+  const [current, set] = useState(first)
+  controls.setDriver = set
+  return (
+    <NarrationSetup driver={current} disabled={false} isIdle={idle} shouldUseQueueSystem>
+      <Speaker name="q" />
+    </NarrationSetup>
+  )
+}
+
 const childRenders: string[] = []
 function Child({ text }: { text: string }) {
   childRenders.push(text)
@@ -175,11 +210,18 @@ function Changing() {
   return <Asking name="node" options={options} />
 }
 
-function Context({ name }: { name: string }) {
+function Context({ name, asked = true }: { name: string; asked?: boolean }) {
   const { narrateCurrentContext, preventNarrateCurrentContext } = useNarrateCurrentContext()
-  focus[name] = () => narrateCurrentContext(CHAT, false, true, true)
+  focus[name] = () => (asked ? narrateCurrentContext(CHAT, false, true, true) : narrateCurrentContext())
   prevent[name] = preventNarrateCurrentContext
   return null
+}
+
+// An item that renders again with another suffix, as a focused element renders again for its look.
+function Restyled() {
+  const [suffix, set] = useState('1 of 2')
+  controls.setSuffix = set
+  return <Item name="World A" suffix={suffix} />
 }
 
 function Owner({ start, text }: { start: string[] | typeof NO_VALUE; text: Facet<string | false> }) {
@@ -234,6 +276,8 @@ describe('focus narration', () => {
       </>,
     )
     narrate('World A')
+    say.free('Copied')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
     narrate('World B')
     say.free('Saved')
     vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
@@ -242,6 +286,7 @@ describe('focus narration', () => {
     narrate('World B')
     expect(readTexts()).toEqual([
       'Worlds . World A',
+      'Copied',
       'World B . 2 of 2',
       'Saved',
       'Servers . Hive',
@@ -268,6 +313,28 @@ describe('focus narration', () => {
     expect(readTexts()).toEqual(['World A', 'World A', 'World A'])
   })
 
+  test('a prevent after the earlier of two requests was read still cancels the later', async () => {
+    await mount(<Item name="World A" />)
+    focus['World A']()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY / 2)
+    focus['World A']()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY / 2)
+    expect(readTexts()).toEqual(['World A'])
+    prevent['World A']()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(readTexts()).toEqual(['World A'])
+  })
+
+  test('a request made before its component renders again is still cancelled by the prevent', async () => {
+    await mount(<Restyled />)
+    focus['World A']()
+    controls.setSuffix?.('2 of 2')
+    await settle()
+    prevent['World A']()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(driver.read).not.toHaveBeenCalled()
+  })
+
   test('a pending narration is read after its component went', async () => {
     await mount(<Dialog />)
     await settle()
@@ -291,6 +358,21 @@ describe('focus narration', () => {
     await settle()
     vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
     expect(readTexts()).toEqual(['Worlds . Loading', 'Loaded 3 worlds'])
+  })
+
+  test('the Narration component reads an empty text while its facet has no value, then the text', async () => {
+    const text = createFacet<string>({ initialValue: NO_VALUE })
+    const tree = await mount(
+      <NarrationContext text="Worlds">
+        <Narration text={text} />
+      </NarrationContext>,
+    )
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    text.set('Ready')
+    await settle()
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(readTexts()).toEqual(['Worlds', 'Ready'])
+    expect(tree.get('root-Worlds-')?.text).toBe('')
   })
 
   test('two nodes of one component both narrate', async () => {
@@ -454,6 +536,16 @@ describe('request flags and contexts', () => {
     expect(driver.read.mock.calls).toEqual([['Worlds', CHAT, false, true, true]])
   })
 
+  test('the current context asked for without flags is read with the default ones', async () => {
+    await mount(
+      <NarrationContext text="Worlds">
+        <Context name="plain" asked={false} />
+      </NarrationContext>,
+    )
+    narrate('plain')
+    expect(driver.read.mock.calls).toEqual([['Worlds', DEFAULT_RECORD, true, false, false]])
+  })
+
   test.each<[string, NarrationTree, Option<string>]>([
     ['an empty tree', new Map(), 'root'],
     ['a context without a value yet', createNarrationTree(), NO_VALUE],
@@ -473,6 +565,48 @@ describe('request flags and contexts', () => {
     focus.empty()
     vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
     expect(readById).not.toHaveBeenCalled()
+  })
+
+  test('a context given another text facet reads the new one, and the old one no longer puts nodes', async () => {
+    const first = createFacet({ initialValue: 'Worlds' })
+    const second = createFacet({ initialValue: 'Servers' })
+    const tree = await mount(<Titled first={first} />)
+    controls.setTitle?.(second)
+    await settle()
+    first.set('Realms')
+    narrate('titled')
+    expect(readTexts()).toEqual(['Servers'])
+    expect(tree.has('root-Realms')).toBe(false)
+  })
+
+  // Each row: the context's properties, and what its item reads.
+  test.each([
+    ['no text and no id', {}, 'Hard'],
+    ['an id and no getter', { id: 'difficulty' }, 'Hard'],
+    [
+      'an id and a getter',
+      { id: 'difficulty', text: 'ignored', getText: () => 'Difficulty' },
+      'Difficulty . Hard',
+    ],
+  ])('a context with %s has its item read as %j', async (_, props, expected) => {
+    await mount(
+      <NarrationContext {...props}>
+        <Item name="Hard" />
+      </NarrationContext>,
+    )
+    narrate('Hard')
+    expect(readTexts()).toEqual([expected])
+  })
+
+  test('under a context whose text has no value yet, a node is put without a parent', async () => {
+    const tree = await mount(
+      <NarrationContext text={createFacet<string>({ initialValue: NO_VALUE })}>
+        <Item name="Hard" />
+      </NarrationContext>,
+    )
+    narrate('Hard')
+    expect(readTexts()).toEqual(['Hard'])
+    expect(tree.get('-Hard')?.parentNarrationId).toBe('')
   })
 
   test('a context with an id is put under that id and read through its getter', async () => {
@@ -514,19 +648,56 @@ describe('narration setup inputs', () => {
     expect(readTexts()).toEqual(['two'])
   })
 
-  test('a queued focus narration is remembered once read, and an idle driver is assumed', async () => {
+  test('a queued focus narration is remembered once read, a free text is not, and an idle driver is assumed', async () => {
     await mountSetup({
       disabled: false,
       shouldUseQueueSystem: true,
       children: (
         <NarrationContext text="Worlds">
           <Item name="World A" />
+          <Item name="World B" />
+          <Speaker name="free" />
         </NarrationContext>
       ),
     })
     narrate('World A')
     narrate('World A')
-    expect(readTexts()).toEqual(['Worlds . World A', 'World A'])
+    say.free('Copied')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    narrate('World B')
+    expect(readTexts()).toEqual(['Worlds . World A', 'World A', 'Copied', 'World B'])
+  })
+
+  test('with the queue left off, a busy driver still reads at once', async () => {
+    await mountSetup({ disabled: false, isIdle: false, children: <Speaker name="now" /> })
+    say.now('Saved')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    expect(readTexts()).toEqual(['Saved'])
+  })
+
+  test('the operations called with their first argument alone read with the default flags', async () => {
+    const operations: { current?: NarrationDriverContextValue } = {}
+    await mountSetup({ disabled: false, children: <Operations operations={operations} /> })
+    operations.current?.readText('Saved')
+    operations.current?.readById('root-World A')
+    expect(driver.read.mock.calls).toEqual([
+      ['Saved', DEFAULT_RECORD, true, false, false],
+      ['World A', DEFAULT_RECORD, true, false, false],
+    ])
+  })
+
+  test('with the queue on, a driver given later reads the items that follow', async () => {
+    const later = { read: vi.fn<NarrationDriver['read']>(), clear: vi.fn<() => void>() }
+    const idle = createFacet({ initialValue: true })
+    unmounts.push(render(<Switching first={driver} idle={idle} />, document.createElement('div')))
+    await settle()
+    idle.set(false)
+    say.q('one')
+    vi.advanceTimersByTime(NARRATION_DEBOUNCE_DELAY)
+    controls.setDriver?.(later)
+    await settle()
+    idle.set(true)
+    expect([readTexts(), later.read.mock.calls.map(call => call[0])]).toEqual([[], ['one']])
   })
 
   test.each([

@@ -149,8 +149,29 @@ function PortalOwner({
   )
 }
 
-function Effectful({ cleanup }: { cleanup: () => void }) {
-  useEffect(() => cleanup, [cleanup])
+function Label({ content }: { content: ReactNode }) {
+  return <fast-div>{content}</fast-div>
+}
+
+function Field({ tick, label, text }: { tick: number; label: Facet<string>; text: Facet<string> }) {
+  return (
+    <fast-div id={`field-${tick}`}>
+      <fast-input className={label} value="given" />
+      {createElement('fast-text', { text })}
+    </fast-div>
+  )
+}
+
+function Markup({ html }: { html?: string }) {
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: the renderer's raw-markup property is what is checked
+  return <fast-div dangerouslySetInnerHTML={html === undefined ? undefined : { __html: html }} />
+}
+
+function Effectful({ log }: { log: string[] }) {
+  useEffect(() => {
+    log.push('run')
+    return () => void log.push('cleanup')
+  }, [log])
   return null
 }
 
@@ -274,6 +295,32 @@ describe('bound properties', () => {
     },
   )
 
+  test('an update that keeps its facets and plain values observes nothing again and writes nothing', () => {
+    const label = watchedFacet<string>('label')
+    const text = watchedFacet<string>('text')
+    const { element, update } = mountWith(Field, { tick: 0, label: label.facet, text: text.facet })
+    const input = element.firstElementChild as HTMLInputElement
+    // What the player typed since: a render that gives the same value again must not undo it.
+    input.value = 'typed'
+    update({ tick: 1, label: label.facet, text: text.facet })
+    expect([element.id, input.value, element.textContent]).toEqual(['field-1', 'typed', 'text'])
+    expect([label.watch.starts, text.watch.starts]).toEqual([1, 1])
+  })
+
+  // The value comes before the type in the record given: `type` is written first all the same, so the
+  // number check sees it. Each row: the properties at creation, then after an update, then the
+  // "value" attribute shown.
+  test.each([
+    ['at creation', { value: 'letters', type: 'number' }, { value: 'letters', type: 'number' }, null],
+    ['by an update', { type: 'text', value: '4' }, { value: 'letters', type: 'number' }, '4'],
+  ])('a value given with a new type %s is judged under that type', (_, initial, next, attribute) => {
+    const kind = 'fast-input'
+    const { element, update } = mountWith<ElementSpec>(AnyElement, { kind, props: initial })
+    update({ kind, props: next })
+    const input = element as HTMLInputElement
+    expect([input.type, input.getAttribute('value')]).toEqual(['number', attribute])
+  })
+
   test('swapping a facet for a plain value stops the old observation first', () => {
     const { facet, watch } = watchedFacet<string>('bound')
     const { element, update } = mountWith<{ id: string | Facet<string> }>(Cell, { id: facet })
@@ -315,6 +362,43 @@ describe('bound properties', () => {
   ])('an image given the text %j carries alt %j', (text, attribute) => {
     const { container } = mount(<fast-img src="spinner.png" alt={text} />)
     expect(container.querySelector('img')?.getAttribute('alt')).toBe(attribute)
+  })
+
+  test('bound properties given as absent when the element is made write nothing', () => {
+    const absent = {
+      className: undefined,
+      id: undefined,
+      rows: undefined,
+      maxLength: undefined,
+      src: undefined,
+    }
+    const { container } = mount(
+      <>
+        {createElement('fast-textarea', { ...absent, value: undefined, disabled: undefined })}
+        {createElement('fast-img', absent)}
+      </>,
+    )
+    expect(Array.from(container.children, child => child.getAttributeNames())).toEqual([[], []])
+  })
+
+  test('each kind of the two tables gives its tag, in the SVG namespace for the SVG kinds', () => {
+    const svg = [
+      'circle ellipse line path rect svg symbol g use defs polyline polygon linearGradient radialGradient stop text pattern',
+      'fast-circle fast-ellipse fast-line fast-path fast-rect fast-svg fast-use fast-polyline fast-polygon',
+      'fast-linearGradient fast-radialGradient fast-stop fast-pattern fast-svg-text',
+    ].flatMap(kinds => kinds.split(' '))
+    const html =
+      'a div p img textarea input style fast-a fast-div fast-p fast-img fast-input fast-span fast-textarea'
+    const kinds = [...svg, ...html.split(' ')]
+    const { container } = mount(kinds.map(kind => createElement(kind, { key: kind })))
+    const made = Array.from(container.children, child => [child.localName, child.namespaceURI])
+    const tagOf = (kind: string) => (kind === 'fast-svg-text' ? 'text' : kind.replace(/^fast-/, ''))
+    expect(made).toEqual(
+      kinds.map(kind => [
+        tagOf(kind),
+        svg.includes(kind) ? 'http://www.w3.org/2000/svg' : 'http://www.w3.org/1999/xhtml',
+      ]),
+    )
   })
 
   test('kinds map to their tags; an unknown kind becomes an element of its own name', () => {
@@ -492,6 +576,49 @@ describe('style', () => {
 })
 
 describe('text, refs and handlers', () => {
+  // Each row: the children of each render, then the element's markup after it.
+  test.each([
+    [
+      'an empty text, then a text',
+      [
+        ['', ''],
+        ['a', 'a'],
+        [0, '0'],
+      ],
+    ],
+    [
+      'a text, elements, then a text',
+      [
+        ['a', 'a'],
+        [<fast-span key="s" />, '<span></span>'],
+        ['b', 'b'],
+      ],
+    ],
+    [
+      'two texts that both change',
+      [
+        [['a', 'b'], 'ab'],
+        [['c', 'd'], 'cd'],
+      ],
+    ],
+  ] as const)('the text children of %s show as given', (_, steps) => {
+    const [[first]] = steps
+    const { element, update } = mountWith<{ content: ReactNode }>(Label, { content: first })
+    for (const [content, markup] of steps) {
+      update({ content })
+      expect(element.innerHTML).toBe(markup)
+    }
+  })
+
+  test('raw markup is written when given, replaced by another and emptied when taken away', () => {
+    const { element, update } = mountWith<{ html?: string }>(Markup, { html: '<b>first</b>' })
+    expect(element.innerHTML).toBe('<b>first</b>')
+    update({ html: '<i>second</i>' })
+    expect(element.innerHTML).toBe('<i>second</i>')
+    update({})
+    expect(element.innerHTML).toBe('')
+  })
+
   test('fast-text binds a text node and ignores other properties', () => {
     const text = createFacet<string | undefined>({ initialValue: 'hello' })
     const refs: Array<Text | null> = []
@@ -510,6 +637,21 @@ describe('text, refs and handlers', () => {
     expect(refs[0]).toBe(div.firstChild)
     text.set(undefined)
     expect(div.textContent).toBe('')
+  })
+
+  test('a fast-text facet without a value leaves the node empty; a replaced one writes nothing more', () => {
+    const replaced = watchedFacet<string>(NO_VALUE)
+    const kind = 'fast-text'
+    const { container, update } = mountWith<ElementSpec>(AnyElement, {
+      kind,
+      props: { text: replaced.facet },
+    })
+    expect(container.textContent).toBe('')
+    const next = createFacet<string>({ initialValue: 'next' })
+    update({ kind, props: { text: next } })
+    replaced.facet.set('late')
+    expect(container.textContent).toBe('next')
+    expect(replaced.watch.active).toBe(0)
   })
 
   test('elements and bound text nodes are element containers, plain text is not', () => {
@@ -622,12 +764,13 @@ describe('roots and portals', () => {
     expect(mounts).toHaveBeenCalledTimes(1)
   })
 
-  test('effects of a mounted tree run, and clean up after unmount', async () => {
-    const cleanup = vi.fn()
-    const { unmount } = mount(<Effectful cleanup={cleanup} />)
-    await new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
+  test('the effects a mount or an unmount leaves run at the flush, without waiting for a task', () => {
+    const log: string[] = []
+    const { unmount } = mount(<Effectful log={log} />)
+    flushPassiveEffects()
+    expect(log).toEqual(['run'])
     unmount()
-    await new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
-    expect(cleanup).toHaveBeenCalledTimes(1)
+    flushPassiveEffects()
+    expect(log).toEqual(['run', 'cleanup'])
   })
 })

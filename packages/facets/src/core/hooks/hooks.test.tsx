@@ -17,16 +17,18 @@ import { type FacetSetter, useFacetState } from './useFacetState'
 import { useFacetUnwrap } from './useFacetUnwrap'
 import { useFacetWrap } from './useFacetWrap'
 
-// A facet that counts its live observers, so a test can see every observation released.
+// A facet that counts its live observers and every observation made, so a test can see every
+// observation released and none made again.
 function observed<T>(initialValue: Option<T>) {
   const facet = createFacet<T>({ initialValue })
-  const counter = { observers: 0 }
+  const counter = { observers: 0, observations: 0 }
   const counting: WritableFacet<T> = {
     get: () => facet.get(),
     set: value => facet.set(value),
     setWithCallback: setter => facet.setWithCallback(setter),
     observe: listener => {
       counter.observers++
+      counter.observations++
       const stop = facet.observe(listener)
       let stopped = false
       return () => {
@@ -44,9 +46,6 @@ function observed<T>(initialValue: Option<T>) {
 function Probe({ hooks }: { hooks: () => ReactNode }) {
   return <>{hooks()}</>
 }
-
-// Passive effects of a synchronous root still run after the commit, on the scheduler's next turn.
-const passiveEffects = () => new Promise<void>(resolve => setTimeout(resolve, 0)).then(flushPassiveEffects)
 
 let unmounts: (() => void)[] = []
 function mount(node: ReactNode) {
@@ -174,6 +173,36 @@ describe('useFacetMap and useFacetMemo', () => {
     },
   )
 
+  test.each([
+    ['useFacetMap', useFacetMap],
+    ['useFacetMemo', useFacetMemo],
+  ])('%s given another check makes a facet that applies it', (_name, useDerived) => {
+    const facet = createFacet({ initialValue: 1 })
+    const sameWhole: EqualityCheck<number> = () => {
+      let last = Number.NaN
+      return value => {
+        const equal = Math.floor(value) === Math.floor(last)
+        last = value
+        return equal
+      }
+    }
+    let setCheck = (_check: EqualityCheck<number>) => {}
+    const { container } = mount(
+      <Probe
+        hooks={() => {
+          const [check, set] = useState<{ check?: EqualityCheck<number> }>({})
+          setCheck = check => set({ check })
+          return <div>{useFacetUnwrap(useDerived((x: number) => x, [], [facet], check.check)) as number}</div>
+        }}
+      />,
+    )
+    setCheck(sameWhole)
+    facet.set(2.5)
+    expect(container.textContent).toBe('2.5')
+    facet.set(2.7)
+    expect(container.textContent).toBe('2.5')
+  })
+
   test('a changed dependency replaces the selector', () => {
     const facet = createFacet({ initialValue: 2 })
     let setFactor = (_factor: number) => {}
@@ -240,6 +269,29 @@ describe('useFacetPropMap', () => {
     expect(first.counter.observers + last.counter.observers).toBe(0)
   })
 
+  test('a result over facet props stays the same facet across renders, also after their values', () => {
+    const first = observed('a')
+    const results = new Set<FacetProp<string>>()
+    let rerender = () => {}
+    const { container } = mount(
+      <Probe
+        hooks={() => {
+          const [, setTick] = useState(0)
+          rerender = () => setTick(tick => tick + 1)
+          const derived = useFacetPropMap(join, [], [first.facet, 'b', 'c'])
+          results.add(derived)
+          return <div>{useFacetUnwrap(derived) as string}</div>
+        }}
+      />,
+    )
+    first.facet.set('x')
+    rerender()
+    first.facet.set('y')
+    rerender()
+    expect(container.textContent).toBe('y/b/c')
+    expect([results.size, first.counter.observations]).toEqual([1, 1])
+  })
+
   test('a prop that turns from plain to facet and back is followed in both forms', () => {
     const facet = createFacet({ initialValue: 'f' })
     let setProp = (_prop: FacetProp<string>) => {}
@@ -277,6 +329,48 @@ describe('useFacetState and useFacetReducer', () => {
     expect(facet.get()).toBe(11)
     setFacet(3)
     expect(facet.get()).toBe(3)
+  })
+
+  test('the facet and setter stay the same across renders, and a later initial value is ignored', () => {
+    const pairs: [WritableFacet<number>, FacetSetter<number>][] = []
+    let setInitial = (_value: number) => {}
+    mount(
+      <Probe
+        hooks={() => {
+          const [initial, set] = useState(1)
+          setInitial = set
+          pairs.push(useFacetState(initial))
+          return null
+        }}
+      />,
+    )
+    pairs[0][1](5)
+    setInitial(2)
+    expect(pairs).toHaveLength(2)
+    expect(pairs[1]).toEqual(pairs[0])
+    expect(pairs[1][0]).toBe(pairs[0][0])
+    expect(pairs[1][0].get()).toBe(5)
+  })
+
+  test('dispatch applies the reducer of the latest render', () => {
+    const add = (previous: Option<number>, step: number) => (previous as number) + step
+    const times = (previous: Option<number>, factor: number) => (previous as number) * factor
+    let result: [Facet<number>, (action: number) => void] | undefined
+    let setReducer = (_reducer: typeof add) => {}
+    mount(
+      <Probe
+        hooks={() => {
+          const [reducer, set] = useState(() => add)
+          setReducer = next => set(() => next)
+          result = useFacetReducer(reducer, 1)
+          return null
+        }}
+      />,
+    )
+    result![1](2)
+    setReducer(times)
+    result![1](10)
+    expect(result![0].get()).toBe(30)
   })
 
   test('dispatch applies the reducer to the previous state; NO_VALUE clears it', () => {
@@ -331,7 +425,7 @@ function SwappingListener({
 }
 
 describe('useFacetWrap', () => {
-  test('a facet is returned unchanged; a record notifies at every render unless a shallow check is given', async () => {
+  test('a facet is returned unchanged; a record notifies at every render unless a shallow check is given', () => {
     const seen = { plain: 0, shallow: 0 }
     let rerender = () => {}
     const given = createFacet({ initialValue: 1 })
@@ -350,7 +444,7 @@ describe('useFacetWrap', () => {
         }}
       />,
     )
-    await passiveEffects()
+    flushPassiveEffects()
     rerender()
     rerender()
     expect(seen).toEqual({ plain: 3, shallow: 1 })
@@ -475,7 +569,7 @@ describe('useFacetWrap timing', () => {
 })
 
 describe('useFacetEffect', () => {
-  test('over two facets changed in one batch it runs once with both values, after the previous cleanup', async () => {
+  test('over two facets changed in one batch it runs once with both values, after the previous cleanup', () => {
     const a = createFacet({ initialValue: 1 })
     const b = createFacet({ initialValue: 'x' })
     const log: string[] = []
@@ -494,13 +588,13 @@ describe('useFacetEffect', () => {
         }}
       />,
     )
-    await passiveEffects()
+    flushPassiveEffects()
     batch(() => {
       a.set(2)
       b.set('y')
     })
     unmount()
-    await passiveEffects()
+    flushPassiveEffects()
     expect(log).toEqual(['run 1x', 'clean 1x', 'run 2y', 'clean 2y'])
   })
 
@@ -522,7 +616,7 @@ describe('useFacetEffect', () => {
     expect(log).toEqual([1, 2, 3])
   })
 
-  test('when one facet never gets a value the effect never runs and unmount runs no cleanup', async () => {
+  test('when one facet never gets a value the effect never runs and unmount runs no cleanup', () => {
     const a = createFacet({ initialValue: 1 })
     const { facet: b, counter } = observed<number>(NO_VALUE)
     const effect = vi.fn()
@@ -534,10 +628,10 @@ describe('useFacetEffect', () => {
         }}
       />,
     )
-    await passiveEffects()
+    flushPassiveEffects()
     expect(counter.observers).toBe(1)
     unmount()
-    await passiveEffects()
+    flushPassiveEffects()
     expect(effect).not.toHaveBeenCalled()
     expect(counter.observers).toBe(0)
   })
@@ -570,22 +664,48 @@ describe('useFacetCallback', () => {
 
   test('keeps its facets observed while mounted, and only then', () => {
     const { facet, counter } = observed(1)
+    let rerender = () => {}
     const { unmount } = mount(
       <Probe
         hooks={() => {
+          const [, setTick] = useState(0)
+          rerender = () => setTick(tick => tick + 1)
           useFacetCallback(x => () => x, [], [facet])
           return null
         }}
       />,
     )
-    expect(counter.observers).toBe(1)
+    rerender()
+    expect([counter.observers, counter.observations]).toEqual([1, 1])
     unmount()
     expect(counter.observers).toBe(0)
+  })
+
+  test('a changed dependency or default gives a new function with the new callback or default', () => {
+    const a = createFacet<number>({ initialValue: 2 })
+    const callbacks: ((n: number) => unknown)[] = []
+    let setKeys = (_keys: { factor: number; fallback: number }) => {}
+    mount(
+      <Probe
+        hooks={() => {
+          const [{ factor, fallback }, set] = useState({ factor: 1, fallback: -1 })
+          setKeys = set
+          callbacks.push(useFacetCallback(x => (n: number) => x * n * factor, [factor], [a], fallback))
+          return null
+        }}
+      />,
+    )
+    setKeys({ factor: 10, fallback: -1 })
+    expect(callbacks[1](3)).toBe(60)
+    setKeys({ factor: 10, fallback: -2 })
+    a.setWithCallback(() => NO_VALUE)
+    expect(callbacks[2](3)).toBe(-2)
+    expect(new Set(callbacks).size).toBe(3)
   })
 })
 
 describe('useFacetRef and useFacetPropSetter', () => {
-  test('the ref follows the facet without rendering; it starts from the default while there is no value', async () => {
+  test('the ref follows the facet without rendering; it starts from the default while there is no value', () => {
     const facet = createFacet<number>({ initialValue: NO_VALUE })
     let renders = 0
     let ref: { current: number } | undefined
@@ -599,10 +719,77 @@ describe('useFacetRef and useFacetPropSetter', () => {
       />,
     )
     expect(ref!.current).toBe(7)
-    await passiveEffects()
+    flushPassiveEffects()
     facet.set(8)
     expect(ref!.current).toBe(8)
     expect(renders).toBe(1)
+  })
+
+  test.each([
+    ['a value and a default', 3, (facet: Facet<number>) => useFacetRef(facet, 7), 3],
+    ['no value and no default', NO_VALUE, (facet: Facet<number>) => useFacetRef(facet), NO_VALUE],
+  ] as const)("with %s the ref starts from the facet's value", (_, initialValue, useRef, expected) => {
+    const facet = createFacet<number>({ initialValue })
+    let ref: { current: Option<number> } | undefined
+    mount(
+      <Probe
+        hooks={() => {
+          ref = useRef(facet)
+          return null
+        }}
+      />,
+    )
+    expect(ref!.current).toBe(expected)
+  })
+
+  test('the ref follows a facet that replaces its own, from its first value, and lets the old one go', () => {
+    const old = observed(1)
+    const next = createFacet<number>({ initialValue: NO_VALUE })
+    let ref: { current: Option<number> } | undefined
+    let replace = () => {}
+    mount(
+      <Probe
+        hooks={() => {
+          const [facet, set] = useState<Facet<number>>(old.facet)
+          replace = () => set(next)
+          ref = useFacetRef(facet)
+          return null
+        }}
+      />,
+    )
+    flushPassiveEffects()
+    replace()
+    flushPassiveEffects()
+    old.facet.set(2)
+    expect([ref!.current, old.counter.observers]).toEqual([1, 0])
+    next.set(3)
+    expect(ref!.current).toBe(3)
+  })
+
+  test('the prop setter keeps the other fields, and follows another facet or field', () => {
+    const first = createFacet<{ a?: number; b?: number }>({ initialValue: { a: 1 } })
+    const second = createFacet<{ a?: number; b?: number }>({ initialValue: { a: 2 } })
+    let setField = (_value: number) => {}
+    let setTarget = (_target: { facet: typeof first; field: 'a' | 'b' }) => {}
+    mount(
+      <Probe
+        hooks={() => {
+          const [target, set] = useState<{ facet: typeof first; field: 'a' | 'b' }>({
+            facet: first,
+            field: 'b',
+          })
+          setTarget = set
+          setField = useFacetPropSetter(target.facet, target.field)
+          return null
+        }}
+      />,
+    )
+    setField(5)
+    setTarget({ facet: first, field: 'a' })
+    setField(6)
+    setTarget({ facet: second, field: 'a' })
+    setField(7)
+    expect([first.get(), second.get()]).toEqual([{ a: 6, b: 5 }, { a: 7 }])
   })
 
   test('the prop setter copies the record, so each call notifies', () => {
