@@ -30,16 +30,77 @@ const abs = (name: string, left: number, top: number, width = 100, height = 50, 
   `<div data-kind="item" data-name="${name}" class="abs" ${extra}
      style="border:0;left:${left}px;top:${top}px;width:${width}px;height:${height}px"></div>`
 
+// [left, top, width, height], width and height 100 and 50 unless given; put in the order listed.
+type Box = [number, number, number?, number?]
+const layout = (boxes: Record<string, Box>) =>
+  Object.entries(boxes)
+    .map(([name, box]) => abs(name, ...box))
+    .join('')
+
 describe('geometry', () => {
-  test.each([
-    ['the aligned box below wins', ['C1', 'C2', 'C3', 'C4'], 'C1'],
-    ['a half-overlapping box beats one beside the path', ['C2', 'C3', 'C4'], 'C4'],
-    ['a touching box beside the path is still reachable', ['C2', 'C3'], 'C2'],
-    ['a box level with the focus is never below it', ['C3'], 'F'],
-  ])('DOWN: %s', async (_, present, expected) => {
-    const boxes: Record<string, [number, number]> = { C1: [0, 60], C2: [150, 50], C3: [300, 0], C4: [50, 70] }
-    const html = abs('F', 0, 0) + present.map(name => abs(name, ...boxes[name])).join('')
-    const [, , result] = await run(['build', html], ['focus', 'F'], ['press', 'DOWN'])
+  // F, the focus, is (0, 0, 100, 50) unless a row places it.
+  const worked: Record<string, Box> = { C1: [0, 60], C2: [150, 50], C3: [300, 0], C4: [50, 70] }
+  const pick = (...names: string[]) => Object.fromEntries(names.map(name => [name, worked[name]]))
+  test.each<[string, string, Record<string, Box>, string]>([
+    ['DOWN', 'the aligned box below wins', pick('C1', 'C2', 'C3', 'C4'), 'C1'],
+    ['DOWN', 'a half-overlapping box beats one beside the path', pick('C2', 'C3', 'C4'), 'C4'],
+    ['DOWN', 'a touching box beside the path is still reachable', pick('C2', 'C3'), 'C2'],
+    ['DOWN', 'a box level with the focus is never below it', pick('C3'), 'F'],
+    [
+      'DOWN',
+      'a box around the focus, centred on it, is not below it',
+      { F: [50, 25], C: [0, 0, 200, 100] },
+      'F',
+    ],
+    [
+      'RIGHT',
+      'a box around the focus, centred on it, is not right of it',
+      { F: [50, 25], C: [0, 0, 200, 100] },
+      'F',
+    ],
+    ['DOWN', 'a taller box over the focus with its centre lower is below it', { C: [0, 10, 100, 100] }, 'C'],
+    [
+      'RIGHT',
+      'a wider box over the focus with its centre further right is right of it',
+      { C: [10, 0, 200] },
+      'C',
+    ],
+    ['DOWN', 'a box far off to the side is out of the angle', { C: [500, 60] }, 'F'],
+    [
+      'DOWN',
+      'a taller box beside the focus, reaching below it, is not below it',
+      { C: [150, 0, 100, 100] },
+      'F',
+    ],
+    ['DOWN', 'a long box half in the path passes on its anchor angle', { C: [50, 55, 1000, 50] }, 'C'],
+    [
+      'DOWN',
+      'a box beside a tall focus that ends above its bottom is cut',
+      { F: [0, 0, 100, 300], C: [110, 200, 100, 50] },
+      'F',
+    ],
+    [
+      'DOWN',
+      'a box beside a tall focus that ends just below it is cut',
+      { F: [0, 0, 100, 300], C: [110, 250, 100, 60] },
+      'F',
+    ],
+    [
+      'DOWN',
+      'a thin box a little in the path of a tall focus is not cut',
+      { F: [0, 0, 100, 300], C: [90, 300, 100, 10] },
+      'C',
+    ],
+    [
+      'DOWN',
+      'the cross offset counts in proportion to the part outside the path',
+      { F: [0, 0, 200, 50], X: [150, 60, 200, 50], Y: [50, 78] },
+      'X',
+    ],
+  ])('%s: %s', async (arrow, _, boxes, expected) => {
+    const { F = [0, 0] as Box, ...candidates } = boxes
+    const html = layout({ F, ...candidates })
+    const [, , result] = await run(['build', html], ['focus', 'F'], ['press', arrow])
     expect(result).toEqual({ to: expected, maxReads: 1 })
   })
 
@@ -90,7 +151,7 @@ describe('geometry', () => {
   })
 
   test('from ROOT any arrow goes to the top-left item; with no item it stays on ROOT', async () => {
-    const html = abs('late', 0, 100) + abs('top', 200, 0) + abs('topLeft', 10, 0)
+    const html = abs('late', 0, 100) + abs('top', 200, 0) + abs('topLeft', 10, 0) + abs('lowerLeft', 0, 200)
     const results = await run(
       ['build', html],
       ['focus', 'ROOT'],
@@ -100,6 +161,28 @@ describe('geometry', () => {
     )
     expect(results[2]).toMatchObject({ to: 'topLeft' })
     expect(results[4]).toMatchObject({ to: 'ROOT' })
+  })
+
+  test.each<[string, Record<string, Box>]>([
+    ['centres along a row of different widths', { narrow: [110, 0, 10, 50], long: [130, 0, 400, 50] }],
+    ['centres of different heights', { tall: [200, 10, 100, 400], flat: [400, 30, 100, 2] }],
+  ])('from ROOT the top-left item is found by %s', async (_, others) => {
+    const html = layout({ first: [0, 0], ...others })
+    const [, , result] = await run(['build', html], ['focus', 'ROOT'], ['press', 'DOWN'])
+    expect(result).toMatchObject({ to: 'first' })
+  })
+
+  // An item without an A shortcut lies under the clickable one.
+  test.each([
+    ['inside the item finds it', 150, 125, 'button'],
+    ['on its top-left corner finds it', 100, 100, 'button'],
+    ['on its bottom-right corner finds it', 200, 150, 'button'],
+    ['just right of it finds nothing', 201, 125, undefined],
+    ['just below it finds nothing', 150, 151, undefined],
+  ])('the clickable item at a point: %s', async (_, x, y, expected) => {
+    const html = abs('plain', 100, 100) + abs('button', 100, 100, 100, 50, 'data-click')
+    const [, found] = await run(['build', html], ['at', x, y])
+    expect(found).toBe(expected)
   })
 
   test('from ROOT a disabled or hidden top-left item is passed over', async () => {

@@ -1,3 +1,4 @@
+import { ButtonType } from '../../src/buttonType'
 import { type FocusTree, generateId, getFreshTree, getIdFromAliasOrId } from '../../src/focusTree'
 import {
   type Arrows,
@@ -8,8 +9,9 @@ import {
   ROOT_NODE_ID,
   ScrollAxis,
 } from '../../src/focusTreeVocabulary'
-import { putFocusTreeNode, removeFocusTreeNode } from '../../src/mutations'
+import { putFocusTreeNode, putShortcut, removeFocusTreeNode } from '../../src/mutations'
 import {
+  findClickableFocusableAtPoint,
   legacyNavigateToAdjacentElement,
   navigateToAdjacentElement,
   navigateToDirection,
@@ -95,6 +97,8 @@ function build(html: string) {
         },
         parentId,
       )
+      // data-click gives the item an A shortcut, as a button's press handler does.
+      if (flag(element, 'click')) putShortcut(tree, id, ButtonType.A, { callback: () => {} })
     } else if (kind === 'group') {
       put(name, { ...base, type: FocusTreeNodeType.FOCUS_GROUP }, parentId)
     } else {
@@ -164,6 +168,9 @@ const api = {
   sibling(reverse: boolean) {
     const focusedId = getIdFromAliasOrId(fixture.tree, fixture.focused.id)
     return nameOf(navigateToAdjacentElement(fixture.tree, focusedId, reverse))
+  },
+  at(x: number, y: number) {
+    return nameOf(findClickableFocusableAtPoint(fixture.tree, x, y)?.id)
   },
   remove(name: string) {
     const suggestion = removeFocusTreeNode(fixture.tree, fixture.ids.get(name)!, fixture.focused)
