@@ -1,6 +1,8 @@
+import { getHostBridge } from '@quarrix/engine'
 import { featureFlagsRecord, hostList } from '@quarrix/engine/testing'
 import { createStaticFacet, flushPassiveEffects } from '@quarrix/facets'
 import { FeatureFlagsEngineProvider } from '@quarrix/feature-flag'
+import { RenderTrackingEngineProvider } from '@quarrix/render-tracking'
 import { Switch } from '@quarrix/router'
 import { ScreenAnimationEnabledProvider } from '@quarrix/ui-internal'
 import { ACHIEVEMENTS_FACET, type Achievement, AchievementFacetStatus } from '@quarrix/vanilla-engine'
@@ -59,7 +61,9 @@ function open(id: string, answers: Record<string, unknown>, narration = false) {
   services = mountWorldSettings(
     <FeatureFlagsEngineProvider>
       <ScreenAnimationEnabledProvider value={createStaticFacet(true)}>
-        <Switch>{routes}</Switch>
+        <RenderTrackingEngineProvider>
+          <Switch>{routes}</Switch>
+        </RenderTrackingEngineProvider>
       </ScreenAnimationEnabledProvider>
     </FeatureFlagsEngineProvider>,
     { narration, path: `/achievement-detail/${id}`, answers },
@@ -224,6 +228,25 @@ describe('the reward', () => {
     advance(1000)
     expect(columns(page)).toEqual(expected)
     expect(page.container.textContent?.includes(ANOTHER_PLATFORM)).toBe(otherPlatform)
+    // The reward card waits behind its spinner until the record has loaded.
+    expect(page.container.querySelector('.Grid_wideSize4 .ScrollView_hiddenContent') !== null).toBe(
+      expected.includes(REWARD_COLUMN) && status === AchievementFacetStatus.LOADING,
+    )
+  })
+
+  test('with rewards on, a loading record without the achievement shows the spinner window alone', () => {
+    const page = open(
+      'A',
+      {
+        'core.featureFlags': REWARDS_ON,
+        [ACHIEVEMENTS_FACET]: recordOf(AchievementFacetStatus.LOADING, [achievement('B', REWARD)]),
+      },
+      true,
+    )
+    advance(1000)
+    expect(columns(page)).toEqual([EMPTY, DETAILS])
+    expect(page.container.textContent).not.toContain('Achievement B')
+    expect(page.router.goBack).not.toHaveBeenCalled()
   })
 
   test('the reward card’s button opens the host’s avatar screen on the reward; back goes back', () => {
@@ -232,6 +255,8 @@ describe('the reward', () => {
       [ACHIEVEMENTS_FACET]: recordOf(AchievementFacetStatus.LOADED, [achievement('A', REWARD)]),
     })
     advance(1000)
+    expect(byText(page.container, 'Cape')).not.toBeNull()
+    expect(page.container.querySelector('.AchievementReward_image')?.getAttribute('src')).toBe('cape.png')
     click(byText(page.container, 'pnui.AchievementReward.viewReward'))
     advance(100)
     expect(page.router.push.mock.calls).toEqual([['/mirelle?itemId=R1']])
@@ -289,6 +314,25 @@ describe('narration and loading', () => {
     advance(1000)
     expect(page.container.textContent).toContain(`${NS}.errorMessage`)
     expect(page.container.textContent).not.toContain('Achievement A')
+  })
+
+  test('the meaningful paint waits for the loaded record', () => {
+    const paints: string[] = []
+    const bridge = getHostBridge()
+    const stops = ['Contentful', 'Meaningful'].map(kind =>
+      bridge.on(`core:telemetry:first${kind}Paint`, () => paints.push(kind)),
+    )
+    try {
+      open('A', { [ACHIEVEMENTS_FACET]: record(AchievementFacetStatus.LOADING) })
+      // Each step of the slide starts its timer once the step before has rendered.
+      for (let step = 0; step < 4; step++) advance(1000)
+      expect(paints).toEqual(['Contentful'])
+      publish(loaded('A'))
+      advance(100)
+      expect(paints).toEqual(['Contentful', 'Meaningful'])
+    } finally {
+      for (const stop of stops) stop()
+    }
   })
 
   test('a record loaded in time shows the achievement and no loading message', () => {
