@@ -26,8 +26,8 @@ const BACK = 'back'
 const replace = (path: string) => `replace ${path}`
 
 // Route, namespace, telemetry screen, art, where Sign in goes, the post-sign-in action, where
-// Maybe later and Close go.
-const PROMPTS: [string, string, string, string, string, number, string][] = [
+// Maybe later and Close go, whether it has a create-account paragraph.
+const PROMPTS: [string, string, string, string, string, number, string, boolean][] = [
   [
     '/sign-in-achievements',
     'SignInAchievementsRoute',
@@ -36,9 +36,19 @@ const PROMPTS: [string, string, string, string, string, number, string][] = [
     replace('/achievements'),
     0,
     BACK,
+    false,
   ],
-  ['/sign-in-add-friend', 'SignInAddFriendRoute', 'SignInAddFriend', 'Friends', BACK, 0, BACK],
-  ['/sign-in-play-on-server', 'SignInPlayOnServerRoute', 'SignInPlayOnServer', 'Servers', BACK, 0, BACK],
+  ['/sign-in-add-friend', 'SignInAddFriendRoute', 'SignInAddFriend', 'Friends', BACK, 0, BACK, false],
+  [
+    '/sign-in-play-on-server',
+    'SignInPlayOnServerRoute',
+    'SignInPlayOnServer',
+    'Servers',
+    BACK,
+    0,
+    BACK,
+    false,
+  ],
   [
     '/sign-in-save-purchases',
     'SignInSavePurchasesRoute',
@@ -47,9 +57,19 @@ const PROMPTS: [string, string, string, string, string, number, string][] = [
     BACK,
     1,
     BACK,
+    true,
   ],
-  ['/sign-in-dressing-room', 'SignInDressingRoomRoute', 'SignInDressingRoom', 'Launch', BACK, 0, BACK],
-  ['/sign-in-marketplace', 'SignInMarketplaceRoute', 'SignInMarketplace', 'Save_Purchases', BACK, 1, BACK],
+  ['/sign-in-dressing-room', 'SignInDressingRoomRoute', 'SignInDressingRoom', 'Launch', BACK, 0, BACK, false],
+  [
+    '/sign-in-marketplace',
+    'SignInMarketplaceRoute',
+    'SignInMarketplace',
+    'Save_Purchases',
+    BACK,
+    1,
+    BACK,
+    false,
+  ],
   [
     '/sign-in-worlds-friends-servers',
     'SignInWorldsFriendsServersRoute',
@@ -58,8 +78,9 @@ const PROMPTS: [string, string, string, string, string, number, string][] = [
     replace('/play'),
     0,
     replace('/play'),
+    true,
   ],
-  ['/first-time-sign-in', 'FirstTimeSignInRoute', 'FirstTimeSignIn', 'Launch', BACK, 0, BACK],
+  ['/first-time-sign-in', 'FirstTimeSignInRoute', 'FirstTimeSignIn', 'Launch', BACK, 0, BACK, true],
 ]
 
 type Open = {
@@ -116,11 +137,12 @@ const art = (page: WorldSettingsServices) => page.container.querySelector('.Sign
 const closeButton = (page: WorldSettingsServices) =>
   page.container.querySelector('.ModalHeader_closeWrapper .InteractivePrimitive_interactivePrimitive')
 
-describe.each(PROMPTS)('%s', (route, namespace, screen, artName, signIn, action, later) => {
+describe.each(PROMPTS)('%s', (route, namespace, screen, artName, signIn, action, later, createAccount) => {
   test(`shows its own texts and the ${artName} art; Sign in sends telemetry, goes on, then opens the sign-in screen with ${action}`, () => {
     const { page, log } = open(route)
     expect(page.container.textContent).toContain(`pnui.${namespace}.signInHeader`)
     expect(art(page)?.getAttribute('src')).toBe(`Sign-in_Prompts_${artName} Animated.gif`)
+    expect(page.container.textContent?.includes(`pnui.${namespace}.createAccountPrompt`)).toBe(createAccount)
     press(byText(page.container, `pnui.${namespace}.signInButton`))
     expect(log).toEqual([`telemetry ${screen}Screen_SignInButton_Vistra {}`, signIn, `signIn ${action}`])
   })
@@ -196,6 +218,14 @@ describe('the art', () => {
 describe('the texts', () => {
   const list = (page: WorldSettingsServices) =>
     [...page.container.querySelectorAll('.ModalList_listTextContent')].map(item => item.textContent)
+  const paragraphs = (page: WorldSettingsServices) =>
+    [...page.container.querySelectorAll('.ModalText_textContent')].map(item => item.textContent)
+
+  test('the dressing room shows its prompt alone', () => {
+    const { page } = open('/sign-in-dressing-room')
+    expect(paragraphs(page)).toEqual(['pnui.SignInDressingRoomRoute.signInPrompt'])
+    expect(list(page)).toEqual([])
+  })
 
   test('the alternate copy follows the prompt’s own flag, and the list follows the platform', () => {
     const { page } = open('/first-time-sign-in', {
@@ -206,6 +236,8 @@ describe('the texts', () => {
     })
     expect(page.container.textContent).toContain('pnui.FirstTimeSignInRoute.altSignInPromptMobile')
     expect(list(page)).toEqual([])
+    // The create-account paragraph stays, empty.
+    expect(paragraphs(page)).toEqual(['pnui.FirstTimeSignInRoute.altSignInPromptMobile', ''])
     act(() => page.host.publish('core.deviceInformation', deviceInformationRecord({ platform: 12 })))
     expect(list(page)).toEqual([
       '• pnui.FirstTimeSignInRoute.altSignInList1',
