@@ -37,6 +37,14 @@ describe('whether the host sent the same chat lines again', () => {
     ['another text', lines(line('hi')), lines(line('ho')), false],
     ['another author', lines(line('hi')), lines(line('hi', 'Bo')), false],
     ['the author no longer reported', lines(line('hi')), lines(line('hi', 'Ada', false)), false],
+    [
+      'a hole the host left in both',
+      lines(null as never, line('hi')),
+      lines(null as never, line('hi')),
+      true,
+    ],
+    ['a hole against a line', lines(null as never), lines(line('hi')), false],
+    ['a line against a hole', lines(line('hi')), lines(null as never), false],
   ])('%s', (_, a, b, same) => {
     expect(sameChatMessages(a, b)).toBe(same)
   })
