@@ -1,3 +1,5 @@
+import { getHostBridge } from '@quarrix/engine'
+import { routerRecord } from '@quarrix/engine/testing'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
@@ -31,6 +33,7 @@ function page() {
       defaultRoute="/create-new-world"
       errorComponent={ErrorComponent}
       semanticCollection={vanillaCollection}
+      developmentTranslations={{ 'pnui.Play.title': 'Play' }}
     >
       <Route route="/play/:tab" component={PlayScreen} />
       <Route route="/create-new-world/:tab" component={CreateScreen} />
@@ -106,6 +109,14 @@ describe('routing', () => {
     expect(history.calls).toEqual(['replace /create-new-world'])
   })
 
+  test('the router hands the host its path with an empty state', () => {
+    const replace = vi.fn()
+    const host = createFakeHost(startUpRecords())
+    host.answer('core.router', routerRecord(['/'], { replace }))
+    shell = mountShell(page(), host)
+    expect(replace.mock.calls).toEqual([['/create-new-world', '']])
+  })
+
   test('not-found is sent once per passage from a matched to an unmatched path, and nothing renders meanwhile', () => {
     const history = start('/settings/storage')
     const notFound = () => shell?.sent.filter(name => name === 'core:routing:not-found').length
@@ -122,6 +133,24 @@ describe('routing', () => {
     act(() => history.push('/gameplay/menu'))
     expect(notFound()).toBe(2)
     expect(shown()).not.toContain('legend')
+  })
+
+  test('a shipped page keeps no development texts and answers no functional-test event', () => {
+    const host = createFakeHost(startUpRecords())
+    createHostHistory(host, '/play/all')
+    const inputs: unknown[] = []
+    const stop = getHostBridge().on('facet:updated:core.input', record => inputs.push(record))
+    try {
+      act(() => {
+        shell = mountShell(page(), host)
+      })
+      expect(shown()).toEqual(['play', 'legend'])
+      act(() => getHostBridge().trigger('core:test:setInputMode', 1))
+      expect(inputs).toEqual([])
+      expect(globalThis.__quarrixDevelopmentTranslations).toBeUndefined()
+    } finally {
+      stop()
+    }
   })
 
   test('a screen that fails to render is reported to the host and replaced by the error component', () => {
