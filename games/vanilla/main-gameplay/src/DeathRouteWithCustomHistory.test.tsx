@@ -144,6 +144,13 @@ describe('the stages of a death', () => {
   })
 })
 
+test('a shipped page leaves the body’s background alone', async () => {
+  startDeath()
+  // A development page would have fetched its still of the game by now.
+  await act(() => vi.dynamicImportSettled())
+  expect(document.body.style.backgroundImage).toBe('')
+})
+
 describe('the records as the host sends them', () => {
   test.each<[string, Records, string]>([
     ['a death message', {}, 'Tamsin tumbled'],

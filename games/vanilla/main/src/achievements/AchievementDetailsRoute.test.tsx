@@ -246,6 +246,8 @@ describe('the reward', () => {
     advance(1000)
     expect(columns(page)).toEqual([EMPTY, DETAILS])
     expect(page.container.textContent).not.toContain('Achievement B')
+    // Without an achievement the content narrates nothing: only the screen's own texts remain.
+    expect(page.narrations().filter(text => text !== '' && !text.startsWith('pnui.'))).toEqual([])
     expect(page.router.goBack).not.toHaveBeenCalled()
   })
 
