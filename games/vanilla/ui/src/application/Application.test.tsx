@@ -1,7 +1,9 @@
 import { getHostBridge } from '@quarrix/engine'
 import { routerRecord } from '@quarrix/engine/testing'
+import { useRouterAPI } from '@quarrix/router'
+import { Button } from '@quarrix/ui'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
-import { act } from 'react'
+import { act, useEffect } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import {
   createFakeHost,
@@ -23,6 +25,26 @@ function Failing(): never {
   throw new Error('the screen broke')
 }
 
+// Leaves for the play screen as soon as it shows.
+function Pusher() {
+  const { push } = useRouterAPI()
+  useEffect(() => push('/play/all'), [push])
+  return null
+}
+
+function TwoButtons() {
+  return (
+    <>
+      <Button gamepadIndex={0} gamepadAlias="first" onClick={() => {}}>
+        first
+      </Button>
+      <Button gamepadIndex={1} gamepadAlias="second" onClick={() => {}}>
+        second
+      </Button>
+    </>
+  )
+}
+
 const ErrorComponent = ({ errorMessage }: { errorMessage?: string }) => (
   <p className="error">{errorMessage ?? 'going back'}</p>
 )
@@ -38,6 +60,8 @@ function page() {
       <Route route="/play/:tab" component={PlayScreen} />
       <Route route="/create-new-world/:tab" component={CreateScreen} />
       <Route route="/broken" component={Failing} />
+      <Route route="/pusher" component={Pusher} />
+      <Route route="/focus" component={TwoButtons} />
       <p className="legend">legend</p>
     </Application>
   )
@@ -115,6 +139,37 @@ describe('routing', () => {
     host.answer('core.router', routerRecord(['/'], { replace }))
     shell = mountShell(page(), host)
     expect(replace.mock.calls).toEqual([['/create-new-world', '']])
+  })
+
+  test('a screen’s push reaches the host with an empty state', async () => {
+    vi.useFakeTimers()
+    const push = vi.fn()
+    const host = createFakeHost(startUpRecords())
+    host.answer('core.router', routerRecord(['/pusher'], { push }))
+    act(() => {
+      shell = mountShell(page(), host)
+    })
+    // Router operations wait for the screen to have shown.
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    vi.useRealTimers()
+    expect(push.mock.calls).toEqual([['/play/all', '']])
+  })
+
+  test.each([
+    ['/focus?alias=second', ['second']],
+    ['/focus?alias=', []],
+    ['/focus', []],
+  ])('%s focuses %o', async (path, focused) => {
+    vi.useFakeTimers()
+    const host = createFakeHost(startUpRecords())
+    createHostHistory(host, path)
+    act(() => {
+      shell = mountShell(page(), host)
+    })
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    vi.useRealTimers()
+    const names = [...document.querySelectorAll('.focused')].map(element => element.textContent)
+    expect(names).toEqual(focused)
   })
 
   test('not-found is sent once per passage from a matched to an unmatched path, and nothing renders meanwhile', () => {
