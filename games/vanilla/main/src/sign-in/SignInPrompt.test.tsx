@@ -157,6 +157,19 @@ describe.each(PROMPTS)('%s', (route, namespace, screen, artName, signIn, action,
   })
 })
 
+// The achievements prompt alone is let go when a path is pushed over it; the others stay, hidden.
+test.each([
+  ['/sign-in-achievements', false, 'SignInAchievementsRoute'],
+  ['/sign-in-add-friend', true, 'SignInAddFriendRoute'],
+])('%s, covered by a host screen, is kept mounted: %s', (route, kept, namespace) => {
+  const { page } = open(route)
+  act(() => page.setPath(route, '/settings/storage'))
+  // The slide out starts, then ends.
+  run()
+  run()
+  expect(page.container.textContent?.includes(`pnui.${namespace}.signInHeader`)).toBe(kept)
+})
+
 describe('presses before the host records', () => {
   test('Sign in before the account record sends nothing, stays and opens nothing', () => {
     const { page, log } = open('/sign-in-achievements', { answers: { 'vanilla.userAccount': undefined } })
