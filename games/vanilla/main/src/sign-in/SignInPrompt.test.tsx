@@ -259,6 +259,20 @@ describe('the texts', () => {
     ])
   })
 
+  test('a null device record counts as no platform: the list for the other platforms', () => {
+    const { page } = open('/first-time-sign-in', {
+      answers: {
+        'core.featureFlags': featureFlagsRecord([ENABLE_ALTERNATE_FIRST_TIME_KAELO_COPY]),
+        'core.deviceInformation': null,
+      },
+    })
+    expect(list(page)).toEqual([
+      '• pnui.FirstTimeSignInRoute.altSignInList1',
+      '• pnui.FirstTimeSignInRoute.altSignInList2',
+      '• pnui.FirstTimeSignInRoute.altSignInList3',
+    ])
+  })
+
   test('another prompt’s flag leaves the copy as it is', () => {
     const { page } = open('/sign-in-achievements', {
       answers: {
