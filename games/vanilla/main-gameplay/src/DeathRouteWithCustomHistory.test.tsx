@@ -271,6 +271,20 @@ describe('respawning', () => {
     expect(death.history.calls).toEqual(['goBack'])
   })
 
+  test('a screen covered and shown again while it fades out stays, and does not go back', () => {
+    const death = startDeath()
+    toButtons()
+    death.setAlive(true)
+    act(() => view.props?.onClickRespawn())
+    expect(stage()).toBe(DeathRouteStage.End)
+    advance(100)
+    act(() => death.history.push('/settings/storage'))
+    act(() => death.history.goBack())
+    advance(1000)
+    expect(stage()).toBe(DeathRouteStage.ContentButton)
+    expect(death.history.calls).toEqual([])
+  })
+
   test('a slow host shows the spinner until it reports the player alive', () => {
     const death = startDeath()
     toButtons()
