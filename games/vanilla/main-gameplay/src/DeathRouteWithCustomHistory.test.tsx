@@ -152,10 +152,10 @@ test('a shipped page leaves the body’s background alone', async () => {
 })
 
 describe('the records as the host sends them', () => {
-  test.each<[string, Records, string]>([
-    ['a death message', {}, 'Tamsin tumbled'],
-    ['a record without one', { deathInfo: null }, ''],
-  ])('%s shows as "%s"', (_, records, text) => {
+  test.each<[string, string, Records]>([
+    ['a death message', 'Tamsin tumbled', {}],
+    ['a record without one', '', { deathInfo: null }],
+  ])('%s shows as "%s"', (_, text, records) => {
     startDeath(records)
     let shown: string | undefined
     const stop = view.props?.deathInfo.observe(value => {

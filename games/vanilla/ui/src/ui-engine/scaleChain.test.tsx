@@ -75,18 +75,18 @@ const resizeHacks = () => shell?.sent.filter(name => name === 'core:gui:resize-h
 describe('the interface scale', () => {
   // On a desktop at 1920×1080 the legacy base is 7 and the compat one 4; the fixed mode is 4 plus
   // its own modifier; the accessibility enlargement is ×1.25 rounded up.
-  test.each<[string, Record<string, unknown>, number]>([
-    ['no override: the page’s mode and the device’s modifier', {}, 8],
-    ['an empty override', { scalingModeOverride: '' }, 8],
-    ['the compat override', { scalingModeOverride: 'compat' }, 5],
-    ['the fixed override: its own modifier', { scalingModeOverride: 'fixed', fixedGuiScaleModifier: 2 }, 6],
+  test.each<[string, number, Record<string, unknown>]>([
+    ['no override: the page’s mode and the device’s modifier', 8, {}],
+    ['an empty override', 8, { scalingModeOverride: '' }],
+    ['the compat override', 5, { scalingModeOverride: 'compat' }],
+    ['the fixed override: its own modifier', 6, { scalingModeOverride: 'fixed', fixedGuiScaleModifier: 2 }],
     [
       'the fixed override with the accessibility enlargement',
-      { scalingModeOverride: 'fixed', fixedGuiScaleModifier: 2, guiAccessibilityScaling: true },
       8,
+      { scalingModeOverride: 'fixed', fixedGuiScaleModifier: 2, guiAccessibilityScaling: true },
     ],
-    ['the accessibility enlargement alone', { guiAccessibilityScaling: true }, 10],
-  ])('%s gives %i', (_, scaling, expected) => {
+    ['the accessibility enlargement alone', 10, { guiAccessibilityScaling: true }],
+  ])('%s gives %i', (_, expected, scaling) => {
     mountPage({ 'core.customScaling': customScalingRecord(scaling) })
     expect(scale()).toBe(expected)
     expect(resizeHacks()).toBe(1)
