@@ -53,6 +53,11 @@ describe('rows', () => {
       messageType: 'invites',
       messageRead: 'true',
     })
+    expect(messageTelemetryDetails(message({}))).toEqual({
+      messageId: 'm',
+      messageType: 'news',
+      messageRead: 'false',
+    })
     expect(messagePath({ instanceId: 'a/b?c' })).toBe('/message/a%2Fb%3Fc/')
   })
 
