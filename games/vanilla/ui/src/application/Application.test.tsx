@@ -1,5 +1,6 @@
-import { getHostBridge } from '@quarrix/engine'
-import { routerRecord } from '@quarrix/engine/testing'
+import { createHostObject, getHostBridge } from '@quarrix/engine'
+import { routerRecord, screenReaderRecord } from '@quarrix/engine/testing'
+import { KeyboardKey } from '@quarrix/navigation-focus-tree'
 import { useRouterAPI } from '@quarrix/router'
 import { Button } from '@quarrix/ui'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
@@ -170,6 +171,35 @@ describe('routing', () => {
     vi.useRealTimers()
     const names = [...document.querySelectorAll('.focused')].map(element => element.textContent)
     expect(names).toEqual(focused)
+  })
+
+  // An arrow with nowhere to go is heard only by a player the host reads the screen to.
+  test.each<[string, unknown[][], boolean]>([
+    ['off', [], false],
+    ['on', [['note.bass', 0.5, 0.75]], true],
+  ])('with narration %s, a press up from the first button plays %j', async (_, sounds, narration) => {
+    vi.useFakeTimers()
+    const played: unknown[][] = []
+    const host = createFakeHost({
+      ...startUpRecords(),
+      'core.screenReader': screenReaderRecord({ isUITextToSpeechEnabled: narration }),
+      'core.sound': createHostObject({
+        play: (name: string, volume: number, pitch: number) => played.push([name, volume, pitch]),
+        stop() {},
+      }),
+    })
+    createHostHistory(host, '/focus?alias=first')
+    act(() => {
+      shell = mountShell(page(), host)
+    })
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { keyCode: KeyboardKey.UP, bubbles: true }))
+    })
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    vi.useRealTimers()
+    expect([...document.querySelectorAll('.focused')].map(element => element.textContent)).toEqual(['first'])
+    expect(played).toEqual(sounds)
   })
 
   test('not-found is sent once per passage from a matched to an unmatched path, and nothing renders meanwhile', () => {
