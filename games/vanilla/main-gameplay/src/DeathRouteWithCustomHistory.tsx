@@ -84,15 +84,24 @@ export function DeathRouteWithCustomHistory({
   // Activation: each time the route becomes current, or goes to the background or away.
   useFacetEffect(
     (active, inBackground) => {
-      if (active) {
+      const activate = () => {
         if (currentStage.current === DeathRouteStage.Background) {
           setStage(DeathRouteStage.ContentButtonInstant)
-          return undefined
+          return
         }
         setGameMenuButtonVisible(!lastInputGamepad.current)
         setNarrationContextId(generateUniqueRouteId())
         setStage(DeathRouteStage.Start)
+      }
+      if (active && !inBackground) {
+        activate()
         return undefined
+      }
+      // Opening the game menu, the route goes to the background a moment before it stops being
+      // active; only a route still both a moment later is current.
+      if (active) {
+        const timer = setTimeout(activate, 0)
+        return () => clearTimeout(timer)
       }
       if (inBackground) {
         setStage(DeathRouteStage.Background)

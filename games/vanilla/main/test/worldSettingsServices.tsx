@@ -1,4 +1,4 @@
-import { createFakeHost, type FakeHost } from '@quarrix/engine/testing'
+import { createFakeHost, type FakeHost, hostList } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects, render } from '@quarrix/facets'
 import { ModalManager } from '@quarrix/modal-manager'
 import { RouterProvider, type RoutingState } from '@quarrix/router'
@@ -17,21 +17,25 @@ export type WorldSettingsServices = {
     replace: ReturnType<typeof vi.fn>
     goBack: ReturnType<typeof vi.fn>
   }
-  setPath(path: string): void
+  // The history's entries, the current one last.
+  setPath(...paths: string[]): void
   unmount(): void
 }
 
 // A query in the path goes to the entry's search, as the host keeps it.
-const stateOf = (path: string): RoutingState => {
+const entryOf = (path: string) => {
   const queryStart = path.indexOf('?')
   const pathname = queryStart < 0 ? path : path.slice(0, queryStart)
   const search = queryStart < 0 ? '' : path.slice(queryStart)
-  return {
-    length: 1,
-    action: 'PUSH',
-    list: [{ pathname, search, hash: '', state: '' }],
-  } as unknown as RoutingState
+  return { pathname, search, hash: '', state: '' }
 }
+
+const stateOf = (...paths: string[]): RoutingState =>
+  ({
+    length: paths.length,
+    action: 'PUSH',
+    list: hostList(paths.map(entryOf)),
+  }) as unknown as RoutingState
 
 // The services a world settings screen finds on the page, played without the shell: the test host
 // answers facets, translations show their keys, the router records its calls, narration reads are
@@ -63,7 +67,7 @@ export function mountWorldSettings(
     reads,
     narrations: () => [...driver.narrationTree.values()].map(node => node.text ?? node.getText?.() ?? ''),
     router,
-    setPath: next => state.set(stateOf(next)),
+    setPath: (...paths) => state.set(stateOf(...paths)),
     unmount() {
       stop()
       container.remove()

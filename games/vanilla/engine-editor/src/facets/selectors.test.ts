@@ -15,7 +15,12 @@ import {
   groupEditorKeyBindings,
   groupEditorMouseBindings,
 } from './editor-input'
-import { editorLogLevelFilterSelector, editorLogMessageListSelector } from './editor-logging'
+import {
+  editorLogLevelFilterSelector,
+  editorLogMessageListSelector,
+  editorLogTagFilterSelector,
+  editorLogTagListSelector,
+} from './editor-logging'
 import {
   editorFontZoomSelector,
   editorIsEditorMode,
@@ -92,6 +97,20 @@ describe('editor selectors', () => {
       { logLevelFilter: -1 },
       -1,
     ],
+    [
+      'editorLogTagListSelector',
+      editorLogTagListSelector,
+      'vanilla.editorLogging',
+      { tagList: messages },
+      messages,
+    ],
+    [
+      'editorLogTagFilterSelector',
+      editorLogTagFilterSelector,
+      'vanilla.editorLogging',
+      { tagFilter: 'net' },
+      'net',
+    ],
     ['editorFontZoomSelector', editorFontZoomSelector, 'vanilla.editorSettings', { fontZoom: 150 }, 150],
     [
       'editorSelectedToolSelector',
@@ -129,16 +148,30 @@ describe('editor selectors', () => {
 
   test.each([
     ['isEditorToolboxModeSelector', isEditorToolboxModeSelector, 'vanilla.editor', false],
+    ['actionBarFlags', actionBarFlags, 'vanilla.editor', undefined],
+    ['currentEditorModeSelector', currentEditorModeSelector, 'vanilla.editor', undefined],
+    [
+      'editorCanShowModeShortcutToastSelector',
+      editorCanShowModeShortcutToastSelector,
+      'vanilla.editor',
+      undefined,
+    ],
     ['editorLogMessageListSelector', editorLogMessageListSelector, 'vanilla.editorLogging', undefined],
+    ['editorLogTagListSelector', editorLogTagListSelector, 'vanilla.editorLogging', undefined],
+    ['editorLogLevelFilterSelector', editorLogLevelFilterSelector, 'vanilla.editorLogging', undefined],
+    ['editorLogTagFilterSelector', editorLogTagFilterSelector, 'vanilla.editorLogging', undefined],
     ['editorFontZoomSelector', editorFontZoomSelector, 'vanilla.editorSettings', undefined],
+    ['editorIsEditorMode', editorIsEditorMode, 'vanilla.editorSettings', undefined],
+    ['editorSelectedToolSelector', editorSelectedToolSelector, 'vanilla.editorSettings', undefined],
   ])('%s does not throw on a null record', (_, selector, name, expected) => {
     expect(lastValue(selector, { [name]: null })).toBe(expected)
   })
 
-  test('grouped bindings of a null record are empty', () => {
-    expect({ ...(lastValue(editorKeyBindingsSelector, { 'vanilla.editorInput': null }) as object) }).toEqual(
-      {},
-    )
+  test.each([
+    ['keys', editorKeyBindingsSelector],
+    ['mouse', editorMouseBindingsSelector],
+  ])('grouped %s bindings of a null record are empty', (_, selector) => {
+    expect({ ...(lastValue(selector, { 'vanilla.editorInput': null }) as object) }).toEqual({})
   })
 
   test('key bindings reach screens grouped through the selector', () => {
@@ -193,8 +226,9 @@ describe('grouping of editor bindings', () => {
     expect({ ...groupEditorKeyBindings(bindings) }).toEqual(expected)
   })
 
-  test('mouse bindings group by context and action, keeping event ids in list order', () => {
+  test('mouse bindings group by context and action, keeping event ids in list order, past a hole', () => {
     const grouped = groupEditorMouseBindings([
+      null as never,
       { contextId: 'local.toolMode.viewport', actionType: MouseActionType.LeftButton, eventId: 'select' },
       { contextId: 'local.toolMode.viewport', actionType: MouseActionType.Wheel, eventId: 'zoom' },
       { contextId: 'local.toolMode.viewport', actionType: MouseActionType.LeftButton, eventId: 'paint' },

@@ -6,7 +6,7 @@ import {
   InvitationType,
 } from '@quarrix/vanilla-engine'
 import { describe, expect, test } from 'vitest'
-import { getCategories } from './categories'
+import { getCategories, getVariantValues } from './categories'
 import { offersHostedWorlds } from './InboxInviteDetails'
 import { findMessage } from './InboxMessageDetailsRoute'
 import { messagePath, messageTelemetryDetails, rowKind, showsUnreadMark } from './messageActions'
@@ -29,6 +29,9 @@ describe('rows', () => {
     [InvitationType.HALDRENS, InvitationStatus.NONE, 'pendingInvitation'],
     [InvitationType.GAME, InvitationStatus.NONE, 'pendingInvitation'],
     [InvitationType.HALDRENS, InvitationStatus.JOIN, 'acceptedHaldrensInvitation'],
+    [InvitationType.HALDRENS, InvitationStatus.ACCEPTED, 'acceptedHaldrensInvitation'],
+    [InvitationType.HALDRENS, InvitationStatus.REJECTED, 'other'],
+    [InvitationType.HALDRENS, InvitationStatus.EXPIRED, 'other'],
     [InvitationType.GAME, InvitationStatus.ACCEPTED, 'other'],
     [InvitationType.NONE, InvitationStatus.NONE, 'other'],
   ])('invitation type %i with status %i is a %s row', (invType, invStatus, kind) => {
@@ -50,6 +53,11 @@ describe('rows', () => {
       messageType: 'invites',
       messageRead: 'true',
     })
+    expect(messageTelemetryDetails(message({}))).toEqual({
+      messageId: 'm',
+      messageType: 'news',
+      messageRead: 'false',
+    })
     expect(messagePath({ instanceId: 'a/b?c' })).toBe('/message/a%2Fb%3Fc/')
   })
 
@@ -58,6 +66,7 @@ describe('rows', () => {
     ['rejected', { invStatus: InvitationStatus.REJECTED }, { role: 'neutral100', key: '.rejected' }],
     ['news ending in 2 days', { inviteDaysLeft: 2 }, { role: 'informativeTint', key: '.endsSoon', days: 2 }],
     ['news ended', { inviteDaysLeft: -1 }, { role: 'noticeTint', key: '.expired' }],
+    ['news with no day left', { inviteDaysLeft: 0 }, { role: 'noticeTint', key: '.expired' }],
     ['news without days', {}, undefined],
     [
       'pending invitation with days',
@@ -81,16 +90,80 @@ describe('rows', () => {
 })
 
 describe('categories and lookup', () => {
-  test('badges follow their settings; the counts are the host’s', () => {
-    const t = (key: string) => key
+  const t = (key: string) => `InboxRoute${key}`
+
+  test('the three categories in their order, with their names, pictures, counts and telemetry', () => {
     const counts = { unreadNewsCount: 3, unreadInvitesCount: 0, unreadHaldrensCount: 150 }
-    const entries = getCategories(t, counts, { showNewsBadges: true, showHaldrensBadges: false })
-    expect(entries.map(entry => [entry.value, entry.count, entry.shouldShowBadge])).toEqual([
-      ['news', 3, true],
-      ['invites', 0, false],
-      ['haldrens', 150, false],
+    expect(getCategories(t, counts, { showNewsBadges: true, showHaldrensBadges: false })).toEqual([
+      {
+        displayName: 'InboxRoute.news',
+        imageUrl: 'News.png',
+        value: 'news',
+        count: 3,
+        shouldShowBadge: true,
+        telemetryButtonName: 'Inbox_News_Button',
+      },
+      {
+        displayName: 'InboxRoute.invites',
+        imageUrl: 'Invites.png',
+        value: 'invites',
+        count: 0,
+        shouldShowBadge: false,
+        telemetryButtonName: 'Inbox_Invites_Button',
+      },
+      {
+        displayName: 'InboxRoute.haldrens',
+        imageUrl: 'inbox-haldrens.png',
+        value: 'haldrens',
+        count: 150,
+        shouldShowBadge: false,
+        telemetryButtonName: 'Inbox_Haldrens_Button',
+      },
     ])
-    expect(getCategories(t, counts, null).some(entry => entry.shouldShowBadge)).toBe(false)
+  })
+
+  test.each<[string, object | null, boolean[]]>([
+    [
+      'each setting on',
+      { showNewsBadges: true, showInvitesBadges: true, showHaldrensBadges: true },
+      [true, true, true],
+    ],
+    [
+      'only invitations',
+      { showNewsBadges: false, showInvitesBadges: true, showHaldrensBadges: false },
+      [false, true, false],
+    ],
+    ['only hosted worlds', { showHaldrensBadges: true }, [false, false, true]],
+    ['no settings record', null, [false, false, false]],
+  ])('badges with %s', (_, settings, badges) => {
+    const counts = { unreadNewsCount: 1, unreadInvitesCount: 1, unreadHaldrensCount: 1 }
+    expect(getCategories(t, counts, settings).map(entry => entry.shouldShowBadge)).toEqual(badges)
+  })
+
+  test.each([
+    [
+      NEWS,
+      { title: 'InboxRoute.emptyMessageTitle', text: 'InboxRoute.emptyMessageText', imgSrc: 'NoNews.png' },
+    ],
+    [
+      INVITES,
+      {
+        title: 'InboxRoute.emptyInvitesTitle',
+        text: 'InboxRoute.emptyInvitesText',
+        imgSrc: 'NoHaldrensInvites.png',
+      },
+    ],
+    [
+      HALDRENS,
+      {
+        title: 'InboxRoute.emptyHaldrenSubTitle',
+        text: 'InboxRoute.emptyHaldrenSubText',
+        imgSrc: 'NoHaldrensNews.png',
+      },
+    ],
+    [7, { title: 'InboxRoute.errorTitle', text: 'InboxRoute.errorText', imgSrc: 'GenericError.png' }],
+  ])('the empty state of category %i', (value, variant) => {
+    expect(getVariantValues(value, t)).toEqual(variant)
   })
 
   test('the first message of an instance id wins, a number matches its text, and a null entry is skipped', () => {
@@ -99,6 +172,7 @@ describe('categories and lookup', () => {
     expect(findMessage(record as never, '7')?.title).toBe('first')
     expect(findMessage(record as never, '8')).toBeUndefined()
     expect(findMessage({} as never, '7')).toBeUndefined()
+    expect(findMessage(null, '7')).toBeUndefined()
   })
 
   test.each([

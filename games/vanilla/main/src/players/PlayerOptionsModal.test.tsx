@@ -1,3 +1,6 @@
+import { Platform } from '@quarrix/device-information'
+import { createHostObject } from '@quarrix/engine'
+import { deviceInformationRecord } from '@quarrix/engine/testing'
 import { createStaticFacet } from '@quarrix/facets'
 import { PlayerRelation, type Profile } from '@quarrix/vanilla-engine'
 import { afterEach, expect, test, vi } from 'vitest'
@@ -48,4 +51,77 @@ test.each<[string, PlayerRelation]>([
   )
   click(byText(services.container, `pnui.PlayerOptionsModal${entry}`))
   expect(onClose).toHaveBeenCalledTimes(1)
+})
+
+// Every host operation the menu can reach, each writing its call into `log`.
+const recording = (log: string[], names: string[]) =>
+  createHostObject(
+    Object.fromEntries(
+      names.map(name => [name, (...args: unknown[]) => log.push([name, ...args].join(' '))]),
+    ),
+  )
+
+// Entry, relation and the profile's flags, platform, what the host or the router was asked.
+test.each<[string, Partial<Profile>, number, string[]]>([
+  ['.removeFriend', { relation: PlayerRelation.Friend }, Platform.PS4, ['removeFriend z1']],
+  ['.block', { relation: PlayerRelation.Stranger }, Platform.PS4, ['block z1']],
+  [
+    '.block',
+    { relation: PlayerRelation.Stranger, isBlocked: true, isMuted: true },
+    Platform.PS4,
+    ['unblock z1'],
+  ],
+  ['.mute', { relation: PlayerRelation.Follower }, Platform.PS4, ['mute z1']],
+  ['.mute', { relation: PlayerRelation.Follower, isMuted: true }, Platform.PS4, ['unmute z1']],
+  [
+    '.report',
+    { relation: PlayerRelation.Stranger },
+    Platform.PS4,
+    ['push /player-report?zentag=Ada&zentroId=z1&uuid=0'],
+  ],
+  [
+    '.viewZentroProfile',
+    { relation: PlayerRelation.Stranger },
+    Platform.IOS,
+    ['openLinkWithParams 10 ?zentag=Ada&zentroId=z1&uuid=0'],
+  ],
+  [
+    '.manageZentroProfile',
+    { relation: PlayerRelation.Self },
+    Platform.ZENTRO,
+    ['openLinkWithParams 10 ?zentag=Ada&zentroId=z1&uuid=0'],
+  ],
+  ['.privacyAndSafety', { relation: PlayerRelation.Self }, Platform.IOS, ['openLink 9']],
+  ['.signOut', { relation: PlayerRelation.Self }, Platform.PS4, ['signOutOfKalvornAccount']],
+  ['.manageAccount', { relation: PlayerRelation.Self }, Platform.TARVOSUNI, ['manageKalvornAccount']],
+  ['.shareMyProfile', { relation: PlayerRelation.Self }, Platform.PS4, []],
+])('%s for %o on platform %i asks for %o, then closes the menu', (entry, fields, platform, calls) => {
+  const log: string[] = []
+  const onClose = vi.fn(() => log.push('close'))
+  services = mountWorldSettings(
+    <PlayerOptionsModal.Component
+      player={createStaticFacet({ ...profile(fields.relation ?? PlayerRelation.Stranger), ...fields })}
+      onClose={onClose}
+    />,
+    {
+      narration: false,
+      answers: {
+        'core.deviceInformation': deviceInformationRecord({ platform }),
+        'vanilla.playerSocialManager': recording(log, [
+          'addFriend',
+          'removeFriend',
+          'block',
+          'unblock',
+          'mute',
+          'unmute',
+        ]),
+        'vanilla.webBrowserFacet': recording(log, ['openLink', 'openLinkWithParams']),
+        'vanilla.userAccount': recording(log, ['signOutOfKalvornAccount', 'manageKalvornAccount']),
+      },
+    },
+  )
+  services.router.push.mockImplementation((path: string) => log.push(`push ${path}`))
+  expect(services.container.textContent).toContain('pnui.PlayerOptionsModal.optionsTitle')
+  click(byText(services.container, `pnui.PlayerOptionsModal${entry}`))
+  expect(log).toEqual([...calls, 'close'])
 })

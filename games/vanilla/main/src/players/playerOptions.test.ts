@@ -58,6 +58,51 @@ describe('player options', () => {
     },
   )
 
+  const LINK = 'external_link.png'
+  test.each<[string, Partial<Profile>, number, object[]]>([
+    [
+      'a friend, neither blocked nor muted, where pages open',
+      { relation: PlayerRelation.Friend },
+      Platform.IOS,
+      [
+        { label: '.removeFriend', value: PlayerOption.RemoveFriend },
+        { label: '.block', value: PlayerOption.Block, isSelectable: true, isSelected: false },
+        { label: '.mute', value: PlayerOption.Mute, isSelectable: true, isSelected: false },
+        { label: '.report', value: PlayerOption.Report },
+        { label: '.viewZentroProfile', value: PlayerOption.ViewZentroProfile, imageSource: LINK },
+      ],
+    ],
+    [
+      'the own card where pages open',
+      { relation: PlayerRelation.Self },
+      Platform.TARVOS32,
+      [
+        { label: '.shareMyProfile', value: PlayerOption.ShareMyProfile },
+        { label: '.signOut', value: PlayerOption.SignOut },
+        { label: '.manageZentroProfile', value: PlayerOption.ViewZentroProfile, imageSource: LINK },
+        { label: '.privacyAndSafety', value: PlayerOption.PrivacyAndSafety, imageSource: LINK },
+      ],
+    ],
+    [
+      'the own card on TARVOSUNI',
+      { relation: PlayerRelation.Self },
+      Platform.TARVOSUNI,
+      [
+        { label: '.shareMyProfile', value: PlayerOption.ShareMyProfile },
+        { label: '.manageAccount', value: PlayerOption.ManageAccountZentroApp, imageSource: LINK },
+        { label: '.privacyAndSafety', value: PlayerOption.PrivacyAndSafety, imageSource: LINK },
+      ],
+    ],
+  ])('%s: each entry with its label, selection and picture', (_, fields, platform, entries) => {
+    expect(playerOptionItems(profile(fields), platform, t)).toEqual(
+      entries.map((entry, k) => ({
+        ...entry,
+        gamepadAlias: `options${k}`,
+        enumeration: `.optionsEnumeration ${k + 1} ${entries.length}`,
+      })),
+    )
+  })
+
   test('the report names the player; the profile page gets the values as they are', () => {
     const odd = profile({ zenTag: 'A&B ?x', zentroId: '25/35' })
     expect(playerReportPath(odd)).toBe('/player-report?zentag=A%26B%20%3Fx&zentroId=25%2F35&uuid=0')

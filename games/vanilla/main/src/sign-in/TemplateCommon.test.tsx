@@ -7,6 +7,7 @@ import {
   getButtonText,
   getMessageImageUrl,
   hasRequiredProperties,
+  type TemplateName,
   templateError,
 } from './TemplateCommon'
 
@@ -36,6 +37,11 @@ describe('message lookups', () => {
     expect(getMessageImageUrl(announcement({ images: [image('Secondary', 's.png')] }), 'Secondary')).toBe(
       's.png',
     )
+    const mixed = announcement({
+      images: [null as never, image('Primary', 'p.png'), image('Secondary', 's.png')],
+    })
+    expect(getMessageImageUrl(mixed, 'Secondary')).toBe('s.png')
+    expect(getMessageImageUrl(mixed, 'Primary')).toBe('p.png')
   })
 
   test('an empty or missing button text gives the fallback', () => {
@@ -46,9 +52,14 @@ describe('message lookups', () => {
     expect(getButtonText(announcement({ buttons: [button('Dismiss', 'Later')] }), 'Dismiss', 'x')).toBe(
       'Later',
     )
+    const both = announcement({
+      buttons: [null as never, button('CallToAction', 'Buy'), button('Dismiss', 'Later')],
+    })
+    expect(getButtonText(both, 'Dismiss')).toBe('Later')
+    expect(getButtonText(both, 'CallToAction')).toBe('Buy')
   })
 
-  test.each<[string, Fields, 'ImageText' | 'ImageThumbnailCTA', string | undefined]>([
+  test.each<[string, Fields, TemplateName, string | undefined]>([
     [
       'two Primary pictures and a call-to-action',
       { images: [image('Primary', ''), image('Primary', '')], buttons: [button('CallToAction')] },
@@ -74,6 +85,31 @@ describe('message lookups', () => {
       '.errorInvalidTemplate',
     ],
     ['empty texts', { template: 'ImageText', images: [image('Primary', '')] }, 'ImageText', undefined],
+    [
+      'two pictures without a call-to-action',
+      { images: [image('Primary', ''), image('Secondary', '')], buttons: [button('Dismiss')] },
+      'ImageThumbnailCTA',
+      '.errorInvalidTemplate',
+    ],
+    ['no picture', { template: 'ImageText' }, 'ImageText', '.errorInvalidTemplate'],
+    [
+      'no header',
+      { template: 'ImageText', header: undefined, images: [image('Primary', '')] },
+      'ImageText',
+      '.errorInvalidTemplate',
+    ],
+    [
+      'a hero with one picture and no button',
+      { template: 'HeroImageCTA', images: [image('Primary', '', false)] },
+      'HeroImageCTA',
+      undefined,
+    ],
+    [
+      'a layout other than the message’s',
+      { template: 'HeroImageCTA', images: [image('Primary', '')] },
+      'ImageText',
+      '.errorInvalidTemplate',
+    ],
   ])('%s', (_, fields, template, error) => {
     expect(templateError(announcement(fields), template)).toBe(error)
   })

@@ -22,7 +22,7 @@ describe('the texts of the prompts by platform and alternate copy', () => {
       SIGN_IN_ACHIEVEMENTS,
       Platform.ZENTRO,
       false,
-      { title: '.signInHeader', list: STANDARD },
+      { title: '.signInHeader', prompt: '.signInPrompt', list: STANDARD },
     ],
     [
       'achievements, alternate',
@@ -45,6 +45,13 @@ describe('the texts of the prompts by platform and alternate copy', () => {
       false,
       { list: ['.signInList1NXPS', '.signInList3'] },
     ],
+    [
+      'add friend on NX_HANDHELD',
+      SIGN_IN_ADD_FRIEND,
+      Platform.NX_HANDHELD,
+      false,
+      { list: ['.signInList1NXPS', '.signInList3'] },
+    ],
     ['add friend on IOS', SIGN_IN_ADD_FRIEND, Platform.IOS, false, { list: STANDARD }],
     ['add friend, alternate', SIGN_IN_ADD_FRIEND, Platform.NX_TV, true, { list: [] }],
     [
@@ -61,7 +68,13 @@ describe('the texts of the prompts by platform and alternate copy', () => {
       false,
       { createAccount: '.createAccountPrompt' },
     ],
-    ['marketplace, flag ignored', SIGN_IN_MARKETPLACE, Platform.PS4, true, { list: ['.signInList1'] }],
+    [
+      'marketplace, flag ignored',
+      SIGN_IN_MARKETPLACE,
+      Platform.PS4,
+      true,
+      { title: '.signInHeader', prompt: '.signInPrompt', list: ['.signInList1'] },
+    ],
     [
       'worlds, friends, servers on NX_TV',
       SIGN_IN_WORLDS_FRIENDS_SERVERS,
@@ -74,14 +87,24 @@ describe('the texts of the prompts by platform and alternate copy', () => {
       SIGN_IN_WORLDS_FRIENDS_SERVERS,
       Platform.PS4,
       false,
-      { list: PLAYSTATION },
+      {
+        title: '.signInHeader',
+        prompt: '.signInPrompt',
+        list: PLAYSTATION,
+        createAccount: '.createAccountPrompt',
+      },
     ],
     [
       'first time on PS4',
       FIRST_TIME_SIGN_IN,
       Platform.PS4,
       false,
-      { prompt: '.signInPrompt', list: PLAYSTATION },
+      {
+        title: '.signInHeader',
+        prompt: '.signInPrompt',
+        list: PLAYSTATION,
+        createAccount: '.createAccountPrompt',
+      },
     ],
     [
       'first time, alternate, on GOOGLE',
@@ -89,6 +112,13 @@ describe('the texts of the prompts by platform and alternate copy', () => {
       Platform.GOOGLE,
       true,
       { title: '.signInHeader', prompt: '.altSignInPromptMobile', list: [], createAccount: '' },
+    ],
+    [
+      'first time, alternate, on IOS',
+      FIRST_TIME_SIGN_IN,
+      Platform.IOS,
+      true,
+      { prompt: '.altSignInPromptMobile', list: [] },
     ],
     [
       'first time, alternate, on AMAZON_HANDHELD',

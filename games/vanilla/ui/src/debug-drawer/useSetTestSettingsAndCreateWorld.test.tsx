@@ -1,11 +1,11 @@
 import { createHostObject, render, requestFacet } from '@quarrix/engine'
 import { createFakeHost } from '@quarrix/engine/testing'
-import { createFacet, SharedFacetDriverProvider } from '@quarrix/facets'
+import { createFacet, NO_VALUE, SharedFacetDriverProvider } from '@quarrix/facets'
 import { RouterProvider } from '@quarrix/router'
 import { DaylightCycleEnum, GameMode } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
-import { TEST_WORLD_SNACKBAR, useSetTestSettingsAndCreateWorld } from './useSetTestSettingsAndCreateWorld'
+import { useSetTestSettingsAndCreateWorld } from './useSetTestSettingsAndCreateWorld'
 
 const stops: (() => void)[] = []
 afterEach(() => {
@@ -13,16 +13,63 @@ afterEach(() => {
 })
 
 type Apply = (redirect?: boolean) => void
+type Sections = Parameters<typeof useSetTestSettingsAndCreateWorld>[0]
 
-function Probe({
-  sections,
-  seen,
-}: {
-  sections: Parameters<typeof useSetTestSettingsAndCreateWorld>[0]
-  seen: { apply?: Apply }
-}) {
+function Probe({ sections, seen }: { sections: Sections; seen: { apply?: Apply } }) {
   seen.apply = useSetTestSettingsAndCreateWorld(sections)
   return null
+}
+
+const records = () => ({
+  general: { gameMode: GameMode.SURVIVAL, worldName: 'Mine' },
+  advanced: { useFlatWorld: false, startWithMap: false },
+  cheats: {
+    cheatsEnabled: false,
+    daylightCycle: DaylightCycleEnum.NORMAL,
+    mobSpawning: true,
+    weather: true,
+    keepInventory: false,
+    tntExplodes: true,
+  },
+})
+
+// The preset over section facets as the create-mode record gives them (a record absent is a facet
+// without value); the snackbars the host was asked for and the router's replacements are recorded.
+function mountPreset({ general, advanced, cheats }: Partial<ReturnType<typeof records>>) {
+  const host = createFakeHost()
+  const snackbars: string[] = []
+  host.answer(
+    'vanilla.notifications',
+    createHostObject({ queueSnackbar: (text: string) => snackbars.push(text) }),
+  )
+  stops.push(() => host.stop())
+  const sections = {
+    generalData: createFacet({ initialValue: general ?? NO_VALUE }),
+    advancedData: createFacet({ initialValue: advanced ?? NO_VALUE }),
+    cheatsData: createFacet({ initialValue: cheats ?? NO_VALUE }),
+  } as unknown as Sections
+  const replace = vi.fn()
+  const state = createFacet({
+    initialValue: {
+      length: 1,
+      action: 'PUSH',
+      list: [{ pathname: '/create-new-world/general', search: '', hash: '', state: '' }],
+    },
+  })
+  const seen: { apply?: Apply } = {}
+  act(() => {
+    stops.push(
+      render(
+        <SharedFacetDriverProvider value={requestFacet}>
+          <RouterProvider state={state} api={{ push: vi.fn(), replace, goBack: vi.fn() }}>
+            <Probe sections={sections} seen={seen} />
+          </RouterProvider>
+        </SharedFacetDriverProvider>,
+        document.createElement('div'),
+      ),
+    )
+  })
+  return { apply: (redirect?: boolean) => act(() => seen.apply?.(redirect)), snackbars, replace }
 }
 
 test.each([
@@ -31,50 +78,9 @@ test.each([
 ])(
   'the preset writes its seven settings, leaves the rest and queues the snackbar (redirect %s)',
   (redirect, replaced) => {
-    const host = createFakeHost()
-    const snackbars: string[] = []
-    host.answer(
-      'vanilla.notifications',
-      createHostObject({ queueSnackbar: (text: string) => snackbars.push(text) }),
-    )
-    stops.push(() => host.stop())
-    const general = { gameMode: GameMode.SURVIVAL, worldName: 'Mine' }
-    const advanced = { useFlatWorld: false, startWithMap: false }
-    const cheats = {
-      cheatsEnabled: false,
-      daylightCycle: DaylightCycleEnum.NORMAL,
-      mobSpawning: true,
-      weather: true,
-      keepInventory: false,
-      tntExplodes: true,
-    }
-    const sections = {
-      generalData: createFacet({ initialValue: general }),
-      advancedData: createFacet({ initialValue: advanced }),
-      cheatsData: createFacet({ initialValue: cheats }),
-    } as unknown as Parameters<typeof useSetTestSettingsAndCreateWorld>[0]
-    const replace = vi.fn()
-    const state = createFacet({
-      initialValue: {
-        length: 1,
-        action: 'PUSH',
-        list: [{ pathname: '/create-new-world/general', search: '', hash: '', state: '' }],
-      },
-    })
-    const seen: { apply?: Apply } = {}
-    act(() => {
-      stops.push(
-        render(
-          <SharedFacetDriverProvider value={requestFacet}>
-            <RouterProvider state={state} api={{ push: vi.fn(), replace, goBack: vi.fn() }}>
-              <Probe sections={sections} seen={seen} />
-            </RouterProvider>
-          </SharedFacetDriverProvider>,
-          document.createElement('div'),
-        ),
-      )
-    })
-    act(() => seen.apply?.(redirect))
+    const { general, advanced, cheats } = records()
+    const preset = mountPreset({ general, advanced, cheats })
+    preset.apply(redirect)
     expect(general).toEqual({ gameMode: GameMode.CREATIVE, worldName: 'Mine' })
     expect(advanced).toEqual({ useFlatWorld: true, startWithMap: false })
     expect(cheats).toEqual({
@@ -85,7 +91,20 @@ test.each([
       keepInventory: true,
       tntExplodes: true,
     })
-    expect(snackbars).toEqual([TEST_WORLD_SNACKBAR])
-    expect(replace.mock.calls.map(([path]) => path)).toEqual(replaced)
+    expect(preset.snackbars).toEqual(['Test world settings applied'])
+    expect(preset.replace.mock.calls.map(([path]) => path)).toEqual(replaced)
+  },
+)
+
+test.each(['general', 'advanced', 'cheats'] as const)(
+  'before the %s section has come, the preset writes nothing and tells nobody',
+  missing => {
+    const all = records()
+    const untouched = records()
+    const preset = mountPreset({ ...all, [missing]: undefined })
+    preset.apply(true)
+    expect(all).toEqual({ ...untouched })
+    expect(preset.snackbars).toEqual([])
+    expect(preset.replace).not.toHaveBeenCalled()
   },
 )

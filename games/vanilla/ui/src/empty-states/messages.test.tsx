@@ -1,10 +1,11 @@
-import { render, requestFacet } from '@quarrix/engine'
+import { createHostObject, render, requestFacet } from '@quarrix/engine'
 import { createFakeHost, deviceInformationRecord, type FakeHost } from '@quarrix/engine/testing'
 import { SharedFacetDriverProvider } from '@quarrix/facets'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { act } from 'react'
-import { afterEach, expect, test } from 'vitest'
+import { afterEach, expect, test, vi } from 'vitest'
+import { mountWithServices } from '../../../../../packages/ui/test/services'
 import { NoSubscriptionMessage } from './messages'
 
 let host: FakeHost | undefined
@@ -12,7 +13,14 @@ let unmount = () => {}
 afterEach(() => {
   unmount()
   host?.stop()
+  vi.useRealTimers()
 })
+
+type Viewport = { width: number; height: number }
+const setViewport = (viewport: Viewport) =>
+  (window as unknown as { happyDOM: { setViewport(viewport: Viewport): void } }).happyDOM.setViewport(
+    viewport,
+  )
 
 // The shell holds the page back until the device record; the message itself shows no title while
 // the platform is not known.
@@ -34,4 +42,44 @@ test('the subscription title is empty before the device record, and follows the 
   expect(title()).toBe('')
   act(() => host?.publish('core.deviceInformation', deviceInformationRecord({ platform: 6 })))
   expect(title()).toBe('pnui.PlayScreen.noSubscriptionMessage.titlePlaystation')
+})
+
+const LARGE = 'EmptyStateMessages_picture EmptyStateMessages_large'
+const SMALL = 'EmptyStateMessages_picture EmptyStateMessages_small'
+
+// The picture is small in a narrow window or with `narrow`; the button comes only with `button`
+// and opens the Nintendo support page.
+test.each<[string, { narrow?: boolean; borderless?: boolean; button?: boolean }, number, string, number[]]>([
+  ['the defaults', {}, 1920, LARGE, []],
+  ['the defaults in a narrow window', {}, 800, SMALL, []],
+  ['borderless alone', { borderless: true }, 1920, LARGE, []],
+  ['narrow', { narrow: true }, 1920, SMALL, []],
+  ['with the button', { button: true }, 1920, LARGE, [7]],
+])('the subscription message with %s', (_, props, width, pictureClass, links) => {
+  vi.useFakeTimers()
+  setViewport({ width, height: 1080 })
+  const opened: number[] = []
+  host = createFakeHost({
+    'core.deviceInformation': deviceInformationRecord({ platform: 11 }),
+    'vanilla.webBrowserFacet': createHostObject({ openLink: (link: number) => opened.push(link) }),
+  })
+  // A mouse player, as the buttons take their clicks from the last input.
+  const services = mountWithServices(
+    <SharedFacetDriverProvider value={requestFacet}>
+      <NoSubscriptionMessage {...props} />
+    </SharedFacetDriverProvider>,
+  )
+  unmount = services.unmount
+  const container = services.container
+  expect(container.textContent).toContain('pnui.PlayScreen.noSubscriptionMessage.subtitle')
+  expect(container.querySelector('img[src="no-subscription-art.png"]')?.className).toBe(pictureClass)
+  const button = [...container.querySelectorAll('.Button_labelContainer')].find(
+    label => label.textContent === 'pnui.PlayScreen.noSubscriptionMessage.moreInformation',
+  )
+  expect(button !== undefined).toBe(links.length > 0)
+  act(() => {
+    button?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+  })
+  act(() => vi.advanceTimersByTime(200))
+  expect(opened).toEqual(links)
 })

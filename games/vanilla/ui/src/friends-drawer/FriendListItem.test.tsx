@@ -15,17 +15,19 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function Row() {
+function OnlineRow({ server }: { server?: string }) {
   return (
     <OnlineFriend
       gamepadIndex={0}
       picture={createStaticFacet('')}
       name={createStaticFacet('Ada')}
       onClick={() => {}}
-      playingOnServerId={createStaticFacet('s1')}
+      playingOnServerId={createStaticFacet(server)}
     />
   )
 }
+const Row = () => <OnlineRow server="s1" />
+const RowWithoutServer = () => <OnlineRow />
 
 test.each<[string, (calls: string[]) => unknown, string[]]>([
   [
@@ -58,4 +60,13 @@ test.each<[string, (calls: string[]) => unknown, string[]]>([
     await vi.advanceTimersByTimeAsync(100)
   })
   expect(calls).toEqual(expected)
+})
+
+test('an online friend on no server has no Join button', async () => {
+  vi.useFakeTimers()
+  shell = mountScreen(RowWithoutServer)
+  await act(() => vi.advanceTimersByTimeAsync(100))
+  flushPassiveEffects()
+  expect(shell?.container.textContent).toContain('pnui.FriendListItem.online')
+  expect(shell?.container.textContent).not.toContain('pnui.FriendListItem.join')
 })

@@ -56,6 +56,21 @@ describe('selectDrawerContentState', () => {
       'parental-permission',
     ],
     [
+      'parental permission for multiplayer alone',
+      [false, { ...account, isParentalPermissionRequiredForMultiplayer: true }, online, false, ready, false],
+      'parental-permission',
+    ],
+    [
+      'a Nintendo player with the subscription',
+      [false, account, { isOnline: true, platform: Platform.NX_TV }, false, ready, false],
+      'friends-list',
+    ],
+    [
+      'a PlayStation player with the subscription',
+      [false, account, { isOnline: true, platform: Platform.PS4 }, false, ready, false],
+      'friends-list',
+    ],
+    [
       'Nintendo subscription',
       [
         false,
@@ -137,7 +152,13 @@ describe('friend rows', () => {
       incomingRequests: [friend('R1'), friend('R2')],
       outgoingRequests: [friend('S1')],
     })
-    expect(grouped.online.map(row => row.zenTag)).toEqual(['B', 'D', 'A', 'C'])
+    expect(grouped.online.map(row => [row.zenTag, row.variant])).toEqual([
+      ['B', 'friend'],
+      ['D', 'friend'],
+      ['A', 'friend'],
+      ['C', 'friend'],
+    ])
+    expect(grouped.offline.map(row => [row.zenTag, row.variant])).toEqual([['E', 'friend']])
     expect(grouped.requests.map(row => [row.zenTag, row.variant])).toEqual([
       ['R1', 'received-request'],
       ['R2', 'received-request'],
@@ -149,6 +170,7 @@ describe('friend rows', () => {
     [{ variant: 'friend', isOnline: true }, 'online'],
     [{ variant: 'friend', isOnline: false }, 'offline'],
     [{ variant: 'sent-request', isOnline: true }, 'sent-request'],
+    [{ variant: 'received-request', isOnline: false }, 'received-request'],
     [{ variant: 'something', isOnline: true }, 'unknown'],
   ] as const)('%o is %s', (row, state) => {
     expect(rowState(row as never)).toBe(state)
@@ -170,6 +192,7 @@ test.each([
   [Platform.TARVOS32, { ...account, isLoggedInWithKalvornAccount: false }, true],
   [Platform.PS4, { ...account, isLoggedInWithKalvornAccount: false }, false],
   [Platform.NX_TV, { ...account, hasPremiumNetworkAccess: false }, true],
+  [Platform.NX_TV, account, false],
   [Platform.PS4, { ...account, hasPremiumNetworkAccess: false }, false],
   [Platform.ZENTRO, { ...account, isBanned: true }, true],
   [Platform.ZENTRO, { ...account, isAllowedToAddFriends: false }, true],

@@ -25,12 +25,17 @@ describe('the shared hosted-world dialogs', () => {
     const host = mount(() => <HaldrensPreviewCreateModal.Component onConfirm={() => {}} onClose={() => {}} />)
     await act(() => vi.advanceTimersByTimeAsync(100))
     expect(texts()).toContain('pnui.HaldrensPreviews.create.message.preview')
+    // The title names the confirming button too.
+    expect(
+      texts().filter(text => text === 'pnui.HaldrensPreviews.create.titleAndButtonLabel.preview'),
+    ).toHaveLength(2)
     await act(async () => {
       host.publish('vanilla.buildSettings', { isBetaBuild: true })
       await vi.advanceTimersByTimeAsync(100)
     })
     expect(texts()).toEqual(
       expect.arrayContaining([
+        'pnui.HaldrensPreviews.create.titleAndButtonLabel.beta',
         'pnui.HaldrensPreviews.create.message.beta',
         'pnui.HaldrensPreviews.create.cancel.beta',
       ]),

@@ -2,7 +2,7 @@ import { createStaticFacet, flushPassiveEffects, render } from '@quarrix/facets'
 import { Route, RouterProvider, Switch } from '@quarrix/router'
 import { RouteInstantTransition, RouteSlideTransition } from '@quarrix/ui'
 import { ScreenAnimationEnabledProvider } from '@quarrix/ui-internal'
-import { act } from 'react'
+import { act, useEffect } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
 import {
   createTestHistory,
@@ -107,4 +107,52 @@ test('a shown tab page of a route in the background that asks to leave does so o
   run(() => vi.runAllTimers())
   expect(history.api.calls).toEqual(['push /tabbed/first', 'push /above', 'goBack', 'goBack'])
   expect(history.paths()).toEqual(['/list'])
+})
+
+// Mounts and unmounts of each tab page, by its tab.
+const lifecycle: string[] = []
+function useLifecycle(tab: string) {
+  useEffect(() => {
+    lifecycle.push(`mount ${tab}`)
+    return () => {
+      lifecycle.push(`unmount ${tab}`)
+    }
+  }, [tab])
+}
+function Feed() {
+  useLifecycle('feed')
+  return null
+}
+function Members() {
+  useLifecycle('members')
+  return null
+}
+function CountedTabs() {
+  return (
+    <>
+      <TabWrapper tab="feed" component={Feed} />
+      <TabWrapper tab="members" component={Members} />
+    </>
+  )
+}
+
+test('a tab page mounts the first time its tab shows and stays mounted while another shows', () => {
+  lifecycle.length = 0
+  const history = createTestHistory('/tabs/feed')
+  act(() => {
+    unmount = render(
+      <RouterProvider state={history.state} api={history.api}>
+        <Switch>
+          <Route route="/tabs/:tab" component={CountedTabs} transitionComponent={RouteInstantTransition} />
+        </Switch>
+      </RouterProvider>,
+      document.createElement('div'),
+    )
+  })
+  run(() => flushPassiveEffects())
+  expect(lifecycle).toEqual(['mount feed'])
+  run(() => history.api.replace('/tabs/members'))
+  run(() => history.api.replace('/tabs/feed'))
+  run(() => history.api.replace('/tabs/members'))
+  expect(lifecycle).toEqual(['mount feed', 'mount members'])
 })

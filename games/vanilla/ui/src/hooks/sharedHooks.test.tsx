@@ -1,7 +1,7 @@
 import { createHostObject, render, requestFacet } from '@quarrix/engine'
 import { createFakeHost } from '@quarrix/engine/testing'
 import { createFacet, type Facet, SharedFacetDriverProvider } from '@quarrix/facets'
-import { act, useContext } from 'react'
+import { act, useContext, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { getImageBreakpoint, UNHANDLED_IMAGE_BREAKPOINT_WARNING } from './imageBreakpoint'
 import { telemetryIdStringFormatting, useButtonTelemetry } from './telemetry'
@@ -26,6 +26,16 @@ function TimeoutProbe(props: {
   seen: { result?: Facet<boolean> }
 }) {
   props.seen.result = useTimeout(props.loaded, props.duration)
+  return null
+}
+
+type SwitchingSeen = { result?: Facet<boolean>; setDuration?: (duration: number) => void }
+
+// Starts with 1000 ms; the test changes the duration through `seen.setDuration`.
+function SwitchingDurationProbe({ loaded, seen }: { loaded: Facet<boolean>; seen: SwitchingSeen }) {
+  const [duration, setDuration] = useState(1000)
+  seen.setDuration = setDuration
+  seen.result = useTimeout(loaded, duration)
   return null
 }
 
@@ -62,6 +72,19 @@ describe('useTimeout', () => {
     expect(value()).toBe(false)
     act(() => vi.advanceTimersByTime(1))
     expect(value()).toBe(true)
+  })
+
+  test('a new duration starts the wait again', () => {
+    vi.useFakeTimers()
+    const loaded = createFacet({ initialValue: false })
+    const seen: SwitchingSeen = {}
+    act(() => mount(<SwitchingDurationProbe loaded={loaded} seen={seen} />))
+    act(() => vi.advanceTimersByTime(600))
+    act(() => seen.setDuration?.(2000))
+    act(() => vi.advanceTimersByTime(1999))
+    expect(seen.result?.get()).toBe(false)
+    act(() => vi.advanceTimersByTime(1))
+    expect(seen.result?.get()).toBe(true)
   })
 
   test('once true it stays true whatever loading does', () => {
@@ -114,6 +137,10 @@ describe('image breakpoint', () => {
     [{ wide: 8, narrow: 5, width: 220 }, 102, false],
     [{ wide: 10, narrow: 8, width: 260 }, 70, true],
     [{ wide: 8, narrow: 6, width: 261 }, 70, true],
+    [{ wide: 8, narrow: 6, width: 219 }, 70, true],
+    [{ wide: 8, narrow: 7, width: 240 }, 70, true],
+    [{ wide: 9, narrow: 6, width: 240 }, 70, true],
+    [{ wide: 10, narrow: 5, width: 240 }, 70, true],
   ])('%o gives %d rem', (options, rem, warns) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(getImageBreakpoint(options)).toBe(rem)

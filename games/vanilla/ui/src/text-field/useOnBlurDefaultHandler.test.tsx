@@ -70,6 +70,18 @@ describe('the default profanity check', () => {
     expect(seen.visible?.()).toBe(false)
   })
 
+  test('a filter that arrives with no name left checks nothing and fails nowhere', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      const { seen, arrive } = mount(true, null)
+      arrive(['grief'])
+      expect(errors).not.toHaveBeenCalled()
+      expect(seen.visible?.()).toBe(false)
+    } finally {
+      errors.mockRestore()
+    }
+  })
+
   test('a name left before the filter arrived is checked once it arrives', () => {
     const { seen, arrive } = mount(true, null)
     const setValue = vi.fn()
