@@ -103,6 +103,13 @@ const shownList = (p: Page) =>
 
 const rootText = (p: Page) => p.evaluate(() => document.getElementById('root')?.textContent ?? '')
 
+// The focused element's test id, or its text where it has none.
+const focusedMark = (p: Page) =>
+  p.evaluate(() => {
+    const focused = document.querySelector('.focused')
+    return focused?.closest('[data-testid]')?.getAttribute('data-testid') ?? focused?.textContent ?? ''
+  })
+
 const historyLength = (p: Page) => p.evaluate(() => window.probe.router?.history.list.length)
 
 describe('achievements', () => {
@@ -185,6 +192,17 @@ describe('achievement detail', () => {
     await eventually(async () => (await pathsShown(p)).at(-1)).toBe('/achievements')
     await routeShown(p, '/achievements')
     expect(await historyLength(p)).toBe(length)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  // Without a reward there is nothing to press on the screen, so focus starts on the back button.
+  test.each([
+    ['with a reward, on its button', 'R', 'View reward'],
+    ['without one, on the back button', 'A', 'navigation-bar-layout-back-button'],
+  ])('focus starts %s', async (_case, id, focus) => {
+    const { p, log } = await start(`/achievement-detail/${id}`, '', [rewarded, ROWS[0]])
+    await eventually(() => rootText(p)).toContain(`Name ${id}`)
+    await eventually(() => focusedMark(p)).toBe(focus)
     expect(errorsOf(log)).toEqual([])
   })
 
