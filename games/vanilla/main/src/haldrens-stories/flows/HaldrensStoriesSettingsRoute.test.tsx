@@ -230,6 +230,7 @@ test.each([
 test.each([
   ['while the settings are fetched', 'spinner', { currentFetchState: FetchStatus.InProgress }, true],
   ['after a failed fetch', 'error', { currentFetchState: FetchStatus.FetchFailed }, true],
+  ['after an internal error', 'error', { currentFetchState: FetchStatus.InternalError }, true],
   ['after a rate-limited fetch', 'error', { currentFetchState: FetchStatus.RateLimit }, true],
   ['while offline', 'offline', {}, false],
   ['while offline, after a failed fetch', 'offline', { currentFetchState: FetchStatus.InternalError }, false],
