@@ -233,6 +233,48 @@ test('a slot selection the record still carries on arrival hands over at once, t
   expect(errorsOf(log)).toEqual([])
 })
 
+// While the host is still at work a loading dialog covers the route, and B does not close it.
+test.each([
+  {
+    route: 'the one-subscription shortcut, while the hosted-world list loads',
+    query: '?vanilla.HaldrenListFacet=loading',
+    path: '/haldrens-create-preview-with-only-one-subscription',
+    slot: false,
+    dialog: 'Fetching subscription information',
+    calls: [],
+  },
+  {
+    route: 'the slot choice, while the chosen slot is activated',
+    query: '',
+    path: '/haldrens-choose-slot/preview-7',
+    slot: true,
+    dialog: 'Activating world slot',
+    calls: ['getSelectedHaldrenDetails "preview-7"', 'selectSlot 1'],
+  },
+])('$route shows "$dialog"', async ({ query, path, slot, dialog, calls }) => {
+  const { p, log } = await start(query)
+  await p.evaluate(HOST_CREATION)
+  if (slot) {
+    await p.evaluate(HOST_SLOTS, false)
+    // The host has not answered the choice yet.
+    await p.evaluate(() => window.probe.standIn('vanilla.haldrenSlots', { selectSlot() {} }))
+  }
+  await push(p, path)
+  await routeShown(p, path)
+  if (slot) {
+    await untilShown(p.getByText('Empty Slot'))
+    await pressText(p, 'Empty Slot', 'ArrowRight')
+  }
+  await eventually(() => shows(p, dialog)).toBe(1)
+  await pressLanded(p)
+  await p.keyboard.press('Escape')
+  await pressLanded(p)
+  expect(await shows(p, dialog)).toBe(1)
+  expect(await currentPath(p)).toBe(path)
+  expect(await hostCalls(p)).toEqual(calls)
+  expect(errorsOf(log)).toEqual([])
+})
+
 test('the one-subscription shortcut asks, creates from the first active subscription and activates outside world creation', async () => {
   const { p, log } = await start()
   // The kit's own preview creation notes each call it receives in the page's log.

@@ -9,6 +9,7 @@ import {
   openMenuPage,
   push,
   reportInput,
+  standIn,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
 import { leaveFieldByEnter, press, routeShown, shows, slidesEnded, untilTyping } from './screenQueries'
@@ -121,8 +122,48 @@ test('opting in posts the choice, and once the host has it the opt-in dialog lea
   await hostSettings(p, { currentPostState: 2, playerOptIn: 0, haldrenOptIn: 0 })
   await eventually(() => hostCalls(p)).toEqual([...posted, 'clearSettingsStatus'])
   await eventually(() => shows(p, 'Open stories')).toBe(1)
+  // The dialog opens with focus on its one button.
+  await eventually(() => focusedText(p)).toBe('Open stories')
   await pressText(p, 'Open stories')
   await routeShown(p, '/haldrens-stories/feed/h-1')
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('Maybe later asks first, with focus on Opt out; Cancel leaves the player on the screen, and asks nothing of the host', async () => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_ACTIONS)
+  await hostSettings(p, {})
+  await push(p, '/haldrens-story-opt-in/h-1')
+  await routeShown(p, '/haldrens-story-opt-in/h-1')
+  await pressText(p, 'Maybe later')
+  await eventually(() => shows(p, 'Opt out of stories?')).toBe(1)
+  await eventually(() => focusedText(p)).toBe('Opt out')
+  await pressText(p, 'Cancel')
+  await eventually(() => shows(p, 'Opt out of stories?')).toBe(0)
+  await stepsRun(p)
+  expect(await currentPath(p)).toBe('/haldrens-story-opt-in/h-1')
+  expect(await hostCalls(p)).toEqual([])
+  expect(errorsOf(log)).toEqual([])
+})
+
+// A comment post that ended in a failure or the rate limit: its dialog opens with focus on Close,
+// which clears the status.
+test.each([
+  { status: 7, title: 'Comment not posted' },
+  { status: 8, title: 'Too many requests' },
+])('a comment post reading $status shows "$title", with focus on its Close', async ({ status, title }) => {
+  const { p, log } = await start()
+  await p.evaluate(HOST_ACTIONS)
+  await push(p, '/haldrens-story-comments/story-7f3a91')
+  await routeShown(p, '/haldrens-story-comments/story-7f3a91')
+  // The player has used the keys: focus shows.
+  await press(p, 'ArrowDown')
+  const fetched = await hostCalls(p)
+  await standIn(p, 'vanilla.haldrensStories.comments', { postCommentStatus: status }, 'kit record')
+  await eventually(() => shows(p, title)).toBe(1)
+  await eventually(() => focusedText(p)).toBe('Close')
+  await press(p, 'Enter')
+  await eventually(() => hostCalls(p)).toEqual([...fetched, 'clearPostCommentStatus'])
   expect(errorsOf(log)).toEqual([])
 })
 

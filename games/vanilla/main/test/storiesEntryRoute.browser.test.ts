@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { stepsRun } from '../../../../tools/browser/waits'
+import { eventually, stepsRun } from '../../../../tools/browser/waits'
 import {
   currentPath,
   developmentPagesForFile,
   errorsOf,
   openMenuPage,
+  pathsShown,
   push,
   standIn,
 } from './developmentPages'
-import { hostCalls, waitForCalls } from './keyboardPresses'
-import { routeShown } from './screenQueries'
+import { focusedText, hostCalls, waitForCalls } from './keyboardPresses'
+import { press, routeShown, shows } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -26,13 +27,14 @@ const worldData = (isFetchingHaldrenWorld: boolean) => ({
 // Both opted in, settings fetched and every permission granted: the entry route goes on to the
 // stories screen as soon as the hosted world is there. The stories operations are noted in the
 // kit's call log; the stories screen the route leads to makes calls of its own after the route's.
-async function hostReady(p: Page, fetching: boolean) {
+// `haldrenOptIn` says whether the hosted world is opted in too (0), or not (2, None).
+async function hostReady(p: Page, fetching: boolean, haldrenOptIn = 0, permitted = true) {
   await p.evaluate(() =>
     window.probe.standIn('vanilla.haldrensStories.actions', { reset() {}, init() {}, fetchSettings() {} }),
   )
   await standIn(p, 'vanilla.haldrensStories.haldrenData', worldData(fetching))
   await standIn(p, 'vanilla.haldrensStories.settings', {
-    haldrenOptIn: 0,
+    haldrenOptIn,
     playerOptIn: 0,
     haldrenNotificationsStatus: false,
     haldrenEventsStatus: false,
@@ -41,10 +43,12 @@ async function hostReady(p: Page, fetching: boolean) {
     currentFetchState: 2,
     currentPostState: 0,
   })
-  await standIn(p, 'vanilla.privacyAndOnlineSafetyFacet', {
-    getClubCheckResult: true,
-    getMultiplayerCheckResult: true,
-  })
+  // With a permission missing the kit's own record stays, whose Try again asks the kit.
+  if (permitted)
+    await standIn(p, 'vanilla.privacyAndOnlineSafetyFacet', {
+      getClubCheckResult: true,
+      getMultiplayerCheckResult: true,
+    })
   // The kit has handed the page every record.
   await stepsRun(p)
 }
@@ -130,3 +134,61 @@ test('an opening for another world above a waiting one starts again, and steppin
   expect(await callsFrom(p, opened)).toEqual(openingCalls('h1'))
   expect(errorsOf(log)).toEqual([])
 })
+
+test('an opening for the same world above a waiting one starts again, and goes on from its own start', async () => {
+  const { p, log } = await entryWaitingBeneath()
+  await push(p, '/haldrens-story-entry-route/feed/h1')
+  await waitForCalls(p, 4)
+  // Waiting again, for the world it asked for again.
+  await stepsRun(p)
+  expect(await hostCalls(p)).toEqual(['reset', 'init "h1"', 'reset', 'init "h1"'])
+  await standIn(p, 'vanilla.haldrensStories.haldrenData', worldData(false))
+  await routeShown(p, '/haldrens-stories/feed/h1')
+  expect(await callsFrom(p, 2)).toEqual(openingCalls('h1'))
+  expect(errorsOf(log)).toEqual([])
+})
+
+// The host already holds every record the route reads, so the machine runs from Enter to its last
+// state in one go: the dialog that ends it still shows, with focus on its button, and keeps the
+// route until it is closed.
+test.each([
+  {
+    dialog: 'the notice that the hosted world is not opted in',
+    query: '',
+    haldrenOptIn: 2,
+    permitted: true,
+    title: 'Stories are off here',
+    focused: 'Got it',
+    close: 'Enter',
+  },
+  {
+    dialog: 'the permission dialog',
+    query: '?vanilla.privacyAndOnlineSafetyFacet=bothDisabled',
+    haldrenOptIn: 0,
+    permitted: false,
+    title: 'Online safety settings',
+    focused: 'Try again',
+    close: 'Escape',
+  },
+])(
+  'on a host that holds every record, $dialog shows and holds the route until closed',
+  async ({ query, haldrenOptIn, permitted, title, focused, close }) => {
+    const { p, log } = await openMenuPage(harness, query)
+    await hostReady(p, false, haldrenOptIn, permitted)
+    await push(p, '/play/all')
+    await routeShown(p, '/play/all')
+    // The player has used the keys: focus shows.
+    await press(p, 'ArrowDown')
+    await push(p, '/haldrens-story-entry-route/feed/h1')
+    await eventually(() => shows(p, title)).toBe(1)
+    await eventually(() => focusedText(p)).toBe(focused)
+    await stepsRun(p)
+    expect(await currentPath(p)).toBe('/haldrens-story-entry-route/feed/h1')
+    expect(await hostCalls(p)).toEqual(['reset', 'init "h1"', 'fetchSettings "h1"'])
+    await press(p, close)
+    await routeShown(p, '/play/all')
+    expect(await pathsShown(p)).not.toContain('/haldrens-stories/feed/h1')
+    expect(await shows(p, title)).toBe(0)
+    expect(errorsOf(log)).toEqual([])
+  },
+)

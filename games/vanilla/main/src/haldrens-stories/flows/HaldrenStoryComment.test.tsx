@@ -233,18 +233,29 @@ test.each([
   expect(shown).toEqual(offered)
 })
 
+// Each confirmation in the comment wording.
 test.each([
-  ['delete', OWNER, `${KEYS}.comment.delete`, `${KEYS}.comment.delete.cancel`],
-  ['notify', AUTHOR, `${KEYS}.notify`, `${KEYS}.notify.cancel`],
-  ['report', OWNER, `${KEYS}.report`, `${KEYS}.report.cancel`],
-])('Cancel in the %s confirmation sends nothing and closes the menu too', (_, viewer, option, cancel) => {
-  const { calls, page, press } = openOptions({}, viewer)
-  press(option)
-  press(cancel)
-  expect(calls).toEqual([])
-  expect(byText(page, cancel)).toBeNull()
-  expect(byText(page, option)).toBeNull()
-})
+  [
+    'delete',
+    OWNER,
+    `${KEYS}.comment.delete`,
+    `${KEYS}.comment.delete.message`,
+    `${KEYS}.comment.delete.cancel`,
+  ],
+  ['notify', AUTHOR, `${KEYS}.notify`, `${KEYS}.notify.message.comment`, `${KEYS}.notify.cancel`],
+  ['report', OWNER, `${KEYS}.report`, `${KEYS}.report.message.comment`, `${KEYS}.report.cancel`],
+])(
+  'Cancel in the %s confirmation sends nothing and closes the menu too',
+  (_, viewer, option, message, cancel) => {
+    const { calls, page, press } = openOptions({}, viewer)
+    press(option)
+    expect(byText(page, message)).not.toBeNull()
+    press(cancel)
+    expect(calls).toEqual([])
+    expect(byText(page, cancel)).toBeNull()
+    expect(byText(page, option)).toBeNull()
+  },
+)
 
 // As a story does: one close clears every request that reads the rate limit, in their order.
 test('a rate-limited comment shows the rate-limit dialog, whose close clears each limited request', () => {

@@ -8,9 +8,10 @@ import {
   publish,
   push,
   reportInput,
+  standIn,
 } from '../../../test/developmentPages'
-import { hostCalls } from '../../../test/keyboardPresses'
-import { pressLanded, routeShown } from '../../../test/screenQueries'
+import { focusedText, hostCalls, pressText } from '../../../test/keyboardPresses'
+import { press as pressKeys, pressLanded, routeShown, shows } from '../../../test/screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -253,6 +254,111 @@ describe('the story feed', () => {
       expect(errorsOf(log)).toEqual([])
     },
   )
+})
+
+// The viewers of a story by 1marrowind4821: its author, who may delete it and tell the owner, and
+// another member, who may report it.
+const AUTHOR = { userZentroId: '1marrowind4821', ownerZentroId: 'owner' }
+const MEMBER = { userZentroId: 'member', ownerZentroId: 'owner' }
+
+// The text of the dialog that holds the focused element, and the focused element's.
+const focusInDialog = (p: Page) =>
+  p.evaluate(() => {
+    const focused = document.querySelector('.focused')
+    return {
+      dialog: focused?.closest('.Modal_container')?.textContent ?? '',
+      focused: focused?.textContent ?? '',
+    }
+  })
+
+describe("a story's dialogs open with focus on the button that answers them", () => {
+  test.each([
+    {
+      dialog: 'the delete confirmation',
+      viewer: AUTHOR,
+      option: 'Delete story',
+      title: 'Delete this story?',
+      message: 'The story and its comments will be gone for everyone.',
+    },
+    {
+      dialog: 'the notify confirmation',
+      viewer: AUTHOR,
+      option: 'Tell the owner',
+      title: 'Tell the owner?',
+      message: 'The owner of this Haldren will be told about this story.',
+    },
+    {
+      dialog: 'the report confirmation',
+      viewer: MEMBER,
+      option: 'Report',
+      title: 'Report?',
+      message: 'This story will be reported for review.',
+      confirm: 'Report story',
+    },
+  ])(
+    '$dialog, in the story wording, on its confirm button',
+    async ({ viewer, option, title, message, confirm = option }) => {
+      const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
+      await standIn(p, 'vanilla.haldrensStories.haldrenData', { name: 'A hosted world', ...viewer })
+      await hostStories(p, storiesRecord([story('a')]))
+      await untilShown(p.getByText('Story a', { exact: true }))
+      await pressText(p, 'Options')
+      await untilShown(p.getByText(option, { exact: true }))
+      await pressText(p, option)
+      await eventually(() => shows(p, title)).toBe(1)
+      await eventually(async () => (await focusInDialog(p)).focused).toBe(confirm)
+      const { dialog } = await focusInDialog(p)
+      expect([dialog.includes(title), dialog.includes(message)]).toEqual([true, true])
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
+
+  // A failure's close clears the status that shows it.
+  test.each([
+    {
+      dialog: 'the delete failure',
+      fields: { deleteStatus: 7 },
+      title: 'Could not delete',
+      message: 'The story could not be deleted. Try again later.',
+      clear: 'clearDeleteStatus',
+    },
+    {
+      dialog: 'the notify failure',
+      fields: { reportToClubOwnerStatus: 4 },
+      title: 'Could not tell the owner',
+      message: 'The owner could not be told. Try again later.',
+      clear: 'clearReportToClubOwnerStatus',
+    },
+    {
+      dialog: 'the report failure',
+      fields: { reportToZentroStatus: 6 },
+      title: 'Could not report',
+      message: 'The report could not be sent. Try again later.',
+      clear: 'clearReportToZentroStatus',
+    },
+    {
+      dialog: 'the rate limit',
+      fields: { deleteStatus: 8 },
+      title: 'Too many requests',
+      message: 'You have made too many requests. Wait a little and try again.',
+      clear: 'clearDeleteStatus',
+    },
+  ])('$dialog, on its close', async ({ fields, title, message, clear }) => {
+    const { p, log } = await openStories('/haldrens-stories/feed/haldren-1')
+    await recordCalls(p)
+    await hostStories(p, storiesRecord([story('a')]))
+    await untilShown(p.getByText('Story a', { exact: true }))
+    // The player has used the keys: focus shows.
+    await pressKeys(p, 'ArrowDown')
+    await hostStories(p, storiesRecord([story('a', fields)]))
+    await eventually(() => shows(p, title)).toBe(1)
+    await eventually(() => focusedText(p)).toBe('Close')
+    const { dialog } = await focusInDialog(p)
+    expect([dialog.includes(title), dialog.includes(message)]).toEqual([true, true])
+    await pressKeys(p, 'Enter')
+    await eventually(() => calls(p)).toEqual([`${clear} "a"`])
+    expect(errorsOf(log)).toEqual([])
+  })
 })
 
 // 10 March 2026, 15:00 in Berlin: no clock change in the four weeks before it.
