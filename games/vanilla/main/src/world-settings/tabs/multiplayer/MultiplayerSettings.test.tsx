@@ -16,6 +16,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import {
   click,
   controlLabelled,
+  measureWide,
   mountTab,
   type TabServices,
   type TabServicesOptions,
@@ -112,12 +113,9 @@ function mount(setup: Setup = {}) {
   return { multiplayer, multiplayerData, worldPacks, messages, account, container: services.container }
 }
 
-// Every box measures wide, so the choice rows lay out as rows of toggles once measured (until then
-// they show a skeleton).
+// The choice rows as rows of toggles, once they have measured themselves.
 function mountWide(setup: Setup = {}) {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-    () => ({ width: 2000, height: 10, top: 1, left: 1, right: 1, bottom: 1, x: 1, y: 1 }) as DOMRect,
-  )
+  measureWide()
   const mounted = mount(setup)
   settle()
   settle()
