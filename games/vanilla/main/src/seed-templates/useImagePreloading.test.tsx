@@ -85,8 +85,9 @@ test.each([
 })
 
 test('no container for a list without addresses; unmounting removes the container and the timer', () => {
+  const elements = document.body.children.length
   const empty = start([''], 8000)
-  expect(empty.images()).toEqual([])
+  expect(document.body.children.length).toBe(elements)
   empty.stop()
   const { images, stop } = start(['a.png'], 8000)
   expect(images()).toHaveLength(1)
@@ -94,4 +95,12 @@ test('no container for a list without addresses; unmounting removes the containe
   flushPassiveEffects()
   expect(images()).toEqual([])
   expect(vi.getTimerCount()).toBe(0)
+})
+
+test('without a timeout only the loads end preloading', () => {
+  const { preloading, load } = start(['a.png'])
+  vi.advanceTimersByTime(60_000)
+  expect(preloading()).toBe(true)
+  load('a.png')
+  expect(preloading()).toBe(false)
 })
