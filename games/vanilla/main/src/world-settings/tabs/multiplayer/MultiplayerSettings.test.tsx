@@ -442,6 +442,16 @@ describe('what the settings take', () => {
     expect(multiplayer[field]).toBe(value)
   })
 
+  test('each default permission carries its icon', () => {
+    const { container } = mountWide()
+    const row = controlLabelled(container, `${NS}.playerPermissionsTitle`)
+    expect(
+      [...(row?.querySelectorAll('.Toggle_toggle') ?? [])].map(
+        toggle => toggle.querySelectorAll('.PlayerPermissionIcon_icon').length,
+      ),
+    ).toEqual([1, 1, 1])
+  })
+
   test('the player access row offers its three options with their plain texts', () => {
     const { container } = mountWide({ platform: Platform.PS5 })
     const row = controlLabelled(container, `${NS}.playerAccessTitle`)
@@ -581,6 +591,17 @@ describe('conditions and options', () => {
     expect(getPlatformPlayerAccessToggleOptions(record, Platform.NX_TV, t).map(o => o.value)).toEqual([
       PlayerAccess.FRIENDS,
       PlayerAccess.FRIENDS_OF_FRIENDS,
+    ])
+    // Without invitations the computer offers the other two, labelled as everywhere.
+    expect(
+      getPlatformPlayerAccessToggleOptions(
+        multiplayerSection({ platformPlayerInviteAccessSupported: false }),
+        Platform.TARVOS32,
+        t,
+      ).map(o => [o.value, o.label]),
+    ).toEqual([
+      [PlayerAccess.FRIENDS, '.playerAccessFriendsLabel'],
+      [PlayerAccess.FRIENDS_OF_FRIENDS, '.playerAccessFriendsOfFriendsLabel'],
     ])
   })
 
