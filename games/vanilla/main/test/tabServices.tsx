@@ -5,7 +5,7 @@ import { ModalManager } from '@quarrix/modal-manager'
 import { type WorldMode, WorldModeContext } from '@quarrix/vanilla-ui'
 import type { ReactNode } from 'react'
 import { act } from 'react'
-import { vi } from 'vitest'
+import { expect, vi } from 'vitest'
 import { recordingNarrationDriver, ScreenServices } from './screenServices'
 
 export type TabServices = {
@@ -64,6 +64,14 @@ export const click = (element: Element | null | undefined) =>
   act(() => {
     element?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
   })
+
+// Clicks the innermost element whose whole text is `text`, which must be there.
+export function clickText(root: ParentNode, text: string) {
+  const element = [...root.querySelectorAll('*')].reverse().find(node => node.textContent === text)
+  expect(element, text).toBeTruthy()
+  click(element)
+  flushPassiveEffects()
+}
 
 // The panel of the control whose label shows `text`.
 export function controlLabelled(container: HTMLElement, text: string): HTMLElement | null {

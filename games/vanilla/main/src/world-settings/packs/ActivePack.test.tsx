@@ -1,7 +1,8 @@
-import { createFacet, type Facet, flushPassiveEffects, useFacetEffect } from '@quarrix/facets'
+import { createFacet, type Facet, useFacetEffect } from '@quarrix/facets'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { clickText } from '../../../test/tabServices'
 import { mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { ActivePack, type ActivePackProps } from './ActivePack'
 import { type PackCollectionKey, QUARRIX_TEXTURE_PACK_ID } from './packConstants'
@@ -80,13 +81,8 @@ const actions = (container: HTMLElement) =>
     .filter(element => element.childElementCount === 0 && /ButtonText$/.test(element.textContent ?? ''))
     .map(caption => caption.textContent?.replace(NS, ''))
 
-function clickText(container: HTMLElement, text: string) {
-  const element = [...container.querySelectorAll('*')].reverse().find(node => node.textContent === text)
-  expect(element, text).toBeTruthy()
-  act(() => {
-    element?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  })
-  flushPassiveEffects()
+function pressText(container: HTMLElement, text: string) {
+  clickText(container, text)
   settle()
 }
 
@@ -146,7 +142,7 @@ describe('the buttons of a row', () => {
     ],
   ])('%s calls %j', (button, fields, props, collection, called) => {
     const { calls, container } = mount(fields, props, collection)
-    clickText(container, `${NS}.${button}ButtonText`)
+    pressText(container, `${NS}.${button}ButtonText`)
     expect(calls).toEqual(called)
     expect(services?.router.push.mock.calls).toEqual(
       button === 'details' ? [['/manifest-validation/content-p']] : [],
@@ -206,7 +202,7 @@ describe('the expanded area', () => {
 
   test('the store link opens the pack in the store', () => {
     const { calls, container } = mount({ isMarketplaceItem: true }, { expandedPackId: 'p' })
-    clickText(container, `${NS}.descriptionMarketplaceLink`)
+    pressText(container, `${NS}.descriptionMarketplaceLink`)
     expect(calls).toEqual(['onClickMoreDetails "p"'])
   })
 
@@ -217,7 +213,7 @@ describe('the expanded area', () => {
     'with the list expanded at %j a press on the row narrates "%s" and asks the list to toggle it',
     (expandedPackId, heard) => {
       const { calls, container } = mount({}, { expandedPackId: expandedPackId as false | string })
-      clickText(container, 'Castle pack')
+      pressText(container, 'Castle pack')
       expect(calls).toEqual(['onExpand "p"'])
       expect(services?.reads).toContain(heard)
     },
