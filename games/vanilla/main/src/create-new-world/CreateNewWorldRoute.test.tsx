@@ -7,6 +7,8 @@ import {
   type CreateNewWorld,
   CreateOnHaldrensError,
   CreateWorldError,
+  GameMode,
+  PlayerPermissions,
   type ResourcePacks,
   ResourcePacksFacetStatus,
 } from '@quarrix/vanilla-engine'
@@ -25,7 +27,12 @@ type Setup = {
   packs?: Partial<ResourcePacks>
   preview?: boolean
   changed?: boolean
+  experimentOn?: boolean
+  // Fields written over the fixture's sections of `worldCreationData`.
+  sections?: { [Section in keyof CreationSections]?: Partial<CreationSections[Section]> }
 }
+
+type CreationSections = Omit<CreateNewWorld['worldCreationData'], 'betaFeatures'>
 
 let services: WorldSettingsServices | undefined
 beforeEach(() => {
@@ -56,12 +63,20 @@ function mount(setup: Setup = {}) {
     }
   const { initialCreateNewWorldFacet } = fixtureStates.createNewWorld
   const { betaFeatures, ...sections } = initialCreateNewWorldFacet.worldCreationData
+  const fresh = structuredClone(sections)
+  for (const [section, fields] of Object.entries(setup.sections ?? {}))
+    Object.assign(fresh[section as keyof CreationSections], fields)
   const world = createHostObject({
     ...initialCreateNewWorldFacet,
     // Fresh sections for what the screen writes; the list handed over array-like, as the host's are.
     worldCreationData: {
-      ...structuredClone(sections),
-      betaFeatures: hostList(Array.from(betaFeatures, feature => ({ ...feature }))),
+      ...fresh,
+      betaFeatures: hostList(
+        Array.from(betaFeatures, (feature, at) => ({
+          ...feature,
+          isEnabled: feature.isEnabled || (at === 0 && setup.experimentOn === true),
+        })),
+      ),
     },
     createWorld_v2: note('createWorld_v2'),
     createOnHaldrens_v2: note('createOnHaldrens_v2'),
@@ -190,13 +205,23 @@ describe('the dialogs', () => {
   })
 
   test.each([
-    [CreateOnHaldrensError.CANNOT_CONNECT_TO_HALDREN, 'cannotConnectToHaldren'],
-    [9, 'unknown'],
+    [CreateOnHaldrensError.UNASSIGNED_DEV_VERSION, 'unassignedDevVersion', true],
+    [CreateOnHaldrensError.MEMBER_OF_TOO_MANY_HALDRENS, 'memberOfTooManyHaldrens', false],
+    [CreateOnHaldrensError.CANNOT_CONNECT_TO_HALDREN, 'cannotConnectToHaldren', false],
+    [CreateOnHaldrensError.CROSS_PLATFORM_RESTRICTED, 'crossPlatformRestricted', true],
+    [9, 'unknown', false],
   ])(
-    'a hosted-world creation error %i shows the %s texts, and its close clears the errors',
-    (error, name) => {
+    'a hosted-world creation error %i shows the %s texts, a second paragraph: %s, and its close clears the errors',
+    (error, name, second) => {
       const { calls } = mount({ world: { createOnHaldrensError: error } })
-      expect(shows(`${NS}.createOnHaldrensError.${name}.title`)).toBe(true)
+      const keys = `${NS}.createOnHaldrensError.${name}`
+      const paragraphs = second ? [`${keys}.message`, `${keys}.message2`] : [`${keys}.message`]
+      expect(shows(`${keys}.title`)).toBe(true)
+      expect(
+        [...document.querySelectorAll('.Modal_container *')]
+          .filter(element => element.childElementCount === 0 && element.textContent?.startsWith(NS))
+          .map(element => element.textContent),
+      ).toEqual([`${keys}.title`, ...paragraphs, `${NS}.createOnHaldrensError.close`])
       press(`${NS}.createOnHaldrensError.close`)
       expect(calls).toEqual(['clearErrors'])
     },
@@ -230,13 +255,16 @@ describe('the dialogs', () => {
 })
 
 describe('the pack and template actions', () => {
-  test('a pack named in the query is activated with the achievement warning as the host reported it', () => {
-    const { calls } = mount({
-      path: '/create-new-world/general?packid=pack-1',
-      world: { showedAchievementWarning: true },
-    })
-    expect(calls).toEqual(['activate "pack-1" true true true'])
-  })
+  test.each([true, false])(
+    'a pack named in the query is activated with the achievement warning as the host reported it: %s',
+    shown => {
+      const { calls } = mount({
+        path: '/create-new-world/general?packid=pack-1',
+        world: { showedAchievementWarning: shown },
+      })
+      expect(calls).toEqual([`activate "pack-1" ${shown} true true`])
+    },
+  )
 
   test('the locked template notice unlocks through the host', () => {
     const { calls } = mount({ world: { isLockedTemplate: true } })
@@ -260,5 +288,54 @@ describe('the pack and template actions', () => {
       seed.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }))
     })
     expect([world.worldCreationData.advanced.worldSeed, world.worldPreviewImagePath]).toEqual(['42', ''])
+  })
+})
+
+describe('what the world record decides', () => {
+  const noBehaviorPacks = { behaviorPacks: { active: hostList([]), available: hostList([]) } }
+
+  test.each<[string, Setup, string[]]>([
+    ['active behaviour packs', {}, ['.behaviorPacks']],
+    ['nothing that disables them', { packs: noBehaviorPacks }, []],
+    ['an experiment on', { packs: noBehaviorPacks, experimentOn: true }, ['.experiments']],
+    [
+      'creative mode',
+      { packs: noBehaviorPacks, sections: { general: { gameMode: GameMode.CREATIVE } } },
+      ['.creativeMode'],
+    ],
+    [
+      'a flat world',
+      { packs: noBehaviorPacks, sections: { advanced: { useFlatWorld: true } } },
+      ['.flatWorld'],
+    ],
+    [
+      'cheats on',
+      { packs: noBehaviorPacks, sections: { cheats: { cheatsEnabled: true } } },
+      ['.cheatsEnabled'],
+    ],
+    [
+      'operators by default',
+      {
+        packs: noBehaviorPacks,
+        sections: { multiplayer: { playerPermissions: PlayerPermissions.OPERATOR } },
+      },
+      ['.operator'],
+    ],
+  ])('with %s the achievements dialog lists its reasons', (_, setup, reasons) => {
+    mount({ ...setup, world: { isAchievementsDisabled: true } })
+    press('pnui.Notifications.readMoreLink')
+    const listed = [...document.querySelectorAll('.ModalList_listTextContent')].map(entry =>
+      entry.textContent?.replace(`• ${NS}.achievementsDisabledMessages`, ''),
+    )
+    expect(listed).toEqual(reasons)
+  })
+
+  test.each<[string, Partial<CreateNewWorld>, boolean]>([
+    ['a template that allows no random seed', { isUsingTemplate: true, isRandomSeedAllowed: false }, false],
+    ['a template that allows a random seed', { isUsingTemplate: true, isRandomSeedAllowed: true }, true],
+    ['no template', { isUsingTemplate: false, isRandomSeedAllowed: false }, true],
+  ])('with %s the seed takes typing: %s', (_, world, editable) => {
+    mount({ path: '/create-new-world/advanced', params: { tab: 'advanced' }, world })
+    expect([...document.querySelectorAll('input')].some(input => input.type !== 'number')).toBe(editable)
   })
 })
