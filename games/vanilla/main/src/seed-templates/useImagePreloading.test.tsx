@@ -88,6 +88,7 @@ test('no container for a list without addresses; unmounting removes the containe
   const elements = document.body.children.length
   const empty = start([''], 8000)
   expect(document.body.children.length).toBe(elements)
+  expect(empty.images()).toEqual([])
   empty.stop()
   const { images, stop } = start(['a.png'], 8000)
   expect(images()).toHaveLength(1)
