@@ -160,6 +160,7 @@ describe('the debug settings', () => {
     ['Flat nether', 'flatNether'],
     ['Enable game version override', 'enableGameVersionOverride'],
     ['Default spawn biome', 'defaultSpawnBiome'],
+    ['Biome override', 'isBiomeOverrideActive'],
   ])('the switch %s writes %s', (label, field) => {
     const { record, container } = mount()
     click(controlLabelled(container, label))
@@ -167,9 +168,12 @@ describe('the debug settings', () => {
     expect(record[field]).toBe(true)
   })
 
-  test('the version override takes what is typed; the dimension filter writes the dimension, the spawn biome keeping its id', () => {
-    const { record, container } = mount({ settings: { enableGameVersionOverride: true } })
+  test('the version override shows the text of the host and takes what is typed; the dimension filter writes the dimension, the spawn biome keeping its id', () => {
+    const { record, container } = mount({
+      settings: { enableGameVersionOverride: true, gameVersionOverride: '0.9' },
+    })
     const input = container.querySelector('input') as HTMLInputElement
+    expect(input.value).toBe('0.9')
     act(() => {
       input.value = '1.2.3'
       input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }))
