@@ -3,7 +3,7 @@ import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
 import { chunkCaption } from './chunkCaption'
-import { MOBILE_DATA_SETTINGS_PATH, MobileDataBlockedModalRoute } from './MobileDataBlockedModalRoute'
+import { MobileDataBlockedModalRoute } from './MobileDataBlockedModalRoute'
 import { RenderDistanceWarningRoute } from './RenderDistanceWarningRoute'
 
 let services: WorldSettingsServices | undefined
@@ -59,7 +59,7 @@ test.each([
     const router = services.router
     expect(fireEventButtonPressed.mock.calls).toEqual([[`MobileDataBlockedModal_${name}`, {}]])
     expect([router.goBack.mock.calls, router.replace.mock.calls]).toEqual(
-      way === 'goBack' ? [[[]], []] : [[], [[MOBILE_DATA_SETTINGS_PATH]]],
+      way === 'goBack' ? [[[]], []] : [[], [['/mobile-data-blocked-modal/links/settings-page']]],
     )
     expect(options.useMobileDataOnce).toBe(once)
   },
