@@ -219,7 +219,7 @@ describe('the dialogs', () => {
       expect(shows(`${keys}.title`)).toBe(true)
       expect(
         [...document.querySelectorAll('.Modal_container *')]
-          .filter(element => element.childElementCount === 0 && element.textContent?.startsWith(NS))
+          .filter(element => element.childElementCount === 0 && element.textContent !== '')
           .map(element => element.textContent),
       ).toEqual([`${keys}.title`, ...paragraphs, `${NS}.createOnHaldrensError.close`])
       press(`${NS}.createOnHaldrensError.close`)
