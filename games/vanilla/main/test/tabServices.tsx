@@ -5,6 +5,7 @@ import { ModalManager } from '@quarrix/modal-manager'
 import { type WorldMode, WorldModeContext } from '@quarrix/vanilla-ui'
 import type { ReactNode } from 'react'
 import { act } from 'react'
+import { expect, vi } from 'vitest'
 import { recordingNarrationDriver, ScreenServices } from './screenServices'
 
 export type TabServices = {
@@ -64,10 +65,26 @@ export const click = (element: Element | null | undefined) =>
     element?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
   })
 
+// Clicks the innermost element whose whole text is `text`, which must be there.
+export function clickText(root: ParentNode, text: string) {
+  const element = [...root.querySelectorAll('*')].reverse().find(node => node.textContent === text)
+  expect(element, text).toBeTruthy()
+  click(element)
+  flushPassiveEffects()
+}
+
 // The panel of the control whose label shows `text`.
 export function controlLabelled(container: HTMLElement, text: string): HTMLElement | null {
   for (const label of container.querySelectorAll('.PanelLabel_panelLabel')) {
     if (label.textContent === text) return label.closest('.Panel_Panel') ?? label.parentElement
   }
   return null
+}
+
+// Every box measures wide, so a choice row lays out as a row of toggles once it has measured itself
+// (at no width it is a dropdown, which shows only the chosen option). `vi.restoreAllMocks` ends it.
+export function measureWide() {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+    () => ({ width: 2000, height: 10, top: 1, left: 1, right: 1, bottom: 1, x: 1, y: 1 }) as DOMRect,
+  )
 }

@@ -1,4 +1,8 @@
+import { InputMethod, Platform } from '@quarrix/device-information'
+import { inputRecord } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
+import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
 import { quickCreateHost } from '../../test/quickCreateHost'
 import { mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
@@ -39,3 +43,39 @@ test('the difficulties are four rows at a window 48 rem wide and four cards one 
   expect(layoutAt(480)).toEqual({ rows: 4, cards: 0 })
   expect(layoutAt(1280)).toEqual({ rows: 0, cards: 4 })
 })
+
+test.each([
+  [0, 'peaceful'],
+  [1, 'easy'],
+  [2, 'normal'],
+  [3, 'hard'],
+])(
+  'in its place, the card of difficulty %i shows its %s title and picture and creates a survival world with it',
+  (difficulty, name) => {
+    vi.useFakeTimers()
+    const host = quickCreateHost(() => services?.host)
+    // No touch control choice is due: a press creates at once.
+    services = mountWorldSettings(<DifficultyRoute />, {
+      narration: false,
+      answers: {
+        ...host.answers,
+        'core.input': inputRecord({ currentInputType: InputMethod.MOUSE }),
+        'vanilla.options': { showTouchControlSelectionScreen: false },
+        'core.deviceInformation': { platform: Platform.TARVOS32 },
+      },
+    })
+    layoutAt(1280)
+    const card = services.container.querySelectorAll('.QuickCreationCard_imageBox')[difficulty]
+    const cardRoot = card?.closest('.Card_card') ?? card?.parentElement?.parentElement
+    expect(cardRoot?.textContent).toContain(`pnui.QuickWorldCreationRoute.Difficulty.${name}Title`)
+    expect((card as HTMLElement | undefined)?.style.backgroundImage).toContain(`${name}.png`)
+    act(() => {
+      card?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    })
+    flushPassiveEffects()
+    vi.advanceTimersByTime(300)
+    expect(host.calls).toEqual(['addWorld', `startSaveLocalWorld new-world mode 0 difficulty ${difficulty}`])
+    // The creation waits on the save past the screen's end: the save ends here, and the wait with it.
+    host.endSave(FacetTaskState.FAILED)
+  },
+)

@@ -82,3 +82,11 @@ test('without the start-up record, or with a null editor record, a press calls n
   await settle()
   expect(host.calls).toEqual([])
 })
+
+test('with a start-up record of null a press adds no world', async () => {
+  const host = setUp()
+  services?.host.publish('vanilla.worldStartup', null)
+  seen.creative?.()
+  await settle()
+  expect(host.calls).toEqual([])
+})

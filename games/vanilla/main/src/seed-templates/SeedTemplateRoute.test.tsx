@@ -30,13 +30,16 @@ const template = (seedValue: string, image?: string): SeedTemplate => ({
 })
 const withImages = (count: number) => Array.from({ length: count }, (_, i) => template(String(i), `${i}.png`))
 
-function setUp(templates: SeedTemplate[] | null, { failedToFetch = false, paused = false } = {}) {
+function setUp(
+  templates: SeedTemplate[] | null,
+  { failedToFetch = false, paused = false, worldRecord = true } = {},
+) {
   vi.useFakeTimers()
   const world = createHostObject({
     worldCreationData: { advanced: { worldSeed: '' } },
     worldPreviewImagePath: 'before.png',
   })
-  const answers: Record<string, unknown> = { 'vanilla.createNewWorld': world }
+  const answers: Record<string, unknown> = { 'vanilla.createNewWorld': worldRecord ? world : null }
   if (templates !== null) answers['vanilla.seedTemplates'] = { templates: hostList(templates), failedToFetch }
   services = mountWorldSettings(
     <PauseMountProvider paused={paused}>
@@ -134,4 +137,50 @@ test.each([
   expect(world.worldCreationData.advanced.worldSeed).toBe(chosen.seedValue)
   expect(world.worldPreviewImagePath).toBe(image)
   expect(services?.router.goBack).toHaveBeenCalledTimes(1)
+})
+
+test('a host that never answers ends in the error after 10000 ms', () => {
+  setUp(null)
+  advance(9990)
+  expect(shows(ERROR_TITLE)).toBe(false)
+  advance(20)
+  expect(shows(ERROR_TITLE)).toBe(true)
+})
+
+test('a card shows its image, or the pixelated placeholder without one', () => {
+  setUp([...withImages(9), template('70')])
+  advance(100)
+  loadAll()
+  advance(1000)
+  const picture = (title: string) =>
+    byText(document.body, title)?.closest('.Card_card')?.querySelector<HTMLElement>('.Image_cover')
+  expect(picture('Seed 3')?.style.backgroundImage).toBe('url("3.png")')
+  expect(picture('Seed 70')?.style.backgroundImage).toBe('url("placeholder.png")')
+  expect(picture('Seed 70')?.classList.contains('SeedTemplateCard_placeholder')).toBe(true)
+})
+
+test.each([
+  [690, 2],
+  [700, 3],
+])('a window %i px wide at 10 px per rem lays the cards out %i to a row', (width, columns) => {
+  const innerWidth = window.innerWidth
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+  try {
+    setUp(withImages(9))
+    window.dispatchEvent(new Event('resize'))
+    advance(200)
+    const first = byText(document.body, 'Seed 0')?.closest('.Card_card')
+    const row = first?.parentElement?.closest('[class*="GridList_row"], [class*="Grid_row"]')
+    expect(row?.querySelectorAll('.Card_card').length).toBe(columns)
+  } finally {
+    Object.defineProperty(window, 'innerWidth', { value: innerWidth, configurable: true })
+  }
+})
+
+test('with a create record of null choosing a template writes nothing and stays', () => {
+  setUp(withImages(9), { worldRecord: false })
+  advance(100)
+  click(byText(document.body, 'Seed 2'))
+  advance(200)
+  expect(services?.router.goBack).not.toHaveBeenCalled()
 })

@@ -50,10 +50,11 @@ describe('shown templates', () => {
   })
 
   test.each([
-    ['before enough images or the wait', false, false],
-    ['after a failed fetch', true, true],
-  ])('none %s', (_, failed, ready) => {
-    expect(shownTemplates(list, failed, ready)).toEqual([])
+    ['before enough images or the wait', list, false, false],
+    ['after a failed fetch', list, true, true],
+    ['without a list', undefined, false, true],
+  ])('none %s', (_, templates, failed, ready) => {
+    expect(shownTemplates(templates, failed, ready)).toEqual([])
   })
 })
 

@@ -85,7 +85,9 @@ test.each([
 })
 
 test('no container for a list without addresses; unmounting removes the container and the timer', () => {
+  const elements = document.body.children.length
   const empty = start([''], 8000)
+  expect(document.body.children.length).toBe(elements)
   expect(empty.images()).toEqual([])
   empty.stop()
   const { images, stop } = start(['a.png'], 8000)
@@ -94,4 +96,12 @@ test('no container for a list without addresses; unmounting removes the containe
   flushPassiveEffects()
   expect(images()).toEqual([])
   expect(vi.getTimerCount()).toBe(0)
+})
+
+test('without a timeout only the loads end preloading', () => {
+  const { preloading, load } = start(['a.png'])
+  vi.advanceTimersByTime(60_000)
+  expect(preloading()).toBe(true)
+  load('a.png')
+  expect(preloading()).toBe(false)
 })

@@ -22,6 +22,7 @@ import {
   TouchControlSelectionRoute,
   WorldStartupTouchControlSelectionRoute,
 } from './TouchControlSelectionRoutes'
+import { isTouchControlScheme, playChosenVideo } from './touchControlSchemes'
 
 const { TOUCH, CROSSHAIR, CLASSIC } = TouchControlSchemeEnum
 
@@ -200,5 +201,111 @@ describe('the routes', () => {
     )
     page.press('select')
     expect(calls).toEqual(expected)
+  })
+})
+
+describe('the screen', () => {
+  const NS = 'pnui.TouchControlSelectionRoute'
+
+  test('narrates the header, the title, the chosen scheme, the selected state and its information', () => {
+    const page = setUp(<TouchControlSelection startWorld={() => {}} />, {
+      [OPTIONS_FACET]: options({ touchControlScheme: TOUCH }),
+    })
+    page.choose('crosshairLabel')
+    expect(services?.narrations()).toContain(
+      [
+        `${NS}.header. `,
+        `${NS}.title. `,
+        `${NS}.crosshairLabel. `,
+        `${NS}.selected. `,
+        `${NS}.crosshairInfo`,
+      ].join(' . '),
+    )
+  })
+
+  test('the information of a scheme is read with its chosen option, not shown beside the options', () => {
+    setUp(<TouchControlSelection startWorld={() => {}} />, {
+      [OPTIONS_FACET]: options({ touchControlScheme: CLASSIC }),
+    })
+    expect(services?.container.textContent).not.toContain(`${NS}.touchInfo`)
+    expect(services?.container.textContent).not.toContain(`${NS}.crosshairInfo`)
+    expect(
+      services
+        ?.narrations()
+        .some(text => text.startsWith(`${NS}.classicLabel . pnui.RadioBox.selected . ${NS}.classicInfo`)),
+    ).toBe(true)
+  })
+
+  test('the video box takes 0.48 of its width in height, once laid out and after each resize, until the screen goes', () => {
+    let width = 0
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ width, height: 10, top: 0, left: 0, right: width, bottom: 10, x: 0, y: 0 }) as DOMRect,
+    )
+    const added = vi.spyOn(window, 'addEventListener')
+    const removed = vi.spyOn(window, 'removeEventListener')
+    setUp(<TouchControlSelection startWorld={() => {}} />, { [OPTIONS_FACET]: options() })
+    const box = services?.container.querySelector<HTMLElement>('.TouchControlSelection_videoBox')
+    const frames = (count: number) => act(() => vi.advanceTimersByTime(16 * count))
+    frames(3)
+    expect(box?.style.height).toBe('0px')
+    width = 500
+    frames(1)
+    expect(box?.style.height).toBe('240px')
+    width = 1000
+    frames(3)
+    expect(box?.style.height).toBe('240px')
+    act(() => {
+      window.dispatchEvent(new Event('resize'))
+    })
+    expect(box?.style.height).toBe('480px')
+    services?.unmount()
+    services = undefined
+    flushPassiveEffects()
+    const resizeHandlers = (spy: typeof added) =>
+      spy.mock.calls.filter(([type]) => type === 'resize').map(([, handler]) => handler)
+    expect(resizeHandlers(added).length).toBeGreaterThan(0)
+    expect(resizeHandlers(added).filter(handler => !resizeHandlers(removed).includes(handler))).toEqual([])
+  })
+
+  test('back without a create record still leaves', () => {
+    const page = setUp(<TouchControlSelection startWorld={() => {}} />, { [OPTIONS_FACET]: options() })
+    page.back()
+    expect(page.router.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  test('an options record of null: choosing and select change and save nothing', () => {
+    const startWorld = vi.fn()
+    const page = setUp(<TouchControlSelection startWorld={startWorld} />, { [OPTIONS_FACET]: null })
+    page.choose('crosshairLabel')
+    page.press('select')
+    expect(page.shownVideo()).toBe('video_classic.webm')
+    expect(startWorld).not.toHaveBeenCalled()
+  })
+})
+
+describe('the schemes', () => {
+  test.each([
+    [TOUCH, true],
+    [CLASSIC, true],
+    [3, false],
+    ['1', false],
+    [null, false],
+  ])('%j is a scheme: %s', (value, scheme) => {
+    expect(isTouchControlScheme(value)).toBe(scheme)
+  })
+
+  test('a scheme whose video element is missing is passed over', () => {
+    const calls: string[] = []
+    const video = (name: string) => ({
+      currentTime: 3,
+      play: () => {
+        calls.push(`play ${name}`)
+        return Promise.resolve()
+      },
+      pause: () => void calls.push(`pause ${name}`),
+    })
+    playChosenVideo({ [TOUCH]: video('touch'), [CROSSHAIR]: null }, CROSSHAIR)
+    playChosenVideo({ [TOUCH]: null, [CLASSIC]: video('classic') }, CLASSIC)
+    expect(calls).toEqual(['pause touch', 'play classic'])
   })
 })

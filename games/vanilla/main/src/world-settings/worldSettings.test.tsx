@@ -1,7 +1,8 @@
 import { Platform } from '@quarrix/device-information'
 import { createHostObject, render, requestFacet } from '@quarrix/engine'
 import { createFakeHost, hostList } from '@quarrix/engine/testing'
-import { createFacet, type Facet, NO_VALUE, SharedFacetDriverProvider } from '@quarrix/facets'
+import { createFacet, doNothing, type Facet, NO_VALUE, SharedFacetDriverProvider } from '@quarrix/facets'
+import { paramsContext, type RouteParams } from '@quarrix/router'
 import {
   type AdvancedWorldSettings,
   type CheatsWorldSettings,
@@ -14,10 +15,12 @@ import {
 import { act } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
 import { checkIfMessagesChanged, useAchievementsDisabledMessages } from './achievementsDisabledMessages'
-import { type EditWorldData, useEditWorldData } from './editWorldData'
+import { type EditWorldData, useEditWorldData, useEditWorldSummaryData } from './editWorldData'
 import { getPermissionIcon } from './images'
 import { getWarningMessage } from './multiplayerWarning'
 import { filterPackTab, getMenuItems } from './side-menu/menuItems'
+import type { WorldSettingsInputs } from './worldSettingsInputs'
+import { WORLD_SETTINGS_TABS, type WorldSettingsTabContext } from './worldSettingsTabs'
 
 const stops: (() => void)[] = []
 afterEach(() => {
@@ -177,6 +180,11 @@ function EditDataProbe({ seen }: { seen: { data?: EditWorldData } }) {
   return null
 }
 
+function SummaryProbe({ seen }: { seen: { summary?: Facet<unknown> } }) {
+  seen.summary = useEditWorldSummaryData()
+  return null
+}
+
 function mountEditData(seen: { data?: EditWorldData }) {
   act(() =>
     stops.push(
@@ -243,6 +251,18 @@ describe('achievements-disabled reasons', () => {
     ])
   })
 
+  test('sections of null count as no reason', () => {
+    const facets = mountReasons()
+    act(() => {
+      facets.general.set(null as never)
+      facets.advanced.set(null as never)
+      facets.cheats.set(null as never)
+      facets.multiplayer.set(null as never)
+      facets.experiments.set(true)
+    })
+    expect(facets.notified.at(-1)).toEqual(['pnui.CreateNewWorld.achievementsDisabledMessages.experiments'])
+  })
+
   test('a change that adds or removes no reason notifies nobody', () => {
     const facets = mountReasons()
     act(() => facets.cheats.set({ cheatsEnabled: true } as CheatsWorldSettings))
@@ -281,9 +301,45 @@ describe('edit-world data', () => {
     stops.push(data.cheatsData.observe(value => cheatsSeen.push(value)))
     const record = editorRecord('second')
     act(() => host.publish('vanilla.worldEditor', record))
-    expect(data.generalData.get()).toBe(record.worldData.general)
     expect(cheatsSeen).toHaveLength(2)
-    expect(data.experimentsData.get()).toBe(record.worldData.betaFeatures)
+    const { general, advanced, cheats, betaFeatures, multiplayer } = record.worldData
+    const sections = [
+      data.generalData,
+      data.advancedData,
+      data.cheatsData,
+      data.experimentsData,
+      data.multiplayerData,
+    ].map(section => section.get())
+    for (const [at, section] of [general, advanced, cheats, betaFeatures, multiplayer].entries())
+      expect(sections[at]).toBe(section)
+  })
+
+  test.each<[string, RouteParams, unknown]>([
+    [
+      'a world id',
+      { id: 'world-1', tab: 'general' },
+      { fileSize: '1 MB', lastPlayed: 'today', worldIconPath: '' },
+    ],
+    ['no world id', { tab: 'general' }, undefined],
+  ])('on a route with %s the summary is %j', (_, params, summary) => {
+    const host = createFakeHost({ 'vanilla.worldEditor': editorRecord('first') })
+    stops.push(() => host.stop())
+    const seen: { summary?: Facet<unknown> } = {}
+    act(() =>
+      stops.push(
+        render(
+          <SharedFacetDriverProvider value={requestFacet}>
+            <paramsContext.Provider value={createFacet({ initialValue: params })}>
+              <SummaryProbe seen={seen} />
+            </paramsContext.Provider>
+          </SharedFacetDriverProvider>,
+          document.createElement('div'),
+        ),
+      ),
+    )
+    const shown: unknown[] = []
+    stops.push(seen.summary?.observe(value => shown.push(value)) ?? (() => {}))
+    expect(shown).toEqual([summary])
   })
 
   test('a record without world data leaves the sections without a value', () => {
@@ -292,5 +348,92 @@ describe('edit-world data', () => {
     const seen: { data?: EditWorldData } = {}
     mountEditData(seen)
     expect(seen.data?.generalData.get()).toBe(NO_VALUE)
+  })
+})
+
+describe('the panes of the settings screen', () => {
+  const panes = (context: WorldSettingsTabContext) =>
+    WORLD_SETTINGS_TABS.filter(entry => entry.present?.(context) ?? true).map(entry => entry.tab)
+  const EVERY_BUILD = ['general', 'advanced', 'multiplayer']
+  const AFTER = ['cheats', 'resource-packs', 'behavior-packs', 'experimental', 'debug']
+
+  test.each<[string, WorldSettingsTabContext, string[]]>([
+    [
+      'create mode on a Scholia build, release flavour',
+      { mode: 'create', isScholiaBuild: true, buildFlavour: 'release' },
+      [...EVERY_BUILD, 'scripting-coding', ...AFTER, 'create-test-world'],
+    ],
+    [
+      'edit mode on a Scholia build',
+      { mode: 'edit', isScholiaBuild: true, buildFlavour: 'publish' },
+      [...EVERY_BUILD, ...AFTER],
+    ],
+    [
+      'create mode on another build',
+      { mode: 'create', isScholiaBuild: false, buildFlavour: 'publish' },
+      [...EVERY_BUILD, ...AFTER],
+    ],
+    [
+      'create mode before the build is known',
+      { mode: 'create', isScholiaBuild: undefined, buildFlavour: 'publish' },
+      [...EVERY_BUILD, ...AFTER],
+    ],
+  ])('%s: the panes %j', (_, context, expected) => {
+    expect(panes(context)).toEqual(expected)
+  })
+
+  // Each input a distinct value, so a pane's props tell which inputs it was given.
+  const inputs = new Proxy({} as WorldSettingsInputs, { get: (_, name) => `input:${String(name)}` })
+  const COMMON = [
+    'isLockedTemplate',
+    'isAchievementsDisabled',
+    'achievementsDisabledMessages',
+    'onUnlockTemplateSettings',
+    'isEditorWorld',
+  ]
+  const PACKS = [
+    'worldPacks',
+    'multiplayerData',
+    'onActivatePack',
+    'onDeactivatePack',
+    'onChangePackPriority',
+    'onClickPackSettings',
+  ]
+  test.each<[string, string[]]>([
+    [
+      'general',
+      [
+        ...COMMON,
+        'generalData',
+        'worldSummary',
+        'isUsingTemplate',
+        'onDuplicateWorld',
+        'onDeleteWorld',
+        'onExportWorld',
+        'onOptOut',
+      ],
+    ],
+    [
+      'advanced',
+      [...COMMON, 'advancedData', 'cheatsData', 'isUsingTemplate', 'onSeedValueChange', 'isSeedChangeLocked'],
+    ],
+    ['multiplayer', [...COMMON, 'multiplayerData', 'worldPacks', 'onDeactivatePack']],
+    ['scripting-coding', [...COMMON, 'cheatsData']],
+    ['cheats', [...COMMON, 'cheatsData']],
+    ['resource-packs', PACKS.concat(COMMON)],
+    ['behavior-packs', PACKS.concat(COMMON)],
+    ['experimental', [...COMMON, 'experimentsData']],
+    ['debug', [...COMMON, 'onExportTemplate']],
+    ['create-test-world', ['generalData', 'advancedData', 'cheatsData']],
+  ])('the %s pane is given %j', (tab, given) => {
+    const props = WORLD_SETTINGS_TABS.find(entry => entry.tab === tab)?.pane(inputs).props ?? {}
+    expect(Object.keys(props).sort()).toEqual([...given].sort())
+    for (const [name, value] of Object.entries(props)) expect(value).toBe(`input:${name}`)
+  })
+
+  test('without a seed handler the advanced pane gets one that does nothing', () => {
+    const advanced = WORLD_SETTINGS_TABS.find(entry => entry.tab === 'advanced')
+    const pane = advanced?.pane({ onSeedValueChange: undefined } as unknown as WorldSettingsInputs)
+    expect(pane?.props.onSeedValueChange).toBe(doNothing)
   })
 })

@@ -10,6 +10,7 @@ import {
 } from '../../../test/worldSettingsServices'
 import {
   packActionErrorTexts,
+  ResourcePacksDownloadAndActivateModal,
   ResourcePacksDownloadModal,
   ResourcePacksDownloadProgressModal,
 } from './packDownloadDialogs'
@@ -31,6 +32,27 @@ afterEach(() => {
 const text = () => services?.container.textContent ?? ''
 
 test.each([
+  [PackActionError.ContentTierIncompatible, '.errorIncompatibleDeviceTitle', '.errorIncompatibleDeviceBody'],
+  [
+    PackActionError.ContentTierIncompatibleMemory,
+    '.errorIncompatibleMemoryTitle',
+    '.errorIncompatibleMemoryBody',
+  ],
+  [
+    PackActionError.ContentTierIncompatibleRayTracing,
+    '.errorIncompatibleRayTracingTitle',
+    '.errorIncompatibleRayTracingBody',
+  ],
+  [PackActionError.PackSelectErrorNoStore, '.errorNoStoreTitle', '.errorNoStoreBody'],
+  [
+    PackActionError.PackSelectErrorRequiredDependency,
+    '.errorRequiredDependencyTitle',
+    '.errorRequiredDependencyBody',
+  ],
+  [PackActionError.NoPackAccess, '.errorFileAccessTitle', '.errorFileAccessBody'],
+  [PackActionError.UnsupportedFileFormat, '.errorUnsupportedFormatTitle', '.errorUnsupportedFormatBody'],
+  [PackActionError.InvalidContentType, '.errorUnknownTitle', '.errorUnknownBody'],
+  [PackActionError.NeedToDownloadPack, '.errorUnknownTitle', '.errorUnknownBody'],
   [PackActionError.PackDependencyWarning, '.errorUnknownTitle', '.errorUnknownBody'],
   [PackActionError.UnexpectedError, '.errorUnknownTitle', '.errorUnknownBody'],
   [PackActionError.VersionTooHigh, '.errorIncompatibleVersionTitle', '.errorIncompatibleVersionHighBody'],
@@ -72,6 +94,56 @@ describe('the download offer', () => {
     act(() => vi.advanceTimersByTime(200))
     expect(onAccept).toHaveBeenCalledWith('w1', packIds)
   })
+})
+
+function ShowDownloadAndActivate({
+  packName,
+  supportsSizeQuery,
+  onAccept,
+}: {
+  packName: ReturnType<typeof createFacet<string>>
+  supportsSizeQuery: boolean
+  onAccept: (packId: string, name: string) => void
+}) {
+  const show = ResourcePacksDownloadAndActivateModal.useShowModal()
+  useEffect(() => {
+    show({
+      packId: 'p1',
+      packName,
+      packSize: '5 MB',
+      supportsSizeQuery: createFacet({ initialValue: supportsSizeQuery }),
+      availableSize: createFacet({ initialValue: '1 GB' }),
+      onAccept,
+    })
+  }, [show, packName, supportsSizeQuery, onAccept])
+  return null
+}
+
+describe('the download-and-activate offer', () => {
+  const NS = 'pnui.CreateNewWorld.packDownloadModal'
+  test.each([
+    [true, `${NS}.confirmationBodyPackSize(5 MB). ${NS}.confirmationBodyAvailableSize(1 GB)`],
+    [false, `${NS}.confirmationBodyPackSize(5 MB)`],
+  ])(
+    'with size queries %s it tells the sizes as "%s"; accepting hands over the name as it is then',
+    (supported, sizes) => {
+      vi.useFakeTimers()
+      const packName = createFacet({ initialValue: 'Castle' })
+      const onAccept = vi.fn()
+      services = mountWorldSettings(
+        <ShowDownloadAndActivate packName={packName} supportsSizeQuery={supported} onAccept={onAccept} />,
+      )
+      flushPassiveEffects()
+      act(() => packName.set('Castle 2'))
+      expect(text()).toContain(`${NS}.confirmationBodyActivate(Castle 2)`)
+      expect(text().includes(`${NS}.confirmationBodyAvailableSize(1 GB)`)).toBe(supported)
+      expect(services.narrations()).toContain(`${NS}.confirmationBodyActivate(Castle 2) . ${sizes}`)
+      click(byText(services.container, `${NS}.confirmationDownloadAndActivateButton`))
+      act(() => vi.advanceTimersByTime(200))
+      expect(onAccept.mock.calls).toEqual([['p1', 'Castle 2']])
+      expect(text()).not.toContain(`${NS}.confirmationTitle`)
+    },
+  )
 })
 
 // The host answers a download at once: the progress is shown before the offer has closed.

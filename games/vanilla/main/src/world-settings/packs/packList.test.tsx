@@ -2,7 +2,7 @@ import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
-import { afterEach, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { Accordion, narratedCount } from './Accordion'
 import { DeactivatedPack } from './DeactivatedPack'
@@ -94,6 +94,27 @@ describe('the pack row', () => {
     },
   )
 
+  test.each([
+    [{ image: 'g.png' }, 'g.png'],
+    [{ image: '' }, 'missing-pack-icon.png'],
+    [{}, 'missing-pack-icon.png'],
+    [{ id: '7f4ba1a2-43dd-45b1-aa3f-0b3ca2ebd5c8_1.2', image: 'x.png' }, 'x.png'],
+  ])('an inert row of the pack %j shows %s', (fields, image) => {
+    services = mountWorldSettings(
+      <DeactivatedPack pack={createFacet({ initialValue: pack('g', fields) })} index={0} />,
+    )
+    expect(services.container.querySelector('.DeactivatedPack_image')?.getAttribute('src')).toBe(image)
+  })
+
+  test('an inert row in a list of no known length leaves its position out', () => {
+    services = mountWorldSettings(
+      <DeactivatedPack pack={createFacet({ initialValue: pack('g') })} index={1} />,
+    )
+    expect(services.narrations()).toContain(
+      'Pack g . pnui.PackListItem.narrationComponentType . pnui.PackListItem.narrationDeactivatedState',
+    )
+  })
+
   test('an inert row is narrated with its position and its deactivated state last', () => {
     services = mountWorldSettings(
       <DeactivatedPack pack={createFacet({ initialValue: pack('g') })} index={1} containerListLength={3} />,
@@ -114,7 +135,7 @@ describe('the pack row', () => {
 })
 
 test('the accordion shows its count as it is and narrates more than 100 as "100+"', () => {
-  expect([150, 100, '100+'].map(narratedCount)).toEqual(['100+', '100', '100+'])
+  expect([150, 100, '100+', '150'].map(narratedCount)).toEqual(['100+', '100', '100+', '150'])
   services = mountWorldSettings(
     <Accordion
       label="Packs"
@@ -139,3 +160,39 @@ test('one expanded row per group: toggling another collapses the first, toggling
   expect(index.expandedId.get()).toBe(false)
   expect(createPackActionGamepadAlias('remove', 'abc')).toBe('remove-abc')
 })
+
+test.each([
+  [false, 'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateExpanded . '],
+  [true, 'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateExpanded . hint'],
+])(
+  'an accordion without a count, its hint always shown %s: a press opens it and narrates it, a second closes it',
+  (alwaysShowHint, openNarration) => {
+    vi.useFakeTimers()
+    services = mountWorldSettings(
+      <Accordion
+        label="Packs"
+        narrationHint="hint"
+        alwaysShowHint={alwaysShowHint}
+        onExpandNarrationHint="more"
+      >
+        <span>inside</span>
+      </Accordion>,
+    )
+    expect(services.narrations()).toContain(
+      'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateCollapsed . hint',
+    )
+    const header = byText(services.container, 'Packs')?.closest('.InteractivePrimitive_interactivePrimitive')
+    act(() => {
+      header?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    })
+    act(() => vi.advanceTimersByTime(300))
+    expect(services.narrations()).toContain(openNarration)
+    expect(services.reads).toEqual(['pnui.Accordion.stateExpanded . more'])
+    act(() => {
+      header?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    })
+    act(() => vi.advanceTimersByTime(300))
+    expect(services.reads).toEqual(['pnui.Accordion.stateExpanded . more', 'pnui.Accordion.stateCollapsed'])
+    vi.useRealTimers()
+  },
+)

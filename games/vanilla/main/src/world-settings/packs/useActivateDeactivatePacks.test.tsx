@@ -1,6 +1,6 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own probe over its own facets
 import { hostList } from '@quarrix/engine/testing'
-import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { createFacet, type Facet, flushPassiveEffects } from '@quarrix/facets'
 import type { MultiplayerWorldSettings, Pack, PackLists } from '@quarrix/vanilla-engine'
 import { PackType } from '@quarrix/vanilla-engine'
 import { act } from 'react'
@@ -11,7 +11,13 @@ import {
   mountWorldSettings,
   type WorldSettingsServices,
 } from '../../../test/worldSettingsServices'
-import type { PackGamepadAliases } from './packListChange'
+import type { PackTypeKey } from './packConstants'
+import {
+  type PackGamepadAliases,
+  type PackListAliases,
+  packCollectionKeysWithResourcePacksAndGamepadAliasesEqualityCheck,
+} from './packListChange'
+import { resourcePackEqualityCheck } from './resourcePackEqualityCheck'
 import { type PackActions, useActivateDeactivatePacks } from './useActivateDeactivatePacks'
 
 const focused: string[] = []
@@ -40,6 +46,17 @@ const lists = (active: string[], available: string[] = [], haldrens: string[] = 
     behaviorPacks: { active: hostList([]), available: hostList([]) },
   }) as unknown as PackLists
 
+const BEHAVIOUR_ALIASES: PackGamepadAliases = {
+  active: { tabsAlias: 'tab-bar-cnw-bp-active', emptyStateMessageAlias: 'empty-active-bp' },
+  available: { tabsAlias: 'tab-bar-cnw-bp-available', emptyStateMessageAlias: 'empty-available-bp' },
+}
+// Behaviour packs have no hosted-world list.
+const behaviourLists = (active: string[]) =>
+  ({
+    texturePacks: {},
+    behaviorPacks: { active: hostList(active.map(id => pack(id))), available: hostList([]) },
+  }) as unknown as PackLists
+
 let services: WorldSettingsServices | undefined
 beforeEach(() => {
   vi.useFakeTimers()
@@ -51,10 +68,21 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function setUp(initial: PackLists, { narration = true, multiplayerGame = false } = {}) {
-  const worldPacks = createFacet({ initialValue: initial })
+function setUp(
+  initial: PackLists | null,
+  {
+    narration = true,
+    multiplayerGame = false,
+    multiplayerRecord = true,
+    kind = 'texturePacks' as PackTypeKey,
+    aliases = ALIASES,
+  } = {},
+) {
+  const worldPacks = createFacet<PackLists | null>({ initialValue: initial })
   const multiplayer = { multiplayerGame } as MultiplayerWorldSettings
-  const multiplayerData = createFacet({ initialValue: multiplayer })
+  const multiplayerData = createFacet<MultiplayerWorldSettings | null>({
+    initialValue: multiplayerRecord ? multiplayer : null,
+  })
   const onActivatePack = vi.fn()
   const onDeactivatePack = vi.fn()
   const seen: Partial<Required<PackActions>> = {}
@@ -62,10 +90,11 @@ function setUp(initial: PackLists, { narration = true, multiplayerGame = false }
     Object.assign(
       seen,
       useActivateDeactivatePacks(
-        'texturePacks',
-        ALIASES,
-        worldPacks,
-        multiplayerData,
+        kind,
+        aliases,
+        // The host may hand its record over as null.
+        worldPacks as Facet<PackLists>,
+        multiplayerData as Facet<MultiplayerWorldSettings>,
         onActivatePack,
         onDeactivatePack,
       ),
@@ -73,7 +102,7 @@ function setUp(initial: PackLists, { narration = true, multiplayerGame = false }
     return null
   }
   services = mountWorldSettings(<Probe />, { narration })
-  const publish = (next: PackLists) => {
+  const publish = (next: PackLists | null) => {
     act(() => worldPacks.set(next))
     vi.advanceTimersByTime(300)
   }
@@ -89,12 +118,13 @@ describe('after the host applies an action', () => {
     ['the only active pack, narration off', ['a'], 0, [], false, 'tab-bar-cnw-rp-active'],
     ['the last of three', ['a', 'b', 'c'], 2, ['a', 'b'], true, 'remove-b'],
     ['the first of three', ['a', 'b', 'c'], 0, ['b', 'c'], true, 'remove-b'],
+    ['the last of three, when two went at once', ['a', 'b', 'c'], 2, ['a'], true, undefined],
   ])('removing %s focuses its neighbour or the list', (_, before, index, after, narration, target) => {
     const { seen, publish, onDeactivatePack } = setUp(lists(before), { narration })
     seen.deactivatePack(before[index], index, 'active')
     expect(onDeactivatePack).toHaveBeenCalledWith(before[index], PackType.Resource)
     publish(lists(after))
-    expect(focused).toEqual([target])
+    expect(focused).toEqual(target === undefined ? [] : [target])
     expect(services?.reads).toEqual(['pnui.CreateNewWorld.resourcePacks.removeNarration'])
   })
 
@@ -145,6 +175,24 @@ describe('after the host applies an action', () => {
     expect(focused.at(-1)).toBe('activate-y')
   })
 
+  test('the behaviour-pack tab watches its own two lists and sends its own pack type', () => {
+    const { seen, publish, onDeactivatePack } = setUp(behaviourLists(['a', 'b']), {
+      kind: 'behaviorPacks',
+      aliases: BEHAVIOUR_ALIASES,
+    })
+    seen.deactivatePack('a', 0, 'active')
+    expect(onDeactivatePack).toHaveBeenCalledWith('a', PackType.Behavior)
+    publish(behaviourLists(['b']))
+    expect(focused).toEqual(['remove-b'])
+  })
+
+  test('a pack list record of null, and one after it, fail nowhere; the list it lacks counts as empty', () => {
+    const { seen, publish } = setUp(lists(['a']))
+    seen.deactivatePack('a', 0, 'active')
+    publish(null)
+    expect(focused).toEqual(['empty-local-active-rp'])
+  })
+
   test('a request from a row outside any list moves and narrates nothing', () => {
     const { seen, publish } = setUp(lists(['a', 'b']))
     seen.deactivatePack('a', 0, null)
@@ -155,6 +203,13 @@ describe('after the host applies an action', () => {
 })
 
 describe('activating a platform-locked pack', () => {
+  test('while the multiplayer record has no value an activation does nothing at all', () => {
+    const { seen, publish, onActivatePack } = setUp(lists([], ['x']), { multiplayerRecord: false })
+    seen.activatePack('x', name, size, false, 0, 'available')
+    publish(lists(['x'], []))
+    expect([onActivatePack.mock.calls, focused, services?.reads]).toEqual([[], [], []])
+  })
+
   test('outside a multiplayer game the handler runs at once', () => {
     const { seen, onActivatePack } = setUp(lists([], ['x']))
     seen.activatePack('x', name, size, true, 0, 'available')
@@ -167,6 +222,7 @@ describe('activating a platform-locked pack', () => {
     flushPassiveEffects()
     expect(onActivatePack).not.toHaveBeenCalled()
     const root = services?.container as HTMLElement
+    expect(root.textContent).toContain('pnui.CreateNewWorld.resourcePacksPlatformLockedModal.body(Pack)')
     click(byText(root, 'pnui.CreateNewWorld.resourcePacksPlatformLockedModal.goBackButton'))
     vi.advanceTimersByTime(200)
     expect(onActivatePack).not.toHaveBeenCalled()
@@ -182,5 +238,43 @@ describe('activating a platform-locked pack', () => {
     vi.advanceTimersByTime(200)
     expect(multiplayer.multiplayerGame).toBe(false)
     expect(onActivatePack).toHaveBeenCalledWith('x', PackType.Resource, name, size)
+  })
+})
+
+describe('the equality checks of the pack lists', () => {
+  test('the watched lists count as changed exactly when one of them changed its length', () => {
+    const equal = packCollectionKeysWithResourcePacksAndGamepadAliasesEqualityCheck()
+    const watched = (active: number, available: number) => ({
+      active: {
+        aliases: ALIASES.active as PackListAliases,
+        list: hostList(Array.from({ length: active }, (_, at) => pack(`a${at}`))),
+      },
+      available: {
+        aliases: ALIASES.available as PackListAliases,
+        list: hostList(Array.from({ length: available }, (_, at) => pack(`v${at}`))),
+      },
+    })
+    expect([
+      equal(watched(0, 0)),
+      equal(watched(1, 0)),
+      equal(watched(1, 0)),
+      equal(watched(1, 2)),
+      equal({}),
+    ]).toEqual([true, false, true, false, false])
+  })
+
+  test('a pack list is the same exactly while it holds the same ids in the same order', () => {
+    const same = resourcePackEqualityCheck()
+    const ids = (...list: string[]) => hostList(list.map(id => pack(id)))
+    expect([
+      same(ids()),
+      same(ids('a', 'b')),
+      same(ids('a', 'b')),
+      same(ids('b', 'a')),
+      same(ids('b')),
+      same(null),
+      same(undefined),
+      same(ids('c')),
+    ]).toEqual([true, false, true, false, false, false, true, false])
   })
 })

@@ -1,5 +1,5 @@
 import { createHostObject } from '@quarrix/engine'
-import { createFacet, createStaticFacet, flushPassiveEffects } from '@quarrix/facets'
+import { createFacet, createStaticFacet, type Facet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { PackActionError, PackType } from '@quarrix/vanilla-engine'
 import { act } from 'react'
@@ -21,9 +21,8 @@ afterEach(() => {
 
 type Handlers = ReturnType<typeof useEditWorldPackHandlers>
 const seen: { handlers?: Handlers } = {}
-const worldId = createStaticFacet('w1')
 const free = createStaticFacet('1 GB')
-function Probe() {
+function Probe({ worldId }: { worldId: Facet<string> }) {
   seen.handlers = useEditWorldPackHandlers(worldId, free)
   return null
 }
@@ -31,7 +30,10 @@ function Probe() {
 const name = createFacet({ initialValue: 'Castle' })
 const size = createFacet({ initialValue: '' })
 
-function setUp(answers: Record<string, () => unknown>) {
+function setUp(
+  answers: Record<string, () => unknown>,
+  { supportsSizeQuery = true, worldId = createStaticFacet('w1') as Facet<string> } = {},
+) {
   vi.useFakeTimers()
   const calls: string[] = []
   const snackbars: string[] = []
@@ -69,12 +71,12 @@ function setUp(answers: Record<string, () => unknown>) {
       cancelPackDownload: () => calls.push('cancelPackDownload'),
       changePackPriority: (...args: unknown[]) => calls.push(`changePackPriority ${args.join(',')}`),
     })
-  services = mountWorldSettings(<Probe />, {
+  services = mountWorldSettings(<Probe worldId={worldId} />, {
     narration: false,
     answers: {
       'vanilla.worldPackages': record(),
       'vanilla.notifications': createHostObject({ queueSnackbar: (text: string) => snackbars.push(text) }),
-      'core.deviceInformation': { supportsSizeQuery: true },
+      'core.deviceInformation': { supportsSizeQuery },
     },
   })
   return { calls, snackbars }
@@ -87,31 +89,42 @@ const settle = async () => {
   flushPassiveEffects()
 }
 
-test('a pack to download is offered with its size; accepting downloads it, resets the download and goes on', async () => {
-  const { calls, snackbars } = setUp({ activatePack: () => PackActionError.NeedToDownloadPack })
-  act(() => seen.handlers?.onActivatePack('p1', PackType.Resource, name, size))
-  await settle()
-  expect(services?.container.textContent).toContain(
-    'pnui.CreateNewWorld.packDownloadModal.confirmationBodyPackSize(9 MB)',
-  )
-  click(
-    byText(
-      services?.container as HTMLElement,
-      'pnui.CreateNewWorld.packDownloadModal.confirmationDownloadAndActivateButton',
-    ),
-  )
-  await settle()
-  await settle()
-  expect(calls).toEqual([
-    'activatePack w1,p1,3,false',
-    'getPackSizes p1,w1',
-    'getPackSizesReset',
-    'downloadPacks w1,p1',
-    'cancelPackDownload',
-    'continuePackActivation w1',
-  ])
-  expect(snackbars).toEqual(['pnui.EditWorld.notificationToasts.packActivated'])
-})
+test.each([true, false])(
+  'a pack to download is offered with its size, and the free space while the device tells it (%s); accepting downloads it, resets the download and goes on',
+  async supportsSizeQuery => {
+    const { calls, snackbars } = setUp(
+      { activatePack: () => PackActionError.NeedToDownloadPack },
+      { supportsSizeQuery },
+    )
+    act(() => seen.handlers?.onActivatePack('p1', PackType.Resource, name, size))
+    await settle()
+    expect(services?.container.textContent).toContain(
+      'pnui.CreateNewWorld.packDownloadModal.confirmationBodyPackSize(9 MB)',
+    )
+    expect(
+      services?.container.textContent?.includes(
+        'pnui.CreateNewWorld.packDownloadModal.confirmationBodyAvailableSize(1 GB)',
+      ),
+    ).toBe(supportsSizeQuery)
+    click(
+      byText(
+        services?.container as HTMLElement,
+        'pnui.CreateNewWorld.packDownloadModal.confirmationDownloadAndActivateButton',
+      ),
+    )
+    await settle()
+    await settle()
+    expect(calls).toEqual([
+      'activatePack w1,p1,3,false',
+      'getPackSizes p1,w1',
+      'getPackSizesReset',
+      'downloadPacks w1,p1',
+      'cancelPackDownload',
+      'continuePackActivation w1',
+    ])
+    expect(snackbars).toEqual(['pnui.EditWorld.notificationToasts.packActivated'])
+  },
+)
 
 test.each([
   ['no code confirms the removal', undefined, ['deactivatePack w1,b1,4,false'], ['.packDeactivated']],
@@ -131,10 +144,14 @@ test.each([
   const { calls, snackbars } = setUp({ deactivatePack: () => answer })
   act(() => seen.handlers?.onDeactivatePack('b1', PackType.Behavior))
   await settle()
-  if (answer === PackActionError.PackDataWarning)
+  if (answer === PackActionError.PackDataWarning) {
+    expect(services?.container.textContent).toContain(
+      'pnui.CreateNewWorld.behaviorPacksRemoveModal.messageDeactivate',
+    )
     click(
       byText(services?.container as HTMLElement, 'pnui.CreateNewWorld.behaviorPacksRemoveModal.removeLabel'),
     )
+  }
   await settle()
   expect(calls).toEqual(expectedCalls)
   expect(snackbars).toEqual(expectedSnackbars.map(key => `pnui.EditWorld.notificationToasts${key}`))
@@ -154,6 +171,20 @@ test.each([
     ['.packActivated'],
   ],
   [
+    'a data warning asks with the activation texts; adding continues',
+    PackActionError.PackDataWarning,
+    'pnui.CreateNewWorld.behaviorPacksRemoveModal.addPackLabel',
+    ['activatePack w1,p1,3,false', 'continuePackActivation w1'],
+    ['.packActivated'],
+  ],
+  [
+    'a data warning, and not adding',
+    PackActionError.PackDataWarning,
+    'pnui.CreateNewWorld.behaviorPacksRemoveModal.dontAddPackLabel',
+    ['activatePack w1,p1,3,false'],
+    [],
+  ],
+  [
     'another code shows its error and confirms nothing',
     PackActionError.IncompletePack,
     undefined,
@@ -164,6 +195,10 @@ test.each([
   const { calls, snackbars } = setUp({ activatePack: () => answer })
   act(() => seen.handlers?.onActivatePack('p1', PackType.Resource, name, size))
   await settle()
+  if (answer === PackActionError.PackDataWarning)
+    expect(services?.container.textContent).toContain(
+      'pnui.CreateNewWorld.behaviorPacksRemoveModal.messageActivate',
+    )
   if (accept) click(byText(services?.container as HTMLElement, accept))
   await settle()
   expect(calls).toEqual(expectedCalls)
@@ -190,4 +225,16 @@ test('accepting the download once the host has withdrawn the packages record dow
   await settle()
   expect(calls).toEqual(['activatePack w1,p1,3,false', 'getPackSizes p1,w1', 'getPackSizesReset'])
   expect(services?.container.textContent).not.toContain(accept)
+})
+
+test('without a world id no pack action asks anything of the host, and none is confirmed', async () => {
+  const { calls, snackbars } = setUp(
+    { activatePack: () => undefined },
+    { worldId: createFacet<string>({ initialValue: NO_VALUE }) },
+  )
+  act(() => seen.handlers?.onActivatePack('p1', PackType.Resource, name, size))
+  act(() => seen.handlers?.onDeactivatePack('p1', PackType.Resource))
+  act(() => seen.handlers?.onChangePackPriority('p1', PackType.Resource, 0, 1))
+  await settle()
+  expect([calls, snackbars]).toEqual([[], []])
 })

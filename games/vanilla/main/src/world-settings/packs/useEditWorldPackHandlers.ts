@@ -26,6 +26,9 @@ import type { OnChangePackPriority } from './useReorderPacks'
 
 type ActionResult = PackActionError | null | undefined
 
+// A call that never reached the host, its record or the world id missing: nothing to confirm.
+const NOT_ASKED = Symbol('not asked')
+
 // The pack handlers of world editing: each host call answers at once with a result code, which
 // leads to a dialog, or, when there is none, to the snackbar that confirms the change.
 export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: Facet<string>) {
@@ -56,16 +59,17 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
   )
   // Runs a host call of the current record with the world id; nothing while either is missing.
   const withWorld = useCallback(
-    <R>(call: (record: WorldPackages, id: string) => R): R | undefined => {
+    <R>(call: (record: WorldPackages, id: string) => R): R | typeof NOT_ASKED => {
       const record = packagesRef.current
       const id = worldIdRef.current
-      if (!hasRecord(record) || id === NO_VALUE) return undefined
+      if (!hasRecord(record) || id === NO_VALUE) return NOT_ASKED
       return call(record, id)
     },
     [packagesRef, worldIdRef],
   )
   const settle = useCallback(
-    (result: ActionResult, doneKey: string) => {
+    (result: ActionResult | typeof NOT_ASKED, doneKey: string) => {
+      if (result === NOT_ASKED) return
       if (result == null) snackbar(doneKey)
       else showError({ errorCode: result })
     },
@@ -160,7 +164,7 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
 
   const onChangePackPriority = useCallback<OnChangePackPriority>(
     (packId, packType, fromIndex, toIndex) => {
-      withWorld((record, id) =>
+      const asked = withWorld((record, id) => {
         callOperation(
           WORLD_PACKAGES_FACET,
           record,
@@ -170,9 +174,9 @@ export function useEditWorldPackHandlers(worldId: Facet<string>, availableSize: 
           packType,
           fromIndex,
           toIndex,
-        ),
-      )
-      snackbar('.notificationToasts.saved')
+        )
+      })
+      if (asked !== NOT_ASKED) snackbar('.notificationToasts.saved')
     },
     [withWorld, snackbar],
   )

@@ -19,7 +19,7 @@ import {
   ExportErrorModal,
   editWorldErrorKind,
   exportErrorTexts,
-  packDownloadErrorTexts,
+  ResourcePacksDownloadErrorModal,
 } from './worldFileDialogs'
 
 let services: WorldSettingsServices | undefined
@@ -44,18 +44,29 @@ test.each([
 })
 
 describe('the edit-world error', () => {
-  function setUp(operations: object, editor: object, readWorldError?: ReadWorldError) {
+  function setUp(
+    operations: object,
+    editor: object,
+    readWorldError?: ReadWorldError,
+    onCloseWithoutError?: () => void,
+  ) {
     vi.useFakeTimers()
     const loadWorld = vi.fn()
     const clearDuplicateWorld = vi.fn()
     const clearSaveLocalWorld = vi.fn()
-    services = mountWorldSettings(<EditWorldErrorModal.Component readWorldError={readWorldError} />, {
-      path: '/edit-world/w1/general',
-      answers: {
-        'vanilla.worldOperations': createHostObject({ ...operations, clearDuplicateWorld }),
-        'vanilla.worldEditor': createHostObject({ ...editor, loadWorld, clearSaveLocalWorld }),
+    services = mountWorldSettings(
+      <EditWorldErrorModal.Component
+        readWorldError={readWorldError}
+        onCloseWithoutError={onCloseWithoutError}
+      />,
+      {
+        path: '/edit-world/w1/general',
+        answers: {
+          'vanilla.worldOperations': createHostObject({ ...operations, clearDuplicateWorld }),
+          'vanilla.worldEditor': createHostObject({ ...editor, loadWorld, clearSaveLocalWorld }),
+        },
       },
-    })
+    )
     flushPassiveEffects()
     return { loadWorld, clearDuplicateWorld, clearSaveLocalWorld }
   }
@@ -64,6 +75,9 @@ describe('the edit-world error', () => {
     const calls = setUp({}, { saveLocalWorldError: WriteWorldError.InsufficientDiskSpace })
     expect(services?.container.textContent).toContain(
       'pnui.CreateNewWorld.editWorldErrorModal.storageError.title',
+    )
+    expect(services?.container.textContent).toContain(
+      'pnui.CreateNewWorld.editWorldErrorModal.storageError.description',
     )
     press('pnui.CreateNewWorld.editWorldErrorModal.closeButton')
     expect(calls.clearSaveLocalWorld).toHaveBeenCalledTimes(1)
@@ -80,6 +94,30 @@ describe('the edit-world error', () => {
     expect(calls.clearSaveLocalWorld).not.toHaveBeenCalled()
   })
 
+  test('a copy error of 0 is none: a failed save beside it is told', () => {
+    setUp({ duplicateWorldError: 0 }, { saveLocalWorldError: WriteWorldError.InsufficientDiskSpace })
+    expect(services?.container.textContent).toContain(
+      'pnui.CreateNewWorld.editWorldErrorModal.storageError.title',
+    )
+  })
+
+  test.each([
+    ['calls the opener', vi.fn()],
+    ['does nothing without an opener', undefined],
+  ])('with neither error set, closing %s', (_, onCloseWithoutError) => {
+    const calls = setUp({}, {}, undefined, onCloseWithoutError)
+    expect(services?.container.textContent).toContain(
+      'pnui.CreateNewWorld.editWorldErrorModal.unexpectedError.description',
+    )
+    press('pnui.CreateNewWorld.editWorldErrorModal.closeButton')
+    expect(
+      [calls.clearDuplicateWorld, calls.clearSaveLocalWorld, services?.router.goBack].map(
+        call => call?.mock.calls.length,
+      ),
+    ).toEqual([0, 0, 0])
+    if (onCloseWithoutError) expect(onCloseWithoutError).toHaveBeenCalledTimes(1)
+  })
+
   test('a world that cannot be read leaves the edit route instead of clearing anything', () => {
     const calls = setUp(
       {},
@@ -94,12 +132,21 @@ describe('the edit-world error', () => {
 
 describe('the export error', () => {
   test.each([
-    [ExportWorldResult.NeedToRemoveVRHeadset, 'EditWorld', '.exportWorldErrorModal.vrErrorTitle'],
-    [ExportWorldResult.NoFile, 'CreateNewWorld', '.editWorldErrorModal.noFileError.title'],
-    [ExportWorldResult.ZipError, 'CreateNewWorld', '.editWorldErrorModal.unexpectedError.title'],
-    [ExportWorldResult.IncorrectWorldId, 'CreateNewWorld', '.editWorldErrorModal.unexpectedError.title'],
-  ])('the result %i is told in %s with %s', (result, namespace, title) => {
-    expect(exportErrorTexts(result)).toMatchObject({ namespace, title })
+    [ExportWorldResult.NeedToRemoveVRHeadset, 'EditWorld', '.exportWorldErrorModal.vrError', 'Message'],
+    [ExportWorldResult.NoFile, 'CreateNewWorld', '.editWorldErrorModal.noFileError.', 'description'],
+    [ExportWorldResult.ZipError, 'CreateNewWorld', '.editWorldErrorModal.unexpectedError.', 'description'],
+    [
+      ExportWorldResult.IncorrectWorldId,
+      'CreateNewWorld',
+      '.editWorldErrorModal.unexpectedError.',
+      'description',
+    ],
+  ])('the result %i is told in %s with %s', (result, namespace, texts, message) => {
+    expect(exportErrorTexts(result)).toEqual({
+      namespace,
+      title: `${texts}${message === 'Message' ? 'Title' : 'title'}`,
+      message: `${texts}${message}`,
+    })
   })
 
   test('closing clears the host result, so that the next failed export shows its dialog again', () => {
@@ -119,13 +166,27 @@ describe('the export error', () => {
   })
 })
 
-test.each([
-  [PackDownloadError.MissingDlcWorldTemplate, '.downloadWorldTemplateNoInternetTitle', true],
-  [PackDownloadError.NoInternet, '.downloadNoInternetTitle', false],
-  [PackDownloadError.HasPerformanceIssues, '.incompatibleTitle', false],
-  [PackDownloadError.UnexpectedError, '.unspecifiedErrorTitle', false],
-])('the pack download error %i has the title %s (second paragraph %s)', (error, title, second) => {
-  const texts = packDownloadErrorTexts(error)
-  expect(texts.title).toBe(title)
-  expect('second' in texts).toBe(second)
+describe('the pack download error', () => {
+  const NS = 'pnui.CreateNewWorld.resourcePacks'
+  test.each([
+    [
+      PackDownloadError.MissingDlcWorldTemplate,
+      '.downloadWorldTemplateNoInternetTitle',
+      ['.downloadWorldTemplateNoInternetMsg', '.downloadWorldTemplateMsgRemovePacks'],
+      true,
+    ],
+    [PackDownloadError.NoInternet, '.downloadNoInternetTitle', ['.connectionFailedBody'], false],
+    [PackDownloadError.HasPerformanceIssues, '.incompatibleTitle', ['.incompatibleBody'], false],
+    [PackDownloadError.UnexpectedError, '.unspecifiedErrorTitle', ['.unspecifiedErrorBody'], false],
+  ])('%i has the title %s and the paragraphs %j, centred: %s', (error, title, paragraphs, centred) => {
+    services = mountWorldSettings(<ResourcePacksDownloadErrorModal.Component />, {
+      answers: { 'vanilla.worldPackages': createHostObject({ packDownloadError: error }) },
+    })
+    flushPassiveEffects()
+    const texts = [...(services.container.querySelectorAll('.ModalText_textContent') ?? [])]
+    expect(services.container.textContent).toContain(`${NS}${title}`)
+    expect(texts.map(text => [text.textContent, text.classList.contains('ModalText_centerText')])).toEqual(
+      paragraphs.map(key => [`${NS}${key}`, centred]),
+    )
+  })
 })

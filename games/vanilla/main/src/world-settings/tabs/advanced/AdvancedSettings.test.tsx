@@ -1,7 +1,8 @@
 import { UNLOCKS_RECIPES_FEATURE_FLAG } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
-import type { AdvancedWorldSettings } from '@quarrix/vanilla-engine'
+import { apiContext, DEFAULT_ROUTING_API } from '@quarrix/router'
+import type { AdvancedWorldSettings, CheatsWorldSettings } from '@quarrix/vanilla-engine'
 import { EDITOR_GENERATOR_TYPE_DROPDOWN_FEATURE_FLAG } from '@quarrix/vanilla-engine-editor'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
@@ -18,9 +19,11 @@ import { GeneratorWorldType } from './generatorWorldType'
 import { getSimulationDistanceOptions, isSimulationDistanceChoice } from './simulationDistanceOptions'
 
 const NS = 'pnui.CreateNewWorld.advanced'
+const ALL = 'pnui.CreateNewWorld.all'
 
 type Setup = TabServicesOptions & {
   advanced?: AdvancedWorldSettings
+  cheats?: CheatsWorldSettings
   editorWorld?: boolean
   usingTemplate?: boolean
   lockedTemplate?: boolean
@@ -45,7 +48,9 @@ function mount(setup: Setup = {}) {
     setup.advanced ?? advancedSection({ worldSeed: '1234', respawnRadius: 5, recipesUnlock: false })
   const advancedData = createFacet<AdvancedWorldSettings | null>({ initialValue: advanced })
   const messages = createFacet<readonly string[]>({ initialValue: setup.messages ?? [] })
+  const cheats = setup.cheats ?? cheatsSection()
   const onSeedValueChange = vi.fn()
+  const router = { ...DEFAULT_ROUTING_API, push: vi.fn() }
   const records: Record<string, unknown> = {
     'vanilla.simulationDistanceOptions': {
       simulationDistanceOptions: hostList(setup.distances ?? [4, 6, 8, 10, 12]),
@@ -55,23 +60,53 @@ function mount(setup: Setup = {}) {
   if (setup.scholia !== null)
     records['vanilla.buildSettings'] = { isScholiaBuild: setup.scholia ?? false, isDevBuild: false }
   services = mountTab(
-    <AdvancedSettings
-      advancedData={advancedData}
-      cheatsData={createFacet({ initialValue: cheatsSection() })}
-      isUsingTemplate={createFacet({ initialValue: setup.usingTemplate ?? false })}
-      isLockedTemplate={createFacet({ initialValue: setup.lockedTemplate ?? false })}
-      achievementsDisabledMessages={messages}
-      isEditorWorld={createFacet({ initialValue: setup.editorWorld ?? false })}
-      onSeedValueChange={onSeedValueChange}
-      isSeedChangeLocked={createFacet({ initialValue: setup.seedLocked ?? false })}
-    />,
+    <apiContext.Provider value={router}>
+      <AdvancedSettings
+        advancedData={advancedData}
+        cheatsData={createFacet({ initialValue: cheats })}
+        isUsingTemplate={createFacet({ initialValue: setup.usingTemplate ?? false })}
+        isLockedTemplate={createFacet({ initialValue: setup.lockedTemplate ?? false })}
+        achievementsDisabledMessages={messages}
+        isEditorWorld={createFacet({ initialValue: setup.editorWorld ?? false })}
+        onSeedValueChange={onSeedValueChange}
+        isSeedChangeLocked={createFacet({ initialValue: setup.seedLocked ?? false })}
+      />
+    </apiContext.Provider>,
     { ...setup, records },
   )
-  return { advanced, advancedData, messages, onSeedValueChange, container: services.container }
+  return {
+    advanced,
+    cheats,
+    advancedData,
+    messages,
+    onSeedValueChange,
+    router,
+    container: services.container,
+  }
 }
 
 const labels = (container: HTMLElement) =>
   [...container.querySelectorAll('.PanelLabel_panelLabel')].map(label => label.textContent)
+
+const disabledLabels = (container: HTMLElement) =>
+  [...container.querySelectorAll('.PanelLabel_panelLabel.disabled')].map(label => label.textContent)
+
+const buttonWith = (container: HTMLElement, text: string) =>
+  [...container.querySelectorAll('.Button_container')].find(button => button.textContent?.includes(text))
+
+const settle = () =>
+  act(() => {
+    vi.advanceTimersByTime(500)
+  })
+
+const CHEATS = 'pnui.CreateNewWorld.cheats'
+const SCHOLIA_CHEATS = [
+  `${CHEATS}.daylightCycleTitle`,
+  ...['inventory', 'mobSpawning', 'mobGriefing', 'entitiesDropLoot', 'weather'].map(
+    key => `${CHEATS}.${key}Title`,
+  ),
+  `${CHEATS}.tickSpeedLabel`,
+]
 
 function type(input: HTMLInputElement, text: string) {
   act(() => {
@@ -136,12 +171,45 @@ describe('respawn radius on blur', () => {
 
 describe('seed field', () => {
   test('create mode: typing hands the whole text over; the button opens the seed templates', () => {
-    const { container, onSeedValueChange } = mount()
+    const { container, onSeedValueChange, router } = mount()
     const seed = container.querySelector('input') as HTMLInputElement
     type(seed, '42abc')
     expect(onSeedValueChange).toHaveBeenLastCalledWith('42abc', expect.anything())
-    expect(container.textContent).toContain(`${NS}.worldSeedButton`)
+    click(buttonWith(container, `${NS}.worldSeedButton`))
+    settle()
+    expect(router.push.mock.calls).toEqual([['/create-new-world/seed-templates']])
   })
+
+  test.each<[string, Setup, boolean]>([
+    ['a seed change locked by the template', { seedLocked: true }, false],
+    [
+      'a flat generator on a world that is offered no generator choice',
+      { advanced: advancedSection({ worldSeed: '1', generatorType: GeneratorWorldType.FLAT }) },
+      true,
+    ],
+  ])('create mode with %s: the seed takes typing: %s', (_, setup, editable) => {
+    const { container } = mount(setup)
+    expect([...container.querySelectorAll('input')].some(input => input.type !== 'number')).toBe(editable)
+  })
+
+  test.each(['clipboard', 'notifications'])(
+    'edit mode with a %s record of null: the copy button copies nothing and tells nothing',
+    name => {
+      const copyToClipboard = vi.fn()
+      const queueSnackbar = vi.fn()
+      const { container } = mount({
+        mode: 'edit',
+        records: {
+          'vanilla.clipboard': { copyToClipboard },
+          'vanilla.notifications': { queueSnackbar },
+          [`vanilla.${name}`]: null,
+        },
+      })
+      click(buttonWith(container, `${NS}.worldSeedCopyButton`))
+      settle()
+      expect([copyToClipboard.mock.calls, queueSnackbar.mock.calls]).toEqual([[], []])
+    },
+  )
 
   test('edit mode: the seed text is read-only and its button copies the seed with a snackbar', () => {
     const copyToClipboard = vi.fn()
@@ -271,6 +339,113 @@ describe('switches', () => {
       vi.advanceTimersByTime(500)
     })
     expect(advanced.startWithMap).toBe(false)
+  })
+})
+
+describe('what the tab shows and writes', () => {
+  const headers = (container: HTMLElement) =>
+    [...container.querySelectorAll('.SectionHeader_title')].map(header => header.textContent)
+
+  test.each([
+    [true, [`${NS}.projectHeader`, `${NS}.exportSettingsHeader`]],
+    [false, []],
+  ])('an editor world %s: the section headers are %j', (editorWorld, expected) => {
+    const { container } = mount({ editorWorld })
+    expect(headers(container)).toEqual(expected)
+  })
+
+  test.each<[string, keyof AdvancedWorldSettings]>([
+    ['.showCoordinatesTitle', 'showCoordinates'],
+    ['.recipesUnlockTitle', 'recipesUnlock'],
+    ['.firesSpreadsTitle', 'firesSpreads'],
+    ['.tntExplodesTitle', 'tntExplodes'],
+    ['.respawnBlocksExplodeTitle', 'respawnBlocksExplode'],
+    ['.mobLootTitle', 'mobLoot'],
+    ['.naturalRegenerationTitle', 'naturalRegeneration'],
+    ['.tileDropsTitle', 'tileDrops'],
+    ['.immediateRespawnTitle', 'immediateRespawn'],
+    ['.useFlatWorldTitle', 'useFlatWorld'],
+    ['.startWithMapTitle', 'startWithMap'],
+    ['.bonusChestTitle', 'bonusChest'],
+  ])('the switch %s writes %s', (title, field) => {
+    const { advanced, container } = mount({ flags: [UNLOCKS_RECIPES_FEATURE_FLAG] })
+    const before = advanced[field]
+    click(controlLabelled(container, `${NS}${title}`))
+    settle()
+    expect(advanced[field]).toBe(!before)
+  })
+
+  test.each<[string, keyof CheatsWorldSettings]>([
+    ['.inventoryTitle', 'keepInventory'],
+    ['.mobSpawningTitle', 'mobSpawning'],
+    ['.mobGriefingTitle', 'mobGriefing'],
+    ['.entitiesDropLootTitle', 'entitiesDropLoot'],
+    ['.weatherTitle', 'weather'],
+  ])('a Scholia build: the cheat switch %s writes %s of the cheats record', (title, field) => {
+    const { cheats, container } = mount({ scholia: true, cheats: cheatsSection({ cheatsEnabled: true }) })
+    const before = cheats[field]
+    click(controlLabelled(container, `${CHEATS}${title}`))
+    settle()
+    expect(cheats[field]).toBe(!before)
+  })
+
+  test.each<[string, Setup, string[]]>([
+    ['not a Scholia build', { cheats: cheatsSection({ cheatsEnabled: true }) }, []],
+    ['cheats on', { scholia: true, cheats: cheatsSection({ cheatsEnabled: true }) }, SCHOLIA_CHEATS],
+    [
+      'cheats on and a locked template',
+      { scholia: true, lockedTemplate: true, cheats: cheatsSection({ cheatsEnabled: true }) },
+      SCHOLIA_CHEATS,
+    ],
+    ['cheats off', { scholia: true, cheats: cheatsSection({ cheatsEnabled: false }) }, SCHOLIA_CHEATS],
+  ])('%s: the cheat settings shown are %j', (_, setup, shown) => {
+    const { container } = mount(setup)
+    expect(labels(container).filter(label => label?.startsWith(CHEATS))).toEqual(shown)
+  })
+
+  test.each<[string, Setup, boolean]>([
+    ['cheats on', { cheats: cheatsSection({ cheatsEnabled: true }) }, false],
+    [
+      'cheats on and a locked template',
+      { lockedTemplate: true, cheats: cheatsSection({ cheatsEnabled: true }) },
+      true,
+    ],
+    ['cheats off', { cheats: cheatsSection({ cheatsEnabled: false }) }, true],
+  ])('a Scholia build with %s: the cheat settings are disabled: %s', (_, setup, disabled) => {
+    const { container } = mount({ ...setup, scholia: true })
+    expect(disabledLabels(container).filter(label => label?.startsWith(CHEATS))).toEqual(
+      disabled ? SCHOLIA_CHEATS : [],
+    )
+  })
+
+  test.each<[string, Setup, boolean]>([
+    ['the host offering five distances', {}, false],
+    ['a locked template', { lockedTemplate: true }, true],
+    ['the host offering one distance', { distances: [10] }, true],
+  ])('with %s the simulation distance row is disabled: %s', (_, setup, disabled) => {
+    const { container } = mount(setup)
+    expect(disabledLabels(container).includes(`${NS}.simulationDistanceTitle`)).toBe(disabled)
+  })
+
+  test.each<[string, boolean, readonly string[], string]>([
+    ['on', false, [], `pnui.BaseSwitch.on . ${ALL}.narrationSuffixDisablesAchievements`],
+    ['off, the last reason', true, [], `pnui.BaseSwitch.off . ${ALL}.narrationSuffixEnablesAchievements`],
+    ['off, with another reason left', true, ['cheats'], 'pnui.BaseSwitch.off . '],
+  ])('turning the flat world %s narrates "%s"', (_, useFlatWorld, messages, heard) => {
+    const { container } = mount({
+      advanced: advancedSection({ worldSeed: '1', useFlatWorld }),
+      messages,
+    })
+    click(controlLabelled(container, `${NS}.useFlatWorldTitle`))
+    settle()
+    const thumb = controlLabelled(container, `${NS}.useFlatWorldTitle`)?.querySelector(
+      '.BaseSwitch_toggleTop',
+    )
+    act(() => {
+      thumb?.dispatchEvent(new Event('animationend'))
+    })
+    settle()
+    expect(services?.reads).toContain(heard)
   })
 })
 

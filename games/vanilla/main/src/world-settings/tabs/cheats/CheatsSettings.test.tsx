@@ -1,10 +1,11 @@
 import { createFacet } from '@quarrix/facets'
-import type { CheatsWorldSettings } from '@quarrix/vanilla-engine'
+import { type CheatsWorldSettings, DaylightCycleEnum } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import {
   click,
   controlLabelled,
+  measureWide,
   mountTab,
   type TabServices,
   type TabServicesOptions,
@@ -31,6 +32,7 @@ afterEach(() => {
   services?.unmount()
   services = undefined
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 function mount(setup: Setup = {}) {
@@ -190,5 +192,71 @@ describe('what a build shows', () => {
     expect(all).not.toContain(`${NS}.scholiaTitle`)
     expect(container.textContent).toContain(`${NS}.settingsDescription.1`)
     expect(tickInput(container)).toBeNull()
+  })
+})
+
+describe('what each control writes', () => {
+  test.each<[string, keyof CheatsWorldSettings]>([
+    ['.inventoryTitle', 'keepInventory'],
+    ['.mobSpawningTitle', 'mobSpawning'],
+    ['.mobGriefingTitle', 'mobGriefing'],
+    ['.entitiesDropLootTitle', 'entitiesDropLoot'],
+    ['.weatherTitle', 'weather'],
+    ['.commandBlocksTitle', 'commandBlocks'],
+    ['.scholiaTitle', 'scholiaEdition'],
+  ])('the switch %s writes %s', (title, field) => {
+    const { cheats, container } = mount()
+    const before = cheats[field]
+    press(container, title)
+    expect(cheats[field]).toBe(!before)
+  })
+
+  test.each<[string, CheatsWorldSettings['tickSpeed'] | undefined, string]>([
+    ['a number', 20 as never, '20'],
+    ['a text with leading zeros', '0300', '0300'],
+    ['nothing', undefined, ''],
+  ])('the tick speed field shows %s from the host as the text "%s"', (_, tickSpeed, shown) => {
+    const { container } = mount({ cheats: cheatsSection({ cheatsEnabled: true, tickSpeed }) })
+    expect(tickInput(container)?.value).toBe(shown)
+  })
+
+  // The daylight cycle as a row of toggles, once it has measured itself.
+  function mountWide(setup: Setup) {
+    measureWide()
+    const mounted = mount(setup)
+    settle()
+    settle()
+    return mounted
+  }
+  const toggles = (container: HTMLElement) => [
+    ...(controlLabelled(container, `${NS}.daylightCycleTitle`)?.querySelectorAll('.Toggle_toggle') ?? []),
+  ]
+
+  test.each<['create' | 'edit', string[]]>([
+    ['create', ['.daylightCycleNormalLabel', '.daylightCycleAlwaysDayLabel']],
+    ['edit', ['.daylightCycleNormalLabel', '.daylightCycleAlwaysDayLabel', '.daylightCycleLockTimeLabel']],
+  ])('in %s mode the daylight cycle offers %j, and the last writes its number', (mode, options) => {
+    const { cheats, container } = mountWide({
+      mode,
+      cheats: cheatsSection({ cheatsEnabled: true, daylightCycle: DaylightCycleEnum.NORMAL }),
+    })
+    expect(toggles(container).map(toggle => toggle.textContent)).toEqual(options.map(key => `${NS}${key}`))
+    click(toggles(container).at(-1))
+    settle()
+    expect(cheats.daylightCycle).toBe(options.length - 1)
+  })
+
+  test('a cheats record of null shows the controls disabled and takes no press', () => {
+    const { cheatsData, container } = mount()
+    act(() => cheatsData.set(null))
+    settle()
+    for (const label of container.querySelectorAll('.PanelLabel_panelLabel'))
+      click(label.closest('.Panel_Panel'))
+    settle()
+    expect(
+      [...container.querySelectorAll('.PanelLabel_panelLabel')]
+        .filter(label => !label.classList.contains('disabled'))
+        .map(label => label.textContent),
+    ).toEqual([`${NS}.title`])
   })
 })

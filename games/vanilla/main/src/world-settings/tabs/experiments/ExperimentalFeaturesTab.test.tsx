@@ -36,7 +36,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function mount(list: ExperimentalFeature[], { locked = false } = {}) {
+function mount(list: ExperimentalFeature[], { locked = false, messages = [] as readonly string[] } = {}) {
   const experimentsData = createFacet<ViewList<ExperimentalFeature> | null>({ initialValue: hostList(list) })
   services = mountTab(
     <>
@@ -44,7 +44,7 @@ function mount(list: ExperimentalFeature[], { locked = false } = {}) {
         experimentsData={experimentsData}
         isLockedTemplate={createFacet({ initialValue: locked })}
         isAchievementsDisabled={createFacet({ initialValue: false })}
-        achievementsDisabledMessages={createFacet<readonly string[]>({ initialValue: [] })}
+        achievementsDisabledMessages={createFacet<readonly string[]>({ initialValue: messages })}
         isEditorWorld={createFacet({ initialValue: false })}
         onUnlockTemplateSettings={() => {}}
       />
@@ -67,6 +67,8 @@ function press(id: string) {
   click(label?.closest('.Panel_Panel'))
   settle()
 }
+
+const titles = () => [...document.querySelectorAll('.PanelLabel_panelLabel')].map(label => label.textContent)
 
 const dialogShown = () =>
   (document.body.textContent ?? '').includes(`${NS}.activateExperimentsConfirmationTitle`)
@@ -172,6 +174,48 @@ describe('sections', () => {
   test('titles come from the host keys unchanged; a key without a text shows as the key', () => {
     const { container } = mount([experiment('a', GAMEPLAY)])
     expect(container.textContent).toContain('experiment.a.title')
+    expect(container.textContent).toContain('experiment.a.description')
     expect(container.textContent).toContain(`${NS}.gameplayTitle`)
+    expect(container.textContent).toContain(`${NS}.gameplayDescription`)
+  })
+
+  test('an experiment without an id has no switch', () => {
+    mount([experiment('a', GAMEPLAY), { ...experiment('', GAMEPLAY), title: 'nameless' }])
+    expect(titles()).toEqual(['experiment.a.title'])
+  })
+
+  test('an experiment the host takes away while its dialog is open: its switch goes, and Confirm writes nothing and fails nowhere', () => {
+    const list = [experiment('a', GAMEPLAY), experiment('b', GAMEPLAY)]
+    const { experimentsData } = mount(list)
+    press('b')
+    expect(dialogShown()).toBe(true)
+    act(() => experimentsData.set(hostList([list[0]])))
+    settle()
+    expect(titles()).toEqual(['experiment.a.title'])
+    click(dialogButton('.activateExperimentsConfirm'))
+    settle()
+    expect(list.map(feature => feature.isEnabled)).toEqual([false, false])
+  })
+})
+
+describe('narration', () => {
+  const ALL = 'pnui.CreateNewWorld.all'
+  test.each<[string, boolean, readonly string[], string]>([
+    ['on', false, [], `pnui.BaseSwitch.on . ${ALL}.narrationSuffixDisablesAchievements`],
+    ['off, the last reason', true, [], `pnui.BaseSwitch.off . ${ALL}.narrationSuffixEnablesAchievements`],
+    ['off, with another reason left', true, ['cheats'], 'pnui.BaseSwitch.off . '],
+  ])('turning an experiment %s narrates "%s"', (_, isEnabled, messages, heard) => {
+    betaFeatureToggledFacet.set({
+      userTriedToActivateToggle: false,
+      doSetToggleValue: () => {},
+      userHasAcceptedBetaFeatures: true,
+    })
+    const { container } = mount([experiment('a', GAMEPLAY, isEnabled)], { messages })
+    press('a')
+    act(() => {
+      container.querySelector('.BaseSwitch_toggleTop')?.dispatchEvent(new Event('animationend'))
+    })
+    settle()
+    expect(services?.reads).toContain(heard)
   })
 })

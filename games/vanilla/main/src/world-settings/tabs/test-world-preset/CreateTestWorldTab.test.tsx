@@ -14,8 +14,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-test('each visit applies the preset after the wait, also when the pane is left within it', () => {
-  vi.useFakeTimers()
+function mountPreset() {
   const general = { gameMode: GameMode.SURVIVAL }
   const sections = {
     generalData: createFacet({ initialValue: general }),
@@ -35,6 +34,12 @@ test('each visit applies the preset after the wait, also when the pane is left w
       },
     },
   )
+  return { general, active, snackbars, router: services.router }
+}
+
+test('each visit applies the preset after the wait, also when the pane is left within it', () => {
+  vi.useFakeTimers()
+  const { general, active, snackbars, router } = mountPreset()
   act(() => vi.advanceTimersByTime(TEST_PRESET_DELAY - 1))
   act(() => active.set(false))
   expect(general.gameMode).toBe(GameMode.SURVIVAL)
@@ -46,5 +51,16 @@ test('each visit applies the preset after the wait, also when the pane is left w
   act(() => vi.advanceTimersByTime(TEST_PRESET_DELAY))
   expect(general.gameMode).toBe(GameMode.CREATIVE)
   expect(snackbars).toHaveLength(2)
-  expect(services.router.replace).toHaveBeenCalledWith('/create-new-world/general')
+  expect(router.replace).toHaveBeenCalledWith('/create-new-world/general')
+})
+
+test('the screen going away within the wait applies nothing', () => {
+  vi.useFakeTimers()
+  const { general, snackbars, router } = mountPreset()
+  act(() => vi.advanceTimersByTime(TEST_PRESET_DELAY - 1))
+  act(() => services?.unmount())
+  services = undefined
+  act(() => vi.advanceTimersByTime(TEST_PRESET_DELAY))
+  expect(general.gameMode).toBe(GameMode.SURVIVAL)
+  expect([snackbars, router.replace.mock.calls]).toEqual([[], []])
 })

@@ -1,0 +1,341 @@
+import { InputMethod } from '@quarrix/device-information'
+import { createHostObject } from '@quarrix/engine'
+import { hostList, inputRecord } from '@quarrix/engine/testing'
+import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { OverrideRouteIsActive, paramsContext, type RouteParams } from '@quarrix/router'
+import {
+  type CreateNewWorld,
+  CreateOnHaldrensError,
+  CreateWorldError,
+  GameMode,
+  PlayerPermissions,
+  type ResourcePacks,
+  ResourcePacksFacetStatus,
+} from '@quarrix/vanilla-engine'
+import { fixtureStates } from '@quarrix/vanilla-engine/dev'
+import { act } from 'react'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { byText, mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
+import { CreateNewWorldRoute } from './CreateNewWorldRoute'
+
+const NS = 'pnui.CreateNewWorld'
+
+type Setup = {
+  path?: string
+  params?: RouteParams
+  world?: Partial<CreateNewWorld>
+  packs?: Partial<ResourcePacks>
+  preview?: boolean
+  changed?: boolean
+  experimentOn?: boolean
+  // Fields written over the fixture's sections of `worldCreationData`.
+  sections?: { [Section in keyof CreationSections]?: Partial<CreationSections[Section]> }
+}
+
+type CreationSections = Omit<CreateNewWorld['worldCreationData'], 'betaFeatures'>
+
+let services: WorldSettingsServices | undefined
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+  vi.useRealTimers()
+})
+
+const settle = () => {
+  for (let step = 0; step < 4; step++)
+    act(() => {
+      vi.advanceTimersByTime(500)
+    })
+}
+
+// The route over the kit's create records, whose operations note each call: what the host was
+// asked, in order.
+function mount(setup: Setup = {}) {
+  const calls: string[] = []
+  const note =
+    (name: string, answer?: unknown) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args.map(arg => JSON.stringify(arg))].join(' '))
+      return answer
+    }
+  const { initialCreateNewWorldFacet } = fixtureStates.createNewWorld
+  const { betaFeatures, ...sections } = initialCreateNewWorldFacet.worldCreationData
+  const fresh = structuredClone(sections)
+  for (const [section, fields] of Object.entries(setup.sections ?? {}))
+    Object.assign(fresh[section as keyof CreationSections], fields)
+  const world = createHostObject({
+    ...initialCreateNewWorldFacet,
+    // Fresh sections for what the screen writes; the list handed over array-like, as the host's are.
+    worldCreationData: {
+      ...fresh,
+      betaFeatures: hostList(
+        Array.from(betaFeatures, (feature, at) => ({
+          ...feature,
+          isEnabled: feature.isEnabled || (at === 0 && setup.experimentOn === true),
+        })),
+      ),
+    },
+    createWorld_v2: note('createWorld_v2'),
+    createOnHaldrens_v2: note('createOnHaldrens_v2'),
+    clearErrors: note('clearErrors'),
+    unlockTemplateSettings: note('unlockTemplateSettings'),
+    checkIfUserHasChangedSettings: note('checkIfUserHasChangedSettings', setup.changed ?? false),
+    ...setup.world,
+  } as CreateNewWorld)
+  const packs = createHostObject({
+    ...fixtureStates.resourcePacks.resourcePacksSharedFacetDefaultState,
+    activate: note('activate'),
+    cancelDownload: note('cancelDownload'),
+    ...setup.packs,
+  } as ResourcePacks)
+  const path = setup.path ?? '/create-new-world/general'
+  services = mountWorldSettings(
+    <OverrideRouteIsActive value={createFacet({ initialValue: true })}>
+      <paramsContext.Provider value={createFacet({ initialValue: setup.params ?? { tab: 'general' } })}>
+        <CreateNewWorldRoute />
+      </paramsContext.Provider>
+    </OverrideRouteIsActive>,
+    {
+      path,
+      answers: {
+        'vanilla.createNewWorld': world,
+        'vanilla.resourcePacks': packs,
+        'vanilla.options': { showTouchControlSelectionScreen: false },
+        'core.input': inputRecord({ currentInputType: InputMethod.MOUSE }),
+        'core.deviceInformation': { isStorageLow: false },
+        'vanilla.telemetry': { fireEventButtonPressed: note('fireEventButtonPressed') },
+        'vanilla.buildSettings': {
+          isPreviewBuild: setup.preview ?? false,
+          isScholiaBuild: false,
+          isDevBuild: false,
+        },
+        'vanilla.HaldrenListFacet': { isLoading: true },
+      },
+    },
+  )
+  settle()
+  return { world, calls, container: services.container }
+}
+
+function press(text: string) {
+  const element = byText(document.body, text)
+  expect(element, text).toBeTruthy()
+  act(() => {
+    element?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+  })
+  flushPassiveEffects()
+  settle()
+}
+
+const shows = (text: string) => (document.body.textContent ?? '').includes(text)
+
+describe('the main buttons', () => {
+  test('create sends its telemetry, then creates the world', () => {
+    const { calls } = mount()
+    press('pnui.CreateNewWorldSideMenu.create')
+    expect(calls).toEqual(['fireEventButtonPressed "Create_World_Button_Vistra" {}', 'createWorld_v2'])
+  })
+
+  test('create on a hosted world marks the creation under way, sends its telemetry, then hands over to the host', () => {
+    const { world, calls } = mount()
+    press('pnui.CreateNewWorldSideMenu.createOnHaldren')
+    expect(world.inWorldCreation).toBe(true)
+    expect(calls).toEqual(['fireEventButtonPressed "Create_On_Haldrens_Vistra" {}', 'createOnHaldrens_v2'])
+  })
+
+  test('on a preview build create on a hosted world first waits for the hosted-world list, asking the host nothing', () => {
+    const { world, calls } = mount({ preview: true })
+    press('pnui.CreateNewWorldSideMenu.createOnHaldren')
+    expect([world.inWorldCreation, calls]).toEqual([false, []])
+    expect(shows('pnui.Haldrens.LoadingModals.fetchingHaldrenInformation')).toBe(true)
+  })
+
+  test.each([
+    [false, `${NS}.title`, true],
+    [true, `${NS}.editor.title`, false],
+  ])(
+    'an editor world %s: the title %s, the hosted-world button shown: %s',
+    (isEditorWorld, title, hosted) => {
+      mount({ world: { isEditorWorld } })
+      expect(shows(title)).toBe(true)
+      expect(shows('pnui.CreateNewWorldSideMenu.createOnHaldren')).toBe(hosted)
+    },
+  )
+})
+
+describe('leaving', () => {
+  const back = () => {
+    const button = document.querySelector('.NavigationBar_left .InteractivePrimitive_interactivePrimitive')
+    expect(button, 'the back button').toBeTruthy()
+    act(() => {
+      button?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    })
+    flushPassiveEffects()
+    settle()
+  }
+
+  test('without changed settings back leaves at once', () => {
+    mount({ changed: false })
+    back()
+    expect(services?.router.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  test.each([
+    ['.continueButton', 0],
+    ['.leaveButton', 1],
+  ])('with changed settings back asks first; %s goes back %i times', (button, steps) => {
+    mount({ changed: true })
+    back()
+    expect(services?.router.goBack).not.toHaveBeenCalled()
+    press(`${NS}.loseYourChangesModal${button}`)
+    expect(services?.router.goBack).toHaveBeenCalledTimes(steps)
+    expect(shows(`${NS}.loseYourChangesModal.title`)).toBe(false)
+  })
+})
+
+describe('the dialogs', () => {
+  test('a refused creation shows its dialog, whose close clears the errors', () => {
+    const { calls } = mount({ world: { createWorldError: CreateWorldError.NOT_ENOUGH_STORAGE } })
+    expect(shows(`${NS}.createWorldError.notEnoughStorage.title`)).toBe(true)
+    press(`${NS}.createWorldError.close`)
+    expect(calls).toEqual(['clearErrors'])
+  })
+
+  test.each([
+    [CreateOnHaldrensError.UNASSIGNED_DEV_VERSION, 'unassignedDevVersion', true],
+    [CreateOnHaldrensError.MEMBER_OF_TOO_MANY_HALDRENS, 'memberOfTooManyHaldrens', false],
+    [CreateOnHaldrensError.CANNOT_CONNECT_TO_HALDREN, 'cannotConnectToHaldren', false],
+    [CreateOnHaldrensError.CROSS_PLATFORM_RESTRICTED, 'crossPlatformRestricted', true],
+    [9, 'unknown', false],
+  ])(
+    'a hosted-world creation error %i shows the %s texts, a second paragraph: %s, and its close clears the errors',
+    (error, name, second) => {
+      const { calls } = mount({ world: { createOnHaldrensError: error } })
+      const keys = `${NS}.createOnHaldrensError.${name}`
+      const paragraphs = second ? [`${keys}.message`, `${keys}.message2`] : [`${keys}.message`]
+      expect(shows(`${keys}.title`)).toBe(true)
+      expect(
+        [...document.querySelectorAll('.Modal_container *')]
+          .filter(element => element.childElementCount === 0 && element.textContent !== '')
+          .map(element => element.textContent),
+      ).toEqual([`${keys}.title`, ...paragraphs, `${NS}.createOnHaldrensError.close`])
+      press(`${NS}.createOnHaldrensError.close`)
+      expect(calls).toEqual(['clearErrors'])
+    },
+  )
+
+  test('a pack download under way shows its progress under the pack title; cancelling asks the host to stop', () => {
+    const { calls } = mount({
+      packs: {
+        resourcePackToDownload: { title: 'Castle pack', body: '' },
+        status: ResourcePacksFacetStatus.DownloadingResourcePacks,
+        downloadProgress: 0.5,
+        importProgress: 0,
+      },
+    })
+    expect(shows('Castle pack')).toBe(true)
+    const close = document.querySelector(
+      '.ModalHeader_closeWrapper .InteractivePrimitive_interactivePrimitive',
+    )
+    act(() => {
+      close?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    })
+    settle()
+    expect(calls).toEqual(['cancelDownload'])
+  })
+
+  test('the reset flag takes the settings screen down, and the dialog over it stays', () => {
+    mount({ world: { consumeResetFlag: true, createWorldError: CreateWorldError.NOT_ENOUGH_STORAGE } })
+    expect(shows('pnui.CreateNewWorldSideMenu.create')).toBe(false)
+    expect(shows(`${NS}.createWorldError.notEnoughStorage.title`)).toBe(true)
+  })
+})
+
+describe('the pack and template actions', () => {
+  test.each([true, false])(
+    'a pack named in the query is activated with the achievement warning as the host reported it: %s',
+    shown => {
+      const { calls } = mount({
+        path: '/create-new-world/general?packid=pack-1',
+        world: { showedAchievementWarning: shown },
+      })
+      expect(calls).toEqual([`activate "pack-1" ${shown} true true`])
+    },
+  )
+
+  test('the locked template notice unlocks through the host', () => {
+    const { calls } = mount({ world: { isLockedTemplate: true } })
+    press('pnui.Notifications.unlockSettingsLink')
+    press(`${NS}.unlockSettingsModal.unlock`)
+    expect(calls).toEqual(['unlockTemplateSettings'])
+  })
+
+  test('a seed typed on the advanced tab is written, and a template picture that no longer matches goes', () => {
+    const { world } = mount({
+      path: '/create-new-world/advanced',
+      params: { tab: 'advanced' },
+      world: { worldPreviewImagePath: 'template.png' },
+    })
+    const seed = [...document.querySelectorAll('input')].find(
+      input => input.type !== 'number',
+    ) as HTMLInputElement
+    expect(seed).toBeTruthy()
+    act(() => {
+      seed.value = '42'
+      seed.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }))
+    })
+    expect([world.worldCreationData.advanced.worldSeed, world.worldPreviewImagePath]).toEqual(['42', ''])
+  })
+})
+
+describe('what the world record decides', () => {
+  const noBehaviorPacks = { behaviorPacks: { active: hostList([]), available: hostList([]) } }
+
+  test.each<[string, Setup, string[]]>([
+    ['active behaviour packs', {}, ['.behaviorPacks']],
+    ['nothing that disables them', { packs: noBehaviorPacks }, []],
+    ['an experiment on', { packs: noBehaviorPacks, experimentOn: true }, ['.experiments']],
+    [
+      'creative mode',
+      { packs: noBehaviorPacks, sections: { general: { gameMode: GameMode.CREATIVE } } },
+      ['.creativeMode'],
+    ],
+    [
+      'a flat world',
+      { packs: noBehaviorPacks, sections: { advanced: { useFlatWorld: true } } },
+      ['.flatWorld'],
+    ],
+    [
+      'cheats on',
+      { packs: noBehaviorPacks, sections: { cheats: { cheatsEnabled: true } } },
+      ['.cheatsEnabled'],
+    ],
+    [
+      'operators by default',
+      {
+        packs: noBehaviorPacks,
+        sections: { multiplayer: { playerPermissions: PlayerPermissions.OPERATOR } },
+      },
+      ['.operator'],
+    ],
+  ])('with %s the achievements dialog lists its reasons', (_, setup, reasons) => {
+    mount({ ...setup, world: { isAchievementsDisabled: true } })
+    press('pnui.Notifications.readMoreLink')
+    const listed = [...document.querySelectorAll('.ModalList_listTextContent')].map(entry =>
+      entry.textContent?.replace(`• ${NS}.achievementsDisabledMessages`, ''),
+    )
+    expect(listed).toEqual(reasons)
+  })
+
+  test.each<[string, Partial<CreateNewWorld>, boolean]>([
+    ['a template that allows no random seed', { isUsingTemplate: true, isRandomSeedAllowed: false }, false],
+    ['a template that allows a random seed', { isUsingTemplate: true, isRandomSeedAllowed: true }, true],
+    ['no template', { isUsingTemplate: false, isRandomSeedAllowed: false }, true],
+  ])('with %s the seed takes typing: %s', (_, world, editable) => {
+    mount({ path: '/create-new-world/advanced', params: { tab: 'advanced' }, world })
+    expect([...document.querySelectorAll('input')].some(input => input.type !== 'number')).toBe(editable)
+  })
+})

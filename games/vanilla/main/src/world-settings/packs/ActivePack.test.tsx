@@ -1,0 +1,277 @@
+import { createFacet, type Facet, useFacetEffect } from '@quarrix/facets'
+import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
+import { act } from 'react'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { clickText } from '../../../test/tabServices'
+import { mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import { ActivePack, type ActivePackProps } from './ActivePack'
+import { type PackCollectionKey, QUARRIX_TEXTURE_PACK_ID } from './packConstants'
+import { PackCollectionKeyContext } from './packListContexts'
+import { useExpandable } from './useExpandable'
+
+const NS = 'pnui.PackListItem'
+
+let services: WorldSettingsServices | undefined
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+  vi.useRealTimers()
+})
+
+const settle = () =>
+  act(() => {
+    vi.advanceTimersByTime(500)
+  })
+
+const packRecord = (fields: Partial<Pack> = {}) =>
+  ({
+    id: 'p',
+    contentId: 'content-p',
+    name: 'Castle pack',
+    description: 'Stone walls',
+    size: '12 MB',
+    image: 'castle.png',
+    isMarketplaceItem: false,
+    isPlatformLocked: false,
+    hasSettings: false,
+    ...fields,
+  }) as Pack
+
+// A row of `pack` in the list named `collection`; what the host and the row's callbacks were asked
+// goes into `calls`, in order.
+function mount(
+  fields: Partial<Pack> = {},
+  props: Partial<ActivePackProps> = {},
+  collection: PackCollectionKey = 'active',
+) {
+  const calls: string[] = []
+  const note =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args.map(arg => JSON.stringify(isFacetLike(arg) ? arg.get() : arg))].join(' '))
+    }
+  services = mountWorldSettings(
+    <PackCollectionKeyContext.Provider value={collection}>
+      <ActivePack
+        pack={createFacet({ initialValue: packRecord(fields) })}
+        index={2}
+        onRemove={note('onRemove')}
+        onActivate={note('onActivate')}
+        onClickPackSettings={note('onClickPackSettings')}
+        onClickMoreDetails={note('onClickMoreDetails')}
+        onExpand={note('onExpand')}
+        {...props}
+      />
+    </PackCollectionKeyContext.Provider>,
+    { answers: { 'vanilla.telemetry': { fireEventButtonPressed: note('fireEventButtonPressed') } } },
+  )
+  settle()
+  return { calls, container: services.container }
+}
+
+const isFacetLike = (value: unknown): value is Facet<unknown> =>
+  typeof value === 'object' && value !== null && 'get' in value && 'observe' in value
+
+// The captions of the row's buttons after its main action, in order.
+const actions = (container: HTMLElement) =>
+  [...container.querySelectorAll('*')]
+    .filter(element => element.childElementCount === 0 && /ButtonText$/.test(element.textContent ?? ''))
+    .map(caption => caption.textContent?.replace(NS, ''))
+
+function pressText(container: HTMLElement, text: string) {
+  clickText(container, text)
+  settle()
+}
+
+describe('the buttons of a row', () => {
+  test.each<[string, Partial<Pack>, Partial<ActivePackProps>, string[]]>([
+    ['a plain row', {}, {}, []],
+    ['a removable row', {}, { removable: true }, ['.removeButtonText']],
+    [
+      'a pack with settings in an active list',
+      { hasSettings: true },
+      { canShowSettingsButton: true },
+      ['.settingsButtonText'],
+    ],
+    ['a pack with settings elsewhere', { hasSettings: true }, {}, []],
+    ['an activatable row', {}, { activatable: true }, ['.activateButtonText']],
+    ['an incomplete pack in any list', { error: PackActionError.IncompletePack }, {}, ['.detailsButtonText']],
+    [
+      'an incompatible pack in an active list',
+      { error: PackActionError.ContentTierIncompatible },
+      { canShowSettingsButton: true },
+      ['.detailsButtonText'],
+    ],
+    ['an incompatible pack elsewhere', { error: PackActionError.ContentTierIncompatible }, {}, []],
+    [
+      'everything an active list offers',
+      { hasSettings: true, error: PackActionError.VersionTooHigh },
+      { canShowSettingsButton: true, removable: true },
+      ['.settingsButtonText', '.removeButtonText', '.detailsButtonText'],
+    ],
+  ])('%s: %j', (_, fields, props, shown) => {
+    const { container } = mount(fields, props)
+    expect(actions(container)).toEqual(shown)
+  })
+
+  test.each<[string, Partial<Pack>, Partial<ActivePackProps>, PackCollectionKey, string[]]>([
+    [
+      'settings',
+      { hasSettings: true },
+      { canShowSettingsButton: true },
+      'active',
+      ['onClickPackSettings "p"'],
+    ],
+    ['remove', {}, { removable: true }, 'active', ['onRemove "p" 2 "active"']],
+    [
+      'activate',
+      { isPlatformLocked: true },
+      { activatable: true },
+      'haldrens',
+      ['onActivate "p" "Castle pack" "12 MB" true 2 "haldrens"'],
+    ],
+    [
+      'details',
+      { error: PackActionError.IncompletePack },
+      {},
+      'available',
+      ['fireEventButtonPressed "Resource_Pack_Pack_Manifest_Button_Vistra" {}'],
+    ],
+  ])('%s calls %j', (button, fields, props, collection, called) => {
+    const { calls, container } = mount(fields, props, collection)
+    pressText(container, `${NS}.${button}ButtonText`)
+    expect(calls).toEqual(called)
+    expect(services?.router.push.mock.calls).toEqual(
+      button === 'details' ? [['/manifest-validation/content-p']] : [],
+    )
+  })
+
+  test.each<[string, PackActionError, boolean, string, string]>([
+    [
+      'an incomplete pack in an available list',
+      PackActionError.IncompletePack,
+      false,
+      '.errorPackIncomplete',
+      'noticeTint',
+    ],
+    [
+      'an incompatible pack in an active list',
+      PackActionError.ContentTierIncompatible,
+      true,
+      '.errorPackNotCompatible',
+      'destructiveTint',
+    ],
+  ])('%s is tagged %s in the %s role', (_, error, active, text, role) => {
+    const { container } = mount({ error }, { canShowSettingsButton: active })
+    const tag = [...container.querySelectorAll('[class*="Tag_"]')].find(
+      element => element.textContent === `${NS}${text}`,
+    )
+    expect(tag, text).toBeTruthy()
+    expect(tag?.outerHTML).toContain(`-${role}-`)
+  })
+})
+
+describe('the expanded area', () => {
+  const area = (container: HTMLElement) =>
+    container.querySelector('.ExpandableContent_wrapper')?.textContent ?? ''
+
+  test.each<[string, Partial<Pack>, Partial<ActivePackProps>, string[], string[]]>([
+    [
+      'a store item',
+      { isMarketplaceItem: true },
+      { showTechnicalDetailsLink: true },
+      ['12 MB', `${NS}.descriptionMarketplaceLink`, `${NS}.descriptionTechnicalDetailsLink`],
+      [],
+    ],
+    ['a pack that is no store item', {}, {}, ['Stone walls'], ['12 MB', `${NS}.descriptionMarketplaceLink`]],
+    [
+      'the built-in texture pack',
+      { id: QUARRIX_TEXTURE_PACK_ID },
+      { showTechnicalDetailsLink: true },
+      [],
+      [`${NS}.descriptionTechnicalDetailsLink`],
+    ],
+  ])('%s shows %j and not %j', (_, fields, props, shown, hidden) => {
+    const { container } = mount(fields, { expandedPackId: fields.id ?? 'p', ...props })
+    for (const text of shown) expect(area(container)).toContain(text)
+    for (const text of hidden) expect(area(container)).not.toContain(text)
+  })
+
+  test('the store link opens the pack in the store', () => {
+    const { calls, container } = mount({ isMarketplaceItem: true }, { expandedPackId: 'p' })
+    pressText(container, `${NS}.descriptionMarketplaceLink`)
+    expect(calls).toEqual(['onClickMoreDetails "p"'])
+  })
+
+  test.each([
+    [false, `${NS}.narrationExpanded . ${NS}.narrationExpandedHint`],
+    ['p', `${NS}.narrationCollapsed`],
+  ])(
+    'with the list expanded at %j a press on the row narrates "%s" and asks the list to toggle it',
+    (expandedPackId, heard) => {
+      const { calls, container } = mount({}, { expandedPackId: expandedPackId as false | string })
+      pressText(container, 'Castle pack')
+      expect(calls).toEqual(['onExpand "p"'])
+      expect(services?.reads).toContain(heard)
+    },
+  )
+})
+
+test.each([
+  [3, `Castle pack . ${NS}.narrationComponentType . ${NS}.narrationListLengthContext(3,3)`],
+  [0, `Castle pack . ${NS}.narrationComponentType`],
+])('in a list of %i the row is narrated "%s"', (length, narration) => {
+  mount({}, { containerListLength: length })
+  expect(services?.narrations()).toContain(narration)
+})
+
+// The area's content, 80 px tall, and every height and overflow the area was given.
+function Area({ expanded, seen }: { expanded: Facet<boolean>; seen: string[] }) {
+  const { height, overflow, contentRef } = useExpandable(expanded)
+  useFacetEffect((h, o) => void seen.push(`${h} ${o}`), [seen], [height, overflow])
+  return (
+    <div
+      ref={element => {
+        if (element) Object.defineProperty(element, 'scrollHeight', { value: 80 })
+        contentRef.current = element
+      }}
+    />
+  )
+}
+
+describe('the height of an expandable area', () => {
+  function mountArea() {
+    const expanded = createFacet({ initialValue: false })
+    const seen: string[] = []
+    services = mountWorldSettings(<Area expanded={expanded} seen={seen} />)
+    settle()
+    seen.length = 0
+    return { expanded, seen }
+  }
+
+  test('expanding grows to the content, then lets it grow after 225 ms; collapsing shrinks on the next frame', () => {
+    const { expanded, seen } = mountArea()
+    act(() => expanded.set(true))
+    act(() => vi.advanceTimersByTime(224))
+    expect(seen).toEqual(['80px hidden'])
+    act(() => vi.advanceTimersByTime(1))
+    expect(seen).toEqual(['80px hidden', 'auto hidden', 'auto visible'])
+    seen.length = 0
+    act(() => expanded.set(false))
+    settle()
+    expect(seen).toEqual(['80px visible', '0.0001px visible', '0.0001px hidden'])
+  })
+
+  test('collapsing within the 225 ms never leaves the height at auto', () => {
+    const { expanded, seen } = mountArea()
+    act(() => expanded.set(true))
+    act(() => vi.advanceTimersByTime(100))
+    act(() => expanded.set(false))
+    settle()
+    expect(seen.at(-1)).toBe('0.0001px hidden')
+    expect(seen.some(entry => entry.startsWith('auto'))).toBe(false)
+  })
+})

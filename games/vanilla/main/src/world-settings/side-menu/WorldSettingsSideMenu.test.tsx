@@ -1,0 +1,239 @@
+import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { paramsContext, type RouteParams } from '@quarrix/router'
+import { DifficultyEnum, GameMode, type GeneralWorldSettings, type PackLists } from '@quarrix/vanilla-engine'
+import { type WorldMode, WorldModeContext } from '@quarrix/vanilla-ui'
+import { act } from 'react'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import { WorldSettingsSideMenu } from './WorldSettingsSideMenu'
+
+const NS = 'pnui.CreateNewWorldSideMenu'
+const GENERAL = 'pnui.CreateNewWorld.general'
+
+type Setup = {
+  mode?: WorldMode
+  params?: RouteParams
+  showHaldrens?: boolean
+  storageLow?: boolean
+  general?: GeneralWorldSettings
+  activeResourcePacks?: number
+  activeBehaviorPacks?: number
+}
+
+let services: WorldSettingsServices | undefined
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+  vi.useRealTimers()
+})
+
+const packLists = (resource: number, behaviour: number) =>
+  ({
+    texturePacks: { active: Array.from({ length: resource }, (_, at) => ({ id: `r${at}` })) },
+    behaviorPacks: { active: Array.from({ length: behaviour }, (_, at) => ({ id: `b${at}` })) },
+  }) as unknown as PackLists
+
+function mount(setup: Setup = {}) {
+  const onMainActionClick = vi.fn()
+  const onMainHaldrensActionClick = vi.fn()
+  const image = createFacet({ initialValue: 'world-preview-default.jpg' })
+  services = mountWorldSettings(
+    <WorldModeContext.Provider value={setup.mode ?? 'create'}>
+      <paramsContext.Provider value={createFacet({ initialValue: setup.params ?? { tab: 'general' } })}>
+        <WorldSettingsSideMenu
+          onMainActionClick={onMainActionClick}
+          onMainHaldrensActionClick={onMainHaldrensActionClick}
+          worldPreviewImage={image}
+          showSpinner={createFacet({ initialValue: false })}
+          showHaldrensButton={createFacet({ initialValue: setup.showHaldrens ?? true })}
+          worldPacks={createFacet({
+            initialValue: packLists(setup.activeResourcePacks ?? 0, setup.activeBehaviorPacks ?? 0),
+          })}
+          generalData={createFacet({
+            initialValue: setup.general ?? {
+              worldName: 'Castle',
+              gameMode: GameMode.SURVIVAL,
+              difficulty: DifficultyEnum.HARD,
+            },
+          })}
+        />
+      </paramsContext.Provider>
+    </WorldModeContext.Provider>,
+    {
+      answers: {
+        'core.deviceInformation': { isStorageLow: setup.storageLow ?? false },
+        'vanilla.buildSettings': { isScholiaBuild: false, isDevBuild: true },
+      },
+    },
+  )
+  return { onMainActionClick, onMainHaldrensActionClick, image, container: services.container }
+}
+
+const settle = () =>
+  act(() => {
+    vi.advanceTimersByTime(500)
+  })
+
+function clickOn(element: Element | null | undefined, what: string) {
+  expect(element, what).toBeTruthy()
+  act(() => {
+    element?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+  })
+  flushPassiveEffects()
+  settle()
+}
+
+const buttons = (container: HTMLElement) =>
+  [...container.querySelectorAll('.Button_container')].map(button => button.textContent?.replace(NS, ''))
+const button = (container: HTMLElement, key: string) =>
+  [...container.querySelectorAll('.Button_container')].find(element => element.textContent === `${NS}${key}`)
+const entry = (container: HTMLElement, text: string) =>
+  [...container.querySelectorAll('.SideMenu_listItem')].find(element => element.textContent === text)
+
+describe('the main buttons', () => {
+  test.each<[string, Setup, string[]]>([
+    ['create mode', {}, ['.create', '.createOnHaldren']],
+    ['edit mode', { mode: 'edit', params: { id: 'w', tab: 'general' } }, ['.play', '.playOnHaldren']],
+    ['create mode without the hosted-world button', { showHaldrens: false }, ['.create']],
+  ])('%s: %j', (_, setup, shown) => {
+    const { container } = mount(setup)
+    expect(buttons(container)).toEqual(shown)
+  })
+
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'with low storage %s the main action runs %i times; the hosted-world action always runs',
+    (storageLow, runs) => {
+      const { container, onMainActionClick, onMainHaldrensActionClick } = mount({ storageLow })
+      clickOn(button(container, '.create'), 'the main button')
+      clickOn(button(container, '.createOnHaldren'), 'the hosted-world button')
+      expect([onMainActionClick.mock.calls.length, onMainHaldrensActionClick.mock.calls.length]).toEqual([
+        runs,
+        1,
+      ])
+    },
+  )
+
+  test.each<[string, Setup, string]>([
+    [
+      'create mode',
+      {},
+      `.narrationCreateButtonHint(${GENERAL}.gameModeSurvivalLabel,${GENERAL}.difficultyHardLabel,Castle)`,
+    ],
+    [
+      'edit mode, a world without a name',
+      {
+        mode: 'edit',
+        params: { id: 'w', tab: 'general' },
+        general: { worldName: '', gameMode: GameMode.ADVENTURE, difficulty: DifficultyEnum.PEACEFUL },
+      },
+      `.narrationPlayButtonHint(${GENERAL}.gameModeAdventureLabel,${GENERAL}.difficultyPeacefulLabel,${GENERAL}.worldNamePlaceholder)`,
+    ],
+    [
+      'a game mode and difficulty the tables lack',
+      { general: { worldName: 'W', gameMode: 7 as GameMode, difficulty: 9 as DifficultyEnum } },
+      `.narrationCreateButtonHint(${GENERAL}.gameModeUnknownLabel,,W)`,
+    ],
+  ])('%s: both buttons narrate %s', (_, setup, hint) => {
+    mount(setup)
+    const narrated = services?.narrations().filter(text => text.includes(`${NS}${hint}`)) ?? []
+    expect(narrated).toHaveLength(2)
+  })
+})
+
+describe('the tab entries', () => {
+  test.each<[string, Setup, string, string | undefined]>([
+    ['create mode, another tab', {}, `${NS}.advancedTabLabel`, '/create-new-world/advanced'],
+    ['create mode, the tab shown', {}, `${NS}.generalTabLabel`, undefined],
+    [
+      'create mode, resource packs without an active one',
+      {},
+      `${NS}.resourcePacksTabLabel`,
+      '/create-new-world/resource-packs/available',
+    ],
+    [
+      'create mode, resource packs with an active one',
+      { activeResourcePacks: 1 },
+      `${NS}.resourcePacksTabLabel`,
+      '/create-new-world/resource-packs/active',
+    ],
+    [
+      'edit mode, behaviour packs without an active one',
+      { mode: 'edit', params: { id: 'a%20b', tab: 'general' }, activeResourcePacks: 1 },
+      `${NS}.behaviorPacksTabLabel`,
+      '/edit-world/a%20b/behavior-packs/available',
+    ],
+    [
+      'edit mode, behaviour packs with an active one',
+      { mode: 'edit', params: { id: 'a%20b', tab: 'general' }, activeBehaviorPacks: 2 },
+      `${NS}.behaviorPacksTabLabel`,
+      '/edit-world/a%20b/behavior-packs/active',
+    ],
+    [
+      'edit mode, the debug tab',
+      { mode: 'edit', params: { id: 'a%20b', tab: 'general' } },
+      'Debug',
+      '/edit-world/a%20b/debug',
+    ],
+  ])('%s: choosing %s replaces the route with %s', (_, setup, label, path) => {
+    const { container } = mount(setup)
+    clickOn(entry(container, label), label)
+    expect(services?.router.replace.mock.calls).toEqual(path === undefined ? [] : [[path]])
+    expect(services?.router.push).not.toHaveBeenCalled()
+  })
+
+  test('the entry of the route tab is the selected one', () => {
+    const { container } = mount({ params: { tab: 'cheats' } })
+    expect([...container.querySelectorAll('.SideMenu_selectedItem')].map(item => item.textContent)).toEqual([
+      `${NS}.cheatsTabLabel`,
+    ])
+  })
+})
+
+describe('the preview image', () => {
+  // The side menu's scroll container, which has no height until `laidOut` says so; `looks` counts
+  // how often its height was read.
+  function scrollContainer(container: HTMLElement, laidOut: () => boolean) {
+    const element = container.querySelector('.WorldSettingsSideMenu_preview')?.closest('.ScrollView_content')
+    expect(element).toBeTruthy()
+    const seen = { looks: 0 }
+    Object.defineProperty(element, 'scrollHeight', {
+      get: () => {
+        seen.looks++
+        return laidOut() ? 500 : 0
+      },
+    })
+    return { element: element as HTMLElement, seen }
+  }
+
+  test('a new image scrolls the menu to the top, once it is laid out', () => {
+    const { container, image } = mount()
+    let laidOut = false
+    const { element } = scrollContainer(container, () => laidOut)
+    element.scrollTop = 80
+    act(() => image.set('template.png'))
+    settle()
+    expect(element.scrollTop).toBe(80)
+    laidOut = true
+    settle()
+    expect(element.scrollTop).toBe(0)
+  })
+
+  test('a menu gone before it is laid out looks no more', () => {
+    const { container, image } = mount()
+    const { seen } = scrollContainer(container, () => false)
+    act(() => image.set('template.png'))
+    settle()
+    expect(seen.looks).toBeGreaterThan(1)
+    services?.unmount()
+    services = undefined
+    const looks = seen.looks
+    settle()
+    expect(seen.looks).toBe(looks)
+  })
+})
