@@ -28,7 +28,8 @@ const read = <T,>(facet: Facet<T> | undefined) => facet?.get()
 const stage = () => read(view.props?.stage)
 
 type Records = {
-  isAlive?: boolean
+  // null: the respawn record is null.
+  isAlive?: boolean | null
   immediateRespawn?: boolean | null
   deathInfo?: string | null
   // The host's last input, as `core.input` numbers it: 0 a pad, 2 the mouse.
@@ -61,7 +62,7 @@ function startDeath({
   })
   const respawnRecord = (alive: boolean) =>
     createHostObject({ isAlive: alive, respawn: () => respawns.push(Date.now()) })
-  host.answer('vanilla.gameplay.playerRespawn', respawnRecord(isAlive))
+  host.answer('vanilla.gameplay.playerRespawn', isAlive === null ? null : respawnRecord(isAlive))
   if (telemetry)
     host.answer(
       'vanilla.telemetry',
@@ -165,8 +166,11 @@ describe('the records as the host sends them', () => {
     stop?.()
   })
 
-  test('a null immediate-respawn record counts as off', () => {
-    const death = startDeath({ immediateRespawn: null })
+  test.each<[string, Records]>([
+    ['immediate-respawn record counts as off', { immediateRespawn: null }],
+    ['respawn record counts as a player not alive', { isAlive: null }],
+  ])('a null %s', (_, records) => {
+    const death = startDeath(records)
     advance(1000)
     expect(stage()).toBe(DeathRouteStage.ContentButton)
     expect(death.respawns).toEqual([])

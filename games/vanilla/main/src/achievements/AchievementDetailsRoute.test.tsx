@@ -306,6 +306,18 @@ describe('narration and loading', () => {
     expect(page.container.textContent).not.toContain(`${NS}.errorMessage`)
   })
 
+  test('a null record shows the title alone, before the loaded record and once it is withdrawn', () => {
+    const page = open('A', { [ACHIEVEMENTS_FACET]: null })
+    advance(1000)
+    expect(page.container.textContent).toBe(`${NS}.title`)
+    publish(loaded('A'))
+    advance(1000)
+    expect(page.container.textContent).toContain('Achievement A')
+    publish(null)
+    advance(1000)
+    expect(page.container.textContent).toBe(`${NS}.title`)
+  })
+
   test('a record that does not load in 10 s gives the error, which stays when the record loads later', () => {
     const page = open('A', { [ACHIEVEMENTS_FACET]: record(AchievementFacetStatus.LOADING) }, true)
     advance(9900)

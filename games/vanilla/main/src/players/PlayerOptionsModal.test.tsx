@@ -43,7 +43,7 @@ test.each<[string, PlayerRelation]>([
     {
       narration: false,
       answers: {
-        'core.deviceInformation': {},
+        'core.deviceInformation': null,
         'vanilla.playerSocialManager': null,
         'vanilla.userAccount': null,
       },

@@ -215,13 +215,16 @@ describe('the art', () => {
     expect(art(page)?.classList.contains(FLIPPED)).toBe(flipped)
   })
 
-  test('follows screen animation and the flipped origin while open', () => {
+  test('follows screen animation and the flipped origin while open; a withdrawn record mirrors nothing', () => {
     const { page, animation } = open('/sign-in-dressing-room', {
       answers: { 'core.animation': animationRecord({ shouldFlipOrigin: false }) },
     })
     expect(art(page)?.classList.contains(FLIPPED)).toBe(false)
     act(() => page.host.publish('core.animation', animationRecord({ shouldFlipOrigin: true })))
     expect(art(page)?.classList.contains(FLIPPED)).toBe(true)
+    act(() => page.host.publish('core.animation', null))
+    expect(art(page)?.classList.contains(FLIPPED)).toBe(false)
+    act(() => page.host.publish('core.animation', animationRecord({ shouldFlipOrigin: true })))
     act(() => animation.set(false))
     expect(art(page)?.getAttribute('src')).toBe(STILL)
     expect(art(page)?.classList.contains(FLIPPED)).toBe(false)

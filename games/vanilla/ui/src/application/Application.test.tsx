@@ -174,15 +174,17 @@ describe('routing', () => {
   })
 
   // An arrow with nowhere to go is heard only by a player the host reads the screen to.
-  test.each<[string, unknown[][], boolean]>([
+  test.each<[string, unknown[][], boolean | null]>([
     ['off', [], false],
     ['on', [['note.bass', 0.5, 0.75]], true],
+    ['unknown: a null record', [], null],
   ])('with narration %s, a press up from the first button plays %j', async (_, sounds, narration) => {
     vi.useFakeTimers()
     const played: unknown[][] = []
     const host = createFakeHost({
       ...startUpRecords(),
-      'core.screenReader': screenReaderRecord({ isUITextToSpeechEnabled: narration }),
+      'core.screenReader':
+        narration === null ? null : screenReaderRecord({ isUITextToSpeechEnabled: narration }),
       'core.sound': createHostObject({
         play: (name: string, volume: number, pitch: number) => played.push([name, volume, pitch]),
         stop() {},

@@ -6,7 +6,7 @@ import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
 import { mountWithServices } from '../../../../../packages/ui/test/services'
-import { NoSubscriptionMessage } from './messages'
+import { BannedMessage, NoSubscriptionMessage } from './messages'
 
 let host: FakeHost | undefined
 let unmount = () => {}
@@ -42,6 +42,31 @@ test('the subscription title is empty before the device record, and follows the 
   expect(title()).toBe('')
   act(() => host?.publish('core.deviceInformation', deviceInformationRecord({ platform: 6 })))
   expect(title()).toBe('pnui.PlayScreen.noSubscriptionMessage.titlePlaystation')
+  act(() => host?.publish('core.deviceInformation', null))
+  expect(title()).toBe('')
+})
+
+// The reason is the record's own once it comes, the general one while the record is null.
+test('the ban message gives the general reason with a null account record, then the record’s own', () => {
+  host = createFakeHost({ 'vanilla.userAccount': null })
+  const services = mountWithServices(
+    <SharedFacetDriverProvider value={requestFacet}>
+      <BannedMessage />
+    </SharedFacetDriverProvider>,
+  )
+  unmount = services.unmount
+  const reason = () =>
+    services.container.textContent?.match(/pnui\.PlayerBannedModalRoute\.[\w.]+?(?=pnui|$)/)?.[0]
+  expect(reason()).toBe('pnui.PlayerBannedModalRoute.zentro.report.policyViolation')
+  act(() =>
+    host?.publish(
+      'vanilla.userAccount',
+      createHostObject({ isBanned: true, banReason: 'zentro.report.cheating' }),
+    ),
+  )
+  expect(reason()).toBe('pnui.PlayerBannedModalRoute.zentro.report.cheating')
+  act(() => host?.publish('vanilla.userAccount', null))
+  expect(reason()).toBe('pnui.PlayerBannedModalRoute.zentro.report.policyViolation')
 })
 
 const LARGE = 'EmptyStateMessages_picture EmptyStateMessages_large'

@@ -116,6 +116,12 @@ describe('selectDrawerContentState', () => {
       [false, account, online, false, { loadingState: FriendsLoadingState.Loading }, false],
       'friends-list',
     ],
+    ['before any record has come', [false, null, null, false, null, false], 'friends-list'],
+    [
+      'no subscription before the device record',
+      [false, { ...account, hasPremiumNetworkAccess: false }, null, false, ready, false],
+      'friends-list',
+    ],
   ] as const)('%s', (_, args, state) => {
     expect(
       selectDrawerContentState(...(args as unknown as Parameters<typeof selectDrawerContentState>)),
@@ -197,6 +203,8 @@ test.each([
   [Platform.ZENTRO, { ...account, isBanned: true }, true],
   [Platform.ZENTRO, { ...account, isAllowedToAddFriends: false }, true],
   [Platform.ZENTRO, account, false],
+  [Platform.ZENTRO, null, false],
+  [Platform.NX_TV, null, false],
 ])('on platform %d the online count is hidden: %o → %s', (platform, record, hidden) => {
   expect(shouldHideAmountOfFriendsOnline(record, platform)).toBe(hidden)
 })

@@ -20,7 +20,7 @@ const texts = () =>
     .map(e => e.textContent)
 
 describe('the shared hosted-world dialogs', () => {
-  test('the preview dialog follows the build record: beta wording as soon as it says beta', async () => {
+  test('the preview dialog follows the build record: beta wording as soon as it says beta, preview again once it is withdrawn', async () => {
     vi.useFakeTimers()
     const host = mount(() => <HaldrensPreviewCreateModal.Component onConfirm={() => {}} onClose={() => {}} />)
     await act(() => vi.advanceTimersByTimeAsync(100))
@@ -40,6 +40,11 @@ describe('the shared hosted-world dialogs', () => {
         'pnui.HaldrensPreviews.create.cancel.beta',
       ]),
     )
+    await act(async () => {
+      host.publish('vanilla.buildSettings', null)
+      await vi.advanceTimersByTimeAsync(100)
+    })
+    expect(texts()).toContain('pnui.HaldrensPreviews.create.message.preview')
     vi.useRealTimers()
   })
 })

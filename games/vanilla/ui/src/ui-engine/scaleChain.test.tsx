@@ -75,8 +75,9 @@ const resizeHacks = () => shell?.sent.filter(name => name === 'core:gui:resize-h
 describe('the interface scale', () => {
   // On a desktop at 1920×1080 the legacy base is 7 and the compat one 4; the fixed mode is 4 plus
   // its own modifier; the accessibility enlargement is ×1.25 rounded up.
-  test.each<[string, number, Record<string, unknown>]>([
+  test.each<[string, number, Record<string, unknown> | null]>([
     ['no override: the page’s mode and the device’s modifier', 8, {}],
+    ['a null record: as no override', 8, null],
     ['an empty override', 8, { scalingModeOverride: '' }],
     ['the compat override', 5, { scalingModeOverride: 'compat' }],
     ['the fixed override: its own modifier', 6, { scalingModeOverride: 'fixed', fixedGuiScaleModifier: 2 }],
@@ -87,7 +88,7 @@ describe('the interface scale', () => {
     ],
     ['the accessibility enlargement alone', 10, { guiAccessibilityScaling: true }],
   ])('%s gives %i', (_, expected, scaling) => {
-    mountPage({ 'core.customScaling': customScalingRecord(scaling) })
+    mountPage({ 'core.customScaling': scaling && customScalingRecord(scaling) })
     expect(scale()).toBe(expected)
     expect(resizeHacks()).toBe(1)
   })
@@ -154,13 +155,15 @@ describe('the interface scale', () => {
 })
 
 describe('the screen-animation flag', () => {
-  test.each<[string, boolean, number, boolean]>([
+  test.each<[string, boolean | null, number, boolean]>([
     ['on for one player', true, 1, true],
     ['off in split screen', true, 2, false],
     ['off by the player’s option', false, 1, false],
+    ['off while the animation record is null', null, 1, false],
   ])('%s', (_, enabled, players, expected) => {
     mountPage({
-      'core.animation': { screenAnimationEnabled: enabled, shouldFlipOrigin: false },
+      'core.animation':
+        enabled === null ? null : { screenAnimationEnabled: enabled, shouldFlipOrigin: false },
       'core.splitScreen': splitScreenRecord({ numActivePlayers: players }),
     })
     expect(seen.animation).toBe(expected)
