@@ -1,4 +1,5 @@
-import { hostList } from '@quarrix/engine/testing'
+import { DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import {
   BUILD_SETTINGS_FACET,
@@ -6,15 +7,15 @@ import {
   INBOX_FACET,
   SCREEN_TECH_STACK_FACET,
   UNPAIRED_HALDRENS_LIST_FACET,
+  USER_ACCOUNT_FACET,
 } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { mountPlayTab } from '../../../test/playTabServices'
-import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
-import { HaldrensTab } from './HaldrensTab'
-import { haldrensUnderConstructionKey, UnderConstructionMessage } from './UnderConstructionMessage'
+import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { byText, click } from '../../../test/worldSettingsServices'
+import { haldrensUnderConstructionKey } from './UnderConstructionMessage'
 
-let services: WorldSettingsServices | undefined
+let services: PlayScreenServices | undefined
 afterEach(() => {
   services?.unmount()
   services = undefined
@@ -44,7 +45,7 @@ describe('the hosted-world message text', () => {
   })
 })
 
-const text = () => services?.container.textContent ?? ''
+const text = () => services?.tabText() ?? ''
 const press = (label: string) => {
   click(byText(services?.container ?? document.body, label))
   act(() => vi.advanceTimersByTime(300))
@@ -53,7 +54,7 @@ const press = (label: string) => {
 
 describe('the hosted-world tab while under construction', () => {
   const mountTab = (preview: boolean, flags: string[], paired = list(0), unpaired = list(1)) => {
-    services = mountPlayTab(HaldrensTab, {
+    services = mountPlayScreen({
       path: '/play/haldrens',
       flags,
       answers: {
@@ -78,7 +79,7 @@ describe('the hosted-world tab while under construction', () => {
     (preview, flags) => {
       mountTab(preview, flags)
       expect(text()).toContain(UNAVAILABLE)
-      expect(services?.container.querySelector('.Spinner_spinner')).toBeNull()
+      expect(services?.shownTab()?.querySelector('.Spinner_spinner')).toBeNull()
       expect(listRequests()).toEqual([])
     },
   )
@@ -86,7 +87,7 @@ describe('the hosted-world tab while under construction', () => {
   test('where hosted worlds may exist the lists are asked for, a spinner waits for both, and the text follows them', () => {
     const { host } = mountTab(true, [HAS_HALDRENS], list(0, true), list(1))
     expect(listRequests()?.sort()).toEqual([HALDRENS_LIST_FACET, UNPAIRED_HALDRENS_LIST_FACET])
-    expect(services?.container.querySelector('.Spinner_spinner')).not.toBeNull()
+    expect(services?.shownTab()?.querySelector('.Spinner_spinner')).not.toBeNull()
     expect(text()).not.toContain(AVAILABLE)
     expect(text()).not.toContain(UNAVAILABLE)
     act(() => host.publish(HALDRENS_LIST_FACET, list(0)))
@@ -95,17 +96,20 @@ describe('the hosted-world tab while under construction', () => {
     expect(text()).toContain(UNAVAILABLE)
   })
 
+  // The servers tab of a shipped build shows its own message, once the account and device answer.
   test.each([
-    [HaldrensTab, '/play/all'],
-    [UnderConstructionMessage, '/play/servers'],
-  ])('the opt-out of %o selects the old play screen and returns to %s', (Tab, path) => {
+    ['/play/haldrens', '/play/all'],
+    ['/play/servers', '/play/servers'],
+  ])('the opt-out on %s selects the old play screen and returns to %s', (tabPath, path) => {
     vi.useFakeTimers()
     const selectTechStackForScreen = vi.fn()
-    services = mountPlayTab(Tab, {
-      path: '/play/haldrens',
+    services = mountPlayScreen({
+      path: tabPath,
       answers: {
         [BUILD_SETTINGS_FACET]: { isPreviewBuild: false },
         [SCREEN_TECH_STACK_FACET]: { selectTechStackForScreen },
+        [USER_ACCOUNT_FACET]: { isLoggedInWithKalvornAccount: true },
+        [DEVICE_INFORMATION_FACET]: deviceInformationRecord(),
       },
     })
     press('pnui.PlayScreen.optOutButton')
@@ -118,14 +122,14 @@ describe('the finished hosted-world tab', () => {
   const BUTTONS = 'pnui.PlayScreen.HaldrensTab.ButtonHeader'
 
   test('three centred buttons; the invitations count follows the inbox', () => {
-    services = mountPlayTab(HaldrensTab, {
+    services = mountPlayScreen({
       path: '/play/haldrens',
       flags: [HOSTED_WORLD_FLAG],
       answers: { [INBOX_FACET]: { categoryUnreadMessages: { INVITES: 3 }, inboxMessages: hostList([]) } },
     })
     const { host } = services
     expect(byText(services.container, `${BUTTONS}.invitations(3)`)).not.toBeNull()
-    expect(services.container.querySelector('.ButtonHeader_centred')).not.toBeNull()
+    expect(services.shownTab()?.querySelector('.ButtonHeader_centred')).not.toBeNull()
     expect(text()).not.toContain('pnui.PlayScreen.underConstructionTitle')
     act(() =>
       host.publish(INBOX_FACET, { categoryUnreadMessages: { INVITES: 5 }, inboxMessages: hostList([]) }),
@@ -134,7 +138,7 @@ describe('the finished hosted-world tab', () => {
   })
 
   test('the buttons do not wait for the inbox: until it answers there are no invitations', () => {
-    services = mountPlayTab(HaldrensTab, { path: '/play/haldrens', flags: [HOSTED_WORLD_FLAG] })
+    services = mountPlayScreen({ path: '/play/haldrens', flags: [HOSTED_WORLD_FLAG] })
     expect(byText(services.container, `${BUTTONS}.addHaldren`)).not.toBeNull()
     expect(byText(services.container, `${BUTTONS}.invitations(0)`)).not.toBeNull()
   })
@@ -145,7 +149,7 @@ describe('the finished hosted-world tab', () => {
     ['invitations(0)', '/inbox/invites'],
   ])('%s pushes %s', (button, path) => {
     vi.useFakeTimers()
-    services = mountPlayTab(HaldrensTab, {
+    services = mountPlayScreen({
       path: '/play/haldrens',
       flags: [HOSTED_WORLD_FLAG],
       answers: { [INBOX_FACET]: { categoryUnreadMessages: {}, inboxMessages: hostList([]) } },

@@ -10,14 +10,19 @@ import {
 } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { mountPlayTab } from '../../../test/playTabServices'
-import { networkWorldDetailsRecord } from '../../../test/serverRecords'
-import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
-import { ServerPanel } from './ServerPanel'
+import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { networkWorldDetailsRecord, SERVER_TAB_FLAGS, serversShownAnswers } from '../../../test/serverRecords'
+import { byText, click } from '../../../test/worldSettingsServices'
+
+// The server content exists only in the development flavour.
+vi.mock('@quarrix/engine', async original => ({
+  ...(await original<typeof import('@quarrix/engine')>()),
+  BUILD_FLAVOUR: 'release',
+}))
 
 const { IDLE, RUNNING, DONE, CANCELLED, FAILED } = FacetTaskState
 
-let services: WorldSettingsServices | undefined
+let services: PlayScreenServices | undefined
 let endJoins: (() => Promise<void>) | undefined
 afterEach(async () => {
   // A join still waiting holds its subscription to the joiner until the join ends, past unmount:
@@ -28,6 +33,10 @@ afterEach(async () => {
   services = undefined
   vi.useRealTimers()
 })
+
+// The play screen on its servers tab, the servers shown.
+const mountServers = (answers: Record<string, unknown>) =>
+  mountPlayScreen({ flags: SERVER_TAB_FLAGS, answers: { ...serversShownAnswers(), ...answers } })
 
 const details = (type: NetworkWorldType) =>
   networkWorldDetailsRecord({ type, id: type === NetworkWorldType.external ? 'external-id-1' : 'id1' })
@@ -81,12 +90,10 @@ function mountPanel(type: NetworkWorldType, { skipDialog = true, joiner = {} as 
   Object.assign(host.record(), joiner)
   endJoins = () =>
     host.update({ joinThirdPartyServerProgress: CANCELLED, joinExternalServerProgress: CANCELLED })
-  const mounted = mountPlayTab(ServerPanel, {
-    answers: {
-      [NETWORK_WORLD_DETAILS_FACET]: details(type),
-      [NOTIFICATION_OPTIONS_FACET]: options,
-      [NETWORK_WORLD_JOINER_FACET]: () => host.record(),
-    },
+  const mounted = mountServers({
+    [NETWORK_WORLD_DETAILS_FACET]: details(type),
+    [NOTIFICATION_OPTIONS_FACET]: options,
+    [NETWORK_WORLD_JOINER_FACET]: () => host.record(),
   })
   services = mounted
   flushPassiveEffects()
@@ -231,14 +238,12 @@ describe('partial records', () => {
   test('a joiner without its operations and a failed join: Play and closing the error throw nothing', async () => {
     vi.useFakeTimers()
     const errors = vi.spyOn(console, 'error')
-    services = mountPlayTab(ServerPanel, {
-      answers: {
-        [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
-        [NOTIFICATION_OPTIONS_FACET]: { doNotShowMultiplayerOnlineSafetyWarning: true },
-        [NETWORK_WORLD_JOINER_FACET]: {
-          joinThirdPartyServerProgress: FAILED,
-          joinThirdPartyServerResult: JoinServerWorldResult.UnknownError,
-        },
+    services = mountServers({
+      [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
+      [NOTIFICATION_OPTIONS_FACET]: { doNotShowMultiplayerOnlineSafetyWarning: true },
+      [NETWORK_WORLD_JOINER_FACET]: {
+        joinThirdPartyServerProgress: FAILED,
+        joinThirdPartyServerResult: JoinServerWorldResult.UnknownError,
       },
     })
     expect(() => press(PLAY)).not.toThrow()
@@ -254,11 +259,9 @@ describe('before the host has answered', () => {
   test('Play does nothing without the notification options, and joins nothing without details', () => {
     vi.useFakeTimers()
     const joinThirdPartyServer = vi.fn()
-    services = mountPlayTab(ServerPanel, {
-      answers: {
-        [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
-        [NETWORK_WORLD_JOINER_FACET]: { joinThirdPartyServerProgress: IDLE, joinThirdPartyServer },
-      },
+    services = mountServers({
+      [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
+      [NETWORK_WORLD_JOINER_FACET]: { joinThirdPartyServerProgress: IDLE, joinThirdPartyServer },
     })
     press(PLAY)
     expect(joinThirdPartyServer).not.toHaveBeenCalled()

@@ -1,6 +1,6 @@
-import { DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { type BuildFlavour, DEVICE_INFORMATION_FACET } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
-import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { flushPassiveEffects } from '@quarrix/facets'
 import {
   EXTERNAL_SERVER_WORLD_LIST_FACET,
   NETWORK_WORLD_DETAILS_FACET,
@@ -13,16 +13,21 @@ import {
   WorldPingStatus,
 } from '@quarrix/vanilla-engine'
 import { act } from 'react'
-import { afterEach, describe, expect, test, vi } from 'vitest'
-import { mountPlayTab } from '../../../test/playTabServices'
-import { networkWorldDetailsRecord } from '../../../test/serverRecords'
-import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
-import { ExternalServerDescription } from './ExternalServerDescription'
-import { ServerDescription } from './ServerDescription'
-import { ServerSideMenu } from './ServerSideMenu'
-import { ServersTab } from './ServersTab'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { networkWorldDetailsRecord, SERVER_TAB_FLAGS, serversShownAnswers } from '../../../test/serverRecords'
+import { byText, click } from '../../../test/worldSettingsServices'
 
-let services: WorldSettingsServices | undefined
+// The server content exists only in the development flavour; the last group runs as shipped.
+const build = vi.hoisted(() => ({ flavour: 'release' as BuildFlavour }))
+vi.mock('@quarrix/engine', async original => ({
+  ...(await original<typeof import('@quarrix/engine')>()),
+  get BUILD_FLAVOUR() {
+    return build.flavour
+  },
+}))
+
+let services: PlayScreenServices | undefined
 afterEach(() => {
   services?.unmount()
   services = undefined
@@ -58,7 +63,13 @@ const options = (ipWarningOff = false) => ({
   doNotShowMultiplayerOnlineSafetyWarning: false,
 })
 
-const text = () => services?.container.textContent ?? ''
+// The play screen on its servers tab, the servers shown.
+const mountServers = (answers: Record<string, unknown>) =>
+  mountPlayScreen({ flags: SERVER_TAB_FLAGS, answers: { ...serversShownAnswers(), ...answers } })
+
+const text = () => services?.tabText() ?? ''
+// The dialogs show over the screen, outside the tab's row.
+const screenText = () => services?.container.textContent ?? ''
 const press = (label: string) => {
   click(byText(services?.container ?? document.body, label))
   act(() => vi.advanceTimersByTime(300))
@@ -76,12 +87,10 @@ describe('the side menu', () => {
   ])(
     '%i featured and %i added servers: dividers %j, rows include %j',
     (featuredCount, addedCount, dividers, rows) => {
-      services = mountPlayTab(ServerSideMenu, {
-        answers: {
-          [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(featuredCount) },
-          [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(addedCount) },
-          [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
-        },
+      services = mountServers({
+        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(featuredCount) },
+        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(addedCount) },
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
       })
       for (const divider of dividers) expect(text()).toContain(divider)
       expect(text().includes(`${SERVER_TAB}.externalServer`)).toBe(addedCount > 0)
@@ -94,12 +103,10 @@ describe('the side menu', () => {
 
   test('the loaded server is the selected row; choosing a row puts its id and kind into the route', () => {
     vi.useFakeTimers()
-    services = mountPlayTab(ServerSideMenu, {
-      answers: {
-        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(2) },
-        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(1) },
-        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
-      },
+    services = mountServers({
+      [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(2) },
+      [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(1) },
+      [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
     })
     const selected = [...services.container.querySelectorAll('.SideMenu_selectedItem')].map(
       row => row.textContent,
@@ -117,13 +124,11 @@ describe('the side menu', () => {
 
 describe('the external server form', () => {
   const mountMenu = (record: object | null) =>
-    mountPlayTab(ServerSideMenu, {
-      answers: {
-        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(1) },
-        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(0) },
-        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
-        ...(record ? { [NOTIFICATION_OPTIONS_FACET]: record } : {}),
-      },
+    mountServers({
+      [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(1) },
+      [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(0) },
+      [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
+      ...(record ? { [NOTIFICATION_OPTIONS_FACET]: record } : {}),
     })
 
   test('Add server asks first; unticked it asks again, ticked the choice is kept and later presses go at once', () => {
@@ -131,19 +136,19 @@ describe('the external server form', () => {
     const record = options()
     services = mountMenu(record)
     press(`${SERVER_TAB}.addServer`)
-    expect(text()).toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).toContain(`${DISCLAIMER}.title`)
     expect(services.router.push).not.toHaveBeenCalled()
     press(`${DISCLAIMER}.action`)
     expect(services.router.push.mock.calls).toEqual([['/servers/alter']])
     expect(record.doNotShowMultiplayerIpSafetyWarning).toBe(false)
-    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).not.toContain(`${DISCLAIMER}.title`)
     press(`${SERVER_TAB}.addServer`)
     press(`${DISCLAIMER}.checkbox`)
     press(`${DISCLAIMER}.action`)
     expect(record.doNotShowMultiplayerIpSafetyWarning).toBe(true)
     expect(record.doNotShowMultiplayerOnlineSafetyWarning).toBe(false)
     press(`${SERVER_TAB}.addServer`)
-    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).not.toContain(`${DISCLAIMER}.title`)
     expect(services.router.push).toHaveBeenCalledTimes(3)
   })
 
@@ -154,7 +159,7 @@ describe('the external server form', () => {
     press(`${SERVER_TAB}.addServer`)
     press(`${DISCLAIMER}.checkbox`)
     press(`${DISCLAIMER}.back`)
-    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).not.toContain(`${DISCLAIMER}.title`)
     expect(services.router.push).not.toHaveBeenCalled()
     expect(record.doNotShowMultiplayerIpSafetyWarning).toBe(false)
   })
@@ -163,7 +168,7 @@ describe('the external server form', () => {
     vi.useFakeTimers()
     services = mountMenu(null)
     press(`${SERVER_TAB}.addServer`)
-    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).not.toContain(`${DISCLAIMER}.title`)
     expect(services.router.push).not.toHaveBeenCalled()
   })
 
@@ -174,43 +179,35 @@ describe('the external server form', () => {
     'Edit with the disclaimer switched off %s pushes the edit path (after the disclaimer: %s)',
     (off, asks) => {
       vi.useFakeTimers()
-      services = mountPlayTab(ExternalServerDescription, {
-        answers: {
-          [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({
-            id: 'external-id-1',
-            type: NetworkWorldType.external,
-            address: 'play.example',
-            port: 19132,
-          }),
-          [NOTIFICATION_OPTIONS_FACET]: options(off),
-          [NETWORK_WORLD_JOINER_FACET]: {},
-        },
+      services = mountServers({
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({
+          id: 'external-id-1',
+          type: NetworkWorldType.external,
+          address: 'play.example',
+          port: 19132,
+        }),
+        [NOTIFICATION_OPTIONS_FACET]: options(off),
+        [NETWORK_WORLD_JOINER_FACET]: {},
       })
       press(`${SERVER_TAB}.externalServerDetails.editButton`)
-      expect(text().includes(`${DISCLAIMER}.title`)).toBe(asks)
+      expect(screenText().includes(`${DISCLAIMER}.title`)).toBe(asks)
       if (asks) press(`${DISCLAIMER}.action`)
       expect(services.router.push.mock.calls).toEqual([['/servers/alter/external-id-1']])
     },
   )
 })
 
-const columnLoading = createFacet({ initialValue: false })
-const Column = () => <ServerDescription loading={columnLoading} scrollViewRef={{ current: null }} />
-
 describe('the details column', () => {
   const mountDescription = (fields: object, hasLoadedDetails = true) => {
     vi.useFakeTimers()
-    columnLoading.set(!hasLoadedDetails)
-    services = mountPlayTab(Column, {
-      answers: {
-        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(fields, hasLoadedDetails),
-        [NOTIFICATION_OPTIONS_FACET]: options(),
-        [NETWORK_WORLD_JOINER_FACET]: {},
-      },
+    services = mountServers({
+      [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(fields, hasLoadedDetails),
+      [NOTIFICATION_OPTIONS_FACET]: options(),
+      [NETWORK_WORLD_JOINER_FACET]: {},
     })
     // The field rows mount over the next frames.
     act(() => vi.advanceTimersByTime(100))
-    return services.container
+    return services.shownTab() as HTMLElement
   }
   const PING = 'pnui.PlayScreen.ServerPing'
   const HIGH_PING_WARNING = `${SERVER_TAB}.highPingWarning`
@@ -260,7 +257,7 @@ describe('the details column', () => {
       const container = mountDescription({ type: NetworkWorldType.external })
       const edit = byText(container, `${SERVER_TAB}.externalServerDetails.editButton`)
       let scrolling = 0
-      for (let node = edit?.parentElement; node; node = node.parentElement)
+      for (let node = edit?.parentElement; node && node !== container; node = node.parentElement)
         if (node.classList.contains('ScrollView_ScrollView')) scrolling++
       expect(scrolling).toBe(columns)
     } finally {
@@ -321,6 +318,13 @@ describe('the details column', () => {
 })
 
 describe('the servers tab in a shipped build', () => {
+  beforeEach(() => {
+    build.flavour = 'publish'
+  })
+  afterEach(() => {
+    build.flavour = 'release'
+  })
+
   const account = (signedIn: boolean) => ({
     isLoggedInWithKalvornAccount: signedIn,
     isBanned: false,
@@ -330,7 +334,7 @@ describe('the servers tab in a shipped build', () => {
   })
   const mountTab = (path: string, user: object | null = account(true)) => {
     const details = detailsRecord()
-    services = mountPlayTab(ServersTab, {
+    services = mountPlayScreen({
       path,
       flags: ['vanilla.serverTab'],
       answers: {
