@@ -1,14 +1,15 @@
 import { getHostBridge } from '@quarrix/engine'
-import { flushPassiveEffects, Mount } from '@quarrix/facets'
+import { hostList } from '@quarrix/engine/testing'
+import { flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
-import { BackupResult, StartLocalWorldResult } from '@quarrix/vanilla-engine'
+import { BackupResult, LOCAL_WORLD_LIST_FACET, StartLocalWorldResult } from '@quarrix/vanilla-engine'
 import { act, type ReactNode, useEffect, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { noted } from '../../../test/notedHides'
+import { mountPlayScreen } from '../../../test/playTabServices'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { createWorldStartupHost, type WorldStartupHost } from '../../../test/worldStartupHost'
 import { Modals } from '../all-worlds'
-import { TemplateScreenNoInternetModal } from './cloudSyncDialogs'
 import { UnexpectedLaunchErrorModal } from './launchErrorDialog'
 import {
   ExperimentalWorldLoadingModal,
@@ -305,25 +306,30 @@ describe('the cloud sync dialogs', () => {
   })
 })
 
-function ShowNotice() {
-  const notice = TemplateScreenNoInternetModal.useModal()
-  useEffect(() => notice.show(), [notice])
-  return (
-    <Mount when={notice.isVisible}>
-      <TemplateScreenNoInternetModal.Component />
-    </Mount>
-  )
-}
-
 describe('the no-internet notice', () => {
+  // Worlds by creators on the play screen's empty world list, offline and without templates.
+  async function openNotice() {
+    vi.useFakeTimers()
+    host = createWorldStartupHost(publish)
+    host.device.change({ isOnline: false })
+    services = mountPlayScreen({
+      path: '/play/all',
+      answers: { ...host.answers(), [LOCAL_WORLD_LIST_FACET]: { localWorlds: hostList([]) } },
+    })
+    await press('pnui.PlayScreen.AllWorldsTab.ButtonHeader.createWorldByCreator')
+  }
+
   test.each([
     ['its Close', () => press(key('templateScreenNoInternetModal', '.close'))],
     ['its header close', headerClose],
   ])('closes on %s and stays on a click beside it', async (_name, close) => {
-    mount(<ShowNotice />)
+    await openNotice()
     await overlay()
     expect(text()).toContain(key('templateScreenNoInternetModal', '.body'))
+    expect(services?.container.querySelectorAll('.Modal_container')).toHaveLength(1)
     await close()
-    expect(text()).toBe('')
+    expect(text()).not.toContain(key('templateScreenNoInternetModal', '.body'))
+    expect(services?.container.querySelector('.Modal_container')).toBeNull()
+    expect(services?.router.push).not.toHaveBeenCalled()
   })
 })
