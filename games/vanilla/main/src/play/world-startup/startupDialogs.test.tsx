@@ -8,7 +8,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { noted } from '../../../test/notedHides'
 import { mountPlayScreen } from '../../../test/playTabServices'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
-import { createWorldStartupHost, type WorldStartupHost } from '../../../test/worldStartupHost'
+import { createWorldStartupHost, localWorld, type WorldStartupHost } from '../../../test/worldStartupHost'
 import { Modals } from '../all-worlds'
 import { UnexpectedLaunchErrorModal } from './launchErrorDialog'
 import {
@@ -331,5 +331,37 @@ describe('the no-internet notice', () => {
     expect(text()).not.toContain(key('templateScreenNoInternetModal', '.body'))
     expect(services?.container.querySelector('.Modal_container')).toBeNull()
     expect(services?.router.push).not.toHaveBeenCalled()
+  })
+})
+
+describe('the pack download', () => {
+  // The host answers a download at once: the progress is shown before the offer has closed.
+  test('accepting the offer closes the offer, not the progress that the answer shows', async () => {
+    vi.useFakeTimers()
+    host = createWorldStartupHost(publish)
+    host.answerStarts(StartLocalWorldResult.MissingDlcDependencies)
+    services = mountPlayScreen({
+      path: '/play/all',
+      answers: { ...host.answers(), [LOCAL_WORLD_LIST_FACET]: { localWorlds: hostList([localWorld()]) } },
+    })
+    // The list mounts once the screen's deferred mounts have run.
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    await clickOn(
+      services.container.querySelector('.WorldCard_card .InteractivePrimitive_interactivePrimitive'),
+      'the world card',
+    )
+    host.packages.change({ lastConsultedPackSizesProgress: FacetTaskState.DONE })
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    flushPassiveEffects()
+    // Outside act, as in the view: the host's record renders the progress during the call.
+    byText(
+      services.container,
+      'pnui.CreateNewWorld.packDownloadModal.confirmationDownloadButton',
+    )?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    await vi.advanceTimersByTimeAsync(300)
+    flushPassiveEffects()
+    expect(host.calls.at(-1)).toBe('downloadPacks w1 pack-a,pack-b')
+    expect(text()).toContain('downloadingProgressLabel')
+    expect(text()).not.toContain('confirmationDownloadButton')
   })
 })
