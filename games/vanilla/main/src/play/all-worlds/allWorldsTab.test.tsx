@@ -13,6 +13,7 @@ import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
 import { byText, click } from '../../../test/worldSettingsServices'
+import { localWorld } from '../../../test/worldStartupHost'
 
 let services: PlayScreenServices | undefined
 afterEach(() => {
@@ -32,18 +33,21 @@ const templates = (premium: number, custom: number) => ({
   customTemplates: hostList(Array.from({ length: custom }, (_, i) => ({ name: `custom ${i}` }))),
 })
 
-// The play screen's all-worlds tab with no local world: its empty state offers the header buttons.
+// The play screen's all-worlds tab; without local worlds its empty state offers the header buttons.
 // Every telemetry press, host call and push goes into one list, in order.
 function mountTab({
   device = deviceInformationRecord() as object | null,
   templateList = templates(0, 0) as object | null,
   flags = [] as string[],
   transfer = true,
+  worlds = 0,
 } = {}) {
   vi.useFakeTimers()
   const log: string[] = []
   const answers: Record<string, unknown> = {
-    [LOCAL_WORLD_LIST_FACET]: { localWorlds: hostList([]) },
+    [LOCAL_WORLD_LIST_FACET]: {
+      localWorlds: hostList(Array.from({ length: worlds }, (_, i) => localWorld({ id: `w${i}` }))),
+    },
     [DEVICE_INFORMATION_FACET]: device,
     [WORLD_TEMPLATE_LIST_FACET]: templateList,
     [TELEMETRY_FACET]: createHostObject({
@@ -56,6 +60,8 @@ function mountTab({
     })
   services = mountPlayScreen({ path: '/play/all', flags, answers })
   services.router.push.mockImplementation((path: string) => log.push(`push ${path}`))
+  // The world list mounts once the screen's deferred mounts have run.
+  act(() => vi.advanceTimersByTime(500))
   return log
 }
 
@@ -74,6 +80,8 @@ const offered = () => {
 }
 
 describe('the header buttons', () => {
+  const SIBLINGS = 'pnui.PlayScreen.ButtonHeader.narration.buttonSiblings'
+
   test.each<[string, number, number, string[], string[]]>([
     ['on a desktop', Platform.TARVOS32, ARVRPlatform.ARVR_None, [], [CREATE, BY_CREATORS, IMPORT]],
     ['on the other desktop', Platform.TARVOSUNI, ARVRPlatform.ARVR_None, [], [CREATE, BY_CREATORS, IMPORT]],
@@ -94,8 +102,24 @@ describe('the header buttons', () => {
       [CREATE, IMPORT],
     ],
   ])('%s', (_, platform, arvrPlatform, flags, buttons) => {
-    mountTab({ device: deviceInformationRecord({ platform, arvrPlatform }), flags })
+    mountTab({ device: deviceInformationRecord({ platform, arvrPlatform }), flags, worlds: 1 })
     expect(offered()).toEqual(buttons)
+    // More than two buttons stand in the middle of the row, fewer at its end.
+    const row = services?.shownTab()?.querySelector('.ButtonHeader_row')
+    expect(row?.classList.contains('ButtonHeader_centred')).toBe(buttons.length > 2)
+    expect(row?.classList.contains('ButtonHeader_end')).toBe(buttons.length <= 2)
+    // Each says where it stands among the others, then its own suffix.
+    const narrations = services?.narrations() ?? []
+    for (const [index, button] of buttons.entries())
+      expect(narrations).toContain(
+        `${button} . pnui.Button.button . ${SIBLINGS}(${index + 1},${buttons.length}) . ${button}Narration`,
+      )
+  })
+
+  test('the empty world list offers the same buttons', () => {
+    mountTab()
+    expect(services?.shownTab()?.querySelector('.ButtonHeader_row')).toBeNull()
+    expect(offered()).toEqual([CREATE, BY_CREATORS, IMPORT])
   })
 
   test('the import button follows the device record', () => {
@@ -141,4 +165,40 @@ describe('what the buttons do', () => {
       expect(log).toEqual(calls)
     },
   )
+})
+
+describe('the layout of the worlds', () => {
+  const LAYOUT = 'pnui.PlayScreen.layoutButton'
+  const cards = () => services?.shownTab()?.querySelectorAll('.WorldCard_card').length
+  const rows = () => services?.shownTab()?.querySelectorAll('.WorldListItem_content').length
+  const layoutButton = () => services?.shownTab()?.querySelector('.ButtonHeader_layoutButton')
+
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'innerWidth')
+  })
+
+  test('a narrow window shows the list and no layout button', () => {
+    Object.defineProperty(window, 'innerWidth', { value: 500, configurable: true })
+    mountTab({ worlds: 2 })
+    expect([cards(), rows()]).toEqual([0, 2])
+    expect(layoutButton()).toBeNull()
+  })
+
+  test('a wide window starts with the grid; the layout button swaps the two and says so', () => {
+    Object.defineProperty(window, 'innerWidth', { value: 3000, configurable: true })
+    mountTab({ worlds: 2 })
+    expect([cards(), rows()]).toEqual([2, 0])
+    click(layoutButton()?.querySelector('.InteractivePrimitive_interactivePrimitive'))
+    act(() => vi.advanceTimersByTime(500))
+    expect([cards(), rows()]).toEqual([0, 2])
+    expect(services?.reads.at(-1)).toBe(
+      `${LAYOUT}.toggledLayout . ${LAYOUT}.worldsInList . ${LAYOUT}.pressToGrid`,
+    )
+    click(layoutButton()?.querySelector('.InteractivePrimitive_interactivePrimitive'))
+    act(() => vi.advanceTimersByTime(500))
+    expect([cards(), rows()]).toEqual([2, 0])
+    expect(services?.reads.at(-1)).toBe(
+      `${LAYOUT}.toggledLayout . ${LAYOUT}.worldsInGrid . ${LAYOUT}.pressToList`,
+    )
+  })
 })
