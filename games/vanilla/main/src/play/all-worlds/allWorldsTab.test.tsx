@@ -22,11 +22,17 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+const NOT_ANSWERED = Symbol('not answered')
 const BUTTONS = 'pnui.PlayScreen.AllWorldsTab.ButtonHeader'
 const CREATE = `${BUTTONS}.createNewWorld`
 const BY_CREATORS = `${BUTTONS}.createWorldByCreator`
 const IMPORT = `${BUTTONS}.importWorld`
 const NO_INTERNET = 'pnui.PlayScreen.templateScreenNoInternetModal.body'
+
+const worldListOf = (count: number, otherStorageTypeHasWorlds = false) => ({
+  localWorlds: hostList(Array.from({ length: count }, (_, i) => localWorld({ id: `w${i}` }))),
+  otherStorageTypeHasWorlds,
+})
 
 const templates = (premium: number, custom: number) => ({
   premiumTemplates: hostList(Array.from({ length: premium }, (_, i) => ({ name: `premium ${i}` }))),
@@ -41,19 +47,19 @@ function mountTab({
   flags = [] as string[],
   transfer = true,
   worlds = 0,
+  worldList = worldListOf(worlds) as unknown,
 } = {}) {
   vi.useFakeTimers()
   const log: string[] = []
   const answers: Record<string, unknown> = {
-    [LOCAL_WORLD_LIST_FACET]: {
-      localWorlds: hostList(Array.from({ length: worlds }, (_, i) => localWorld({ id: `w${i}` }))),
-    },
+    [LOCAL_WORLD_LIST_FACET]: worldList,
     [DEVICE_INFORMATION_FACET]: device,
     [WORLD_TEMPLATE_LIST_FACET]: templateList,
     [TELEMETRY_FACET]: createHostObject({
       fireEventButtonPressed: (id: string) => log.push(`telemetry ${id}`),
     }),
   }
+  if (worldList === NOT_ANSWERED) delete answers[LOCAL_WORLD_LIST_FACET]
   if (transfer)
     answers[WORLD_TRANSFER_FACET] = createHostObject({
       importWorld: { state: 0, run: () => log.push('importWorld.run'), clear() {}, cancel: () => true },
@@ -165,6 +171,42 @@ describe('what the buttons do', () => {
       expect(log).toEqual(calls)
     },
   )
+})
+
+describe('what the tab shows', () => {
+  const EMPTY = 'pnui.PlayScreen.allWorlds.emptyStateTitle'
+  const CHANGE_STORAGE = 'pnui.PlayScreen.storageBanner.changeStorageText'
+  test.each<[string, unknown, string[], boolean]>([
+    ['before the first record of the world list: neither view', NOT_ANSWERED, [], false],
+    ['an empty list: the empty state alone', worldListOf(0), [EMPTY], false],
+    [
+      'an empty list, worlds in the other storage: the banner above the empty state',
+      worldListOf(0, true),
+      [CHANGE_STORAGE, EMPTY],
+      false,
+    ],
+    ['a record without its list: the empty state', {}, [EMPTY], false],
+    ['a null record: the empty state', null, [EMPTY], false],
+    ['a world: the header and the world', worldListOf(1, true), ['My world'], true],
+  ])('%s', (_, worldList, shown, header) => {
+    const errors = vi.spyOn(console, 'error')
+    mountTab({ worldList })
+    const text = services?.tabText() ?? ''
+    const found = [CHANGE_STORAGE, EMPTY, 'My world'].filter(part => text.includes(part))
+    expect(found.sort((a, b) => text.indexOf(a) - text.indexOf(b))).toEqual(shown)
+    expect(services?.shownTab()?.querySelector('.ButtonHeader_row') != null).toBe(header)
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
+  })
+
+  test('the first records with an empty list show the empty state until worlds come', () => {
+    mountTab()
+    expect(services?.tabText()).toContain(EMPTY)
+    act(() => services?.host.publish(LOCAL_WORLD_LIST_FACET, worldListOf(2)))
+    act(() => vi.advanceTimersByTime(500))
+    expect(services?.tabText()).not.toContain(EMPTY)
+    expect(services?.shownTab()?.querySelectorAll('.WorldCard_card')).toHaveLength(2)
+  })
 })
 
 describe('the layout of the worlds', () => {

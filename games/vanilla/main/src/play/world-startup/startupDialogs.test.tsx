@@ -26,6 +26,7 @@ afterEach(() => {
   services?.unmount()
   services = undefined
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 function mount(element: ReactNode, narration = true) {
@@ -249,6 +250,18 @@ describe('the backup dialogs', () => {
       expect(host.calls).toEqual(['backupThenStartLocalWorld.run w1'])
     },
   )
+})
+
+test.each([
+  ['null', null],
+  ['empty', {}],
+])('%s start-up and sync records show no dialog and break nothing', (_, record) => {
+  const errors = vi.spyOn(console, 'error')
+  services = mountWorldSettings(<Modals />, {
+    answers: { 'vanilla.worldStartup': record, 'vanilla.worldCloudSyncFacet': record },
+  })
+  expect(services.container.querySelector('.Modal_container')).toBeNull()
+  expect(errors).not.toHaveBeenCalled()
 })
 
 describe('the launch error', () => {
