@@ -406,6 +406,16 @@ describe('the play screen dialogs', () => {
     expect(text().includes('pnui.PlayScreen.importWorldErrorModal.unknownError.body')).toBe(shown)
   })
 
+  test.each([
+    ['null', null],
+    ['empty', {}],
+  ])('%s transfer and packages records show no dialog and break nothing', (_, record) => {
+    const errors = vi.spyOn(console, 'error')
+    mountModals({ 'vanilla.worldTransfer': record, 'vanilla.worldPackages': record })
+    expect(services?.container.querySelector('.Modal_container')).toBeNull()
+    expect(errors).not.toHaveBeenCalled()
+  })
+
   test('closing the import failure clears the result on the record', () => {
     vi.useFakeTimers()
     const clear = vi.fn()

@@ -1,10 +1,11 @@
 import { ARVRPlatform, Platform } from '@quarrix/device-information'
-import { createHostObject, DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { createHostObject, DEVICE_INFORMATION_FACET, StorageType } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import {
   FeatureFlag,
   LOCAL_WORLD_LIST_FACET,
+  NOTIFICATION_OPTIONS_FACET,
   TELEMETRY_FACET,
   WORLD_TEMPLATE_LIST_FACET,
   WORLD_TRANSFER_FACET,
@@ -48,6 +49,7 @@ function mountTab({
   transfer = true,
   worlds = 0,
   worldList = worldListOf(worlds) as unknown,
+  oldWorldsWarningSeen = true,
 } = {}) {
   vi.useFakeTimers()
   const log: string[] = []
@@ -55,6 +57,7 @@ function mountTab({
     [LOCAL_WORLD_LIST_FACET]: worldList,
     [DEVICE_INFORMATION_FACET]: device,
     [WORLD_TEMPLATE_LIST_FACET]: templateList,
+    [NOTIFICATION_OPTIONS_FACET]: { doNotShowOldWorldsWarning: oldWorldsWarningSeen },
     [TELEMETRY_FACET]: createHostObject({
       fireEventButtonPressed: (id: string) => log.push(`telemetry ${id}`),
     }),
@@ -206,6 +209,71 @@ describe('what the tab shows', () => {
     act(() => vi.advanceTimersByTime(500))
     expect(services?.tabText()).not.toContain(EMPTY)
     expect(services?.shownTab()?.querySelectorAll('.WorldCard_card')).toHaveLength(2)
+  })
+})
+
+describe('the storage notes above the worlds', () => {
+  const BANNER = 'pnui.PlayScreen.storageBanner'
+  const EXTERNAL = `${BANNER}.externalStorageWarningText`
+  const ALTERNATIVE_HIDDEN = `${BANNER}.alternativeStorageWorldsHiddenText`
+  const LOCAL_HIDDEN = `${BANNER}.localWorldsHiddenText`
+  const OLD_WORLDS = 'pnui.PlayScreen.oldWorldsBanner.text'
+  const INDICATOR = 'pnui.StorageIndicator.settings'
+  const onConsole = (fields: object) => deviceInformationRecord({ platform: Platform.PS5, ...fields })
+
+  test.each<[string, object, boolean, boolean, string[]]>([
+    [
+      'worlds on external storage alone',
+      onConsole({ storageType: StorageType.EXTERNAL }),
+      false,
+      true,
+      [EXTERNAL],
+    ],
+    [
+      'regular storage, worlds on both',
+      onConsole({ storageType: StorageType.APPDATA }),
+      true,
+      true,
+      [ALTERNATIVE_HIDDEN],
+    ],
+    [
+      'external storage, worlds on both',
+      onConsole({ storageType: StorageType.EXTERNAL }),
+      true,
+      true,
+      [LOCAL_HIDDEN],
+    ],
+    [
+      'old worlds not yet warned of',
+      onConsole({ storageType: StorageType.APPDATA }),
+      false,
+      false,
+      [OLD_WORLDS],
+    ],
+    [
+      'a full console, worlds on external storage',
+      onConsole({ storageType: StorageType.EXTERNAL, isStorageFull: true }),
+      false,
+      true,
+      [INDICATOR, EXTERNAL],
+    ],
+    ['a low desktop', deviceInformationRecord({ isStorageLow: true }), true, false, []],
+  ])('%s', (_, device, otherStorageTypeHasWorlds, oldWorldsWarningSeen, shown) => {
+    mountTab({ device, worldList: worldListOf(1, otherStorageTypeHasWorlds), oldWorldsWarningSeen })
+    const text = services?.tabText() ?? ''
+    const found = [INDICATOR, EXTERNAL, ALTERNATIVE_HIDDEN, LOCAL_HIDDEN, OLD_WORLDS].filter(note =>
+      text.includes(note),
+    )
+    expect(found.sort((a, b) => text.indexOf(a) - text.indexOf(b))).toEqual(shown)
+  })
+
+  test.each([
+    ['a storage banner', `${BANNER}.manageStorageLink`, { storageType: StorageType.EXTERNAL }],
+    ['the indicator', INDICATOR, { storageType: StorageType.APPDATA, isStorageLow: true }],
+  ])('%s leads to the storage settings', (_, link, fields) => {
+    const log = mountTab({ device: onConsole(fields), worldList: worldListOf(1) })
+    press(link)
+    expect(log).toEqual(['push /settings/storage'])
   })
 })
 
