@@ -90,6 +90,109 @@ function actionDialog(namespace: string, note: (name: string) => () => void) {
   )
 }
 
+describe('what each dialog reads', () => {
+  const none = () => {}
+  test.each<[string, () => void, string, string[], string]>([
+    [
+      'out of storage',
+      () => mount(<ShowOnce dialog={OutOfStorageModal} />),
+      'outOfStorageModal',
+      ['.title', '.body', '.close'],
+      '.body',
+    ],
+    [
+      'skin',
+      () =>
+        mount(<ShowOnce dialog={NonMultiplayerSkinModal} props={{ onContinue: none, onChangeSkin: none }} />),
+      'nonMultiplayerSkinModal',
+      ['.title', '.body', '.continueAction', '.changeAction'],
+      '.body',
+    ],
+    [
+      'experimental world',
+      () => mount(<ShowOnce dialog={ExperimentalWorldLoadingModal} props={{ onLoadWorld: none }} />),
+      'experimentalWorldLoadingModal',
+      ['.title', '.bodyFirstParagraph', '.bodySecondParagraph', '.goBackButtonText', '.loadWorld'],
+      '.bodyFirstParagraph',
+    ],
+    [
+      'update',
+      () =>
+        mount(
+          <ShowOnce dialog={UpdateWorldModal} props={{ onContinue: none, onCopyWorldAndContinue: none }} />,
+        ),
+      'updateWorldModal',
+      ['.title', '.body', '.checkboxTitle', '.action'],
+      '.body',
+    ],
+    [
+      'copying',
+      () => {
+        mount(<Modals />)
+        act(() => host.startup.current.backupThenStartLocalWorld.run('w1'))
+      },
+      'copyingWorldModal',
+      ['.title', '.body'],
+      '.body',
+    ],
+    [
+      'no disk space',
+      () => {
+        mount(<Modals />)
+        act(() => host.finishBackup(BackupResult.InsufficientDiskSpace))
+      },
+      'insufficientDiskSpaceModal',
+      ['.title', '.body', '.action', '.secondaryAction'],
+      '.body',
+    ],
+    [
+      'a failed backup',
+      () => {
+        mount(<Modals />)
+        act(() => host.finishBackup(BackupResult.UnknownError))
+      },
+      'unknownErrorModal',
+      ['.title', '.body', '.errorCode(3)', '.action'],
+      '.body . pnui.PlayScreen.unknownErrorModal.errorCode(3)',
+    ],
+    [
+      'the launch error',
+      () => {
+        mount(<Modals />)
+        act(() => host.startup.change({ startLocalWorldResult: StartLocalWorldResult.WorldNotInLevelList }))
+      },
+      'unexpectedLaunchErrorModal',
+      ['.title', '.body', '.body2(1)', '.close'],
+      '.body . pnui.PlayScreen.unexpectedLaunchErrorModal.body2(1)',
+    ],
+    [
+      'the sync',
+      () => {
+        mount(<Modals />)
+        act(() => host.cloudSync.current.syncWorld('w1'))
+      },
+      'cloudSyncWorldProgressModal',
+      ['.title'],
+      '.title',
+    ],
+    [
+      'a failed sync',
+      () => {
+        mount(<Modals />)
+        act(() => host.cloudSync.change({ syncWorldProgress: FacetTaskState.FAILED }))
+      },
+      'cloudSyncWorldConnectionError',
+      ['.title', '.text', '.close'],
+      '.text',
+    ],
+  ])('%s', (_, show, namespace, shown, narrated) => {
+    show()
+    flushPassiveEffects()
+    for (const name of shown) expect(text()).toContain(key(namespace, name))
+    expect(services?.narrations().join('|')).toContain(key(namespace, narrated))
+  })
+})
+
 describe('the dialogs the start action shows', () => {
   test.each([
     ['nonMultiplayerSkinModal', '.continueAction', ['hide', 'continue']],
