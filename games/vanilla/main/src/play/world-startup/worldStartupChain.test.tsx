@@ -427,9 +427,12 @@ describe('the pack detour', () => {
     expect(text().split('confirmationTitleAlt')).toHaveLength(2)
   })
 
-  test('free space below nothing reads as no bytes', async () => {
+  test.each<[string, (host: WorldStartupHost) => void]>([
+    ['below nothing', host => host.device.change({ storageSize: 10, storageUsed: 20 })],
+    ['without a device record', () => run(() => publish('core.deviceInformation', null))],
+  ])('free space %s reads as no bytes', async (_, device) => {
     const host = mountMissingPacks(1)
-    host.device.change({ storageSize: 10, storageUsed: 20 })
+    device(host)
     await startToOffer(host)
     expect(text()).toContain('confirmationBodyAvailableSize(pnui.StorageIndicator.bytes(0))')
   })
