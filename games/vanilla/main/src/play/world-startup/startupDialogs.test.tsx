@@ -56,6 +56,12 @@ const headerClose = () => {
 }
 const overlay = () => clickOn(services?.container.querySelector('.ModalOverlay_overlay'), 'the overlay')
 
+const focused: string[] = []
+vi.mock('@quarrix/gamepad', async original => ({
+  ...(await original<typeof import('@quarrix/gamepad')>()),
+  useSetFocusedId: () => (id: string) => focused.push(id),
+}))
+
 vi.mock('@quarrix/modal-manager', async original =>
   (await import('../../../test/notedHides')).modalManagerNotingHides(original),
 )
@@ -339,9 +345,12 @@ describe('the backup dialogs', () => {
     'copying (narration %s) cannot be dismissed and goes when the backup ends',
     async narration => {
       mount(<Modals />, narration)
+      focused.length = 0
       act(() => host.startup.current.backupThenStartLocalWorld.run('w1'))
       flushPassiveEffects()
       expect(text()).toContain(key('copyingWorldModal', '.title'))
+      // With narration on, focus goes to the content, so that the body is read.
+      expect(focused).toEqual(narration ? ['cwm-modal-content'] : [])
       // With narration off a hidden close button keeps the focus; with it on there is none.
       const closeWrapper = services?.container.querySelector('.ModalHeader_closeWrapper')
       expect(closeWrapper?.classList.contains('ModalHeader_hide') ?? null).toBe(narration ? null : true)
