@@ -379,6 +379,12 @@ describe('the pack detour', () => {
       'confirmationBodyPackSize()',
     ],
     [
+      'a measured size the host left out is offered empty',
+      { lastConsultedPackSizesProgress: FacetTaskState.DONE, lastConsultedPackSizes: undefined },
+      ['getPackSizesReset'],
+      'confirmationBodyPackSize()',
+    ],
+    [
       'a failed size query ends the detour unseen',
       { lastConsultedPackSizesProgress: FacetTaskState.FAILED },
       [],
