@@ -87,6 +87,7 @@ describe('the side menu', () => {
   ])(
     '%i featured and %i added servers: dividers %j, rows include %j',
     (featuredCount, addedCount, dividers, rows) => {
+      vi.useFakeTimers()
       services = mountServers({
         [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(featuredCount) },
         [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(addedCount) },
@@ -95,6 +96,13 @@ describe('the side menu', () => {
       for (const divider of dividers) expect(text()).toContain(divider)
       expect(text().includes(`${SERVER_TAB}.externalServer`)).toBe(addedCount > 0)
       for (const row of rows) expect(byText(services.container, row)).not.toBeNull()
+      // Featured servers show their picture beside the name, mounted over the next frames; added
+      // servers have none.
+      act(() => vi.advanceTimersByTime(100))
+      const icons = [...(services.shownTab()?.querySelectorAll('.SideMenu_itemCell') ?? [])]
+      expect(icons.map(icon => icon.innerHTML.match(/server\d\.png/)?.[0])).toEqual(
+        Array.from({ length: featuredCount }, (_, i) => `server${i}.png`),
+      )
       expect(text().indexOf(`${SERVER_TAB}.addServer`)).toBeLessThan(
         text().indexOf(`${SERVER_TAB}.featuredServer`),
       )
@@ -311,9 +319,58 @@ describe('the details column', () => {
     expect(container.textContent?.includes(`${SERVER_TAB}.Activities`)).toBe(activities)
   })
 
-  test('while the host loads the details the column shows its spinner in place of the content', () => {
-    const container = mountDescription({}, false)
-    expect(container.querySelector('.Spinner_spinner')).not.toBeNull()
+  test.each([
+    [false, true],
+    [true, false],
+  ])('details loaded %s: the column shows its spinner in place of the content: %s', (loaded, spinner) => {
+    const container = mountDescription({}, loaded)
+    expect(container.querySelector('.Spinner_spinner') !== null).toBe(spinner)
+  })
+
+  test('a featured server shows its picture, name and description, and narrates them as a text block', () => {
+    const container = mountDescription({ imagePath: 'isles.png', name: 'Isles', description: 'Sunny' })
+    expect(container.innerHTML).toContain('isles.png')
+    expect(byText(container, 'Isles')).not.toBeNull()
+    expect(byText(container, 'Sunny')).not.toBeNull()
+    expect(services?.narrations()).toContain(`Isles . ${SERVER_TAB}.narrationRoleTextBlock . Sunny`)
+  })
+
+  test('each activity shows and narrates its texts and its place; one without a picture has none', () => {
+    const container = mountDescription({
+      activities: hostList([
+        { title: 'Dungeon', subtitle: 'Today', description: 'Go down', imagePath: 'dungeon.png' },
+        { title: 'Race', subtitle: 'Tomorrow', description: 'Go fast', imagePath: '' },
+      ]),
+    })
+    for (const part of ['Dungeon', 'Today', 'Go down', 'Race', 'Tomorrow', 'Go fast'])
+      expect(byText(container, part), part).not.toBeNull()
+    expect(container.querySelectorAll('.ThirdPartyServerDescription_activityImage')).toHaveLength(1)
+    expect(container.innerHTML).toContain('dungeon.png')
+    const narrations = services?.narrations() ?? []
+    expect(narrations).toContain(`Dungeon . Today . Go down . ${SERVER_TAB}.sectionEnumeration(1,2)`)
+    expect(narrations).toContain(`Race . Tomorrow . Go fast . ${SERVER_TAB}.sectionEnumeration(2,2)`)
+    expect(narrations).toContain(`${SERVER_TAB}.narrationTitleActivities . ${SERVER_TAB}.narrationRoleGroup`)
+  })
+
+  test('the news show and narrate their title and text', () => {
+    const container = mountDescription({ newsTitle: 'Big news', newsDescription: 'A new island' })
+    expect(byText(container, 'Big news')).not.toBeNull()
+    expect(byText(container, 'A new island')).not.toBeNull()
+    expect(services?.narrations()).toContain(`${SERVER_TAB}.newsTitle . Big news . A new island`)
+  })
+
+  const EXTERNAL_DETAILS = `${SERVER_TAB}.externalServerDetails`
+  test.each([
+    [{ name: 'Home', address: 'play.example', port: 19132 }, ['Home', 'play.example', '19132']],
+    [{ name: undefined, address: undefined, port: undefined }, ['', '', '']],
+  ])('an added server %o shows and narrates each field with its label', (fields, values) => {
+    mountDescription({ type: NetworkWorldType.external, ...fields })
+    const narrations = services?.narrations() ?? []
+    for (const [index, field] of ['name', 'address', 'port'].entries())
+      expect(narrations).toContain(`${EXTERNAL_DETAILS}.${field} . ${values[index]}`)
+    expect(narrations).toContain(
+      `${EXTERNAL_DETAILS}.editButton . pnui.Button.button . ${EXTERNAL_DETAILS}.editBtnHint`,
+    )
   })
 })
 
@@ -385,5 +442,24 @@ describe('the servers tab in a shipped build', () => {
   test('without the account record the tab shows nothing, not even the banner', () => {
     mountTab('/play/servers', null)
     expect(text()).toBe('')
+  })
+
+  test.each([
+    ['a null account record', { [USER_ACCOUNT_FACET]: null }],
+    ['no device record', { [DEVICE_INFORMATION_FACET]: undefined }],
+  ])('with %s the tab shows nothing, and breaks nothing', (_, answers) => {
+    const errors = vi.spyOn(console, 'error')
+    services = mountPlayScreen({
+      flags: ['vanilla.serverTab'],
+      answers: {
+        [USER_ACCOUNT_FACET]: account(true),
+        [DEVICE_INFORMATION_FACET]: deviceInformationRecord(),
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
+        ...answers,
+      },
+    })
+    expect(text()).toBe('')
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
   })
 })
