@@ -8,6 +8,8 @@ import {
   SCREEN_TECH_STACK_FACET,
   UNPAIRED_HALDRENS_LIST_FACET,
   USER_ACCOUNT_FACET,
+  WEB_BROWSER_FACET,
+  WebBrowserLink,
 } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
@@ -40,12 +42,17 @@ describe('the hosted-world message text', () => {
     [list(0), list(3), AVAILABLE],
     [list(1), list(1), UNAVAILABLE],
     [list(0), list(0), UNAVAILABLE],
+    [null, null, UNAVAILABLE],
+    [{}, { haldrens: null }, UNAVAILABLE],
   ])('paired %o and unpaired %o: %s', (paired, unpaired, key) => {
     expect(haldrensUnderConstructionKey(paired, unpaired)?.replace('.', 'pnui.PlayScreen.') ?? null).toBe(key)
   })
 })
 
 const text = () => services?.tabText() ?? ''
+// The scroll view keeps its spinner mounted and hides it once nothing loads.
+const spinning = () =>
+  services?.shownTab()?.querySelector('.ScrollView_spinnerPlaceholder:not(.ScrollView_hidden)') ?? null
 const press = (label: string) => {
   click(byText(services?.container ?? document.body, label))
   act(() => vi.advanceTimersByTime(300))
@@ -79,19 +86,24 @@ describe('the hosted-world tab while under construction', () => {
     (preview, flags) => {
       mountTab(preview, flags)
       expect(text()).toContain(UNAVAILABLE)
-      expect(services?.shownTab()?.querySelector('.Spinner_spinner')).toBeNull()
+      expect(spinning()).toBeNull()
       expect(listRequests()).toEqual([])
     },
   )
 
   test('where hosted worlds may exist the lists are asked for, a spinner waits for both, and the text follows them', () => {
+    vi.useFakeTimers()
     const { host } = mountTab(true, [HAS_HALDRENS], list(0, true), list(1))
     expect(listRequests()?.sort()).toEqual([HALDRENS_LIST_FACET, UNPAIRED_HALDRENS_LIST_FACET])
-    expect(services?.shownTab()?.querySelector('.Spinner_spinner')).not.toBeNull()
+    // Past the screen's own deferral, only the loading lists hold the spinner.
+    act(() => vi.advanceTimersByTime(500))
+    expect(spinning()).not.toBeNull()
     expect(text()).not.toContain(AVAILABLE)
     expect(text()).not.toContain(UNAVAILABLE)
     act(() => host.publish(HALDRENS_LIST_FACET, list(0)))
     expect(text()).toContain(AVAILABLE)
+    act(() => vi.advanceTimersByTime(500))
+    expect(spinning()).toBeNull()
     act(() => host.publish(HALDRENS_LIST_FACET, list(2)))
     expect(text()).toContain(UNAVAILABLE)
   })
@@ -118,6 +130,50 @@ describe('the hosted-world tab while under construction', () => {
   })
 })
 
+describe('the under-construction messages', () => {
+  const SHIPPED_SERVERS = {
+    [USER_ACCOUNT_FACET]: { isLoggedInWithKalvornAccount: true },
+    [DEVICE_INFORMATION_FACET]: deviceInformationRecord(),
+  }
+  test.each([
+    ['/play/haldrens', 'under-construction-art-haldrens-cropped.png', UNAVAILABLE],
+    ['/play/servers', 'under-construction-art-cropped.png', 'pnui.PlayScreen.underConstructionMessage'],
+  ])('on %s: its own art and text, and feedback that opens the feedback page', (path, art, message) => {
+    vi.useFakeTimers()
+    const links: unknown[] = []
+    services = mountPlayScreen({
+      path,
+      answers: {
+        ...SHIPPED_SERVERS,
+        [BUILD_SETTINGS_FACET]: { isPreviewBuild: false },
+        [WEB_BROWSER_FACET]: { openLink: (link: unknown) => links.push(link) },
+      },
+    })
+    const panel = services.shownTab()?.querySelector('.EmptyStateMessage_panel') as HTMLElement
+    expect(panel.innerHTML).toContain(art)
+    for (const part of ['pnui.PlayScreen.underConstructionTitle', message, 'pnui.PlayScreen.optOutButton'])
+      expect(panel.textContent).toContain(part)
+    click(byText(panel, 'pnui.PlayScreen.feedbackButton'))
+    act(() => vi.advanceTimersByTime(300))
+    expect(links).toEqual([WebBrowserLink.PlayScreenFeedbackPage])
+  })
+
+  test.each([
+    ['a null build settings record', { [BUILD_SETTINGS_FACET]: null }],
+    ['null hosted-world lists', { [HALDRENS_LIST_FACET]: null, [UNPAIRED_HALDRENS_LIST_FACET]: null }],
+  ])('with %s a preview build tells that hosted worlds are unavailable, and breaks nothing', (_, answers) => {
+    const errors = vi.spyOn(console, 'error')
+    services = mountPlayScreen({
+      path: '/play/haldrens',
+      flags: [HAS_HALDRENS],
+      answers: { [BUILD_SETTINGS_FACET]: { isPreviewBuild: true }, ...answers },
+    })
+    expect(text()).toContain(UNAVAILABLE)
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
+  })
+})
+
 describe('the finished hosted-world tab', () => {
   const BUTTONS = 'pnui.PlayScreen.HaldrensTab.ButtonHeader'
 
@@ -137,10 +193,21 @@ describe('the finished hosted-world tab', () => {
     expect(byText(services.container, `${BUTTONS}.invitations(5)`)).not.toBeNull()
   })
 
-  test('the buttons do not wait for the inbox: until it answers there are no invitations', () => {
-    services = mountPlayScreen({ path: '/play/haldrens', flags: [HOSTED_WORLD_FLAG] })
+  test.each([
+    ['until it answers', undefined],
+    ['with a null record', null],
+    ['with a record without counts', { inboxMessages: hostList([]) }],
+  ])('the buttons do not wait for the inbox: %s there are no invitations', (_, inbox) => {
+    const errors = vi.spyOn(console, 'error')
+    services = mountPlayScreen({
+      path: '/play/haldrens',
+      flags: [HOSTED_WORLD_FLAG],
+      answers: inbox === undefined ? {} : { [INBOX_FACET]: inbox },
+    })
     expect(byText(services.container, `${BUTTONS}.addHaldren`)).not.toBeNull()
     expect(byText(services.container, `${BUTTONS}.invitations(0)`)).not.toBeNull()
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
   })
 
   test.each([
