@@ -142,10 +142,25 @@ describe('Play', () => {
     expect(host.calls.at(-1)).toBe('joinThirdPartyServer id1')
   })
 
+  test.each([
+    [NetworkWorldType.thirdParty, 'ThirdParty'],
+    [NetworkWorldType.external, 'External'],
+  ])('a join of kind %i that ends well clears its own kind alone', async (type, kind) => {
+    const { host } = mountPanel(type)
+    press(PLAY)
+    await host.update({
+      [`join${kind}ServerProgress`]: DONE,
+      [`join${kind}ServerResult`]: JoinServerWorldResult.OK,
+    })
+    expect(host.calls.slice(1)).toEqual([`clearJoin${kind}ServerState`])
+    expect(shows(ERROR_TITLE)).toBe(false)
+  })
+
   test('asks first; proceeding with the box ticked keeps the choice, joins and closes, so the next Play joins at once', async () => {
     const { host, options } = mountPanel(NetworkWorldType.external, { skipDialog: false })
     press(PLAY)
     expect(shows(QUESTION)).toBe(true)
+    expect(shows('pnui.PlayScreen.serverTab.joinServerModal.body')).toBe(true)
     expect(host.calls).toEqual([])
     press('pnui.PlayScreen.serverTab.joinServerModal.checkbox')
     press(PROCEED)
@@ -256,14 +271,21 @@ describe('partial records', () => {
 })
 
 describe('before the host has answered', () => {
-  test('Play does nothing without the notification options, and joins nothing without details', () => {
+  test.each([
+    ['without', {}],
+    ['with a null record of', { [NOTIFICATION_OPTIONS_FACET]: null }],
+  ])('Play does nothing %s the notification options, and joins nothing without details', (_, options) => {
     vi.useFakeTimers()
+    const errors = vi.spyOn(console, 'error')
     const joinThirdPartyServer = vi.fn()
     services = mountServers({
       [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
       [NETWORK_WORLD_JOINER_FACET]: { joinThirdPartyServerProgress: IDLE, joinThirdPartyServer },
+      ...options,
     })
     press(PLAY)
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
     expect(joinThirdPartyServer).not.toHaveBeenCalled()
     expect(shows(QUESTION)).toBe(false)
   })
