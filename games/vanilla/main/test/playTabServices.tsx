@@ -1,29 +1,45 @@
 import { FeatureFlagsProvider } from '@quarrix/feature-flag'
-import { Route, Switch } from '@quarrix/router'
-import { RouteInstantTransition } from '@quarrix/ui'
-import type { ComponentType } from 'react'
+import { Switch } from '@quarrix/router'
+import { classes as rowClasses } from '../src/play/RowWrapper'
+import { tableRoutes } from './pages/tableRoutes'
 import { mountWorldSettings, type WorldSettingsServices } from './worldSettingsServices'
 
-export type PlayTabOptions = {
+export type PlayScreenOptions = {
   path?: string
   flags?: readonly string[]
   answers?: Record<string, unknown>
   narration?: boolean
 }
 
-// A play-screen tab as the play route mounts it: under the play route's pattern, with the host's
-// flag list, on the services the world settings tests use (test host, router that records its
-// calls, key-showing translations, modal manager).
-export function mountPlayTab(
-  Tab: ComponentType,
-  { path = '/play/servers', flags = [], answers = {}, narration = true }: PlayTabOptions = {},
-): WorldSettingsServices {
-  return mountWorldSettings(
+export type PlayScreenServices = WorldSettingsServices & {
+  /** The content row of the tab the route shows (the rows of the others are kept, hidden). */
+  shownTab(): HTMLElement | null
+  /** The shown tab's text, without the tab bar, the title or a dialog. */
+  tabText(): string
+}
+
+// The play screen as the menu page's table mounts it (its tab bar, its tab rows and dialogs), at
+// `path`, with the host's flag list, on the services the world settings tests use (test host,
+// router that records its calls, key-showing translations, modal manager).
+export function mountPlayScreen({
+  path = '/play/servers',
+  flags = [],
+  answers = {},
+  narration = true,
+}: PlayScreenOptions = {}): PlayScreenServices {
+  const services = mountWorldSettings(
     <FeatureFlagsProvider value={flags}>
-      <Switch>
-        <Route route="/play/:tab/:id?/:type?" component={Tab} transitionComponent={RouteInstantTransition} />
-      </Switch>
+      <Switch>{tableRoutes('play-screen')}</Switch>
     </FeatureFlagsProvider>,
     { path, answers, narration },
   )
+  // The tab rows are the tab bar's row's siblings.
+  const shownTab = () => {
+    const grid = services.container.querySelector('.TabBar_tabBar')?.closest('.Grid_row')?.parentElement
+    for (const row of grid?.children ?? [])
+      if (row.classList.contains('Grid_fullHeight') && !row.classList.contains(rowClasses.hidden))
+        return row as HTMLElement
+    return null
+  }
+  return { ...services, shownTab, tabText: () => shownTab()?.textContent ?? '' }
 }

@@ -14,7 +14,7 @@ import {
   WriteWorldError,
 } from '@quarrix/vanilla-engine'
 import { act } from 'react'
-import { afterEach, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import {
   byText,
   click,
@@ -30,9 +30,19 @@ let services: WorldSettingsServices | undefined
 afterEach(() => {
   services?.unmount()
   services = undefined
+  vi.restoreAllMocks()
 })
 
 type Fields = Record<string, Record<string, unknown>>
+
+const FOLLOWED = [
+  'vanilla.worldEditor',
+  'vanilla.worldOperations',
+  'vanilla.worldPackages',
+  'vanilla.worldStartup',
+  'vanilla.HaldrenWorldUploaderFacet',
+  'vanilla.networkWorldJoiner',
+]
 
 // The records the dialogs follow; each clear or reset the dialogs call is noted and, as the host
 // would, empties its fields and publishes the record again.
@@ -236,6 +246,44 @@ describe('each dialog mounts while its condition holds, and its close calls its 
   ])('no dialog for %s', (_, fields) => {
     setUp(fields)
     expect(document.querySelector('[class*="Modal_container"]')).toBeNull()
+    expect(document.querySelector('[class*="ModalOverlay_overlay"]')).toBeNull()
+  })
+
+  test('no dialog, and no failure, while every record the dialogs follow is null', () => {
+    const errors = vi.spyOn(console, 'error')
+    const answers: Record<string, unknown> = {}
+    for (const name of FOLLOWED) answers[name] = null
+    services = mountWorldSettings(<EditWorldModals />, { narration: false, answers })
+    flushPassiveEffects()
+    expect(document.querySelector('[class*="Modal_container"]')).toBeNull()
+    expect(document.querySelector('[class*="ModalOverlay_overlay"]')).toBeNull()
+    expect(errors).not.toHaveBeenCalled()
+  })
+
+  test.each<[string, Fields, string]>([
+    [
+      'the exporting dialog',
+      { 'vanilla.worldOperations': { exportWorldStatus: ExportWorldStatus.Exporting } },
+      'pnui.EditWorld.exportingWorldModal.content',
+    ],
+    [
+      'the clearing dialog',
+      { 'vanilla.worldOperations': { clearPlayerDataStatus: RUNNING } },
+      'pnui.EditWorld.clearingPlayerDataModal.description',
+    ],
+    [
+      'the clearing error',
+      {
+        'vanilla.worldOperations': {
+          startClearPlayerDataError: StartClearPlayerDataError.FailedToOpenDatabase,
+        },
+      },
+      'pnui.EditWorld.clearPlayerDataErrorModal.description',
+    ],
+  ])('%s reads its text', (_, fields, body) => {
+    const { text } = setUp(fields, true)
+    expect(text()).toContain(body)
+    expect(services?.narrations()).toContain(body)
   })
 
   test('choosing the export file covers the screen with a bare overlay', () => {
@@ -309,33 +357,48 @@ describe('hosted-world error texts', () => {
       'a cross-platform upload error has two paragraphs',
       'vanilla.HaldrenWorldUploaderFacet',
       UploadToHaldrensError.CrossPlatformRestricted,
-      ['crossPlatformRestricted.message', 'crossPlatformRestricted.message2'],
+      [
+        'crossPlatformRestricted.title',
+        'crossPlatformRestricted.message',
+        'crossPlatformRestricted.message2',
+      ],
     ],
-    ['another upload error reads as unknown', 'vanilla.HaldrenWorldUploaderFacet', 42, ['unknown.message']],
+    [
+      'another upload error reads as unknown',
+      'vanilla.HaldrenWorldUploaderFacet',
+      42,
+      ['unknown.title', 'unknown.message'],
+    ],
     [
       'a join without a dev version has two paragraphs',
       'vanilla.networkWorldJoiner',
       JoinHaldrenWorldResult.UnassignedDevVersion,
-      ['unassignedDevVersion.message', 'unassignedDevVersion.message2'],
+      ['unassignedDevVersion.title', 'unassignedDevVersion.message', 'unassignedDevVersion.message2'],
+    ],
+    [
+      'a join of a member of too many hosted worlds',
+      'vanilla.networkWorldJoiner',
+      JoinHaldrenWorldResult.MemberOfTooManyHaldrens,
+      ['memberOfTooManyHaldrens.title', 'memberOfTooManyHaldrens.message'],
     ],
     [
       'a join that cannot connect',
       'vanilla.networkWorldJoiner',
       JoinHaldrenWorldResult.CannotConnectToHaldren,
-      ['cannotConnectToHaldren.message'],
+      ['cannotConnectToHaldren.title', 'cannotConnectToHaldren.message'],
     ],
     [
       'an unexpected join error reads as unknown',
       'vanilla.networkWorldJoiner',
       JoinHaldrenWorldResult.UnexpectedError,
-      ['unknown.message'],
+      ['unknown.title', 'unknown.message'],
     ],
-  ])('%s', (_, facet, value, messages) => {
+  ])('%s', (_, facet, value, texts) => {
     const field = facet === 'vanilla.networkWorldJoiner' ? 'joinHaldrenResult' : 'uploadHaldrenWorldError'
     const { text } = setUp({ [facet]: { [field]: value } }, true)
-    const keys = messages.map(key => `pnui.EditWorld.playOnHaldrensErrorModal.${key}`)
+    const keys = texts.map(key => `pnui.EditWorld.playOnHaldrensErrorModal.${key}`)
     for (const key of keys) expect(text()).toContain(key)
     // Two paragraphs are narrated as one text.
-    expect(services?.narrations()).toContain(keys.join('. '))
+    expect(services?.narrations()).toContain(keys.filter(key => !key.endsWith('.title')).join('. '))
   })
 })

@@ -1,4 +1,4 @@
-import { Mount, useFacetMap, useFacetRef, useSharedFacet } from '@quarrix/facets'
+import { Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { Modal } from '@quarrix/ui'
 import {
@@ -7,18 +7,14 @@ import {
   haldrenWorldUploaderFacet,
   JoinHaldrenWorldResult,
   networkWorldJoinerFacet,
-  PackDownloadStatus,
   StartLocalWorldResult,
-  WORLD_PACKAGES_FACET,
   worldEditorFacet,
   worldOperationsFacet,
   worldPackagesFacet,
   worldStartupFacet,
 } from '@quarrix/vanilla-engine'
-import { callOperation } from '@quarrix/vanilla-ui'
-import { useCallback, useContext } from 'react'
-import { UnexpectedLaunchErrorModal } from '../play/world-startup'
-import { ResourcePacksDownloadProgressModal } from '../world-settings/packs/packDownloadDialogs'
+import { useContext } from 'react'
+import { UnexpectedLaunchErrorModal, WorldPackagesDownloadProgress } from '../play/world-startup'
 import {
   DuplicatingWorldModal,
   EditWorldErrorModal,
@@ -42,24 +38,8 @@ export function EditWorldModals() {
   const packages = useSharedFacet(worldPackagesFacet)
   const uploader = useSharedFacet(haldrenWorldUploaderFacet)
   const joiner = useSharedFacet(networkWorldJoinerFacet)
-  const packagesRef = useFacetRef(packages)
   const readWorldError = useContext(WorldReadErrorContext)
 
-  const downloading = useFacetMap(
-    record => (record?.packDownloadProgress ?? FacetTaskState.IDLE) !== FacetTaskState.IDLE,
-    [],
-    [packages],
-  )
-  const downloadName = useFacetMap(record => record?.packDownloadName ?? '', [], [packages])
-  const downloadPercentage = useFacetMap(record => record?.packDownloadPercentage ?? 0, [], [packages])
-  const importing = useFacetMap(
-    record => record?.packDownloadStatus === PackDownloadStatus.Importing,
-    [],
-    [packages],
-  )
-  const cancelDownload = useCallback(() => {
-    callOperation(WORLD_PACKAGES_FACET, packagesRef.current, 'cancelPackDownload')
-  }, [packagesRef])
   // The start chain clears a missing-packs answer itself and offers the download instead.
   const launchFailed = useFacetMap(
     record => {
@@ -107,14 +87,7 @@ export function EditWorldModals() {
 
   return (
     <>
-      <Mount when={downloading}>
-        <ResourcePacksDownloadProgressModal.Component
-          title={downloadName}
-          percentage={downloadPercentage}
-          isImportingPack={importing}
-          onCancel={cancelDownload}
-        />
-      </Mount>
+      <WorldPackagesDownloadProgress />
       <Mount when={launchFailed}>
         <UnexpectedLaunchErrorModal.Component />
       </Mount>

@@ -21,6 +21,7 @@ afterEach(() => {
   services?.unmount()
   services = undefined
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 function setUp(
@@ -28,11 +29,13 @@ function setUp(
   initialized = { world: true, packs: true },
   modified = false,
   answers: Record<string, unknown> = {},
+  editorFields: Record<string, unknown> = {},
 ) {
   const calls: string[] = []
   const editor = () =>
     createHostObject({
       ...fixtureStates.worldEditor.worldEditorSharedFacetDefaultState,
+      ...editorFields,
       worldIsInitialized: initialized.world,
       worldHasBeenModified: modified,
       startSaveLocalWorld: (worldId: string) => calls.push(`startSaveLocalWorld ${worldId}`),
@@ -96,7 +99,15 @@ test('a malformed id goes back and loads nothing', () => {
   expect(calls).toEqual([])
 })
 
-test('a malformed id in the path of the sliding route goes back once the slide has started', () => {
+test.each([
+  ['a malformed id goes back once the slide has started', '%E0%A4%A', 1, []],
+  [
+    'a well-formed one stays and loads its world',
+    'My%20World',
+    0,
+    ['loadWorld My World', 'loadPacksData My World'],
+  ],
+])('in the path of the sliding route, %s', (_, id, backs, loaded) => {
   vi.useFakeTimers()
   const calls: string[] = []
   services = mountWorldSettings(
@@ -105,7 +116,7 @@ test('a malformed id in the path of the sliding route goes back once the slide h
     </ScreenAnimationEnabledProvider>,
     {
       narration: false,
-      path: '/edit-world/%E0%A4%A/general',
+      path: `/edit-world/${id}/general`,
       answers: {
         'vanilla.worldEditor': createHostObject({ loadWorld: (id: string) => calls.push(`loadWorld ${id}`) }),
         'vanilla.worldPackages': createHostObject({
@@ -122,8 +133,8 @@ test('a malformed id in the path of the sliding route goes back once the slide h
   advance(100)
   expect(services.router.goBack).not.toHaveBeenCalled()
   advance(100)
-  expect(services.router.goBack).toHaveBeenCalledTimes(1)
-  expect(calls).toEqual([])
+  expect(services.router.goBack).toHaveBeenCalledTimes(backs)
+  expect(calls).toEqual(loaded)
 })
 
 const backButton = () => document.querySelector('[data-testid="navigation-bar-layout-back-button"]')
@@ -164,19 +175,28 @@ test.each([
     { narration: false },
   )
   flushPassiveEffects()
+  expect(services.container.textContent).toContain('pnui.EditWorld.saveChangesModal.message')
   pressText(button)
   expect(order).toEqual(expected)
 })
 
+const listed = (...ids: (string | null)[]) => ({
+  localWorlds: hostList(
+    ids.map(id => (id === null ? null : { ...fixtureStates.localWorldList.defaultWorld, id })),
+  ),
+})
+
 test.each([
-  ['the world in the list is started', 'My World', ['startLocalWorld_v2 My World']],
-  ['a world missing from the list is not', 'Another World', []],
-])('play without changes: %s', (_, listed, expected) => {
+  ['the world in the list is started', listed('My World'), ['startLocalWorld_v2 My World']],
+  ['also after an empty entry', listed(null, 'My World'), ['startLocalWorld_v2 My World']],
+  ['a world missing from the list is not', listed('Another World'), []],
+  ['nor one of a list record without its worlds', {}, []],
+  ['nor one of a null list record', null, []],
+])('play without changes: %s', (_, list, expected) => {
   const started: string[] = []
+  const errors = vi.spyOn(console, 'error')
   setUp('My%20World', { world: true, packs: true }, false, {
-    'vanilla.localWorldList': {
-      localWorlds: hostList([{ ...fixtureStates.localWorldList.defaultWorld, id: listed }]),
-    },
+    'vanilla.localWorldList': list,
     'vanilla.worldStartup': createHostObject({
       startLocalWorld_v2: (worldId: string) => started.push(`startLocalWorld_v2 ${worldId}`),
     }),
@@ -189,17 +209,23 @@ test.each([
   })
   pressText('pnui.CreateNewWorldSideMenu.play')
   expect(started).toEqual(expected)
+  expect(errors).not.toHaveBeenCalled()
 })
 
-test('records without their operations load nothing and break nothing; the first whole ones load the world', () => {
+test.each([
+  ['records without their operations', {}],
+  ['null records', null],
+])('%s load nothing and break nothing; the first whole ones load the world', (_, first) => {
   const calls: string[] = []
+  const errors = vi.spyOn(console, 'error')
   const params = createFacet({ initialValue: { id: 'w1', tab: 'general' } as Record<string, string> })
   services = mountWorldSettings(
     <paramsContext.Provider value={params}>
       <EditWorldRoute />
     </paramsContext.Provider>,
-    { narration: false, answers: { 'vanilla.worldEditor': {}, 'vanilla.worldPackages': {} } },
+    { narration: false, answers: { 'vanilla.worldEditor': first, 'vanilla.worldPackages': first } },
   )
+  expect(services.container.textContent).toBe('')
   flushPassiveEffects()
   act(() => {
     services?.host.publish(
@@ -221,7 +247,30 @@ test('records without their operations load nothing and break nothing; the first
   expect(calls).toEqual(['loadWorld w1', 'loadPacksData w1'])
   expect(services?.container.textContent).toContain('pnui.CreateNewWorld.editTitle')
   // Nothing to close the world with: the screen still goes quietly.
-  act(() => services?.host.publish('vanilla.worldEditor', {}))
+  act(() => services?.host.publish('vanilla.worldEditor', first))
   flushPassiveEffects()
   expect(services?.container.textContent).toBe('')
+  expect(errors).not.toHaveBeenCalled()
+})
+
+test.each([
+  ['its icon', { worldIconPath: 'castle-icon.png' }, 'castle-icon.png'],
+  ['the default picture for an empty icon path', { worldIconPath: '' }, 'world-preview-default'],
+  ['the default picture without a summary', undefined, 'world-preview-default'],
+])("the world's picture is %s", (_, worldSummary, picture) => {
+  setUp('w1', undefined, false, {}, { worldSummary })
+  const pictures = services?.container.innerHTML.match(/url\(&quot;[^&]*/g) ?? []
+  expect(pictures.map(url => url.slice('url(&quot;'.length).replace(/\.\w+$/, ''))).toEqual([
+    picture.replace(/\.\w+$/, ''),
+  ])
+})
+
+test.each([true, false])('an editor world (%s) is edited as a project in the general tab', isEditorWorld => {
+  vi.useFakeTimers()
+  setUp('w1', undefined, false, {}, { isEditorWorld })
+  // The tab's rows mount over the next frames.
+  act(() => vi.advanceTimersByTime(100))
+  expect(services?.container.textContent?.includes('pnui.CreateNewWorld.general.projectHeader')).toBe(
+    isEditorWorld,
+  )
 })

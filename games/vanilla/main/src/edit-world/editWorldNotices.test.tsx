@@ -1,21 +1,23 @@
 import { createHostObject } from '@quarrix/engine'
-import { flushPassiveEffects, useFacetUnwrap } from '@quarrix/facets'
+import { createFacet, flushPassiveEffects, NO_VALUE, useFacetUnwrap } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { paramsContext } from '@quarrix/router'
 import { DuplicateWorldError, ExportWorldResult, WriteWorldError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
-import { afterEach, expect, test } from 'vitest'
+import { afterEach, expect, test, vi } from 'vitest'
 import { mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
 import {
   useNotifyAfterExported,
   useNotifyAfterPlayerDataCleared,
   useToggleBackButton,
 } from './editWorldNotices'
-import { decodeWorldId } from './useWorldID'
+import { decodeWorldId, useWorldID } from './useWorldID'
 
 let services: WorldSettingsServices | undefined
 afterEach(() => {
   services?.unmount()
   services = undefined
+  vi.restoreAllMocks()
 })
 
 const seen: { backDisabled?: unknown; setBackDisabled?: (value: boolean) => void } = {}
@@ -77,17 +79,34 @@ test.each([
 
 test.each([
   [
-    'a copy error',
+    'a copy error enables it again',
     'vanilla.worldOperations',
     { duplicateWorldError: DuplicateWorldError.InsufficientDiskSpace },
+    false,
   ],
-  ['a save error', 'vanilla.worldEditor', { saveLocalWorldError: WriteWorldError.UnknownError }],
-])('%s enables the back button again', (_, name, fields) => {
-  const { publish } = setUp()
+  [
+    'a save error enables it again',
+    'vanilla.worldEditor',
+    { saveLocalWorldError: WriteWorldError.UnknownError },
+    false,
+  ],
+  [
+    'a save under way keeps it disabled',
+    'vanilla.worldEditor',
+    { saveLocalWorldProgress: FacetTaskState.RUNNING },
+    true,
+  ],
+  ['a null editor record keeps it disabled', 'vanilla.worldEditor', null, true],
+  ['a null operations record keeps it disabled', 'vanilla.worldOperations', null, true],
+])('the disabled back button: %s', (_, name, fields, disabled) => {
+  const errors = vi.spyOn(console, 'error')
+  const { log, publish } = setUp()
   act(() => seen.setBackDisabled?.(true))
   expect(seen.backDisabled).toBe(true)
   publish(name, fields)
-  expect(seen.backDisabled).toBe(false)
+  expect(seen.backDisabled).toBe(disabled)
+  expect(log).toEqual([])
+  expect(errors).not.toHaveBeenCalled()
 })
 
 test.each([
@@ -98,4 +117,25 @@ test.each([
   ['100%', undefined],
 ])('the route id %s names the world %s', (id, world) => {
   expect(decodeWorldId(id)).toBe(world)
+})
+
+const ids: unknown[] = []
+function WorldIdProbe() {
+  ids.push(useFacetUnwrap(useWorldID()))
+  return null
+}
+
+test.each([
+  [{ id: 'My%20World', tab: 'general' }, 'My World'],
+  [{ id: '%E0%A4%A', tab: 'general' }, NO_VALUE],
+  [{ tab: 'general' }, NO_VALUE],
+])('the route parameters %o give the world id %s', (params, id) => {
+  ids.length = 0
+  services = mountWorldSettings(
+    <paramsContext.Provider value={createFacet({ initialValue: params as Record<string, string> })}>
+      <WorldIdProbe />
+    </paramsContext.Provider>,
+    { narration: false },
+  )
+  expect(ids.at(-1)).toBe(id)
 })

@@ -1,42 +1,14 @@
-import { Mount, useFacetCallback, useFacetMap, useSharedFacet } from '@quarrix/facets'
-import { FacetTaskState } from '@quarrix/facets/sequencing'
-import {
-  AsyncStatefulFunctionState,
-  PackDownloadStatus,
-  WORLD_PACKAGES_FACET,
-  WorldTransferResult,
-  worldPackagesFacet,
-  worldTransferFacet,
-} from '@quarrix/vanilla-engine'
-import { callOperation } from '@quarrix/vanilla-ui'
-import { ResourcePacksDownloadProgressModal } from '../world-settings/packs/packDownloadDialogs'
+import { Mount, useFacetMap, useSharedFacet } from '@quarrix/facets'
+import { AsyncStatefulFunctionState, WorldTransferResult, worldTransferFacet } from '@quarrix/vanilla-engine'
 import { ImportWorldErrorModal, ImportWorldProgressModal } from './importWorldDialogs'
+import { WorldPackagesDownloadProgress } from './world-startup'
 
 const isImportFailure = (result: WorldTransferResult | null | undefined) =>
   result != null && result !== WorldTransferResult.Success && result !== WorldTransferResult.InterruptedByUser
 
-// The dialogs of the whole play screen, each mounted while the host's state asks for it. The
-// download itself is started and reset by the world start-up.
+// The dialogs of the whole play screen, each mounted while the host's state asks for it.
 export function PlayScreenRouteModals() {
-  const packages = useSharedFacet(worldPackagesFacet)
   const transfer = useSharedFacet(worldTransferFacet)
-  const downloading = useFacetMap(
-    record => (record?.packDownloadProgress ?? FacetTaskState.IDLE) !== FacetTaskState.IDLE,
-    [],
-    [packages],
-  )
-  const packName = useFacetMap(record => record?.packDownloadName ?? '', [], [packages])
-  const percentage = useFacetMap(record => record?.packDownloadPercentage ?? 0, [], [packages])
-  const importingPack = useFacetMap(
-    record => record?.packDownloadStatus === PackDownloadStatus.Importing,
-    [],
-    [packages],
-  )
-  const cancelDownload = useFacetCallback(
-    record => () => callOperation(WORLD_PACKAGES_FACET, record, 'cancelPackDownload'),
-    [],
-    [packages],
-  )
   const importing = useFacetMap(
     record =>
       record?.importWorld?.state === AsyncStatefulFunctionState.InProgress &&
@@ -47,14 +19,7 @@ export function PlayScreenRouteModals() {
   const importFailed = useFacetMap(record => isImportFailure(record?.importWorld?.result), [], [transfer])
   return (
     <>
-      <Mount when={downloading}>
-        <ResourcePacksDownloadProgressModal.Component
-          title={packName}
-          percentage={percentage}
-          isImportingPack={importingPack}
-          onCancel={cancelDownload}
-        />
-      </Mount>
+      <WorldPackagesDownloadProgress />
       <Mount when={importing}>
         <ImportWorldProgressModal.Component />
       </Mount>

@@ -246,6 +246,21 @@ describe('the tab bar', () => {
     expect(focused).toEqual(['tab-bar-play-screen-all'])
   })
 
+  test('the three tabs stand in their order, the one the route names selected', () => {
+    mountTabs('haldrens')
+    const labels = [...(services?.container.querySelectorAll('.TabBar_tabBar .Typography_Typography') ?? [])]
+      .map(label => label.textContent)
+      .filter(label => label?.startsWith('pnui.PlayScreen.'))
+    expect(labels).toEqual([
+      'pnui.PlayScreen.allWorlds(2)',
+      'pnui.PlayScreen.haldrens',
+      'pnui.PlayScreen.servers',
+    ])
+    expect(services?.container.querySelector('.TabBar_selectedTab')?.textContent).toBe(
+      'pnui.PlayScreen.haldrens',
+    )
+  })
+
   test('the worlds label counts the local worlds and follows the list', () => {
     mountTabs('all')
     expect(text()).toContain('pnui.PlayScreen.allWorlds(2)')
@@ -272,8 +287,11 @@ describe('the tab bar', () => {
       'pnui.PlayScreen.narration.title . pnui.PlayScreen.mobileFriendsDrawerNarration',
     ],
     ['a console', { platform: Platform.PS5, inputMethods: hostList([0]) }, ''],
+    ['a null device record', null, ''],
   ])('on %s the bar is narrated as %j', (_device, record, title) => {
-    mountTabs('all', record)
+    const errors = vi.spyOn(console, 'error')
+    mountTabs('all', record as object)
+    expect(errors).not.toHaveBeenCalled()
     expect(services?.narrations()).toContain(`pnui.TabBar.narrationGroup(${title})`)
   })
 })
@@ -351,6 +369,15 @@ describe('the play screen dialogs', () => {
     expect(text().includes('pnui.PlayScreen.importWorldProgressModal.body')).toBe(shown)
   })
 
+  test('the import progress reads its title and text and shows the rounded share done', () => {
+    mountModals({
+      'vanilla.worldTransfer': transfer({ state: AsyncStatefulFunctionState.InProgress, progress: 0.456 }),
+    })
+    expect(text()).toContain('pnui.PlayScreen.importWorldProgressModal.title')
+    expect(text()).toContain('pnui.PlayScreen.importWorldProgressModal.body')
+    expect(text()).toContain('46')
+  })
+
   test.each([false, true])(
     'with narration %s the import progress has an invisible close button only without narration',
     narration => {
@@ -379,6 +406,16 @@ describe('the play screen dialogs', () => {
     expect(text().includes('pnui.PlayScreen.importWorldErrorModal.unknownError.body')).toBe(shown)
   })
 
+  test.each([
+    ['null', null],
+    ['empty', {}],
+  ])('%s transfer and packages records show no dialog and break nothing', (_, record) => {
+    const errors = vi.spyOn(console, 'error')
+    mountModals({ 'vanilla.worldTransfer': record, 'vanilla.worldPackages': record })
+    expect(services?.container.querySelector('.Modal_container')).toBeNull()
+    expect(errors).not.toHaveBeenCalled()
+  })
+
   test('closing the import failure clears the result on the record', () => {
     vi.useFakeTimers()
     const clear = vi.fn()
@@ -387,6 +424,7 @@ describe('the play screen dialogs', () => {
         transfer({ result: WorldTransferResult.FailureZipError, clear }),
       ),
     })
+    expect(text()).toContain('pnui.PlayScreen.importWorldErrorModal.unknownError.title')
     click(byText(services?.container ?? document, 'pnui.PlayScreen.importWorldErrorModal.close'))
     act(() => vi.advanceTimersByTime(200))
     expect(clear).toHaveBeenCalledTimes(1)
@@ -416,6 +454,19 @@ describe('the old-worlds banner', () => {
     )
     for (const value of activity.slice(1)) act(() => active.set(value))
     expect(options.doNotShowOldWorldsWarning).toBe(written)
+  })
+
+  test('a play route that was never shown writes nothing when its record comes again', () => {
+    const active = createFacet({ initialValue: false })
+    services = mountWorldSettings(
+      <OverrideRouteIsActive value={active}>
+        <OldWorldsWarning />
+      </OverrideRouteIsActive>,
+      { answers: { 'vanilla.notificationOptions': { doNotShowOldWorldsWarning: false } } },
+    )
+    const again = { doNotShowOldWorldsWarning: false }
+    act(() => services?.host.publish('vanilla.notificationOptions', again))
+    expect(again.doNotShowOldWorldsWarning).toBe(false)
   })
 
   test('a record without the choice is left alone', () => {

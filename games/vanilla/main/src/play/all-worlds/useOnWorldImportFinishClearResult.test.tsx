@@ -3,12 +3,13 @@ import { createFakeHost } from '@quarrix/engine/testing'
 import { SharedFacetDriverProvider } from '@quarrix/facets'
 import { AsyncStatefulFunctionState, WorldTransferResult } from '@quarrix/vanilla-engine'
 import { act } from 'react'
-import { afterEach, expect, test } from 'vitest'
+import { afterEach, expect, test, vi } from 'vitest'
 import { useOnWorldImportFinishClearResult } from './useOnWorldImportFinishClearResult'
 
 const stops: (() => void)[] = []
 afterEach(() => {
   for (const stop of stops.splice(0)) stop()
+  vi.restoreAllMocks()
 })
 
 function Probe() {
@@ -45,7 +46,7 @@ function start() {
       ),
     )
   })
-  return { publish, clears }
+  return { publish, clears, host }
 }
 
 test.each([
@@ -70,4 +71,15 @@ test('the same result in a later record is not cleared again; a new one is', () 
   publish(undefined)
   publish(WorldTransferResult.InterruptedByUser)
   expect(clears).toEqual(['clear 0', 'clear 9'])
+})
+
+test.each([
+  ['null', null],
+  ['without its import', {}],
+])('a transfer record %s clears nothing and breaks nothing', (_, record) => {
+  const errors = vi.spyOn(console, 'error')
+  const { host, clears } = start()
+  act(() => host.publish('vanilla.worldTransfer', record))
+  expect(clears).toEqual([])
+  expect(errors).not.toHaveBeenCalled()
 })

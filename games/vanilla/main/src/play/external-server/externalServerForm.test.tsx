@@ -123,6 +123,9 @@ type ServerListRecord = {
   nextId?: number
 }
 
+// The featured servers' record as the host may hand it over: also without its list, or none.
+type FeaturedList = { thirdPartyWorlds?: ArrayLike<{ id: string }> } | null
+
 // The host of the form: every operation is noted in order, the answers are the test's.
 function formHost({ addedServerId, answer, nextId }: ServerListRecord = {}) {
   const calls: string[] = []
@@ -165,7 +168,7 @@ function formHost({ addedServerId, answer, nextId }: ServerListRecord = {}) {
     'vanilla.networkWorldDetails': details('id1', NetworkWorldType.thirdParty, 'Featured server'),
     'vanilla.thirdPartyWorldList': {
       thirdPartyWorlds: hostList([{ id: 'featured-1' }, { id: 'featured-2' }]),
-    },
+    } as FeaturedList,
     'vanilla.networkWorldJoiner': joiner,
     'vanilla.notifications': createHostObject({
       queueSnackbar: (text: string) => calls.push(`snackbar ${text}`),
@@ -227,10 +230,13 @@ function fillIn(name: string, address: string, port?: string) {
 }
 
 describe('adding a server', () => {
-  test('starts empty with the default port', () => {
-    mountForm(formHost())
+  test('starts empty with the default port, without a dialog, and joins nothing of an earlier add', () => {
+    const host = formHost({ addedServerId: 3 })
+    mountForm(host)
     expect(fieldValues()).toEqual(['', '', '19132'])
     expect(text()).toContain(`${FORM}.newServerTitle`)
+    expect(services?.container.querySelector('.Modal_container')).toBeNull()
+    expect(host.calls).toEqual([])
   })
 
   test.each([
@@ -329,7 +335,7 @@ describe('adding and playing', () => {
     expect(host.calls.slice(3)).toEqual(['clearJoin'])
   })
 
-  test('a host that has not named the new server yet: the join waits for the name', () => {
+  test('a host that has not named the new server yet: the join waits for the name', async () => {
     vi.useFakeTimers()
     const host = formHost()
     mountForm(host)
@@ -340,6 +346,17 @@ describe('adding and playing', () => {
       `snackbar ${FORM}.serverAddedNotification`,
     ])
     act(() => services?.host.publish('vanilla.externalServerWorldList', { ...host.list, addedServerId: 8 }))
+    expect(host.calls.slice(2)).toEqual(['join 8'])
+    // Once named, the new server is joined once: later records of the list join nothing, also
+    // after that join has ended.
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    act(() =>
+      services?.host.publish('vanilla.externalServerWorldList', {
+        ...host.list,
+        addedServerId: 8,
+        externalServerWorlds: hostList([{ id: 8, name: 'Castle' }]),
+      }),
+    )
     expect(host.calls.slice(2)).toEqual(['join 8'])
   })
 })
@@ -392,6 +409,14 @@ describe('editing a server', () => {
     expect(host.calls).toEqual(['goBack'])
   })
 
+  test('typing what a field already holds is no change: back leaves at once', () => {
+    vi.useFakeTimers()
+    const host = editing()
+    type(1, '5.example')
+    pressBack()
+    expect(host.calls).toEqual(['goBack'])
+  })
+
   test('back after typing asks first; discarding leaves without saving', () => {
     vi.useFakeTimers()
     const host = editing()
@@ -439,16 +464,18 @@ describe('editing a server', () => {
     expect(host.calls).toEqual([])
   })
 
-  test.each([
-    [hostList([{ id: 'featured-1' }]), '"featured-1"'],
-    [hostList([]), '""'],
+  test.each<[FeaturedList, string]>([
+    [{ thirdPartyWorlds: hostList([{ id: 'featured-1' }]) }, '"featured-1"'],
+    [{ thirdPartyWorlds: hostList([]) }, '""'],
+    [{}, '""'],
+    [null, '""'],
   ])(
     'deleting after the confirmation shows a featured server (%j) in its place and leaves',
     (featured, loaded) => {
       vi.useFakeTimers()
       const host = formHost()
       host.records['vanilla.networkWorldDetails'] = host.details('5', NetworkWorldType.external)
-      host.records['vanilla.thirdPartyWorldList'] = { thirdPartyWorlds: featured }
+      host.records['vanilla.thirdPartyWorldList'] = featured
       mountForm(host, { id: '5' })
       press(`${FORM}.deleteServerButton`)
       expect(host.calls).toEqual([])
@@ -462,6 +489,33 @@ describe('editing a server', () => {
       expect(inputs()).toEqual([])
     },
   )
+})
+
+describe('deleting a server', () => {
+  const deleting = (answer?: ExternalServerWorldOperationError) => {
+    vi.useFakeTimers()
+    const host = formHost({ answer })
+    host.records['vanilla.networkWorldDetails'] = host.details('5', NetworkWorldType.external)
+    mountForm(host, { id: '5' })
+    press(`${FORM}.deleteServerButton`)
+    return host
+  }
+
+  test('going back from the confirmation closes it and deletes nothing', () => {
+    const host = deleting()
+    expect(text()).toContain('pnui.PlayScreen.serverTab.confirmDeletion.title')
+    press('pnui.PlayScreen.serverTab.confirmDeletion.goBackButton')
+    expect(text()).not.toContain('confirmDeletion')
+    expect(host.calls).toEqual([])
+  })
+
+  test('a refused delete stays on the form with the reason, and loads, tells and leaves nothing', () => {
+    const host = deleting(ExternalServerWorldOperationError.IdNotFound)
+    press('pnui.PlayScreen.serverTab.confirmDeletion.deleteButton')
+    expect(host.calls).toEqual(['remove 5'])
+    expect(text()).toContain('pnui.PlayScreen.serverTab.addServerError.genericError')
+    expect(inputs()).not.toEqual([])
+  })
 })
 
 test('the port field corrects a text that is no port when it loses focus, and leaves 0 for the host', () => {

@@ -1,4 +1,5 @@
-import { hostList } from '@quarrix/engine/testing'
+import { DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import {
   BUILD_SETTINGS_FACET,
@@ -6,15 +7,17 @@ import {
   INBOX_FACET,
   SCREEN_TECH_STACK_FACET,
   UNPAIRED_HALDRENS_LIST_FACET,
+  USER_ACCOUNT_FACET,
+  WEB_BROWSER_FACET,
+  WebBrowserLink,
 } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { mountPlayTab } from '../../../test/playTabServices'
-import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
-import { HaldrensTab } from './HaldrensTab'
-import { haldrensUnderConstructionKey, UnderConstructionMessage } from './UnderConstructionMessage'
+import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { byText, click } from '../../../test/worldSettingsServices'
+import { haldrensUnderConstructionKey } from './UnderConstructionMessage'
 
-let services: WorldSettingsServices | undefined
+let services: PlayScreenServices | undefined
 afterEach(() => {
   services?.unmount()
   services = undefined
@@ -39,12 +42,17 @@ describe('the hosted-world message text', () => {
     [list(0), list(3), AVAILABLE],
     [list(1), list(1), UNAVAILABLE],
     [list(0), list(0), UNAVAILABLE],
+    [null, null, UNAVAILABLE],
+    [{}, { haldrens: null }, UNAVAILABLE],
   ])('paired %o and unpaired %o: %s', (paired, unpaired, key) => {
     expect(haldrensUnderConstructionKey(paired, unpaired)?.replace('.', 'pnui.PlayScreen.') ?? null).toBe(key)
   })
 })
 
-const text = () => services?.container.textContent ?? ''
+const text = () => services?.tabText() ?? ''
+// The scroll view keeps its spinner mounted and hides it once nothing loads.
+const spinning = () =>
+  services?.shownTab()?.querySelector('.ScrollView_spinnerPlaceholder:not(.ScrollView_hidden)') ?? null
 const press = (label: string) => {
   click(byText(services?.container ?? document.body, label))
   act(() => vi.advanceTimersByTime(300))
@@ -53,7 +61,7 @@ const press = (label: string) => {
 
 describe('the hosted-world tab while under construction', () => {
   const mountTab = (preview: boolean, flags: string[], paired = list(0), unpaired = list(1)) => {
-    services = mountPlayTab(HaldrensTab, {
+    services = mountPlayScreen({
       path: '/play/haldrens',
       flags,
       answers: {
@@ -78,34 +86,42 @@ describe('the hosted-world tab while under construction', () => {
     (preview, flags) => {
       mountTab(preview, flags)
       expect(text()).toContain(UNAVAILABLE)
-      expect(services?.container.querySelector('.Spinner_spinner')).toBeNull()
+      expect(spinning()).toBeNull()
       expect(listRequests()).toEqual([])
     },
   )
 
   test('where hosted worlds may exist the lists are asked for, a spinner waits for both, and the text follows them', () => {
+    vi.useFakeTimers()
     const { host } = mountTab(true, [HAS_HALDRENS], list(0, true), list(1))
     expect(listRequests()?.sort()).toEqual([HALDRENS_LIST_FACET, UNPAIRED_HALDRENS_LIST_FACET])
-    expect(services?.container.querySelector('.Spinner_spinner')).not.toBeNull()
+    // Past the screen's own deferral, only the loading lists hold the spinner.
+    act(() => vi.advanceTimersByTime(500))
+    expect(spinning()).not.toBeNull()
     expect(text()).not.toContain(AVAILABLE)
     expect(text()).not.toContain(UNAVAILABLE)
     act(() => host.publish(HALDRENS_LIST_FACET, list(0)))
     expect(text()).toContain(AVAILABLE)
+    act(() => vi.advanceTimersByTime(500))
+    expect(spinning()).toBeNull()
     act(() => host.publish(HALDRENS_LIST_FACET, list(2)))
     expect(text()).toContain(UNAVAILABLE)
   })
 
+  // The servers tab of a shipped build shows its own message, once the account and device answer.
   test.each([
-    [HaldrensTab, '/play/all'],
-    [UnderConstructionMessage, '/play/servers'],
-  ])('the opt-out of %o selects the old play screen and returns to %s', (Tab, path) => {
+    ['/play/haldrens', '/play/all'],
+    ['/play/servers', '/play/servers'],
+  ])('the opt-out on %s selects the old play screen and returns to %s', (tabPath, path) => {
     vi.useFakeTimers()
     const selectTechStackForScreen = vi.fn()
-    services = mountPlayTab(Tab, {
-      path: '/play/haldrens',
+    services = mountPlayScreen({
+      path: tabPath,
       answers: {
         [BUILD_SETTINGS_FACET]: { isPreviewBuild: false },
         [SCREEN_TECH_STACK_FACET]: { selectTechStackForScreen },
+        [USER_ACCOUNT_FACET]: { isLoggedInWithKalvornAccount: true },
+        [DEVICE_INFORMATION_FACET]: deviceInformationRecord(),
       },
     })
     press('pnui.PlayScreen.optOutButton')
@@ -114,18 +130,62 @@ describe('the hosted-world tab while under construction', () => {
   })
 })
 
+describe('the under-construction messages', () => {
+  const SHIPPED_SERVERS = {
+    [USER_ACCOUNT_FACET]: { isLoggedInWithKalvornAccount: true },
+    [DEVICE_INFORMATION_FACET]: deviceInformationRecord(),
+  }
+  test.each([
+    ['/play/haldrens', 'under-construction-art-haldrens-cropped.png', UNAVAILABLE],
+    ['/play/servers', 'under-construction-art-cropped.png', 'pnui.PlayScreen.underConstructionMessage'],
+  ])('on %s: its own art and text, and feedback that opens the feedback page', (path, art, message) => {
+    vi.useFakeTimers()
+    const links: unknown[] = []
+    services = mountPlayScreen({
+      path,
+      answers: {
+        ...SHIPPED_SERVERS,
+        [BUILD_SETTINGS_FACET]: { isPreviewBuild: false },
+        [WEB_BROWSER_FACET]: { openLink: (link: unknown) => links.push(link) },
+      },
+    })
+    const panel = services.shownTab()?.querySelector('.EmptyStateMessage_panel') as HTMLElement
+    expect(panel.innerHTML).toContain(art)
+    for (const part of ['pnui.PlayScreen.underConstructionTitle', message, 'pnui.PlayScreen.optOutButton'])
+      expect(panel.textContent).toContain(part)
+    click(byText(panel, 'pnui.PlayScreen.feedbackButton'))
+    act(() => vi.advanceTimersByTime(300))
+    expect(links).toEqual([WebBrowserLink.PlayScreenFeedbackPage])
+  })
+
+  test.each([
+    ['a null build settings record', { [BUILD_SETTINGS_FACET]: null }],
+    ['null hosted-world lists', { [HALDRENS_LIST_FACET]: null, [UNPAIRED_HALDRENS_LIST_FACET]: null }],
+  ])('with %s a preview build tells that hosted worlds are unavailable, and breaks nothing', (_, answers) => {
+    const errors = vi.spyOn(console, 'error')
+    services = mountPlayScreen({
+      path: '/play/haldrens',
+      flags: [HAS_HALDRENS],
+      answers: { [BUILD_SETTINGS_FACET]: { isPreviewBuild: true }, ...answers },
+    })
+    expect(text()).toContain(UNAVAILABLE)
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
+  })
+})
+
 describe('the finished hosted-world tab', () => {
   const BUTTONS = 'pnui.PlayScreen.HaldrensTab.ButtonHeader'
 
   test('three centred buttons; the invitations count follows the inbox', () => {
-    services = mountPlayTab(HaldrensTab, {
+    services = mountPlayScreen({
       path: '/play/haldrens',
       flags: [HOSTED_WORLD_FLAG],
       answers: { [INBOX_FACET]: { categoryUnreadMessages: { INVITES: 3 }, inboxMessages: hostList([]) } },
     })
     const { host } = services
     expect(byText(services.container, `${BUTTONS}.invitations(3)`)).not.toBeNull()
-    expect(services.container.querySelector('.ButtonHeader_centred')).not.toBeNull()
+    expect(services.shownTab()?.querySelector('.ButtonHeader_centred')).not.toBeNull()
     expect(text()).not.toContain('pnui.PlayScreen.underConstructionTitle')
     act(() =>
       host.publish(INBOX_FACET, { categoryUnreadMessages: { INVITES: 5 }, inboxMessages: hostList([]) }),
@@ -133,10 +193,21 @@ describe('the finished hosted-world tab', () => {
     expect(byText(services.container, `${BUTTONS}.invitations(5)`)).not.toBeNull()
   })
 
-  test('the buttons do not wait for the inbox: until it answers there are no invitations', () => {
-    services = mountPlayTab(HaldrensTab, { path: '/play/haldrens', flags: [HOSTED_WORLD_FLAG] })
+  test.each([
+    ['until it answers', undefined],
+    ['with a null record', null],
+    ['with a record without counts', { inboxMessages: hostList([]) }],
+  ])('the buttons do not wait for the inbox: %s there are no invitations', (_, inbox) => {
+    const errors = vi.spyOn(console, 'error')
+    services = mountPlayScreen({
+      path: '/play/haldrens',
+      flags: [HOSTED_WORLD_FLAG],
+      answers: inbox === undefined ? {} : { [INBOX_FACET]: inbox },
+    })
     expect(byText(services.container, `${BUTTONS}.addHaldren`)).not.toBeNull()
     expect(byText(services.container, `${BUTTONS}.invitations(0)`)).not.toBeNull()
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
   })
 
   test.each([
@@ -145,7 +216,7 @@ describe('the finished hosted-world tab', () => {
     ['invitations(0)', '/inbox/invites'],
   ])('%s pushes %s', (button, path) => {
     vi.useFakeTimers()
-    services = mountPlayTab(HaldrensTab, {
+    services = mountPlayScreen({
       path: '/play/haldrens',
       flags: [HOSTED_WORLD_FLAG],
       answers: { [INBOX_FACET]: { categoryUnreadMessages: {}, inboxMessages: hostList([]) } },

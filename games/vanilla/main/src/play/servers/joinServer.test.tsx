@@ -10,14 +10,19 @@ import {
 } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { mountPlayTab } from '../../../test/playTabServices'
-import { networkWorldDetailsRecord } from '../../../test/serverRecords'
-import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
-import { ServerPanel } from './ServerPanel'
+import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { networkWorldDetailsRecord, SERVER_TAB_FLAGS, serversShownAnswers } from '../../../test/serverRecords'
+import { byText, click } from '../../../test/worldSettingsServices'
+
+// The server content exists only in the development flavour.
+vi.mock('@quarrix/engine', async original => ({
+  ...(await original<typeof import('@quarrix/engine')>()),
+  BUILD_FLAVOUR: 'release',
+}))
 
 const { IDLE, RUNNING, DONE, CANCELLED, FAILED } = FacetTaskState
 
-let services: WorldSettingsServices | undefined
+let services: PlayScreenServices | undefined
 let endJoins: (() => Promise<void>) | undefined
 afterEach(async () => {
   // A join still waiting holds its subscription to the joiner until the join ends, past unmount:
@@ -28,6 +33,10 @@ afterEach(async () => {
   services = undefined
   vi.useRealTimers()
 })
+
+// The play screen on its servers tab, the servers shown.
+const mountServers = (answers: Record<string, unknown>) =>
+  mountPlayScreen({ flags: SERVER_TAB_FLAGS, answers: { ...serversShownAnswers(), ...answers } })
 
 const details = (type: NetworkWorldType) =>
   networkWorldDetailsRecord({ type, id: type === NetworkWorldType.external ? 'external-id-1' : 'id1' })
@@ -81,12 +90,10 @@ function mountPanel(type: NetworkWorldType, { skipDialog = true, joiner = {} as 
   Object.assign(host.record(), joiner)
   endJoins = () =>
     host.update({ joinThirdPartyServerProgress: CANCELLED, joinExternalServerProgress: CANCELLED })
-  const mounted = mountPlayTab(ServerPanel, {
-    answers: {
-      [NETWORK_WORLD_DETAILS_FACET]: details(type),
-      [NOTIFICATION_OPTIONS_FACET]: options,
-      [NETWORK_WORLD_JOINER_FACET]: () => host.record(),
-    },
+  const mounted = mountServers({
+    [NETWORK_WORLD_DETAILS_FACET]: details(type),
+    [NOTIFICATION_OPTIONS_FACET]: options,
+    [NETWORK_WORLD_JOINER_FACET]: () => host.record(),
   })
   services = mounted
   flushPassiveEffects()
@@ -135,10 +142,25 @@ describe('Play', () => {
     expect(host.calls.at(-1)).toBe('joinThirdPartyServer id1')
   })
 
+  test.each([
+    [NetworkWorldType.thirdParty, 'ThirdParty'],
+    [NetworkWorldType.external, 'External'],
+  ])('a join of kind %i that ends well clears its own kind alone', async (type, kind) => {
+    const { host } = mountPanel(type)
+    press(PLAY)
+    await host.update({
+      [`join${kind}ServerProgress`]: DONE,
+      [`join${kind}ServerResult`]: JoinServerWorldResult.OK,
+    })
+    expect(host.calls.slice(1)).toEqual([`clearJoin${kind}ServerState`])
+    expect(shows(ERROR_TITLE)).toBe(false)
+  })
+
   test('asks first; proceeding with the box ticked keeps the choice, joins and closes, so the next Play joins at once', async () => {
     const { host, options } = mountPanel(NetworkWorldType.external, { skipDialog: false })
     press(PLAY)
     expect(shows(QUESTION)).toBe(true)
+    expect(shows('pnui.PlayScreen.serverTab.joinServerModal.body')).toBe(true)
     expect(host.calls).toEqual([])
     press('pnui.PlayScreen.serverTab.joinServerModal.checkbox')
     press(PROCEED)
@@ -231,14 +253,12 @@ describe('partial records', () => {
   test('a joiner without its operations and a failed join: Play and closing the error throw nothing', async () => {
     vi.useFakeTimers()
     const errors = vi.spyOn(console, 'error')
-    services = mountPlayTab(ServerPanel, {
-      answers: {
-        [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
-        [NOTIFICATION_OPTIONS_FACET]: { doNotShowMultiplayerOnlineSafetyWarning: true },
-        [NETWORK_WORLD_JOINER_FACET]: {
-          joinThirdPartyServerProgress: FAILED,
-          joinThirdPartyServerResult: JoinServerWorldResult.UnknownError,
-        },
+    services = mountServers({
+      [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
+      [NOTIFICATION_OPTIONS_FACET]: { doNotShowMultiplayerOnlineSafetyWarning: true },
+      [NETWORK_WORLD_JOINER_FACET]: {
+        joinThirdPartyServerProgress: FAILED,
+        joinThirdPartyServerResult: JoinServerWorldResult.UnknownError,
       },
     })
     expect(() => press(PLAY)).not.toThrow()
@@ -251,16 +271,21 @@ describe('partial records', () => {
 })
 
 describe('before the host has answered', () => {
-  test('Play does nothing without the notification options, and joins nothing without details', () => {
+  test.each([
+    ['without', {}],
+    ['with a null record of', { [NOTIFICATION_OPTIONS_FACET]: null }],
+  ])('Play does nothing %s the notification options, and joins nothing without details', (_, options) => {
     vi.useFakeTimers()
+    const errors = vi.spyOn(console, 'error')
     const joinThirdPartyServer = vi.fn()
-    services = mountPlayTab(ServerPanel, {
-      answers: {
-        [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
-        [NETWORK_WORLD_JOINER_FACET]: { joinThirdPartyServerProgress: IDLE, joinThirdPartyServer },
-      },
+    services = mountServers({
+      [NETWORK_WORLD_DETAILS_FACET]: details(NetworkWorldType.thirdParty),
+      [NETWORK_WORLD_JOINER_FACET]: { joinThirdPartyServerProgress: IDLE, joinThirdPartyServer },
+      ...options,
     })
     press(PLAY)
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
     expect(joinThirdPartyServer).not.toHaveBeenCalled()
     expect(shows(QUESTION)).toBe(false)
   })

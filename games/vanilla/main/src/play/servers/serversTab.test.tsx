@@ -1,6 +1,6 @@
-import { DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { type BuildFlavour, DEVICE_INFORMATION_FACET } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
-import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { flushPassiveEffects } from '@quarrix/facets'
 import {
   EXTERNAL_SERVER_WORLD_LIST_FACET,
   NETWORK_WORLD_DETAILS_FACET,
@@ -13,16 +13,21 @@ import {
   WorldPingStatus,
 } from '@quarrix/vanilla-engine'
 import { act } from 'react'
-import { afterEach, describe, expect, test, vi } from 'vitest'
-import { mountPlayTab } from '../../../test/playTabServices'
-import { networkWorldDetailsRecord } from '../../../test/serverRecords'
-import { byText, click, type WorldSettingsServices } from '../../../test/worldSettingsServices'
-import { ExternalServerDescription } from './ExternalServerDescription'
-import { ServerDescription } from './ServerDescription'
-import { ServerSideMenu } from './ServerSideMenu'
-import { ServersTab } from './ServersTab'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { networkWorldDetailsRecord, SERVER_TAB_FLAGS, serversShownAnswers } from '../../../test/serverRecords'
+import { byText, click } from '../../../test/worldSettingsServices'
 
-let services: WorldSettingsServices | undefined
+// The server content exists only in the development flavour; the last group runs as shipped.
+const build = vi.hoisted(() => ({ flavour: 'release' as BuildFlavour }))
+vi.mock('@quarrix/engine', async original => ({
+  ...(await original<typeof import('@quarrix/engine')>()),
+  get BUILD_FLAVOUR() {
+    return build.flavour
+  },
+}))
+
+let services: PlayScreenServices | undefined
 afterEach(() => {
   services?.unmount()
   services = undefined
@@ -58,7 +63,13 @@ const options = (ipWarningOff = false) => ({
   doNotShowMultiplayerOnlineSafetyWarning: false,
 })
 
-const text = () => services?.container.textContent ?? ''
+// The play screen on its servers tab, the servers shown.
+const mountServers = (answers: Record<string, unknown>) =>
+  mountPlayScreen({ flags: SERVER_TAB_FLAGS, answers: { ...serversShownAnswers(), ...answers } })
+
+const text = () => services?.tabText() ?? ''
+// The dialogs show over the screen, outside the tab's row.
+const screenText = () => services?.container.textContent ?? ''
 const press = (label: string) => {
   click(byText(services?.container ?? document.body, label))
   act(() => vi.advanceTimersByTime(300))
@@ -76,16 +87,22 @@ describe('the side menu', () => {
   ])(
     '%i featured and %i added servers: dividers %j, rows include %j',
     (featuredCount, addedCount, dividers, rows) => {
-      services = mountPlayTab(ServerSideMenu, {
-        answers: {
-          [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(featuredCount) },
-          [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(addedCount) },
-          [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
-        },
+      vi.useFakeTimers()
+      services = mountServers({
+        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(featuredCount) },
+        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(addedCount) },
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
       })
       for (const divider of dividers) expect(text()).toContain(divider)
       expect(text().includes(`${SERVER_TAB}.externalServer`)).toBe(addedCount > 0)
       for (const row of rows) expect(byText(services.container, row)).not.toBeNull()
+      // Featured servers show their picture beside the name, mounted over the next frames; added
+      // servers have none.
+      act(() => vi.advanceTimersByTime(100))
+      const icons = [...(services.shownTab()?.querySelectorAll('.SideMenu_itemCell') ?? [])]
+      expect(icons.map(icon => icon.innerHTML.match(/server\d\.png/)?.[0])).toEqual(
+        Array.from({ length: featuredCount }, (_, i) => `server${i}.png`),
+      )
       expect(text().indexOf(`${SERVER_TAB}.addServer`)).toBeLessThan(
         text().indexOf(`${SERVER_TAB}.featuredServer`),
       )
@@ -94,12 +111,10 @@ describe('the side menu', () => {
 
   test('the loaded server is the selected row; choosing a row puts its id and kind into the route', () => {
     vi.useFakeTimers()
-    services = mountPlayTab(ServerSideMenu, {
-      answers: {
-        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(2) },
-        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(1) },
-        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
-      },
+    services = mountServers({
+      [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(2) },
+      [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(1) },
+      [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
     })
     const selected = [...services.container.querySelectorAll('.SideMenu_selectedItem')].map(
       row => row.textContent,
@@ -117,13 +132,11 @@ describe('the side menu', () => {
 
 describe('the external server form', () => {
   const mountMenu = (record: object | null) =>
-    mountPlayTab(ServerSideMenu, {
-      answers: {
-        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(1) },
-        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(0) },
-        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
-        ...(record ? { [NOTIFICATION_OPTIONS_FACET]: record } : {}),
-      },
+    mountServers({
+      [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(1) },
+      [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(0) },
+      [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
+      ...(record ? { [NOTIFICATION_OPTIONS_FACET]: record } : {}),
     })
 
   test('Add server asks first; unticked it asks again, ticked the choice is kept and later presses go at once', () => {
@@ -131,19 +144,19 @@ describe('the external server form', () => {
     const record = options()
     services = mountMenu(record)
     press(`${SERVER_TAB}.addServer`)
-    expect(text()).toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).toContain(`${DISCLAIMER}.title`)
     expect(services.router.push).not.toHaveBeenCalled()
     press(`${DISCLAIMER}.action`)
     expect(services.router.push.mock.calls).toEqual([['/servers/alter']])
     expect(record.doNotShowMultiplayerIpSafetyWarning).toBe(false)
-    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).not.toContain(`${DISCLAIMER}.title`)
     press(`${SERVER_TAB}.addServer`)
     press(`${DISCLAIMER}.checkbox`)
     press(`${DISCLAIMER}.action`)
     expect(record.doNotShowMultiplayerIpSafetyWarning).toBe(true)
     expect(record.doNotShowMultiplayerOnlineSafetyWarning).toBe(false)
     press(`${SERVER_TAB}.addServer`)
-    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).not.toContain(`${DISCLAIMER}.title`)
     expect(services.router.push).toHaveBeenCalledTimes(3)
   })
 
@@ -154,7 +167,7 @@ describe('the external server form', () => {
     press(`${SERVER_TAB}.addServer`)
     press(`${DISCLAIMER}.checkbox`)
     press(`${DISCLAIMER}.back`)
-    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).not.toContain(`${DISCLAIMER}.title`)
     expect(services.router.push).not.toHaveBeenCalled()
     expect(record.doNotShowMultiplayerIpSafetyWarning).toBe(false)
   })
@@ -163,7 +176,7 @@ describe('the external server form', () => {
     vi.useFakeTimers()
     services = mountMenu(null)
     press(`${SERVER_TAB}.addServer`)
-    expect(text()).not.toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).not.toContain(`${DISCLAIMER}.title`)
     expect(services.router.push).not.toHaveBeenCalled()
   })
 
@@ -174,43 +187,35 @@ describe('the external server form', () => {
     'Edit with the disclaimer switched off %s pushes the edit path (after the disclaimer: %s)',
     (off, asks) => {
       vi.useFakeTimers()
-      services = mountPlayTab(ExternalServerDescription, {
-        answers: {
-          [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({
-            id: 'external-id-1',
-            type: NetworkWorldType.external,
-            address: 'play.example',
-            port: 19132,
-          }),
-          [NOTIFICATION_OPTIONS_FACET]: options(off),
-          [NETWORK_WORLD_JOINER_FACET]: {},
-        },
+      services = mountServers({
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({
+          id: 'external-id-1',
+          type: NetworkWorldType.external,
+          address: 'play.example',
+          port: 19132,
+        }),
+        [NOTIFICATION_OPTIONS_FACET]: options(off),
+        [NETWORK_WORLD_JOINER_FACET]: {},
       })
       press(`${SERVER_TAB}.externalServerDetails.editButton`)
-      expect(text().includes(`${DISCLAIMER}.title`)).toBe(asks)
+      expect(screenText().includes(`${DISCLAIMER}.title`)).toBe(asks)
       if (asks) press(`${DISCLAIMER}.action`)
       expect(services.router.push.mock.calls).toEqual([['/servers/alter/external-id-1']])
     },
   )
 })
 
-const columnLoading = createFacet({ initialValue: false })
-const Column = () => <ServerDescription loading={columnLoading} scrollViewRef={{ current: null }} />
-
 describe('the details column', () => {
   const mountDescription = (fields: object, hasLoadedDetails = true) => {
     vi.useFakeTimers()
-    columnLoading.set(!hasLoadedDetails)
-    services = mountPlayTab(Column, {
-      answers: {
-        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(fields, hasLoadedDetails),
-        [NOTIFICATION_OPTIONS_FACET]: options(),
-        [NETWORK_WORLD_JOINER_FACET]: {},
-      },
+    services = mountServers({
+      [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(fields, hasLoadedDetails),
+      [NOTIFICATION_OPTIONS_FACET]: options(),
+      [NETWORK_WORLD_JOINER_FACET]: {},
     })
     // The field rows mount over the next frames.
     act(() => vi.advanceTimersByTime(100))
-    return services.container
+    return services.shownTab() as HTMLElement
   }
   const PING = 'pnui.PlayScreen.ServerPing'
   const HIGH_PING_WARNING = `${SERVER_TAB}.highPingWarning`
@@ -260,7 +265,7 @@ describe('the details column', () => {
       const container = mountDescription({ type: NetworkWorldType.external })
       const edit = byText(container, `${SERVER_TAB}.externalServerDetails.editButton`)
       let scrolling = 0
-      for (let node = edit?.parentElement; node; node = node.parentElement)
+      for (let node = edit?.parentElement; node && node !== container; node = node.parentElement)
         if (node.classList.contains('ScrollView_ScrollView')) scrolling++
       expect(scrolling).toBe(columns)
     } finally {
@@ -314,13 +319,69 @@ describe('the details column', () => {
     expect(container.textContent?.includes(`${SERVER_TAB}.Activities`)).toBe(activities)
   })
 
-  test('while the host loads the details the column shows its spinner in place of the content', () => {
-    const container = mountDescription({}, false)
-    expect(container.querySelector('.Spinner_spinner')).not.toBeNull()
+  test.each([
+    [false, true],
+    [true, false],
+  ])('details loaded %s: the column shows its spinner in place of the content: %s', (loaded, spinner) => {
+    const container = mountDescription({}, loaded)
+    expect(container.querySelector('.Spinner_spinner') !== null).toBe(spinner)
+  })
+
+  test('a featured server shows its picture, name and description, and narrates them as a text block', () => {
+    const container = mountDescription({ imagePath: 'isles.png', name: 'Isles', description: 'Sunny' })
+    expect(container.innerHTML).toContain('isles.png')
+    expect(byText(container, 'Isles')).not.toBeNull()
+    expect(byText(container, 'Sunny')).not.toBeNull()
+    expect(services?.narrations()).toContain(`Isles . ${SERVER_TAB}.narrationRoleTextBlock . Sunny`)
+  })
+
+  test('each activity shows and narrates its texts and its place; one without a picture has none', () => {
+    const container = mountDescription({
+      activities: hostList([
+        { title: 'Dungeon', subtitle: 'Today', description: 'Go down', imagePath: 'dungeon.png' },
+        { title: 'Race', subtitle: 'Tomorrow', description: 'Go fast', imagePath: '' },
+      ]),
+    })
+    for (const part of ['Dungeon', 'Today', 'Go down', 'Race', 'Tomorrow', 'Go fast'])
+      expect(byText(container, part), part).not.toBeNull()
+    expect(container.querySelectorAll('.ThirdPartyServerDescription_activityImage')).toHaveLength(1)
+    expect(container.innerHTML).toContain('dungeon.png')
+    const narrations = services?.narrations() ?? []
+    expect(narrations).toContain(`Dungeon . Today . Go down . ${SERVER_TAB}.sectionEnumeration(1,2)`)
+    expect(narrations).toContain(`Race . Tomorrow . Go fast . ${SERVER_TAB}.sectionEnumeration(2,2)`)
+    expect(narrations).toContain(`${SERVER_TAB}.narrationTitleActivities . ${SERVER_TAB}.narrationRoleGroup`)
+  })
+
+  test('the news show and narrate their title and text', () => {
+    const container = mountDescription({ newsTitle: 'Big news', newsDescription: 'A new island' })
+    expect(byText(container, 'Big news')).not.toBeNull()
+    expect(byText(container, 'A new island')).not.toBeNull()
+    expect(services?.narrations()).toContain(`${SERVER_TAB}.newsTitle . Big news . A new island`)
+  })
+
+  const EXTERNAL_DETAILS = `${SERVER_TAB}.externalServerDetails`
+  test.each([
+    [{ name: 'Home', address: 'play.example', port: 19132 }, ['Home', 'play.example', '19132']],
+    [{ name: undefined, address: undefined, port: undefined }, ['', '', '']],
+  ])('an added server %o shows and narrates each field with its label', (fields, values) => {
+    mountDescription({ type: NetworkWorldType.external, ...fields })
+    const narrations = services?.narrations() ?? []
+    for (const [index, field] of ['name', 'address', 'port'].entries())
+      expect(narrations).toContain(`${EXTERNAL_DETAILS}.${field} . ${values[index]}`)
+    expect(narrations).toContain(
+      `${EXTERNAL_DETAILS}.editButton . pnui.Button.button . ${EXTERNAL_DETAILS}.editBtnHint`,
+    )
   })
 })
 
 describe('the servers tab in a shipped build', () => {
+  beforeEach(() => {
+    build.flavour = 'publish'
+  })
+  afterEach(() => {
+    build.flavour = 'release'
+  })
+
   const account = (signedIn: boolean) => ({
     isLoggedInWithKalvornAccount: signedIn,
     isBanned: false,
@@ -330,7 +391,7 @@ describe('the servers tab in a shipped build', () => {
   })
   const mountTab = (path: string, user: object | null = account(true)) => {
     const details = detailsRecord()
-    services = mountPlayTab(ServersTab, {
+    services = mountPlayScreen({
       path,
       flags: ['vanilla.serverTab'],
       answers: {
@@ -381,5 +442,24 @@ describe('the servers tab in a shipped build', () => {
   test('without the account record the tab shows nothing, not even the banner', () => {
     mountTab('/play/servers', null)
     expect(text()).toBe('')
+  })
+
+  test.each([
+    ['a null account record', { [USER_ACCOUNT_FACET]: null }],
+    ['no device record', { [DEVICE_INFORMATION_FACET]: undefined }],
+  ])('with %s the tab shows nothing, and breaks nothing', (_, answers) => {
+    const errors = vi.spyOn(console, 'error')
+    services = mountPlayScreen({
+      flags: ['vanilla.serverTab'],
+      answers: {
+        [USER_ACCOUNT_FACET]: account(true),
+        [DEVICE_INFORMATION_FACET]: deviceInformationRecord(),
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
+        ...answers,
+      },
+    })
+    expect(text()).toBe('')
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
   })
 })

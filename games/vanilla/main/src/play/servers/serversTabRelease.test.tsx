@@ -10,9 +10,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
-import { mountPlayTab } from '../../../test/playTabServices'
-import type { WorldSettingsServices } from '../../../test/worldSettingsServices'
-import { ServersTab } from './ServersTab'
+import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
 
 // The server content exists only in the development flavour.
 vi.mock('@quarrix/engine', async original => ({
@@ -20,7 +18,7 @@ vi.mock('@quarrix/engine', async original => ({
   BUILD_FLAVOUR: 'release',
 }))
 
-let services: WorldSettingsServices | undefined
+let services: PlayScreenServices | undefined
 afterEach(() => {
   services?.unmount()
   services = undefined
@@ -38,7 +36,7 @@ const account = (fields: object = {}) => ({
 })
 
 function mountTab(user: object, online = true, flags: string[] = ['vanilla.serverTab']) {
-  services = mountPlayTab(ServersTab, {
+  services = mountPlayScreen({
     flags,
     answers: {
       [USER_ACCOUNT_FACET]: user,
@@ -48,7 +46,7 @@ function mountTab(user: object, online = true, flags: string[] = ['vanilla.serve
       [NETWORK_WORLD_DETAILS_FACET]: { hasLoadedDetails: false, loadNetworkWorldDetails: () => {} },
     },
   })
-  return () => services?.container.textContent ?? ''
+  return () => services?.tabText() ?? ''
 }
 
 const SERVERS = 'pnui.PlayScreen.serverTab.addServer'
@@ -79,12 +77,12 @@ test.each([
 test('an empty featured list still shows the menu, its divider counting none, and the details loading', () => {
   const text = mountTab(account())
   expect(text()).toContain('pnui.PlayScreen.serverTab.featuredServer(0)')
-  expect(services?.container.querySelector('.Spinner_spinner')).not.toBeNull()
+  expect(services?.shownTab()?.querySelector('.Spinner_spinner')).not.toBeNull()
 })
 
 test('null records from the host leave the servers up: no server rows, the details spinning', () => {
   const errors = vi.spyOn(console, 'error')
-  services = mountPlayTab(ServersTab, {
+  services = mountPlayScreen({
     flags: ['vanilla.serverTab'],
     answers: {
       [USER_ACCOUNT_FACET]: account(),
@@ -96,10 +94,10 @@ test('null records from the host leave the servers up: no server rows, the detai
       [NOTIFICATION_OPTIONS_FACET]: null,
     },
   })
-  const text = services.container.textContent ?? ''
+  const text = services.tabText()
   expect(text).toContain('pnui.PlayScreen.serverTab.featuredServer(0)')
   expect(text).not.toContain('pnui.PlayScreen.serverTab.externalServer')
-  expect(services.container.querySelector('.Spinner_spinner')).not.toBeNull()
+  expect(services.shownTab()?.querySelector('.Spinner_spinner')).not.toBeNull()
   expect(errors).not.toHaveBeenCalled()
   errors.mockRestore()
 })

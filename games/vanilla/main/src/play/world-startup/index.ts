@@ -1,6 +1,6 @@
 // The world start-up chain of the play screen: the start and edit actions of a local world with
 // their prerequisite checks, cloud sync and pack detour, the size formatter, and the dialogs around
-// a start. Imported by the world rows and cards, the play route, world creation and editing.
+// a start, the pack download's progress among them. Imported by the world rows and cards, the play route, world creation and editing.
 
 export { CopyingWorldModal, InsufficientDiskSpaceModal, UnknownErrorModal } from './backupDialogs'
 export {
@@ -10,6 +10,7 @@ export {
 } from './cloudSyncDialogs'
 export { BYTES_DECIMALS, formatBytes, K, SIZES, useFormatBytes } from './formatBytes'
 export { UnexpectedLaunchErrorModal } from './launchErrorDialog'
+export { WorldPackagesDownloadProgress } from './packDownloadProgress'
 export {
   ExperimentalWorldLoadingModal,
   NonMultiplayerSkinModal,

@@ -1,14 +1,15 @@
 import { getHostBridge } from '@quarrix/engine'
-import { flushPassiveEffects, Mount } from '@quarrix/facets'
+import { hostList } from '@quarrix/engine/testing'
+import { flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
-import { BackupResult, StartLocalWorldResult } from '@quarrix/vanilla-engine'
+import { BackupResult, LOCAL_WORLD_LIST_FACET, StartLocalWorldResult } from '@quarrix/vanilla-engine'
 import { act, type ReactNode, useEffect, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { noted } from '../../../test/notedHides'
+import { mountPlayScreen } from '../../../test/playTabServices'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
-import { createWorldStartupHost, type WorldStartupHost } from '../../../test/worldStartupHost'
+import { createWorldStartupHost, localWorld, type WorldStartupHost } from '../../../test/worldStartupHost'
 import { Modals } from '../all-worlds'
-import { TemplateScreenNoInternetModal } from './cloudSyncDialogs'
 import { UnexpectedLaunchErrorModal } from './launchErrorDialog'
 import {
   ExperimentalWorldLoadingModal,
@@ -25,6 +26,7 @@ afterEach(() => {
   services?.unmount()
   services = undefined
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 function mount(element: ReactNode, narration = true) {
@@ -53,6 +55,12 @@ const headerClose = () => {
   return clickOn(inside?.[inside.length - 1], 'the header close')
 }
 const overlay = () => clickOn(services?.container.querySelector('.ModalOverlay_overlay'), 'the overlay')
+
+const focused: string[] = []
+vi.mock('@quarrix/gamepad', async original => ({
+  ...(await original<typeof import('@quarrix/gamepad')>()),
+  useSetFocusedId: () => (id: string) => focused.push(id),
+}))
 
 vi.mock('@quarrix/modal-manager', async original =>
   (await import('../../../test/notedHides')).modalManagerNotingHides(original),
@@ -87,6 +95,109 @@ function actionDialog(namespace: string, note: (name: string) => () => void) {
     <ShowOnce dialog={ExperimentalWorldLoadingModal} props={{ onLoadWorld: note('loadWorld') }} />
   )
 }
+
+describe('what each dialog reads', () => {
+  const none = () => {}
+  test.each<[string, () => void, string, string[], string]>([
+    [
+      'out of storage',
+      () => mount(<ShowOnce dialog={OutOfStorageModal} />),
+      'outOfStorageModal',
+      ['.title', '.body', '.close'],
+      '.body',
+    ],
+    [
+      'skin',
+      () =>
+        mount(<ShowOnce dialog={NonMultiplayerSkinModal} props={{ onContinue: none, onChangeSkin: none }} />),
+      'nonMultiplayerSkinModal',
+      ['.title', '.body', '.continueAction', '.changeAction'],
+      '.body',
+    ],
+    [
+      'experimental world',
+      () => mount(<ShowOnce dialog={ExperimentalWorldLoadingModal} props={{ onLoadWorld: none }} />),
+      'experimentalWorldLoadingModal',
+      ['.title', '.bodyFirstParagraph', '.bodySecondParagraph', '.goBackButtonText', '.loadWorld'],
+      '.bodyFirstParagraph',
+    ],
+    [
+      'update',
+      () =>
+        mount(
+          <ShowOnce dialog={UpdateWorldModal} props={{ onContinue: none, onCopyWorldAndContinue: none }} />,
+        ),
+      'updateWorldModal',
+      ['.title', '.body', '.checkboxTitle', '.action'],
+      '.body',
+    ],
+    [
+      'copying',
+      () => {
+        mount(<Modals />)
+        act(() => host.startup.current.backupThenStartLocalWorld.run('w1'))
+      },
+      'copyingWorldModal',
+      ['.title', '.body'],
+      '.body',
+    ],
+    [
+      'no disk space',
+      () => {
+        mount(<Modals />)
+        act(() => host.finishBackup(BackupResult.InsufficientDiskSpace))
+      },
+      'insufficientDiskSpaceModal',
+      ['.title', '.body', '.action', '.secondaryAction'],
+      '.body',
+    ],
+    [
+      'a failed backup',
+      () => {
+        mount(<Modals />)
+        act(() => host.finishBackup(BackupResult.UnknownError))
+      },
+      'unknownErrorModal',
+      ['.title', '.body', '.errorCode(3)', '.action'],
+      '.body . pnui.PlayScreen.unknownErrorModal.errorCode(3)',
+    ],
+    [
+      'the launch error',
+      () => {
+        mount(<Modals />)
+        act(() => host.startup.change({ startLocalWorldResult: StartLocalWorldResult.WorldNotInLevelList }))
+      },
+      'unexpectedLaunchErrorModal',
+      ['.title', '.body', '.body2(1)', '.close'],
+      '.body . pnui.PlayScreen.unexpectedLaunchErrorModal.body2(1)',
+    ],
+    [
+      'the sync',
+      () => {
+        mount(<Modals />)
+        act(() => host.cloudSync.current.syncWorld('w1'))
+      },
+      'cloudSyncWorldProgressModal',
+      ['.title'],
+      '.title',
+    ],
+    [
+      'a failed sync',
+      () => {
+        mount(<Modals />)
+        act(() => host.cloudSync.change({ syncWorldProgress: FacetTaskState.FAILED }))
+      },
+      'cloudSyncWorldConnectionError',
+      ['.title', '.text', '.close'],
+      '.text',
+    ],
+  ])('%s', (_, show, namespace, shown, narrated) => {
+    show()
+    flushPassiveEffects()
+    for (const name of shown) expect(text()).toContain(key(namespace, name))
+    expect(services?.narrations().join('|')).toContain(key(namespace, narrated))
+  })
+})
 
 describe('the dialogs the start action shows', () => {
   test.each([
@@ -234,9 +345,12 @@ describe('the backup dialogs', () => {
     'copying (narration %s) cannot be dismissed and goes when the backup ends',
     async narration => {
       mount(<Modals />, narration)
+      focused.length = 0
       act(() => host.startup.current.backupThenStartLocalWorld.run('w1'))
       flushPassiveEffects()
       expect(text()).toContain(key('copyingWorldModal', '.title'))
+      // With narration on, focus goes to the content, so that the body is read.
+      expect(focused).toEqual(narration ? ['cwm-modal-content'] : [])
       // With narration off a hidden close button keeps the focus; with it on there is none.
       const closeWrapper = services?.container.querySelector('.ModalHeader_closeWrapper')
       expect(closeWrapper?.classList.contains('ModalHeader_hide') ?? null).toBe(narration ? null : true)
@@ -248,6 +362,18 @@ describe('the backup dialogs', () => {
       expect(host.calls).toEqual(['backupThenStartLocalWorld.run w1'])
     },
   )
+})
+
+test.each([
+  ['null', null],
+  ['empty', {}],
+])('%s start-up and sync records show no dialog and break nothing', (_, record) => {
+  const errors = vi.spyOn(console, 'error')
+  services = mountWorldSettings(<Modals />, {
+    answers: { 'vanilla.worldStartup': record, 'vanilla.worldCloudSyncFacet': record },
+  })
+  expect(services.container.querySelector('.Modal_container')).toBeNull()
+  expect(errors).not.toHaveBeenCalled()
 })
 
 describe('the launch error', () => {
@@ -305,25 +431,62 @@ describe('the cloud sync dialogs', () => {
   })
 })
 
-function ShowNotice() {
-  const notice = TemplateScreenNoInternetModal.useModal()
-  useEffect(() => notice.show(), [notice])
-  return (
-    <Mount when={notice.isVisible}>
-      <TemplateScreenNoInternetModal.Component />
-    </Mount>
-  )
-}
-
 describe('the no-internet notice', () => {
+  // Worlds by creators on the play screen's empty world list, offline and without templates.
+  async function openNotice() {
+    vi.useFakeTimers()
+    host = createWorldStartupHost(publish)
+    host.device.change({ isOnline: false })
+    services = mountPlayScreen({
+      path: '/play/all',
+      answers: { ...host.answers(), [LOCAL_WORLD_LIST_FACET]: { localWorlds: hostList([]) } },
+    })
+    await press('pnui.PlayScreen.AllWorldsTab.ButtonHeader.createWorldByCreator')
+  }
+
   test.each([
     ['its Close', () => press(key('templateScreenNoInternetModal', '.close'))],
     ['its header close', headerClose],
   ])('closes on %s and stays on a click beside it', async (_name, close) => {
-    mount(<ShowNotice />)
+    await openNotice()
     await overlay()
     expect(text()).toContain(key('templateScreenNoInternetModal', '.body'))
+    expect(services?.container.querySelectorAll('.Modal_container')).toHaveLength(1)
     await close()
-    expect(text()).toBe('')
+    expect(text()).not.toContain(key('templateScreenNoInternetModal', '.body'))
+    expect(services?.container.querySelector('.Modal_container')).toBeNull()
+    expect(services?.router.push).not.toHaveBeenCalled()
+  })
+})
+
+describe('the pack download', () => {
+  // The host answers a download at once: the progress is shown before the offer has closed.
+  test('accepting the offer closes the offer, not the progress that the answer shows', async () => {
+    vi.useFakeTimers()
+    host = createWorldStartupHost(publish)
+    host.answerStarts(StartLocalWorldResult.MissingDlcDependencies)
+    services = mountPlayScreen({
+      path: '/play/all',
+      answers: { ...host.answers(), [LOCAL_WORLD_LIST_FACET]: { localWorlds: hostList([localWorld()]) } },
+    })
+    // The list mounts once the screen's deferred mounts have run.
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    await clickOn(
+      services.container.querySelector('.WorldCard_card .InteractivePrimitive_interactivePrimitive'),
+      'the world card',
+    )
+    host.packages.change({ lastConsultedPackSizesProgress: FacetTaskState.DONE })
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    flushPassiveEffects()
+    // Outside act, as in the view: the host's record renders the progress during the call.
+    byText(
+      services.container,
+      'pnui.CreateNewWorld.packDownloadModal.confirmationDownloadButton',
+    )?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    await vi.advanceTimersByTimeAsync(300)
+    flushPassiveEffects()
+    expect(host.calls.at(-1)).toBe('downloadPacks w1 pack-a,pack-b')
+    expect(text()).toContain('downloadingProgressLabel')
+    expect(text()).not.toContain('confirmationDownloadButton')
   })
 })

@@ -41,6 +41,7 @@ afterEach(async () => {
   services = undefined
   mountedHost = undefined
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 type Setup = (host: WorldStartupHost) => void
@@ -49,12 +50,14 @@ function mountChain(
   world: LocalWorld | null = localWorld(),
   setup: Setup = () => {},
   leaveOut: string[] = [],
+  nulls: string[] = [],
 ) {
   const host = createWorldStartupHost(publish)
   mountedHost = host
   setup(host)
   const answers = host.answers()
   for (const name of leaveOut) delete answers[name]
+  for (const name of nulls) answers[name] = () => null
   const worldFacet = createFacet<LocalWorld | null>({ initialValue: world })
   services = mountWorldSettings(<WorldActions world={worldFacet} />, { answers, path: '/play/all' })
   return { host, worldFacet, services }
@@ -221,6 +224,29 @@ describe('the start action checks the prerequisites in order and acts on the fir
     run(() => actions.start())
     expect(host.calls).toEqual([])
   })
+
+  test.each([
+    [
+      'the account, device, build, options and input',
+      [
+        'vanilla.userAccount',
+        'core.deviceInformation',
+        'vanilla.buildSettings',
+        'vanilla.options',
+        'core.input',
+      ],
+      STARTED,
+    ],
+    ['the banner choice', ['vanilla.notificationOptions'], ['startLocalWorld_v2 w1']],
+    ['the world start-up', ['vanilla.worldStartup'], []],
+  ])('null records of %s: the start goes as far as they let it, and breaks nothing', (_, nulls, calls) => {
+    const errors = vi.spyOn(console, 'error')
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { host } = mountChain(localWorld(), () => {}, [], nulls)
+    run(() => actions.start())
+    expect(host.calls).toEqual(calls)
+    expect(errors).not.toHaveBeenCalled()
+  })
 })
 
 describe("a dialog's continue starts the world without the checks after it", () => {
@@ -265,6 +291,15 @@ describe("a dialog's continue starts the world without the checks after it", () 
     await press('pnui.PlayScreen.updateWorldModal.checkboxTitle')
     await press('pnui.PlayScreen.updateWorldModal.action')
     expect(host.calls).toEqual(['doNotShowOldWorldsWarning=true', 'startLocalWorld_v2 w1-renamed'])
+  })
+
+  test('copy and continue copies nothing once the world is gone', async () => {
+    vi.useFakeTimers()
+    const { host, worldFacet } = mountChain(localWorld(beforeStonereach))
+    run(() => actions.start())
+    run(() => worldFacet.set(null))
+    await press('pnui.PlayScreen.updateWorldModal.action')
+    expect(host.calls).toEqual([])
   })
 })
 
@@ -344,6 +379,12 @@ describe('the pack detour', () => {
       'confirmationBodyPackSize()',
     ],
     [
+      'a measured size the host left out is offered empty',
+      { lastConsultedPackSizesProgress: FacetTaskState.DONE, lastConsultedPackSizes: undefined },
+      ['getPackSizesReset'],
+      'confirmationBodyPackSize()',
+    ],
+    [
       'a failed size query ends the detour unseen',
       { lastConsultedPackSizesProgress: FacetTaskState.FAILED },
       [],
@@ -392,9 +433,12 @@ describe('the pack detour', () => {
     expect(text().split('confirmationTitleAlt')).toHaveLength(2)
   })
 
-  test('free space below nothing reads as no bytes', async () => {
+  test.each<[string, (host: WorldStartupHost) => void]>([
+    ['below nothing', host => host.device.change({ storageSize: 10, storageUsed: 20 })],
+    ['without a device record', () => run(() => publish('core.deviceInformation', null))],
+  ])('free space %s reads as no bytes', async (_, device) => {
     const host = mountMissingPacks(1)
-    host.device.change({ storageSize: 10, storageUsed: 20 })
+    device(host)
     await startToOffer(host)
     expect(text()).toContain('confirmationBodyAvailableSize(pnui.StorageIndicator.bytes(0))')
   })
@@ -491,3 +535,20 @@ test('the touch-control choice follows input, option and platform', () => {
   expect(seen).toEqual([false, true, false, true, false])
   stop?.()
 })
+
+test.each(['core.input', 'vanilla.options', 'core.deviceInformation'])(
+  'the touch-control choice is not due while %s is null, and breaks nothing',
+  name => {
+    const errors = vi.spyOn(console, 'error')
+    const host = createWorldStartupHost(publish)
+    mountedHost = host
+    touchDue(host)
+    services = mountWorldSettings(<TouchChoice />, { answers: { ...host.answers(), [name]: null } })
+    const seen: unknown[] = []
+    const stop = touchChoice?.observe(value => seen.push(value))
+    // Without the device record no platform rules the choice out.
+    expect(seen).toEqual([name === 'core.deviceInformation'])
+    stop?.()
+    expect(errors).not.toHaveBeenCalled()
+  },
+)

@@ -1,6 +1,6 @@
-import { createFacet, flushPassiveEffects, Mount } from '@quarrix/facets'
+import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import { PackActionError } from '@quarrix/vanilla-engine'
-import { act, useCallback, useEffect, useState } from 'react'
+import { act, useEffect } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import {
   byText,
@@ -144,36 +144,6 @@ describe('the download-and-activate offer', () => {
       expect(text()).not.toContain(`${NS}.confirmationTitle`)
     },
   )
-})
-
-// The host answers a download at once: the progress is shown before the offer has closed.
-function DownloadThenProgress() {
-  const [downloading] = useState(() => createFacet({ initialValue: false }))
-  const accept = useCallback(() => downloading.set(true), [downloading])
-  return (
-    <>
-      <ShowDownload packIds={PACK_IDS} onAccept={accept} />
-      <Mount when={downloading}>
-        <ResourcePacksDownloadProgressModal.Component
-          title={createFacet({ initialValue: 'Castle' })}
-          percentage={createFacet({ initialValue: 0.1 })}
-          isImportingPack={createFacet({ initialValue: false })}
-        />
-      </Mount>
-    </>
-  )
-}
-const PACK_IDS = ['a']
-
-test('accepting the offer closes the offer, not the progress that the answer shows', () => {
-  vi.useFakeTimers()
-  services = mountWorldSettings(<DownloadThenProgress />)
-  flushPassiveEffects()
-  click(byText(services.container, 'pnui.CreateNewWorld.packDownloadModal.confirmationDownloadButton'))
-  act(() => vi.advanceTimersByTime(200))
-  flushPassiveEffects()
-  expect(text()).toContain('downloadingProgressLabel')
-  expect(text()).not.toContain('confirmationDownloadButton')
 })
 
 describe('the download progress', () => {

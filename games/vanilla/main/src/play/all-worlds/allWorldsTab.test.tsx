@@ -1,0 +1,314 @@
+import { ARVRPlatform, Platform } from '@quarrix/device-information'
+import { createHostObject, DEVICE_INFORMATION_FACET, StorageType } from '@quarrix/engine'
+import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
+import { flushPassiveEffects } from '@quarrix/facets'
+import {
+  FeatureFlag,
+  LOCAL_WORLD_LIST_FACET,
+  NOTIFICATION_OPTIONS_FACET,
+  TELEMETRY_FACET,
+  WORLD_TEMPLATE_LIST_FACET,
+  WORLD_TRANSFER_FACET,
+} from '@quarrix/vanilla-engine'
+import { act } from 'react'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { byText, click } from '../../../test/worldSettingsServices'
+import { localWorld } from '../../../test/worldStartupHost'
+
+let services: PlayScreenServices | undefined
+afterEach(() => {
+  services?.unmount()
+  services = undefined
+  vi.useRealTimers()
+})
+
+const NOT_ANSWERED = Symbol('not answered')
+const BUTTONS = 'pnui.PlayScreen.AllWorldsTab.ButtonHeader'
+const CREATE = `${BUTTONS}.createNewWorld`
+const BY_CREATORS = `${BUTTONS}.createWorldByCreator`
+const IMPORT = `${BUTTONS}.importWorld`
+const NO_INTERNET = 'pnui.PlayScreen.templateScreenNoInternetModal.body'
+
+const worldListOf = (count: number, otherStorageTypeHasWorlds = false) => ({
+  localWorlds: hostList(Array.from({ length: count }, (_, i) => localWorld({ id: `w${i}` }))),
+  otherStorageTypeHasWorlds,
+})
+
+const templates = (premium: number, custom: number) => ({
+  premiumTemplates: hostList(Array.from({ length: premium }, (_, i) => ({ name: `premium ${i}` }))),
+  customTemplates: hostList(Array.from({ length: custom }, (_, i) => ({ name: `custom ${i}` }))),
+})
+
+// The play screen's all-worlds tab; without local worlds its empty state offers the header buttons.
+// Every telemetry press, host call and push goes into one list, in order.
+function mountTab({
+  device = deviceInformationRecord() as object | null,
+  templateList = templates(0, 0) as object | null,
+  flags = [] as string[],
+  transfer = true,
+  worlds = 0,
+  worldList = worldListOf(worlds) as unknown,
+  oldWorldsWarningSeen = true,
+} = {}) {
+  vi.useFakeTimers()
+  const log: string[] = []
+  const answers: Record<string, unknown> = {
+    [LOCAL_WORLD_LIST_FACET]: worldList,
+    [DEVICE_INFORMATION_FACET]: device,
+    [WORLD_TEMPLATE_LIST_FACET]: templateList,
+    [NOTIFICATION_OPTIONS_FACET]: { doNotShowOldWorldsWarning: oldWorldsWarningSeen },
+    [TELEMETRY_FACET]: createHostObject({
+      fireEventButtonPressed: (id: string) => log.push(`telemetry ${id}`),
+    }),
+  }
+  if (worldList === NOT_ANSWERED) delete answers[LOCAL_WORLD_LIST_FACET]
+  if (transfer)
+    answers[WORLD_TRANSFER_FACET] = createHostObject({
+      importWorld: { state: 0, run: () => log.push('importWorld.run'), clear() {}, cancel: () => true },
+    })
+  services = mountPlayScreen({ path: '/play/all', flags, answers })
+  services.router.push.mockImplementation((path: string) => log.push(`push ${path}`))
+  // The world list mounts once the screen's deferred mounts have run.
+  act(() => vi.advanceTimersByTime(500))
+  return log
+}
+
+const press = (label: string) => {
+  click(byText(services?.shownTab() ?? document.body, label))
+  act(() => vi.advanceTimersByTime(300))
+  flushPassiveEffects()
+}
+
+// The header buttons the tab offers, in their order.
+const offered = () => {
+  const text = services?.tabText() ?? ''
+  return [CREATE, BY_CREATORS, IMPORT]
+    .filter(key => text.includes(key))
+    .sort((a, b) => text.indexOf(a) - text.indexOf(b))
+}
+
+describe('the header buttons', () => {
+  const SIBLINGS = 'pnui.PlayScreen.ButtonHeader.narration.buttonSiblings'
+
+  test.each<[string, number, number, string[], string[]]>([
+    ['on a desktop', Platform.TARVOS32, ARVRPlatform.ARVR_None, [], [CREATE, BY_CREATORS, IMPORT]],
+    ['on the other desktop', Platform.TARVOSUNI, ARVRPlatform.ARVR_None, [], [CREATE, BY_CREATORS, IMPORT]],
+    ['on a desktop in a headset', Platform.TARVOS32, ARVRPlatform.ARVR_None + 1, [], [CREATE, BY_CREATORS]],
+    ['on a console', Platform.PS5, ARVRPlatform.ARVR_None, [], [CREATE, BY_CREATORS]],
+    [
+      'without the template button on a console',
+      Platform.PS5,
+      ARVRPlatform.ARVR_None,
+      [FeatureFlag.NewPlayScreenWithoutTemplateButton],
+      [CREATE],
+    ],
+    [
+      'without the template button on a desktop',
+      Platform.TARVOS32,
+      ARVRPlatform.ARVR_None,
+      [FeatureFlag.NewPlayScreenWithoutTemplateButton],
+      [CREATE, IMPORT],
+    ],
+  ])('%s', (_, platform, arvrPlatform, flags, buttons) => {
+    mountTab({ device: deviceInformationRecord({ platform, arvrPlatform }), flags, worlds: 1 })
+    expect(offered()).toEqual(buttons)
+    // More than two buttons stand in the middle of the row, fewer at its end.
+    const row = services?.shownTab()?.querySelector('.ButtonHeader_row')
+    expect(row?.classList.contains('ButtonHeader_centred')).toBe(buttons.length > 2)
+    expect(row?.classList.contains('ButtonHeader_end')).toBe(buttons.length <= 2)
+    // Each says where it stands among the others, then its own suffix.
+    const narrations = services?.narrations() ?? []
+    for (const [index, button] of buttons.entries())
+      expect(narrations).toContain(
+        `${button} . pnui.Button.button . ${SIBLINGS}(${index + 1},${buttons.length}) . ${button}Narration`,
+      )
+  })
+
+  test('the empty world list offers the same buttons', () => {
+    mountTab()
+    expect(services?.shownTab()?.querySelector('.ButtonHeader_row')).toBeNull()
+    expect(offered()).toEqual([CREATE, BY_CREATORS, IMPORT])
+  })
+
+  test('the import button follows the device record', () => {
+    mountTab({ device: deviceInformationRecord({ platform: Platform.PS5 }) })
+    act(() => services?.host.publish(DEVICE_INFORMATION_FACET, deviceInformationRecord()))
+    expect(offered()).toEqual([CREATE, BY_CREATORS, IMPORT])
+  })
+})
+
+describe('what the buttons do', () => {
+  test('Create new world reports the press, then opens world creation', () => {
+    const log = mountTab()
+    press(CREATE)
+    expect(log).toEqual(['telemetry PlayScreen_CreateNewWorldButton_Vistra', 'push /create-new-world'])
+  })
+
+  const offline = deviceInformationRecord({ isOnline: false })
+  test.each<[string, boolean, object | null, object | null]>([
+    ['offline without templates', true, offline, templates(0, 0)],
+    ['offline before the template list', true, offline, null],
+    ['offline with a premium template', false, offline, templates(1, 0)],
+    ['offline with a template of its own', false, offline, templates(0, 1)],
+    ['online without templates', false, deviceInformationRecord(), templates(0, 0)],
+    ['before the device record', false, null, templates(0, 0)],
+  ])('Worlds by creators %s: the no-internet notice %s', (_, notice, device, templateList) => {
+    const log = mountTab({ device, templateList })
+    press(BY_CREATORS)
+    expect(services?.container.textContent?.includes(NO_INTERNET)).toBe(notice)
+    expect(log).toEqual([
+      'telemetry PlayScreen_CreateFromTemplateButton_Vistra',
+      ...(notice ? [] : ['push /create-new-world-from-template']),
+    ])
+  })
+
+  test.each([
+    [true, ['telemetry PlayScreen_ImportWorldButton_Vistra', 'importWorld.run']],
+    [false, ['telemetry PlayScreen_ImportWorldButton_Vistra']],
+  ])(
+    'Import world with the transfer record %s reports the press and asks the host to import',
+    (transfer, calls) => {
+      const log = mountTab({ transfer })
+      press(IMPORT)
+      expect(log).toEqual(calls)
+    },
+  )
+})
+
+describe('what the tab shows', () => {
+  const EMPTY = 'pnui.PlayScreen.allWorlds.emptyStateTitle'
+  const CHANGE_STORAGE = 'pnui.PlayScreen.storageBanner.changeStorageText'
+  test.each<[string, unknown, string[], boolean]>([
+    ['before the first record of the world list: neither view', NOT_ANSWERED, [], false],
+    ['an empty list: the empty state alone', worldListOf(0), [EMPTY], false],
+    [
+      'an empty list, worlds in the other storage: the banner above the empty state',
+      worldListOf(0, true),
+      [CHANGE_STORAGE, EMPTY],
+      false,
+    ],
+    ['a record without its list: the empty state', {}, [EMPTY], false],
+    ['a null record: the empty state', null, [EMPTY], false],
+    ['a world: the header and the world', worldListOf(1, true), ['My world'], true],
+  ])('%s', (_, worldList, shown, header) => {
+    const errors = vi.spyOn(console, 'error')
+    mountTab({ worldList })
+    const text = services?.tabText() ?? ''
+    const found = [CHANGE_STORAGE, EMPTY, 'My world'].filter(part => text.includes(part))
+    expect(found.sort((a, b) => text.indexOf(a) - text.indexOf(b))).toEqual(shown)
+    expect(services?.shownTab()?.querySelector('.ButtonHeader_row') != null).toBe(header)
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
+  })
+
+  test('the first records with an empty list show the empty state until worlds come', () => {
+    mountTab()
+    expect(services?.tabText()).toContain(EMPTY)
+    act(() => services?.host.publish(LOCAL_WORLD_LIST_FACET, worldListOf(2)))
+    act(() => vi.advanceTimersByTime(500))
+    expect(services?.tabText()).not.toContain(EMPTY)
+    expect(services?.shownTab()?.querySelectorAll('.WorldCard_card')).toHaveLength(2)
+  })
+})
+
+describe('the storage notes above the worlds', () => {
+  const BANNER = 'pnui.PlayScreen.storageBanner'
+  const EXTERNAL = `${BANNER}.externalStorageWarningText`
+  const ALTERNATIVE_HIDDEN = `${BANNER}.alternativeStorageWorldsHiddenText`
+  const LOCAL_HIDDEN = `${BANNER}.localWorldsHiddenText`
+  const OLD_WORLDS = 'pnui.PlayScreen.oldWorldsBanner.text'
+  const INDICATOR = 'pnui.StorageIndicator.settings'
+  const onConsole = (fields: object) => deviceInformationRecord({ platform: Platform.PS5, ...fields })
+
+  test.each<[string, object, boolean, boolean, string[]]>([
+    [
+      'worlds on external storage alone',
+      onConsole({ storageType: StorageType.EXTERNAL }),
+      false,
+      true,
+      [EXTERNAL],
+    ],
+    [
+      'regular storage, worlds on both',
+      onConsole({ storageType: StorageType.APPDATA }),
+      true,
+      true,
+      [ALTERNATIVE_HIDDEN],
+    ],
+    [
+      'external storage, worlds on both',
+      onConsole({ storageType: StorageType.EXTERNAL }),
+      true,
+      true,
+      [LOCAL_HIDDEN],
+    ],
+    [
+      'old worlds not yet warned of',
+      onConsole({ storageType: StorageType.APPDATA }),
+      false,
+      false,
+      [OLD_WORLDS],
+    ],
+    [
+      'a full console, worlds on external storage',
+      onConsole({ storageType: StorageType.EXTERNAL, isStorageFull: true }),
+      false,
+      true,
+      [INDICATOR, EXTERNAL],
+    ],
+    ['a low desktop', deviceInformationRecord({ isStorageLow: true }), true, false, []],
+  ])('%s', (_, device, otherStorageTypeHasWorlds, oldWorldsWarningSeen, shown) => {
+    mountTab({ device, worldList: worldListOf(1, otherStorageTypeHasWorlds), oldWorldsWarningSeen })
+    const text = services?.tabText() ?? ''
+    const found = [INDICATOR, EXTERNAL, ALTERNATIVE_HIDDEN, LOCAL_HIDDEN, OLD_WORLDS].filter(note =>
+      text.includes(note),
+    )
+    expect(found.sort((a, b) => text.indexOf(a) - text.indexOf(b))).toEqual(shown)
+  })
+
+  test.each([
+    ['a storage banner', `${BANNER}.manageStorageLink`, { storageType: StorageType.EXTERNAL }],
+    ['the indicator', INDICATOR, { storageType: StorageType.APPDATA, isStorageLow: true }],
+  ])('%s leads to the storage settings', (_, link, fields) => {
+    const log = mountTab({ device: onConsole(fields), worldList: worldListOf(1) })
+    press(link)
+    expect(log).toEqual(['push /settings/storage'])
+  })
+})
+
+describe('the layout of the worlds', () => {
+  const LAYOUT = 'pnui.PlayScreen.layoutButton'
+  const cards = () => services?.shownTab()?.querySelectorAll('.WorldCard_card').length
+  const rows = () => services?.shownTab()?.querySelectorAll('.WorldListItem_content').length
+  const layoutButton = () => services?.shownTab()?.querySelector('.ButtonHeader_layoutButton')
+
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'innerWidth')
+  })
+
+  test('a narrow window shows the list and no layout button', () => {
+    Object.defineProperty(window, 'innerWidth', { value: 500, configurable: true })
+    mountTab({ worlds: 2 })
+    expect([cards(), rows()]).toEqual([0, 2])
+    expect(layoutButton()).toBeNull()
+  })
+
+  test('a wide window starts with the grid; the layout button swaps the two and says so', () => {
+    Object.defineProperty(window, 'innerWidth', { value: 3000, configurable: true })
+    mountTab({ worlds: 2 })
+    expect([cards(), rows()]).toEqual([2, 0])
+    click(layoutButton()?.querySelector('.InteractivePrimitive_interactivePrimitive'))
+    act(() => vi.advanceTimersByTime(500))
+    expect([cards(), rows()]).toEqual([0, 2])
+    expect(services?.reads.at(-1)).toBe(
+      `${LAYOUT}.toggledLayout . ${LAYOUT}.worldsInList . ${LAYOUT}.pressToGrid`,
+    )
+    click(layoutButton()?.querySelector('.InteractivePrimitive_interactivePrimitive'))
+    act(() => vi.advanceTimersByTime(500))
+    expect([cards(), rows()]).toEqual([2, 0])
+    expect(services?.reads.at(-1)).toBe(
+      `${LAYOUT}.toggledLayout . ${LAYOUT}.worldsInGrid . ${LAYOUT}.pressToList`,
+    )
+  })
+})
