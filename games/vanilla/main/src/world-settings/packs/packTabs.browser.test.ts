@@ -117,6 +117,13 @@ test('removing an active pack calls the host; the list follows its record and fo
   expect(errorsOf(log)).toEqual([])
 })
 
+test('a pack with settings opens them through the host', async () => {
+  const { p, log } = await open('/create-new-world/behavior-packs/active')
+  await row(p, 'behavior-pack-2').getByText('Settings', { exact: true }).click()
+  await eventually(() => calls(p)).toEqual(['showSettings "behavior-pack-2"'])
+  expect(errorsOf(log)).toEqual([])
+})
+
 // How far the test moves the page's stopped clock between two looks at the download: under the
 // mock's period, so every record it publishes is seen.
 const DOWNLOAD_STEP_MS = MOCK_DOWNLOAD_SPEED / 2
