@@ -73,12 +73,38 @@ export function clickText(root: ParentNode, text: string) {
   flushPassiveEffects()
 }
 
+const panelsLabelled = (container: HTMLElement, text: string) =>
+  [...container.querySelectorAll<HTMLElement>('.PanelLabel_panelLabel')]
+    .filter(label => label.textContent === text)
+    .map(label => label.closest<HTMLElement>('.Panel_Panel') ?? label.parentElement)
+
 // The panel of the control whose label shows `text`.
 export function controlLabelled(container: HTMLElement, text: string): HTMLElement | null {
-  for (const label of container.querySelectorAll('.PanelLabel_panelLabel')) {
-    if (label.textContent === text) return label.closest('.Panel_Panel') ?? label.parentElement
-  }
-  return null
+  return panelsLabelled(container, text)[0] ?? null
+}
+
+// The panel of the drop-down whose label shows `text`; a switch above it may carry the same label.
+export function dropdownLabelled(container: HTMLElement, text: string): HTMLElement | null {
+  return (
+    panelsLabelled(container, text).find(panel => panel?.querySelector('.BaseDropdown_baseDropdown')) ?? null
+  )
+}
+
+// The rows of a drop-down, in order.
+export const dropdownRows = (dropdown: HTMLElement | null) => [
+  ...(dropdown?.querySelectorAll('.DropdownItem_dropdownItem') ?? []),
+]
+
+// Opens the drop-down, whose rows take no press while it is closed, and presses the row showing
+// `option`.
+export function pickOption(dropdown: HTMLElement | null, option: string) {
+  expect(dropdown, 'the drop-down').toBeTruthy()
+  click(dropdown?.querySelector('.BaseDropdown_baseToggleInnerWrapper'))
+  flushPassiveEffects()
+  const row = dropdownRows(dropdown).find(element => element.textContent === option)
+  expect(row, option).toBeTruthy()
+  click(row)
+  flushPassiveEffects()
 }
 
 // Every box measures wide, so a choice row lays out as a row of toggles once it has measured itself

@@ -30,6 +30,8 @@ type Setup = {
   experimentOn?: boolean
   // Fields written over the fixture's sections of `worldCreationData`.
   sections?: { [Section in keyof CreationSections]?: Partial<CreationSections[Section]> }
+  // A record the host publishes as null at first; `arrive` sends it.
+  late?: 'vanilla.createNewWorld' | 'vanilla.telemetry'
 }
 
 type CreationSections = Omit<CreateNewWorld['worldCreationData'], 'betaFeatures'>
@@ -92,32 +94,35 @@ function mount(setup: Setup = {}) {
     ...setup.packs,
   } as ResourcePacks)
   const path = setup.path ?? '/create-new-world/general'
+  const records: Record<string, unknown> = {
+    'vanilla.createNewWorld': world,
+    'vanilla.resourcePacks': packs,
+    'vanilla.options': { showTouchControlSelectionScreen: false },
+    'core.input': inputRecord({ currentInputType: InputMethod.MOUSE }),
+    'core.deviceInformation': { isStorageLow: false },
+    'vanilla.telemetry': { fireEventButtonPressed: note('fireEventButtonPressed') },
+    'vanilla.buildSettings': {
+      isPreviewBuild: setup.preview ?? false,
+      isScholiaBuild: false,
+      isDevBuild: false,
+    },
+    'vanilla.HaldrenListFacet': { isLoading: true },
+  }
+  const { late } = setup
   services = mountWorldSettings(
     <OverrideRouteIsActive value={createFacet({ initialValue: true })}>
       <paramsContext.Provider value={createFacet({ initialValue: setup.params ?? { tab: 'general' } })}>
         <CreateNewWorldRoute />
       </paramsContext.Provider>
     </OverrideRouteIsActive>,
-    {
-      path,
-      answers: {
-        'vanilla.createNewWorld': world,
-        'vanilla.resourcePacks': packs,
-        'vanilla.options': { showTouchControlSelectionScreen: false },
-        'core.input': inputRecord({ currentInputType: InputMethod.MOUSE }),
-        'core.deviceInformation': { isStorageLow: false },
-        'vanilla.telemetry': { fireEventButtonPressed: note('fireEventButtonPressed') },
-        'vanilla.buildSettings': {
-          isPreviewBuild: setup.preview ?? false,
-          isScholiaBuild: false,
-          isDevBuild: false,
-        },
-        'vanilla.HaldrenListFacet': { isLoading: true },
-      },
-    },
+    { path, answers: late == null ? records : { ...records, [late]: null } },
   )
   settle()
-  return { world, calls, container: services.container }
+  const arrive = () => {
+    if (late != null) act(() => services?.host.publish(late, records[late]))
+    settle()
+  }
+  return { world, calls, arrive, container: services.container }
 }
 
 function press(text: string) {
@@ -133,18 +138,38 @@ function press(text: string) {
 const shows = (text: string) => (document.body.textContent ?? '').includes(text)
 
 describe('the main buttons', () => {
+  const CREATED = ['fireEventButtonPressed "Create_World_Button_Vistra" {}', 'createWorld_v2']
+  const CREATED_ON_HALDRENS = ['fireEventButtonPressed "Create_On_Haldrens_Vistra" {}', 'createOnHaldrens_v2']
+
   test('create sends its telemetry, then creates the world', () => {
     const { calls } = mount()
     press('pnui.CreateNewWorldSideMenu.create')
-    expect(calls).toEqual(['fireEventButtonPressed "Create_World_Button_Vistra" {}', 'createWorld_v2'])
+    expect(calls).toEqual(CREATED)
   })
 
   test('create on a hosted world marks the creation under way, sends its telemetry, then hands over to the host', () => {
     const { world, calls } = mount()
     press('pnui.CreateNewWorldSideMenu.createOnHaldren')
     expect(world.inWorldCreation).toBe(true)
-    expect(calls).toEqual(['fireEventButtonPressed "Create_On_Haldrens_Vistra" {}', 'createOnHaldrens_v2'])
+    expect(calls).toEqual(CREATED_ON_HALDRENS)
   })
+
+  test.each<[string, Setup['late'], string[]]>([
+    ['create', 'vanilla.createNewWorld', CREATED],
+    ['create', 'vanilla.telemetry', CREATED],
+    ['createOnHaldren', 'vanilla.createNewWorld', CREATED_ON_HALDRENS],
+    ['createOnHaldren', 'vanilla.telemetry', CREATED_ON_HALDRENS],
+  ])(
+    '%s pressed while %s is still null asks the host nothing, and once it has come goes on',
+    (button, late, sent) => {
+      const { world, calls, arrive } = mount({ late })
+      press(`pnui.CreateNewWorldSideMenu.${button}`)
+      expect([world.inWorldCreation, calls]).toEqual([false, []])
+      arrive()
+      press(`pnui.CreateNewWorldSideMenu.${button}`)
+      expect(calls).toEqual(sent)
+    },
+  )
 
   test('on a preview build create on a hosted world first waits for the hosted-world list, asking the host nothing', () => {
     const { world, calls } = mount({ preview: true })

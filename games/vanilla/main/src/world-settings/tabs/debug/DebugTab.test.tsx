@@ -10,8 +10,11 @@ import {
   click,
   clickText,
   controlLabelled,
+  dropdownLabelled,
+  dropdownRows,
   measureWide,
   mountTab,
+  pickOption,
   type TabServices,
 } from '../../../../test/tabServices'
 import { DebugTab } from './DebugTab'
@@ -37,6 +40,7 @@ const settle = () => {
 const BIOMES = [
   { id: 1, label: 'Plains', dimension: BiomeDimension.OVERWORLD },
   { id: 8, label: 'Cinder flats', dimension: BiomeDimension.NETHER },
+  { id: 4, label: 'Birch forest', dimension: BiomeDimension.OVERWORLD },
 ]
 
 type Setup = {
@@ -156,16 +160,69 @@ describe('the debug settings', () => {
     expect(labels(container)).toEqual(expected)
   })
 
-  test.each<[string, keyof DebugSettings]>([
-    ['Flat nether', 'flatNether'],
-    ['Enable game version override', 'enableGameVersionOverride'],
-    ['Default spawn biome', 'defaultSpawnBiome'],
-    ['Biome override', 'isBiomeOverrideActive'],
-  ])('the switch %s writes %s', (label, field) => {
-    const { record, container } = mount()
+  test.each<[string, keyof DebugSettings, boolean]>([
+    ['Flat nether', 'flatNether', false],
+    ['Flat nether', 'flatNether', true],
+    ['Enable game version override', 'enableGameVersionOverride', false],
+    ['Default spawn biome', 'defaultSpawnBiome', false],
+    ['Biome override', 'isBiomeOverrideActive', false],
+  ])('the switch %s writes %s, turning it from %s', (label, field, was) => {
+    const { record, container } = mount({ settings: { [field]: was } })
     click(controlLabelled(container, label))
     settle()
-    expect(record[field]).toBe(true)
+    expect(record[field]).toBe(!was)
+  })
+
+  test.each<[string, string, string[], string, Partial<DebugSettings>]>([
+    [
+      'Spawn biome',
+      'an overworld biome chosen',
+      ['Plains', 'Birch forest'],
+      'Birch forest',
+      { spawnBiomeId: 4 },
+    ],
+    [
+      'Spawn biome',
+      'the nether filtered and an overworld biome chosen',
+      ['Cinder flats'],
+      'Cinder flats',
+      { spawnDimensionId: BiomeDimension.NETHER, spawnBiomeId: 1 },
+    ],
+    [
+      'Spawn biome',
+      'no biome of the filtered dimension',
+      [],
+      '',
+      { spawnDimensionId: BiomeDimension.NETHER, allBiomes: hostList([BIOMES[0]]) },
+    ],
+    [
+      'Biome override',
+      'a nether biome chosen',
+      ['Plains', 'Cinder flats', 'Birch forest'],
+      'Cinder flats',
+      { biomeOverrideId: 8 },
+    ],
+  ])('the drop-down %s with %s offers %j and shows %j', (label, _, options, shown, settings) => {
+    const { container } = mount({ settings })
+    const dropdown = dropdownLabelled(container, label)
+    expect(dropdownRows(dropdown).map(row => row.textContent)).toEqual(options)
+    expect(dropdown?.querySelector('.BaseDropdown_baseToggleInnerWrapper')?.textContent).toBe(shown)
+  })
+
+  test.each<[string, string, keyof DebugSettings, number, Partial<DebugSettings>]>([
+    ['Birch forest', 'Spawn biome', 'spawnBiomeId', 4, {}],
+    ['Cinder flats', 'Biome override', 'biomeOverrideId', 8, { isBiomeOverrideActive: true }],
+  ])('a pick of %s in the drop-down %s writes %s', (option, label, field, id, settings) => {
+    const { record, container } = mount({ settings })
+    pickOption(dropdownLabelled(container, label), option)
+    settle()
+    expect(record[field]).toBe(id)
+  })
+
+  test('the dimension filter offers the overworld too', () => {
+    const { record } = mount({ settings: { spawnDimensionId: BiomeDimension.NETHER } })
+    pressText('Overworld')
+    expect(record.spawnDimensionId).toBe(BiomeDimension.OVERWORLD)
   })
 
   test('the version override shows the text of the host and takes what is typed; the dimension filter writes the dimension, the spawn biome keeping its id', () => {
