@@ -1,5 +1,7 @@
-import { createFacet, type Facet } from '@quarrix/facets'
-import type { LocalWorld } from '@quarrix/vanilla-engine'
+import { InputMethod } from '@quarrix/device-information'
+import { hostList, inputRecord } from '@quarrix/engine/testing'
+import { createFacet, type Facet, flushPassiveEffects } from '@quarrix/facets'
+import { GameMode, type LocalWorld } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { type MountedShell, mountScreen } from '../../test/shellHost'
@@ -16,8 +18,10 @@ afterEach(() => {
 
 async function mount(screen: () => JSX.Element) {
   vi.useFakeTimers()
-  shell = mountScreen(screen)
+  // A mouse press: the pressable clicks inside the event.
+  shell = mountScreen(screen, { 'core.input': inputRecord({ currentInputType: InputMethod.MOUSE }) })
   await act(() => vi.advanceTimersByTimeAsync(200))
+  flushPassiveEffects()
 }
 
 const texts = () =>
@@ -84,5 +88,108 @@ describe('a row or card on a null or partial record', () => {
     expect(pictures().join()).toContain(CLOUD_SYNC_WORLD_IMAGE)
     expect(pictures().join()).not.toContain('own.png')
     expect(shell?.container.querySelector('.CloudSyncIcon_badge')).not.toBeNull()
+  })
+})
+
+const leaf = (text: string) =>
+  [...(shell?.container.querySelectorAll('*') ?? [])].find(
+    element => element.children.length === 0 && element.textContent === text,
+  )
+
+const tagTexts = () => texts().filter(text => text?.startsWith('pnui.WorldTag.'))
+
+describe('a row or card follows its record in place', () => {
+  const home = {
+    id: 'w',
+    name: 'Home',
+    gameMode: GameMode.CREATIVE,
+    isExperimental: false,
+    previewImgPath: 'own.png',
+    fileSize: '12,5 MB',
+    lastPlayed: 1700000000,
+  }
+  const onEdit = vi.fn()
+  const items = {
+    row: (item: Facet<LocalWorld | null>) => (
+      <WorldListItem
+        item={item}
+        index={2}
+        containerListLength={length}
+        onWorldClick={() => {}}
+        onEdit={onEdit}
+      />
+    ),
+    card: (item: Facet<LocalWorld | null>) => (
+      <WorldCard
+        item={item}
+        onWorldClick={() => {}}
+        onEdit={onEdit}
+        narrationIndex={3}
+        containerListLength={length}
+      />
+    ),
+  }
+
+  test.each([
+    ['row', 'pnui.WorldListItem.edit'],
+    ['card', 'pnui.WorldCard.edit'],
+  ] as const)(
+    'a %s shows the name, follows the tags and the cloud state, and edits by id',
+    async (kind, editLabel) => {
+      onEdit.mockClear()
+      const world = createFacet<LocalWorld | null>({ initialValue: home as LocalWorld })
+      await mount(() => items[kind](world))
+      const update = async (fields: Partial<LocalWorld>) => {
+        await act(async () => {
+          world.set({ ...home, ...fields } as LocalWorld)
+          await vi.advanceTimersByTimeAsync(200)
+        })
+      }
+      expect(texts()).toContain('Home')
+      expect(tagTexts()).toEqual(['pnui.WorldTag.creative'])
+      expect(pictures().join()).toContain('own.png')
+      expect(shell?.container.querySelector('.CloudSyncIcon_badge')).toBeNull()
+
+      // A new label of the same count, a second tag after the same first, a new first before the same second.
+      await update({ gameMode: GameMode.SURVIVAL })
+      expect(tagTexts()).toEqual(['pnui.WorldTag.survival'])
+      await update({ gameMode: GameMode.SURVIVAL, isExperimental: true })
+      expect(tagTexts()).toEqual(['pnui.WorldTag.survival', 'pnui.WorldTag.experimental'])
+      await update({ gameMode: GameMode.ADVENTURE, isExperimental: true, requiresCloudSync: true })
+      expect(tagTexts()).toEqual(['pnui.WorldTag.adventure', 'pnui.WorldTag.experimental'])
+      expect(shell?.container.querySelector('.CloudSyncIcon_badge')).not.toBeNull()
+
+      act(() => {
+        leaf(editLabel)?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+      })
+      await act(() => vi.advanceTimersByTimeAsync(500))
+      expect(onEdit).toHaveBeenCalledWith('w')
+    },
+  )
+
+  test('a row shows the size as the host gives it and the last-played time through the date formatter', async () => {
+    await mount(() => items.row(worldFacet(home)))
+    // The test locale formats a date as its number.
+    expect(texts()).toEqual(expect.arrayContaining(['12,5 MB', '1700000000']))
+  })
+})
+
+describe('the players panel of a card', () => {
+  test.each([
+    ['no list', undefined, false],
+    ['an empty list', hostList([]), false],
+    ['two players', hostList([{ img: 'p0.png' }, { img: 'p1.png' }]), true],
+  ])('with %s shows the panel: %s', async (_, playersOnline, shown) => {
+    await mount(() => (
+      <WorldCard
+        item={worldFacet({ id: 'w', name: 'Home' })}
+        onWorldClick={() => {}}
+        narrationIndex={1}
+        containerListLength={length}
+        playersOnline={playersOnline}
+      />
+    ))
+    expect(texts()).toContain('Home')
+    expect(shell?.container.querySelector('.PlayerAvatarWrapper_panel') !== null).toBe(shown)
   })
 })
