@@ -1,4 +1,5 @@
 import { InputMethod } from '@quarrix/device-information'
+import { createHostObject } from '@quarrix/engine'
 import { hostList, inputRecord } from '@quarrix/engine/testing'
 import { createFacet, type Facet, flushPassiveEffects } from '@quarrix/facets'
 import { GameMode, type LocalWorld } from '@quarrix/vanilla-engine'
@@ -34,6 +35,11 @@ const pictures = () =>
     element => (element as HTMLElement).style.backgroundImage,
   )
 
+const leaf = (text: string) =>
+  [...(shell?.container.querySelectorAll('*') ?? [])].find(
+    element => element.children.length === 0 && element.textContent === text,
+  )
+
 const length = createFacet({ initialValue: 3 })
 const worldFacet = (record: Partial<LocalWorld> | null) =>
   createFacet({ initialValue: record as LocalWorld | null }) as Facet<LocalWorld | null>
@@ -50,7 +56,7 @@ describe('a row or card on a null or partial record', () => {
       await vi.advanceTimersByTimeAsync(200)
     })
     // No game mode: the unknown tag; no name, size or date: empty lines, and the default picture.
-    expect(texts()).toEqual(expect.arrayContaining(['pnui.WorldTag.unknown', 'pnui.WorldListItem.edit']))
+    expect(texts()).toEqual(['pnui.WorldTag.unknown', 'pnui.WorldListItem.edit'])
     expect(pictures().join()).toContain(DEFAULT_WORLD_IMAGE)
   })
 
@@ -66,9 +72,8 @@ describe('a row or card on a null or partial record', () => {
       />
     ))
     expect(texts()).not.toContain('pnui.WorldTag.unknown')
-    const edit = [...(shell?.container.querySelectorAll('*') ?? [])].find(
-      element => element.children.length === 0 && element.textContent === 'pnui.WorldCard.edit',
-    )
+    const edit = leaf('pnui.WorldCard.edit')
+    expect(edit).toBeDefined()
     act(() => {
       edit?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     })
@@ -90,11 +95,6 @@ describe('a row or card on a null or partial record', () => {
     expect(shell?.container.querySelector('.CloudSyncIcon_badge')).not.toBeNull()
   })
 })
-
-const leaf = (text: string) =>
-  [...(shell?.container.querySelectorAll('*') ?? [])].find(
-    element => element.children.length === 0 && element.textContent === text,
-  )
 
 const tagTexts = () => texts().filter(text => text?.startsWith('pnui.WorldTag.'))
 
@@ -148,6 +148,7 @@ describe('a row or card follows its record in place', () => {
       expect(texts()).toContain('Home')
       expect(tagTexts()).toEqual(['pnui.WorldTag.creative'])
       expect(pictures().join()).toContain('own.png')
+      expect(shell?.container.querySelector('img[src="edit-icon.png"]')).not.toBeNull()
       expect(shell?.container.querySelector('.CloudSyncIcon_badge')).toBeNull()
 
       // A new label of the same count, a second tag after the same first, a new first before the same second.
@@ -167,10 +168,23 @@ describe('a row or card follows its record in place', () => {
     },
   )
 
-  test('a row shows the size as the host gives it and the last-played time through the date formatter', async () => {
+  test('a row shows the size as the host gives it and the last-played time through the date formatter, anew for a new locale', async () => {
     await mount(() => items.row(worldFacet(home)))
     // The test locale formats a date as its number.
-    expect(texts()).toEqual(expect.arrayContaining(['12,5 MB', '1700000000']))
+    expect(texts()).toEqual(expect.arrayContaining(['12,5 MB', '1700000000', 'pnui.WorldTag.creative']))
+    await act(async () => {
+      shell?.host.publish(
+        'core.locale',
+        createHostObject({
+          locale: 'de-DE',
+          translate: (key: string) => `de ${key}`,
+          translateWithParameters: (key: string) => `de ${key}`,
+          formatDate: (date: number) => `de ${date}`,
+        }),
+      )
+      await vi.advanceTimersByTimeAsync(200)
+    })
+    expect(texts()).toEqual(expect.arrayContaining(['12,5 MB', 'de 1700000000', 'de pnui.WorldTag.creative']))
   })
 })
 
@@ -191,5 +205,7 @@ describe('the players panel of a card', () => {
     ))
     expect(texts()).toContain('Home')
     expect(shell?.container.querySelector('.PlayerAvatarWrapper_panel') !== null).toBe(shown)
+    // The world is not shown full unless it is said to be.
+    expect(texts()).not.toContain('pnui.PlayerAvatarWrapper.full')
   })
 })
