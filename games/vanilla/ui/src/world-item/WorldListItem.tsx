@@ -34,6 +34,19 @@ export type WorldListItemProps = {
   autofocus?: boolean
 }
 
+/** What the play action says: the first of two buttons, then the size and the last-played time. */
+export const playNarration = (
+  sizeText: string,
+  date: string,
+  tn: (key: string, params?: string[]) => string,
+) =>
+  joinNarration([
+    tn('.play'),
+    tn('.buttonSiblings', ['1', '2']),
+    tn('.worldSize', [sizeText]),
+    tn('.lastPlayed', [date]),
+  ])
+
 /** A tall row of the world list; nothing until the world's id is known, built afresh per id. */
 export function WorldListItem(props: WorldListItemProps) {
   const id = useFacetUnwrap(useFacetMap(world => world?.id ?? null, [], [props.item]))
@@ -65,14 +78,8 @@ function WorldListItemRow({
     [f],
     [item],
   )
-  const playNarration = useFacetMap(
-    (sizeText, date) =>
-      joinNarration([
-        tn('.play'),
-        tn('.buttonSiblings', ['1', '2']),
-        tn('.worldSize', [sizeText]),
-        tn('.lastPlayed', [date]),
-      ]),
+  const actionNarration = useFacetMap(
+    (sizeText, date) => playNarration(sizeText, date, tn),
     [tn],
     [size, lastPlayed],
   )
@@ -82,7 +89,7 @@ function WorldListItemRow({
         <ListItem.Action
           gamepadIndex={0}
           inputLegend={t('.play')}
-          narrationText={playNarration}
+          narrationText={actionNarration}
           onClick={onWorldClick}
           autofocus={autofocus}
         >

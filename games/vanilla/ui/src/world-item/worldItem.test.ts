@@ -1,15 +1,10 @@
 import { GameMode } from '@quarrix/vanilla-engine'
 import { describe, expect, test } from 'vitest'
 import { morePlayersText } from '../player-avatar-wrapper/PlayerAvatarWrapper'
+import { editNarration } from './EditLabel'
 import { playNarration, shownPlayers } from './WorldCard'
-import {
-  CLOUD_SYNC_WORLD_IMAGE,
-  DEFAULT_WORLD_IMAGE,
-  isLastTag,
-  joinNarration,
-  worldContextNarration,
-  worldImageSource,
-} from './worldItemText'
+import { playNarration as rowPlayNarration } from './WorldListItem'
+import { isLastTag, joinNarration, worldContextNarration, worldImageSource } from './worldItemText'
 import { gameModeTagKey, worldTags } from './worldTags'
 
 // Translations shown as key and parameters, so a wrong parameter shows in the text.
@@ -47,16 +42,16 @@ describe('world tags', () => {
 describe('world picture', () => {
   test.each([
     [{ previewImgPath: 'a.png' }, 'a.png'],
-    [{ previewImgPath: '' }, DEFAULT_WORLD_IMAGE],
-    [{}, DEFAULT_WORLD_IMAGE],
-    [{ previewImgPath: 'a.png', requiresCloudSync: true }, CLOUD_SYNC_WORLD_IMAGE],
+    [{ previewImgPath: '' }, 'world-preview-default.jpg'],
+    [{}, 'world-preview-default.jpg'],
+    [{ previewImgPath: 'a.png', requiresCloudSync: true }, 'cloud-sync-default.png'],
     [{ requiresCloudSync: false, previewImgPath: 'a.png' }, 'a.png'],
   ])('%o shows %s', (world, image) => {
     expect(worldImageSource(world)).toBe(image)
   })
 
   test('a null record shows the default picture', () => {
-    expect(worldImageSource(null)).toBe(DEFAULT_WORLD_IMAGE)
+    expect(worldImageSource(null)).toBe('world-preview-default.jpg')
   })
 })
 
@@ -99,6 +94,13 @@ describe('row and card narration', () => {
     [true, '.play . .button'],
   ])('the play face with gamepad focus input %s says %s', (gamepad, expected) => {
     expect(playNarration(gamepad, t, t)).toBe(expected)
+  })
+
+  test('the play action of a row says its size as given and its date; Edit says it is the second of two', () => {
+    expect(rowPlayNarration('12,5 MB', '1/2/27', t)).toBe(
+      '.play . .buttonSiblings(1,2) . .worldSize(12,5 MB) . .lastPlayed(1/2/27)',
+    )
+    expect(editNarration(t)).toBe('.edit . .buttonSiblings(2,2)')
   })
 
   test('empty parts are dropped, the rest joined with " . "', () => {

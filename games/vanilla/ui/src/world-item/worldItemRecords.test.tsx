@@ -1,5 +1,8 @@
-import { createFacet, type Facet } from '@quarrix/facets'
-import type { LocalWorld } from '@quarrix/vanilla-engine'
+import { InputMethod } from '@quarrix/device-information'
+import { createHostObject } from '@quarrix/engine'
+import { hostList, inputRecord } from '@quarrix/engine/testing'
+import { createFacet, type Facet, flushPassiveEffects } from '@quarrix/facets'
+import { GameMode, type LocalWorld } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { type MountedShell, mountScreen } from '../../test/shellHost'
@@ -16,8 +19,10 @@ afterEach(() => {
 
 async function mount(screen: () => JSX.Element) {
   vi.useFakeTimers()
-  shell = mountScreen(screen)
+  // A mouse press: the pressable clicks inside the event.
+  shell = mountScreen(screen, { 'core.input': inputRecord({ currentInputType: InputMethod.MOUSE }) })
   await act(() => vi.advanceTimersByTimeAsync(200))
+  flushPassiveEffects()
 }
 
 const texts = () =>
@@ -28,6 +33,11 @@ const texts = () =>
 const pictures = () =>
   [...(shell?.container.querySelectorAll('[style*="background-image"]') ?? [])].map(
     element => (element as HTMLElement).style.backgroundImage,
+  )
+
+const leaf = (text: string) =>
+  [...(shell?.container.querySelectorAll('*') ?? [])].find(
+    element => element.children.length === 0 && element.textContent === text,
   )
 
 const length = createFacet({ initialValue: 3 })
@@ -46,7 +56,7 @@ describe('a row or card on a null or partial record', () => {
       await vi.advanceTimersByTimeAsync(200)
     })
     // No game mode: the unknown tag; no name, size or date: empty lines, and the default picture.
-    expect(texts()).toEqual(expect.arrayContaining(['pnui.WorldTag.unknown', 'pnui.WorldListItem.edit']))
+    expect(texts()).toEqual(['pnui.WorldTag.unknown', 'pnui.WorldListItem.edit'])
     expect(pictures().join()).toContain(DEFAULT_WORLD_IMAGE)
   })
 
@@ -62,9 +72,8 @@ describe('a row or card on a null or partial record', () => {
       />
     ))
     expect(texts()).not.toContain('pnui.WorldTag.unknown')
-    const edit = [...(shell?.container.querySelectorAll('*') ?? [])].find(
-      element => element.children.length === 0 && element.textContent === 'pnui.WorldCard.edit',
-    )
+    const edit = leaf('pnui.WorldCard.edit')
+    expect(edit).toBeDefined()
     act(() => {
       edit?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     })
@@ -84,5 +93,119 @@ describe('a row or card on a null or partial record', () => {
     expect(pictures().join()).toContain(CLOUD_SYNC_WORLD_IMAGE)
     expect(pictures().join()).not.toContain('own.png')
     expect(shell?.container.querySelector('.CloudSyncIcon_badge')).not.toBeNull()
+  })
+})
+
+const tagTexts = () => texts().filter(text => text?.startsWith('pnui.WorldTag.'))
+
+describe('a row or card follows its record in place', () => {
+  const home = {
+    id: 'w',
+    name: 'Home',
+    gameMode: GameMode.CREATIVE,
+    isExperimental: false,
+    previewImgPath: 'own.png',
+    fileSize: '12,5 MB',
+    lastPlayed: 1700000000,
+  }
+  const onEdit = vi.fn()
+  const items = {
+    row: (item: Facet<LocalWorld | null>) => (
+      <WorldListItem
+        item={item}
+        index={2}
+        containerListLength={length}
+        onWorldClick={() => {}}
+        onEdit={onEdit}
+      />
+    ),
+    card: (item: Facet<LocalWorld | null>) => (
+      <WorldCard
+        item={item}
+        onWorldClick={() => {}}
+        onEdit={onEdit}
+        narrationIndex={3}
+        containerListLength={length}
+      />
+    ),
+  }
+
+  test.each([
+    ['row', 'pnui.WorldListItem.edit'],
+    ['card', 'pnui.WorldCard.edit'],
+  ] as const)(
+    'a %s shows the name, follows the tags and the cloud state, and edits by id',
+    async (kind, editLabel) => {
+      onEdit.mockClear()
+      const world = createFacet<LocalWorld | null>({ initialValue: home as LocalWorld })
+      await mount(() => items[kind](world))
+      const update = async (fields: Partial<LocalWorld>) => {
+        await act(async () => {
+          world.set({ ...home, ...fields } as LocalWorld)
+          await vi.advanceTimersByTimeAsync(200)
+        })
+      }
+      expect(texts()).toContain('Home')
+      expect(tagTexts()).toEqual(['pnui.WorldTag.creative'])
+      expect(pictures().join()).toContain('own.png')
+      expect(shell?.container.querySelector('img[src="edit-icon.png"]')).not.toBeNull()
+      expect(shell?.container.querySelector('.CloudSyncIcon_badge')).toBeNull()
+
+      // A new label of the same count, a second tag after the same first, a new first before the same second.
+      await update({ gameMode: GameMode.SURVIVAL })
+      expect(tagTexts()).toEqual(['pnui.WorldTag.survival'])
+      await update({ gameMode: GameMode.SURVIVAL, isExperimental: true })
+      expect(tagTexts()).toEqual(['pnui.WorldTag.survival', 'pnui.WorldTag.experimental'])
+      await update({ gameMode: GameMode.ADVENTURE, isExperimental: true, requiresCloudSync: true })
+      expect(tagTexts()).toEqual(['pnui.WorldTag.adventure', 'pnui.WorldTag.experimental'])
+      expect(shell?.container.querySelector('.CloudSyncIcon_badge')).not.toBeNull()
+
+      act(() => {
+        leaf(editLabel)?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+      })
+      await act(() => vi.advanceTimersByTimeAsync(500))
+      expect(onEdit).toHaveBeenCalledWith('w')
+    },
+  )
+
+  test('a row shows the size as the host gives it and the last-played time through the date formatter, anew for a new locale', async () => {
+    await mount(() => items.row(worldFacet(home)))
+    // The test locale formats a date as its number.
+    expect(texts()).toEqual(expect.arrayContaining(['12,5 MB', '1700000000', 'pnui.WorldTag.creative']))
+    await act(async () => {
+      shell?.host.publish(
+        'core.locale',
+        createHostObject({
+          locale: 'de-DE',
+          translate: (key: string) => `de ${key}`,
+          translateWithParameters: (key: string) => `de ${key}`,
+          formatDate: (date: number) => `de ${date}`,
+        }),
+      )
+      await vi.advanceTimersByTimeAsync(200)
+    })
+    expect(texts()).toEqual(expect.arrayContaining(['12,5 MB', 'de 1700000000', 'de pnui.WorldTag.creative']))
+  })
+})
+
+describe('the players panel of a card', () => {
+  test.each([
+    ['no list', undefined, false],
+    ['an empty list', hostList([]), false],
+    ['two players', hostList([{ img: 'p0.png' }, { img: 'p1.png' }]), true],
+  ])('with %s shows the panel: %s', async (_, playersOnline, shown) => {
+    await mount(() => (
+      <WorldCard
+        item={worldFacet({ id: 'w', name: 'Home' })}
+        onWorldClick={() => {}}
+        narrationIndex={1}
+        containerListLength={length}
+        playersOnline={playersOnline}
+      />
+    ))
+    expect(texts()).toContain('Home')
+    expect(shell?.container.querySelector('.PlayerAvatarWrapper_panel') !== null).toBe(shown)
+    // The world is not shown full unless it is said to be.
+    expect(texts()).not.toContain('pnui.PlayerAvatarWrapper.full')
   })
 })
