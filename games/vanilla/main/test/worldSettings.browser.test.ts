@@ -232,6 +232,18 @@ describe('the achievements-disabled notice', () => {
       [facet, lists, count] as const,
     )
 
+  // The fixture world's sections with every experiment turned on (the fixture turns none on).
+  const experimentsOn = (p: Page, facet: string, sections: string) =>
+    p.evaluate(
+      ([name, key]) => {
+        type Experiments = { betaFeatures: { isEnabled: boolean }[] }
+        const record = window.worldSettings.tables[name].default as unknown as Record<string, Experiments>
+        const betaFeatures = record[key].betaFeatures.map(feature => ({ ...feature, isEnabled: true }))
+        return { [key]: { ...record[key], betaFeatures } }
+      },
+      [facet, sections] as const,
+    )
+
   const CREATE_PACKS = {
     mode: 'create',
     path: CREATE,
@@ -239,6 +251,7 @@ describe('the achievements-disabled notice', () => {
     flag: 'isAchievementsDisabled',
     packs: 'vanilla.resourcePacks',
     lists: null,
+    sections: 'worldCreationData',
   }
   const EDIT_PACKS = {
     mode: 'edit',
@@ -247,30 +260,45 @@ describe('the achievements-disabled notice', () => {
     flag: 'isAchievementsEditDisabled',
     packs: 'vanilla.worldPackages',
     lists: 'worldPacksData',
+    sections: 'worldData',
   }
   const ONE_PACK = {
     count: 1,
     world: 'one active behaviour pack',
     message: 'This setting turns achievements off:',
     listed: ['• Behaviour packs active'],
+    experimentOn: false,
   }
   const NO_PACK = {
     count: 0,
     world: 'no active behaviour pack',
     message: 'These settings turn achievements off:',
     listed: [],
+    experimentOn: false,
+  }
+  const NO_PACK_EXPERIMENTS_ON = {
+    count: 0,
+    world: 'experiments on, no active pack',
+    message: 'This setting turns achievements off:',
+    listed: ['• Experiments turned on'],
+    experimentOn: true,
   }
   test.each([
     { ...CREATE_PACKS, ...ONE_PACK },
     { ...CREATE_PACKS, ...NO_PACK },
     { ...EDIT_PACKS, ...ONE_PACK },
     { ...EDIT_PACKS, ...NO_PACK },
+    { ...CREATE_PACKS, ...NO_PACK_EXPERIMENTS_ON },
+    { ...EDIT_PACKS, ...NO_PACK_EXPERIMENTS_ON },
   ])(
     'in $mode mode, a world with $world lists the reasons $listed',
-    async ({ path, facet, flag, packs, lists, count, message, listed }) => {
+    async ({ path, facet, flag, packs, lists, sections, count, message, listed, experimentOn }) => {
       const { p, log } = await start(path)
       await keepBehaviourPacks(p, packs, lists, count)
-      await host(p, facet, { [flag]: true })
+      await host(p, facet, {
+        [flag]: true,
+        ...(experimentOn ? await experimentsOn(p, facet, sections) : {}),
+      })
       await eventually(() => hasText(p, 'Achievements are turned off')).toBe(true)
       await click(p, 'text=Read more')
       // The dialog words its message by the number of reasons it lists.
@@ -283,19 +311,48 @@ describe('the achievements-disabled notice', () => {
   )
 })
 
-test('a locked template disables the general fields until unlocked; unlocking returns focus to the create button', async () => {
-  const { p, log } = await start(CREATE, '&vanilla.createNewWorld=lockedTemplate')
-  await eventually(() => hasText(p, 'This template locks some settings.')).toBe(true)
-  await eventually(() => nameFieldDisabled(p)).toBe(true)
-  // Adventure is offered while a template is used.
-  await eventually(() => hasText(p, 'Adventure')).toBe(true)
+test.each([
+  ['create', CREATE, 'vanilla.createNewWorld'],
+  ['edit', EDIT, 'vanilla.worldEditor'],
+] as const)(
+  'in %s mode, a locked template disables the general fields until unlocked; unlocking returns focus to the main button',
+  async (mode, path, facet) => {
+    const { p, log } = await start(path, `&${facet}=lockedTemplate`)
+    await eventually(() => hasText(p, 'This template locks some settings.')).toBe(true)
+    await eventually(() => nameFieldDisabled(p)).toBe(true)
+    // Adventure is offered while a template is used (in edit mode always).
+    if (mode === 'create') await eventually(() => hasText(p, 'Adventure')).toBe(true)
 
-  await click(p, 'text=Unlock settings')
-  await eventually(() => focusedId(p)).toBe('pop-up-modal-keepSettings')
-  await click(p, 'text="Unlock"')
-  await eventually(() => hasText(p, 'This template locks some settings.')).toBe(false)
-  await eventually(() => nameFieldDisabled(p)).toBe(false)
-  await eventually(() => focusedId(p)).toBe('main-button')
+    await click(p, 'text=Unlock settings')
+    await eventually(() => focusedId(p)).toBe('pop-up-modal-keepSettings')
+    await click(p, 'text="Unlock"')
+    await eventually(() => hasText(p, 'This template locks some settings.')).toBe(false)
+    await eventually(() => nameFieldDisabled(p)).toBe(false)
+    await eventually(() => focusedId(p)).toBe('main-button')
+    expect(errorsOf(log)).toEqual([])
+  },
+)
+
+test('in edit mode, a world made from a template disables its respawn radius field', async () => {
+  const { p, log } = await start('/edit-world/world-id-fixture/advanced')
+  // The field is the nearest one to its label; a disabled field shows its text without an input.
+  const respawnRadiusDisabled = () =>
+    p.evaluate(() => {
+      const label = [...document.querySelectorAll('*')].find(
+        element => element.childElementCount === 0 && element.textContent === 'Respawn radius',
+      )
+      let row = label?.parentElement ?? null
+      while (row !== null && row.querySelector('[class*="BaseTextField_textFieldWrapper"]') === null)
+        row = row.parentElement
+      return row === null ? null : row.querySelector('input') === null
+    })
+  await eventually(respawnRadiusDisabled).toBe(false)
+
+  const worldData = await p.evaluate(
+    () => window.worldSettings.tables['vanilla.worldEditor'].default.worldData,
+  )
+  await host(p, 'vanilla.worldEditor', { worldData: { ...worldData, isUsingTemplate: true } })
+  await eventually(respawnRadiusDisabled).toBe(true)
   expect(errorsOf(log)).toEqual([])
 })
 
