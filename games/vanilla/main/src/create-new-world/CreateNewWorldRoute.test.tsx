@@ -31,7 +31,7 @@ type Setup = {
   // Fields written over the fixture's sections of `worldCreationData`.
   sections?: { [Section in keyof CreationSections]?: Partial<CreationSections[Section]> }
   // A record the host publishes as null at first; `arrive` sends it.
-  late?: 'vanilla.createNewWorld' | 'vanilla.telemetry'
+  late?: 'vanilla.createNewWorld' | 'vanilla.telemetry' | 'vanilla.options' | 'core.input'
 }
 
 type CreationSections = Omit<CreateNewWorld['worldCreationData'], 'betaFeatures'>
@@ -157,6 +157,8 @@ describe('the main buttons', () => {
   test.each<[string, Setup['late'], string[]]>([
     ['create', 'vanilla.createNewWorld', CREATED],
     ['create', 'vanilla.telemetry', CREATED],
+    ['create', 'vanilla.options', CREATED],
+    ['create', 'core.input', CREATED],
     ['createOnHaldren', 'vanilla.createNewWorld', CREATED_ON_HALDRENS],
     ['createOnHaldren', 'vanilla.telemetry', CREATED_ON_HALDRENS],
   ])(

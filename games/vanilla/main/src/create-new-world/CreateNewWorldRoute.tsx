@@ -100,7 +100,8 @@ export function CreateNewWorldRoute() {
 
   const create = useFacetCallback(
     (optionsRecord, inputRecord, worldRecord, events) => () => {
-      if (worldRecord == null || events == null) return
+      // Without the options or the input the touch control screen's turn cannot be told.
+      if (optionsRecord == null || inputRecord == null || worldRecord == null || events == null) return
       createWorld(optionsRecord, inputRecord, worldRecord, events, push)
     },
     [push],

@@ -128,7 +128,8 @@ describe('the world template in the path', () => {
 })
 
 describe('the pack in the query', () => {
-  function setUp(path: string) {
+  // `late`: the pack record is published as null at first.
+  function setUp(path: string, late = false) {
     const activated: string[] = []
     const packs = { status: 0 }
     const active = createFacet({ initialValue: true })
@@ -140,7 +141,7 @@ describe('the pack in the query', () => {
       <OverrideRouteIsActive value={active}>
         <Probe />
       </OverrideRouteIsActive>,
-      { path, answers: { [RESOURCE_PACKS_FACET]: packs } },
+      { path, answers: { [RESOURCE_PACKS_FACET]: late ? null : packs } },
     )
     const { host, setPath } = services
     return {
@@ -182,6 +183,14 @@ describe('the pack in the query', () => {
     page.setPath('/create-new-world/general')
     page.setPath('/create-new-world/general?packid=pack-1')
     expect(page.activated).toEqual(['pack-1', 'pack-1'])
+  })
+
+  test('an id there before the pack record is activated once the record has come', () => {
+    const page = setUp('/create-new-world/general?packid=pack-1', true)
+    expect(page.activated).toEqual([])
+    page.publishPacks()
+    page.publishPacks()
+    expect(page.activated).toEqual(['pack-1'])
   })
 
   test('each new id is activated; none without one', () => {

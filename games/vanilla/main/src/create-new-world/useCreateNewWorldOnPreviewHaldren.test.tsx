@@ -47,6 +47,9 @@ type Setup = {
   previews?: HaldrenListEntry[]
   subscriptions?: HaldrenListEntry[]
   signedIn?: boolean
+  banned?: boolean
+  // A record the host publishes as null at first; `arrive` sends it.
+  late?: typeof CREATE_NEW_WORLD_FACET | typeof TELEMETRY_FACET | typeof CREATE_PREVIEW_HALDREN_FACET
 }
 
 let services: WorldSettingsServices | undefined
@@ -56,7 +59,14 @@ afterEach(() => {
 })
 
 // Plays the host's records; every operation the flow calls is noted in order.
-function setUp({ isLoading = false, previews = [], subscriptions = [], signedIn = false }: Setup) {
+function setUp({
+  isLoading = false,
+  previews = [],
+  subscriptions = [],
+  signedIn = false,
+  banned = false,
+  late,
+}: Setup) {
   const calls: string[] = []
   const active = createFacet({ initialValue: true })
   const list = (loading: boolean) => ({
@@ -65,7 +75,7 @@ function setUp({ isLoading = false, previews = [], subscriptions = [], signedIn 
     unpairedParentHaldrens: hostList(subscriptions),
     forceFetchHaldrenList() {},
   })
-  const account = (valid: boolean) => ({ isLoggedInWithKalvornAccount: valid, isBanned: false })
+  const account = (valid: boolean) => ({ isLoggedInWithKalvornAccount: valid, isBanned: banned })
   const creation = (progress: FacetTaskState) => ({
     createPreviewHaldrenFromSubscriptionProgress: progress,
     createPreviewHaldrenFromSubscriptionId: (id: string) =>
@@ -87,20 +97,19 @@ function setUp({ isLoading = false, previews = [], subscriptions = [], signedIn 
     flow.current = useCreateNewWorldOnPreviewHaldren()
     return <PreviewHaldrenCreationDialogs flow={flow.current} />
   }
+  const records: Record<string, unknown> = {
+    [HALDREN_LIST_FACET]: list(isLoading),
+    [USER_ACCOUNT_FACET]: account(signedIn),
+    [CREATE_PREVIEW_HALDREN_FACET]: creation(FacetTaskState.IDLE),
+    [CREATE_NEW_WORLD_FACET]: world,
+    [TELEMETRY_FACET]: { fireEventButtonPressed: (id: string) => calls.push(`telemetry ${id}`) },
+    [BUILD_SETTINGS_FACET]: { isBetaBuild: false },
+  }
   services = mountWorldSettings(
     <OverrideRouteIsActive value={active}>
       <Probe />
     </OverrideRouteIsActive>,
-    {
-      answers: {
-        [HALDREN_LIST_FACET]: list(isLoading),
-        [USER_ACCOUNT_FACET]: account(signedIn),
-        [CREATE_PREVIEW_HALDREN_FACET]: creation(FacetTaskState.IDLE),
-        [CREATE_NEW_WORLD_FACET]: world,
-        [TELEMETRY_FACET]: { fireEventButtonPressed: (id: string) => calls.push(`telemetry ${id}`) },
-        [BUILD_SETTINGS_FACET]: { isBetaBuild: false },
-      },
-    },
+    { answers: late == null ? records : { ...records, [late]: null } },
   )
   const { host, container, router } = services
   const run = (action: () => void) => {
@@ -121,6 +130,11 @@ function setUp({ isLoading = false, previews = [], subscriptions = [], signedIn 
     progress: (value: FacetTaskState) =>
       run(() => host.publish(CREATE_PREVIEW_HALDREN_FACET, creation(value))),
     setActive: (value: boolean) => run(() => active.set(value)),
+    arrive: () =>
+      run(() => {
+        if (late != null) host.publish(late, records[late])
+      }),
+    drop: (name: string) => run(() => host.publish(name, null)),
     world: (fields: Partial<typeof world>) =>
       run(() => host.publish(CREATE_NEW_WORLD_FACET, Object.assign(world, fields))),
   }
@@ -167,7 +181,48 @@ describe('the hosted-world list', () => {
   })
 })
 
+describe('records not come yet', () => {
+  test.each<[string, Setup['late'], State, readonly string[]]>([
+    ['world', CREATE_NEW_WORLD_FACET, LOADING_HALDRENS_LIST, []],
+    ['telemetry', TELEMETRY_FACET, LOADING_HALDRENS_LIST, []],
+    ['preview', CREATE_PREVIEW_HALDREN_FACET, VERIFYING_ACCOUNT, CREATE_ON_HALDRENS],
+  ])(
+    'the %s record still null holds the flow where it is; once it has come the flow goes on',
+    (_, late, held, sent) => {
+      const flow = setUp({ subscriptions: [entry('sub-1')], signedIn: true, late })
+      flow.create()
+      expect([flow.state(), flow.calls]).toEqual([held, sent])
+      flow.arrive()
+      expect(flow.state()).toBe(AWAITING_CONFIRMATION)
+      expect(flow.calls).toEqual([...CREATE_ON_HALDRENS, 'createPreviewHaldrenFromSubscriptionId sub-1'])
+    },
+  )
+
+  test('closing the subscription-needed dialog before the preview record has come does nothing', () => {
+    const flow = setUp({ late: CREATE_PREVIEW_HALDREN_FACET })
+    flow.create()
+    flow.press('HaldrensPreviews.SubscriptionNeeded.close')
+    expect(flow.state()).toBe(SUBSCRIPTION_NEEDED)
+    flow.arrive()
+    flow.press('HaldrensPreviews.SubscriptionNeeded.close')
+    expect([flow.state(), flow.calls]).toEqual([IDLE, ['reset']])
+  })
+})
+
 describe('the account check', () => {
+  test.each([
+    ['not signed in', false, false],
+    ['signed in but banned', true, true],
+  ])('an account %s keeps the flow on the check, with no dialog', (_, signedIn, banned) => {
+    const flow = setUp({ subscriptions: [entry('sub-1')], signedIn, banned })
+    flow.create()
+    expect(flow.state()).toBe(VERIFYING_ACCOUNT)
+    expect(flow.calls).toEqual(CREATE_ON_HALDRENS)
+    expect(flow.router.push).not.toHaveBeenCalled()
+    for (const dialog of [LOADING_DIALOG, SUBSCRIPTION_NEEDED_DIALOG, CONFIRMATION_DIALOG, CREATING_DIALOG])
+      expect(flow.shown(dialog), dialog).toBe(false)
+  })
+
   test.each([
     ['one subscription and no preview', [], ['sub-1'], AWAITING_CONFIRMATION, undefined, ['sub-1']],
     ['two subscriptions', [], ['sub-1', 'sub-2'], IDLE, '/haldrens-choose-haldren/haldren-subscriptions', []],
@@ -246,6 +301,24 @@ describe('the preview hosted world made from the one subscription', () => {
     expect(flow.calls.at(-1)).toBe('reset')
   })
 
+  test('confirming after the host has dropped the creation under way activates it for none', () => {
+    const flow = confirming()
+    flow.world({ inWorldCreation: false })
+    flow.press('HaldrensPreviews.create.titleAndButtonLabel.preview')
+    expect([flow.state(), flow.calls]).toEqual([CONFIRMED, ['activateNewPreviewHaldren false']])
+  })
+
+  test.each([
+    ['confirming', 'preview', CREATE_PREVIEW_HALDREN_FACET, 'confirm'],
+    ['confirming', 'world', CREATE_NEW_WORLD_FACET, 'confirm'],
+    ['cancelling', 'preview', CREATE_PREVIEW_HALDREN_FACET, 'reset'],
+  ] as const)('%s while the %s record is gone does nothing', (_, __, name, action) => {
+    const flow = confirming()
+    flow.drop(name)
+    flow[action]()
+    expect([flow.state(), flow.calls]).toEqual([AWAITING_CONFIRMATION, []])
+  })
+
   test('DONE before the player confirms waits for the confirmation, then goes on at once', () => {
     const flow = confirming()
     flow.progress(FacetTaskState.DONE)
@@ -277,6 +350,22 @@ describe('the preview hosted world made from the one subscription', () => {
     expect(flow.calls).not.toContain('createWorldOnPreviewHaldren preview-7')
     expect(flow.calls.at(-1)).toBe('reset')
   })
+
+  test.each([
+    ['IDLE', FacetTaskState.IDLE, false],
+    ['RUNNING', FacetTaskState.RUNNING, false],
+    ['DONE', FacetTaskState.DONE, false],
+    ['CANCELLED', FacetTaskState.CANCELLED, false],
+    ['FAILED', FacetTaskState.FAILED, true],
+  ])(
+    'a progress %s left by another screen shows the cannot-contact dialog on the idle route: %s',
+    (_, progress, shown) => {
+      const flow = setUp({})
+      flow.progress(progress)
+      expect(flow.state()).toBe(IDLE)
+      expect(flow.shown(FAILURE_DIALOG)).toBe(shown)
+    },
+  )
 
   test('FAILED shows the cannot-contact dialog over the creating one while the route is active; closing it resets', () => {
     const flow = confirming()

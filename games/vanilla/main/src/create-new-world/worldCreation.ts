@@ -40,15 +40,15 @@ export function createOnHaldrensWithTelemetry(world: CreateNewWorld, telemetry: 
   callOperation(CREATE_NEW_WORLD_FACET, world, 'createOnHaldrens_v2')
 }
 
-export function touchControlSelectionDue(options: Options | null, input: InputRecord | null): boolean {
-  return options?.showTouchControlSelectionScreen === true && input?.currentInputType === InputMethod.TOUCH
+export function touchControlSelectionDue(options: Options, input: InputRecord): boolean {
+  return options.showTouchControlSelectionScreen === true && input.currentInputType === InputMethod.TOUCH
 }
 
 // The create button. On a touch screen whose scheme is still to be chosen the creation goes on
 // from the touch control screen; everywhere else it starts here.
 export function createWorld(
-  options: Options | null,
-  input: InputRecord | null,
+  options: Options,
+  input: InputRecord,
   world: CreateNewWorld,
   telemetry: Telemetry,
   push: (path: string) => void,
