@@ -58,10 +58,15 @@ const SETTINGS = {
 
 // The story settings of hosted world h-1, pushed over the stories screen, with its settings
 // fetched unless `settings` says otherwise.
-function openSettings(data: object, settings: Partial<HaldrenStoriesSettings> = {}, isOnline = true) {
+function openSettings(
+  data: object,
+  settings: Partial<HaldrenStoriesSettings> = {},
+  isOnline = true,
+  params: { haldrenId?: string } = { haldrenId: 'h-1' },
+) {
   opened = mountStoriesRoute(<HaldrensStoriesSettingsRoute />, {
     path: '/haldrens-stories-settings/h-1',
-    params: { haldrenId: 'h-1' },
+    params,
     operations: OPERATIONS,
     answers: {
       [HALDREN_DATA_FACET]: data,
@@ -96,10 +101,22 @@ test('it starts the hosted world once: status cleared, then started and fetched'
 
 const OWNER_SECTION = [
   `${KEYS}.haldrenWideSettings.header`,
-  `${KEYS}.haldrenWideSettings.haldrenEvents.title`,
-  `${KEYS}.haldrenWideSettings.storyCoordinates.title`,
-  `${KEYS}.haldrenWideSettings.playerTimeline.title`,
+  `${KEYS}.haldrenWideSettings.description`,
+  ...['haldrenEvents', 'storyCoordinates', 'playerTimeline'].flatMap(name => [
+    `${KEYS}.haldrenWideSettings.${name}.title`,
+    `${KEYS}.haldrenWideSettings.${name}.description`,
+  ]),
 ]
+const PLAYER_SECTION = [
+  `${KEYS}.personalSettings.description`,
+  `${KEYS}.personalSettings.storyNotifSwitch.title`,
+  `${KEYS}.personalSettings.storyNotifSwitch.description`,
+]
+// The leaf elements that show the text: a panel's title and its button's may read the same.
+const timesShown = (screen: StoriesRoute, text: string) =>
+  [...screen.page.querySelectorAll('*')].filter(
+    element => element.childElementCount === 0 && element.textContent === text,
+  ).length
 
 test.each([
   {
@@ -124,9 +141,10 @@ test.each([
     const screen = openSettings(data)
     expect(screen.shown(`${KEYS}.header(Isle)`)).toBe(true)
     expect(screen.shown(header)).toBe(true)
-    expect(screen.shown(`${KEYS}.personalSettings.storyNotifSwitch.title`)).toBe(true)
+    expect(PLAYER_SECTION.map(screen.shown)).toEqual(PLAYER_SECTION.map(() => true))
     expect(OWNER_SECTION.map(screen.shown)).toEqual(OWNER_SECTION.map(() => ownerSection))
     expect(screen.shown(description)).toBe(true)
+    expect(timesShown(screen, `${KEYS}.optOut.title`), 'the panel title and its button').toBe(2)
     expect(switchSides(screen)).toEqual(sides)
   },
 )
@@ -248,4 +266,24 @@ test.each([
   expect(screen.shown(`${MESSAGES}.titleWithArg(${KEYS}.header(Isle))`)).toBe(true)
   screen.press(`${MESSAGES}.button`)
   expect(screen.calls).toEqual([...STARTED, 'fetchSettings h-1'])
+})
+
+// Without the hosted world's id in the path there is nothing to start, send or fetch.
+test.each<[string, Partial<HaldrenStoriesSettings>, (screen: StoriesRoute) => void]>([
+  ['on arrival', {}, () => {}],
+  ['back', {}, pressBack],
+  [
+    'the opt-out',
+    {},
+    screen => {
+      screen.press(`${KEYS}.optOut.title`)
+      screen.press(`${OPT_OUT}.confirm`)
+    },
+  ],
+  ['the retry', { currentFetchState: FetchStatus.FetchFailed }, screen => screen.press(`${MESSAGES}.button`)],
+])('without a hosted-world id %s asks the host nothing', (_, settings, act) => {
+  const screen = openSettings(OWNER, settings, true, {})
+  act(screen)
+  expect(screen.calls).toEqual([])
+  expect(screen.shown(`${OPT_OUT}.title`)).toBe(false)
 })

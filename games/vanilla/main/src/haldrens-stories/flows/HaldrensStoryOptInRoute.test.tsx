@@ -10,6 +10,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import { afterEach, expect, test } from 'vitest'
 import { mountStoriesRoute, type StoriesRoute } from '../../../test/storiesRoute'
+import { click } from '../../../test/worldSettingsServices'
 import { HaldrensStoryOptInRoute } from './HaldrensStoryOptInRoute'
 
 let opened: StoriesRoute | undefined
@@ -24,6 +25,8 @@ const NOTICE = 'pnui.HaldrensStories.OptInNoticeModal'
 const ERRORS = 'pnui.Haldrens.ErrorModals'
 const LOADING = 'pnui.Haldrens.LoadingModals.contactingHaldrens'
 const PERMISSIONS = 'pnui.PrivacyAndOnlineSafetyModal.header'
+const NOTICE_TITLE = `${NOTICE}.title`
+const DONE = 'pnui.HaldrensStories.OptInModal.title'
 
 const OWNER = { userZentroId: 'z-1', ownerZentroId: 'z-1' }
 const MEMBER = { userZentroId: 'z-2', ownerZentroId: 'z-1' }
@@ -34,6 +37,8 @@ const SETTINGS = {
   currentPostState: PostStatus.Idle,
 }
 const PERMITTED = { getClubCheckResult: true, getMultiplayerCheckResult: true }
+const NO_CLUB = { getClubCheckResult: false, getMultiplayerCheckResult: true }
+const NO_MULTIPLAYER = { getClubCheckResult: true, getMultiplayerCheckResult: false }
 
 // The opt-in screen for hosted world h-1, as the entry route leaves it: settings fetched, the
 // player not opted in.
@@ -62,6 +67,18 @@ function openOptIn(data: object, permissions: object = PERMITTED, active = true)
 function hostSettings(screen: StoriesRoute, fields: Partial<HaldrenStoriesSettings>) {
   screen.services.host.publish(HALDREN_STORIES_SETTINGS_FACET, { ...SETTINGS, ...fields })
   flushPassiveEffects()
+}
+
+// An opt-in posted, and the host's record reading the player and the hosted world opted in.
+function optedIn(data: object, permissions: object = PERMITTED) {
+  const screen = openOptIn(data, permissions)
+  screen.press(`${SCREEN}.optInButton`)
+  hostSettings(screen, {
+    playerOptIn: optInState.OptedIn,
+    haldrenOptIn: optInState.OptedIn,
+    currentPostState: PostStatus.Success,
+  })
+  return screen
 }
 
 const OWNER_WORDING = [`${OPT_OUT}.haldrenOwner.message.para.1`, `${OPT_OUT}.haldrenOwner.message.para.2`]
@@ -137,14 +154,15 @@ test.each([
   { name: 'UploadFailed', state: PostStatus.UploadFailed, dialog: `${ERRORS}.CannotContactHaldrens.title` },
   { name: 'PostingFailed', state: PostStatus.PostingFailed, dialog: `${ERRORS}.CannotContactHaldrens.title` },
   { name: 'RateLimit', state: PostStatus.RateLimit, dialog: `${ERRORS}.rateLimitError.title` },
-])('a post state of $name shows its dialog alone', ({ state, dialog }) => {
+  { name: 'Idle', state: PostStatus.Idle, dialog: null },
+])('a post state of $name shows its dialog alone, if any', ({ state, dialog }) => {
   const screen = openOptIn(MEMBER)
   screen.press(`${SCREEN}.optInButton`)
   const posted = screen.calls.slice()
   hostSettings(screen, { playerOptIn: optInState.OptedIn, currentPostState: state })
   const dialogs = [LOADING, `${ERRORS}.CannotContactHaldrens.title`, `${ERRORS}.rateLimitError.title`]
-  expect(dialogs.filter(screen.shown)).toEqual([dialog])
-  if (dialog === LOADING) return
+  expect(dialogs.filter(screen.shown)).toEqual(dialog === null ? [] : [dialog])
+  if (dialog === null || dialog === LOADING) return
   screen.press(`${ERRORS}.close`)
   expect(screen.calls).toEqual([...posted, 'clearSettingsStatus'])
   expect(screen.services.router.goBack.mock.calls).toEqual([[]])
@@ -183,13 +201,7 @@ test('a member whose hosted world has not opted in is told so once the post went
 })
 
 test('closing the permission dialog after an opt-in leaves the player on the screen, to choose again', () => {
-  const screen = openOptIn(OWNER, { getClubCheckResult: false, getMultiplayerCheckResult: true })
-  screen.press(`${SCREEN}.optInButton`)
-  hostSettings(screen, {
-    playerOptIn: optInState.OptedIn,
-    haldrenOptIn: optInState.OptedIn,
-    currentPostState: PostStatus.Success,
-  })
+  const screen = optedIn(OWNER, NO_CLUB)
   expect(screen.shown(PERMISSIONS)).toBe(true)
   expect(screen.shown(`${NOTICE}.title`)).toBe(false)
   screen.pressHeaderClose()
@@ -204,4 +216,94 @@ test('closing the permission dialog after an opt-in leaves the player on the scr
     'setHaldrensOptInStatus 0',
     'postSettings h-1',
   ])
+})
+
+// What a successful post leads to, by who opted in, what the host's record reads then and the
+// permissions: the notice, the permission step's dialog or its done dialog, or nothing at all.
+test.each([
+  [
+    'a member, the hosted world opted out',
+    MEMBER,
+    optInState.OptedIn,
+    optInState.OptedOut,
+    PERMITTED,
+    NOTICE_TITLE,
+  ],
+  ['a member, the hosted world opted in', MEMBER, optInState.OptedIn, optInState.OptedIn, PERMITTED, DONE],
+  [
+    'the owner, the hosted world not yet opted in',
+    OWNER,
+    optInState.OptedIn,
+    optInState.None,
+    PERMITTED,
+    DONE,
+  ],
+  [
+    'the owner, without the club permission',
+    OWNER,
+    optInState.OptedIn,
+    optInState.OptedIn,
+    NO_CLUB,
+    PERMISSIONS,
+  ],
+  [
+    'the owner, without the multiplayer permission',
+    OWNER,
+    optInState.OptedIn,
+    optInState.OptedIn,
+    NO_MULTIPLAYER,
+    PERMISSIONS,
+  ],
+  [
+    'a player whose opt-in the host does not hold',
+    OWNER,
+    optInState.None,
+    optInState.OptedIn,
+    PERMITTED,
+    null,
+  ],
+])('a post that went through for %s shows %s', (_, data, playerOptIn, haldrenOptIn, permissions, dialog) => {
+  const screen = openOptIn(data, permissions)
+  const dialogs = [NOTICE_TITLE, PERMISSIONS, DONE]
+  expect(dialogs.filter(screen.shown)).toEqual([])
+  screen.press(`${SCREEN}.optInButton`)
+  hostSettings(screen, { playerOptIn, haldrenOptIn, currentPostState: PostStatus.Success })
+  expect(screen.calls.slice(-1)).toEqual(['clearSettingsStatus'])
+  expect(dialogs.filter(screen.shown)).toEqual(dialog === null ? [] : [dialog])
+})
+
+test('the opt-in done dialog leads to the feed of the hosted world in place of the screen', () => {
+  const screen = optedIn(OWNER)
+  screen.press('pnui.HaldrensStories.OptInModal.openStoriesButton')
+  expect(screen.shown(DONE)).toBe(false)
+  expect(screen.services.router.replace.mock.calls).toEqual([['/haldrens-stories/feed/h-1']])
+  expect(screen.services.router.goBack).not.toHaveBeenCalled()
+})
+
+test('permissions granted while the permission dialog shows swap it for the opt-in done dialog', () => {
+  const screen = optedIn(OWNER, NO_CLUB)
+  expect(screen.shown(PERMISSIONS)).toBe(true)
+  screen.services.host.publish(PRIVACY_AND_ONLINE_SAFETY_FACET, PERMITTED)
+  flushPassiveEffects()
+  expect([screen.shown(PERMISSIONS), screen.shown(DONE)]).toEqual([false, true])
+})
+
+test('the hero lists the three learn-more panes; each opens with its texts, and its back returns to the menu', () => {
+  const screen = openOptIn(MEMBER)
+  const LEARN = `${SCREEN}.learnMore`
+  expect([`${SCREEN}.title`, `${LEARN}.title`].map(screen.shown)).toEqual([true, true])
+  const menu = [...screen.page.querySelectorAll('.SlidingNavigationPane_multiStepListItem')]
+  const names = ['social', 'members', 'history']
+  expect(menu.map(entry => entry.textContent)).toEqual(names.map(name => `${LEARN}.${name}.title`))
+  const paneShown = () => screen.page.querySelector('.SlidingNavigationPane_isSubPage') !== null
+  for (const name of names) {
+    const texts = [`${LEARN}.${name}.body.1`, `${LEARN}.${name}.body.2`]
+    expect(paneShown(), name).toBe(false)
+    screen.press(`${LEARN}.${name}.title`)
+    expect(paneShown(), name).toBe(true)
+    expect(texts.map(screen.shown), name).toEqual([true, true])
+    click(screen.page.querySelector('.SlidingNavigationPane_backButton *'))
+  }
+  expect(paneShown()).toBe(false)
+  expect(screen.services.router.goBack).not.toHaveBeenCalled()
 })
