@@ -287,3 +287,18 @@ test.each<[string, Partial<HaldrenStoriesSettings>, (screen: StoriesRoute) => vo
   expect(screen.calls).toEqual([])
   expect(screen.shown(`${OPT_OUT}.title`)).toBe(false)
 })
+
+// Who is the owner decides what an opt-out sends: before the hosted world's data or the actions
+// have come the opt-out button does nothing.
+test.each([
+  ['the hosted-world data record', HALDREN_DATA_FACET],
+  ['the actions record', HALDREN_ACTIONS_FACET],
+])('the opt-out before %s has come does nothing', (_, record) => {
+  const screen = openSettings(OWNER)
+  screen.services.host.publish(record, null)
+  flushPassiveEffects()
+  screen.press(`${KEYS}.optOut.title`)
+  expect(screen.shown(`${OPT_OUT}.title`)).toBe(false)
+  screen.press(`${OPT_OUT}.confirm`)
+  expect(screen.calls).toEqual(STARTED)
+})

@@ -204,7 +204,8 @@ export function HaldrensStoriesSettingsRoute() {
   )
   const onOptOutButtonClick = useFacetCallback(
     (actionsRecord, dataRecord) => () => {
-      if (haldrenId === undefined) return
+      // Until the data tells who owns the hosted world, an owner would be taken for a member.
+      if (haldrenId === undefined || actionsRecord == null || dataRecord == null) return
       const ownerNow = isHaldrenOwner(dataRecord)
       const tryOptOut = () => {
         if (optOutExit.current === 'idle') optOutExit.current = 'armed'

@@ -1,6 +1,7 @@
 import { flushPassiveEffects } from '@quarrix/facets'
 import {
   FetchStatus,
+  HALDREN_ACTIONS_FACET,
   HALDREN_DATA_FACET,
   HALDREN_STORIES_SETTINGS_FACET,
   type HaldrenStoriesSettings,
@@ -305,5 +306,22 @@ test('the hero lists the three learn-more panes; each opens with its texts, and 
     click(screen.page.querySelector('.SlidingNavigationPane_backButton *'))
   }
   expect(paneShown()).toBe(false)
+  expect(screen.services.router.goBack).not.toHaveBeenCalled()
+})
+
+// Who is the owner decides what is sent: before the hosted world's data or the actions have come
+// neither choice asks anything.
+test.each([
+  ['Opt in', 'the hosted-world data record', HALDREN_DATA_FACET, `${SCREEN}.optInButton`],
+  ['Maybe later', 'the hosted-world data record', HALDREN_DATA_FACET, `${SCREEN}.maybeLaterButton`],
+  ['Maybe later', 'the actions record', HALDREN_ACTIONS_FACET, `${SCREEN}.maybeLaterButton`],
+])('%s before %s has come does nothing', (_, __, record, button) => {
+  const screen = openOptIn(OWNER)
+  screen.services.host.publish(record, null)
+  flushPassiveEffects()
+  screen.press(button)
+  expect(screen.shown(`${OPT_OUT}.title`)).toBe(false)
+  screen.press(`${OPT_OUT}.confirm`)
+  expect(screen.calls).toEqual([])
   expect(screen.services.router.goBack).not.toHaveBeenCalled()
 })

@@ -128,6 +128,8 @@ export function HaldrensStoryOptInRoute() {
 
   const onOptInHandler = useFacetCallback(
     (actionsRecord, dataRecord) => () => {
+      // Until the data tells who owns the hosted world, an owner would be taken for a member.
+      if (actionsRecord == null || dataRecord == null) return
       callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'setPlayerOptInStatus', optInState.OptedIn)
       if (isHaldrenOwner(dataRecord))
         callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'setHaldrensOptInStatus', optInState.OptedIn)
@@ -138,6 +140,7 @@ export function HaldrensStoryOptInRoute() {
   )
   const onOptOutHandler = useFacetCallback(
     (actionsRecord, dataRecord) => () => {
+      if (actionsRecord == null || dataRecord == null) return
       const owner = isHaldrenOwner(dataRecord)
       const onOptOutCompleted = () => {
         callOperation(HALDREN_ACTIONS_FACET, actionsRecord, 'setPlayerOptInStatus', optInState.OptedOut)
