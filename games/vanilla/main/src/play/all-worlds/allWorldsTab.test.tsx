@@ -2,6 +2,7 @@ import { ARVRPlatform, Platform } from '@quarrix/device-information'
 import { createHostObject, DEVICE_INFORMATION_FACET, StorageType } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
+import { getSemanticTokens } from '@quarrix/semantic-tokens'
 import {
   FeatureFlag,
   LOCAL_WORLD_LIST_FACET,
@@ -10,6 +11,7 @@ import {
   WORLD_TEMPLATE_LIST_FACET,
   WORLD_TRANSFER_FACET,
 } from '@quarrix/vanilla-engine'
+import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
@@ -274,6 +276,68 @@ describe('the storage notes above the worlds', () => {
     const log = mountTab({ device: onConsole(fields), worldList: worldListOf(1) })
     press(link)
     expect(log).toEqual(['push /settings/storage'])
+  })
+})
+
+describe('the storage indicator', () => {
+  const GiB = 1024 ** 3
+  const UNITS = 'pnui.StorageIndicator'
+  const FULL = `${UNITS}.fullStorageTag`
+  // The bar takes the default background of its role in the collection the screens are given.
+  const colourOf = (role: 'notice' | 'destructive') => {
+    const background = getSemanticTokens(vanillaCollection).rawColor[role].background as { default?: string }
+    return background.default
+  }
+
+  test.each([
+    [
+      '3 of 4 GiB, low',
+      { storageUsed: 3 * GiB, isStorageLow: true },
+      'gigabytes(3)',
+      'gigabytes(4)',
+      '75%',
+      'notice',
+    ],
+    [
+      'a use below 0, low',
+      { storageUsed: -10, isStorageLow: true },
+      'bytes(0)',
+      'gigabytes(4)',
+      '0%',
+      'notice',
+    ],
+    [
+      '1 GiB of a size of 0',
+      { storageSize: 0, isStorageLow: true },
+      'gigabytes(1)',
+      'bytes(0)',
+      '100%',
+      'destructive',
+    ],
+    ['the host says full', { isStorageFull: true }, 'gigabytes(1)', 'gigabytes(4)', '25%', 'destructive'],
+  ] as const)('%s: the label, the bar and the Full tag', (_, fields, used, size, width, role) => {
+    const device = deviceInformationRecord({
+      platform: Platform.PS5,
+      storageUsed: GiB,
+      storageSize: 4 * GiB,
+      ...fields,
+    })
+    mountTab({ device, worldList: worldListOf(1) })
+    const box = services?.shownTab()?.querySelector('.StorageIndicator_box')
+    const bar = box?.querySelector<HTMLElement>('.ProgressBar_progressBar')
+    expect(colourOf(role)).toMatch(/^#/)
+    expect({
+      // A bordered box in the colours of the role around it.
+      frame: box?.className,
+      label: box?.querySelector('.StorageIndicator_label')?.textContent,
+      width: bar?.style.width,
+      colour: bar?.style.backgroundColor,
+    }).toEqual({
+      frame: 'StorageIndicator_box vanilla-neutral-border vanilla-neutral-text',
+      label: `${UNITS}.storageSpace(${UNITS}.${used},${UNITS}.${size})${role === 'destructive' ? FULL : ''}`,
+      width,
+      colour: colourOf(role),
+    })
   })
 })
 
