@@ -69,6 +69,28 @@ test('the ban message gives the general reason with a null account record, then 
   expect(reason()).toBe('pnui.PlayerBannedModalRoute.zentro.report.policyViolation')
 })
 
+// The countdown follows the record while it shows; a withdrawn record takes it away with it.
+test('a suspension shows the suspended texts and its countdown, and a null record after it the ban texts', () => {
+  vi.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z') })
+  host = createFakeHost({ 'vanilla.userAccount': null })
+  const services = mountWithServices(
+    <SharedFacetDriverProvider value={requestFacet}>
+      <BannedMessage />
+    </SharedFacetDriverProvider>,
+  )
+  unmount = services.unmount
+  // Half a minute past 1 day 2 h 3 min from now.
+  const end = '2027-01-03T12:03:30Z'
+  act(() => host?.publish('vanilla.userAccount', createHostObject({ isBanned: true, banExpiration: end })))
+  expect(services.container.textContent).toContain('pnui.PlayScreen.SuspendedMessage.timer(1,2,3)')
+  const errors = vi.spyOn(console, 'error')
+  act(() => host?.publish('vanilla.userAccount', null))
+  expect(services.container.textContent).toContain('pnui.PlayScreen.BannedMessage.title')
+  expect(services.container.textContent).not.toContain('SuspendedMessage')
+  expect(errors).not.toHaveBeenCalled()
+  errors.mockRestore()
+})
+
 const LARGE = 'EmptyStateMessages_picture EmptyStateMessages_large'
 const SMALL = 'EmptyStateMessages_picture EmptyStateMessages_small'
 
