@@ -351,6 +351,52 @@ describe('the layout of the worlds', () => {
     Reflect.deleteProperty(window, 'innerWidth')
   })
 
+  // What the screen reader is given for each world: the row's or card's context (name, role,
+  // place among the worlds, tags), its play action and its Edit button.
+  const ROW = 'pnui.WorldListItem.narration'
+  const CARD = 'pnui.WorldCard.narration'
+  const two = {
+    localWorlds: hostList([
+      localWorld({ id: 'w0', name: 'Castle', isExperimental: true, fileSize: '2 GB', lastPlayed: 5 }),
+      localWorld({ id: 'w1', name: 'Farm', gameMode: 1 }),
+    ]),
+    otherStorageTypeHasWorlds: false,
+  }
+  test.each([
+    {
+      layout: 'list',
+      width: 500,
+      said: [
+        `Castle . ${ROW}.componentRole . ${ROW}.listLengthContext(1,2) . pnui.WorldTag.survival, pnui.WorldTag.experimental`,
+        `Farm . ${ROW}.componentRole . ${ROW}.listLengthContext(2,2) . pnui.WorldTag.creative`,
+        `${ROW}.play . ${ROW}.buttonSiblings(1,2) . ${ROW}.worldSize(2 GB) . ${ROW}.lastPlayed(5)`,
+        `${ROW}.play . ${ROW}.buttonSiblings(1,2) . ${ROW}.worldSize(1 MB) . ${ROW}.lastPlayed(0)`,
+        `${ROW}.edit . ${ROW}.buttonSiblings(2,2)`,
+        `${ROW}.edit . ${ROW}.buttonSiblings(2,2)`,
+      ],
+    },
+    {
+      layout: 'grid',
+      width: 3000,
+      said: [
+        `Castle . ${CARD}.componentRole . ${CARD}.gridAmountContext(1,2) . pnui.WorldTag.survival, pnui.WorldTag.experimental`,
+        `Farm . ${CARD}.componentRole . ${CARD}.gridAmountContext(2,2) . pnui.WorldTag.creative`,
+        `${CARD}.play . ${CARD}.buttonSiblings(1,2)`,
+        `${CARD}.play . ${CARD}.buttonSiblings(1,2)`,
+        `${CARD}.edit . ${CARD}.buttonSiblings(2,2)`,
+        `${CARD}.edit . ${CARD}.buttonSiblings(2,2)`,
+      ],
+    },
+  ])(
+    'each world of the $layout says what it is, where it stands and what its buttons do',
+    ({ width, said }) => {
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+      mountTab({ worldList: two })
+      const worlds = (services?.narrations() ?? []).filter(text => text.includes(ROW) || text.includes(CARD))
+      expect(worlds.sort()).toEqual([...said].sort())
+    },
+  )
+
   test('a narrow window shows the list and no layout button', () => {
     Object.defineProperty(window, 'innerWidth', { value: 500, configurable: true })
     mountTab({ worlds: 2 })
