@@ -338,6 +338,8 @@ describe('the storage indicator', () => {
       width,
       colour: colourOf(role),
     })
+    // Its settings button says where it leads.
+    expect(services?.narrations().filter(text => text.includes(UNITS))).toEqual([`${UNITS}.settings`])
   })
 })
 
