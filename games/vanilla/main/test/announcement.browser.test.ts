@@ -133,6 +133,23 @@ describe('login announcement', { timeout: 180_000 }, () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  test('the thumbnail layout takes its pictures and the labels of its buttons from the host’s records by their ids', async () => {
+    const { p, log } = await openWithInboxHost(harness, '/announcement-modal/thumbnail', 'Go thumbnail')
+    expect(await shows(p, 'Later')).toBe(1)
+    expect(await shows(p, 'Continue')).toBe(0)
+    // Written as text: the test runner would rewrite an import in a function it hands the page.
+    const pictures = await p.evaluate(`(async () => {
+      const { announcementImages } = await import('/games/vanilla/engine/dev/fixtures/facets/states/inbox.ts')
+      const source = selector => document.querySelector(selector + ' img')?.getAttribute('src')
+      return {
+        large: source('.AnnouncementModal_largePicture') === announcementImages[0],
+        small: source('.AnnouncementModal_smallPicture') === announcementImages[1],
+      }
+    })()`)
+    expect(pictures).toEqual({ large: true, small: true })
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test('continue dismisses; an unknown id shows the error dialog, whose continue only goes back', async () => {
     const { p } = await start('/announcement-modal/product')
     await press(p, 'Enter')

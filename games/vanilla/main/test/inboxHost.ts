@@ -8,8 +8,8 @@ import { routeShown, shows, slidesEnded } from './screenQueries'
 // call log with its calls. It starts from the inbox fixtures' messages, with unread counts of 3, 2
 // and 150 and every badge off unless asked for. It answers the messaging service with three
 // call-to-action announcements: "signIn" (the account sign-in), "product", and "bare", whose button
-// comes without its operation, and the fixtures' three layouts under their names, each with the
-// fixtures' long text. A button's operation lies inside a list, not among the record's own, so it
+// comes without its operation, "thumbnail", a thumbnail layout with labels of its own, and the
+// fixtures' three layouts under their names, each with the fixtures' long text. A button's operation lies inside a list, not among the record's own, so it
 // notes its press itself through the kit, named by its message's id and its own as the kit names
 // an operation by its path ("product.CallToAction.reportClick"); so are the settings' writes.
 // Plain script: it runs in the page as written.
@@ -86,17 +86,35 @@ const INSTALL = `(async options => {
         : { id: 'CallToAction', text: 'Go ' + id, action, link },
     ],
   })
+  // A layout as the host sends it, with the ids of its pictures and buttons, in an order of its own
+  // (the small picture first) and with labels of its own.
+  const thumbnail = {
+    id: 'thumbnail',
+    surface: 'LoginAnnouncement',
+    template: 'ImageThumbnailCTA',
+    header: 'Header thumbnail',
+    body: 'Body thumbnail',
+    images: [
+      { id: 'Secondary', url: fixtures.announcementImages[1], isLoaded: true },
+      { id: 'Primary', url: fixtures.announcementImages[0], isLoaded: true },
+    ],
+    buttons: [
+      { id: 'CallToAction', text: 'Go thumbnail', action: 'productId', link: 'abc', reportClick: noteButton('thumbnail', 'CallToAction') },
+      { id: 'Dismiss', text: 'Later', action: 'dismiss', link: '', reportClick: noteButton('thumbnail', 'Dismiss') },
+    ],
+  }
   // The fixtures' three layouts, each with the fixtures' long text of bullet lines.
   const layouts = await import('/games/vanilla/engine/dev/fixtures/facets/states/playerMessagingService.ts')
   const fixtureMessages = layouts.playerMessagingServiceSharedFacetDefaultState.data.messages
   kit.standIn('vanilla.playermessagingservice', {
     status: 2,
     data: {
-      messageCount: 3 + fixtureMessages.length,
+      messageCount: 4 + fixtureMessages.length,
       messages: [
         announcement('signIn', 'PageId', 'KalvornAccountLogin'),
         announcement('product', 'productId', 'abc'),
         announcement('bare', 'productId', 'abc', false),
+        thumbnail,
         ...fixtureMessages.map(message => ({ ...message, body: fixtureMessages[0].body })),
       ],
     },

@@ -46,8 +46,8 @@ test('the subscription title is empty before the device record, and follows the 
   expect(title()).toBe('')
 })
 
-// The reason is the record's own once it comes, the general one while the record is null.
-test('the ban message gives the general reason with a null account record, then the record’s own', () => {
+// The ban message before the account record: the host sends null first.
+function mountBannedMessage() {
   host = createFakeHost({ 'vanilla.userAccount': null })
   const services = mountWithServices(
     <SharedFacetDriverProvider value={requestFacet}>
@@ -55,6 +55,12 @@ test('the ban message gives the general reason with a null account record, then 
     </SharedFacetDriverProvider>,
   )
   unmount = services.unmount
+  return services
+}
+
+// The reason is the record's own once it comes, the general one while the record is null.
+test('the ban message gives the general reason with a null account record, then the record’s own', () => {
+  const services = mountBannedMessage()
   const reason = () =>
     services.container.textContent?.match(/pnui\.PlayerBannedModalRoute\.[\w.]+?(?=pnui|$)/)?.[0]
   expect(reason()).toBe('pnui.PlayerBannedModalRoute.zentro.report.policyViolation')
@@ -67,6 +73,22 @@ test('the ban message gives the general reason with a null account record, then 
   expect(reason()).toBe('pnui.PlayerBannedModalRoute.zentro.report.cheating')
   act(() => host?.publish('vanilla.userAccount', null))
   expect(reason()).toBe('pnui.PlayerBannedModalRoute.zentro.report.policyViolation')
+})
+
+// The countdown follows the record while it shows; a withdrawn record takes it away with it.
+test('a suspension shows the suspended texts and its countdown, and a null record after it the ban texts', () => {
+  vi.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z') })
+  const services = mountBannedMessage()
+  // Half a minute past 1 day 2 h 3 min from now.
+  const end = '2027-01-03T12:03:30Z'
+  act(() => host?.publish('vanilla.userAccount', createHostObject({ isBanned: true, banExpiration: end })))
+  expect(services.container.textContent).toContain('pnui.PlayScreen.SuspendedMessage.timer(1,2,3)')
+  const errors = vi.spyOn(console, 'error')
+  act(() => host?.publish('vanilla.userAccount', null))
+  expect(services.container.textContent).toContain('pnui.PlayScreen.BannedMessage.title')
+  expect(services.container.textContent).not.toContain('SuspendedMessage')
+  expect(errors).not.toHaveBeenCalled()
+  errors.mockRestore()
 })
 
 const LARGE = 'EmptyStateMessages_picture EmptyStateMessages_large'

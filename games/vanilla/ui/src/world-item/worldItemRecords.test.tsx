@@ -168,6 +168,37 @@ describe('a row or card follows its record in place', () => {
     },
   )
 
+  // The chips as drawn, in order: each chip's label and the role of its colours, each spacer, and
+  // on a card the box around each chip.
+  const chips = () => {
+    const describe = (element: Element): string => {
+      if (element.classList.contains('Spacing_size1')) return 'space'
+      if (element.classList.contains('Tag_tagWrapper')) {
+        const role = element.querySelector('.Tag_tag')?.className.match(/vanilla-(\S+)-background/)?.[1]
+        return `${element.textContent} on ${role}`
+      }
+      return `[${[...element.children].map(describe).join(', ')}]`
+    }
+    const box = shell?.container.querySelector('.WorldListItem_tags, .WorldCard_tags')
+    return [...(box?.children ?? [])].map(describe)
+  }
+  const CREATIVE = 'pnui.WorldTag.creative on neutral100'
+  const SURVIVAL = 'pnui.WorldTag.survival on neutral100'
+  const EXPERIMENTAL = 'pnui.WorldTag.experimental on noticeTint'
+  const experimental = { gameMode: GameMode.SURVIVAL, isExperimental: true }
+  test.each([
+    ['row', {}, [CREATIVE]],
+    ['row', experimental, [SURVIVAL, 'space', EXPERIMENTAL]],
+    ['card', {}, [`[${CREATIVE}, space]`]],
+    ['card', experimental, [`[${SURVIVAL}, space]`, 'space', `[${EXPERIMENTAL}, space]`]],
+  ] as const)(
+    'a %s with %o draws each chip in its role and a spacer after every chip but the last',
+    async (kind, fields, drawn) => {
+      await mount(() => items[kind](worldFacet({ ...home, ...fields })))
+      expect(chips()).toEqual(drawn)
+    },
+  )
+
   test('a row shows the size as the host gives it and the last-played time through the date formatter, anew for a new locale', async () => {
     await mount(() => items.row(worldFacet(home)))
     // The test locale formats a date as its number.

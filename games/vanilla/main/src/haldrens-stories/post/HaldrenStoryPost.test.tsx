@@ -168,6 +168,7 @@ test.each([
     caption: 'like',
     icon: 'heart_outline.png',
     hint: 'likeHint',
+    role: 'neutral',
   },
   {
     totalLikes: 1,
@@ -176,6 +177,7 @@ test.each([
     caption: 'liked',
     icon: 'heart_sprite.png',
     hint: 'unlikeHint',
+    role: 'primary',
   },
   {
     totalLikes: 12,
@@ -184,10 +186,11 @@ test.each([
     caption: 'like',
     icon: 'heart_outline.png',
     hint: 'likeHint',
+    role: 'neutral',
   },
 ])(
-  'with $totalLikes likes, liked $hasLiked, the likes line shows $line and Like reads as liked or not',
-  ({ totalLikes, hasLiked, line, caption, icon, hint }) => {
+  'with $totalLikes likes, liked $hasLiked, the likes line shows $line and Like reads as liked or not, of role $role',
+  ({ totalLikes, hasLiked, line, caption, icon, hint, role }) => {
     const { page, narrations } = mountStory({ totalLikes, hasLiked })
     const likes = page.querySelector('.HaldrenStoryFeed_likes')
     expect(likes?.textContent || null).toBe(line)
@@ -197,6 +200,12 @@ test.each([
       icon,
       `${FEED}.${caption}`,
     ])
+    // Liked, the button is selected and drawn in the primary role's colours.
+    const button = like?.closest('.InteractivePrimitive_interactivePrimitive')
+    expect([
+      button?.classList.contains(`vanilla-${role}-background-interactive`),
+      button?.classList.contains('selected'),
+    ]).toEqual([true, hasLiked])
     expect(narrations()).toContain(
       [`${FEED}.like`, `${FEED}.buttonEnumeration(1)`, `${FEED}.${hint}`].join(NARRATION_SEPARATOR),
     )

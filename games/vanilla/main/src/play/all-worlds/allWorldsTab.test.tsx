@@ -2,6 +2,7 @@ import { ARVRPlatform, Platform } from '@quarrix/device-information'
 import { createHostObject, DEVICE_INFORMATION_FACET, StorageType } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
+import { getSemanticTokens } from '@quarrix/semantic-tokens'
 import {
   FeatureFlag,
   LOCAL_WORLD_LIST_FACET,
@@ -10,6 +11,7 @@ import {
   WORLD_TEMPLATE_LIST_FACET,
   WORLD_TRANSFER_FACET,
 } from '@quarrix/vanilla-engine'
+import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
@@ -277,6 +279,70 @@ describe('the storage notes above the worlds', () => {
   })
 })
 
+describe('the storage indicator', () => {
+  const GiB = 1024 ** 3
+  const UNITS = 'pnui.StorageIndicator'
+  const FULL = `${UNITS}.fullStorageTag`
+  // The bar takes the default background of its role in the collection the screens are given.
+  const colourOf = (role: 'notice' | 'destructive') => {
+    const background = getSemanticTokens(vanillaCollection).rawColor[role].background as { default?: string }
+    return background.default
+  }
+
+  test.each([
+    [
+      '3 of 4 GiB, low',
+      { storageUsed: 3 * GiB, isStorageLow: true },
+      'gigabytes(3)',
+      'gigabytes(4)',
+      '75%',
+      'notice',
+    ],
+    [
+      'a use below 0, low',
+      { storageUsed: -10, isStorageLow: true },
+      'bytes(0)',
+      'gigabytes(4)',
+      '0%',
+      'notice',
+    ],
+    [
+      '1 GiB of a size of 0',
+      { storageSize: 0, isStorageLow: true },
+      'gigabytes(1)',
+      'bytes(0)',
+      '100%',
+      'destructive',
+    ],
+    ['the host says full', { isStorageFull: true }, 'gigabytes(1)', 'gigabytes(4)', '25%', 'destructive'],
+  ] as const)('%s: the label, the bar and the Full tag', (_, fields, used, size, width, role) => {
+    const device = deviceInformationRecord({
+      platform: Platform.PS5,
+      storageUsed: GiB,
+      storageSize: 4 * GiB,
+      ...fields,
+    })
+    mountTab({ device, worldList: worldListOf(1) })
+    const box = services?.shownTab()?.querySelector('.StorageIndicator_box')
+    const bar = box?.querySelector<HTMLElement>('.ProgressBar_progressBar')
+    expect(colourOf(role)).toMatch(/^#/)
+    expect({
+      // A bordered box in the colours of the role around it.
+      frame: box?.className,
+      label: box?.querySelector('.StorageIndicator_label')?.textContent,
+      width: bar?.style.width,
+      colour: bar?.style.backgroundColor,
+    }).toEqual({
+      frame: 'StorageIndicator_box vanilla-neutral-border vanilla-neutral-text',
+      label: `${UNITS}.storageSpace(${UNITS}.${used},${UNITS}.${size})${role === 'destructive' ? FULL : ''}`,
+      width,
+      colour: colourOf(role),
+    })
+    // Its settings button says where it leads.
+    expect(services?.narrations().filter(text => text.includes(UNITS))).toEqual([`${UNITS}.settings`])
+  })
+})
+
 describe('the layout of the worlds', () => {
   const LAYOUT = 'pnui.PlayScreen.layoutButton'
   const cards = () => services?.shownTab()?.querySelectorAll('.WorldCard_card').length
@@ -286,6 +352,52 @@ describe('the layout of the worlds', () => {
   afterEach(() => {
     Reflect.deleteProperty(window, 'innerWidth')
   })
+
+  // What the screen reader is given for each world: the row's or card's context (name, role,
+  // place among the worlds, tags), its play action and its Edit button.
+  const ROW = 'pnui.WorldListItem.narration'
+  const CARD = 'pnui.WorldCard.narration'
+  const two = {
+    localWorlds: hostList([
+      localWorld({ id: 'w0', name: 'Castle', isExperimental: true, fileSize: '2 GB', lastPlayed: 5 }),
+      localWorld({ id: 'w1', name: 'Farm', gameMode: 1 }),
+    ]),
+    otherStorageTypeHasWorlds: false,
+  }
+  test.each([
+    {
+      layout: 'list',
+      width: 500,
+      said: [
+        `Castle . ${ROW}.componentRole . ${ROW}.listLengthContext(1,2) . pnui.WorldTag.survival, pnui.WorldTag.experimental`,
+        `Farm . ${ROW}.componentRole . ${ROW}.listLengthContext(2,2) . pnui.WorldTag.creative`,
+        `${ROW}.play . ${ROW}.buttonSiblings(1,2) . ${ROW}.worldSize(2 GB) . ${ROW}.lastPlayed(5)`,
+        `${ROW}.play . ${ROW}.buttonSiblings(1,2) . ${ROW}.worldSize(1 MB) . ${ROW}.lastPlayed(0)`,
+        `${ROW}.edit . ${ROW}.buttonSiblings(2,2)`,
+        `${ROW}.edit . ${ROW}.buttonSiblings(2,2)`,
+      ],
+    },
+    {
+      layout: 'grid',
+      width: 3000,
+      said: [
+        `Castle . ${CARD}.componentRole . ${CARD}.gridAmountContext(1,2) . pnui.WorldTag.survival, pnui.WorldTag.experimental`,
+        `Farm . ${CARD}.componentRole . ${CARD}.gridAmountContext(2,2) . pnui.WorldTag.creative`,
+        `${CARD}.play . ${CARD}.buttonSiblings(1,2)`,
+        `${CARD}.play . ${CARD}.buttonSiblings(1,2)`,
+        `${CARD}.edit . ${CARD}.buttonSiblings(2,2)`,
+        `${CARD}.edit . ${CARD}.buttonSiblings(2,2)`,
+      ],
+    },
+  ])(
+    'each world of the $layout says what it is, where it stands and what its buttons do',
+    ({ width, said }) => {
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+      mountTab({ worldList: two })
+      const worlds = (services?.narrations() ?? []).filter(text => text.includes(ROW) || text.includes(CARD))
+      expect(worlds.sort()).toEqual([...said].sort())
+    },
+  )
 
   test('a narrow window shows the list and no layout button', () => {
     Object.defineProperty(window, 'innerWidth', { value: 500, configurable: true })
