@@ -19,6 +19,7 @@ function Probe() {
 
 test.each([
   ['a query that ends DONE offers its size and is reset', FacetTaskState.DONE, undefined, [['12 MB']], true],
+  ['a query that ends DONE with an empty error offers its size', FacetTaskState.DONE, '', [['12 MB']], true],
   [
     'a query whose size failed offers an empty size and resets nothing',
     FacetTaskState.DONE,
