@@ -1,4 +1,4 @@
-import { createFacet, type Facet, useFacetEffect } from '@quarrix/facets'
+import { createFacet, type Facet, type FacetProp, useFacetEffect } from '@quarrix/facets'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
@@ -135,6 +135,13 @@ describe('the buttons of a row', () => {
       ['onActivate "p" "Castle pack" "12 MB" true 2 "haldrens"'],
     ],
     [
+      'activate',
+      {},
+      { activatable: true },
+      'available',
+      ['onActivate "p" "Castle pack" "12 MB" false 2 "available"'],
+    ],
+    [
       'details',
       { error: PackActionError.IncompletePack },
       {},
@@ -175,6 +182,36 @@ describe('the buttons of a row', () => {
   })
 })
 
+test.each<[string, FacetProp<boolean> | undefined, string[]]>([
+  ['a row not said to be draggable', undefined, []],
+  ['a draggable row', true, ['draggable-icon.png']],
+])('%s shows the pack image and the handles %j', (_, draggable, handles) => {
+  const { container } = mount({}, { draggable })
+  expect(container.querySelector('.ActivePack_image')?.getAttribute('src')).toBe('castle.png')
+  expect(
+    [...container.querySelectorAll('img, [src]')]
+      .map(image => image.getAttribute('src'))
+      .filter(src => src === 'draggable-icon.png'),
+  ).toEqual(handles)
+  expect(services?.narrations().filter(text => text.startsWith(`${NS}.narrationReorderPack`)).length).toBe(
+    handles.length,
+  )
+})
+
+test('each button of a row is narrated as what it does', () => {
+  mount(
+    { hasSettings: true, error: PackActionError.IncompletePack },
+    { canShowSettingsButton: true, removable: true, activatable: true },
+  )
+  for (const narration of [
+    '.narrationSettingsButton',
+    '.narrationRemoveButton',
+    '.narrationDetailsButton',
+    '.narrationActivateButton',
+  ])
+    expect(services?.narrations()).toContain(`${NS}${narration}`)
+})
+
 describe('the expanded area', () => {
   const area = (container: HTMLElement) =>
     container.querySelector('.ExpandableContent_wrapper')?.textContent ?? ''
@@ -188,6 +225,13 @@ describe('the expanded area', () => {
       [],
     ],
     ['a pack that is no store item', {}, {}, ['Stone walls'], ['12 MB', `${NS}.descriptionMarketplaceLink`]],
+    [
+      'a store item whose list does not ask for the technical details',
+      { isMarketplaceItem: true },
+      {},
+      [`${NS}.descriptionMarketplaceLink`],
+      [`${NS}.descriptionTechnicalDetailsLink`],
+    ],
     [
       'the built-in texture pack',
       { id: QUARRIX_TEXTURE_PACK_ID },
