@@ -1,4 +1,4 @@
-import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { createFacet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
 import { PackActionError } from '@quarrix/vanilla-engine'
 import { act, useEffect } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
@@ -181,6 +181,23 @@ describe('the download-and-activate offer', () => {
       expect(text()).not.toContain(`${NS}.confirmationTitle`)
     },
   )
+
+  test('accepting while the pack name has no value does nothing and keeps the offer', () => {
+    vi.useFakeTimers()
+    const onAccept = vi.fn()
+    services = mountWorldSettings(
+      <ShowDownloadAndActivate
+        packName={createFacet<string>({ initialValue: NO_VALUE })}
+        supportsSizeQuery
+        onAccept={onAccept}
+      />,
+    )
+    flushPassiveEffects()
+    click(byText(services.container, `${NS}.confirmationDownloadAndActivateButton`))
+    act(() => vi.advanceTimersByTime(200))
+    expect(onAccept).not.toHaveBeenCalled()
+    expect(text()).toContain(`${NS}.confirmationDownloadAndActivateButton`)
+  })
 
   test('its title is the activation one, and its cancel closes it without accepting', () => {
     vi.useFakeTimers()

@@ -273,7 +273,7 @@ test.each([
     ['activatePack w1,b1,4,false'],
   ],
 ])(
-  '%s asks in the dialog %s %j; its first button only closes it',
+  '%s asks in its dialog, and its first button only closes it',
   async (_, action, answer, dialog, texts, expectedCalls) => {
     const { calls, snackbars } = setUp({ [action]: () => answer })
     act(() =>
