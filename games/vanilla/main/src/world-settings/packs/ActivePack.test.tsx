@@ -1,4 +1,4 @@
-import { createFacet, type Facet, useFacetEffect } from '@quarrix/facets'
+import { createFacet, type Facet, type FacetProp, useFacetEffect } from '@quarrix/facets'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
@@ -8,6 +8,7 @@ import { ActivePack, type ActivePackProps } from './ActivePack'
 import { type PackCollectionKey, QUARRIX_TEXTURE_PACK_ID } from './packConstants'
 import { PackCollectionKeyContext } from './packListContexts'
 import { useExpandable } from './useExpandable'
+import type { ExpandedId } from './useExpandableIndex'
 
 const NS = 'pnui.PackListItem'
 
@@ -134,6 +135,13 @@ describe('the buttons of a row', () => {
       ['onActivate "p" "Castle pack" "12 MB" true 2 "haldrens"'],
     ],
     [
+      'activate',
+      {},
+      { activatable: true },
+      'available',
+      ['onActivate "p" "Castle pack" "12 MB" false 2 "available"'],
+    ],
+    [
       'details',
       { error: PackActionError.IncompletePack },
       {},
@@ -174,6 +182,36 @@ describe('the buttons of a row', () => {
   })
 })
 
+test.each<[string, FacetProp<boolean> | undefined, string[]]>([
+  ['a row not said to be draggable', undefined, []],
+  ['a draggable row', true, ['draggable-icon.png']],
+])('%s shows the pack image and the handles %j', (_, draggable, handles) => {
+  const { container } = mount({}, { draggable })
+  expect(container.querySelector('.ActivePack_image')?.getAttribute('src')).toBe('castle.png')
+  expect(
+    [...container.querySelectorAll('img, [src]')]
+      .map(image => image.getAttribute('src'))
+      .filter(src => src === 'draggable-icon.png'),
+  ).toEqual(handles)
+  expect(services?.narrations().filter(text => text.startsWith(`${NS}.narrationReorderPack`)).length).toBe(
+    handles.length,
+  )
+})
+
+test('each button of a row is narrated as what it does', () => {
+  mount(
+    { hasSettings: true, error: PackActionError.IncompletePack },
+    { canShowSettingsButton: true, removable: true, activatable: true },
+  )
+  for (const narration of [
+    '.narrationSettingsButton',
+    '.narrationRemoveButton',
+    '.narrationDetailsButton',
+    '.narrationActivateButton',
+  ])
+    expect(services?.narrations()).toContain(`${NS}${narration}`)
+})
+
 describe('the expanded area', () => {
   const area = (container: HTMLElement) =>
     container.querySelector('.ExpandableContent_wrapper')?.textContent ?? ''
@@ -188,6 +226,13 @@ describe('the expanded area', () => {
     ],
     ['a pack that is no store item', {}, {}, ['Stone walls'], ['12 MB', `${NS}.descriptionMarketplaceLink`]],
     [
+      'a store item whose list does not ask for the technical details',
+      { isMarketplaceItem: true },
+      {},
+      [`${NS}.descriptionMarketplaceLink`],
+      [`${NS}.descriptionTechnicalDetailsLink`],
+    ],
+    [
       'the built-in texture pack',
       { id: QUARRIX_TEXTURE_PACK_ID },
       { showTechnicalDetailsLink: true },
@@ -200,6 +245,52 @@ describe('the expanded area', () => {
     for (const text of hidden) expect(area(container)).not.toContain(text)
   })
 
+  test.each<[string, Partial<Pack>, ExpandedId, string | undefined]>([
+    ['an expanded store item', { isMarketplaceItem: true }, 'p', '12 MB . Stone walls'],
+    ['an expanded pack that is no store item', {}, 'p', 'Stone walls'],
+    ['a store item while another row is expanded', { isMarketplaceItem: true }, 'q', '12 MB . Stone walls'],
+    ['a store item without a description', { isMarketplaceItem: true, description: '' }, 'p', '12 MB'],
+  ])('%s narrates its area "%s"', (_, fields, expandedPackId, heard) => {
+    mount(fields, { expandedPackId })
+    expect(services?.narrations()).toContain(heard)
+  })
+
+  test.each([
+    ['descriptionMarketplaceLink', []],
+    ['descriptionTechnicalDetailsLink', []],
+  ])('while the row is collapsed its %s does nothing', (link, called) => {
+    const { calls, container } = mount({ isMarketplaceItem: true }, { showTechnicalDetailsLink: true })
+    pressText(container, `${NS}.${link}`)
+    expect(calls).toEqual(called)
+    expect(services?.router.push).not.toHaveBeenCalled()
+  })
+
+  test('a row whose list holds no pack stands for the placeholder "-1", no store item, not locked and without settings', () => {
+    const { calls, container } = mount(
+      {},
+      {
+        pack: createFacet<Pack | undefined>({ initialValue: undefined }),
+        removable: true,
+        activatable: true,
+        canShowSettingsButton: true,
+        showTechnicalDetailsLink: true,
+        expandedPackId: '-1',
+      },
+    )
+    expect(container.querySelector('.ActivePack_mainCell')?.textContent).toBe('-1')
+    expect(actions(container)).toEqual(['.removeButtonText', '.activateButtonText'])
+    expect(area(container)).toBe(`-1${NS}.descriptionTechnicalDetailsLink`)
+    pressText(container, `${NS}.removeButtonText`)
+    pressText(container, `${NS}.activateButtonText`)
+    pressText(container, `${NS}.descriptionTechnicalDetailsLink`)
+    expect(calls).toEqual([
+      'onRemove "-1" 2 "active"',
+      'onActivate "-1" "-1" "-1" false 2 "active"',
+      'fireEventButtonPressed "Resource_Pack_Pack_Manifest_Button_Vistra" {}',
+    ])
+    expect(services?.router.push.mock.calls).toEqual([['/manifest-validation/-1']])
+  })
+
   test('the store link opens the pack in the store', () => {
     const { calls, container } = mount({ isMarketplaceItem: true }, { expandedPackId: 'p' })
     pressText(container, `${NS}.descriptionMarketplaceLink`)
@@ -208,6 +299,7 @@ describe('the expanded area', () => {
 
   test.each([
     [false, `${NS}.narrationExpanded . ${NS}.narrationExpandedHint`],
+    ['q', `${NS}.narrationExpanded . ${NS}.narrationExpandedHint`],
     ['p', `${NS}.narrationCollapsed`],
   ])(
     'with the list expanded at %j a press on the row narrates "%s" and asks the list to toggle it',
@@ -218,6 +310,40 @@ describe('the expanded area', () => {
       expect(services?.reads).toContain(heard)
     },
   )
+})
+
+const main = (state: string, hint?: string) =>
+  [`${NS}.narrationPackDescription`, `${NS}.narrationAccordion`, `${NS}.${state}`, hint && `${NS}.${hint}`]
+    .filter(Boolean)
+    .join(' . ')
+
+test.each<[string, Partial<Pack>, Partial<ActivePackProps>, string]>([
+  ['a collapsed row without buttons', {}, {}, main('narrationCollapsed', 'narrationExpandHintNoButtons')],
+  ['a collapsed removable row', {}, { removable: true }, main('narrationCollapsed', 'narrationExpandHint')],
+  [
+    'a collapsed row with settings in an active list',
+    { hasSettings: true },
+    { canShowSettingsButton: true },
+    main('narrationCollapsed', 'narrationExpandHint'),
+  ],
+  [
+    'a collapsed row with settings elsewhere',
+    { hasSettings: true },
+    {},
+    main('narrationCollapsed', 'narrationExpandHintNoButtons'),
+  ],
+  [
+    'a row while another is expanded',
+    {},
+    { removable: true, expandedPackId: 'q' },
+    main('narrationCollapsed', 'narrationExpandHint'),
+  ],
+  ['an expanded removable row', {}, { removable: true, expandedPackId: 'p' }, main('narrationExpanded')],
+])('%s narrates its main action "%s"', (_, fields, props, narration) => {
+  mount(fields, props)
+  expect(services?.narrations().filter(text => text.startsWith(`${NS}.narrationPackDescription`))).toEqual([
+    narration,
+  ])
 })
 
 test.each([
@@ -263,6 +389,30 @@ describe('the height of an expandable area', () => {
     act(() => expanded.set(false))
     settle()
     expect(seen).toEqual(['80px visible', '0.0001px visible', '0.0001px hidden'])
+  })
+
+  test('a collapsed area starts hidden and stays hidden', () => {
+    const expanded = createFacet({ initialValue: false })
+    const seen: string[] = []
+    services = mountWorldSettings(<Area expanded={expanded} seen={seen} />)
+    settle()
+    expect(seen.length).toBeGreaterThan(0)
+    expect(seen.filter(entry => !entry.endsWith(' hidden'))).toEqual([])
+    expect(seen.at(-1)).toBe('0.0001px hidden')
+  })
+
+  test('expanding again before the collapse has had its frame never shrinks the area', () => {
+    const { expanded, seen } = mountArea()
+    act(() => expanded.set(true))
+    settle()
+    seen.length = 0
+    act(() => {
+      expanded.set(false)
+      expanded.set(true)
+    })
+    settle()
+    expect(seen.some(entry => entry.startsWith('0.0001px'))).toBe(false)
+    expect(seen.at(-1)).toBe('auto visible')
   })
 
   test('collapsing within the 225 ms never leaves the height at auto', () => {

@@ -1,4 +1,4 @@
-import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { createFacet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
 import { PackActionError } from '@quarrix/vanilla-engine'
 import { act, useEffect } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
@@ -13,6 +13,7 @@ import {
   ResourcePacksDownloadAndActivateModal,
   ResourcePacksDownloadModal,
   ResourcePacksDownloadProgressModal,
+  ResourcePacksErrorModal,
 } from './packDownloadDialogs'
 
 const focused: string[] = []
@@ -64,6 +65,25 @@ test.each([
   expect(packActionErrorTexts(code)).toEqual({ title, body })
 })
 
+function ShowError() {
+  const show = ResourcePacksErrorModal.useShowModal()
+  useEffect(() => {
+    show({ errorCode: PackActionError.NoPackAccess })
+  }, [show])
+  return null
+}
+
+test('a pack error is told in its dialog, and its one button, Go back, closes it', () => {
+  vi.useFakeTimers()
+  services = mountWorldSettings(<ShowError />)
+  flushPassiveEffects()
+  const NS = 'pnui.CreateNewWorld.resourcePacks'
+  expect(text()).toBe(`${NS}.errorFileAccessTitle${NS}.errorFileAccessBody${NS}.goBackButton`)
+  click(byText(services.container, `${NS}.goBackButton`))
+  act(() => vi.advanceTimersByTime(200))
+  expect(text()).toBe('')
+})
+
 function ShowDownload({ packIds, onAccept }: { packIds: string[]; onAccept: () => void }) {
   const show = ResourcePacksDownloadModal.useShowModal()
   useEffect(() => {
@@ -94,6 +114,23 @@ describe('the download offer', () => {
     act(() => vi.advanceTimersByTime(200))
     expect(onAccept).toHaveBeenCalledWith('w1', packIds)
   })
+})
+
+test('the download offer is titled, tells both sizes as one narration, and its cancel closes it without a download', () => {
+  vi.useFakeTimers()
+  const NS = 'pnui.CreateNewWorld.packDownloadModal'
+  const onAccept = vi.fn()
+  services = mountWorldSettings(<ShowDownload packIds={['a']} onAccept={onAccept} />)
+  flushPassiveEffects()
+  expect(text()).toContain(`${NS}.confirmationTitleAlt`)
+  expect(text()).toContain(`${NS}.confirmationBodyPackSize(5 MB)`)
+  expect(services.narrations()).toContain(
+    `${NS}.confirmationBody("Pack a") . ${NS}.confirmationBodyPackSize(5 MB) . ${NS}.confirmationBodyAvailableSize(1 GB)`,
+  )
+  click(byText(services.container, `${NS}.confirmationCancelButton`))
+  act(() => vi.advanceTimersByTime(200))
+  expect(onAccept).not.toHaveBeenCalled()
+  expect(text()).not.toContain(`${NS}.confirmationTitleAlt`)
 })
 
 function ShowDownloadAndActivate({
@@ -144,6 +181,42 @@ describe('the download-and-activate offer', () => {
       expect(text()).not.toContain(`${NS}.confirmationTitle`)
     },
   )
+
+  test('accepting while the pack name has no value does nothing and keeps the offer', () => {
+    vi.useFakeTimers()
+    const onAccept = vi.fn()
+    services = mountWorldSettings(
+      <ShowDownloadAndActivate
+        packName={createFacet<string>({ initialValue: NO_VALUE })}
+        supportsSizeQuery
+        onAccept={onAccept}
+      />,
+    )
+    flushPassiveEffects()
+    click(byText(services.container, `${NS}.confirmationDownloadAndActivateButton`))
+    act(() => vi.advanceTimersByTime(200))
+    expect(onAccept).not.toHaveBeenCalled()
+    expect(text()).toContain(`${NS}.confirmationDownloadAndActivateButton`)
+  })
+
+  test('its title is the activation one, and its cancel closes it without accepting', () => {
+    vi.useFakeTimers()
+    const onAccept = vi.fn()
+    services = mountWorldSettings(
+      <ShowDownloadAndActivate
+        packName={createFacet({ initialValue: 'Castle' })}
+        supportsSizeQuery
+        onAccept={onAccept}
+      />,
+    )
+    flushPassiveEffects()
+    expect(text()).toContain(`${NS}.confirmationTitle`)
+    expect(text()).not.toContain(`${NS}.confirmationTitleAlt`)
+    click(byText(services.container, `${NS}.confirmationCancelButton`))
+    act(() => vi.advanceTimersByTime(200))
+    expect(onAccept).not.toHaveBeenCalled()
+    expect(text()).not.toContain(`${NS}.confirmationTitle`)
+  })
 })
 
 describe('the download progress', () => {

@@ -9,7 +9,7 @@ import { DeactivatedPack } from './DeactivatedPack'
 import { PackListItemWrapper } from './PackListItemWrapper'
 import { PackMap } from './PackMap'
 import { createPackActionGamepadAlias } from './packConstants'
-import { packErrorKey, packErrorRole, showsPackErrorTag } from './packError'
+import { getPackErrorMessage, packErrorKey, packErrorRole, showsPackErrorTag } from './packError'
 import { packImageOf } from './packImage'
 import type { HostPackList } from './packListChange'
 import { useExpandableIndex } from './useExpandableIndex'
@@ -58,6 +58,13 @@ describe('the id-keyed pack list', () => {
     expect(services.container.querySelectorAll('.ActivePack_mainCell')[1]).toBe(first)
   })
 
+  test('a list that has gone takes its rows away', () => {
+    const list = createFacet<HostPackList>({ initialValue: hostList([pack('a'), pack('b')]) })
+    services = mountWorldSettings(<PackMap packsFacet={list} />)
+    act(() => list.set(null))
+    expect(names()).toEqual([])
+  })
+
   test('rows offer removal only while the template is not locked', () => {
     const list = createFacet<HostPackList>({ initialValue: hostList([pack('a')]) })
     const notLocked = createFacet({ initialValue: true })
@@ -85,12 +92,40 @@ describe('the pack row', () => {
     [PackActionError.ContentTierIncompatible, false, '.errorPackNotCompatible', 'destructiveTint', false],
     [PackActionError.NeedToDownloadPack, true, undefined, 'destructiveTint', false],
     [PackActionError.InvalidJSON, true, '.errorPackReading', 'destructiveTint', true],
+    [PackActionError.NoManifest, true, '.errorPackReading', 'destructiveTint', true],
+    [PackActionError.UnsupportedFormatVersion, true, '.errorPackReading', 'destructiveTint', true],
+    [PackActionError.UnsupportedFormatVersion, false, '.errorPackReading', 'destructiveTint', false],
+    [PackActionError.VersionTooHigh, false, '.errorPackIncompatibleVersion', 'noticeTint', true],
+    [PackActionError.VersionTooLow, false, '.errorPackIncompatibleVersion', 'noticeTint', true],
+    [PackActionError.PackDependencyWarning, true, '.errorPackMissingDependencies', 'noticeTint', true],
+    [PackActionError.PackDependencyWarning, false, '.errorPackMissingDependencies', 'noticeTint', false],
+    [
+      PackActionError.ContentTierIncompatibleMemory,
+      true,
+      '.errorPackNotCompatibleMemory',
+      'destructiveTint',
+      true,
+    ],
+    [
+      PackActionError.ContentTierIncompatibleRayTracing,
+      true,
+      '.errorPackNotCompatibleRayTracing',
+      'destructiveTint',
+      true,
+    ],
+    [PackActionError.NoPackAccess, true, '.errorPackAccess', 'destructiveTint', true],
+    [PackActionError.UnsupportedFileFormat, true, '.errorPackUnsupportedFormat', 'destructiveTint', true],
+    [PackActionError.UnexpectedError, true, undefined, 'destructiveTint', false],
+    [undefined, true, undefined, 'destructiveTint', false],
   ])(
-    'the problem %i (active list %s) has the tag %s of role %s, shown %s',
+    'the problem %s (active list %s) has the tag %s of role %s, shown %s',
     (error, active, key, role, shown) => {
       expect(packErrorKey(error)).toBe(key)
       expect(packErrorRole(error)).toBe(role)
       expect(showsPackErrorTag({ error }, active)).toBe(shown)
+      expect(getPackErrorMessage({ error }, text => `text of ${text}`)).toBe(
+        key === undefined ? '' : `text of ${key}`,
+      )
     },
   )
 
@@ -132,6 +167,25 @@ describe('the pack row', () => {
     services = mountWorldSettings(<PackListItemWrapper packs={list} packId="gone" index={index} />)
     expect(names()).toEqual([name])
   })
+
+  test.each<[string, HostPackList, string]>([
+    [
+      'a list of two',
+      hostList([pack('a'), pack('b')]),
+      ' . pnui.PackListItem.narrationListLengthContext(2,2)',
+    ],
+    ['a list that has gone', null, ''],
+  ])(
+    'a row in %s shows its pack or the placeholder and narrates its place in the list',
+    (_, packs, place) => {
+      services = mountWorldSettings(
+        <PackListItemWrapper packs={createFacet({ initialValue: packs })} packId="b" index={1} />,
+      )
+      const name = packs === null ? '-1' : 'Pack b'
+      expect(names()).toEqual([name])
+      expect(services.narrations()).toContain(`${name} . pnui.PackListItem.narrationComponentType${place}`)
+    },
+  )
 })
 
 test('the accordion shows its count as it is and narrates more than 100 as "100+"', () => {
@@ -153,15 +207,20 @@ test('the accordion shows its count as it is and narrates more than 100 as "100+
 test('one expanded row per group: toggling another collapses the first, toggling the same collapses it', () => {
   services = mountWorldSettings(<Probe />)
   const index = seen.index as ReturnType<typeof useExpandableIndex>
+  expect(index.expandedId.get()).toBe(false)
   index.toggleExpanded('a')
   index.toggleExpanded('b')
   expect(index.expandedId.get()).toBe('b')
   index.toggleExpanded('b')
   expect(index.expandedId.get()).toBe(false)
+  index.toggleExpanded('a')
+  index.closeExpanded()
+  expect(index.expandedId.get()).toBe(false)
   expect(createPackActionGamepadAlias('remove', 'abc')).toBe('remove-abc')
 })
 
 test.each([
+  [undefined, 'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateExpanded . '],
   [false, 'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateExpanded . '],
   [true, 'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateExpanded . hint'],
 ])(
@@ -182,17 +241,22 @@ test.each([
       'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateCollapsed . hint',
     )
     const header = byText(services.container, 'Packs')?.closest('.InteractivePrimitive_interactivePrimitive')
+    const arrows = () =>
+      [...(services?.container.querySelectorAll('[class*="IconArrow"]') ?? [])].map(icon => icon.className)
+    expect(arrows()).toEqual(['IconArrowDownWhite_iconArrowDownWhite'])
     act(() => {
       header?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     })
     act(() => vi.advanceTimersByTime(300))
     expect(services.narrations()).toContain(openNarration)
     expect(services.reads).toEqual(['pnui.Accordion.stateExpanded . more'])
+    expect(arrows()).toEqual(['IconArrowUpWhite_iconArrowUpWhite'])
     act(() => {
       header?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     })
     act(() => vi.advanceTimersByTime(300))
     expect(services.reads).toEqual(['pnui.Accordion.stateExpanded . more', 'pnui.Accordion.stateCollapsed'])
+    expect(arrows()).toEqual(['IconArrowDownWhite_iconArrowDownWhite'])
     vi.useRealTimers()
   },
 )

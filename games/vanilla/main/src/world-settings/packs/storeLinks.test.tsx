@@ -112,6 +112,15 @@ test.each([
   expect(order).toEqual(['telemetry Get_More_Packs_Button_Vistra', `push ${route}`])
 })
 
+test('get more packs shows its title over its text and narrates the text after a comma', () => {
+  services = mountWorldSettings(<GetMorePacksButton />)
+  const NS = 'pnui.CreateNewWorld.resourcePacks'
+  expect(services.container.textContent).toBe(`${NS}.getMorePacksButtonTitle${NS}.getMorePacksButtonBody`)
+  expect(services.narrations()).toContain(
+    `${NS}.getMorePacksButtonTitle . ${NS}.narrationComponentTypeMarketplaceButton , ${NS}.getMorePacksButtonBody`,
+  )
+})
+
 test.each([
   ['the suggestions', 'vanilla.marketplaceSuggestions'],
   ['the telemetry record', 'vanilla.telemetry'],

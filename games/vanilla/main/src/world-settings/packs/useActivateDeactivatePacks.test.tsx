@@ -222,7 +222,13 @@ describe('activating a platform-locked pack', () => {
     flushPassiveEffects()
     expect(onActivatePack).not.toHaveBeenCalled()
     const root = services?.container as HTMLElement
-    expect(root.textContent).toContain('pnui.CreateNewWorld.resourcePacksPlatformLockedModal.body(Pack)')
+    expect(
+      [...root.querySelectorAll('*')]
+        .filter(element => element.childElementCount === 0 && element.textContent?.startsWith('pnui.'))
+        .map(element =>
+          element.textContent?.replace('pnui.CreateNewWorld.resourcePacksPlatformLockedModal', ''),
+        ),
+    ).toEqual(['.title', '.body(Pack)', '.turnOffMultiplayerAndApplyPackButton', '.goBackButton'])
     click(byText(root, 'pnui.CreateNewWorld.resourcePacksPlatformLockedModal.goBackButton'))
     vi.advanceTimersByTime(200)
     expect(onActivatePack).not.toHaveBeenCalled()

@@ -238,3 +238,53 @@ test('without a world id no pack action asks anything of the host, and none is c
   await settle()
   expect([calls, snackbars]).toEqual([[], []])
 })
+
+// The dialog's texts in the order shown: title, body, first button, second button.
+const dialogTexts = () =>
+  [...(services?.container.querySelectorAll('*') ?? [])]
+    .filter(
+      element => element.childElementCount === 0 && element.textContent?.startsWith('pnui.CreateNewWorld.'),
+    )
+    .map(element => element.textContent?.replace('pnui.CreateNewWorld.', ''))
+
+test.each([
+  [
+    'a removal with a data warning',
+    'deactivatePack',
+    PackActionError.PackDataWarning,
+    'behaviorPacksRemoveModal',
+    ['.title', '.messageDeactivate', '.keepLabel', '.removeLabel'],
+    ['deactivatePack w1,b1,4,false'],
+  ],
+  [
+    'an activation with a data warning',
+    'activatePack',
+    PackActionError.PackDataWarning,
+    'behaviorPacksRemoveModal',
+    ['.title', '.messageActivate', '.dontAddPackLabel', '.addPackLabel'],
+    ['activatePack w1,b1,4,false'],
+  ],
+  [
+    'an activation with a dependency warning',
+    'activatePack',
+    PackActionError.PackDependencyWarning,
+    'resourcePacksDependencyWarningModal',
+    ['.title', '.body', '.goBackButton', '.activatePackButton'],
+    ['activatePack w1,b1,4,false'],
+  ],
+])(
+  '%s asks in its dialog, and its first button only closes it',
+  async (_, action, answer, dialog, texts, expectedCalls) => {
+    const { calls, snackbars } = setUp({ [action]: () => answer })
+    act(() =>
+      action === 'activatePack'
+        ? seen.handlers?.onActivatePack('b1', PackType.Behavior, name, size)
+        : seen.handlers?.onDeactivatePack('b1', PackType.Behavior),
+    )
+    await settle()
+    expect(dialogTexts()).toEqual(texts.map(text => dialog + text))
+    click(byText(services?.container as HTMLElement, `pnui.CreateNewWorld.${dialog}${texts[2]}`))
+    await settle()
+    expect([calls, snackbars, dialogTexts()]).toEqual([expectedCalls, [], []])
+  },
+)

@@ -85,6 +85,23 @@ describe('the drag handle', () => {
     ])
   })
 
+  test('a pointer drag narrates the first place too, and the gamepad place while the pointer has none', () => {
+    const { dragState } = mount(true)
+    move(dragState, { dragging: 'pointer', pointerHoverIndex: 2 })
+    move(dragState, { dragging: 'pointer', pointerHoverIndex: 0, hasDraggedPointerBeyondStartArea: true })
+    move(dragState, {
+      dragging: 'pointer',
+      pointerHoverIndex: -1,
+      gamepadHoverIndex: 1,
+      hasDraggedPointerBeyondStartArea: true,
+    })
+    expect(services?.reads).toEqual([
+      '.narrationReorderPointerDraggingHint',
+      '.narrationReorderPointerChangeConfirmation(1)',
+      '.narrationReorderGamepadChangeConfirmation(2)',
+    ])
+  })
+
   // Both go to the host at the start; the hint, read later, interrupts the first place.
   test('a gamepad drag narrates the place it starts on, then its hint, then each place it is carried to', () => {
     const { dragState } = mount(false)

@@ -1,14 +1,18 @@
 import { createHostObject } from '@quarrix/engine'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { act } from 'react'
-import { afterEach, expect, test, vi } from 'vitest'
+import { afterEach, beforeEach, expect, test, vi } from 'vitest'
 import { mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { type PackSizeQuery, usePackSizeQuery } from './usePackSizeQuery'
 
 let services: WorldSettingsServices | undefined
+beforeEach(() => {
+  vi.useFakeTimers()
+})
 afterEach(() => {
   services?.unmount()
   services = undefined
+  vi.useRealTimers()
 })
 
 const seen: { query?: PackSizeQuery } = {}
@@ -19,6 +23,7 @@ function Probe() {
 
 test.each([
   ['a query that ends DONE offers its size and is reset', FacetTaskState.DONE, undefined, [['12 MB']], true],
+  ['a query that ends DONE with an empty error offers its size', FacetTaskState.DONE, '', [['12 MB']], true],
   [
     'a query whose size failed offers an empty size and resets nothing',
     FacetTaskState.DONE,
@@ -48,7 +53,7 @@ test.each([
   const onSizeText = vi.fn()
   await act(async () => {
     seen.query?.(['p1', 'p2'], 'w1', onSizeText)
-    await new Promise(resolve => setTimeout(resolve, 10))
+    await vi.advanceTimersByTimeAsync(10)
   })
   expect(onSizeText.mock.calls).toEqual(offered)
   expect(calls).toEqual(reset ? ['getPackSizes p1,p2 w1', 'getPackSizesReset'] : ['getPackSizes p1,p2 w1'])
