@@ -189,9 +189,13 @@ describe('sections', () => {
     expect(titles()).toEqual(['experiment.a.title'])
   })
 
-  test('an experiment without an id has no switch', () => {
-    mount([experiment('a', GAMEPLAY), { ...experiment('', GAMEPLAY), title: 'nameless' }])
+  test.each([
+    ['an empty id', ''],
+    ['no id at all', undefined],
+  ])('an experiment with %s has no switch', (_, id) => {
+    mount([experiment('a', GAMEPLAY), { ...experiment('', GAMEPLAY), id: id as string, title: 'nameless' }])
     expect(titles()).toEqual(['experiment.a.title'])
+    expect(document.querySelectorAll('.BaseSwitch_BaseSwitch')).toHaveLength(1)
   })
 
   test('an experiment the host takes away while its dialog is open: its switch goes, and Confirm writes nothing and fails nowhere', () => {
