@@ -13,6 +13,10 @@ export type TabServices = {
   host: FakeHost
   // Every text read to the host's screen reader, in order.
   reads: string[]
+  // The texts of `reads` that were asked to be read through to the end, not interruptible.
+  uninterruptibleReads: string[]
+  // What each narrating control would read when focused, as the screen reader builds it.
+  narrations(): string[]
   unmount(): void
 }
 
@@ -33,7 +37,15 @@ export function mountTab(
   const host = createFakeHost(records)
   const container = document.body.appendChild(document.createElement('div'))
   const reads: string[] = []
-  const driver = recordingNarrationDriver(reads)
+  const uninterruptibleReads: string[] = []
+  const recording = recordingNarrationDriver(reads)
+  const driver = {
+    ...recording,
+    readText: (text: string, _filter?: unknown, interruptible?: boolean) => {
+      if (interruptible === false) uninterruptibleReads.push(text)
+      recording.readText(text)
+    },
+  }
   let unmountTree = () => {}
   act(() => {
     unmountTree = render(
@@ -52,6 +64,9 @@ export function mountTab(
     container,
     host,
     reads,
+    uninterruptibleReads,
+    narrations: () =>
+      [...driver.narrationTree.values()].map(node => (node.text ?? node.getText?.() ?? '').trim()),
     unmount() {
       act(() => unmountTree())
       host.stop()
@@ -77,6 +92,14 @@ const panelsLabelled = (container: HTMLElement, text: string) =>
   [...container.querySelectorAll<HTMLElement>('.PanelLabel_panelLabel')]
     .filter(label => label.textContent === text)
     .map(label => label.closest<HTMLElement>('.Panel_Panel') ?? label.parentElement)
+
+// Each section header's title and description, joined by a space.
+export const sectionHeaders = (container: HTMLElement) =>
+  [...container.querySelectorAll('.SectionHeader_sectionHeader')].map(header =>
+    [...header.querySelectorAll('.SectionHeader_title, .SectionHeader_description')]
+      .map(text => text.textContent)
+      .join(' '),
+  )
 
 // The panel of the control whose label shows `text`.
 export function controlLabelled(container: HTMLElement, text: string): HTMLElement | null {

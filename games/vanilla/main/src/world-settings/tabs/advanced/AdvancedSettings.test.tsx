@@ -10,6 +10,7 @@ import {
   click,
   controlLabelled,
   mountTab,
+  sectionHeaders,
   type TabServices,
   type TabServicesOptions,
 } from '../../../../test/tabServices'
@@ -146,6 +147,7 @@ describe('respawn radius on blur', () => {
     expect(services?.reads.filter(text => text.includes('respawnRadius'))).toEqual([
       `${NS}.narration${reason}`,
     ])
+    expect(services?.uninterruptibleReads).toEqual([`${NS}.narration${reason}`])
   })
 
   test.each(['0', '128', '007'])(
@@ -343,15 +345,97 @@ describe('switches', () => {
 })
 
 describe('what the tab shows and writes', () => {
-  const headers = (container: HTMLElement) =>
-    [...container.querySelectorAll('.SectionHeader_title')].map(header => header.textContent)
-
   test.each([
-    [true, [`${NS}.projectHeader`, `${NS}.exportSettingsHeader`]],
+    [
+      true,
+      [
+        `${NS}.projectHeader ${NS}.projectDescription`,
+        `${NS}.exportSettingsHeader ${NS}.exportSettingsDescription`,
+      ],
+    ],
     [false, []],
   ])('an editor world %s: the section headers are %j', (editorWorld, expected) => {
     const { container } = mount({ editorWorld })
-    expect(headers(container)).toEqual(expected)
+    expect(sectionHeaders(container)).toEqual(expected)
+  })
+
+  const SWITCH = 'pnui.Switch'
+  const switchNarration = (ns: string, key: string, on: boolean, suffix?: string) =>
+    [
+      `${ns}.${key}Title`,
+      `${SWITCH}.elementType`,
+      ...(suffix === undefined ? [] : [`${SWITCH}.narrationDisabled`]),
+      `${SWITCH}.${on ? 'on' : 'off'}`,
+      `${ns}.${key}Description`,
+      ...(suffix ? [suffix] : []),
+    ].join(' . ')
+  const DISABLED_HINT = `${NS}.settingDisabledHint`
+  const TEMPLATE_LOCKED = `${ALL}.narrationSuffixTemplateLocked`
+  const generatorOption = (key: string, at: number, selected: boolean) =>
+    `${NS}.${key}WorldGeneratorLabel . pnui.DropdownItem.elementType . pnui.BaseDropdown.enumeration(${at},3) . pnui.DropdownItem.${selected ? 'selected' : 'unselected'} . ${NS}.${key}WorldGeneratorDescription . pnui.DropdownItem.disabled`
+
+  test.each<[string, Setup, string[]]>([
+    [
+      'an editor world offered the generators, its seed locked by the template',
+      {
+        flags: [EDITOR_GENERATOR_TYPE_DROPDOWN_FEATURE_FLAG],
+        editorWorld: true,
+        usingTemplate: true,
+        seedLocked: true,
+      },
+      [
+        generatorOption('vanilla', 1, true),
+        generatorOption('flat', 2, false),
+        generatorOption('void', 3, false),
+        `${NS}.worldSeedLabel - pnui.TextField.narrationComponentType - pnui.TextField.disabled - 1234 - ${NS}.worldSeedDescription - ${TEMPLATE_LOCKED}`,
+        switchNarration(NS, 'startWithMap', false, DISABLED_HINT),
+        switchNarration(NS, 'bonusChest', false, DISABLED_HINT),
+        switchNarration(NS, 'showCoordinates', false),
+        switchNarration(NS, 'immediateRespawn', false),
+        `${NS}.respawnRadiusLabel - pnui.TextField.narrationComponentType - pnui.TextField.disabled - 5 - ${NS}.respawnRadiusDescription - ${TEMPLATE_LOCKED}`,
+      ],
+    ],
+    [
+      'a world made from a template',
+      { usingTemplate: true },
+      [
+        `${NS}.worldSeedLabel - pnui.TextField.narrationComponentType - 1234 - ${NS}.worldSeedDescription . pnui.TextFieldWithButton.navigationHint`,
+        `${NS}.worldSeedButton . pnui.Button.button . ${NS}.narrationTemplatesButtonNarrationHint`,
+        switchNarration(NS, 'useFlatWorld', false, DISABLED_HINT),
+        switchNarration(NS, 'tntExplodes', true),
+      ],
+    ],
+    [
+      'a Scholia build with cheats off',
+      { scholia: true, cheats: cheatsSection({ cheatsEnabled: false, weather: true }) },
+      [switchNarration(CHEATS, 'inventory', false, ''), switchNarration(CHEATS, 'weather', true, '')],
+    ],
+  ])('%s: each control narrates its stated texts', (_, setup, heard) => {
+    mount(setup)
+    settle()
+    expect(services?.narrations()).toEqual(expect.arrayContaining(heard))
+  })
+
+  const placeholders = (container: HTMLElement) =>
+    [...container.querySelectorAll('.BaseTextField_textFieldPlaceholder')].map(text => text.textContent)
+
+  test.each<[string, Setup, string[]]>([
+    ['create mode', {}, [`${NS}.worldSeedPlaceholder`, `${NS}.respawnRadiusPlaceholder`]],
+    ['edit mode', { mode: 'edit' }, ['', `${NS}.respawnRadiusPlaceholder`]],
+    // The tick speed field comes last, without a placeholder.
+    [
+      'a Scholia build',
+      { scholia: true },
+      [`${NS}.worldSeedPlaceholder`, `${NS}.respawnRadiusPlaceholder`, ''],
+    ],
+    [
+      'a Scholia build in edit mode',
+      { scholia: true, mode: 'edit' },
+      [`${NS}.worldSeedPlaceholder`, `${NS}.respawnRadiusPlaceholder`, ''],
+    ],
+  ])('%s: the text fields show their placeholders', (_, setup, shown) => {
+    const { container } = mount(setup)
+    expect(placeholders(container)).toEqual(shown)
   })
 
   test.each<[string, keyof AdvancedWorldSettings]>([
@@ -418,14 +502,25 @@ describe('what the tab shows and writes', () => {
     )
   })
 
-  test.each<[string, Setup, boolean]>([
-    ['the host offering five distances', {}, false],
-    ['a locked template', { lockedTemplate: true }, true],
-    ['the host offering one distance', { distances: [10] }, true],
-  ])('with %s the simulation distance row is disabled: %s', (_, setup, disabled) => {
-    const { container } = mount(setup)
-    expect(disabledLabels(container).includes(`${NS}.simulationDistanceTitle`)).toBe(disabled)
-  })
+  test.each<[string, Setup, boolean, string]>([
+    ['the host offering five distances', {}, false, '.simulationDistanceDescription(128,8)'],
+    ['a locked template', { lockedTemplate: true }, true, '.simulationDistanceDescription(128,8)'],
+    [
+      'the host offering one distance',
+      { distances: [10] },
+      true,
+      '.simulationDistanceDescriptionOnlyOne(128,8)',
+    ],
+  ])(
+    'with %s the simulation distance row is disabled: %s, and captioned %s',
+    (_, setup, disabled, caption) => {
+      const { container } = mount(setup)
+      expect(disabledLabels(container).includes(`${NS}.simulationDistanceTitle`)).toBe(disabled)
+      expect(controlLabelled(container, `${NS}.simulationDistanceTitle`)?.textContent).toContain(
+        `${NS}${caption}`,
+      )
+    },
+  )
 
   test.each<[string, boolean, readonly string[], string]>([
     ['on', false, [], `pnui.BaseSwitch.on . ${ALL}.narrationSuffixDisablesAchievements`],

@@ -7,6 +7,7 @@ import {
   controlLabelled,
   measureWide,
   mountTab,
+  sectionHeaders,
   type TabServices,
   type TabServicesOptions,
 } from '../../../../test/tabServices'
@@ -88,6 +89,7 @@ describe('tick speed', () => {
     typeAndLeave(input, typed)
     expect(cheats.tickSpeed).toBe(corrected)
     expect(services?.reads.filter(text => text.includes('tickSpeed'))).toEqual([`${NS}.narration${reason}`])
+    expect(services?.uninterruptibleReads).toEqual([`${NS}.narration${reason}`])
   })
 
   test.each(['4096', '0', '0007'])('"%s" stays as typed', typed => {
@@ -180,6 +182,7 @@ describe('what a build shows', () => {
     const { container } = mount()
     const all = titles(container)
     expect(all[0]).toBe(`${NS}.title`)
+    expect(sectionHeaders(container)).toEqual([`${NS}.settingsTitle`])
     expect(all).toContain(`${NS}.scholiaTitle`)
     expect(all).toContain(`${NS}.commandBlocksTitle`)
   })
@@ -190,8 +193,50 @@ describe('what a build shows', () => {
     expect(all[0]).toBe(`${NS}.settingsTitle`)
     expect(all).not.toContain(`${NS}.title`)
     expect(all).not.toContain(`${NS}.scholiaTitle`)
-    expect(container.textContent).toContain(`${NS}.settingsDescription.1`)
+    expect(controlLabelled(container, `${NS}.settingsTitle`)?.textContent).toBe(
+      `${NS}.settingsTitle${NS}.settingsDescription.1${NS}.settingsDescription.2`,
+    )
     expect(tickInput(container)).toBeNull()
+  })
+
+  const SWITCH = 'pnui.Switch'
+  const disabledSwitch = (key: string) =>
+    `${NS}.${key}Title . ${SWITCH}.elementType . ${SWITCH}.narrationDisabled . ${SWITCH}.off . ${NS}.${key}Description . ${NS}.settingDisabledHint`
+
+  test.each<[string, Setup, string[]]>([
+    [
+      'outside Scholia builds, cheats off',
+      { cheats: cheatsSection({ cheatsEnabled: false }) },
+      [
+        // The cheats switch itself is never disabled by cheats off.
+        `${NS}.title . ${SWITCH}.elementType . ${SWITCH}.off . ${NS}.description`,
+        `${NS}.settingsTitle . ${NS}.narrationComponentTypeSectionHeader`,
+        `${NS}.daylightCycleTitle . pnui.Toggle.narrationComponentType . pnui.Toggle.narrationDisabled . ${NS}.daylightCycleNormalLabel . pnui.Toggle.narrationOptionType . pnui.Toggle.narrationSelected . ${NS}.daylightCycleNormalDescription . ${NS}.settingDisabledHint`,
+        ...[
+          'inventory',
+          'mobSpawning',
+          'mobGriefing',
+          'entitiesDropLoot',
+          'weather',
+          'commandBlocks',
+          'scholia',
+        ].map(disabledSwitch),
+        `${NS}.tickSpeedLabel - pnui.TextField.narrationComponentType - pnui.TextField.disabled - 1 - ${NS}.tickSpeedDescription . pnui.TextFieldWithButton.navigationHint - ${NS}.settingDisabledHint`,
+      ],
+    ],
+    [
+      'outside Scholia builds, cheats on',
+      {},
+      [`${NS}.tickSpeedReset . pnui.Button.button . ${NS}.narrationTickSpeedButtonNarrationHint`],
+    ],
+    [
+      'a Scholia build',
+      { scholia: true },
+      [`${NS}.settingsTitle.scholia . ${NS}.settingsDescription.1 . ${NS}.settingsDescription.2`],
+    ],
+  ])('%s: each control narrates its stated texts', (_, setup, heard) => {
+    mount(setup)
+    expect(services?.narrations()).toEqual(expect.arrayContaining(heard))
   })
 })
 
@@ -233,18 +278,27 @@ describe('what each control writes', () => {
   ]
 
   test.each<['create' | 'edit', string[]]>([
-    ['create', ['.daylightCycleNormalLabel', '.daylightCycleAlwaysDayLabel']],
-    ['edit', ['.daylightCycleNormalLabel', '.daylightCycleAlwaysDayLabel', '.daylightCycleLockTimeLabel']],
-  ])('in %s mode the daylight cycle offers %j, and the last writes its number', (mode, options) => {
-    const { cheats, container } = mountWide({
-      mode,
-      cheats: cheatsSection({ cheatsEnabled: true, daylightCycle: DaylightCycleEnum.NORMAL }),
-    })
-    expect(toggles(container).map(toggle => toggle.textContent)).toEqual(options.map(key => `${NS}${key}`))
-    click(toggles(container).at(-1))
-    settle()
-    expect(cheats.daylightCycle).toBe(options.length - 1)
-  })
+    ['create', ['.daylightCycleNormal', '.daylightCycleAlwaysDay']],
+    ['edit', ['.daylightCycleNormal', '.daylightCycleAlwaysDay', '.daylightCycleLockTime']],
+  ])(
+    'in %s mode the daylight cycle offers %j with their descriptions, and the last writes its number',
+    (mode, options) => {
+      const { cheats, container } = mountWide({
+        mode,
+        cheats: cheatsSection({ cheatsEnabled: true, daylightCycle: DaylightCycleEnum.NORMAL }),
+      })
+      expect(toggles(container).map(toggle => toggle.textContent)).toEqual(
+        options.map(key => `${NS}${key}Label`),
+      )
+      for (const key of options)
+        expect(services?.narrations().find(text => text.startsWith(`${NS}${key}Label`))).toContain(
+          `${NS}${key}Description`,
+        )
+      click(toggles(container).at(-1))
+      settle()
+      expect(cheats.daylightCycle).toBe(options.length - 1)
+    },
+  )
 
   test('a cheats record of null shows the controls disabled and takes no press', () => {
     const { cheatsData, container } = mount()

@@ -5,6 +5,7 @@ import {
   type ExperimentalFeature,
   ExperimentalFeatureCategory,
 } from '@quarrix/vanilla-engine'
+import type { WorldMode } from '@quarrix/vanilla-ui'
 import type { ViewList } from '@quarrix/view-array-helpers'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
@@ -36,7 +37,10 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function mount(list: ExperimentalFeature[], { locked = false, messages = [] as readonly string[] } = {}) {
+function mount(
+  list: ExperimentalFeature[],
+  { locked = false, messages = [] as readonly string[], mode = 'create' as WorldMode } = {},
+) {
   const experimentsData = createFacet<ViewList<ExperimentalFeature> | null>({ initialValue: hostList(list) })
   services = mountTab(
     <>
@@ -50,6 +54,7 @@ function mount(list: ExperimentalFeature[], { locked = false, messages = [] as r
       />
       <ExperimentalFeaturesActivationWarningModal />
     </>,
+    { mode },
   )
   settle()
   return { experimentsData, container: services.container }
@@ -179,9 +184,18 @@ describe('sections', () => {
     expect(container.textContent).toContain(`${NS}.gameplayDescription`)
   })
 
-  test('an experiment without an id has no switch', () => {
-    mount([experiment('a', GAMEPLAY), { ...experiment('', GAMEPLAY), title: 'nameless' }])
+  test('edit mode shows the sections too', () => {
+    mount([experiment('a', GAMEPLAY)], { mode: 'edit' })
     expect(titles()).toEqual(['experiment.a.title'])
+  })
+
+  test.each([
+    ['an empty id', ''],
+    ['no id at all', undefined],
+  ])('an experiment with %s has no switch', (_, id) => {
+    mount([experiment('a', GAMEPLAY), { ...experiment('', GAMEPLAY), id: id as string, title: 'nameless' }])
+    expect(titles()).toEqual(['experiment.a.title'])
+    expect(document.querySelectorAll('.BaseSwitch_BaseSwitch')).toHaveLength(1)
   })
 
   test('an experiment the host takes away while its dialog is open: its switch goes, and Confirm writes nothing and fails nowhere', () => {
@@ -217,5 +231,32 @@ describe('narration', () => {
     })
     settle()
     expect(services?.reads).toContain(heard)
+  })
+
+  test('the tab, each of two sections and each switch of a locked template narrate their stated texts', () => {
+    mount([experiment('a', GAMEPLAY), experiment('b', ADD_ON_CREATORS)], { locked: true })
+    const section = (key: string, at: number) =>
+      `${NS}.${key}Title . ${NS}.narrationComponentTypeSectionHeader . ${NS}.sectionEnumeration(${at},2) . ${NS}.${key}Description`
+    const lockedSwitch = (id: string) =>
+      `experiment.${id}.title . pnui.Switch.elementType . pnui.Switch.narrationDisabled . pnui.Switch.off . experiment.${id}.description . ${NS}.settingDisabledHint`
+    expect(services?.narrations().filter(text => text !== '' && !text.startsWith('pnui.ScrollView'))).toEqual(
+      [
+        'pnui.CreateNewWorld.tabContainerNarrationSuffix. pnui.CreateNewWorldSideMenu.experimentalFeaturesTabLabel',
+        section('gameplay', 1),
+        section('addOnCreators', 2),
+        lockedSwitch('a'),
+        lockedSwitch('b'),
+      ],
+    )
+  })
+
+  test('the dialog narrates its two paragraphs joined by a full stop', () => {
+    mount([experiment('a', GAMEPLAY)])
+    press('a')
+    const [first, second] = ['Part1', 'Part2'].map(
+      part => `${NS}.activateExperimentsConfirmationDescription${part}`,
+    )
+    expect(document.body.textContent).toContain(`${first}${second}`)
+    expect(services?.narrations()).toContain(`${first}. ${second}`)
   })
 })

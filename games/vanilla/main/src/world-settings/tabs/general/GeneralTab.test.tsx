@@ -10,7 +10,14 @@ import {
 import type { WorldMode } from '@quarrix/vanilla-ui'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { click, controlLabelled, measureWide, mountTab, type TabServices } from '../../../../test/tabServices'
+import {
+  click,
+  controlLabelled,
+  measureWide,
+  mountTab,
+  sectionHeaders,
+  type TabServices,
+} from '../../../../test/tabServices'
 import { GeneralTab } from './GeneralTab'
 
 const NS = 'pnui.CreateNewWorld.general'
@@ -25,6 +32,9 @@ type Setup = {
   messages?: readonly string[]
   platform?: number
   summary?: WorldSummary | undefined
+  // The route gives no summary facet at all, or no opt-out of its own.
+  withoutSummary?: boolean
+  withoutOptOut?: boolean
   params?: RouteParams
 }
 
@@ -69,14 +79,20 @@ function mount(setup: Setup = {}) {
         isAchievementsDisabled={createFacet({ initialValue: false })}
         achievementsDisabledMessages={createFacet<readonly string[]>({ initialValue: setup.messages ?? [] })}
         onUnlockTemplateSettings={note('unlock')}
-        worldSummary={createFacet({
-          initialValue:
-            'summary' in setup ? setup.summary : { fileSize: '1 MB', lastPlayed: 'today', worldIconPath: '' },
-        })}
+        worldSummary={
+          setup.withoutSummary
+            ? undefined
+            : createFacet({
+                initialValue:
+                  'summary' in setup
+                    ? setup.summary
+                    : { fileSize: '1 MB', lastPlayed: 'today', worldIconPath: '' },
+              })
+        }
         onDuplicateWorld={note('onDuplicateWorld')}
         onDeleteWorld={note('onDeleteWorld')}
         onExportWorld={note('onExportWorld')}
-        onOptOut={note('onOptOut')}
+        onOptOut={setup.withoutOptOut ? undefined : note('onOptOut')}
       />
     </paramsContext.Provider>,
     {
@@ -204,23 +220,68 @@ describe('game mode and difficulty', () => {
   })
 
   test.each([
-    [true, ['.projectHeader', '.exportSettingsHeader'], '.editor.worldNameTitle'],
-    [false, [], '.worldNameTitle'],
-  ])('an editor world %s: the headers %j and the name titled %s', (editorWorld, headers, name) => {
+    [true, ['.projectHeader', '.exportSettingsHeader .exportSettingsDescription'], '.editor.worldName'],
+    [false, [], '.worldName'],
+  ])('an editor world %s: the headers %j and the name texts %s', (editorWorld, headers, name) => {
     const { container } = mount({ editorWorld })
-    expect(
-      [...container.querySelectorAll('.SectionHeader_title')].map(header =>
-        header.textContent?.replace(NS, ''),
+    expect(sectionHeaders(container).map(header => header.replaceAll(NS, ''))).toEqual(headers)
+    const field = controlLabelled(container, `${NS}${name}Title`)
+    expect(field?.querySelector('.BaseTextField_textFieldPlaceholder')?.textContent).toBe(
+      `${NS}${name}Placeholder`,
+    )
+  })
+
+  test("the name field shows the world's name and writes each change into it", () => {
+    const { general, container } = mount()
+    const input = controlLabelled(container, `${NS}.worldNameTitle`)?.querySelector('input')
+    expect(input?.value).toBe('Castle')
+    act(() => {
+      if (input) input.value = 'Keep'
+      input?.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }))
+    })
+    expect(general.worldName).toBe('Keep')
+  })
+
+  test('each control narrates its title, state and description, and a locked one its disabled hint', () => {
+    mount({ mode: 'edit', lockedTemplate: true })
+    const TOGGLE = 'pnui.Toggle'
+    const option = (label: string, at: string, selected: boolean) =>
+      `${NS}${label}Label . ${TOGGLE}.narrationOptionType . ${TOGGLE}.count(${at}) . ${TOGGLE}.narration${selected ? 'Selected' : 'Unselected'} . ${NS}${label}Description`
+    const lockedRow = (title: string, chosen: string) =>
+      `${NS}${title} . ${TOGGLE}.narrationComponentType . ${TOGGLE}.narrationDisabled . ${NS}${chosen}Label . ${TOGGLE}.narrationOptionType . ${TOGGLE}.narrationSelected . ${NS}${chosen}Description . ${NS}.settingDisabledHint`
+    expect(services?.narrations().filter(text => text.includes('CreateNewWorld'))).toEqual([
+      'pnui.CreateNewWorld.tabContainerNarrationSuffix. pnui.CreateNewWorldSideMenu.generalTabLabel',
+      `${NS}.designPreviewTitle . ${NS}.designPreviewDescription`,
+      `${NS}.feedbackButton . pnui.Button.button .`,
+      `${NS}.optOutButton . pnui.Button.button .`,
+      `${NS}.worldNameTitle - pnui.TextField.narrationComponentType - pnui.TextField.disabled - Castle -  - ${NS}.settingDisabledHint`,
+      `${NS}.worldNameTitle - pnui.TextField.narrationComponentType - Castle -`,
+      lockedRow('.gameModeTitle', '.gameModeSurvival'),
+      `${NS}.gameModeTitle ${TOGGLE}.narrationComponentType`,
+      option('.gameModeSurvival', '1,3', true),
+      option('.gameModeCreative', '2,3', false),
+      option('.gameModeAdventure', '3,3', false),
+      lockedRow('.difficultyTitle', '.difficultyNormal'),
+      `${NS}.difficultyTitle ${TOGGLE}.narrationComponentType`,
+      option('.difficultyPeaceful', '1,4', false),
+      option('.difficultyEasy', '2,4', false),
+      option('.difficultyNormal', '3,4', true),
+      option('.difficultyHard', '4,4', false),
+      `${NS}.fileManagementTitle . ${NS}.fileManagement.narrationComponentTypeSectionHeader . ${NS}.fileDetails(1 MB,today)`,
+      ...['Duplicate', 'Delete', 'Export'].map(
+        button => `${NS}.fileManagement${button}WorldLabel . pnui.Button.button .`,
       ),
-    ).toEqual(headers)
-    expect(controlLabelled(container, `${NS}${name}`)).not.toBeNull()
+    ])
   })
 })
 
 describe('edit mode panels', () => {
-  test('create mode shows neither the design preview nor the file management, also with a summary', () => {
-    mount()
-    expect(buttonWith(`${NS}.feedbackButton`)).toBeUndefined()
+  test.each<[string, Setup, boolean]>([
+    ['create mode, also with a summary', {}, false],
+    ['edit mode without a summary', { mode: 'edit', withoutSummary: true }, true],
+  ])('%s shows no file management; the design preview shows: %s', (_, setup, preview) => {
+    mount(setup)
+    expect(buttonWith(`${NS}.feedbackButton`) !== undefined).toBe(preview)
     expect(buttonWith(`${NS}.fileManagementDuplicateWorldLabel`)).toBeUndefined()
   })
 
@@ -241,9 +302,11 @@ describe('edit mode panels', () => {
     ['a summary', { fileSize: '1 MB', lastPlayed: 'today', worldIconPath: '' }, '(1 MB,today)'],
     ['empty fields', { fileSize: '', lastPlayed: '', worldIconPath: '' }, '(-,-)'],
     ['no summary', undefined, '(-,-)'],
-  ])('the file details with %s read %s', (_, summary, details) => {
+  ])('the file management panel with %s reads %s', (_, summary, details) => {
     const { container } = mount({ mode: 'edit', summary })
-    expect(container.textContent).toContain(`${NS}.fileDetails${details}`)
+    expect(controlLabelled(container, `${NS}.fileManagementTitle`)?.textContent).toContain(
+      `${NS}.fileDetails${details}`,
+    )
   })
 
   test('delete asks first: Keep world closes the dialog, Delete deletes and closes it', () => {
@@ -260,11 +323,11 @@ describe('edit mode panels', () => {
   })
 
   const DIALOG = 'pnui.CreateNewWorld.optBackModal'
-  test.each<[string, RouteParams, string, string[]]>([
-    ['Stay', { id: 'world-1' }, '.stayButton', []],
+  test.each<[string, Setup, string, string[]]>([
+    ['Stay', {}, '.stayButton', []],
     [
       'Go back',
-      { id: 'world-1' },
+      {},
       '.goBackButton',
       [
         'fireEventButtonPressed "EditWorldScreen_OptOutButton_Vistra" {}',
@@ -272,9 +335,18 @@ describe('edit mode panels', () => {
         'selectTechStackForScreen "/edit-world" 0',
       ],
     ],
-    ['Go back on a route without a world id', {}, '.goBackButton', []],
-  ])('opting out, then %s, sends %j', (_, params, button, sent) => {
-    const { calls } = mount({ mode: 'edit', params })
+    ['Go back on a route without a world id', { params: {} }, '.goBackButton', []],
+    [
+      'Go back where the route has no opt-out of its own',
+      { withoutOptOut: true },
+      '.goBackButton',
+      [
+        'fireEventButtonPressed "EditWorldScreen_OptOutButton_Vistra" {}',
+        'selectTechStackForScreen "/edit-world" 0',
+      ],
+    ],
+  ])('opting out, then %s, sends %j', (_, setup, button, sent) => {
+    const { calls } = mount({ ...setup, mode: 'edit' })
     pressButton(`${NS}.optOutButton`)
     pressButton(`${DIALOG}${button}`)
     expect(calls).toEqual(sent)
