@@ -97,6 +97,42 @@ describe('the world settings dialogs', () => {
     expect(text()).not.toContain(title)
   })
 
+  // Each button's label and the role its colours come from, in order.
+  const buttons = () =>
+    [...(services?.container.querySelectorAll('.ModalButtons_buttons .Button_container') ?? [])].map(
+      button => [button.textContent, /vanilla-(\w+)-background-interactive/.exec(button.className)?.[1]],
+    )
+  test.each([
+    [
+      'optBack',
+      'pnui.CreateNewWorld.optBackModal.message',
+      [
+        ['pnui.CreateNewWorld.optBackModal.stayButton', 'primary'],
+        ['pnui.CreateNewWorld.optBackModal.goBackButton', 'secondary'],
+      ],
+    ],
+    [
+      'leaving',
+      'pnui.CreateNewWorld.leavingCNWForMarketplaceModal.message',
+      [
+        ['pnui.CreateNewWorld.leavingCNWForMarketplaceModal.cancel', 'secondary'],
+        ['pnui.CreateNewWorld.leavingCNWForMarketplaceModal.continue', 'primary'],
+      ],
+    ],
+    [
+      'unlock',
+      'pnui.CreateNewWorld.unlockSettingsModal.message',
+      [
+        ['pnui.CreateNewWorld.unlockSettingsModal.keepSettings', 'primary'],
+        ['pnui.CreateNewWorld.unlockSettingsModal.unlock', 'secondary'],
+      ],
+    ],
+  ])('%s: shows %s, then the buttons %j', (dialog, message, shown) => {
+    mount(dialog)
+    expect(byText(services?.container ?? document.body, message)).toBeTruthy()
+    expect(buttons()).toEqual(shown)
+  })
+
   test.each([
     ['optBack', false],
     ['leaving', false],
