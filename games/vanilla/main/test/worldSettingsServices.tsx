@@ -94,3 +94,10 @@ export const sideMenuLoading = (): boolean | null => {
   if (!menu) return null
   return menu.querySelector(':scope > .ScrollView_spinnerPlaceholder:not(.ScrollView_hidden)') != null
 }
+
+// A dialog's buttons, in order: each one's label and the role its colours come from.
+export const dialogButtons = (root: ParentNode) =>
+  [...root.querySelectorAll('.ModalButtons_buttons .Button_container')].map(button => [
+    button.textContent,
+    /vanilla-(\w+)-background-interactive/.exec(button.className)?.[1],
+  ])

@@ -2,7 +2,12 @@ import { flushPassiveEffects } from '@quarrix/facets'
 import { act, type ReactNode, useEffect } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { noted } from '../../../test/notedHides'
-import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import {
+  byText,
+  dialogButtons,
+  mountWorldSettings,
+  type WorldSettingsServices,
+} from '../../../test/worldSettingsServices'
 import { LeavingCNWForMarketplaceModal } from './LeavingCNWForMarketplaceModal'
 import { OptBackModal } from './OptBackModal'
 import { UnlockTemplateSettingsModal } from './UnlockTemplateSettingsModal'
@@ -97,11 +102,7 @@ describe('the world settings dialogs', () => {
     expect(text()).not.toContain(title)
   })
 
-  // Each button's label and the role its colours come from, in order.
-  const buttons = () =>
-    [...(services?.container.querySelectorAll('.ModalButtons_buttons .Button_container') ?? [])].map(
-      button => [button.textContent, /vanilla-(\w+)-background-interactive/.exec(button.className)?.[1]],
-    )
+  const buttons = () => dialogButtons(services?.container ?? document.body)
   test.each([
     [
       'optBack',
