@@ -8,6 +8,7 @@ import {
   mountWorldSettings,
   type WorldSettingsServices,
 } from '../../../test/worldSettingsServices'
+import { DeletePlayerDataModal } from '../world-file/worldFileDialogs'
 import { LeavingCNWForMarketplaceModal } from './LeavingCNWForMarketplaceModal'
 import { OptBackModal } from './OptBackModal'
 import { UnlockTemplateSettingsModal } from './UnlockTemplateSettingsModal'
@@ -58,7 +59,15 @@ function Unlock({ mainButtonAlias }: { mainButtonAlias?: string }) {
   return <ShowOnce show={() => show({ onUnlockTemplateSettings: note('unlock'), mainButtonAlias })} />
 }
 
+function DeletePlayerData() {
+  const show = DeletePlayerDataModal.useShowModal()
+  return (
+    <ShowOnce show={() => show({ clearAll: note('clear all'), clearAllButLocalUser: note('keep mine') })} />
+  )
+}
+
 const DIALOGS: Record<string, { element: ReactNode; title: string }> = {
+  deletePlayerData: { element: <DeletePlayerData />, title: 'pnui.EditWorld.clearPlayerDataModal.title' },
   optBack: { element: <OptBack />, title: 'pnui.CreateNewWorld.optBackModal.title' },
   leaving: { element: <Leaving />, title: 'pnui.CreateNewWorld.leavingCNWForMarketplaceModal.title' },
   unlock: {
@@ -138,6 +147,7 @@ describe('the world settings dialogs', () => {
     ['optBack', false],
     ['leaving', false],
     ['unlock', true],
+    ['deletePlayerData', false],
   ])('%s: a click beside it keeps it: %s', (dialog, stays) => {
     const title = mount(dialog)
     clickOn(services?.container.querySelector('.ModalOverlay_overlay'), 'the overlay')
@@ -145,13 +155,16 @@ describe('the world settings dialogs', () => {
     expect(noted).toEqual(stays ? [] : ['hide'])
   })
 
-  test.each(['optBack', 'leaving', 'unlock'])('%s: its header close only hides', dialog => {
-    const title = mount(dialog)
-    const inside = services?.container.querySelectorAll('.ModalHeader_closeWrapper *')
-    clickOn(inside?.[inside.length - 1], 'the header close')
-    expect(noted).toEqual(['hide'])
-    expect(text()).not.toContain(title)
-  })
+  test.each(['optBack', 'leaving', 'unlock', 'deletePlayerData'])(
+    '%s: its header close only hides',
+    dialog => {
+      const title = mount(dialog)
+      const inside = services?.container.querySelectorAll('.ModalHeader_closeWrapper *')
+      clickOn(inside?.[inside.length - 1], 'the header close')
+      expect(noted).toEqual(['hide'])
+      expect(text()).not.toContain(title)
+    },
+  )
 
   test('the unlock dialog narrates its message', () => {
     mount('unlock')
