@@ -12,6 +12,8 @@ export type WorldSettingsServices = {
   host: FakeHost
   reads: string[]
   narrations(): string[]
+  // The ids of the narration nodes, as the host's screen reader keys them.
+  narrationIds(): string[]
   router: {
     push: ReturnType<typeof vi.fn>
     replace: ReturnType<typeof vi.fn>
@@ -66,6 +68,7 @@ export function mountWorldSettings(
     host,
     reads,
     narrations: () => [...driver.narrationTree.values()].map(node => node.text ?? node.getText?.() ?? ''),
+    narrationIds: () => [...driver.narrationTree.keys()],
     router,
     setPath: (...paths) => state.set(stateOf(...paths)),
     unmount() {
@@ -84,3 +87,17 @@ export const click = (element: Element | null | undefined) => {
 // The element whose text is exactly the given one, innermost first.
 export const byText = (root: ParentNode, text: string) =>
   [...root.querySelectorAll<HTMLElement>('*')].reverse().find(element => element.textContent === text) ?? null
+
+// Whether the side menu's own scroll view shows its spinner; null while there is no side menu.
+export const sideMenuLoading = (): boolean | null => {
+  const menu = document.querySelector('.WorldSettingsSideMenu_preview')?.closest('.ScrollView_wrapper')
+  if (!menu) return null
+  return menu.querySelector(':scope > .ScrollView_spinnerPlaceholder:not(.ScrollView_hidden)') != null
+}
+
+// A dialog's buttons, in order: each one's label and the role its colours come from.
+export const dialogButtons = (root: ParentNode) =>
+  [...root.querySelectorAll('.ModalButtons_buttons .Button_container')].map(button => [
+    button.textContent,
+    /vanilla-(\w+)-background-interactive/.exec(button.className)?.[1],
+  ])

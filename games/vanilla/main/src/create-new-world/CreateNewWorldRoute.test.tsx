@@ -2,6 +2,7 @@ import { InputMethod } from '@quarrix/device-information'
 import { createHostObject } from '@quarrix/engine'
 import { hostList, inputRecord } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { OverrideRouteIsActive, paramsContext, type RouteParams } from '@quarrix/router'
 import {
   type CreateNewWorld,
@@ -15,7 +16,12 @@ import {
 import { fixtureStates } from '@quarrix/vanilla-engine/dev'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { byText, mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
+import {
+  byText,
+  mountWorldSettings,
+  sideMenuLoading,
+  type WorldSettingsServices,
+} from '../../test/worldSettingsServices'
 import { CreateNewWorldRoute } from './CreateNewWorldRoute'
 
 const NS = 'pnui.CreateNewWorld'
@@ -26,6 +32,7 @@ type Setup = {
   world?: Partial<CreateNewWorld>
   packs?: Partial<ResourcePacks>
   preview?: boolean
+  scholia?: boolean
   changed?: boolean
   experimentOn?: boolean
   // Fields written over the fixture's sections of `worldCreationData`.
@@ -103,7 +110,7 @@ function mount(setup: Setup = {}) {
     'vanilla.telemetry': { fireEventButtonPressed: note('fireEventButtonPressed') },
     'vanilla.buildSettings': {
       isPreviewBuild: setup.preview ?? false,
-      isScholiaBuild: false,
+      isScholiaBuild: setup.scholia ?? false,
       isDevBuild: false,
     },
     'vanilla.HaldrenListFacet': { isLoading: true },
@@ -191,6 +198,29 @@ describe('the main buttons', () => {
       expect(shows('pnui.CreateNewWorldSideMenu.createOnHaldren')).toBe(hosted)
     },
   )
+})
+
+describe('what the build and the template decide', () => {
+  const SCRIPTING_PANE = `${NS}.tabContainerNarrationSuffix. pnui.CreateNewWorldSideMenu.scriptingCodingTabLabel`
+  test.each([
+    [false, true, false],
+    [true, false, true],
+  ])(
+    'on a Scholia build %s: the hosted-world button shown %s, the scripting tab there %s',
+    (scholia, hosted, scripting) => {
+      mount({ scholia, path: '/create-new-world/scripting-coding', params: { tab: 'scripting-coding' } })
+      expect(shows('pnui.CreateNewWorldSideMenu.createOnHaldren')).toBe(hosted)
+      expect(services?.narrations().includes(SCRIPTING_PANE)).toBe(scripting)
+    },
+  )
+
+  test.each([
+    [FacetTaskState.RUNNING, true],
+    [FacetTaskState.DONE, false],
+  ])('with the template %s the side menu shows its spinner: %s', (applyTemplateProgress, loading) => {
+    mount({ world: { applyTemplateProgress } })
+    expect(sideMenuLoading()).toBe(loading)
+  })
 })
 
 describe('leaving', () => {

@@ -10,6 +10,7 @@ import {
   byText,
   click,
   mountWorldSettings,
+  sideMenuLoading,
   type WorldSettingsServices,
 } from '../../test/worldSettingsServices'
 import { routes } from '../routes'
@@ -273,4 +274,9 @@ test.each([true, false])('an editor world (%s) is edited as a project in the gen
   expect(services?.container.textContent?.includes('pnui.CreateNewWorld.general.projectHeader')).toBe(
     isEditorWorld,
   )
+})
+
+test('the side menu of the edit screen shows no spinner: no template is applied there', () => {
+  setUp('w1')
+  expect(sideMenuLoading()).toBe(false)
 })

@@ -105,6 +105,33 @@ describe('the banner stack', () => {
     expect(banners(container)).toEqual(shown)
   })
 
+  test.each<[string, Setup, string[]]>([
+    [
+      'every notice',
+      {
+        achievementsDisabled: true,
+        warning: Warning.CROSS_PLATFORM_DISABLED,
+        locked: true,
+        storageLow: true,
+      },
+      [
+        'banner.neutral100.notifications:achievementsDisabledWarning',
+        'banner.informative.notifications:multiplayerNotificationWarning',
+        'banner.informative.notifications:lockedTemplateWarning',
+        'banner.noticeTint.notifications:fullStorageWarning',
+      ],
+    ],
+    [
+      'the experiments notice',
+      { experiments: true },
+      ['banner.informative.notifications:experimentsWarning'],
+    ],
+  ])('with %s each banner narrates under its role and its own id', (_, setup, ids) => {
+    mount(setup)
+    const banners = (services?.narrationIds() ?? []).flatMap(id => /-(banner\.[^-]+)$/.exec(id)?.[1] ?? [])
+    expect(banners).toEqual(ids)
+  })
+
   test('without a notice there is no band above the controls', () => {
     const { container } = mount({ warning: Warning.NONE, experiments: false })
     expect(container.querySelector('.Notifications_stack')).toBeNull()
@@ -126,7 +153,8 @@ describe('the banner stack', () => {
     const { container } = mount({ achievementsDisabled: true, messages })
     follow(container, '.readMoreLink')
     const text = document.body.textContent ?? ''
-    expect(text).toContain(`pnui.AchievementDisabledModal${message}`)
+    for (const key of ['.title', message, '.goBackButtonText'])
+      expect(text).toContain(`pnui.AchievementDisabledModal${key}`)
     for (const reason of messages) expect(text).toContain(reason)
   })
 

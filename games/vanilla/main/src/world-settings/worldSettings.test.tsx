@@ -166,6 +166,16 @@ describe('permission icons', () => {
     }
     expect(getPermissionIcon(7, 'selected')).toBeUndefined()
   })
+
+  test.each([
+    [PlayerPermissions.VISITOR, ['visitorGray10.png', 'visitorGray90.png', 'visitorGray70.png']],
+    [PlayerPermissions.MEMBER, ['memberGray10.png', 'memberGray90.png', 'memberGray70.png']],
+    [PlayerPermissions.OPERATOR, ['operatorGray10.png', 'operatorGray90.png', 'operatorGray70.png']],
+  ])('level %i: selected, unselected and disabled show %j', (level, pictures) => {
+    expect(
+      (['selected', 'unselected', 'disabled'] as const).map(state => getPermissionIcon(level, state)),
+    ).toEqual(pictures)
+  })
 })
 
 type ReasonInputs = Parameters<typeof useAchievementsDisabledMessages>

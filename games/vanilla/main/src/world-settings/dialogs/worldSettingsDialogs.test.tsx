@@ -2,7 +2,13 @@ import { flushPassiveEffects } from '@quarrix/facets'
 import { act, type ReactNode, useEffect } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { noted } from '../../../test/notedHides'
-import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import {
+  byText,
+  dialogButtons,
+  mountWorldSettings,
+  type WorldSettingsServices,
+} from '../../../test/worldSettingsServices'
+import { DeletePlayerDataModal } from '../world-file/worldFileDialogs'
 import { LeavingCNWForMarketplaceModal } from './LeavingCNWForMarketplaceModal'
 import { OptBackModal } from './OptBackModal'
 import { UnlockTemplateSettingsModal } from './UnlockTemplateSettingsModal'
@@ -53,7 +59,15 @@ function Unlock({ mainButtonAlias }: { mainButtonAlias?: string }) {
   return <ShowOnce show={() => show({ onUnlockTemplateSettings: note('unlock'), mainButtonAlias })} />
 }
 
+function DeletePlayerData() {
+  const show = DeletePlayerDataModal.useShowModal()
+  return (
+    <ShowOnce show={() => show({ clearAll: note('clear all'), clearAllButLocalUser: note('keep mine') })} />
+  )
+}
+
 const DIALOGS: Record<string, { element: ReactNode; title: string }> = {
+  deletePlayerData: { element: <DeletePlayerData />, title: 'pnui.EditWorld.clearPlayerDataModal.title' },
   optBack: { element: <OptBack />, title: 'pnui.CreateNewWorld.optBackModal.title' },
   leaving: { element: <Leaving />, title: 'pnui.CreateNewWorld.leavingCNWForMarketplaceModal.title' },
   unlock: {
@@ -97,10 +111,43 @@ describe('the world settings dialogs', () => {
     expect(text()).not.toContain(title)
   })
 
+  const buttons = () => dialogButtons(services?.container ?? document.body)
+  test.each([
+    [
+      'optBack',
+      'pnui.CreateNewWorld.optBackModal.message',
+      [
+        ['pnui.CreateNewWorld.optBackModal.stayButton', 'primary'],
+        ['pnui.CreateNewWorld.optBackModal.goBackButton', 'secondary'],
+      ],
+    ],
+    [
+      'leaving',
+      'pnui.CreateNewWorld.leavingCNWForMarketplaceModal.message',
+      [
+        ['pnui.CreateNewWorld.leavingCNWForMarketplaceModal.cancel', 'secondary'],
+        ['pnui.CreateNewWorld.leavingCNWForMarketplaceModal.continue', 'primary'],
+      ],
+    ],
+    [
+      'unlock',
+      'pnui.CreateNewWorld.unlockSettingsModal.message',
+      [
+        ['pnui.CreateNewWorld.unlockSettingsModal.keepSettings', 'primary'],
+        ['pnui.CreateNewWorld.unlockSettingsModal.unlock', 'secondary'],
+      ],
+    ],
+  ])('%s: shows %s, then the buttons %j', (dialog, message, shown) => {
+    mount(dialog)
+    expect(byText(services?.container ?? document.body, message)).toBeTruthy()
+    expect(buttons()).toEqual(shown)
+  })
+
   test.each([
     ['optBack', false],
     ['leaving', false],
     ['unlock', true],
+    ['deletePlayerData', false],
   ])('%s: a click beside it keeps it: %s', (dialog, stays) => {
     const title = mount(dialog)
     clickOn(services?.container.querySelector('.ModalOverlay_overlay'), 'the overlay')
@@ -108,13 +155,16 @@ describe('the world settings dialogs', () => {
     expect(noted).toEqual(stays ? [] : ['hide'])
   })
 
-  test.each(['optBack', 'leaving', 'unlock'])('%s: its header close only hides', dialog => {
-    const title = mount(dialog)
-    const inside = services?.container.querySelectorAll('.ModalHeader_closeWrapper *')
-    clickOn(inside?.[inside.length - 1], 'the header close')
-    expect(noted).toEqual(['hide'])
-    expect(text()).not.toContain(title)
-  })
+  test.each(['optBack', 'leaving', 'unlock', 'deletePlayerData'])(
+    '%s: its header close only hides',
+    dialog => {
+      const title = mount(dialog)
+      const inside = services?.container.querySelectorAll('.ModalHeader_closeWrapper *')
+      clickOn(inside?.[inside.length - 1], 'the header close')
+      expect(noted).toEqual(['hide'])
+      expect(text()).not.toContain(title)
+    },
+  )
 
   test('the unlock dialog narrates its message', () => {
     mount('unlock')

@@ -1,4 +1,4 @@
-import { createFacet, flushPassiveEffects } from '@quarrix/facets'
+import { createFacet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
 import { paramsContext, type RouteParams } from '@quarrix/router'
 import { DifficultyEnum, GameMode, type GeneralWorldSettings, type PackLists } from '@quarrix/vanilla-engine'
 import { type WorldMode, WorldModeContext } from '@quarrix/vanilla-ui'
@@ -18,6 +18,10 @@ type Setup = {
   general?: GeneralWorldSettings
   activeResourcePacks?: number
   activeBehaviorPacks?: number
+  // The pack record not yet come.
+  noPacks?: boolean
+  dev?: boolean
+  scholia?: boolean
 }
 
 let services: WorldSettingsServices | undefined
@@ -49,9 +53,13 @@ function mount(setup: Setup = {}) {
           worldPreviewImage={image}
           showSpinner={createFacet({ initialValue: false })}
           showHaldrensButton={createFacet({ initialValue: setup.showHaldrens ?? true })}
-          worldPacks={createFacet({
-            initialValue: packLists(setup.activeResourcePacks ?? 0, setup.activeBehaviorPacks ?? 0),
-          })}
+          worldPacks={
+            setup.noPacks === true
+              ? createFacet<PackLists>({ initialValue: NO_VALUE })
+              : createFacet({
+                  initialValue: packLists(setup.activeResourcePacks ?? 0, setup.activeBehaviorPacks ?? 0),
+                })
+          }
           generalData={createFacet({
             initialValue: setup.general ?? {
               worldName: 'Castle',
@@ -65,7 +73,7 @@ function mount(setup: Setup = {}) {
     {
       answers: {
         'core.deviceInformation': { isStorageLow: setup.storageLow ?? false },
-        'vanilla.buildSettings': { isScholiaBuild: false, isDevBuild: true },
+        'vanilla.buildSettings': { isScholiaBuild: setup.scholia ?? false, isDevBuild: setup.dev ?? true },
       },
     },
   )
@@ -135,6 +143,16 @@ describe('the main buttons', () => {
       `.narrationPlayButtonHint(${GENERAL}.gameModeAdventureLabel,${GENERAL}.difficultyPeacefulLabel,${GENERAL}.worldNamePlaceholder)`,
     ],
     [
+      'creative on easy',
+      { general: { worldName: 'W', gameMode: GameMode.CREATIVE, difficulty: DifficultyEnum.EASY } },
+      `.narrationCreateButtonHint(${GENERAL}.gameModeCreativeLabel,${GENERAL}.difficultyEasyLabel,W)`,
+    ],
+    [
+      'survival on normal',
+      { general: { worldName: 'W', gameMode: GameMode.SURVIVAL, difficulty: DifficultyEnum.NORMAL } },
+      `.narrationCreateButtonHint(${GENERAL}.gameModeSurvivalLabel,${GENERAL}.difficultyNormalLabel,W)`,
+    ],
+    [
       'a game mode and difficulty the tables lack',
       { general: { worldName: 'W', gameMode: 7 as GameMode, difficulty: 9 as DifficultyEnum } },
       `.narrationCreateButtonHint(${GENERAL}.gameModeUnknownLabel,,W)`,
@@ -175,6 +193,18 @@ describe('the tab entries', () => {
       '/edit-world/a%20b/behavior-packs/active',
     ],
     [
+      'create mode, resource packs before the pack record has come',
+      { noPacks: true },
+      `${NS}.resourcePacksTabLabel`,
+      '/create-new-world/resource-packs/available',
+    ],
+    [
+      'edit mode, behaviour packs before the pack record has come',
+      { mode: 'edit', params: { id: 'a%20b', tab: 'general' }, noPacks: true },
+      `${NS}.behaviorPacksTabLabel`,
+      '/edit-world/a%20b/behavior-packs/available',
+    ],
+    [
       'edit mode, the debug tab',
       { mode: 'edit', params: { id: 'a%20b', tab: 'general' } },
       'Debug',
@@ -187,11 +217,52 @@ describe('the tab entries', () => {
     expect(services?.router.push).not.toHaveBeenCalled()
   })
 
-  test('the entry of the route tab is the selected one', () => {
+  // Each entry's text and the picture its icon shows, in list order.
+  const entries = (container: HTMLElement) =>
+    [...container.querySelectorAll('.SideMenu_listItem')].map(item => [
+      item.textContent?.replace(NS, ''),
+      item.querySelector('.IllustrativeMenuIcon_icon')?.getAttribute('src'),
+    ])
+  const GENERAL_ENTRIES = [
+    ['.generalTabLabel', 'general-icon.png'],
+    ['.advancedTabLabel', 'advanced-icon.png'],
+    ['.multiplayerTabLabel', 'multiplayer-icon.png'],
+  ]
+  const SCRIPTING = ['.scriptingCodingTabLabel', 'scripting-coding-icon.png']
+  const PACK_ENTRIES = [
+    ['.cheatsTabLabel', 'cheats-icon.png'],
+    ['.resourcePacksTabLabel', 'resource-packs-icon.png'],
+    ['.behaviorPacksTabLabel', 'behaviour-packs-icon.png'],
+  ]
+  const EXPERIMENTAL = ['.experimentalFeaturesTabLabel', 'experimental-features-icon.png']
+  const DEBUG = ['Debug', 'debug-icon.png']
+  test.each<[string, Setup, (string | undefined)[][]]>([
+    ['an ordinary build', { dev: false }, [...GENERAL_ENTRIES, ...PACK_ENTRIES, EXPERIMENTAL]],
+    [
+      'an ordinary development build',
+      { dev: true },
+      [...GENERAL_ENTRIES, ...PACK_ENTRIES, EXPERIMENTAL, DEBUG],
+    ],
+    ['a Scholia build', { dev: false, scholia: true }, [...GENERAL_ENTRIES, SCRIPTING, ...PACK_ENTRIES]],
+    [
+      'a Scholia development build',
+      { dev: true, scholia: true },
+      [...GENERAL_ENTRIES, SCRIPTING, ...PACK_ENTRIES, EXPERIMENTAL, DEBUG],
+    ],
+  ])('on %s the menu lists its entries with their icons', (_, setup, listed) => {
+    const { container } = mount(setup)
+    expect(entries(container)).toEqual(listed)
+  })
+
+  test('the entry of the route tab is the selected one, and only its icon shines', () => {
     const { container } = mount({ params: { tab: 'cheats' } })
     expect([...container.querySelectorAll('.SideMenu_selectedItem')].map(item => item.textContent)).toEqual([
       `${NS}.cheatsTabLabel`,
     ])
+    const shining = [...container.querySelectorAll('.SideMenu_listItem')].filter(
+      item => item.querySelector<HTMLElement>('.IllustrativeMenuIcon_shine')?.style.display === 'flex',
+    )
+    expect(shining.map(item => item.textContent)).toEqual([`${NS}.cheatsTabLabel`])
   })
 })
 
@@ -222,6 +293,19 @@ describe('the preview image', () => {
     laidOut = true
     settle()
     expect(element.scrollTop).toBe(0)
+  })
+
+  test('a new image before the menu is laid out takes over the looking: one look a frame', () => {
+    const { container, image } = mount()
+    const { seen } = scrollContainer(container, () => false)
+    act(() => image.set('template.png'))
+    act(() => image.set('other-template.png'))
+    settle()
+    const looks = seen.looks
+    act(() => {
+      vi.advanceTimersToNextFrame()
+    })
+    expect(seen.looks - looks).toBe(1)
   })
 
   test('a menu gone before it is laid out looks no more', () => {

@@ -15,6 +15,8 @@ import {
   type WorldSettingsServices,
 } from '../../../test/worldSettingsServices'
 import {
+  DeletePlayerDataModal,
+  DeleteWorldModal,
   EditWorldErrorModal,
   ExportErrorModal,
   editWorldErrorKind,
@@ -36,11 +38,40 @@ const press = (text: string) => {
 
 test.each([
   [ReadWorldError.UnexpectedError, WriteWorldError.InsufficientDiskSpace, 'unexpected'],
+  [ReadWorldError.IncorrectWorldId, WriteWorldError.InsufficientDiskSpace, 'unexpected'],
   [undefined, WriteWorldError.InsufficientDiskSpace, 'storage'],
   [undefined, WriteWorldError.IncorrectWorldId, 'unexpected'],
   [undefined, undefined, 'unexpected'],
 ])('a read error %s with a write error %s is told as %s', (read, write, kind) => {
   expect(editWorldErrorKind(read, write)).toBe(kind)
+})
+
+test.each([
+  [
+    'the player data one',
+    <DeletePlayerDataModal.Component key="data" clearAll={() => {}} clearAllButLocalUser={() => {}} />,
+    'pnui.EditWorld.clearPlayerDataModal',
+    ['.title', '.descriptionOne', '.descriptionTwo', '.allButton', '.keepButton'],
+    ['.descriptionOne', '.descriptionTwo'],
+  ],
+  [
+    'the delete one',
+    <DeleteWorldModal.Component key="delete" deleteWorld={() => {}} closeModal={() => {}} />,
+    'pnui.CreateNewWorld.deleteWorldModal',
+    ['.title', '.message', '.continueButton', '.deleteButton'],
+    ['.message'],
+  ],
+])('%s shows its texts in order and narrates its paragraphs', (_, element, namespace, shown, narrated) => {
+  services = mountWorldSettings(element)
+  const texts = [...(services.container.querySelectorAll('*') ?? [])]
+    .filter(node => node.childElementCount === 0 && node.textContent?.startsWith(namespace))
+    .map(node => node.textContent?.replace(namespace, ''))
+  expect(texts).toEqual(shown)
+  for (const key of narrated)
+    expect(
+      services.narrations().some(text => text.includes(`${namespace}${key}`)),
+      key,
+    ).toBe(true)
 })
 
 describe('the edit-world error', () => {
@@ -79,6 +110,9 @@ describe('the edit-world error', () => {
     expect(services?.container.textContent).toContain(
       'pnui.CreateNewWorld.editWorldErrorModal.storageError.description',
     )
+    expect(
+      services?.narrations().some(text => text.includes('editWorldErrorModal.storageError.description')),
+    ).toBe(true)
     press('pnui.CreateNewWorld.editWorldErrorModal.closeButton')
     expect(calls.clearSaveLocalWorld).toHaveBeenCalledTimes(1)
     expect(calls.loadWorld).not.toHaveBeenCalled()
