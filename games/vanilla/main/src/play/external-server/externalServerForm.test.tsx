@@ -270,6 +270,9 @@ describe('adding a server', () => {
     press(`${FORM}.addAndPlayButton`)
     expect(text()).toContain('pnui.PlayScreen.serverTab.addServerError.nameError')
     expect(text()).not.toContain('addressError')
+    // A refused add and play tells of no new server and waits for none to join.
+    act(() => services?.host.publish('vanilla.externalServerWorldList', { ...host.list, addedServerId: 8 }))
+    expect(host.calls).toEqual(['add ||19132'])
 
     press('pnui.PlayScreen.serverTab.addServerError.closeButton')
     expect(text()).not.toContain('addServerError')

@@ -108,6 +108,19 @@ describe('the hosted-world tab while under construction', () => {
     expect(text()).toContain(UNAVAILABLE)
   })
 
+  test.each([
+    ['paired', HALDRENS_LIST_FACET, list(0, true), list(1)],
+    ['unpaired', UNPAIRED_HALDRENS_LIST_FACET, list(0), list(1, true)],
+  ])('while the %s list alone loads the spinner waits for it', (_, loadingFacet, paired, unpaired) => {
+    vi.useFakeTimers()
+    const { host } = mountTab(true, [HAS_HALDRENS], paired, unpaired)
+    act(() => vi.advanceTimersByTime(500))
+    expect(spinning()).not.toBeNull()
+    act(() => host.publish(loadingFacet, list(1)))
+    act(() => vi.advanceTimersByTime(500))
+    expect(spinning()).toBeNull()
+  })
+
   // The servers tab of a shipped build shows its own message, once the account and device answer.
   test.each([
     ['/play/haldrens', '/play/all'],
