@@ -202,6 +202,15 @@ describe('what the tab shows', () => {
     errors.mockRestore()
   })
 
+  test('leaving for another tab finds the worlds at their top again', () => {
+    mountTab({ worlds: 1 })
+    const view = byText(services?.shownTab() ?? document.body, 'My world')?.closest('.ScrollView_content')
+    if (!view) throw new Error('no world list')
+    view.scrollTop = 40
+    act(() => services?.setPath('/play/haldrens'))
+    expect(view.scrollTop).toBe(0)
+  })
+
   test('the first records with an empty list show the empty state until worlds come', () => {
     mountTab()
     expect(services?.tabText()).toContain(EMPTY)
@@ -268,12 +277,55 @@ describe('the storage notes above the worlds', () => {
   })
 
   test.each([
-    ['a storage banner', `${BANNER}.manageStorageLink`, { storageType: StorageType.EXTERNAL }],
-    ['the indicator', INDICATOR, { storageType: StorageType.APPDATA, isStorageLow: true }],
-  ])('%s leads to the storage settings', (_, link, fields) => {
-    const log = mountTab({ device: onConsole(fields), worldList: worldListOf(1) })
+    ['a storage banner', `${BANNER}.manageStorageLink`, { storageType: StorageType.EXTERNAL }, true],
+    [
+      'the old-worlds banner',
+      'pnui.PlayScreen.oldWorldsBanner.link',
+      { storageType: StorageType.APPDATA },
+      false,
+    ],
+    ['the indicator', INDICATOR, { storageType: StorageType.APPDATA, isStorageLow: true }, true],
+  ])('%s leads to the storage settings', (_, link, fields, oldWorldsWarningSeen) => {
+    const log = mountTab({ device: onConsole(fields), worldList: worldListOf(1), oldWorldsWarningSeen })
     press(link)
     expect(log).toEqual(['push /settings/storage'])
+  })
+
+  const GIB = 1024 ** 3
+  const SPACE = 'pnui.StorageIndicator.storageSpace'
+  const BYTES = 'pnui.StorageIndicator.bytes'
+  const GIGABYTES = 'pnui.StorageIndicator.gigabytes'
+  test.each([
+    [
+      '3 GiB of 4 GiB, low',
+      `${SPACE}(${GIGABYTES}(3),${GIGABYTES}(4))`,
+      '75%',
+      false,
+      { storageUsed: 3 * GIB, storageSize: 4 * GIB, isStorageLow: true },
+    ],
+    [
+      'a size of 0',
+      `${SPACE}(${BYTES}(5),${BYTES}(0))`,
+      '100%',
+      true,
+      { storageUsed: 5, storageSize: 0, isStorageLow: true },
+    ],
+    [
+      'used below 0, full',
+      `${SPACE}(${BYTES}(0),${GIGABYTES}(4))`,
+      '0%',
+      true,
+      { storageUsed: -5, storageSize: 4 * GIB, isStorageFull: true },
+    ],
+  ])('the indicator at %s reads %s, fills %s, Full tag %s', (_, usage, width, fullTag, fields) => {
+    mountTab({
+      device: onConsole({ storageType: StorageType.APPDATA, ...fields }),
+      worldList: worldListOf(1),
+    })
+    const indicator = services?.shownTab()?.querySelector('.StorageIndicator_box')
+    expect(indicator?.textContent).toContain(usage)
+    expect(indicator?.querySelector<HTMLElement>('.ProgressBar_progressBar')?.style.width).toBe(width)
+    expect(indicator?.textContent?.includes('pnui.StorageIndicator.fullStorageTag')).toBe(fullTag)
   })
 })
 
