@@ -390,6 +390,7 @@ describe('the play screen dialogs', () => {
       // Which alias takes focus is the browser test's; here, whether the close button is there.
       const closeButtons = services?.container.querySelectorAll('.ModalHeader_closeWrapper.ModalHeader_hide')
       expect(closeButtons?.length).toBe(narration ? 0 : 1)
+      expect(text()).toContain('pnui.PlayScreen.importWorldProgressModal.title')
     },
   )
 

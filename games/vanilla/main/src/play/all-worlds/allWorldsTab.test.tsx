@@ -88,6 +88,16 @@ const offered = () => {
     .sort((a, b) => text.indexOf(a) - text.indexOf(b))
 }
 
+// Create new world stands out as the primary button; the others are secondary.
+const variantsOfOffered = () =>
+  offered().map(
+    key =>
+      byText(services?.shownTab() ?? document.body, key)
+        ?.closest('.InteractivePrimitive_interactivePrimitive')
+        ?.className.match(/vanilla-(primary|secondary)-border/)?.[1],
+  )
+const VARIANTS = ['primary', 'secondary', 'secondary']
+
 describe('the header buttons', () => {
   const SIBLINGS = 'pnui.PlayScreen.ButtonHeader.narration.buttonSiblings'
 
@@ -113,6 +123,11 @@ describe('the header buttons', () => {
   ])('%s', (_, platform, arvrPlatform, flags, buttons) => {
     mountTab({ device: deviceInformationRecord({ platform, arvrPlatform }), flags, worlds: 1 })
     expect(offered()).toEqual(buttons)
+    expect(variantsOfOffered()).toEqual(VARIANTS.slice(0, buttons.length))
+    const importButton = byText(services?.shownTab() ?? document.body, IMPORT)?.closest(
+      '.ButtonHeader_button',
+    )
+    if (buttons.includes(IMPORT)) expect(importButton?.innerHTML).toContain('import-world-icon.png')
     // More than two buttons stand in the middle of the row, fewer at its end.
     const row = services?.shownTab()?.querySelector('.ButtonHeader_row')
     expect(row?.classList.contains('ButtonHeader_centred')).toBe(buttons.length > 2)
@@ -129,6 +144,7 @@ describe('the header buttons', () => {
     mountTab()
     expect(services?.shownTab()?.querySelector('.ButtonHeader_row')).toBeNull()
     expect(offered()).toEqual([CREATE, BY_CREATORS, IMPORT])
+    expect(variantsOfOffered()).toEqual(VARIANTS)
   })
 
   test('the import button follows the device record', () => {
@@ -197,6 +213,9 @@ describe('what the tab shows', () => {
     const text = services?.tabText() ?? ''
     const found = [CHANGE_STORAGE, EMPTY, 'My world'].filter(part => text.includes(part))
     expect(found.sort((a, b) => text.indexOf(a) - text.indexOf(b))).toEqual(shown)
+    expect(text.includes('pnui.PlayScreen.storageBanner.changeStorageLink')).toBe(
+      shown.includes(CHANGE_STORAGE),
+    )
     expect(services?.shownTab()?.querySelector('.ButtonHeader_row') != null).toBe(header)
     expect(errors).not.toHaveBeenCalled()
     errors.mockRestore()
@@ -214,6 +233,7 @@ describe('what the tab shows', () => {
   test('the first records with an empty list show the empty state until worlds come', () => {
     mountTab()
     expect(services?.tabText()).toContain(EMPTY)
+    expect(services?.tabText()).toContain('pnui.PlayScreen.allWorlds.emptyStateText')
     act(() => services?.host.publish(LOCAL_WORLD_LIST_FACET, worldListOf(2)))
     act(() => vi.advanceTimersByTime(500))
     expect(services?.tabText()).not.toContain(EMPTY)
@@ -274,6 +294,14 @@ describe('the storage notes above the worlds', () => {
       text.includes(note),
     )
     expect(found.sort((a, b) => text.indexOf(a) - text.indexOf(b))).toEqual(shown)
+    // Each banner's link follows its text.
+    const links: Record<string, string> = {
+      [EXTERNAL]: `${BANNER}.manageStorageLink`,
+      [ALTERNATIVE_HIDDEN]: `${BANNER}.changeStorageLink`,
+      [LOCAL_HIDDEN]: `${BANNER}.changeStorageLink`,
+      [OLD_WORLDS]: 'pnui.PlayScreen.oldWorldsBanner.link',
+    }
+    for (const note of shown) if (links[note]) expect(text.slice(text.indexOf(note))).toContain(links[note])
   })
 
   test.each([
@@ -348,11 +376,20 @@ describe('the layout of the worlds', () => {
 
   test('a wide window starts with the grid; the layout button swaps the two and says so', () => {
     Object.defineProperty(window, 'innerWidth', { value: 3000, configurable: true })
+    // The button says what it leads to, what it is and how to use it.
+    const narrated = (layout: string) =>
+      services
+        ?.narrations()
+        .some(text =>
+          text.includes(`${LAYOUT}.${layout} . ${LAYOUT}.componentRole . ${LAYOUT}.${layout}Hint`),
+        )
     mountTab({ worlds: 2 })
     expect([cards(), rows()]).toEqual([2, 0])
+    expect(narrated('toggleList')).toBe(true)
     click(layoutButton()?.querySelector('.InteractivePrimitive_interactivePrimitive'))
     act(() => vi.advanceTimersByTime(500))
     expect([cards(), rows()]).toEqual([0, 2])
+    expect(narrated('toggleGrid')).toBe(true)
     expect(services?.reads.at(-1)).toBe(
       `${LAYOUT}.toggledLayout . ${LAYOUT}.worldsInList . ${LAYOUT}.pressToGrid`,
     )
