@@ -221,6 +221,13 @@ describe('what the tab shows', () => {
     errors.mockRestore()
   })
 
+  test('the screen is narrated by its title', () => {
+    mountTab({ worlds: 1 })
+    expect(services?.narrations()).toContain(
+      'pnui.VanillaScreenLayout.narration.title(pnui.PlayScreen.title)',
+    )
+  })
+
   test('leaving for another tab finds the worlds at their top again', () => {
     mountTab({ worlds: 1 })
     const view = byText(services?.shownTab() ?? document.body, 'My world')?.closest('.ScrollView_content')
