@@ -453,6 +453,8 @@ describe('editing a server', () => {
     act(() => vi.advanceTimersByTime(300))
     expect(fieldValues()[2]).toBe('65535')
     expect(services?.reads.join()).toContain(`${FORM}.serverPortNotWithinRange(65535)`)
+    // The correction is told in full, whatever focus reads next.
+    expect(services?.uninterruptibleReads).toEqual([`${FORM}.serverPortNotWithinRange(65535)`])
     pressBack()
     expect(text()).toContain('pnui.PlayScreen.serverTab.unsavedChanges.message')
   })
