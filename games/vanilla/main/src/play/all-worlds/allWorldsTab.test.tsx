@@ -50,6 +50,7 @@ function mountTab({
   worlds = 0,
   worldList = worldListOf(worlds) as unknown,
   oldWorldsWarningSeen = true,
+  settle = true,
 } = {}) {
   vi.useFakeTimers()
   const log: string[] = []
@@ -70,7 +71,7 @@ function mountTab({
   services = mountPlayScreen({ path: '/play/all', flags, answers })
   services.router.push.mockImplementation((path: string) => log.push(`push ${path}`))
   // The world list mounts once the screen's deferred mounts have run.
-  act(() => vi.advanceTimersByTime(500))
+  if (settle) act(() => vi.advanceTimersByTime(500))
   return log
 }
 
@@ -226,6 +227,16 @@ describe('what the tab shows', () => {
     expect(services?.narrations()).toContain(
       'pnui.VanillaScreenLayout.narration.title(pnui.PlayScreen.title)',
     )
+  })
+
+  test('a spinner stands in for the worlds until their cards have mounted', () => {
+    mountTab({ worlds: 8, settle: false })
+    const spinning = () =>
+      services?.shownTab()?.querySelector('.ScrollView_spinnerPlaceholder:not(.ScrollView_hidden)') ?? null
+    expect(spinning()).not.toBeNull()
+    act(() => vi.advanceTimersByTime(500))
+    act(() => vi.advanceTimersByTime(500))
+    expect(spinning()).toBeNull()
   })
 
   test('leaving for another tab finds the worlds at their top again', () => {

@@ -199,6 +199,11 @@ describe('the finished hosted-world tab', () => {
     const { host } = services
     expect(byText(services.container, `${BUTTONS}.invitations(3)`)).not.toBeNull()
     expect(services.shownTab()?.querySelector('.ButtonHeader_centred')).not.toBeNull()
+    // Adding a hosted world stands out; joining one and the invitations are secondary.
+    const variants = [...(services.shownTab()?.querySelectorAll('.ButtonHeader_button') ?? [])].map(
+      button => button.innerHTML.match(/-(primary|secondary)-border-interactive/)?.[1],
+    )
+    expect(variants).toEqual(['primary', 'secondary', 'secondary'])
     expect(text()).not.toContain('pnui.PlayScreen.underConstructionTitle')
     act(() =>
       host.publish(INBOX_FACET, { categoryUnreadMessages: { INVITES: 5 }, inboxMessages: hostList([]) }),
