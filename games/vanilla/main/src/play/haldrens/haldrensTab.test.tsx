@@ -166,7 +166,11 @@ describe('the under-construction messages', () => {
     expect(panel.innerHTML).toContain(art)
     for (const part of ['pnui.PlayScreen.underConstructionTitle', message, 'pnui.PlayScreen.optOutButton'])
       expect(panel.textContent).toContain(part)
-    click(byText(panel, 'pnui.PlayScreen.feedbackButton'))
+    const feedback = byText(panel, 'pnui.PlayScreen.feedbackButton')
+    expect(feedback?.closest('.InteractivePrimitive_interactivePrimitive')?.innerHTML).toContain(
+      'external-link.png',
+    )
+    click(feedback)
     act(() => vi.advanceTimersByTime(300))
     expect(links).toEqual([WebBrowserLink.PlayScreenFeedbackPage])
   })
