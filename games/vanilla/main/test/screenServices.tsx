@@ -46,13 +46,15 @@ const INPUT_METHODS = {
 
 export type RecordingNarrationDriver = ReturnType<typeof recordingNarrationDriver>
 
-// Every text read to the host's screen reader goes into `reads`, in order.
-export function recordingNarrationDriver(reads: string[]) {
+// Every text read to the host's screen reader goes into `reads`, in order; one that may not be
+// cut short by the next goes into `uninterruptible` too.
+export function recordingNarrationDriver(reads: string[], uninterruptible: string[] = []) {
   return {
     narrationTree: createNarrationTree(),
     readById: doNothing,
-    readText: (text: string) => {
+    readText: (text: string, _profanityFilterContext?: unknown, interruptible = true) => {
       reads.push(text)
+      if (!interruptible) uninterruptible.push(text)
     },
     clear: doNothing,
   }

@@ -11,6 +11,8 @@ export type WorldSettingsServices = {
   container: HTMLElement
   host: FakeHost
   reads: string[]
+  /** The reads that may not be cut short by the next one. */
+  uninterruptibleReads: string[]
   narrations(): string[]
   // The ids of the narration nodes, as the host's screen reader keys them.
   narrationIds(): string[]
@@ -49,7 +51,8 @@ export function mountWorldSettings(
   const host = createFakeHost(answers)
   const container = document.body.appendChild(document.createElement('div'))
   const reads: string[] = []
-  const driver = recordingNarrationDriver(reads)
+  const uninterruptibleReads: string[] = []
+  const driver = recordingNarrationDriver(reads, uninterruptibleReads)
   const state = createFacet({ initialValue: stateOf(path) })
   const router = { push: vi.fn(), replace: vi.fn(), goBack: vi.fn() }
   const stop = render(
@@ -67,6 +70,7 @@ export function mountWorldSettings(
     container,
     host,
     reads,
+    uninterruptibleReads,
     narrations: () => [...driver.narrationTree.values()].map(node => node.text ?? node.getText?.() ?? ''),
     narrationIds: () => [...driver.narrationTree.keys()],
     router,

@@ -18,7 +18,7 @@ import { PlayScreenTabs, selectedPlayScreenTab } from './playScreenTabs'
 import { classes, RowWrapper } from './RowWrapper'
 import { Tabs } from './Tabs'
 import { useHideOldWorldsWarningAfterFirstVisit } from './useHideOldWorldsWarningAfterFirstVisit'
-import { getWorldIcon, WORLDS_TAB_IMAGE, WORLDS_TAB_RETRO_IMAGE, WORLDS_TAB_SUNSET_IMAGE } from './worldIcon'
+import { getWorldIcon, WORLD_ICON } from './worldIcon'
 
 const focused: string[] = []
 vi.mock('@quarrix/gamepad', async original => ({
@@ -73,15 +73,15 @@ test.each([
 })
 
 test.each([
-  [[0.5, 0.5], WORLDS_TAB_IMAGE],
+  [[0.5, 0.5], 'UI_Menu_WorldsTab.png'],
   // ceil(0.095 × 100) = 10
-  [[0.095, 0.5], WORLDS_TAB_SUNSET_IMAGE],
+  [[0.095, 0.5], 'UI_Menu_WorldsTab_Alt01.png'],
   // ceil(0.99995 × 9600) = 9600
-  [[0.5, 0.99995], WORLDS_TAB_RETRO_IMAGE],
-  [[0.095, 0.99995], WORLDS_TAB_RETRO_IMAGE],
-  [[0.1, 0.5], WORLDS_TAB_SUNSET_IMAGE],
-  [[0.101, 0.5], WORLDS_TAB_IMAGE],
-  [[0, 0], WORLDS_TAB_IMAGE],
+  [[0.5, 0.99995], 'UI_Menu_WorldsTab_Alt02.png'],
+  [[0.095, 0.99995], 'UI_Menu_WorldsTab_Alt02.png'],
+  [[0.1, 0.5], 'UI_Menu_WorldsTab_Alt01.png'],
+  [[0.101, 0.5], 'UI_Menu_WorldsTab.png'],
+  [[0, 0], 'UI_Menu_WorldsTab.png'],
 ])('the draws %j pick %s', (draws, image) => {
   const random = vi.spyOn(Math, 'random')
   for (const draw of draws) random.mockReturnValueOnce(draw)
@@ -214,15 +214,21 @@ describe('the tab bar', () => {
 
   const tabButton = (label: string) => byText(services?.container ?? document, label)
 
-  test('choosing a tab sends its telemetry, replaces the entry without the server and focuses the tab', () => {
-    vi.useFakeTimers()
-    mountTabs('servers')
-    click(tabButton('pnui.PlayScreen.haldrens'))
-    act(() => vi.advanceTimersByTime(200))
-    expect(telemetry).toEqual(['PlayScreen_HaldrensTabButton_Vistra'])
-    expect(services?.router.replace.mock.calls).toEqual([['/play/haldrens']])
-    expect(focused).toEqual(['tab-bar-play-screen-haldrens'])
-  })
+  test.each([
+    ['servers', 'haldrens', 'pnui.PlayScreen.haldrens', 'HaldrensTab'],
+    ['all', 'servers', 'pnui.PlayScreen.servers', 'ServersTab'],
+  ])(
+    'choosing a tab from %s sends its telemetry, replaces the entry without the server and focuses %s',
+    (from, tab, label, button) => {
+      vi.useFakeTimers()
+      mountTabs(from)
+      click(tabButton(label))
+      act(() => vi.advanceTimersByTime(200))
+      expect(telemetry).toEqual([`PlayScreen_${button}Button_Vistra`])
+      expect(services?.router.replace.mock.calls).toEqual([[`/play/${tab}`]])
+      expect(focused).toEqual([`tab-bar-play-screen-${tab}`])
+    },
+  )
 
   test('the selected tab does nothing when pressed', () => {
     vi.useFakeTimers()
@@ -255,6 +261,20 @@ describe('the tab bar', () => {
       'pnui.PlayScreen.allWorlds(2)',
       'pnui.PlayScreen.haldrens',
       'pnui.PlayScreen.servers',
+    ])
+    // Each with its picture, the selected one shining.
+    const pictures = [
+      ...(services?.container.querySelectorAll('.TabBar_tabBar .IllustrativeMenuIcon_root') ?? []),
+    ]
+    expect(
+      pictures.map(picture => [
+        picture.querySelector('img')?.getAttribute('src'),
+        picture.querySelector<HTMLElement>('.IllustrativeMenuIcon_shine')?.style.display !== 'none',
+      ]),
+    ).toEqual([
+      [WORLD_ICON, false],
+      ['UI_Menu_HaldrensTab.png', true],
+      ['UI_Menu_ServerTab.png', false],
     ])
     expect(services?.container.querySelector('.TabBar_selectedTab')?.textContent).toBe(
       'pnui.PlayScreen.haldrens',
@@ -390,6 +410,7 @@ describe('the play screen dialogs', () => {
       // Which alias takes focus is the browser test's; here, whether the close button is there.
       const closeButtons = services?.container.querySelectorAll('.ModalHeader_closeWrapper.ModalHeader_hide')
       expect(closeButtons?.length).toBe(narration ? 0 : 1)
+      expect(text()).toContain('pnui.PlayScreen.importWorldProgressModal.title')
     },
   )
 

@@ -99,6 +99,7 @@ describe('storage indicator', () => {
     ['a negative size', { storageSize: -5 }, 1, GiB, 0, true, 'destructive'],
     ['all used', { storageUsed: 4 * GiB }, 1, 4 * GiB, 4 * GiB, true, 'destructive'],
     ['a negative use', { storageUsed: -10 }, -10 / (4 * GiB), 0, 4 * GiB, false, 'success'],
+    ['a negative use of size 0', { storageUsed: -10, storageSize: 0 }, 1, 0, 0, true, 'destructive'],
     ['no numbers at all', { storageUsed: undefined, storageSize: undefined }, 1, 0, 0, true, 'destructive'],
   ])('%s', (_, fields, fraction, used, size, full, barRole) => {
     expect(storageIndicatorValues(device(fields as Partial<StorageDevice>))).toEqual({

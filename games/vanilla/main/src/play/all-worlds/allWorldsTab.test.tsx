@@ -52,6 +52,7 @@ function mountTab({
   worlds = 0,
   worldList = worldListOf(worlds) as unknown,
   oldWorldsWarningSeen = true,
+  settle = true,
 } = {}) {
   vi.useFakeTimers()
   const log: string[] = []
@@ -72,7 +73,7 @@ function mountTab({
   services = mountPlayScreen({ path: '/play/all', flags, answers })
   services.router.push.mockImplementation((path: string) => log.push(`push ${path}`))
   // The world list mounts once the screen's deferred mounts have run.
-  act(() => vi.advanceTimersByTime(500))
+  if (settle) act(() => vi.advanceTimersByTime(500))
   return log
 }
 
@@ -89,6 +90,16 @@ const offered = () => {
     .filter(key => text.includes(key))
     .sort((a, b) => text.indexOf(a) - text.indexOf(b))
 }
+
+// Create new world stands out as the primary button; the others are secondary.
+const variantsOfOffered = () =>
+  offered().map(
+    key =>
+      byText(services?.shownTab() ?? document.body, key)
+        ?.closest('.InteractivePrimitive_interactivePrimitive')
+        ?.className.match(/vanilla-(primary|secondary)-border/)?.[1],
+  )
+const VARIANTS = ['primary', 'secondary', 'secondary']
 
 describe('the header buttons', () => {
   const SIBLINGS = 'pnui.PlayScreen.ButtonHeader.narration.buttonSiblings'
@@ -115,6 +126,11 @@ describe('the header buttons', () => {
   ])('%s', (_, platform, arvrPlatform, flags, buttons) => {
     mountTab({ device: deviceInformationRecord({ platform, arvrPlatform }), flags, worlds: 1 })
     expect(offered()).toEqual(buttons)
+    expect(variantsOfOffered()).toEqual(VARIANTS.slice(0, buttons.length))
+    const importButton = byText(services?.shownTab() ?? document.body, IMPORT)?.closest(
+      '.ButtonHeader_button',
+    )
+    if (buttons.includes(IMPORT)) expect(importButton?.innerHTML).toContain('import-world-icon.png')
     // More than two buttons stand in the middle of the row, fewer at its end.
     const row = services?.shownTab()?.querySelector('.ButtonHeader_row')
     expect(row?.classList.contains('ButtonHeader_centred')).toBe(buttons.length > 2)
@@ -131,6 +147,7 @@ describe('the header buttons', () => {
     mountTab()
     expect(services?.shownTab()?.querySelector('.ButtonHeader_row')).toBeNull()
     expect(offered()).toEqual([CREATE, BY_CREATORS, IMPORT])
+    expect(variantsOfOffered()).toEqual(VARIANTS)
   })
 
   test('the import button follows the device record', () => {
@@ -199,14 +216,44 @@ describe('what the tab shows', () => {
     const text = services?.tabText() ?? ''
     const found = [CHANGE_STORAGE, EMPTY, 'My world'].filter(part => text.includes(part))
     expect(found.sort((a, b) => text.indexOf(a) - text.indexOf(b))).toEqual(shown)
+    expect(text.includes('pnui.PlayScreen.storageBanner.changeStorageLink')).toBe(
+      shown.includes(CHANGE_STORAGE),
+    )
     expect(services?.shownTab()?.querySelector('.ButtonHeader_row') != null).toBe(header)
     expect(errors).not.toHaveBeenCalled()
     errors.mockRestore()
   })
 
+  test('the screen is narrated by its title', () => {
+    mountTab({ worlds: 1 })
+    expect(services?.narrations()).toContain(
+      'pnui.VanillaScreenLayout.narration.title(pnui.PlayScreen.title)',
+    )
+  })
+
+  test('a spinner stands in for the worlds until their cards have mounted', () => {
+    mountTab({ worlds: 8, settle: false })
+    const spinning = () =>
+      services?.shownTab()?.querySelector('.ScrollView_spinnerPlaceholder:not(.ScrollView_hidden)') ?? null
+    expect(spinning()).not.toBeNull()
+    act(() => vi.advanceTimersByTime(500))
+    act(() => vi.advanceTimersByTime(500))
+    expect(spinning()).toBeNull()
+  })
+
+  test('leaving for another tab finds the worlds at their top again', () => {
+    mountTab({ worlds: 1 })
+    const view = byText(services?.shownTab() ?? document.body, 'My world')?.closest('.ScrollView_content')
+    if (!view) throw new Error('no world list')
+    view.scrollTop = 40
+    act(() => services?.setPath('/play/haldrens'))
+    expect(view.scrollTop).toBe(0)
+  })
+
   test('the first records with an empty list show the empty state until worlds come', () => {
     mountTab()
     expect(services?.tabText()).toContain(EMPTY)
+    expect(services?.tabText()).toContain('pnui.PlayScreen.allWorlds.emptyStateText')
     act(() => services?.host.publish(LOCAL_WORLD_LIST_FACET, worldListOf(2)))
     act(() => vi.advanceTimersByTime(500))
     expect(services?.tabText()).not.toContain(EMPTY)
@@ -267,15 +314,66 @@ describe('the storage notes above the worlds', () => {
       text.includes(note),
     )
     expect(found.sort((a, b) => text.indexOf(a) - text.indexOf(b))).toEqual(shown)
+    // Each banner's link follows its text.
+    const links: Record<string, string> = {
+      [EXTERNAL]: `${BANNER}.manageStorageLink`,
+      [ALTERNATIVE_HIDDEN]: `${BANNER}.changeStorageLink`,
+      [LOCAL_HIDDEN]: `${BANNER}.changeStorageLink`,
+      [OLD_WORLDS]: 'pnui.PlayScreen.oldWorldsBanner.link',
+    }
+    for (const note of shown) if (links[note]) expect(text.slice(text.indexOf(note))).toContain(links[note])
   })
 
   test.each([
-    ['a storage banner', `${BANNER}.manageStorageLink`, { storageType: StorageType.EXTERNAL }],
-    ['the indicator', INDICATOR, { storageType: StorageType.APPDATA, isStorageLow: true }],
-  ])('%s leads to the storage settings', (_, link, fields) => {
-    const log = mountTab({ device: onConsole(fields), worldList: worldListOf(1) })
+    ['a storage banner', `${BANNER}.manageStorageLink`, { storageType: StorageType.EXTERNAL }, true],
+    [
+      'the old-worlds banner',
+      'pnui.PlayScreen.oldWorldsBanner.link',
+      { storageType: StorageType.APPDATA },
+      false,
+    ],
+    ['the indicator', INDICATOR, { storageType: StorageType.APPDATA, isStorageLow: true }, true],
+  ])('%s leads to the storage settings', (_, link, fields, oldWorldsWarningSeen) => {
+    const log = mountTab({ device: onConsole(fields), worldList: worldListOf(1), oldWorldsWarningSeen })
     press(link)
     expect(log).toEqual(['push /settings/storage'])
+  })
+
+  const GIB = 1024 ** 3
+  const SPACE = 'pnui.StorageIndicator.storageSpace'
+  const BYTES = 'pnui.StorageIndicator.bytes'
+  const GIGABYTES = 'pnui.StorageIndicator.gigabytes'
+  test.each([
+    [
+      '3 GiB of 4 GiB, low',
+      `${SPACE}(${GIGABYTES}(3),${GIGABYTES}(4))`,
+      '75%',
+      false,
+      { storageUsed: 3 * GIB, storageSize: 4 * GIB, isStorageLow: true },
+    ],
+    [
+      'a size of 0',
+      `${SPACE}(${BYTES}(5),${BYTES}(0))`,
+      '100%',
+      true,
+      { storageUsed: 5, storageSize: 0, isStorageLow: true },
+    ],
+    [
+      'used below 0, full',
+      `${SPACE}(${BYTES}(0),${GIGABYTES}(4))`,
+      '0%',
+      true,
+      { storageUsed: -5, storageSize: 4 * GIB, isStorageFull: true },
+    ],
+  ])('the indicator at %s reads %s, fills %s, Full tag %s', (_, usage, width, fullTag, fields) => {
+    mountTab({
+      device: onConsole({ storageType: StorageType.APPDATA, ...fields }),
+      worldList: worldListOf(1),
+    })
+    const indicator = services?.shownTab()?.querySelector('.StorageIndicator_box')
+    expect(indicator?.textContent).toContain(usage)
+    expect(indicator?.querySelector<HTMLElement>('.ProgressBar_progressBar')?.style.width).toBe(width)
+    expect(indicator?.textContent?.includes('pnui.StorageIndicator.fullStorageTag')).toBe(fullTag)
   })
 })
 
@@ -408,11 +506,20 @@ describe('the layout of the worlds', () => {
 
   test('a wide window starts with the grid; the layout button swaps the two and says so', () => {
     Object.defineProperty(window, 'innerWidth', { value: 3000, configurable: true })
+    // The button says what it leads to, what it is and how to use it.
+    const narrated = (layout: string) =>
+      services
+        ?.narrations()
+        .some(text =>
+          text.includes(`${LAYOUT}.${layout} . ${LAYOUT}.componentRole . ${LAYOUT}.${layout}Hint`),
+        )
     mountTab({ worlds: 2 })
     expect([cards(), rows()]).toEqual([2, 0])
+    expect(narrated('toggleList')).toBe(true)
     click(layoutButton()?.querySelector('.InteractivePrimitive_interactivePrimitive'))
     act(() => vi.advanceTimersByTime(500))
     expect([cards(), rows()]).toEqual([0, 2])
+    expect(narrated('toggleGrid')).toBe(true)
     expect(services?.reads.at(-1)).toBe(
       `${LAYOUT}.toggledLayout . ${LAYOUT}.worldsInList . ${LAYOUT}.pressToGrid`,
     )

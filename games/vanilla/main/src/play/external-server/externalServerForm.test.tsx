@@ -270,6 +270,9 @@ describe('adding a server', () => {
     press(`${FORM}.addAndPlayButton`)
     expect(text()).toContain('pnui.PlayScreen.serverTab.addServerError.nameError')
     expect(text()).not.toContain('addressError')
+    // A refused add and play tells of no new server and waits for none to join.
+    act(() => services?.host.publish('vanilla.externalServerWorldList', { ...host.list, addedServerId: 8 }))
+    expect(host.calls).toEqual(['add ||19132'])
 
     press('pnui.PlayScreen.serverTab.addServerError.closeButton')
     expect(text()).not.toContain('addServerError')
@@ -450,6 +453,8 @@ describe('editing a server', () => {
     act(() => vi.advanceTimersByTime(300))
     expect(fieldValues()[2]).toBe('65535')
     expect(services?.reads.join()).toContain(`${FORM}.serverPortNotWithinRange(65535)`)
+    // The correction is told in full, whatever focus reads next.
+    expect(services?.uninterruptibleReads).toEqual([`${FORM}.serverPortNotWithinRange(65535)`])
     pressBack()
     expect(text()).toContain('pnui.PlayScreen.serverTab.unsavedChanges.message')
   })

@@ -108,6 +108,19 @@ describe('the hosted-world tab while under construction', () => {
     expect(text()).toContain(UNAVAILABLE)
   })
 
+  test.each([
+    ['paired', HALDRENS_LIST_FACET, list(0, true), list(1)],
+    ['unpaired', UNPAIRED_HALDRENS_LIST_FACET, list(0), list(1, true)],
+  ])('while the %s list alone loads the spinner waits for it', (_, loadingFacet, paired, unpaired) => {
+    vi.useFakeTimers()
+    const { host } = mountTab(true, [HAS_HALDRENS], paired, unpaired)
+    act(() => vi.advanceTimersByTime(500))
+    expect(spinning()).not.toBeNull()
+    act(() => host.publish(loadingFacet, list(1)))
+    act(() => vi.advanceTimersByTime(500))
+    expect(spinning()).toBeNull()
+  })
+
   // The servers tab of a shipped build shows its own message, once the account and device answer.
   test.each([
     ['/play/haldrens', '/play/all'],
@@ -153,7 +166,11 @@ describe('the under-construction messages', () => {
     expect(panel.innerHTML).toContain(art)
     for (const part of ['pnui.PlayScreen.underConstructionTitle', message, 'pnui.PlayScreen.optOutButton'])
       expect(panel.textContent).toContain(part)
-    click(byText(panel, 'pnui.PlayScreen.feedbackButton'))
+    const feedback = byText(panel, 'pnui.PlayScreen.feedbackButton')
+    expect(feedback?.closest('.InteractivePrimitive_interactivePrimitive')?.innerHTML).toContain(
+      'external-link.png',
+    )
+    click(feedback)
     act(() => vi.advanceTimersByTime(300))
     expect(links).toEqual([WebBrowserLink.PlayScreenFeedbackPage])
   })
@@ -186,6 +203,11 @@ describe('the finished hosted-world tab', () => {
     const { host } = services
     expect(byText(services.container, `${BUTTONS}.invitations(3)`)).not.toBeNull()
     expect(services.shownTab()?.querySelector('.ButtonHeader_centred')).not.toBeNull()
+    // Adding a hosted world stands out; joining one and the invitations are secondary.
+    const variants = [...(services.shownTab()?.querySelectorAll('.ButtonHeader_button') ?? [])].map(
+      button => button.innerHTML.match(/-(primary|secondary)-border-interactive/)?.[1],
+    )
+    expect(variants).toEqual(['primary', 'secondary', 'secondary'])
     expect(text()).not.toContain('pnui.PlayScreen.underConstructionTitle')
     act(() =>
       host.publish(INBOX_FACET, { categoryUnreadMessages: { INVITES: 5 }, inboxMessages: hostList([]) }),

@@ -120,13 +120,34 @@ describe('the side menu', () => {
       row => row.textContent,
     )
     expect(selected).toEqual(['Featured 1'])
+    // The selected featured server's picture shines; the others' stay still.
+    act(() => vi.advanceTimersByTime(100))
+    const shining = () =>
+      [...(services?.container.querySelectorAll<HTMLElement>('.IllustrativeMenuIcon_shine') ?? [])].map(
+        shine => shine.style.display !== 'none',
+      )
+    expect(shining()).toEqual([false, true])
     act(() => services?.host.publish(NETWORK_WORLD_DETAILS_FACET, detailsRecord({ id: 7, type: 1 })))
+    expect(shining()).toEqual([false, false])
     expect(
       [...services.container.querySelectorAll('.SideMenu_selectedItem')].map(row => row.textContent),
     ).toEqual(['Added 0'])
     press('Added 0')
     press('Featured 0')
     expect(services.router.replace.mock.calls).toEqual([['/play/servers/7/1'], ['/play/servers/id0/0']])
+  })
+
+  test('another server in the route scrolls its details back to the top', () => {
+    vi.useFakeTimers()
+    services = mountServers({
+      [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(2) },
+      [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
+    })
+    const view = byText(services.container, `${SERVER_TAB}.Play`)?.closest('.ScrollView_content')
+    if (!view) throw new Error('no details column')
+    view.scrollTop = 40
+    act(() => services?.setPath('/play/servers/id0/0'))
+    expect(view.scrollTop).toBe(0)
   })
 })
 
