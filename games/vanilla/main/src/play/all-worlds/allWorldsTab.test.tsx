@@ -338,43 +338,6 @@ describe('the storage notes above the worlds', () => {
     press(link)
     expect(log).toEqual(['push /settings/storage'])
   })
-
-  const GIB = 1024 ** 3
-  const SPACE = 'pnui.StorageIndicator.storageSpace'
-  const BYTES = 'pnui.StorageIndicator.bytes'
-  const GIGABYTES = 'pnui.StorageIndicator.gigabytes'
-  test.each([
-    [
-      '3 GiB of 4 GiB, low',
-      `${SPACE}(${GIGABYTES}(3),${GIGABYTES}(4))`,
-      '75%',
-      false,
-      { storageUsed: 3 * GIB, storageSize: 4 * GIB, isStorageLow: true },
-    ],
-    [
-      'a size of 0',
-      `${SPACE}(${BYTES}(5),${BYTES}(0))`,
-      '100%',
-      true,
-      { storageUsed: 5, storageSize: 0, isStorageLow: true },
-    ],
-    [
-      'used below 0, full',
-      `${SPACE}(${BYTES}(0),${GIGABYTES}(4))`,
-      '0%',
-      true,
-      { storageUsed: -5, storageSize: 4 * GIB, isStorageFull: true },
-    ],
-  ])('the indicator at %s reads %s, fills %s, Full tag %s', (_, usage, width, fullTag, fields) => {
-    mountTab({
-      device: onConsole({ storageType: StorageType.APPDATA, ...fields }),
-      worldList: worldListOf(1),
-    })
-    const indicator = services?.shownTab()?.querySelector('.StorageIndicator_box')
-    expect(indicator?.textContent).toContain(usage)
-    expect(indicator?.querySelector<HTMLElement>('.ProgressBar_progressBar')?.style.width).toBe(width)
-    expect(indicator?.textContent?.includes('pnui.StorageIndicator.fullStorageTag')).toBe(fullTag)
-  })
 })
 
 describe('the storage indicator', () => {
