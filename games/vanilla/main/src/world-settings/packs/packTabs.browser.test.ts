@@ -176,12 +176,23 @@ test('reordering by pointer hands the host the pack at the target place with the
   const from = await handle.boundingBox()
   const to = await target.boundingBox()
   if (!from || !to) throw new Error('rows not laid out')
-  await p.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
+  // Whole pixels, as the page is handed the pointer's place.
+  const x = Math.round(from.x + from.width / 2)
+  const y = Math.round(from.y + from.height / 2)
+  const distance = Math.round(to.y + 5 - from.y)
+  await p.mouse.move(x, y)
   await p.mouse.down()
-  for (let step = 1; step <= 10; step++)
-    await p.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y + 5 - from.y) * step) / 10)
+  for (let step = 1; step <= 10; step++) await p.mouse.move(x, y + Math.round((distance * step) / 10))
   // The dragged row follows the pointer as it moves; the rows it passes glide.
   await eventually(() => gliding(p)).toEqual(['Mock Pack resource-pack-1', 'Mock Pack resource-pack-2'])
+  // Carried, it is drawn above the others, lifted up and to the left of the pointer's path.
+  const rem = await p.evaluate(() => Number.parseFloat(getComputedStyle(document.documentElement).fontSize))
+  const lift = async () => {
+    const box = await handle.boundingBox()
+    const zIndex = await row(p, 'resource-pack-4').evaluate(element => getComputedStyle(element).zIndex)
+    return box && { x: (box.x - from.x) / rem, y: (box.y - from.y - distance) / rem, zIndex }
+  }
+  await eventually(lift).toEqual({ x: expect.closeTo(-0.4, 2), y: expect.closeTo(-0.8, 2), zIndex: '4' })
   await p.mouse.up()
   await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
   expect(await calls(p)).toEqual(['changePackPriority "resource-pack-1" 2 0'])
