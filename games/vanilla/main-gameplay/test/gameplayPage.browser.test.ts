@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { untilInPage } from '../../../../tools/browser/waits'
+import { eventually, untilInPage } from '../../../../tools/browser/waits'
 import {
   AXE_RULES_OFF,
   currentPath,
@@ -88,6 +88,30 @@ test('the death screen runs its stages on the kit and A respawns the player', as
   // Every text of the in-game page is in the development tables.
   expect(log.errors).toEqual([])
 })
+
+// The kit's player starts on the pad: no game-menu button, and B is not the screen's. A key makes
+// the player a keyboard player, and the button shows; B (Escape) and START (F10) then open the
+// host's game menu over the screen.
+test.each(['Escape', 'F10'])(
+  'a keyboard player sees the game-menu button, and %s opens the game menu',
+  async key => {
+    const { p, log } = await openNoting()
+    await stageReached(p, 'DeathScreen_contentButton')
+    await fadedIn(p)
+    const gameMenuDisplay = () =>
+      p.evaluate(() => {
+        const action = document.querySelector('.DeathScreen_gameMenuAction')
+        return action === null ? null : getComputedStyle(action).display
+      })
+    expect(await gameMenuDisplay()).toBe('none')
+    await p.keyboard.press('Shift')
+    await eventually(gameMenuDisplay).toBe('flex')
+    expect(await currentPath(p)).toBe('/gameplay/death')
+    await p.keyboard.press(key)
+    await eventually(() => currentPath(p)).toBe('/gameplay/menu')
+    expect(log.errors).toEqual([])
+  },
+)
 
 test('with immediate respawn no message or buttons show', async () => {
   const { p, log } = await openNoting('?vanilla.gameplay.immediateRespawn=on')

@@ -34,6 +34,14 @@ export const textsShown = (p: Page, texts: readonly string[]) =>
     { candidates: texts, painted: PAINTED },
   )
 
+// What the legend offers for B, the one hint in the bar's left group ('' while that hint is
+// hidden): the label the focus tree offers, which the pad's bar and the keyboard's both show.
+export const backLegend = (p: Page) =>
+  p.evaluate(() => {
+    const hint = document.querySelector('.InputLegendWrapper_leftContainer .InputHint_InputHint')
+    return hint === null || hint.classList.contains('InputHint_hidden') ? '' : hint.textContent
+  })
+
 // The dialogs on the page, from the moment they mount: a screen's and the error boundary's page
 // error alike draw the dialog frame.
 export const dialogs = (p: Page) => p.locator('.Modal_container').count()

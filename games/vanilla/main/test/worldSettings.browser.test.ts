@@ -12,7 +12,7 @@ import {
   standIn,
 } from './developmentPages'
 import { hostCalls } from './keyboardPresses'
-import { leaveFieldByEnter, press, pressLanded, screenAtRest, typeLanded } from './screenQueries'
+import { backLegend, leaveFieldByEnter, press, pressLanded, screenAtRest, typeLanded } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -315,7 +315,7 @@ test.each([
   ['create', CREATE, 'vanilla.createNewWorld'],
   ['edit', EDIT, 'vanilla.worldEditor'],
 ] as const)(
-  'in %s mode, a locked template disables the general fields until unlocked; unlocking returns focus to the main button',
+  'in %s mode, a locked template disables the general fields until unlocked; the dialog offers B to keep them, and unlocking returns focus to the main button',
   async (mode, path, facet) => {
     const { p, log } = await start(path, `&${facet}=lockedTemplate`)
     await eventually(() => hasText(p, 'This template locks some settings.')).toBe(true)
@@ -325,6 +325,8 @@ test.each([
 
     await click(p, 'text=Unlock settings')
     await eventually(() => focusedId(p)).toBe('pop-up-modal-keepSettings')
+    // B keeps the settings, and says so in place of the header's close.
+    await eventually(() => backLegend(p)).toBe('Keep settings')
     await click(p, 'text="Unlock"')
     await eventually(() => hasText(p, 'This template locks some settings.')).toBe(false)
     await eventually(() => nameFieldDisabled(p)).toBe(false)

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest'
 import { eventually, stepsRun } from '../../../../tools/browser/waits'
 import { currentPath, developmentPagesForFile, errorsOf, openPath, type PageLog } from './developmentPages'
 import { focusedText, hostCalls } from './keyboardPresses'
-import { press, routeShown, screenAtRest, shows } from './screenQueries'
+import { backLegend, press, routeShown, screenAtRest, shows } from './screenQueries'
 import type { WorldStartupHost } from './worldStartupHost'
 
 const harness = developmentPagesForFile()
@@ -126,12 +126,14 @@ describe('dialogs the start action opens take the focus and answer keys', () => 
     await expectClean(p, log)
   })
 
-  test('older experimental world: focus on Go back; B starts nothing; Load world starts it', async () => {
+  test('older experimental world: focus on Go back; B, offered as Close, starts nothing; Load world starts it', async () => {
     const { p, log } = await openStartupPage()
     await startWorld(p, 'Lab world')
     await eventually(() => shows(p, 'Experimental world')).toBe(1)
     await eventually(() => focusedAlias(p)).toBe('pop-up-modal-experimentalWorldLoadingModal')
     await eventually(() => focusedText(p)).toBe('Go back')
+    // B is the header's close, under its legend.
+    await eventually(() => backLegend(p)).toBe('Close')
     await press(p, 'Escape')
     await eventually(() => shows(p, 'Experimental world')).toBe(0)
     await startWorld(p, 'Lab world')

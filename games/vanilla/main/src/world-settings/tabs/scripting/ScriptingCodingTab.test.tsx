@@ -19,9 +19,9 @@ afterEach(() => {
 const BRENNICK = 'pnui.CreateNewWorld.scriptingCoding.brennickTitle'
 const COMMAND_BLOCKS = 'pnui.CreateNewWorld.cheats.commandBlocksTitle'
 
-function mount({ cheatsEnabled = true, locked = false } = {}) {
-  const scriptingCoding = { brennickEnabled: false }
-  const cheats: CheatsWorldSettings = cheatsSection({ cheatsEnabled, commandBlocks: false })
+function mount({ cheatsEnabled = true, locked = false, on = false } = {}) {
+  const scriptingCoding = { brennickEnabled: on }
+  const cheats: CheatsWorldSettings = cheatsSection({ cheatsEnabled, commandBlocks: on })
   const off = createFacet({ initialValue: false })
   services = mountTab(
     <ScriptingCodingTab
@@ -46,16 +46,18 @@ function mount({ cheatsEnabled = true, locked = false } = {}) {
   return { scriptingCoding, cheats, press }
 }
 
+// Each switch shows its own setting: a press on one that is on turns it off.
 test.each([
-  ['cheats on', {}, true],
-  ['cheats off', { cheatsEnabled: false }, false],
-  ['a locked template', { locked: true }, false],
+  ['cheats on', [true, true], {}],
+  ['cheats off', [true, false], { cheatsEnabled: false }],
+  ['a locked template', [true, false], { locked: true }],
+  ['both settings on', [false, false], { on: true }],
 ])(
-  'with %s the coding switch writes its setting, and the command-block switch too: %s',
-  (_, setup, commandBlocks) => {
+  'with %s a press on the coding switch and on the command-block switch leaves them %j',
+  (_, after, setup) => {
     const { scriptingCoding, cheats, press } = mount(setup)
     press(BRENNICK)
     press(COMMAND_BLOCKS)
-    expect([scriptingCoding.brennickEnabled, cheats.commandBlocks]).toEqual([true, commandBlocks])
+    expect([scriptingCoding.brennickEnabled, cheats.commandBlocks]).toEqual(after)
   },
 )
