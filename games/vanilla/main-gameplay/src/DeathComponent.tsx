@@ -101,7 +101,11 @@ export function DeathComponent({
         <NarrationContext id={narrationContextId} text={narrationText}>
           <div
             className={classes.main}
-            style={{ marginTop: safeZone.top, marginLeft: safeZone.left, marginRight: safeZone.right }}
+            style={{
+              marginTop: `${safeZone.top}px`,
+              marginLeft: `${safeZone.left}px`,
+              marginRight: `${safeZone.right}px`,
+            }}
           >
             <div className={classes.spacerAbove} />
             <div className={classes.message}>
@@ -148,7 +152,11 @@ export function DeathComponent({
           </div>
           <div
             className={classes.spinnerBlock}
-            style={{ marginBottom: safeZone.bottom, marginLeft: safeZone.left, marginRight: safeZone.right }}
+            style={{
+              marginBottom: `${safeZone.bottom}px`,
+              marginLeft: `${safeZone.left}px`,
+              marginRight: `${safeZone.right}px`,
+            }}
           >
             <Spinner />
             <Spacing size={1} />

@@ -113,6 +113,42 @@ test.each(['Escape', 'F10'])(
   },
 )
 
+// A safe area of 90 % across and 80 % down, centred: a twentieth of the width at each side and a
+// tenth of the height above and below.
+test('the message and the spinner keep clear of the safe zone, as margins', async () => {
+  const { p, log } = await openPage(harness, 'main-gameplay')
+  await untilInPage(p, () => document.querySelector('.DeathScreen_contentButton') !== null)
+  await p.evaluate(() =>
+    window.probe.publish('core.safeZone', {
+      safeAreaX: 0.9,
+      safeAreaY: 0.8,
+      screenPositionX: 0,
+      screenPositionY: 0,
+    }),
+  )
+  const margins = () =>
+    p.evaluate(() => {
+      const [width, height] = [window.innerWidth, window.innerHeight]
+      // Each margin as a share of the view across or down: top, bottom, left, right.
+      const of = (selector: string) => {
+        const element = document.querySelector(selector)
+        if (element === null) return null
+        const style = getComputedStyle(element)
+        const share = (margin: string, size: number) =>
+          Math.round((Number.parseFloat(margin) / size) * 1000) / 1000
+        return [
+          share(style.marginTop, height),
+          share(style.marginBottom, height),
+          share(style.marginLeft, width),
+          share(style.marginRight, width),
+        ]
+      }
+      return { main: of('.DeathScreen_main'), spinner: of('.DeathScreen_spinnerBlock') }
+    })
+  await eventually(margins).toEqual({ main: [0.1, 0, 0.05, 0.05], spinner: [0, 0.1, 0.05, 0.05] })
+  expect(log.errors).toEqual([])
+})
+
 test('with immediate respawn no message or buttons show', async () => {
   const { p, log } = await openNoting('?vanilla.gameplay.immediateRespawn=on')
   await stageReached(p, 'DeathScreen_end')
