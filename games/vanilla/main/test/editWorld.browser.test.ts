@@ -163,6 +163,15 @@ test('the encoded id is opened on its general tab, decoded for the host', async 
   expect(log.errors.filter(text => text.startsWith('Missing translation'))).toEqual([])
 })
 
+// The create screen's debug drawer offers its test world; the edit screen names no tool, so its
+// navigation bar has no debug control (the screen it came from, kept beneath, may have one).
+test('the edit screen has no debug drawer', async () => {
+  const { p, log } = await start()
+  await untilShown(p.locator('[data-testid="navigation-bar-layout-back-button"]').filter({ visible: true }))
+  expect(await p.locator('.NavigationBarLayout_debugIcon').filter({ visible: true }).count()).toBe(0)
+  expect(errorsOf(log)).toEqual([])
+})
+
 test('a malformed id goes back to the screen before at once, loading nothing', async () => {
   const { p, log } = await onScreenBefore()
   await push(p, '/edit-world/%E0%A4%A/general')
