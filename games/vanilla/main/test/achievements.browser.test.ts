@@ -10,6 +10,7 @@ import {
   type PageLog,
   pathsShown,
   push,
+  screenReaderOn,
 } from './developmentPages'
 import { hostCalls } from './keyboardPresses'
 import { press, routeShown, shows } from './screenQueries'
@@ -228,14 +229,7 @@ async function startUnanswered(path: string): Promise<{ p: Page; log: PageLog }>
   const { p } = opened
   await untilInPage(p, () => window.probe.router !== null && window.probe.dev !== undefined)
   await routeShown(p, FIRST_SCREEN)
-  await p.evaluate(() =>
-    window.probe.standIn('core.screenReader', {
-      isUITextToSpeechEnabled: true,
-      isIdle: true,
-      read() {},
-      clear() {},
-    }),
-  )
+  await screenReaderOn(p)
   await push(p, '/play/all')
   await routeShown(p, '/play/all')
   await push(p, path)

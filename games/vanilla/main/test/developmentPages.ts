@@ -322,6 +322,18 @@ export async function reportInput(p: Page, method: number) {
   await stepsRun(p)
 }
 
+// The host's screen reader, on, played in the kit's place: every text it is asked to read is
+// noted in the kit's calls.
+export const screenReaderOn = (p: Page) =>
+  p.evaluate(() =>
+    window.probe.standIn('core.screenReader', {
+      isUITextToSpeechEnabled: true,
+      isIdle: true,
+      read() {},
+      clear() {},
+    }),
+  )
+
 export const sent = (p: Page) => p.evaluate(() => window.probe.sent.slice())
 
 // What the page logged as errors. The development tables hold every text the screens ask for, so

@@ -9,6 +9,7 @@ import {
   openMenuPage,
   push,
   reportInput,
+  screenReaderOn,
   standIn,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
@@ -143,6 +144,98 @@ test('Maybe later asks first, with focus on Opt out; Cancel leaves the player on
   await stepsRun(p)
   expect(await currentPath(p)).toBe('/haldrens-story-opt-in/h-1')
   expect(await hostCalls(p)).toEqual([])
+  expect(errorsOf(log)).toEqual([])
+})
+
+// The opt-in screen as the entry route leaves it, the player not yet opted in, over the screen
+// the test started on, whose path is returned.
+async function onOptInScreen(p: Page) {
+  await p.evaluate(HOST_ACTIONS)
+  await hostSettings(p, {})
+  const beneath = await currentPath(p)
+  await push(p, '/haldrens-story-opt-in/h-1')
+  await routeShown(p, '/haldrens-story-opt-in/h-1')
+  return beneath
+}
+
+const paneOpen = (p: Page) => p.locator('.SlidingNavigationPane_isSubPage').count()
+
+// B leaves only from the pane menu: inside a learn-more pane it returns to the menu first.
+test.each([
+  { shown: 'the pane menu', pane: undefined },
+  { shown: 'the pane "Share moments"', pane: 'Share moments' },
+])('B on the opt-in screen with $shown leaves from the menu alone', async ({ pane }) => {
+  const { p, log } = await start()
+  const beneath = await onOptInScreen(p)
+  if (pane !== undefined) {
+    await pressText(p, pane)
+    await eventually(() => paneOpen(p)).toBe(1)
+    await press(p, 'Escape')
+    await eventually(() => paneOpen(p)).toBe(0)
+    // The pane slides out before it goes, and keeps its own B until then.
+    await eventually(() => p.locator('.SlidingNavigationPane_content').count()).toBe(0)
+    expect(await currentPath(p)).toBe('/haldrens-story-opt-in/h-1')
+  }
+  await press(p, 'Escape')
+  await routeShown(p, beneath as string)
+  expect(await hostCalls(p)).toEqual([])
+  expect(errorsOf(log)).toEqual([])
+})
+
+// The button's face, as its role draws it.
+const buttonClasses = (p: Page, text: string) =>
+  p.evaluate(
+    wanted =>
+      [...document.querySelectorAll('.HeroMessage_buttons .Button_container')].find(
+        button => button.textContent === wanted,
+      )?.className,
+    text,
+  )
+const legendText = (p: Page) =>
+  p.evaluate(() =>
+    [...document.querySelectorAll('[class*="InputLegendWrapper"]')].map(bar => bar.textContent).join(' '),
+  )
+
+test('the opt-in screen takes focus on Opt in, drawn primary beside a secondary Maybe later; the legend offers Select on each', async () => {
+  const { p, log } = await start()
+  await onOptInScreen(p)
+  await eventually(() => focusedText(p)).toBe('Opt in')
+  expect(await buttonClasses(p, 'Opt in')).toMatch(/-primary-background-interactive\b/)
+  expect(await buttonClasses(p, 'Maybe later')).toMatch(/-secondary-background-interactive\b/)
+  for (const button of ['Opt in', 'Maybe later']) {
+    for (let step = 0; step < 4 && (await focusedText(p)) !== button; step++) await press(p, 'ArrowDown')
+    await eventually(() => focusedText(p)).toBe(button)
+    await eventually(() => legendText(p)).toContain('Select')
+  }
+  expect(errorsOf(log)).toEqual([])
+})
+
+// Whether the screen reader was asked to read a text that begins with this one.
+const readBeginning = async (p: Page, text: string) =>
+  (await hostCalls(p)).some(call => call.startsWith(`read ${JSON.stringify(text).slice(0, -1)}`))
+
+// The owner hears the member's header for the player's section, and the hosted-world section is
+// narrated by its member header too; the screen's own narration comes with the first focus.
+test('the story settings narrate the screen by its hosted world and each section by its context; Opt out offers Select', async () => {
+  const { p, log } = await start('?vanilla.haldrensStories.haldrenData=owner')
+  await screenReaderOn(p)
+  await push(p, '/haldrens-stories-settings/h-1')
+  await routeShown(p, '/haldrens-stories-settings/h-1')
+  await eventually(() => focusedText(p)).toContain('Story notifications')
+  await eventually(() =>
+    readBeginning(
+      p,
+      'Stories settings of Debug Haldren (development) . Member settings . These apply to you alone. . Story notifications . switch',
+    ),
+  ).toBe(true)
+  await press(p, 'ArrowDown')
+  await eventually(() => focusedText(p)).toContain('Hosted world events')
+  await eventually(() =>
+    readBeginning(p, 'Hosted world settings . These apply to every member. . Hosted world events . switch'),
+  ).toBe(true)
+  for (let step = 0; step < 4 && (await focusedText(p)) !== 'Opt out'; step++) await press(p, 'ArrowDown')
+  await eventually(() => focusedText(p)).toBe('Opt out')
+  await eventually(() => legendText(p)).toContain('Select')
   expect(errorsOf(log)).toEqual([])
 })
 
