@@ -23,6 +23,11 @@ import { PlayScreenRoute } from './play/PlayScreenRoute'
 import { PlayerBannedModalRoute } from './player-banned/PlayerBannedModalRoute'
 import { ReportPlayerRoute } from './player-report/ReportPlayerRoute'
 import { QuickWorldCreationRoute } from './quick-create/QuickWorldCreationRoute'
+import {
+  QUICK_CREATE_DIFFICULTY_PATH,
+  QUICK_CREATE_MODE_PATH,
+  QUICK_CREATE_TOUCH_CONTROL_PATH,
+} from './quick-create/quickCreatePaths'
 import { SeedTemplateRoute } from './seed-templates/SeedTemplateRoute'
 import { AnnouncementModalRoute } from './sign-in/AnnouncementModalRoute'
 import {
@@ -61,15 +66,15 @@ const slideIn = (
 export const routes: ReactElement[] = [
   slideIn('achievements', '/achievements/:tab?', AchievementsRoute),
   slideIn('achievement-detail', '/achievement-detail/:id', AchievementDetailsRoute),
-  slideIn('quick-create-new-world-mode', '/quick-create-new-world/mode', QuickWorldCreationRoute.Mode),
+  slideIn('quick-create-new-world-mode', QUICK_CREATE_MODE_PATH, QuickWorldCreationRoute.Mode),
   slideIn(
     'quick-create-new-world-difficulty',
-    '/quick-create-new-world/survival/difficulty',
+    QUICK_CREATE_DIFFICULTY_PATH,
     QuickWorldCreationRoute.Difficulty,
   ),
   slideIn(
     'quick-create-new-world-touch-control-selection',
-    '/quick-create-new-world/:mode/:difficulty/touch-control-selection',
+    QUICK_CREATE_TOUCH_CONTROL_PATH,
     QuickWorldCreationRoute.TouchControlSelection,
   ),
   slideIn('create-new-world-seed-templates', '/create-new-world/seed-templates', SeedTemplateRoute),
