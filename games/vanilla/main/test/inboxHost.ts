@@ -6,12 +6,13 @@ import { routeShown, shows, slidesEnded } from './screenQueries'
 // Plays the inbox and account hosts on the development page, in the kit's place: the inbox answers
 // each change with a new record, as the game does, and its settings writes are noted in the kit's
 // call log with its calls. It starts from the inbox fixtures' messages, with unread counts of 3, 2
-// and 150 and every badge off unless asked for. It answers the messaging service with three
-// call-to-action announcements: "signIn" (the account sign-in), "product", and "bare", whose button
-// comes without its operation, "thumbnail", a thumbnail layout with labels of its own, and the
-// fixtures' three layouts under their names, each with the fixtures' long text. A button's operation lies inside a list, not among the record's own, so it
-// notes its press itself through the kit, named by its message's id and its own as the kit names
-// an operation by its path ("product.CallToAction.reportClick"); so are the settings' writes.
+// and 150 and every badge off unless asked for. It answers the messaging service with four
+// call-to-action announcements: "signIn" (the account sign-in), "product", "bare", whose button
+// comes without its operation, and "thumbnail", a thumbnail layout with labels of its own; and with
+// the fixtures' three layouts under their names, each with the fixtures' long text. A button's
+// operation lies inside a list, not among the record's own, so it notes its press itself through
+// the kit, named by its message's id and its own as the kit names an operation by its path
+// ("product.CallToAction.reportClick"); so are the settings' writes.
 // Plain script: it runs in the page as written.
 const INSTALL = `(async options => {
   const fixtures = await import('/games/vanilla/engine/dev/fixtures/facets/states/inbox.ts')

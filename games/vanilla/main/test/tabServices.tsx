@@ -38,14 +38,7 @@ export function mountTab(
   const container = document.body.appendChild(document.createElement('div'))
   const reads: string[] = []
   const uninterruptibleReads: string[] = []
-  const recording = recordingNarrationDriver(reads)
-  const driver = {
-    ...recording,
-    readText: (text: string, _filter?: unknown, interruptible?: boolean) => {
-      if (interruptible === false) uninterruptibleReads.push(text)
-      recording.readText(text)
-    },
-  }
+  const driver = recordingNarrationDriver(reads, uninterruptibleReads)
   let unmountTree = () => {}
   act(() => {
     unmountTree = render(
