@@ -1,84 +1,51 @@
-import { InputMethodsContext } from '@quarrix/device-information'
-import { DragAndDropProvider } from '@quarrix/drag-and-drop'
 import { createStaticFacet, type Facet } from '@quarrix/facets'
 import { baseFontSizeContext } from '@quarrix/scaling'
-import { act, type RefObject, useContext } from 'react'
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { act, type RefObject } from 'react'
+import { afterEach, describe, expect, test } from 'vitest'
+import { dragFrames, MouseDragProvider, placeRows, ROW_HEIGHT } from '../../../test/packDrag'
 import { mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { usePackDrag } from './usePackDrag'
 
 let services: WorldSettingsServices | undefined
-// The provider measures its slots in frames, which run only when a test says so.
-let frames: FrameRequestCallback[] = []
-beforeEach(() => {
-  vi.useFakeTimers()
-  frames = []
-  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run))
-  vi.stubGlobal('cancelAnimationFrame', () => {})
-})
+const settle = dragFrames()
 afterEach(() => {
   services?.unmount()
   services = undefined
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
 })
 
 const t = (key: string, params?: unknown[]) => (params ? `${key}(${params.join(',')})` : key)
-const ROW_HEIGHT = 50
 // Twice the default, so that a lift not scaled by it shows.
 const BASE_FONT_SIZE = 20
 
 type Drag = ReturnType<typeof usePackDrag>
 const rows: Drag[] = []
 
-function Row({ index, onDrop }: { index: number; onDrop: (...drop: unknown[]) => void }) {
-  const drag = usePackDrag({ packId: `p${index}`, index, disabled: false, onDrop, t })
+type RowProps = { disabled: boolean; onDrop: (...drop: unknown[]) => void }
+
+function Row({ index, ...props }: RowProps & { index: number }) {
+  const drag = usePackDrag({ packId: `p${index}`, index, t, ...props })
   rows[index] = drag
   return <div ref={drag.ref as RefObject<HTMLDivElement>} />
 }
 
 // Five rows 50 pixels apart under the tab's provider, the mouse the last pointer.
-function List({ onDrop }: { onDrop: (...drop: unknown[]) => void }) {
-  const methods = useContext(InputMethodsContext)
+function List(props: RowProps) {
   return (
-    <InputMethodsContext.Provider value={{ ...methods, isPointerInputMouse: createStaticFacet(true) }}>
-      <baseFontSizeContext.Provider value={createStaticFacet(BASE_FONT_SIZE)}>
-        <DragAndDropProvider>
-          {[0, 1, 2, 3, 4].map(index => (
-            <Row key={index} index={index} onDrop={onDrop} />
-          ))}
-        </DragAndDropProvider>
-      </baseFontSizeContext.Provider>
-    </InputMethodsContext.Provider>
+    <baseFontSizeContext.Provider value={createStaticFacet(BASE_FONT_SIZE)}>
+      <MouseDragProvider>
+        {[0, 1, 2, 3, 4].map(index => (
+          <Row key={index} index={index} {...props} />
+        ))}
+      </MouseDragProvider>
+    </baseFontSizeContext.Provider>
   )
 }
 
-const settle = () =>
-  act(() => {
-    for (let frame = 0; frame < 3; frame++) for (const run of frames.splice(0)) run(0)
-    vi.advanceTimersByTime(300)
-  })
-
-function mount() {
+function mount(disabled = false) {
   rows.length = 0
   const drops: unknown[][] = []
-  services = mountWorldSettings(<List onDrop={(...drop) => drops.push(drop)} />)
-  for (const [index, row] of rows.entries()) {
-    const element = row.ref.current as HTMLElement
-    const top = index * ROW_HEIGHT
-    element.getBoundingClientRect = () =>
-      ({
-        left: 0,
-        top,
-        width: 200,
-        height: ROW_HEIGHT,
-        right: 200,
-        bottom: top + ROW_HEIGHT,
-        x: 0,
-        y: top,
-      }) as DOMRect
-    Object.defineProperty(element, 'offsetHeight', { value: ROW_HEIGHT })
-  }
+  services = mountWorldSettings(<List disabled={disabled} onDrop={(...drop) => drops.push(drop)} />)
+  placeRows(rows.map(row => row.ref.current as HTMLElement))
   settle()
   return { drops }
 }
@@ -144,6 +111,14 @@ describe('a row carried by focus', () => {
     settle()
     expect(services?.reads.at(-1)).toBe('.narrationReorderComplete(3)')
   })
+})
+
+test('rows that may not be dragged stay at rest, and A picks none of them up', () => {
+  const { drops } = mount(true)
+  press(() => rows[2].handlers.onGamepadClick())
+  press(() => rows[2].handlers.onGamepadClick())
+  expect(drawn()).toEqual([AT_REST, AT_REST, AT_REST, AT_REST, AT_REST])
+  expect(drops).toEqual([])
 })
 
 test('a row carried by the mouse moves only up and down, drawn above the others without gliding', () => {
