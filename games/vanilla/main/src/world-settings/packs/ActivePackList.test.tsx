@@ -99,6 +99,15 @@ describe('the active list', () => {
     expect(shown(container)).toEqual(expected)
   })
 
+  test('its rows lie on the stripes, in a panel of the neutral background', () => {
+    const { rows } = mount(['a', 'b'])
+    const panel = rows[0].parentElement
+    expect([panel?.className, panel?.parentElement?.className]).toEqual([
+      'ReorderableList_panel vanilla-neutral-background',
+      'ReorderableList_stripes',
+    ])
+  })
+
   test('a removal names the pack, its place and the active list', () => {
     const { container, calls } = mount(['a', 'b'])
     const buttons = [...container.querySelectorAll('*')].filter(
