@@ -132,11 +132,11 @@ describe('the subscription packs section', () => {
 })
 
 test.each([
-  ['a subscriber', {}, '2'],
-  ['anyone else', { subscriber: false }, '100+'],
+  ['a subscriber', '2', {}],
+  ['anyone else', '100+', { subscriber: false }],
 ])(
   'for %s the closed section narrates its count as %s and its hint, and opened its other hint',
-  (_, setup, count) => {
+  (_, count, setup) => {
     const { container } = mount(setup)
     expect(services?.narrations()).toContain(
       `pnui.Accordion.narrationCountLabel(${NS}${HEADER},${count}) . pnui.Accordion.narrationComponentType . pnui.Accordion.stateCollapsed . ${NS}.haldrensPlusPacksAccordionHint`,
