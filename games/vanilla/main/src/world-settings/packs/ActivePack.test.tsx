@@ -182,12 +182,14 @@ describe('the buttons of a row', () => {
   })
 })
 
-test.each<[string, FacetProp<boolean> | undefined, string[]]>([
-  ['a row not said to be draggable', undefined, []],
-  ['a draggable row', true, ['draggable-icon.png']],
-])('%s shows the pack image and the handles %j', (_, draggable, handles) => {
+// The row stands at index 2, so its handle shows the rank 3.
+test.each<[string, FacetProp<boolean> | undefined, string[], string | null]>([
+  ['a row not said to be draggable', undefined, [], null],
+  ['a draggable row', true, ['draggable-icon.png'], '3'],
+])('%s shows the pack image, its handles and its rank', (_, draggable, handles, rank) => {
   const { container } = mount({}, { draggable })
   expect(container.querySelector('.ActivePack_image')?.getAttribute('src')).toBe('castle.png')
+  expect(container.querySelector('.ActivePack_handle')?.textContent ?? null).toBe(rank)
   expect(
     [...container.querySelectorAll('img, [src]')]
       .map(image => image.getAttribute('src'))

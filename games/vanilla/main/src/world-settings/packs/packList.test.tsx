@@ -1,5 +1,5 @@
 import { hostList } from '@quarrix/engine/testing'
-import { createFacet } from '@quarrix/facets'
+import { createFacet, type Facet, NO_VALUE } from '@quarrix/facets'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
@@ -8,11 +8,12 @@ import { Accordion, narratedCount } from './Accordion'
 import { DeactivatedPack } from './DeactivatedPack'
 import { PackListItemWrapper } from './PackListItemWrapper'
 import { PackMap } from './PackMap'
+import { PackRowsByIndex } from './PackRowsByIndex'
 import { createPackActionGamepadAlias } from './packConstants'
 import { getPackErrorMessage, packErrorKey, packErrorRole, showsPackErrorTag } from './packError'
 import { packImageOf } from './packImage'
 import type { HostPackList } from './packListChange'
-import { useExpandableIndex } from './useExpandableIndex'
+import { type ExpandedId, useExpandableIndex } from './useExpandableIndex'
 
 let services: WorldSettingsServices | undefined
 const seen: { index?: ReturnType<typeof useExpandableIndex> } = {}
@@ -73,6 +74,51 @@ describe('the id-keyed pack list', () => {
     expect(remove()).not.toBeNull()
     act(() => notLocked.set(false))
     expect(remove()).toBeNull()
+  })
+})
+
+// Rows stand for places: a row shows whichever pack the host now lists at its place.
+describe('the rows by place', () => {
+  const mountRows = (list: Facet<HostPackList>, withListLength?: boolean) => {
+    services = mountWorldSettings(
+      <PackRowsByIndex
+        collectionKey="available"
+        packs={list}
+        withListLength={withListLength}
+        activatable={createFacet({ initialValue: true })}
+        expandedId={createFacet<ExpandedId>({ initialValue: false })}
+        onExpand={() => {}}
+        onClickMoreDetails={() => {}}
+      />,
+    )
+  }
+  const rowNarrations = () => services?.narrations().filter(text => text.startsWith('Pack '))
+
+  test('a new order shows the packs in their new places; a list that has gone takes its rows away', () => {
+    const list = createFacet<HostPackList>({ initialValue: hostList([pack('a'), pack('b')]) })
+    mountRows(list)
+    act(() => list.set(hostList([pack('b'), pack('a'), pack('c')])))
+    expect(names()).toEqual(['Pack b', 'Pack a', 'Pack c'])
+    act(() => list.set(null))
+    expect(names()).toEqual([])
+  })
+
+  test('a list the host has not sent yet shows no rows', () => {
+    mountRows(createFacet<HostPackList>({ initialValue: NO_VALUE }))
+    expect(names()).toEqual([])
+  })
+
+  test.each([
+    [undefined, ['Pack a . pnui.PackListItem.narrationComponentType']],
+    [
+      true,
+      [
+        'Pack a . pnui.PackListItem.narrationComponentType . pnui.PackListItem.narrationListLengthContext(1,2)',
+      ],
+    ],
+  ])('with its list length asked for %s, a row narrates %j', (withListLength, narrations) => {
+    mountRows(createFacet<HostPackList>({ initialValue: hostList([pack('a'), pack('b')]) }), withListLength)
+    expect(rowNarrations()?.slice(0, 1)).toEqual(narrations)
   })
 })
 
