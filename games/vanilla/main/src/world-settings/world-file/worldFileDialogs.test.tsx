@@ -199,7 +199,7 @@ describe('the export error', () => {
     })
   })
 
-  test('closing clears the host result, so that the next failed export shows its dialog again', () => {
+  test('it opens on Close, offered for A; closing clears the host result, so that the next failed export shows its dialog again', () => {
     vi.useFakeTimers()
     const clearExportWorldState = vi.fn()
     services = mountWorldSettings(<ExportErrorModal.Component />, {
@@ -211,6 +211,9 @@ describe('the export error', () => {
       },
     })
     flushPassiveEffects()
+    expect(services.legends()).toMatchObject({
+      [ButtonType.A]: 'pnui.CreateNewWorld.editWorldErrorModal.closeButton',
+    })
     press('pnui.CreateNewWorld.editWorldErrorModal.closeButton')
     expect(clearExportWorldState).toHaveBeenCalledTimes(1)
   })
@@ -228,15 +231,19 @@ describe('the pack download error', () => {
     [PackDownloadError.NoInternet, '.downloadNoInternetTitle', ['.connectionFailedBody'], false],
     [PackDownloadError.HasPerformanceIssues, '.incompatibleTitle', ['.incompatibleBody'], false],
     [PackDownloadError.UnexpectedError, '.unspecifiedErrorTitle', ['.unspecifiedErrorBody'], false],
-  ])('%i has the title %s and the paragraphs %j, centred: %s', (error, title, paragraphs, centred) => {
-    services = mountWorldSettings(<ResourcePacksDownloadErrorModal.Component />, {
-      answers: { 'vanilla.worldPackages': createHostObject({ packDownloadError: error }) },
-    })
-    flushPassiveEffects()
-    const texts = [...(services.container.querySelectorAll('.ModalText_textContent') ?? [])]
-    expect(services.container.textContent).toContain(`${NS}${title}`)
-    expect(texts.map(text => [text.textContent, text.classList.contains('ModalText_centerText')])).toEqual(
-      paragraphs.map(key => [`${NS}${key}`, centred]),
-    )
-  })
+  ])(
+    '%i has the title %s and the paragraphs %j, centred: %s; it opens on Go back, offered for A',
+    (error, title, paragraphs, centred) => {
+      services = mountWorldSettings(<ResourcePacksDownloadErrorModal.Component />, {
+        answers: { 'vanilla.worldPackages': createHostObject({ packDownloadError: error }) },
+      })
+      flushPassiveEffects()
+      expect(services.legends()).toMatchObject({ [ButtonType.A]: `${NS}.goBackButton` })
+      const texts = [...(services.container.querySelectorAll('.ModalText_textContent') ?? [])]
+      expect(services.container.textContent).toContain(`${NS}${title}`)
+      expect(texts.map(text => [text.textContent, text.classList.contains('ModalText_centerText')])).toEqual(
+        paragraphs.map(key => [`${NS}${key}`, centred]),
+      )
+    },
+  )
 })
