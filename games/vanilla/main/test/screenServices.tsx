@@ -1,11 +1,28 @@
 import { InputMethodsContext } from '@quarrix/device-information'
 import { requestFacet } from '@quarrix/engine'
-import { createStaticFacet, doNothing, SharedFacetDriverProvider } from '@quarrix/facets'
+import {
+  createStaticFacet,
+  doNothing,
+  type Facet,
+  flushPassiveEffects,
+  NO_VALUE,
+  SharedFacetDriverProvider,
+} from '@quarrix/facets'
+import {
+  type AdapterGamepadProviderProps,
+  GamepadAdapterProvider,
+  GamepadAdapterVersion,
+  GamepadProvider,
+  type InputLegends,
+  useAvailableInputLegends,
+} from '@quarrix/gamepad'
 import { localizationContext } from '@quarrix/localization'
 import { createNarrationTree, NarrationDriverProvider, NarrationEnabledProvider } from '@quarrix/narrator'
+import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from '@quarrix/navigation-focus-tree'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
-import type { ReactNode } from 'react'
+import { act, type ReactNode } from 'react'
+import { expect } from 'vitest'
 
 // A translation shows its key and parameters, so a test reads which text was asked for:
 // "pnui.PackListItem.narrationListLengthContext(1,3)".
@@ -60,15 +77,57 @@ export function recordingNarrationDriver(reads: string[], uninterruptible: strin
   }
 }
 
+// No pad is read: focus moves by the pointer and by the screens' own requests.
+const NO_PAD: AdapterGamepadProviderProps['driver'] = () => doNothing
+
+// The legends of the focused control, as the page's legend bar reads them.
+export type FocusedLegends = { current: Facet<InputLegends> | undefined }
+
+export const legendSlot = (): FocusedLegends => ({ current: undefined })
+
+function LegendProbe({ legends }: { legends: FocusedLegends }) {
+  legends.current = useAvailableInputLegends()
+  return null
+}
+
+export type LegendReaders = {
+  // What the legend bar offers now, for the focused control.
+  legends(): InputLegends
+  // What the legend bar offers once a mouse player's pointer has come onto the control, which
+  // focuses it.
+  legendOf(control: Element | null | undefined): InputLegends
+}
+
+export function legendReaders(slot: FocusedLegends): LegendReaders {
+  const legends = () => {
+    const offered = slot.current?.get()
+    return offered === undefined || offered === NO_VALUE ? {} : offered
+  }
+  return {
+    legends,
+    legendOf(control) {
+      expect(control, 'the control').toBeTruthy()
+      act(() => {
+        control?.dispatchEvent(new MouseEvent('mousemove', { bubbles: true }))
+      })
+      flushPassiveEffects()
+      return legends()
+    },
+  }
+}
+
 // What every screen finds on the page, played without the shell: the test host's facets,
-// translations showing their keys, the game's tokens, the input methods and the narration driver.
+// translations showing their keys, the game's tokens, the input methods, the narration driver and
+// the page's focus stack, whose focused legends go to `legends`.
 export function ScreenServices({
   narration,
   driver,
+  legends,
   children,
 }: {
   narration: boolean
   driver: RecordingNarrationDriver
+  legends: FocusedLegends
   children: ReactNode
 }) {
   return (
@@ -77,7 +136,14 @@ export function ScreenServices({
         <InputMethodsContext.Provider value={INPUT_METHODS}>
           <NarrationEnabledProvider value={narration}>
             <NarrationDriverProvider value={driver}>
-              <SemanticTokensProvider collection={vanillaCollection}>{children}</SemanticTokensProvider>
+              <SemanticTokensProvider collection={vanillaCollection}>
+                <GamepadAdapterProvider version={GamepadAdapterVersion.VISUAL}>
+                  <GamepadProvider driver={NO_PAD} keyboardGamepadMap={DEFAULT_KEYBOARD_GAMEPAD_MAP}>
+                    <LegendProbe legends={legends} />
+                    {children}
+                  </GamepadProvider>
+                </GamepadAdapterProvider>
+              </SemanticTokensProvider>
             </NarrationDriverProvider>
           </NarrationEnabledProvider>
         </InputMethodsContext.Provider>

@@ -6,7 +6,13 @@ import { type WorldMode, WorldModeContext } from '@quarrix/vanilla-ui'
 import type { ReactNode } from 'react'
 import { act } from 'react'
 import { expect, vi } from 'vitest'
-import { recordingNarrationDriver, ScreenServices } from './screenServices'
+import {
+  type LegendReaders,
+  legendReaders,
+  legendSlot,
+  recordingNarrationDriver,
+  ScreenServices,
+} from './screenServices'
 
 export type TabServices = {
   container: HTMLElement
@@ -18,7 +24,7 @@ export type TabServices = {
   // What each narrating control would read when focused, as the screen reader builds it.
   narrations(): string[]
   unmount(): void
-}
+} & LegendReaders
 
 export type TabServicesOptions = {
   mode?: WorldMode
@@ -39,10 +45,11 @@ export function mountTab(
   const reads: string[] = []
   const uninterruptibleReads: string[] = []
   const driver = recordingNarrationDriver(reads, uninterruptibleReads)
+  const legends = legendSlot()
   let unmountTree = () => {}
   act(() => {
     unmountTree = render(
-      <ScreenServices narration={narration} driver={driver}>
+      <ScreenServices narration={narration} driver={driver} legends={legends}>
         <FeatureFlagsProvider value={flags}>
           <WorldModeContext.Provider value={mode}>
             <ModalManager>{element}</ModalManager>
@@ -60,6 +67,7 @@ export function mountTab(
     uninterruptibleReads,
     narrations: () =>
       [...driver.narrationTree.values()].map(node => (node.text ?? node.getText?.() ?? '').trim()),
+    ...legendReaders(legends),
     unmount() {
       act(() => unmountTree())
       host.stop()

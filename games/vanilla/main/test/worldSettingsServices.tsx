@@ -5,7 +5,13 @@ import { RouterProvider, type RoutingState } from '@quarrix/router'
 import { Modal } from '@quarrix/ui'
 import type { ReactNode } from 'react'
 import { vi } from 'vitest'
-import { recordingNarrationDriver, ScreenServices } from './screenServices'
+import {
+  type LegendReaders,
+  legendReaders,
+  legendSlot,
+  recordingNarrationDriver,
+  ScreenServices,
+} from './screenServices'
 
 export type WorldSettingsServices = {
   container: HTMLElement
@@ -24,7 +30,7 @@ export type WorldSettingsServices = {
   // The history's entries, the current one last.
   setPath(...paths: string[]): void
   unmount(): void
-}
+} & LegendReaders
 
 // A query in the path goes to the entry's search, as the host keeps it.
 const entryOf = (path: string) => {
@@ -53,10 +59,11 @@ export function mountWorldSettings(
   const reads: string[] = []
   const uninterruptibleReads: string[] = []
   const driver = recordingNarrationDriver(reads, uninterruptibleReads)
+  const legends = legendSlot()
   const state = createFacet({ initialValue: stateOf(path) })
   const router = { push: vi.fn(), replace: vi.fn(), goBack: vi.fn() }
   const stop = render(
-    <ScreenServices narration={narration} driver={driver}>
+    <ScreenServices narration={narration} driver={driver} legends={legends}>
       <RouterProvider state={state} api={router}>
         <Modal.FocusManager>
           <ModalManager>{element}</ModalManager>
@@ -73,6 +80,7 @@ export function mountWorldSettings(
     uninterruptibleReads,
     narrations: () => [...driver.narrationTree.values()].map(node => node.text ?? node.getText?.() ?? ''),
     narrationIds: () => [...driver.narrationTree.keys()],
+    ...legendReaders(legends),
     router,
     setPath: (...paths) => state.set(stateOf(...paths)),
     unmount() {

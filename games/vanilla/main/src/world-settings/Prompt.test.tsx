@@ -1,6 +1,7 @@
 import { createHostObject } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { act } from 'react'
 import { afterEach, expect, test } from 'vitest'
 import {
@@ -134,6 +135,14 @@ test('the title and the body are shown as the host gives them, and the body is n
   expect(byText(services?.container ?? document.body, TITLE)).toBeTruthy()
   expect(byText(services?.container ?? document.body, BODY)).toBeTruthy()
   expect(services?.narrations().some(text => text.includes(BODY))).toBe(true)
+})
+
+test('it opens with a button focused, its select legend offered, and each button offers A as the select legend', () => {
+  mount([1, 0, 1])
+  const select = { [ButtonType.A]: 'pnui.CreateNewWorld.dlcCheckErrorModal.buttonSelectInputLegend' }
+  expect(services?.legends()).toMatchObject(select)
+  for (const label of ['Choice 1', 'Choice 2', 'Choice 3'])
+    expect(services?.legendOf(byText(services.container, label)), label).toMatchObject(select)
 })
 
 test('a choice answers its id and leaves the dialog up until the host clears it', () => {

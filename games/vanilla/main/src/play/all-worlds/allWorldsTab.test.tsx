@@ -2,6 +2,7 @@ import { ARVRPlatform, Platform } from '@quarrix/device-information'
 import { createHostObject, DEVICE_INFORMATION_FACET, StorageType } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { getSemanticTokens } from '@quarrix/semantic-tokens'
 import {
   FeatureFlag,
@@ -141,6 +142,11 @@ describe('the header buttons', () => {
       expect(narrations).toContain(
         `${button} . pnui.Button.button . ${SIBLINGS}(${index + 1},${buttons.length}) . ${button}Narration`,
       )
+    // None has a legend of its own, so each offers its label for A.
+    for (const button of buttons)
+      expect(services?.legendOf(byText(services.shownTab() ?? document.body, button)), button).toMatchObject({
+        [ButtonType.A]: button,
+      })
   })
 
   test('the empty world list offers the same buttons', () => {
@@ -399,8 +405,11 @@ describe('the storage indicator', () => {
       width,
       colour: colourOf(role),
     })
-    // Its settings button says where it leads.
+    // Its settings button says where it leads, and offers that for A.
     expect(services?.narrations().filter(text => text.includes(UNITS))).toEqual([`${UNITS}.settings`])
+    expect(services?.legendOf(byText(box ?? document.body, `${UNITS}.settings`))).toMatchObject({
+      [ButtonType.A]: `${UNITS}.settings`,
+    })
   })
 })
 

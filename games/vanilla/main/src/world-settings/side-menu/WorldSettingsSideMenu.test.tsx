@@ -1,4 +1,5 @@
 import { createFacet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { paramsContext, type RouteParams } from '@quarrix/router'
 import { DifficultyEnum, GameMode, type GeneralWorldSettings, type PackLists } from '@quarrix/vanilla-engine'
 import { type WorldMode, WorldModeContext } from '@quarrix/vanilla-ui'
@@ -106,9 +107,11 @@ describe('the main buttons', () => {
     ['create mode', {}, ['.create', '.createOnHaldren']],
     ['edit mode', { mode: 'edit', params: { id: 'w', tab: 'general' } }, ['.play', '.playOnHaldren']],
     ['create mode without the hosted-world button', { showHaldrens: false }, ['.create']],
-  ])('%s: %j', (_, setup, shown) => {
+  ])('%s: %j, each offering A under its own label', (_, setup, shown) => {
     const { container } = mount(setup)
     expect(buttons(container)).toEqual(shown)
+    for (const key of shown)
+      expect(services?.legendOf(button(container, key)), key).toEqual({ [ButtonType.A]: `${NS}${key}` })
   })
 
   test.each([
@@ -249,10 +252,17 @@ describe('the tab entries', () => {
       { dev: true, scholia: true },
       [...GENERAL_ENTRIES, SCRIPTING, ...PACK_ENTRIES, EXPERIMENTAL, DEBUG],
     ],
-  ])('on %s the menu lists its entries with their icons', (_, setup, listed) => {
-    const { container } = mount(setup)
-    expect(entries(container)).toEqual(listed)
-  })
+  ])(
+    'on %s the menu lists its entries with their icons, each but the shown tab offering A as Select',
+    (_, setup, listed) => {
+      const { container } = mount(setup)
+      expect(entries(container)).toEqual(listed)
+      for (const item of container.querySelectorAll('.SideMenu_listItem'))
+        expect(services?.legendOf(item), item.textContent ?? '').toEqual(
+          item.textContent === `${NS}.generalTabLabel` ? {} : { [ButtonType.A]: `${NS}.inputLegendSelect` },
+        )
+    },
+  )
 
   test('the entry of the route tab is the selected one, and only its icon shines', () => {
     const { container } = mount({ params: { tab: 'cheats' } })

@@ -1,12 +1,13 @@
 import { createHostObject } from '@quarrix/engine'
 import { flushPassiveEffects } from '@quarrix/facets'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import {
   ExportWorldResult,
   PackDownloadError,
   ReadWorldError,
   WriteWorldError,
 } from '@quarrix/vanilla-engine'
-import { act } from 'react'
+import { act, type ReactElement } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import {
   byText,
@@ -46,13 +47,17 @@ test.each([
   expect(editWorldErrorKind(read, write)).toBe(kind)
 })
 
-test.each([
+test.each<[string, ReactElement, string, string[], string[], [string, string][]]>([
   [
     'the player data one',
     <DeletePlayerDataModal.Component key="data" clearAll={() => {}} clearAllButLocalUser={() => {}} />,
     'pnui.EditWorld.clearPlayerDataModal',
     ['.title', '.descriptionOne', '.descriptionTwo', '.allButton', '.keepButton'],
     ['.descriptionOne', '.descriptionTwo'],
+    [
+      ['.allButton', '.allButton'],
+      ['.keepButton', '.keepButton'],
+    ],
   ],
   [
     'the delete one',
@@ -60,19 +65,30 @@ test.each([
     'pnui.CreateNewWorld.deleteWorldModal',
     ['.title', '.message', '.continueButton', '.deleteButton'],
     ['.message'],
+    [
+      ['.continueButton', '.continueInputLegend'],
+      ['.deleteButton', '.deleteInputLegend'],
+    ],
   ],
-])('%s shows its texts in order and narrates its paragraphs', (_, element, namespace, shown, narrated) => {
-  services = mountWorldSettings(element)
-  const texts = [...(services.container.querySelectorAll('*') ?? [])]
-    .filter(node => node.childElementCount === 0 && node.textContent?.startsWith(namespace))
-    .map(node => node.textContent?.replace(namespace, ''))
-  expect(texts).toEqual(shown)
-  for (const key of narrated)
-    expect(
-      services.narrations().some(text => text.includes(`${namespace}${key}`)),
-      key,
-    ).toBe(true)
-})
+])(
+  '%s shows its texts in order, narrates its paragraphs and offers each button’s legend for A',
+  (_, element, namespace, shown, narrated, legends) => {
+    services = mountWorldSettings(element)
+    const texts = [...(services.container.querySelectorAll('*') ?? [])]
+      .filter(node => node.childElementCount === 0 && node.textContent?.startsWith(namespace))
+      .map(node => node.textContent?.replace(namespace, ''))
+    expect(texts).toEqual(shown)
+    for (const key of narrated)
+      expect(
+        services.narrations().some(text => text.includes(`${namespace}${key}`)),
+        key,
+      ).toBe(true)
+    for (const [label, legend] of legends)
+      expect(services.legendOf(byText(services.container, `${namespace}${label}`)), label).toMatchObject({
+        [ButtonType.A]: `${namespace}${legend}`,
+      })
+  },
+)
 
 describe('the edit-world error', () => {
   function setUp(
@@ -183,7 +199,7 @@ describe('the export error', () => {
     })
   })
 
-  test('closing clears the host result, so that the next failed export shows its dialog again', () => {
+  test('it opens on Close, offered for A; closing clears the host result, so that the next failed export shows its dialog again', () => {
     vi.useFakeTimers()
     const clearExportWorldState = vi.fn()
     services = mountWorldSettings(<ExportErrorModal.Component />, {
@@ -195,6 +211,9 @@ describe('the export error', () => {
       },
     })
     flushPassiveEffects()
+    expect(services.legends()).toMatchObject({
+      [ButtonType.A]: 'pnui.CreateNewWorld.editWorldErrorModal.closeButton',
+    })
     press('pnui.CreateNewWorld.editWorldErrorModal.closeButton')
     expect(clearExportWorldState).toHaveBeenCalledTimes(1)
   })
@@ -212,15 +231,19 @@ describe('the pack download error', () => {
     [PackDownloadError.NoInternet, '.downloadNoInternetTitle', ['.connectionFailedBody'], false],
     [PackDownloadError.HasPerformanceIssues, '.incompatibleTitle', ['.incompatibleBody'], false],
     [PackDownloadError.UnexpectedError, '.unspecifiedErrorTitle', ['.unspecifiedErrorBody'], false],
-  ])('%i has the title %s and the paragraphs %j, centred: %s', (error, title, paragraphs, centred) => {
-    services = mountWorldSettings(<ResourcePacksDownloadErrorModal.Component />, {
-      answers: { 'vanilla.worldPackages': createHostObject({ packDownloadError: error }) },
-    })
-    flushPassiveEffects()
-    const texts = [...(services.container.querySelectorAll('.ModalText_textContent') ?? [])]
-    expect(services.container.textContent).toContain(`${NS}${title}`)
-    expect(texts.map(text => [text.textContent, text.classList.contains('ModalText_centerText')])).toEqual(
-      paragraphs.map(key => [`${NS}${key}`, centred]),
-    )
-  })
+  ])(
+    '%i has the title %s and the paragraphs %j, centred: %s; it opens on Go back, offered for A',
+    (error, title, paragraphs, centred) => {
+      services = mountWorldSettings(<ResourcePacksDownloadErrorModal.Component />, {
+        answers: { 'vanilla.worldPackages': createHostObject({ packDownloadError: error }) },
+      })
+      flushPassiveEffects()
+      expect(services.legends()).toMatchObject({ [ButtonType.A]: `${NS}.goBackButton` })
+      const texts = [...(services.container.querySelectorAll('.ModalText_textContent') ?? [])]
+      expect(services.container.textContent).toContain(`${NS}${title}`)
+      expect(texts.map(text => [text.textContent, text.classList.contains('ModalText_centerText')])).toEqual(
+        paragraphs.map(key => [`${NS}${key}`, centred]),
+      )
+    },
+  )
 })

@@ -1,5 +1,6 @@
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import {
   betaFeatureToggledFacet,
   type ExperimentalFeature,
@@ -93,6 +94,23 @@ describe('turning an experiment on asks once per page', () => {
     expect(list[0].isEnabled).toBe(false)
     press('a')
     expect(dialogShown()).toBe(true)
+  })
+
+  test.each([
+    ['.activateExperimentsConfirmationCancel', '.activateExperimentsConfirmationCancelInputLegend'],
+    ['.activateExperimentsConfirm', '.activateExperimentsConfirmationConfirmInputLegend'],
+  ])('the dialog’s %s offers A as %s', (label, legend) => {
+    mount([experiment('a', GAMEPLAY)])
+    press('a')
+    expect(services?.legendOf(dialogButton(label))).toMatchObject({ [ButtonType.A]: `${NS}${legend}` })
+  })
+
+  test('the dialog opens on Cancel: the legend offers its A before any pointer', () => {
+    mount([experiment('a', GAMEPLAY)])
+    press('a')
+    expect(services?.legends()).toMatchObject({
+      [ButtonType.A]: `${NS}.activateExperimentsConfirmationCancelInputLegend`,
+    })
   })
 
   test('Confirm writes into the record the host holds at the press, not the one seen when the dialog opened', () => {

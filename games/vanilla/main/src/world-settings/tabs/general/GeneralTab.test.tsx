@@ -1,5 +1,6 @@
 import { Platform } from '@quarrix/device-information'
 import { createFacet } from '@quarrix/facets'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { paramsContext, type RouteParams } from '@quarrix/router'
 import {
   DifficultyEnum,
@@ -283,6 +284,17 @@ describe('edit mode panels', () => {
     mount(setup)
     expect(buttonWith(`${NS}.feedbackButton`) !== undefined).toBe(preview)
     expect(buttonWith(`${NS}.fileManagementDuplicateWorldLabel`)).toBeUndefined()
+  })
+
+  test.each([
+    ['.feedbackButton', '.designPreviewInputLegend'],
+    ['.optOutButton', '.designPreviewInputLegend'],
+    ['.fileManagementDuplicateWorldLabel', '.fileManagementDuplicateWorldLabel'],
+    ['.fileManagementDeleteWorldLabel', '.fileManagementDeleteWorldLabel'],
+    ['.fileManagementExportWorldLabel', '.fileManagementExportWorldLabel'],
+  ])('in edit mode %s offers A as %s', (label, legend) => {
+    mount({ mode: 'edit' })
+    expect(services?.legendOf(buttonWith(`${NS}${label}`))).toEqual({ [ButtonType.A]: `${NS}${legend}` })
   })
 
   test.each([
