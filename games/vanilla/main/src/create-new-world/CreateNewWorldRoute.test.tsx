@@ -424,16 +424,19 @@ describe('the pack tabs', () => {
     hasSettings: false,
   })
   const list = (...ids: string[]) => hostList(ids.map(pack))
-  type Lists = { global?: string[]; active?: string[]; available?: string[] }
+  type Lists = { global?: string[]; active?: string[]; available?: string[]; haldrens?: string[] }
   // The record's resource and behaviour lists both hold `lists`.
-  const packLists = ({ global = [], active = [], available = [] }: Lists, sharedPacks = false) =>
+  const packLists = (
+    { global = [], active = [], available = [], haldrens = ['h'] }: Lists,
+    sharedPacks = false,
+  ) =>
     ({
       texturePacks: {
         global: list(...global),
         active: list(...active),
         available: list(...available),
         // The subscription's list, below the available one, is not the tab's own.
-        haldrens: list('h'),
+        haldrens: list(...haldrens),
         unowned: list(),
       },
       behaviorPacks: { active: list(...active), available: list(...available) },
@@ -520,6 +523,7 @@ describe('the pack tabs', () => {
     open('resource-packs', 'active', { active: ['a'] })
     press(BUILT_IN)
     expect(rowOf(BUILT_IN)?.textContent).toBe(`${BUILT_IN}${RP}.globalQuarrixPackDescription`)
+    expect(rowOf(BUILT_IN)?.querySelector('img')?.getAttribute('src')).toBe('quarrix-texture-pack.png')
   })
 
   const allActivated = (ns: string) =>
@@ -565,12 +569,22 @@ describe('the pack tabs', () => {
   })
 
   test.each([
-    [false, true],
-    [true, false],
+    [false, false, true],
+    [false, true, false],
+    [true, false, false],
   ])(
-    'with a locked template %s a press on the shared-packs switch turns them on: %s',
-    (isLockedTemplate, on) => {
-      const { packs } = open('resource-packs', 'active', { active: ['a'] }, { world: { isLockedTemplate } })
+    'with a locked template %s and shared packs %s, the switch shows them so and a press leaves them on: %s',
+    (isLockedTemplate, shared, on) => {
+      const { packs } = open(
+        'resource-packs',
+        'active',
+        { active: ['a'] },
+        { world: { isLockedTemplate } },
+        shared,
+      )
+      const state = shared ? 'pnui.Switch.on' : 'pnui.Switch.off'
+      const narrated = services?.narrations().find(text => text.startsWith(`${RP}.sharedPacksTitle`))
+      expect(narrated).toContain(`. ${state} . ${RP}.sharedPacksDescription`)
       press(`${RP}.sharedPacksTitle`)
       expect(packs.sharedPacks).toBe(on)
     },
@@ -630,7 +644,7 @@ describe('the pack tabs', () => {
     },
   )
 
-  test.each<[string, 'active' | 'available', boolean, string]>([
+  test.each<[string, 'active' | 'available' | 'haldrens', boolean, string]>([
     ['resource-packs', 'active', true, 'empty-local-active-rp'],
     ['resource-packs', 'active', false, 'tab-bar-cnw-rp-active'],
     ['resource-packs', 'available', true, 'empty-available-rp'],
@@ -639,20 +653,25 @@ describe('the pack tabs', () => {
     ['behavior-packs', 'active', false, 'tab-bar-cnw-bp-active'],
     ['behavior-packs', 'available', true, 'empty-available-bp'],
     ['behavior-packs', 'available', false, 'tab-bar-cnw-bp-available'],
+    ['resource-packs', 'haldrens', true, 'empty-haldrens-plus-rp'],
+    ['resource-packs', 'haldrens', false, 'tab-bar-cnw-rp-available'],
   ])(
     'on %s, taking the only pack from the %s list with narration on %s focuses %s once the list is empty',
-    (tab, subTab, narration, target) => {
-      const lists = subTab === 'active' ? { active: ['a'] } : { available: ['a'] }
-      const { packs } = open(tab, subTab, lists, { narration })
+    (tab, list, narration, target) => {
+      const subTab = list === 'active' ? 'active' : 'available'
+      const { packs } = open(tab, subTab, { [list]: ['a'] }, { narration })
       press(
-        subTab === 'active' ? 'pnui.PackListItem.removeButtonText' : 'pnui.PackListItem.activateButtonText',
+        list === 'active' ? 'pnui.PackListItem.removeButtonText' : 'pnui.PackListItem.activateButtonText',
         rowOf('Pack a'),
       )
       focused.length = 0
       act(() =>
         services?.host.publish(
           'vanilla.resourcePacks',
-          createHostObject({ ...packs, ...packLists(subTab === 'active' ? {} : { active: ['a'] }) }),
+          createHostObject({
+            ...packs,
+            ...packLists(list === 'active' ? {} : { active: ['a'], haldrens: [] }),
+          }),
         ),
       )
       settle()
