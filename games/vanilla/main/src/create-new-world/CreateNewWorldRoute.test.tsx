@@ -542,11 +542,16 @@ describe('the pack tabs', () => {
     ['resource-packs', { available: ['b', 'c'] }, ['Pack b', 'Pack c'], accordionOf(2)],
     ['behavior-packs', { active: ['a'] }, [allActivated(BP)], null],
     ['behavior-packs', { available: ['b', 'c'] }, ['Pack b', 'Pack c'], null],
-  ])('the available %s sub-tab of %j shows %j in the accordion %s', (tab, lists, rows, accordion) => {
+  ])('the available %s sub-tab of %j shows %j', (tab, lists, rows, accordion) => {
     open(tab, 'available', lists)
     expect(withoutSubscription(shownRows())).toEqual(rows)
     const accordions = services?.narrations().filter(text => text.includes('inactivePacksAccordionHeader'))
     expect(accordions).toEqual(accordion === null ? [] : [accordion])
+    if (accordion === null) return
+    press(`${RP}.inactivePacksAccordionHeader`)
+    expect(services?.reads).toContain(
+      `pnui.Accordion.stateExpanded . ${RP}.inactivePacksOnExpandAccordionHint`,
+    )
   })
 
   test.each<[string, Lists, boolean]>([
@@ -557,6 +562,16 @@ describe('the pack tabs', () => {
     open('behavior-packs', 'active', lists)
     expect(shows('pnui.PackTabs.activeTabButtonLabel')).toBe(tabs)
     expect(shows(`${BP}.noPacksAvailableTitle${BP}.noPacksAvailableBody`)).toBe(!tabs)
+  })
+
+  test.each([
+    ['resource-packs', false, true],
+    ['resource-packs', true, false],
+    ['behavior-packs', false, true],
+    ['behavior-packs', true, false],
+  ])('the available %s of a locked template (%s) offer activation: %s', (tab, isLockedTemplate, offered) => {
+    open(tab, 'available', { available: ['b'] }, { world: { isLockedTemplate } })
+    expect(shownSubTab()?.textContent?.includes('pnui.PackListItem.activateButtonText')).toBe(offered)
   })
 
   test.each<[string, Setup, boolean]>([
