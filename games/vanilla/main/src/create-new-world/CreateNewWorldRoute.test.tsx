@@ -24,6 +24,12 @@ import {
 } from '../../test/worldSettingsServices'
 import { CreateNewWorldRoute } from './CreateNewWorldRoute'
 
+const focused: string[] = []
+vi.mock('@quarrix/gamepad', async original => ({
+  ...(await original<typeof import('@quarrix/gamepad')>()),
+  useSetFocusedId: () => (id: string) => focused.push(id),
+}))
+
 const NS = 'pnui.CreateNewWorld'
 
 type Setup = {
@@ -33,6 +39,7 @@ type Setup = {
   packs?: Partial<ResourcePacks>
   preview?: boolean
   scholia?: boolean
+  narration?: boolean
   changed?: boolean
   experimentOn?: boolean
   // Fields written over the fixture's sections of `worldCreationData`.
@@ -50,6 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   services?.unmount()
   services = undefined
+  focused.length = 0
   vi.useRealTimers()
 })
 
@@ -116,24 +124,26 @@ function mount(setup: Setup = {}) {
     'vanilla.HaldrenListFacet': { isLoading: true },
   }
   const { late } = setup
+  const params = createFacet({ initialValue: setup.params ?? { tab: 'general' } })
   services = mountWorldSettings(
     <OverrideRouteIsActive value={createFacet({ initialValue: true })}>
-      <paramsContext.Provider value={createFacet({ initialValue: setup.params ?? { tab: 'general' } })}>
+      <paramsContext.Provider value={params}>
         <CreateNewWorldRoute />
       </paramsContext.Provider>
     </OverrideRouteIsActive>,
-    { path, answers: late == null ? records : { ...records, [late]: null } },
+    { path, narration: setup.narration, answers: late == null ? records : { ...records, [late]: null } },
   )
   settle()
   const arrive = () => {
     if (late != null) act(() => services?.host.publish(late, records[late]))
     settle()
   }
-  return { world, calls, arrive, container: services.container }
+  return { world, packs, params, calls, arrive, container: services.container }
 }
 
-function press(text: string) {
-  const element = byText(document.body, text)
+// Presses the element showing `text` inside `root`, which must be there.
+function press(text: string, root: ParentNode | null = document.body) {
+  const element = root === null ? null : byText(root, text)
   expect(element, text).toBeTruthy()
   act(() => {
     element?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
@@ -395,4 +405,292 @@ describe('what the world record decides', () => {
     mount({ path: '/create-new-world/advanced', params: { tab: 'advanced' }, world })
     expect([...document.querySelectorAll('input')].some(input => input.type !== 'number')).toBe(editable)
   })
+})
+
+describe('the pack tabs', () => {
+  const RP = `${NS}.resourcePacks`
+  const BP = `${NS}.behaviorPacks`
+  const BUILT_IN = `${RP}.globalQuarrixPackTitle`
+  const pack = (id: string) => ({
+    id,
+    contentId: id,
+    name: `Pack ${id}`,
+    creator: 'Creator',
+    description: `About ${id}`,
+    size: '1 MB',
+    image: `${id}.png`,
+    isMarketplaceItem: true,
+    isPlatformLocked: false,
+    hasSettings: false,
+  })
+  const list = (...ids: string[]) => hostList(ids.map(pack))
+  type Lists = { global?: string[]; active?: string[]; available?: string[]; haldrens?: string[] }
+  // The record's resource and behaviour lists both hold `lists`.
+  const packLists = (
+    { global = [], active = [], available = [], haldrens = ['h'] }: Lists,
+    sharedPacks = false,
+  ) =>
+    ({
+      texturePacks: {
+        global: list(...global),
+        active: list(...active),
+        available: list(...available),
+        // The subscription's list, below the available one, is not the tab's own.
+        haldrens: list(...haldrens),
+        unowned: list(),
+      },
+      behaviorPacks: { active: list(...active), available: list(...available) },
+      sharedPacks,
+    }) as unknown as Partial<ResourcePacks>
+
+  function open(tab: string, subTab: string | undefined, lists: Lists, setup: Setup = {}, shared = false) {
+    return mount({
+      ...setup,
+      path: `/create-new-world/${tab}${subTab === undefined ? '' : `/${subTab}`}`,
+      params: subTab === undefined ? { tab } : { tab, worldTemplateId: subTab },
+      packs: { ...packLists(lists, shared), ...setup.packs },
+    })
+  }
+  const subTabs = () => [...document.querySelectorAll<HTMLElement>('.PackTabWrapper_base')]
+  const shownSubTab = () => subTabs().find(element => !element.classList.contains('PackTabWrapper_hidden'))
+  // The headers and rows of the sub-tab on show, in order; an inert row is marked dimmed.
+  const shownRows = () =>
+    [
+      ...(shownSubTab()?.querySelectorAll(
+        '.ListHeader_label, .ActivePack_mainCell, .DeactivatedPack_content, .EmptyStateMessage_panel',
+      ) ?? []),
+    ].map(row => `${row.classList.contains('DeactivatedPack_content') ? 'dimmed ' : ''}${row.textContent}`)
+  const rowOf = (name: string) =>
+    [...document.querySelectorAll('.ActivePack_outer')].find(
+      row => row.querySelector('.ActivePack_mainCell')?.textContent === name,
+    ) ?? null
+  const withoutSubscription = (rows: string[]) => rows.filter(row => row !== 'Pack h')
+
+  test.each<[string, string[], boolean, string[], string[]]>([
+    [
+      'no global pack',
+      [],
+      false,
+      [`${RP}.localPacksListHeader`, 'Pack a', `${RP}.globalPacksListHeader`, BUILT_IN],
+      [`${BUILT_IN}(1,1)`],
+    ],
+    [
+      'two global packs',
+      ['g1', 'g2'],
+      false,
+      [`${RP}.localPacksListHeader`, 'Pack a', `${RP}.globalPacksListHeader`, 'Pack g1', 'Pack g2', BUILT_IN],
+      ['Pack g1(1,3)', 'Pack g2(2,3)', `${BUILT_IN}(3,3)`],
+    ],
+    [
+      'two global packs and shared packs on',
+      ['g1', 'g2'],
+      true,
+      [
+        `${RP}.localPacksListHeader`,
+        'Pack a',
+        `${RP}.globalPacksListHeader`,
+        'dimmed Pack g1',
+        'dimmed Pack g2',
+        BUILT_IN,
+      ],
+      ['Pack g1(1,3) deactivated', 'Pack g2(2,3) deactivated', `${BUILT_IN}(3,3)`],
+    ],
+  ])(
+    'with %s the active resource packs show the world’s, then the global ones and the built-in pack',
+    (_, global, shared, rows, places) => {
+      open('resource-packs', 'active', { global, active: ['a'] }, {}, shared)
+      expect(shownRows()).toEqual(rows)
+      // The narration tree keeps a row's node across its remounts: each place once.
+      const placed = [...new Set(services?.narrations())]
+        .filter(text => text.startsWith('Pack g') || text.startsWith(BUILT_IN))
+        .map(text =>
+          text
+            .replace(
+              ' . pnui.PackListItem.narrationComponentType . pnui.PackListItem.narrationListLengthContext',
+              '',
+            )
+            .replace(' . pnui.PackListItem.narrationDeactivatedState', ' deactivated'),
+        )
+      expect(placed).toEqual(places)
+      expect(services?.narrations()).toEqual(
+        expect.arrayContaining([`${RP}.narrationActiveLocalPacksHeader`, `${RP}.narrationGlobalPacksHeader`]),
+      )
+      expect(shownSubTab()?.textContent).toContain(`${RP}.globalPacksInfoMessage`)
+    },
+  )
+
+  test('the built-in pack, expanded, shows only its description', () => {
+    open('resource-packs', 'active', { active: ['a'] })
+    press(BUILT_IN)
+    expect(rowOf(BUILT_IN)?.textContent).toBe(`${BUILT_IN}${RP}.globalQuarrixPackDescription`)
+    expect(rowOf(BUILT_IN)?.querySelector('img')?.getAttribute('src')).toBe('quarrix-texture-pack.png')
+  })
+
+  const allActivated = (ns: string) =>
+    `${ns}.activatedAllPacksMessageTitle${ns}.activatedAllPacksMessageDescription`
+  // The resource tab's available packs sit in an accordion narrated with their count.
+  const accordionOf = (count: number) =>
+    `pnui.Accordion.narrationCountLabel(${RP}.inactivePacksAccordionHeader,${count}) . pnui.Accordion.narrationComponentType . pnui.Accordion.stateCollapsed . ${RP}.inactivePacksAccordionHint`
+  test.each<[string, Lists, string[], string | null]>([
+    [
+      'resource-packs',
+      {},
+      [`${RP}.userOwnsNoPacksMessageTitle${RP}.userOwnsNoMessageDescription`],
+      accordionOf(0),
+    ],
+    ['resource-packs', { active: ['a'] }, [allActivated(RP)], accordionOf(0)],
+    ['resource-packs', { available: ['b', 'c'] }, ['Pack b', 'Pack c'], accordionOf(2)],
+    ['behavior-packs', { active: ['a'] }, [allActivated(BP)], null],
+    ['behavior-packs', { available: ['b', 'c'] }, ['Pack b', 'Pack c'], null],
+  ])('the available %s sub-tab of %j shows %j', (tab, lists, rows, accordion) => {
+    open(tab, 'available', lists)
+    expect(withoutSubscription(shownRows())).toEqual(rows)
+    const accordions = services?.narrations().filter(text => text.includes('inactivePacksAccordionHeader'))
+    expect(accordions).toEqual(accordion === null ? [] : [accordion])
+    if (accordion === null) return
+    press(`${RP}.inactivePacksAccordionHeader`)
+    expect(services?.reads).toContain(
+      `pnui.Accordion.stateExpanded . ${RP}.inactivePacksOnExpandAccordionHint`,
+    )
+  })
+
+  test.each<[string, Lists, boolean]>([
+    ['no behaviour pack at all', {}, false],
+    ['only active ones', { active: ['a'] }, true],
+    ['only available ones', { available: ['b'] }, true],
+  ])('with %s the behaviour tab shows its sub-tabs: %s, else only the no-packs message', (_, lists, tabs) => {
+    open('behavior-packs', 'active', lists)
+    expect(shows('pnui.PackTabs.activeTabButtonLabel')).toBe(tabs)
+    expect(shows(`${BP}.noPacksAvailableTitle${BP}.noPacksAvailableBody`)).toBe(!tabs)
+  })
+
+  test.each([
+    ['resource-packs', false, true],
+    ['resource-packs', true, false],
+    ['behavior-packs', false, true],
+    ['behavior-packs', true, false],
+  ])('the available %s of a locked template (%s) offer activation: %s', (tab, isLockedTemplate, offered) => {
+    open(tab, 'available', { available: ['b'] }, { world: { isLockedTemplate } })
+    expect(shownSubTab()?.textContent?.includes('pnui.PackListItem.activateButtonText')).toBe(offered)
+  })
+
+  test.each<[string, Setup, boolean]>([
+    ['a world of this build', {}, true],
+    ['a Scholia build', { scholia: true }, false],
+    ['an editor world', { world: { isEditorWorld: true } }, false],
+  ])('on %s the available resource packs offer more packs: %s', (_, setup, offered) => {
+    open('resource-packs', 'available', { available: ['b'] }, setup)
+    expect(shows(`${RP}.getMorePacksButtonTitle`)).toBe(offered)
+  })
+
+  test.each([
+    [false, false, true],
+    [false, true, false],
+    [true, false, false],
+  ])(
+    'with a locked template %s and shared packs %s, the switch shows them so and a press leaves them on: %s',
+    (isLockedTemplate, shared, on) => {
+      const { packs } = open(
+        'resource-packs',
+        'active',
+        { active: ['a'] },
+        { world: { isLockedTemplate } },
+        shared,
+      )
+      const state = shared ? 'pnui.Switch.on' : 'pnui.Switch.off'
+      const narrated = services?.narrations().find(text => text.startsWith(`${RP}.sharedPacksTitle`))
+      expect(narrated).toContain(`. ${state} . ${RP}.sharedPacksDescription`)
+      press(`${RP}.sharedPacksTitle`)
+      expect(packs.sharedPacks).toBe(on)
+    },
+  )
+
+  test.each([
+    ['resource-packs', 'active', 'available', 'resourcePacksTabLabel'],
+    ['resource-packs', 'available', 'active', 'resourcePacksTabLabel'],
+    ['behavior-packs', 'active', 'available', 'behaviorPacksTabLabel'],
+    ['behavior-packs', 'available', 'active', 'behaviorPacksTabLabel'],
+  ])(
+    'on %s/%s choosing %s replaces the route with its path; the chosen one asks nothing',
+    (tab, from, to, label) => {
+      open(tab, from, { active: ['a'], available: ['b'] })
+      // The tab and its bar are narrated with the side menu's label.
+      expect(services?.narrations()).toEqual(
+        expect.arrayContaining([
+          `${NS}.tabContainerNarrationSuffix. pnui.CreateNewWorldSideMenu.${label}`,
+          `pnui.TabBar.narrationGroup(pnui.CreateNewWorldSideMenu.${label})`,
+        ]),
+      )
+      press(`pnui.PackTabs.${from}TabButtonLabel`)
+      expect(services?.router.replace).not.toHaveBeenCalled()
+      press(`pnui.PackTabs.${to}TabButtonLabel`)
+      expect(services?.router.replace.mock.calls).toEqual([[`/create-new-world/${tab}/${to}`]])
+    },
+  )
+
+  test('a sub-tab mounts when first shown and stays, hidden, while the other shows; without one none shows', () => {
+    const { params } = open('resource-packs', undefined, { active: ['a'], available: ['b'] })
+    expect(subTabs()).toEqual([])
+    act(() => params.set({ tab: 'resource-packs', worldTemplateId: 'active' }))
+    settle()
+    const active = shownSubTab()
+    expect(shownRows()).toContain('Pack a')
+    act(() => params.set({ tab: 'resource-packs', worldTemplateId: 'available' }))
+    settle()
+    expect(withoutSubscription(shownRows())).toEqual(['Pack b'])
+    expect(subTabs()).toHaveLength(2)
+    act(() => params.set({ tab: 'resource-packs', worldTemplateId: 'active' }))
+    settle()
+    expect(shownSubTab()).toBe(active)
+  })
+
+  test.each(['resource-packs', 'behavior-packs'])(
+    'on %s a row removes its pack through the host and its store link sends the store telemetry',
+    tab => {
+      const deactivate = vi.fn()
+      const { calls } = open(tab, 'active', { active: ['a', 'b'] }, { packs: { deactivate } })
+      press('Pack b')
+      press('pnui.PackListItem.descriptionMarketplaceLink', rowOf('Pack b'))
+      press(`${NS}.leavingCNWForMarketplaceModal.continue`)
+      expect(calls).toContain('fireEventButtonPressed "Resource_Pack_More_Details_Button_Vistra" {}')
+      expect(services?.router.push.mock.calls).toEqual([['/marketplace?packId=b']])
+      press('pnui.PackListItem.removeButtonText', rowOf('Pack a'))
+      expect(deactivate.mock.calls).toEqual([['a']])
+    },
+  )
+
+  test.each<[string, 'active' | 'available' | 'haldrens', boolean, string]>([
+    ['resource-packs', 'active', true, 'empty-local-active-rp'],
+    ['resource-packs', 'active', false, 'tab-bar-cnw-rp-active'],
+    ['resource-packs', 'available', true, 'empty-available-rp'],
+    ['resource-packs', 'available', false, 'tab-bar-cnw-rp-available'],
+    ['behavior-packs', 'active', true, 'empty-active-bp'],
+    ['behavior-packs', 'active', false, 'tab-bar-cnw-bp-active'],
+    ['behavior-packs', 'available', true, 'empty-available-bp'],
+    ['behavior-packs', 'available', false, 'tab-bar-cnw-bp-available'],
+    ['resource-packs', 'haldrens', true, 'empty-haldrens-plus-rp'],
+    ['resource-packs', 'haldrens', false, 'tab-bar-cnw-rp-available'],
+  ])(
+    'on %s, taking the only pack from the %s list with narration on %s focuses %s once the list is empty',
+    (tab, list, narration, target) => {
+      const subTab = list === 'active' ? 'active' : 'available'
+      const { packs } = open(tab, subTab, { [list]: ['a'] }, { narration })
+      press(
+        list === 'active' ? 'pnui.PackListItem.removeButtonText' : 'pnui.PackListItem.activateButtonText',
+        rowOf('Pack a'),
+      )
+      focused.length = 0
+      act(() =>
+        services?.host.publish(
+          'vanilla.resourcePacks',
+          createHostObject({
+            ...packs,
+            ...packLists(list === 'active' ? {} : { active: ['a'], haldrens: [] }),
+          }),
+        ),
+      )
+      settle()
+      expect(focused).toEqual([target])
+    },
+  )
 })
