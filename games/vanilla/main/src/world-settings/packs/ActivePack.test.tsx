@@ -317,8 +317,10 @@ describe('the expanded area', () => {
 })
 
 // The row's tokens name each sound by its role and event, so a press tells contract from expand.
-describe('the legend and the pressed sound follow the expansion', () => {
-  test.each<[string, ExpandedId, ExpandedId, string, Record<string, string>, string[]]>([
+describe('the legend and the pressed sound of each part of a row', () => {
+  test.each<
+    [string, ExpandedId, ExpandedId, string, Record<string, string>, string[], Partial<ActivePackProps>]
+  >([
     [
       'the main action of a collapsed row',
       false,
@@ -326,6 +328,7 @@ describe('the legend and the pressed sound follow the expansion', () => {
       'Castle pack',
       { [ButtonType.A]: `${NS}.expandDescriptionInputLegend` },
       ['mockTokens.neutral.expand'],
+      {},
     ],
     [
       'the main action of an expanded row',
@@ -334,6 +337,7 @@ describe('the legend and the pressed sound follow the expansion', () => {
       'Castle pack',
       { [ButtonType.A]: `${NS}.collapseDescriptionInputLegend` },
       ['mockTokens.neutral.contract'],
+      {},
     ],
     [
       'the main action of a row the list has expanded since',
@@ -342,6 +346,7 @@ describe('the legend and the pressed sound follow the expansion', () => {
       'Castle pack',
       { [ButtonType.A]: `${NS}.collapseDescriptionInputLegend` },
       ['mockTokens.neutral.contract'],
+      {},
     ],
     [
       'the main action of a row the list has collapsed since',
@@ -350,11 +355,21 @@ describe('the legend and the pressed sound follow the expansion', () => {
       'Castle pack',
       { [ButtonType.A]: `${NS}.expandDescriptionInputLegend` },
       ['mockTokens.neutral.expand'],
+      {},
     ],
-    ['the box of an expanded area, which has no action', 'p', 'p', 'Stone walls', {}, []],
+    ['the box of an expanded area, which has no action', 'p', 'p', 'Stone walls', {}, [], {}],
+    [
+      'the drag handle of a draggable row',
+      false,
+      false,
+      '3',
+      { [ButtonType.A]: `${NS}.dragInputLegendText` },
+      ['mockTokens.neutral.lift'],
+      { draggable: true },
+    ],
   ])(
     '%s offers its legend and, pressed, its sound',
-    async (_, expandedAt, movesTo, text, legends, sounds) => {
+    async (_, expandedAt, movesTo, text, legends, sounds, props) => {
       const play = vi.fn((_name: string, _volume: number, _pitch: number) => 1)
       const expandedPackId = createFacet<ExpandedId>({ initialValue: expandedAt })
       services = mountWorldSettings(
@@ -365,6 +380,7 @@ describe('the legend and the pressed sound follow the expansion', () => {
                 pack={createFacet({ initialValue: packRecord() })}
                 index={2}
                 expandedPackId={expandedPackId}
+                {...props}
               />
             </FocusEngine>
           </MockSemanticTokensProvider>
