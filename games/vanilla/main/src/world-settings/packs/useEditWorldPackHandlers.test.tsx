@@ -82,7 +82,6 @@ function setUp(
       </ModalManager>
     </FocusEngine>,
     {
-      narration: false,
       answers: {
         'vanilla.worldPackages': record(),
         'vanilla.notifications': createHostObject({ queueSnackbar: (text: string) => snackbars.push(text) }),
@@ -287,7 +286,7 @@ test.each([
     ['activatePack w1,b1,4,false'],
   ],
 ])(
-  '%s asks in its dialog, its first button primary, each offering its legend, and the first only closes it',
+  '%s asks in its dialog, narrates its body, its first button primary, each offering its legend, and the first only closes it',
   async (_, action, answer, dialog, texts, legends, expectedCalls) => {
     const { calls, snackbars } = setUp({ [action]: () => answer })
     act(() =>
@@ -297,6 +296,7 @@ test.each([
     )
     await settle()
     expect(dialogTexts()).toEqual(texts.map(text => dialog + text))
+    expect(services?.narrations()).toContain(`pnui.CreateNewWorld.${dialog}${texts[1]}`)
     const container = services?.container as HTMLElement
     expect(dialogButtons(container).map(([, role]) => role)).toEqual(['primary', 'secondary'])
     const offered = []
