@@ -6,7 +6,10 @@ import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { mountTab, type TabServices } from '../../test/tabServices'
 import { IsWorldTemplateLoading } from './IsWorldTemplateLoading'
+import { AdvancedTab } from './tabs/advanced/AdvancedTab'
+import { CheatsTab } from './tabs/cheats/CheatsTab'
 import { SettingsTabFrame } from './tabs/SettingsTabFrame'
+import type { WorldSettingsCommonTabProps } from './worldSettingsInputs'
 
 let services: TabServices | undefined
 beforeEach(() => {
@@ -115,5 +118,41 @@ describe('the tab frame', () => {
       act(() => routeActive.set(active))
       expect(content?.scrollTop).toBe(0)
     }
+  })
+})
+
+describe('a tab frames its controls with its side-menu label', () => {
+  const off = () => createFacet({ initialValue: false })
+  const common = (): WorldSettingsCommonTabProps => ({
+    isLockedTemplate: off(),
+    isAchievementsDisabled: off(),
+    achievementsDisabledMessages: createFacet<readonly string[]>({ initialValue: [] }),
+    onUnlockTemplateSettings: () => {},
+    isEditorWorld: off(),
+  })
+  const noRecord = () => createFacet({ initialValue: null })
+
+  test.each([
+    ['cheats', () => <CheatsTab {...common()} cheatsData={noRecord()} />, '.cheatsTabLabel'],
+    [
+      'advanced',
+      () => (
+        <AdvancedTab
+          {...common()}
+          advancedData={noRecord()}
+          cheatsData={noRecord()}
+          isUsingTemplate={off()}
+          onSeedValueChange={() => {}}
+          isSeedChangeLocked={off()}
+        />
+      ),
+      '.advancedTabLabel',
+    ],
+  ])('the %s tab', (_, tab, label) => {
+    services = mountTab(tab())
+    settle()
+    expect(services.narrations()).toContain(
+      `pnui.CreateNewWorld.tabContainerNarrationSuffix. pnui.CreateNewWorldSideMenu${label}`,
+    )
   })
 })

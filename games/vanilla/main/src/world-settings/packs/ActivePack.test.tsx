@@ -1,9 +1,13 @@
-import { createFacet, type Facet, type FacetProp, useFacetEffect } from '@quarrix/facets'
+import { createFacet, doNothing, type Facet, type FacetProp, useFacetEffect } from '@quarrix/facets'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
+import { MockSemanticTokensProvider } from '@quarrix/semantic-tokens'
+import { SoundEngineProvider } from '@quarrix/sound-effect'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import { clickText } from '../../../test/tabServices'
-import { mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { ActivePack, type ActivePackProps } from './ActivePack'
 import { type PackCollectionKey, QUARRIX_TEXTURE_PACK_ID } from './packConstants'
 import { PackCollectionKeyContext } from './packListContexts'
@@ -310,6 +314,90 @@ describe('the expanded area', () => {
       pressText(container, 'Castle pack')
       expect(calls).toEqual(['onExpand "p"'])
       expect(services?.reads).toContain(heard)
+    },
+  )
+})
+
+// The row's tokens name each sound by its role and event, so a press tells contract from expand.
+describe('the legend and the pressed sound of each part of a row', () => {
+  test.each<
+    [string, ExpandedId, ExpandedId, string, Record<string, string>, string[], Partial<ActivePackProps>]
+  >([
+    [
+      'the main action of a collapsed row',
+      false,
+      false,
+      'Castle pack',
+      { [ButtonType.A]: `${NS}.expandDescriptionInputLegend` },
+      ['mockTokens.neutral.expand'],
+      {},
+    ],
+    [
+      'the main action of an expanded row',
+      'p',
+      'p',
+      'Castle pack',
+      { [ButtonType.A]: `${NS}.collapseDescriptionInputLegend` },
+      ['mockTokens.neutral.contract'],
+      {},
+    ],
+    [
+      'the main action of a row the list has expanded since',
+      false,
+      'p',
+      'Castle pack',
+      { [ButtonType.A]: `${NS}.collapseDescriptionInputLegend` },
+      ['mockTokens.neutral.contract'],
+      {},
+    ],
+    [
+      'the main action of a row the list has collapsed since',
+      'p',
+      'q',
+      'Castle pack',
+      { [ButtonType.A]: `${NS}.expandDescriptionInputLegend` },
+      ['mockTokens.neutral.expand'],
+      {},
+    ],
+    ['the box of an expanded area, which has no action', 'p', 'p', 'Stone walls', {}, [], {}],
+    [
+      'the drag handle of a draggable row',
+      false,
+      false,
+      '3',
+      { [ButtonType.A]: `${NS}.dragInputLegendText` },
+      ['mockTokens.neutral.lift'],
+      { draggable: true },
+    ],
+  ])(
+    '%s offers its legend and, pressed, its sound',
+    async (_, expandedAt, movesTo, text, legends, sounds, props) => {
+      const play = vi.fn((_name: string, _volume: number, _pitch: number) => 1)
+      const expandedPackId = createFacet<ExpandedId>({ initialValue: expandedAt })
+      services = mountWorldSettings(
+        <SoundEngineProvider>
+          <MockSemanticTokensProvider>
+            <FocusEngine>
+              <ActivePack
+                pack={createFacet({ initialValue: packRecord() })}
+                index={2}
+                expandedPackId={expandedPackId}
+                {...props}
+              />
+            </FocusEngine>
+          </MockSemanticTokensProvider>
+        </SoundEngineProvider>,
+        { answers: { 'core.sound': { play, isPlaying: () => false, fadeOut: doNothing } } },
+      )
+      settle()
+      act(() => expandedPackId.set(movesTo))
+      settle()
+      const element = byText(services.container, text)
+      expect(await legendsOver(element)).toEqual(legends)
+      act(() => {
+        element?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))
+      })
+      expect(play.mock.calls.map(([name]) => name)).toEqual(sounds)
     },
   )
 })

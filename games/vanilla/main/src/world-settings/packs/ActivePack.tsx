@@ -154,6 +154,8 @@ function ActivePackRow({
     onExpand,
     t,
   })
+  // The pressed sound is a plain prop of the cell, so the row renders again when it turns.
+  const isExpanded = useFacetUnwrap(expanded) === true
 
   const onActivateClick = useCallback(() => {
     const pack = current.current
@@ -178,7 +180,7 @@ function ActivePackRow({
             gamepadIndex={isDraggable ? 1 : 0}
             inputLegend={mainLegend}
             narrationText={mainNarration}
-            soundEffectPressed={expanded.get() === true ? sounds?.contract : sounds?.expand}
+            soundEffectPressed={isExpanded ? sounds?.contract : sounds?.expand}
             onClick={onMainClick}
           >
             <div className={classes.mainCell}>

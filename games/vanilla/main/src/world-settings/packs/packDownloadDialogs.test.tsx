@@ -1,7 +1,10 @@
 import { createFacet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
+import { ModalManager } from '@quarrix/modal-manager'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { PackActionError } from '@quarrix/vanilla-engine'
 import { act, useEffect } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import {
   byText,
   click,
@@ -116,12 +119,22 @@ describe('the download offer', () => {
   })
 })
 
-test('the download offer is titled, tells both sizes as one narration, and its cancel closes it without a download', () => {
+test('the download offer is titled, tells both sizes as one narration, offers each button by its label, and its cancel closes it without a download', async () => {
   vi.useFakeTimers()
   const NS = 'pnui.CreateNewWorld.packDownloadModal'
   const onAccept = vi.fn()
-  services = mountWorldSettings(<ShowDownload packIds={['a']} onAccept={onAccept} />)
+  services = mountWorldSettings(
+    <FocusEngine>
+      <ModalManager>
+        <ShowDownload packIds={['a']} onAccept={onAccept} />
+      </ModalManager>
+    </FocusEngine>,
+  )
   flushPassiveEffects()
+  const offered = []
+  for (const label of ['.confirmationDownloadButton', '.confirmationCancelButton'])
+    offered.push((await legendsOver(byText(services.container, `${NS}${label}`)))[ButtonType.A])
+  expect(offered).toEqual([`${NS}.confirmationDownloadButton`, `${NS}.confirmationCancelButton`])
   expect(text()).toContain(`${NS}.confirmationTitleAlt`)
   expect(text()).toContain(`${NS}.confirmationBodyPackSize(5 MB)`)
   expect(services.narrations()).toContain(

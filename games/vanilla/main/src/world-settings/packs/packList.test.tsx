@@ -1,8 +1,10 @@
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet, type Facet, NO_VALUE } from '@quarrix/facets'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { Accordion, narratedCount } from './Accordion'
 import { DeactivatedPack } from './DeactivatedPack'
@@ -270,19 +272,24 @@ test.each([
   [false, 'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateExpanded . '],
   [true, 'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateExpanded . hint'],
 ])(
-  'an accordion without a count, its hint always shown %s: a press opens it and narrates it, a second closes it',
-  (alwaysShowHint, openNarration) => {
+  'an accordion without a count, its hint always shown %s: a press opens it and narrates it, a second closes it; its legend offers what a press does',
+  async (alwaysShowHint, openNarration) => {
     vi.useFakeTimers()
     services = mountWorldSettings(
-      <Accordion
-        label="Packs"
-        narrationHint="hint"
-        alwaysShowHint={alwaysShowHint}
-        onExpandNarrationHint="more"
-      >
-        <span>inside</span>
-      </Accordion>,
+      <FocusEngine>
+        <Accordion
+          label="Packs"
+          narrationHint="hint"
+          alwaysShowHint={alwaysShowHint}
+          onExpandNarrationHint="more"
+        >
+          <span>inside</span>
+        </Accordion>
+      </FocusEngine>,
     )
+    const legend = async () =>
+      (await legendsOver(byText(services?.container ?? document, 'Packs')))[ButtonType.A]
+    expect(await legend()).toBe('pnui.Accordion.openInputLegend')
     expect(services.narrations()).toContain(
       'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateCollapsed . hint',
     )
@@ -297,12 +304,14 @@ test.each([
     expect(services.narrations()).toContain(openNarration)
     expect(services.reads).toEqual(['pnui.Accordion.stateExpanded . more'])
     expect(arrows()).toEqual(['IconArrowUpWhite_iconArrowUpWhite'])
+    expect(await legend()).toBe('pnui.Accordion.closeInputLegend')
     act(() => {
       header?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     })
     act(() => vi.advanceTimersByTime(300))
     expect(services.reads).toEqual(['pnui.Accordion.stateExpanded . more', 'pnui.Accordion.stateCollapsed'])
     expect(arrows()).toEqual(['IconArrowDownWhite_iconArrowDownWhite'])
+    expect(await legend()).toBe('pnui.Accordion.openInputLegend')
     vi.useRealTimers()
   },
 )

@@ -1,7 +1,9 @@
 import { createHostObject } from '@quarrix/engine'
 import { flushPassiveEffects } from '@quarrix/facets'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import {
   byText,
   click,
@@ -112,13 +114,20 @@ test.each([
   expect(order).toEqual(['telemetry Get_More_Packs_Button_Vistra', `push ${route}`])
 })
 
-test('get more packs shows its title over its text and narrates the text after a comma', () => {
-  services = mountWorldSettings(<GetMorePacksButton />)
+test('get more packs shows its title over its text, narrates the text after a comma and offers its legend', async () => {
+  services = mountWorldSettings(
+    <FocusEngine>
+      <GetMorePacksButton />
+    </FocusEngine>,
+  )
   const NS = 'pnui.CreateNewWorld.resourcePacks'
   expect(services.container.textContent).toBe(`${NS}.getMorePacksButtonTitle${NS}.getMorePacksButtonBody`)
   expect(services.narrations()).toContain(
     `${NS}.getMorePacksButtonTitle . ${NS}.narrationComponentTypeMarketplaceButton , ${NS}.getMorePacksButtonBody`,
   )
+  expect(await legendsOver(byText(services.container, `${NS}.getMorePacksButtonTitle`))).toEqual({
+    [ButtonType.A]: `${NS}.getMorePacksButtonInputLegend`,
+  })
 })
 
 test.each([

@@ -1,13 +1,17 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: each case builds its own probe over its own facets
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet, type Facet, flushPassiveEffects } from '@quarrix/facets'
+import { ModalManager } from '@quarrix/modal-manager'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import type { MultiplayerWorldSettings, Pack, PackLists } from '@quarrix/vanilla-engine'
 import { PackType } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import {
   byText,
   click,
+  dialogButtons,
   mountWorldSettings,
   type WorldSettingsServices,
 } from '../../../test/worldSettingsServices'
@@ -101,7 +105,14 @@ function setUp(
     )
     return null
   }
-  services = mountWorldSettings(<Probe />, { narration })
+  services = mountWorldSettings(
+    <FocusEngine>
+      <ModalManager>
+        <Probe />
+      </ModalManager>
+    </FocusEngine>,
+    { narration },
+  )
   const publish = (next: PackLists | null) => {
     act(() => worldPacks.set(next))
     vi.advanceTimersByTime(300)
@@ -128,7 +139,7 @@ describe('after the host applies an action', () => {
     expect(services?.reads).toEqual(['pnui.CreateNewWorld.resourcePacks.removeNarration'])
   })
 
-  test('the first activation of the tab has its own text, later ones the plain one; a removal first leaves it', () => {
+  test('the first activation of the tab has its own text, later ones the plain one; a removal first leaves it; each is read through, never cut short', () => {
     const { seen, publish } = setUp(lists([], ['x', 'y', 'z'], ['h']))
     seen.deactivatePack('none', 0, 'active')
     publish(lists([], ['x', 'y', 'z'], []))
@@ -141,6 +152,7 @@ describe('after the host applies an action', () => {
       'pnui.CreateNewWorld.resourcePacks.activateNarrationFirstPack',
       'pnui.CreateNewWorld.resourcePacks.activateNarration',
     ])
+    expect(services?.uninterruptibleReads).toEqual(services?.reads)
     expect(focused).toEqual(['empty-local-active-rp', 'activate-y', 'activate-z'])
   })
 
@@ -216,7 +228,7 @@ describe('activating a platform-locked pack', () => {
     expect(onActivatePack).toHaveBeenCalledWith('x', PackType.Resource, name, size)
   })
 
-  test('in a multiplayer game the dialog asks; only its first button turns multiplayer off and activates', () => {
+  test('in a multiplayer game the dialog asks, its first button primary, each offering its legend; only the first turns multiplayer off and activates', async () => {
     const { seen, onActivatePack, multiplayer } = setUp(lists([], ['x']), { multiplayerGame: true })
     act(() => seen.activatePack('x', name, size, true, 0, 'available'))
     flushPassiveEffects()
@@ -229,6 +241,12 @@ describe('activating a platform-locked pack', () => {
           element.textContent?.replace('pnui.CreateNewWorld.resourcePacksPlatformLockedModal', ''),
         ),
     ).toEqual(['.title', '.body(Pack)', '.turnOffMultiplayerAndApplyPackButton', '.goBackButton'])
+    expect(dialogButtons(root).map(([, role]) => role)).toEqual(['primary', 'secondary'])
+    const DIALOG = 'pnui.CreateNewWorld.resourcePacksPlatformLockedModal'
+    const offered = []
+    for (const label of ['.turnOffMultiplayerAndApplyPackButton', '.goBackButton'])
+      offered.push((await legendsOver(byText(root, `${DIALOG}${label}`)))[ButtonType.A])
+    expect(offered).toEqual([`${DIALOG}.removeInputLegend`, `${DIALOG}.closeInputLegend`])
     click(byText(root, 'pnui.CreateNewWorld.resourcePacksPlatformLockedModal.goBackButton'))
     vi.advanceTimersByTime(200)
     expect(onActivatePack).not.toHaveBeenCalled()

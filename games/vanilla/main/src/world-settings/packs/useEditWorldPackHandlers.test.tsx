@@ -1,12 +1,16 @@
 import { createHostObject } from '@quarrix/engine'
 import { createFacet, createStaticFacet, type Facet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { ModalManager } from '@quarrix/modal-manager'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { PackActionError, PackType } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
+import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import {
   byText,
   click,
+  dialogButtons,
   mountWorldSettings,
   type WorldSettingsServices,
 } from '../../../test/worldSettingsServices'
@@ -71,14 +75,20 @@ function setUp(
       cancelPackDownload: () => calls.push('cancelPackDownload'),
       changePackPriority: (...args: unknown[]) => calls.push(`changePackPriority ${args.join(',')}`),
     })
-  services = mountWorldSettings(<Probe worldId={worldId} />, {
-    narration: false,
-    answers: {
-      'vanilla.worldPackages': record(),
-      'vanilla.notifications': createHostObject({ queueSnackbar: (text: string) => snackbars.push(text) }),
-      'core.deviceInformation': { supportsSizeQuery },
+  services = mountWorldSettings(
+    <FocusEngine>
+      <ModalManager>
+        <Probe worldId={worldId} />
+      </ModalManager>
+    </FocusEngine>,
+    {
+      answers: {
+        'vanilla.worldPackages': record(),
+        'vanilla.notifications': createHostObject({ queueSnackbar: (text: string) => snackbars.push(text) }),
+        'core.deviceInformation': { supportsSizeQuery },
+      },
     },
-  })
+  )
   return { calls, snackbars }
 }
 
@@ -254,6 +264,7 @@ test.each([
     PackActionError.PackDataWarning,
     'behaviorPacksRemoveModal',
     ['.title', '.messageDeactivate', '.keepLabel', '.removeLabel'],
+    ['.keepLabel', '.removeLabel'],
     ['deactivatePack w1,b1,4,false'],
   ],
   [
@@ -262,6 +273,7 @@ test.each([
     PackActionError.PackDataWarning,
     'behaviorPacksRemoveModal',
     ['.title', '.messageActivate', '.dontAddPackLabel', '.addPackLabel'],
+    ['.dontAddPackLabel', '.addPackLabel'],
     ['activatePack w1,b1,4,false'],
   ],
   [
@@ -270,11 +282,12 @@ test.each([
     PackActionError.PackDependencyWarning,
     'resourcePacksDependencyWarningModal',
     ['.title', '.body', '.goBackButton', '.activatePackButton'],
+    ['.closeInputLegend', '.activatePackButton'],
     ['activatePack w1,b1,4,false'],
   ],
 ])(
-  '%s asks in its dialog, and its first button only closes it',
-  async (_, action, answer, dialog, texts, expectedCalls) => {
+  '%s asks in its dialog, narrates its body, its first button primary, each offering its legend, and the first only closes it',
+  async (_, action, answer, dialog, texts, legends, expectedCalls) => {
     const { calls, snackbars } = setUp({ [action]: () => answer })
     act(() =>
       action === 'activatePack'
@@ -283,6 +296,15 @@ test.each([
     )
     await settle()
     expect(dialogTexts()).toEqual(texts.map(text => dialog + text))
+    expect(services?.narrations()).toContain(`pnui.CreateNewWorld.${dialog}${texts[1]}`)
+    const container = services?.container as HTMLElement
+    expect(dialogButtons(container).map(([, role]) => role)).toEqual(['primary', 'secondary'])
+    const offered = []
+    for (const label of texts.slice(2))
+      offered.push(
+        (await legendsOver(byText(container, `pnui.CreateNewWorld.${dialog}${label}`)))[ButtonType.A],
+      )
+    expect(offered).toEqual(legends.map(legend => `pnui.CreateNewWorld.${dialog}${legend}`))
     click(byText(services?.container as HTMLElement, `pnui.CreateNewWorld.${dialog}${texts[2]}`))
     await settle()
     expect([calls, snackbars, dialogTexts()]).toEqual([expectedCalls, [], []])

@@ -1,4 +1,5 @@
 import { createFacet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
+import { FeatureFlagsProvider } from '@quarrix/feature-flag'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { paramsContext, type RouteParams } from '@quarrix/router'
 import { DifficultyEnum, GameMode, type GeneralWorldSettings, type PackLists } from '@quarrix/vanilla-engine'
@@ -23,6 +24,7 @@ type Setup = {
   noPacks?: boolean
   dev?: boolean
   scholia?: boolean
+  flags?: readonly string[]
 }
 
 let services: WorldSettingsServices | undefined
@@ -46,31 +48,33 @@ function mount(setup: Setup = {}) {
   const onMainHaldrensActionClick = vi.fn()
   const image = createFacet({ initialValue: 'world-preview-default.jpg' })
   services = mountWorldSettings(
-    <WorldModeContext.Provider value={setup.mode ?? 'create'}>
-      <paramsContext.Provider value={createFacet({ initialValue: setup.params ?? { tab: 'general' } })}>
-        <WorldSettingsSideMenu
-          onMainActionClick={onMainActionClick}
-          onMainHaldrensActionClick={onMainHaldrensActionClick}
-          worldPreviewImage={image}
-          showSpinner={createFacet({ initialValue: false })}
-          showHaldrensButton={createFacet({ initialValue: setup.showHaldrens ?? true })}
-          worldPacks={
-            setup.noPacks === true
-              ? createFacet<PackLists>({ initialValue: NO_VALUE })
-              : createFacet({
-                  initialValue: packLists(setup.activeResourcePacks ?? 0, setup.activeBehaviorPacks ?? 0),
-                })
-          }
-          generalData={createFacet({
-            initialValue: setup.general ?? {
-              worldName: 'Castle',
-              gameMode: GameMode.SURVIVAL,
-              difficulty: DifficultyEnum.HARD,
-            },
-          })}
-        />
-      </paramsContext.Provider>
-    </WorldModeContext.Provider>,
+    <FeatureFlagsProvider value={setup.flags ?? []}>
+      <WorldModeContext.Provider value={setup.mode ?? 'create'}>
+        <paramsContext.Provider value={createFacet({ initialValue: setup.params ?? { tab: 'general' } })}>
+          <WorldSettingsSideMenu
+            onMainActionClick={onMainActionClick}
+            onMainHaldrensActionClick={onMainHaldrensActionClick}
+            worldPreviewImage={image}
+            showSpinner={createFacet({ initialValue: false })}
+            showHaldrensButton={createFacet({ initialValue: setup.showHaldrens ?? true })}
+            worldPacks={
+              setup.noPacks === true
+                ? createFacet<PackLists>({ initialValue: NO_VALUE })
+                : createFacet({
+                    initialValue: packLists(setup.activeResourcePacks ?? 0, setup.activeBehaviorPacks ?? 0),
+                  })
+            }
+            generalData={createFacet({
+              initialValue: setup.general ?? {
+                worldName: 'Castle',
+                gameMode: GameMode.SURVIVAL,
+                difficulty: DifficultyEnum.HARD,
+              },
+            })}
+          />
+        </paramsContext.Provider>
+      </WorldModeContext.Provider>
+    </FeatureFlagsProvider>,
     {
       answers: {
         'core.deviceInformation': { isStorageLow: setup.storageLow ?? false },
@@ -103,6 +107,17 @@ const entry = (container: HTMLElement, text: string) =>
   [...container.querySelectorAll('.SideMenu_listItem')].find(element => element.textContent === text)
 
 describe('the main buttons', () => {
+  test.each<[string, Setup, string]>([
+    ['without the gray-button flag', {}, 'primary'],
+    ['with the gray-button flag', { flags: ['vanilla.useGrayCreateOnHaldrensButton'] }, 'secondary'],
+    ['with another flag only', { flags: ['vanilla.other'] }, 'primary'],
+  ])('%s the hosted-world button is drawn %s', (_, setup, variant) => {
+    const { container } = mount(setup)
+    const roleOf = (key: string) =>
+      /-(\w+)-background-interactive/.exec(button(container, key)?.className ?? '')?.[1]
+    expect([roleOf('.create'), roleOf('.createOnHaldren')]).toEqual(['primary', variant])
+  })
+
   test.each<[string, Setup, string[]]>([
     ['create mode', {}, ['.create', '.createOnHaldren']],
     ['edit mode', { mode: 'edit', params: { id: 'w', tab: 'general' } }, ['.play', '.playOnHaldren']],
