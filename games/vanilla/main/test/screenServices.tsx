@@ -94,8 +94,8 @@ export type LegendReaders = {
   // What the legend bar offers now, for the focused control.
   legends(): InputLegends
   // What the legend bar offers once a mouse player's pointer has come onto the control, which
-  // focuses it.
-  legendOf(control: Element | null | undefined): InputLegends
+  // focuses it; the bar takes the focused control's legends after the current task.
+  legendOf(control: Element | null | undefined): Promise<InputLegends>
 }
 
 export function legendReaders(slot: FocusedLegends): LegendReaders {
@@ -105,12 +105,13 @@ export function legendReaders(slot: FocusedLegends): LegendReaders {
   }
   return {
     legends,
-    legendOf(control) {
+    async legendOf(control) {
       expect(control, 'the control').toBeTruthy()
       act(() => {
         control?.dispatchEvent(new MouseEvent('mousemove', { bubbles: true }))
       })
       flushPassiveEffects()
+      await Promise.resolve()
       return legends()
     },
   }

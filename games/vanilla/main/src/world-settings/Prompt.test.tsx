@@ -137,12 +137,12 @@ test('the title and the body are shown as the host gives them, and the body is n
   expect(services?.narrations().some(text => text.includes(BODY))).toBe(true)
 })
 
-test('it opens with a button focused, its select legend offered, and each button offers A as the select legend', () => {
+test('it opens with a button focused, its select legend offered, and each button offers A as the select legend', async () => {
   mount([1, 0, 1])
   const select = { [ButtonType.A]: 'pnui.CreateNewWorld.dlcCheckErrorModal.buttonSelectInputLegend' }
   expect(services?.legends()).toMatchObject(select)
   for (const label of ['Choice 1', 'Choice 2', 'Choice 3'])
-    expect(services?.legendOf(byText(services.container, label)), label).toMatchObject(select)
+    expect(await services?.legendOf(byText(services.container, label)), label).toMatchObject(select)
 })
 
 test('a choice answers its id and leaves the dialog up until the host clears it', () => {

@@ -124,7 +124,7 @@ describe('the header buttons', () => {
       [FeatureFlag.NewPlayScreenWithoutTemplateButton],
       [CREATE, IMPORT],
     ],
-  ])('%s', (_, platform, arvrPlatform, flags, buttons) => {
+  ])('%s', async (_, platform, arvrPlatform, flags, buttons) => {
     mountTab({ device: deviceInformationRecord({ platform, arvrPlatform }), flags, worlds: 1 })
     expect(offered()).toEqual(buttons)
     expect(variantsOfOffered()).toEqual(VARIANTS.slice(0, buttons.length))
@@ -144,7 +144,10 @@ describe('the header buttons', () => {
       )
     // None has a legend of its own, so each offers its label for A.
     for (const button of buttons)
-      expect(services?.legendOf(byText(services.shownTab() ?? document.body, button)), button).toMatchObject({
+      expect(
+        await services?.legendOf(byText(services.shownTab() ?? document.body, button)),
+        button,
+      ).toMatchObject({
         [ButtonType.A]: button,
       })
   })
@@ -382,7 +385,7 @@ describe('the storage indicator', () => {
       'destructive',
     ],
     ['the host says full', { isStorageFull: true }, 'gigabytes(1)', 'gigabytes(4)', '25%', 'destructive'],
-  ] as const)('%s: the label, the bar and the Full tag', (_, fields, used, size, width, role) => {
+  ] as const)('%s: the label, the bar and the Full tag', async (_, fields, used, size, width, role) => {
     const device = deviceInformationRecord({
       platform: Platform.PS5,
       storageUsed: GiB,
@@ -407,7 +410,7 @@ describe('the storage indicator', () => {
     })
     // Its settings button says where it leads, and offers that for A.
     expect(services?.narrations().filter(text => text.includes(UNITS))).toEqual([`${UNITS}.settings`])
-    expect(services?.legendOf(byText(box ?? document.body, `${UNITS}.settings`))).toMatchObject({
+    expect(await services?.legendOf(byText(box ?? document.body, `${UNITS}.settings`))).toMatchObject({
       [ButtonType.A]: `${UNITS}.settings`,
     })
   })

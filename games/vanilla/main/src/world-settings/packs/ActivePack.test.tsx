@@ -5,7 +5,6 @@ import { SoundEngineProvider } from '@quarrix/sound-effect'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import { clickText } from '../../../test/tabServices'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { ActivePack, type ActivePackProps } from './ActivePack'
@@ -377,14 +376,12 @@ describe('the legend and the pressed sound of each part of a row', () => {
       services = mountWorldSettings(
         <SoundEngineProvider>
           <MockSemanticTokensProvider>
-            <FocusEngine>
-              <ActivePack
-                pack={createFacet({ initialValue: packRecord() })}
-                index={2}
-                expandedPackId={expandedPackId}
-                {...props}
-              />
-            </FocusEngine>
+            <ActivePack
+              pack={createFacet({ initialValue: packRecord() })}
+              index={2}
+              expandedPackId={expandedPackId}
+              {...props}
+            />
           </MockSemanticTokensProvider>
         </SoundEngineProvider>,
         { answers: { 'core.sound': { play, isPlaying: () => false, fadeOut: doNothing } } },
@@ -393,7 +390,7 @@ describe('the legend and the pressed sound of each part of a row', () => {
       act(() => expandedPackId.set(movesTo))
       settle()
       const element = byText(services.container, text)
-      expect(await legendsOver(element)).toEqual(legends)
+      expect(await services.legendOf(element)).toEqual(legends)
       act(() => {
         element?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))
       })

@@ -4,7 +4,6 @@ import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { PackActionError } from '@quarrix/vanilla-engine'
 import { act, useEffect } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import {
   byText,
   click,
@@ -124,16 +123,14 @@ test('the download offer is titled, tells both sizes as one narration, offers ea
   const NS = 'pnui.CreateNewWorld.packDownloadModal'
   const onAccept = vi.fn()
   services = mountWorldSettings(
-    <FocusEngine>
-      <ModalManager>
-        <ShowDownload packIds={['a']} onAccept={onAccept} />
-      </ModalManager>
-    </FocusEngine>,
+    <ModalManager>
+      <ShowDownload packIds={['a']} onAccept={onAccept} />
+    </ModalManager>,
   )
   flushPassiveEffects()
   const offered = []
   for (const label of ['.confirmationDownloadButton', '.confirmationCancelButton'])
-    offered.push((await legendsOver(byText(services.container, `${NS}${label}`)))[ButtonType.A])
+    offered.push((await services.legendOf(byText(services.container, `${NS}${label}`)))[ButtonType.A])
   expect(offered).toEqual([`${NS}.confirmationDownloadButton`, `${NS}.confirmationCancelButton`])
   expect(text()).toContain(`${NS}.confirmationTitleAlt`)
   expect(text()).toContain(`${NS}.confirmationBodyPackSize(5 MB)`)

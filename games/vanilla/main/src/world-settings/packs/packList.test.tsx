@@ -4,7 +4,6 @@ import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { Accordion, narratedCount } from './Accordion'
 import { DeactivatedPack } from './DeactivatedPack'
@@ -276,19 +275,17 @@ test.each([
   async (alwaysShowHint, openNarration) => {
     vi.useFakeTimers()
     services = mountWorldSettings(
-      <FocusEngine>
-        <Accordion
-          label="Packs"
-          narrationHint="hint"
-          alwaysShowHint={alwaysShowHint}
-          onExpandNarrationHint="more"
-        >
-          <span>inside</span>
-        </Accordion>
-      </FocusEngine>,
+      <Accordion
+        label="Packs"
+        narrationHint="hint"
+        alwaysShowHint={alwaysShowHint}
+        onExpandNarrationHint="more"
+      >
+        <span>inside</span>
+      </Accordion>,
     )
     const legend = async () =>
-      (await legendsOver(byText(services?.container ?? document, 'Packs')))[ButtonType.A]
+      (await services?.legendOf(byText(services?.container ?? document, 'Packs')))?.[ButtonType.A]
     expect(await legend()).toBe('pnui.Accordion.openInputLegend')
     expect(services.narrations()).toContain(
       'Packs . pnui.Accordion.narrationComponentType . pnui.Accordion.stateCollapsed . hint',

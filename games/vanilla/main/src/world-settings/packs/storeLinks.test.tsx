@@ -3,7 +3,6 @@ import { flushPassiveEffects } from '@quarrix/facets'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import {
   byText,
   click,
@@ -115,17 +114,13 @@ test.each([
 })
 
 test('get more packs shows its title over its text, narrates the text after a comma and offers its legend', async () => {
-  services = mountWorldSettings(
-    <FocusEngine>
-      <GetMorePacksButton />
-    </FocusEngine>,
-  )
+  services = mountWorldSettings(<GetMorePacksButton />)
   const NS = 'pnui.CreateNewWorld.resourcePacks'
   expect(services.container.textContent).toBe(`${NS}.getMorePacksButtonTitle${NS}.getMorePacksButtonBody`)
   expect(services.narrations()).toContain(
     `${NS}.getMorePacksButtonTitle . ${NS}.narrationComponentTypeMarketplaceButton , ${NS}.getMorePacksButtonBody`,
   )
-  expect(await legendsOver(byText(services.container, `${NS}.getMorePacksButtonTitle`))).toEqual({
+  expect(await services.legendOf(byText(services.container, `${NS}.getMorePacksButtonTitle`))).toEqual({
     [ButtonType.A]: `${NS}.getMorePacksButtonInputLegend`,
   })
 })

@@ -7,7 +7,6 @@ import type { MultiplayerWorldSettings, Pack, PackLists } from '@quarrix/vanilla
 import { PackType } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import {
   byText,
   click,
@@ -106,11 +105,9 @@ function setUp(
     return null
   }
   services = mountWorldSettings(
-    <FocusEngine>
-      <ModalManager>
-        <Probe />
-      </ModalManager>
-    </FocusEngine>,
+    <ModalManager>
+      <Probe />
+    </ModalManager>,
     { narration },
   )
   const publish = (next: PackLists | null) => {
@@ -245,7 +242,7 @@ describe('activating a platform-locked pack', () => {
     const DIALOG = 'pnui.CreateNewWorld.resourcePacksPlatformLockedModal'
     const offered = []
     for (const label of ['.turnOffMultiplayerAndApplyPackButton', '.goBackButton'])
-      offered.push((await legendsOver(byText(root, `${DIALOG}${label}`)))[ButtonType.A])
+      offered.push((await services?.legendOf(byText(root, `${DIALOG}${label}`)))?.[ButtonType.A])
     expect(offered).toEqual([`${DIALOG}.removeInputLegend`, `${DIALOG}.closeInputLegend`])
     click(byText(root, 'pnui.CreateNewWorld.resourcePacksPlatformLockedModal.goBackButton'))
     vi.advanceTimersByTime(200)

@@ -6,7 +6,6 @@ import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { PackActionError, PackType } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
-import { FocusEngine, legendsOver } from '../../../test/focusedLegends'
 import {
   byText,
   click,
@@ -76,11 +75,9 @@ function setUp(
       changePackPriority: (...args: unknown[]) => calls.push(`changePackPriority ${args.join(',')}`),
     })
   services = mountWorldSettings(
-    <FocusEngine>
-      <ModalManager>
-        <Probe worldId={worldId} />
-      </ModalManager>
-    </FocusEngine>,
+    <ModalManager>
+      <Probe worldId={worldId} />
+    </ModalManager>,
     {
       answers: {
         'vanilla.worldPackages': record(),
@@ -302,7 +299,9 @@ test.each([
     const offered = []
     for (const label of texts.slice(2))
       offered.push(
-        (await legendsOver(byText(container, `pnui.CreateNewWorld.${dialog}${label}`)))[ButtonType.A],
+        (await services?.legendOf(byText(container, `pnui.CreateNewWorld.${dialog}${label}`)))?.[
+          ButtonType.A
+        ],
       )
     expect(offered).toEqual(legends.map(legend => `pnui.CreateNewWorld.${dialog}${legend}`))
     click(byText(services?.container as HTMLElement, `pnui.CreateNewWorld.${dialog}${texts[2]}`))

@@ -122,11 +122,11 @@ describe('the main buttons', () => {
     ['create mode', {}, ['.create', '.createOnHaldren']],
     ['edit mode', { mode: 'edit', params: { id: 'w', tab: 'general' } }, ['.play', '.playOnHaldren']],
     ['create mode without the hosted-world button', { showHaldrens: false }, ['.create']],
-  ])('%s: %j, each offering A under its own label', (_, setup, shown) => {
+  ])('%s: %j, each offering A under its own label', async (_, setup, shown) => {
     const { container } = mount(setup)
     expect(buttons(container)).toEqual(shown)
     for (const key of shown)
-      expect(services?.legendOf(button(container, key)), key).toEqual({ [ButtonType.A]: `${NS}${key}` })
+      expect(await services?.legendOf(button(container, key)), key).toEqual({ [ButtonType.A]: `${NS}${key}` })
   })
 
   test.each([
@@ -269,11 +269,11 @@ describe('the tab entries', () => {
     ],
   ])(
     'on %s the menu lists its entries with their icons, each but the shown tab offering A as Select',
-    (_, setup, listed) => {
+    async (_, setup, listed) => {
       const { container } = mount(setup)
       expect(entries(container)).toEqual(listed)
       for (const item of container.querySelectorAll('.SideMenu_listItem'))
-        expect(services?.legendOf(item), item.textContent ?? '').toEqual(
+        expect(await services?.legendOf(item), item.textContent ?? '').toEqual(
           item.textContent === `${NS}.generalTabLabel` ? {} : { [ButtonType.A]: `${NS}.inputLegendSelect` },
         )
     },

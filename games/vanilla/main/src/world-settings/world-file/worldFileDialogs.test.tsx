@@ -72,7 +72,7 @@ test.each<[string, ReactElement, string, string[], string[], [string, string][]]
   ],
 ])(
   '%s shows its texts in order, narrates its paragraphs and offers each button’s legend for A',
-  (_, element, namespace, shown, narrated, legends) => {
+  async (_, element, namespace, shown, narrated, legends) => {
     services = mountWorldSettings(element)
     const texts = [...(services.container.querySelectorAll('*') ?? [])]
       .filter(node => node.childElementCount === 0 && node.textContent?.startsWith(namespace))
@@ -84,7 +84,10 @@ test.each<[string, ReactElement, string, string[], string[], [string, string][]]
         key,
       ).toBe(true)
     for (const [label, legend] of legends)
-      expect(services.legendOf(byText(services.container, `${namespace}${label}`)), label).toMatchObject({
+      expect(
+        await services.legendOf(byText(services.container, `${namespace}${label}`)),
+        label,
+      ).toMatchObject({
         [ButtonType.A]: `${namespace}${legend}`,
       })
   },

@@ -99,10 +99,10 @@ describe('turning an experiment on asks once per page', () => {
   test.each([
     ['.activateExperimentsConfirmationCancel', '.activateExperimentsConfirmationCancelInputLegend'],
     ['.activateExperimentsConfirm', '.activateExperimentsConfirmationConfirmInputLegend'],
-  ])('the dialog’s %s offers A as %s', (label, legend) => {
+  ])('the dialog’s %s offers A as %s', async (label, legend) => {
     mount([experiment('a', GAMEPLAY)])
     press('a')
-    expect(services?.legendOf(dialogButton(label))).toMatchObject({ [ButtonType.A]: `${NS}${legend}` })
+    expect(await services?.legendOf(dialogButton(label))).toMatchObject({ [ButtonType.A]: `${NS}${legend}` })
   })
 
   test('the dialog opens on Cancel: the legend offers its A before any pointer', () => {

@@ -292,9 +292,11 @@ describe('edit mode panels', () => {
     ['.fileManagementDuplicateWorldLabel', '.fileManagementDuplicateWorldLabel'],
     ['.fileManagementDeleteWorldLabel', '.fileManagementDeleteWorldLabel'],
     ['.fileManagementExportWorldLabel', '.fileManagementExportWorldLabel'],
-  ])('in edit mode %s offers A as %s', (label, legend) => {
+  ])('in edit mode %s offers A as %s', async (label, legend) => {
     mount({ mode: 'edit' })
-    expect(services?.legendOf(buttonWith(`${NS}${label}`))).toEqual({ [ButtonType.A]: `${NS}${legend}` })
+    expect(await services?.legendOf(buttonWith(`${NS}${label}`))).toEqual({
+      [ButtonType.A]: `${NS}${legend}`,
+    })
   })
 
   test.each([
