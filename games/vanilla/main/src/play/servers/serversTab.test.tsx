@@ -1,4 +1,4 @@
-import { type BuildFlavour, DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { type BuildFlavour, DEVICE_INFORMATION_FACET, LOCALE_FACET } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import {
@@ -15,6 +15,7 @@ import {
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { languageRecord } from '../../../test/screenServices'
 import { networkWorldDetailsRecord, SERVER_TAB_FLAGS, serversShownAnswers } from '../../../test/serverRecords'
 import { byText, click } from '../../../test/worldSettingsServices'
 
@@ -166,6 +167,8 @@ describe('the external server form', () => {
     services = mountMenu(record)
     press(`${SERVER_TAB}.addServer`)
     expect(screenText()).toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).toContain(`${DISCLAIMER}.message`)
+    expect(services.narrations()).toContain(`${DISCLAIMER}.message`)
     expect(services.router.push).not.toHaveBeenCalled()
     press(`${DISCLAIMER}.action`)
     expect(services.router.push.mock.calls).toEqual([['/servers/alter']])
@@ -356,20 +359,32 @@ describe('the details column', () => {
     expect(services?.narrations()).toContain(`Isles . ${SERVER_TAB}.narrationRoleTextBlock . Sunny`)
   })
 
-  test('each activity shows and narrates its texts and its place; one without a picture has none', () => {
+  test('each activity shows and narrates its texts and its place; one with an empty or no picture has none', () => {
     const container = mountDescription({
       activities: hostList([
         { title: 'Dungeon', subtitle: 'Today', description: 'Go down', imagePath: 'dungeon.png' },
         { title: 'Race', subtitle: 'Tomorrow', description: 'Go fast', imagePath: '' },
+        { title: 'Quest', subtitle: 'Soon', description: 'Go far' },
       ]),
     })
-    for (const part of ['Dungeon', 'Today', 'Go down', 'Race', 'Tomorrow', 'Go fast'])
+    for (const part of [
+      'Dungeon',
+      'Today',
+      'Go down',
+      'Race',
+      'Tomorrow',
+      'Go fast',
+      'Quest',
+      'Soon',
+      'Go far',
+    ])
       expect(byText(container, part), part).not.toBeNull()
     expect(container.querySelectorAll('.ThirdPartyServerDescription_activityImage')).toHaveLength(1)
     expect(container.innerHTML).toContain('dungeon.png')
     const narrations = services?.narrations() ?? []
-    expect(narrations).toContain(`Dungeon . Today . Go down . ${SERVER_TAB}.sectionEnumeration(1,2)`)
-    expect(narrations).toContain(`Race . Tomorrow . Go fast . ${SERVER_TAB}.sectionEnumeration(2,2)`)
+    expect(narrations).toContain(`Dungeon . Today . Go down . ${SERVER_TAB}.sectionEnumeration(1,3)`)
+    expect(narrations).toContain(`Race . Tomorrow . Go fast . ${SERVER_TAB}.sectionEnumeration(2,3)`)
+    expect(narrations).toContain(`Quest . Soon . Go far . ${SERVER_TAB}.sectionEnumeration(3,3)`)
     expect(narrations).toContain(`${SERVER_TAB}.narrationTitleActivities . ${SERVER_TAB}.narrationRoleGroup`)
   })
 
@@ -392,6 +407,60 @@ describe('the details column', () => {
     expect(narrations).toContain(
       `${EXTERNAL_DETAILS}.editButton . pnui.Button.button . ${EXTERNAL_DETAILS}.editBtnHint`,
     )
+  })
+})
+
+describe('a new language from the host', () => {
+  afterEach(() => {
+    build.flavour = 'release'
+  })
+  const activity = { title: 'Dungeon', subtitle: 'Today', description: 'Go down', imagePath: '' }
+  test.each([
+    [
+      'a featured server with activities and news',
+      `${SERVER_TAB}.featuredServer(2)`,
+      {
+        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(2) },
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({
+          activities: hostList([activity]),
+          newsTitle: 'Big news',
+          newsDescription: 'A new island',
+        }),
+      },
+    ],
+    [
+      'an added server',
+      `${SERVER_TAB}.externalServerDetails.address`,
+      {
+        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(1) },
+        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(1) },
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({ id: 7, type: NetworkWorldType.external }),
+      },
+    ],
+    [
+      'the under-construction message of a shipped build',
+      'pnui.PlayScreen.underConstructionMessage',
+      { [NETWORK_WORLD_DETAILS_FACET]: detailsRecord() },
+      'publish',
+    ],
+  ])('with %s, every text shown takes it at once, %s too', (_, shown, answers, flavour = 'release') => {
+    vi.useFakeTimers()
+    build.flavour = flavour as BuildFlavour
+    services = mountPlayScreen({
+      flags: SERVER_TAB_FLAGS,
+      locale: 'host',
+      answers: {
+        ...serversShownAnswers(),
+        [LOCALE_FACET]: languageRecord('en_US'),
+        [NOTIFICATION_OPTIONS_FACET]: options(),
+        ...answers,
+      },
+    })
+    act(() => vi.advanceTimersByTime(100))
+    act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+    act(() => vi.advanceTimersByTime(100))
+    expect(screenText()).toContain(`fr_FR ${shown}`)
+    expect(screenText()).not.toContain('en_US')
   })
 })
 
