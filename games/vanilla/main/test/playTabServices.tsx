@@ -1,5 +1,4 @@
 import { FeatureFlagsEngineProvider, FeatureFlagsProvider } from '@quarrix/feature-flag'
-import { LocalizationEngineProvider } from '@quarrix/localization'
 import { Switch } from '@quarrix/router'
 import { classes as rowClasses } from '../src/play/RowWrapper'
 import { tableRoutes } from './pages/tableRoutes'
@@ -39,10 +38,7 @@ export function mountPlayScreen({
     ) : (
       <FeatureFlagsProvider value={flags}>{routes}</FeatureFlagsProvider>
     )
-  const services = mountWorldSettings(
-    locale === 'host' ? <LocalizationEngineProvider>{screen}</LocalizationEngineProvider> : screen,
-    { path, answers, narration },
-  )
+  const services = mountWorldSettings(screen, { path, answers, narration, locale })
   // The tab rows are the tab bar's row's siblings.
   const shownTab = () => {
     const grid = services.container.querySelector('.TabBar_tabBar')?.closest('.Grid_row')?.parentElement

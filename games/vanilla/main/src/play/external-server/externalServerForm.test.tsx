@@ -2,7 +2,6 @@ import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
-import { LocalizationEngineProvider } from '@quarrix/localization'
 import { paramsContext, type RouteParams } from '@quarrix/router'
 import { BACK_BUTTON_TEST_ID } from '@quarrix/ui'
 import { ExternalServerWorldOperationError, NetworkWorldType } from '@quarrix/vanilla-engine'
@@ -187,13 +186,11 @@ function mountForm(host: ReturnType<typeof formHost>, params: RouteParams = {}, 
       <ExternalServerForm />
     </paramsContext.Provider>
   )
-  services = mountWorldSettings(
-    hostLocale ? <LocalizationEngineProvider>{form}</LocalizationEngineProvider> : form,
-    {
-      answers: hostLocale ? { ...host.records, [LOCALE_FACET]: languageRecord('en_US') } : host.records,
-      narration: true,
-    },
-  )
+  services = mountWorldSettings(form, {
+    answers: host.records,
+    narration: true,
+    locale: hostLocale ? 'host' : undefined,
+  })
   const router = services.router
   for (const name of ['push', 'replace', 'goBack'] as const)
     router[name].mockImplementation((path?: string) => host.calls.push(path ? `${name} ${path}` : name))
@@ -549,13 +546,17 @@ test.each([
   ['narrow', false],
   ['tablet', true],
   ['desktop', true],
-] as const)('on a %s window the buttons follow the port field in the content: %s', (size, inContent) => {
-  breakpoint.current = size
-  mountForm(formHost())
-  const buttons = services?.container.querySelector('.Buttons_root')
-  expect(buttons).not.toBeNull()
-  expect(buttons?.closest('.ScrollView_ScrollView') != null).toBe(inContent)
-})
+] as const)(
+  'on a %s window the buttons, on the neutral background, follow the port field in the content: %s',
+  (size, inContent) => {
+    breakpoint.current = size
+    mountForm(formHost())
+    const buttons = services?.container.querySelector('.Buttons_root')
+    expect(buttons).not.toBeNull()
+    expect(buttons?.classList.contains('vanilla-neutral-background')).toBe(true)
+    expect(buttons?.closest('.ScrollView_ScrollView') != null).toBe(inContent)
+  },
+)
 
 test.each([
   [
@@ -602,13 +603,13 @@ test.each([
 describe('a new language from the host', () => {
   const FR = `fr_FR ${FORM}`
   test.each([
-    ['Add', {}, [`${FORM}.addServerButton`], `snackbar ${FR}.serverAddedNotification`],
-    ['Add and play', {}, [`${FORM}.addAndPlayButton`], `snackbar ${FR}.serverAddedNotification`],
-    ['Save', { id: '5' }, [`${FORM}.saveChangesButton`], `snackbar ${FR}.serverEditedNotification`],
+    ['Add', {}, [`${FR}.addServerButton`], `snackbar ${FR}.serverAddedNotification`],
+    ['Add and play', {}, [`${FR}.addAndPlayButton`], `snackbar ${FR}.serverAddedNotification`],
+    ['Save', { id: '5' }, [`${FR}.saveChangesButton`], `snackbar ${FR}.serverEditedNotification`],
     [
       'Delete',
       { id: '5' },
-      [`${FORM}.deleteServerButton`, 'pnui.PlayScreen.serverTab.confirmDeletion.deleteButton'],
+      [`${FR}.deleteServerButton`, 'fr_FR pnui.PlayScreen.serverTab.confirmDeletion.deleteButton'],
       `snackbar ${FR}.serverDeletedNotification`,
     ],
   ])('%s tells the player in it', (_, params, presses, snackbar) => {
@@ -617,7 +618,7 @@ describe('a new language from the host', () => {
     host.records['vanilla.networkWorldDetails'] = host.details('5', NetworkWorldType.external)
     mountForm(host, params, true)
     act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
-    for (const label of presses) press(label.replace(FORM, FR))
+    for (const label of presses) press(label)
     expect(host.calls).toContain(snackbar)
   })
 

@@ -77,7 +77,6 @@ describe('the hosted-world tab while under construction', () => {
         [BUILD_SETTINGS_FACET]: { isPreviewBuild: preview },
         [HALDRENS_LIST_FACET]: paired,
         [UNPAIRED_HALDRENS_LIST_FACET]: unpaired,
-        ...(hostLocale ? { [LOCALE_FACET]: languageRecord('en_US') } : {}),
       },
     })
     return services

@@ -3,6 +3,7 @@ import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import {
   EXTERNAL_SERVER_WORLD_LIST_FACET,
+  JoinServerWorldResult,
   NETWORK_WORLD_DETAILS_FACET,
   NETWORK_WORLD_JOINER_FACET,
   NetworkWorldType,
@@ -351,9 +352,36 @@ describe('the details column', () => {
     expect(container.querySelector('.Spinner_spinner') !== null).toBe(spinner)
   })
 
+  // A picture keeps its aspect ratio by its padding.
+  const picture = (container: HTMLElement, src: string) =>
+    [...container.querySelectorAll<HTMLElement>('.Image_cover')].find(image =>
+      image.style.backgroundImage.includes(src),
+    )
+
+  test.each([
+    [NetworkWorldType.thirdParty, '.ThirdPartyServerDescription_frame', ['vanilla-neutral80-border']],
+    [
+      NetworkWorldType.thirdParty,
+      '.ThirdPartyServerDescription_information',
+      ['vanilla-neutral80-background', 'vanilla-neutral80-border'],
+    ],
+    [NetworkWorldType.thirdParty, '.ServerPanel_panel', ['vanilla-neutral100-background']],
+    [NetworkWorldType.external, '.ServerPanel_panel', ['vanilla-neutral100-background']],
+    [
+      NetworkWorldType.external,
+      '.ExternalServerDescription_buttons',
+      ['vanilla-neutral-background', 'vanilla-neutral-border'],
+    ],
+  ])('on a server of kind %i, %s takes the colours %j', (type, block, colours) => {
+    const container = mountDescription({ type })
+    const classes = container.querySelector(block)?.classList
+    for (const colour of colours) expect(classes?.contains(colour), colour).toBe(true)
+  })
+
   test('a featured server shows its picture, name and description, and narrates them as a text block', () => {
     const container = mountDescription({ imagePath: 'isles.png', name: 'Isles', description: 'Sunny' })
     expect(container.innerHTML).toContain('isles.png')
+    expect(picture(container, 'isles.png')?.style.paddingTop).toBe('30%')
     expect(byText(container, 'Isles')).not.toBeNull()
     expect(byText(container, 'Sunny')).not.toBeNull()
     expect(services?.narrations()).toContain(`Isles . ${SERVER_TAB}.narrationRoleTextBlock . Sunny`)
@@ -381,6 +409,7 @@ describe('the details column', () => {
       expect(byText(container, part), part).not.toBeNull()
     expect(container.querySelectorAll('.ThirdPartyServerDescription_activityImage')).toHaveLength(1)
     expect(container.innerHTML).toContain('dungeon.png')
+    expect(picture(container, 'dungeon.png')?.style.paddingTop).toBe('100%')
     const narrations = services?.narrations() ?? []
     expect(narrations).toContain(`Dungeon . Today . Go down . ${SERVER_TAB}.sectionEnumeration(1,3)`)
     expect(narrations).toContain(`Race . Tomorrow . Go fast . ${SERVER_TAB}.sectionEnumeration(2,3)`)
@@ -427,6 +456,12 @@ describe('a new language from the host', () => {
           newsDescription: 'A new island',
         }),
       },
+      [
+        `Lantern Isles . fr_FR ${SERVER_TAB}.narrationRoleTextBlock . Islands to explore`,
+        `Dungeon . Today . Go down . fr_FR ${SERVER_TAB}.sectionEnumeration(1,1)`,
+        `fr_FR ${SERVER_TAB}.newsTitle . Big news . A new island`,
+        `fr_FR ${SERVER_TAB}.Play . fr_FR pnui.Button.button . fr_FR ${SERVER_TAB}.PlaySuffix`,
+      ],
     ],
     [
       'an added server',
@@ -436,32 +471,51 @@ describe('a new language from the host', () => {
         [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(1) },
         [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({ id: 7, type: NetworkWorldType.external }),
       },
+      [
+        `fr_FR ${SERVER_TAB}.Play . fr_FR pnui.Button.button . fr_FR ${SERVER_TAB}.PlaySuffixExtServerLowPing fr_FR ${SERVER_TAB}.PlaySuffixExtServerManyPlayers(10)`,
+      ],
+    ],
+    [
+      'a failed join',
+      `${SERVER_TAB}.joinServerErrorModal.UnknownError.title`,
+      {
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
+        [NETWORK_WORLD_JOINER_FACET]: {
+          joinThirdPartyServerResult: JoinServerWorldResult.ThirdPartyBadIPError,
+        },
+      },
+      [`fr_FR ${SERVER_TAB}.joinServerErrorModal.UnknownError.message`],
     ],
     [
       'the under-construction message of a shipped build',
       'pnui.PlayScreen.underConstructionMessage',
       { [NETWORK_WORLD_DETAILS_FACET]: detailsRecord() },
+      [],
       'publish',
     ],
-  ])('with %s, every text shown takes it at once, %s too', (_, shown, answers, flavour = 'release') => {
-    vi.useFakeTimers()
-    build.flavour = flavour as BuildFlavour
-    services = mountPlayScreen({
-      flags: SERVER_TAB_FLAGS,
-      locale: 'host',
-      answers: {
-        ...serversShownAnswers(),
-        [LOCALE_FACET]: languageRecord('en_US'),
-        [NOTIFICATION_OPTIONS_FACET]: options(),
-        ...answers,
-      },
-    })
-    act(() => vi.advanceTimersByTime(100))
-    act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
-    act(() => vi.advanceTimersByTime(100))
-    expect(screenText()).toContain(`fr_FR ${shown}`)
-    expect(screenText()).not.toContain('en_US')
-  })
+  ])(
+    'with %s, every text shown takes it at once, %s too, and the narrations follow',
+    (_, shown, answers, narrated, flavour = 'release') => {
+      vi.useFakeTimers()
+      build.flavour = flavour as BuildFlavour
+      services = mountPlayScreen({
+        flags: SERVER_TAB_FLAGS,
+        locale: 'host',
+        answers: {
+          ...serversShownAnswers(),
+          [LOCALE_FACET]: languageRecord('en_US'),
+          [NOTIFICATION_OPTIONS_FACET]: options(),
+          ...answers,
+        },
+      })
+      act(() => vi.advanceTimersByTime(100))
+      act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+      act(() => vi.advanceTimersByTime(100))
+      expect(screenText()).toContain(`fr_FR ${shown}`)
+      expect(screenText()).not.toContain('en_US')
+      for (const narration of narrated) expect(services?.narrations()).toContain(narration)
+    },
+  )
 })
 
 describe('the servers tab in a shipped build', () => {
