@@ -1,4 +1,4 @@
-import { FeatureFlagsProvider } from '@quarrix/feature-flag'
+import { FeatureFlagsEngineProvider, FeatureFlagsProvider } from '@quarrix/feature-flag'
 import { Switch } from '@quarrix/router'
 import { classes as rowClasses } from '../src/play/RowWrapper'
 import { tableRoutes } from './pages/tableRoutes'
@@ -6,9 +6,12 @@ import { mountWorldSettings, type WorldSettingsServices } from './worldSettingsS
 
 export type PlayScreenOptions = {
   path?: string
-  flags?: readonly string[]
+  /** The flag list; 'host' takes it from the host's `core.featureFlags` record, as the shell does. */
+  flags?: readonly string[] | 'host'
   answers?: Record<string, unknown>
   narration?: boolean
+  /** 'host' translates through the host's `core.locale` record, as the shell does. */
+  locale?: 'host'
 }
 
 export type PlayScreenServices = WorldSettingsServices & {
@@ -26,13 +29,16 @@ export function mountPlayScreen({
   flags = [],
   answers = {},
   narration = true,
+  locale,
 }: PlayScreenOptions = {}): PlayScreenServices {
-  const services = mountWorldSettings(
-    <FeatureFlagsProvider value={flags}>
-      <Switch>{tableRoutes('play-screen')}</Switch>
-    </FeatureFlagsProvider>,
-    { path, answers, narration },
-  )
+  const routes = <Switch>{tableRoutes('play-screen')}</Switch>
+  const screen =
+    flags === 'host' ? (
+      <FeatureFlagsEngineProvider>{routes}</FeatureFlagsEngineProvider>
+    ) : (
+      <FeatureFlagsProvider value={flags}>{routes}</FeatureFlagsProvider>
+    )
+  const services = mountWorldSettings(screen, { path, answers, narration, locale })
   // The tab rows are the tab bar's row's siblings.
   const shownTab = () => {
     const grid = services.container.querySelector('.TabBar_tabBar')?.closest('.Grid_row')?.parentElement

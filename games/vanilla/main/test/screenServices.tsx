@@ -29,6 +29,16 @@ import { expect } from 'vitest'
 const translate = (key: string, params?: readonly unknown[] | null) =>
   params && params.length > 0 ? `${key}(${params.join(',')})` : key
 
+// A locale record whose texts are their keys after the language, so a test reads which language
+// each text was looked up in: "fr_FR pnui.PlayScreen.serverTab.featuredServer(2)".
+export const languageRecord = (language: string) => ({
+  locale: language,
+  translate: (key: string) => `${language} ${key}`,
+  translateWithParameters: (key: string, params: readonly unknown[]) =>
+    `${language} ${translate(key, params)}`,
+  formatDate: String,
+})
+
 const LOCALIZATION = {
   translationPrefix: 'pnui',
   translate,

@@ -1,5 +1,7 @@
+import { LOCALE_FACET } from '@quarrix/engine'
 import { createFakeHost, type FakeHost, hostList } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects, render } from '@quarrix/facets'
+import { LocalizationEngineProvider } from '@quarrix/localization'
 import { ModalManager } from '@quarrix/modal-manager'
 import { RouterProvider, type RoutingState } from '@quarrix/router'
 import { Modal } from '@quarrix/ui'
@@ -7,6 +9,7 @@ import type { ReactNode } from 'react'
 import { vi } from 'vitest'
 import {
   type LegendReaders,
+  languageRecord,
   legendReaders,
   legendSlot,
   recordingNarrationDriver,
@@ -50,11 +53,20 @@ const stateOf = (...paths: string[]): RoutingState =>
 // The services a world settings screen finds on the page, played without the shell: the test host
 // answers facets, translations show their keys, the router records its calls, narration reads are
 // recorded and the modal manager shows dialogs after the element.
+// With `locale: 'host'` the texts come through the host's `core.locale` record, as in the shell,
+// starting in the language "en_US", so that a test can publish another.
 export function mountWorldSettings(
   element: ReactNode,
-  { narration = true, path = '/create-new-world/general', answers = {} as Record<string, unknown> } = {},
+  {
+    narration = true,
+    path = '/create-new-world/general',
+    answers = {} as Record<string, unknown>,
+    locale = undefined as 'host' | undefined,
+  } = {},
 ): WorldSettingsServices {
-  const host = createFakeHost(answers)
+  const host = createFakeHost(
+    locale === 'host' ? { [LOCALE_FACET]: languageRecord('en_US'), ...answers } : answers,
+  )
   const container = document.body.appendChild(document.createElement('div'))
   const reads: string[] = []
   const uninterruptibleReads: string[] = []
@@ -62,13 +74,16 @@ export function mountWorldSettings(
   const legends = legendSlot()
   const state = createFacet({ initialValue: stateOf(path) })
   const router = { push: vi.fn(), replace: vi.fn(), goBack: vi.fn() }
+  const routed = (
+    <RouterProvider state={state} api={router}>
+      <Modal.FocusManager>
+        <ModalManager>{element}</ModalManager>
+      </Modal.FocusManager>
+    </RouterProvider>
+  )
   const stop = render(
     <ScreenServices narration={narration} driver={driver} legends={legends}>
-      <RouterProvider state={state} api={router}>
-        <Modal.FocusManager>
-          <ModalManager>{element}</ModalManager>
-        </Modal.FocusManager>
-      </RouterProvider>
+      {locale === 'host' ? <LocalizationEngineProvider>{routed}</LocalizationEngineProvider> : routed}
     </ScreenServices>,
     container,
   )

@@ -1,4 +1,4 @@
-import { createHostObject } from '@quarrix/engine'
+import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
@@ -7,6 +7,7 @@ import { BACK_BUTTON_TEST_ID } from '@quarrix/ui'
 import { ExternalServerWorldOperationError, NetworkWorldType } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { languageRecord } from '../../../test/screenServices'
 import {
   byText,
   click,
@@ -177,14 +178,19 @@ function formHost({ addedServerId, answer, nextId }: ServerListRecord = {}) {
   return { calls, list, details, joiner, records }
 }
 
-function mountForm(host: ReturnType<typeof formHost>, params: RouteParams = {}) {
+// With `hostLocale` the form translates through the host's locale record, as in the shell.
+function mountForm(host: ReturnType<typeof formHost>, params: RouteParams = {}, hostLocale = false) {
   const route = createFacet<RouteParams>({ initialValue: params })
-  services = mountWorldSettings(
+  const form = (
     <paramsContext.Provider value={route}>
       <ExternalServerForm />
-    </paramsContext.Provider>,
-    { answers: host.records, narration: true },
+    </paramsContext.Provider>
   )
+  services = mountWorldSettings(form, {
+    answers: host.records,
+    narration: true,
+    locale: hostLocale ? 'host' : undefined,
+  })
   const router = services.router
   for (const name of ['push', 'replace', 'goBack'] as const)
     router[name].mockImplementation((path?: string) => host.calls.push(path ? `${name} ${path}` : name))
@@ -265,6 +271,7 @@ describe('adding a server', () => {
     press(`${FORM}.addServerButton`)
     expect(host.calls).toEqual(['add ||19132'])
     expect(text()).toContain('pnui.PlayScreen.serverTab.addServerError.nameError')
+    expect(text()).toContain('pnui.PlayScreen.serverTab.addServerError.title')
 
     host.list.addExternalServerWorld = () => ExternalServerWorldOperationError.AddressIsEmpty
     press(`${FORM}.addAndPlayButton`)
@@ -427,6 +434,7 @@ describe('editing a server', () => {
     pressBack()
     expect(host.calls).toEqual([])
     expect(text()).toContain('pnui.PlayScreen.serverTab.unsavedChanges.message')
+    expect(text()).toContain('pnui.PlayScreen.serverTab.unsavedChanges.title')
     press('pnui.PlayScreen.serverTab.unsavedChanges.discardChangesButton')
     expect(host.calls).toEqual(['goBack'])
   })
@@ -509,6 +517,7 @@ describe('deleting a server', () => {
   test('going back from the confirmation closes it and deletes nothing', () => {
     const host = deleting()
     expect(text()).toContain('pnui.PlayScreen.serverTab.confirmDeletion.title')
+    expect(text()).toContain('pnui.PlayScreen.serverTab.confirmDeletion.message')
     press('pnui.PlayScreen.serverTab.confirmDeletion.goBackButton')
     expect(text()).not.toContain('confirmDeletion')
     expect(host.calls).toEqual([])
@@ -537,10 +546,89 @@ test.each([
   ['narrow', false],
   ['tablet', true],
   ['desktop', true],
-] as const)('on a %s window the buttons follow the port field in the content: %s', (size, inContent) => {
-  breakpoint.current = size
-  mountForm(formHost())
-  const buttons = services?.container.querySelector('.Buttons_root')
-  expect(buttons).not.toBeNull()
-  expect(buttons?.closest('.ScrollView_ScrollView') != null).toBe(inContent)
+] as const)(
+  'on a %s window the buttons, on the neutral background, follow the port field in the content: %s',
+  (size, inContent) => {
+    breakpoint.current = size
+    mountForm(formHost())
+    const buttons = services?.container.querySelector('.Buttons_root')
+    expect(buttons).not.toBeNull()
+    expect(buttons?.classList.contains('vanilla-neutral-background')).toBe(true)
+    expect(buttons?.closest('.ScrollView_ScrollView') != null).toBe(inContent)
+  },
+)
+
+test.each([
+  [
+    'adding',
+    {},
+    '.newServerNarration',
+    [
+      ['.addServerButton', 'secondary'],
+      ['.addAndPlayButton', 'primary'],
+    ],
+  ],
+  [
+    'editing',
+    { id: '5' },
+    '.editServerNarration',
+    [
+      ['.deleteServerButton', 'destructive'],
+      ['.saveChangesButton', 'primary'],
+    ],
+  ],
+])(
+  '%s, the screen narrates as such, each field has its label and placeholder, and the two buttons their roles',
+  (_, params, screen, buttons) => {
+    mountForm(formHost(), params)
+    const narrations = services?.narrations() ?? []
+    expect(narrations).toContain(`${FORM}${screen}`)
+    const field = (label: string) =>
+      narrations.find(narration => narration.startsWith(`${FORM}${label}`)) ?? ''
+    expect(field('.serverNameLabel')).toContain(`${FORM}.serverNamePlaceholder`)
+    expect(field('.serverAddressLabel')).toContain(`${FORM}.serverAddressPlaceholder`)
+    // The port has a label and no placeholder.
+    expect(field('.serverPortLabel')).not.toBe('')
+    expect(field('.serverPortLabel')).not.toContain('Placeholder')
+    const shown = [...(services?.container.querySelectorAll('.Buttons_root .Pressable_box') ?? [])].map(
+      button => [
+        button.textContent?.replace(FORM, ''),
+        button.className.match(/vanilla-(\w+)-border-interactive/)?.[1],
+      ],
+    )
+    expect(shown).toEqual(buttons)
+  },
+)
+
+describe('a new language from the host', () => {
+  const FR = `fr_FR ${FORM}`
+  test.each([
+    ['Add', {}, [`${FR}.addServerButton`], `snackbar ${FR}.serverAddedNotification`],
+    ['Add and play', {}, [`${FR}.addAndPlayButton`], `snackbar ${FR}.serverAddedNotification`],
+    ['Save', { id: '5' }, [`${FR}.saveChangesButton`], `snackbar ${FR}.serverEditedNotification`],
+    [
+      'Delete',
+      { id: '5' },
+      [`${FR}.deleteServerButton`, 'fr_FR pnui.PlayScreen.serverTab.confirmDeletion.deleteButton'],
+      `snackbar ${FR}.serverDeletedNotification`,
+    ],
+  ])('%s tells the player in it', (_, params, presses, snackbar) => {
+    vi.useFakeTimers()
+    const host = formHost({ nextId: 7 })
+    host.records['vanilla.networkWorldDetails'] = host.details('5', NetworkWorldType.external)
+    mountForm(host, params, true)
+    act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+    for (const label of presses) press(label)
+    expect(host.calls).toContain(snackbar)
+  })
+
+  test('the port correction is told in it', () => {
+    vi.useFakeTimers()
+    mountForm(formHost(), {}, true)
+    act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+    type(2, '80a')
+    blur(2)
+    act(() => vi.advanceTimersByTime(300))
+    expect(services?.uninterruptibleReads).toEqual([`${FR}.serverPortInvalidValue(19132)`])
+  })
 })

@@ -1,4 +1,4 @@
-import { DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { DEVICE_INFORMATION_FACET, LOCALE_FACET } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import {
@@ -14,6 +14,7 @@ import {
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { languageRecord } from '../../../test/screenServices'
 import { byText, click } from '../../../test/worldSettingsServices'
 import { haldrensUnderConstructionKey } from './UnderConstructionMessage'
 
@@ -60,10 +61,18 @@ const press = (label: string) => {
 }
 
 describe('the hosted-world tab while under construction', () => {
-  const mountTab = (preview: boolean, flags: string[], paired = list(0), unpaired = list(1)) => {
+  // With `hostLocale` the texts come through the host's locale record, as in the shell.
+  const mountTab = (
+    preview: boolean,
+    flags: string[],
+    paired = list(0),
+    unpaired = list(1),
+    hostLocale = false,
+  ) => {
     services = mountPlayScreen({
       path: '/play/haldrens',
       flags,
+      locale: hostLocale ? 'host' : undefined,
       answers: {
         [BUILD_SETTINGS_FACET]: { isPreviewBuild: preview },
         [HALDRENS_LIST_FACET]: paired,
@@ -106,6 +115,14 @@ describe('the hosted-world tab while under construction', () => {
     expect(spinning()).toBeNull()
     act(() => host.publish(HALDRENS_LIST_FACET, list(2)))
     expect(text()).toContain(UNAVAILABLE)
+  })
+
+  test('where hosted worlds may exist, a new language from the host is taken at once', () => {
+    const { host } = mountTab(true, [HAS_HALDRENS], list(0), list(1), true)
+    expect(text()).toContain(`en_US ${AVAILABLE}`)
+    act(() => host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+    expect(text()).toContain(`fr_FR ${AVAILABLE}`)
+    expect(text()).not.toContain('en_US')
   })
 
   test.each([

@@ -1,8 +1,9 @@
-import { type BuildFlavour, DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { type BuildFlavour, DEVICE_INFORMATION_FACET, LOCALE_FACET } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import {
   EXTERNAL_SERVER_WORLD_LIST_FACET,
+  JoinServerWorldResult,
   NETWORK_WORLD_DETAILS_FACET,
   NETWORK_WORLD_JOINER_FACET,
   NetworkWorldType,
@@ -15,6 +16,7 @@ import {
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { languageRecord } from '../../../test/screenServices'
 import { networkWorldDetailsRecord, SERVER_TAB_FLAGS, serversShownAnswers } from '../../../test/serverRecords'
 import { byText, click } from '../../../test/worldSettingsServices'
 
@@ -166,6 +168,8 @@ describe('the external server form', () => {
     services = mountMenu(record)
     press(`${SERVER_TAB}.addServer`)
     expect(screenText()).toContain(`${DISCLAIMER}.title`)
+    expect(screenText()).toContain(`${DISCLAIMER}.message`)
+    expect(services.narrations()).toContain(`${DISCLAIMER}.message`)
     expect(services.router.push).not.toHaveBeenCalled()
     press(`${DISCLAIMER}.action`)
     expect(services.router.push.mock.calls).toEqual([['/servers/alter']])
@@ -348,28 +352,68 @@ describe('the details column', () => {
     expect(container.querySelector('.Spinner_spinner') !== null).toBe(spinner)
   })
 
+  // A picture keeps its aspect ratio by its padding.
+  const picture = (container: HTMLElement, src: string) =>
+    [...container.querySelectorAll<HTMLElement>('.Image_cover')].find(image =>
+      image.style.backgroundImage.includes(src),
+    )
+
+  test.each([
+    [NetworkWorldType.thirdParty, '.ThirdPartyServerDescription_frame', ['vanilla-neutral80-border']],
+    [
+      NetworkWorldType.thirdParty,
+      '.ThirdPartyServerDescription_information',
+      ['vanilla-neutral80-background', 'vanilla-neutral80-border'],
+    ],
+    [NetworkWorldType.thirdParty, '.ServerPanel_panel', ['vanilla-neutral100-background']],
+    [NetworkWorldType.external, '.ServerPanel_panel', ['vanilla-neutral100-background']],
+    [
+      NetworkWorldType.external,
+      '.ExternalServerDescription_buttons',
+      ['vanilla-neutral-background', 'vanilla-neutral-border'],
+    ],
+  ])('on a server of kind %i, %s takes the colours %j', (type, block, colours) => {
+    const container = mountDescription({ type })
+    const classes = container.querySelector(block)?.classList
+    for (const colour of colours) expect(classes?.contains(colour), colour).toBe(true)
+  })
+
   test('a featured server shows its picture, name and description, and narrates them as a text block', () => {
     const container = mountDescription({ imagePath: 'isles.png', name: 'Isles', description: 'Sunny' })
     expect(container.innerHTML).toContain('isles.png')
+    expect(picture(container, 'isles.png')?.style.paddingTop).toBe('30%')
     expect(byText(container, 'Isles')).not.toBeNull()
     expect(byText(container, 'Sunny')).not.toBeNull()
     expect(services?.narrations()).toContain(`Isles . ${SERVER_TAB}.narrationRoleTextBlock . Sunny`)
   })
 
-  test('each activity shows and narrates its texts and its place; one without a picture has none', () => {
+  test('each activity shows and narrates its texts and its place; one with an empty or no picture has none', () => {
     const container = mountDescription({
       activities: hostList([
         { title: 'Dungeon', subtitle: 'Today', description: 'Go down', imagePath: 'dungeon.png' },
         { title: 'Race', subtitle: 'Tomorrow', description: 'Go fast', imagePath: '' },
+        { title: 'Quest', subtitle: 'Soon', description: 'Go far' },
       ]),
     })
-    for (const part of ['Dungeon', 'Today', 'Go down', 'Race', 'Tomorrow', 'Go fast'])
+    for (const part of [
+      'Dungeon',
+      'Today',
+      'Go down',
+      'Race',
+      'Tomorrow',
+      'Go fast',
+      'Quest',
+      'Soon',
+      'Go far',
+    ])
       expect(byText(container, part), part).not.toBeNull()
     expect(container.querySelectorAll('.ThirdPartyServerDescription_activityImage')).toHaveLength(1)
     expect(container.innerHTML).toContain('dungeon.png')
+    expect(picture(container, 'dungeon.png')?.style.paddingTop).toBe('100%')
     const narrations = services?.narrations() ?? []
-    expect(narrations).toContain(`Dungeon . Today . Go down . ${SERVER_TAB}.sectionEnumeration(1,2)`)
-    expect(narrations).toContain(`Race . Tomorrow . Go fast . ${SERVER_TAB}.sectionEnumeration(2,2)`)
+    expect(narrations).toContain(`Dungeon . Today . Go down . ${SERVER_TAB}.sectionEnumeration(1,3)`)
+    expect(narrations).toContain(`Race . Tomorrow . Go fast . ${SERVER_TAB}.sectionEnumeration(2,3)`)
+    expect(narrations).toContain(`Quest . Soon . Go far . ${SERVER_TAB}.sectionEnumeration(3,3)`)
     expect(narrations).toContain(`${SERVER_TAB}.narrationTitleActivities . ${SERVER_TAB}.narrationRoleGroup`)
   })
 
@@ -393,6 +437,85 @@ describe('the details column', () => {
       `${EXTERNAL_DETAILS}.editButton . pnui.Button.button . ${EXTERNAL_DETAILS}.editBtnHint`,
     )
   })
+})
+
+describe('a new language from the host', () => {
+  afterEach(() => {
+    build.flavour = 'release'
+  })
+  const activity = { title: 'Dungeon', subtitle: 'Today', description: 'Go down', imagePath: '' }
+  test.each([
+    [
+      'a featured server with activities and news',
+      `${SERVER_TAB}.featuredServer(2)`,
+      {
+        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(2) },
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({
+          activities: hostList([activity]),
+          newsTitle: 'Big news',
+          newsDescription: 'A new island',
+        }),
+      },
+      [
+        `Lantern Isles . fr_FR ${SERVER_TAB}.narrationRoleTextBlock . Islands to explore`,
+        `Dungeon . Today . Go down . fr_FR ${SERVER_TAB}.sectionEnumeration(1,1)`,
+        `fr_FR ${SERVER_TAB}.newsTitle . Big news . A new island`,
+        `fr_FR ${SERVER_TAB}.Play . fr_FR pnui.Button.button . fr_FR ${SERVER_TAB}.PlaySuffix`,
+      ],
+    ],
+    [
+      'an added server',
+      `${SERVER_TAB}.externalServerDetails.address`,
+      {
+        [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(1) },
+        [EXTERNAL_SERVER_WORLD_LIST_FACET]: { externalServerWorlds: external(1) },
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({ id: 7, type: NetworkWorldType.external }),
+      },
+      [
+        `fr_FR ${SERVER_TAB}.Play . fr_FR pnui.Button.button . fr_FR ${SERVER_TAB}.PlaySuffixExtServerLowPing fr_FR ${SERVER_TAB}.PlaySuffixExtServerManyPlayers(10)`,
+      ],
+    ],
+    [
+      'a failed join',
+      `${SERVER_TAB}.joinServerErrorModal.UnknownError.title`,
+      {
+        [NETWORK_WORLD_DETAILS_FACET]: detailsRecord(),
+        [NETWORK_WORLD_JOINER_FACET]: {
+          joinThirdPartyServerResult: JoinServerWorldResult.ThirdPartyBadIPError,
+        },
+      },
+      [`fr_FR ${SERVER_TAB}.joinServerErrorModal.UnknownError.message`],
+    ],
+    [
+      'the under-construction message of a shipped build',
+      'pnui.PlayScreen.underConstructionMessage',
+      { [NETWORK_WORLD_DETAILS_FACET]: detailsRecord() },
+      [],
+      'publish',
+    ],
+  ])(
+    'with %s, every text shown takes it at once, %s too, and the narrations follow',
+    (_, shown, answers, narrated, flavour = 'release') => {
+      vi.useFakeTimers()
+      build.flavour = flavour as BuildFlavour
+      services = mountPlayScreen({
+        flags: SERVER_TAB_FLAGS,
+        locale: 'host',
+        answers: {
+          ...serversShownAnswers(),
+          [LOCALE_FACET]: languageRecord('en_US'),
+          [NOTIFICATION_OPTIONS_FACET]: options(),
+          ...answers,
+        },
+      })
+      act(() => vi.advanceTimersByTime(100))
+      act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+      act(() => vi.advanceTimersByTime(100))
+      expect(screenText()).toContain(`fr_FR ${shown}`)
+      expect(screenText()).not.toContain('en_US')
+      for (const narration of narrated) expect(services?.narrations()).toContain(narration)
+    },
+  )
 })
 
 describe('the servers tab in a shipped build', () => {

@@ -1,5 +1,5 @@
-import { DEVICE_INFORMATION_FACET } from '@quarrix/engine'
-import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
+import { DEVICE_INFORMATION_FACET, FEATURE_FLAGS_FACET } from '@quarrix/engine'
+import { deviceInformationRecord, featureFlagsRecord, hostList } from '@quarrix/engine/testing'
 import {
   EXTERNAL_SERVER_WORLD_LIST_FACET,
   NETWORK_WORLD_DETAILS_FACET,
@@ -35,10 +35,16 @@ const account = (fields: object = {}) => ({
   ...fields,
 })
 
-function mountTab(user: object, online = true, flags: string[] = ['vanilla.serverTab']) {
+function mountTab(
+  user: object,
+  online = true,
+  flags: string[] | 'host' = ['vanilla.serverTab'],
+  answers: Record<string, unknown> = {},
+) {
   services = mountPlayScreen({
     flags,
     answers: {
+      ...answers,
       [USER_ACCOUNT_FACET]: user,
       [DEVICE_INFORMATION_FACET]: { ...deviceInformationRecord(), isOnline: online },
       [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: hostList([]) },
@@ -108,4 +114,14 @@ test('a ban arriving while the servers show replaces them at once', () => {
   act(() => services?.host.publish(USER_ACCOUNT_FACET, account({ isBanned: true })))
   expect(text()).toContain('pnui.PlayScreen.BannedMessage.title')
   expect(text()).not.toContain(SERVERS)
+})
+
+test.each([
+  ['off', ['vanilla.serverTab'], [], 'pnui.PlayScreen.underConstructionTitle'],
+  ['on', [], ['vanilla.serverTab'], SERVERS],
+])('the server flag turning %s in the host list swaps the content at once', (_, before, after, shown) => {
+  const text = mountTab(account(), true, 'host', { [FEATURE_FLAGS_FACET]: featureFlagsRecord(before) })
+  expect(text().includes(shown)).toBe(false)
+  act(() => services?.host.publish(FEATURE_FLAGS_FACET, featureFlagsRecord(after)))
+  expect(text()).toContain(shown)
 })
