@@ -145,6 +145,13 @@ const press = async (p: Page, text: string) => {
   await clickOn(p, p.getByText(text, { exact: true }).filter({ visible: true }).last())
 }
 const calls = (p: Page) => hostCalls(p)
+// The focus alias (or id) the page answers the host's functional tests with.
+const focusedAlias = (p: Page) =>
+  p.evaluate(() => {
+    const answer: { value?: unknown } = {}
+    window.probe.engine.getHostBridge().trigger('core:test:getFocusedId', answer)
+    return answer.value
+  })
 const pressBack = async (p: Page) => {
   await screenAtRest(p)
   await clickOn(
@@ -315,6 +322,8 @@ describe('exporting, on a platform that offers it', () => {
     await exportStarted(p)
     await operations(p, { exportWorldStatus: EXPORT_IDLE, exportWorldResult: ZIP_ERROR })
     await onScreen(p, 'Something went wrong').toBe(1)
+    // Focus opens on the dialog's own button, not on its header's close.
+    await eventually(() => focusedAlias(p)).toBe('export-error-modal-continue')
     await press(p, 'Close')
     await onScreen(p, 'Something went wrong').toBe(0)
     expect((await calls(p)).slice(-1)).toEqual(['clearExportWorldState'])
