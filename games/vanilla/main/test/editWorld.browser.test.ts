@@ -32,6 +32,7 @@ const EXPORT_OK = 0
 const ZIP_ERROR = 4
 const MEMBER_OF_TOO_MANY_HALDRENS = 13
 const CROSS_PLATFORM_RESTRICTED = 7
+const NO_INTERNET = 5
 
 // Plays the host's world records (in the page, so with the host's numbers written out) over the
 // kit's own, which give the fields no test changes: a long operation reports RUNNING before it
@@ -330,6 +331,15 @@ describe('exporting, on a platform that offers it', () => {
     expect((await calls(p)).filter(call => call.startsWith('queueSnackbar'))).toEqual([])
     expect(errorsOf(log)).toEqual([])
   })
+})
+
+// The screen waits for a pack record that has initialised; the kit's own sets that on loading.
+test('a failed pack download opens its dialog with focus on its Go back button', async () => {
+  const { p, log } = await start()
+  await host(p, 'vanilla.worldPackages', { isInitialized: true, packDownloadError: NO_INTERNET })
+  await onScreen(p, 'No internet').toBe(1)
+  await eventually(() => focusedAlias(p)).toBe('rpdl-modal-cancel')
+  expect(errorsOf(log)).toEqual([])
 })
 
 describe('playing on a hosted world', () => {
