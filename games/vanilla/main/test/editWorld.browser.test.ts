@@ -32,6 +32,7 @@ const EXPORT_OK = 0
 const ZIP_ERROR = 4
 const MEMBER_OF_TOO_MANY_HALDRENS = 13
 const CROSS_PLATFORM_RESTRICTED = 7
+const NO_INTERNET = 5
 
 // Plays the host's world records (in the page, so with the host's numbers written out) over the
 // kit's own, which give the fields no test changes: a long operation reports RUNNING before it
@@ -145,6 +146,13 @@ const press = async (p: Page, text: string) => {
   await clickOn(p, p.getByText(text, { exact: true }).filter({ visible: true }).last())
 }
 const calls = (p: Page) => hostCalls(p)
+// The focus alias (or id) the page answers the host's functional tests with.
+const focusedAlias = (p: Page) =>
+  p.evaluate(() => {
+    const answer: { value?: unknown } = {}
+    window.probe.engine.getHostBridge().trigger('core:test:getFocusedId', answer)
+    return answer.value
+  })
 const pressBack = async (p: Page) => {
   await screenAtRest(p)
   await clickOn(
@@ -315,12 +323,23 @@ describe('exporting, on a platform that offers it', () => {
     await exportStarted(p)
     await operations(p, { exportWorldStatus: EXPORT_IDLE, exportWorldResult: ZIP_ERROR })
     await onScreen(p, 'Something went wrong').toBe(1)
+    // Focus opens on the dialog's own button, not on its header's close.
+    await eventually(() => focusedAlias(p)).toBe('export-error-modal-continue')
     await press(p, 'Close')
     await onScreen(p, 'Something went wrong').toBe(0)
     expect((await calls(p)).slice(-1)).toEqual(['clearExportWorldState'])
     expect((await calls(p)).filter(call => call.startsWith('queueSnackbar'))).toEqual([])
     expect(errorsOf(log)).toEqual([])
   })
+})
+
+// The screen waits for a pack record that has initialised; the kit's own sets that on loading.
+test('a failed pack download opens its dialog with focus on its Go back button', async () => {
+  const { p, log } = await start()
+  await host(p, 'vanilla.worldPackages', { isInitialized: true, packDownloadError: NO_INTERNET })
+  await onScreen(p, 'No internet').toBe(1)
+  await eventually(() => focusedAlias(p)).toBe('rpdl-modal-cancel')
+  expect(errorsOf(log)).toEqual([])
 })
 
 describe('playing on a hosted world', () => {

@@ -438,6 +438,30 @@ describe('the side menu', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  // The main button is taken out of focus while storage is low; the menu hands its focus to the
+  // hosted-world button then, and back once the host says storage is fine again.
+  test('low storage moves focus from the main button to the hosted-world button, and back when it is over', async () => {
+    const { p, log } = await start(CREATE)
+    await host(p, 'core.deviceInformation', { isStorageLow: true })
+    await eventually(() => focusedText(p)).toBe('Create on a Haldren')
+    await host(p, 'core.deviceInformation', { isStorageLow: false })
+    await eventually(() => focusedText(p)).toBe('Create')
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  // The screen's own request for the main button is refused while it is out of focus; the layout
+  // hands focus down through its content and the side menu instead.
+  test('with low storage from the start, focus starts on the hosted-world button', async () => {
+    const { p, log } = await openPath(
+      harness,
+      `/games/vanilla/main/test/pages/worldSettings.html?path=${encodeURIComponent(CREATE)}&core.deviceInformation=lowStorage`,
+    )
+    await p.setViewportSize({ width: 1280, height: 1000 })
+    await screenAtRest(p)
+    await eventually(() => focusedText(p)).toBe('Create on a Haldren')
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test('in edit mode the tab routes keep the world id as the path carries it', async () => {
     const { p } = await start('/edit-world/my%20world/general')
     await click(p, 'text=Cheats')

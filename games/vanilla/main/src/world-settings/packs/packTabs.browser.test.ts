@@ -91,31 +91,53 @@ const gliding = (p: Page) =>
       .filter(row => getComputedStyle(row).transitionDuration === '0.1s')
       .map(row => row.querySelector('.ActivePack_mainCell')?.textContent ?? ''),
   )
-const snackbars = async (p: Page) => (await hostCalls(p)).filter(call => call.startsWith('queueSnackbar '))
-const packs = (p: Page, field: string) => heldField(p, 'vanilla.resourcePacks', field)
-
-test('removing an active pack calls the host; the list follows its record and focus goes to the pack now in its place', async () => {
-  const { p, log } = await open('/create-new-world/resource-packs/active')
-  await eventually(() => rowNames(p)).toEqual([
-    'Mock Pack resource-pack-1',
-    'Mock Pack resource-pack-2',
-    'Mock Pack resource-pack-4',
-    'Mock Pack global-pack',
-    'Quarrix textures',
-  ])
-  // By keys, so that the focus the binding moves is drawn.
-  await row(p, 'resource-pack-1').locator('.ActivePack_mainCell').hover()
+// By keys, so that the focus the binding moves is drawn.
+const focusRowByKeys = async (p: Page, name: string) => {
+  await row(p, name).locator('.ActivePack_mainCell').hover()
   // The hover has moved focus to the row before the keys take over.
   await stepsRun(p)
   await reportInput(p, KEYBOARD)
-  await press(p, 'ArrowRight')
-  await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'Remove'])
-  await press(p, 'Enter')
-  await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-2')
-  expect(await calls(p)).toEqual(['deactivate "resource-pack-1"'])
-  await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-2', 'Remove'])
-  expect(errorsOf(log)).toEqual([])
-})
+}
+const snackbars = async (p: Page) => (await hostCalls(p)).filter(call => call.startsWith('queueSnackbar '))
+const packs = (p: Page, field: string) => heldField(p, 'vanilla.resourcePacks', field)
+
+test.each([
+  [
+    'removing an active pack',
+    '/create-new-world/resource-packs/active',
+    [
+      'Mock Pack resource-pack-1',
+      'Mock Pack resource-pack-2',
+      'Mock Pack resource-pack-4',
+      'Mock Pack global-pack',
+      'Quarrix textures',
+    ],
+    'Remove',
+    'deactivate "resource-pack-1"',
+  ],
+  [
+    'activating an available pack',
+    '/create-new-world/behavior-packs/available',
+    ['Mock Pack behavior-pack-5', 'Mock Pack behavior-pack-6'],
+    'Activate',
+    'activate "behavior-pack-5" false true true',
+  ],
+])(
+  '%s by keys calls the host; the list follows its record and focus goes to the same button of the pack now in its place',
+  async (_, path, before, button, call) => {
+    const { p, log } = await open(path)
+    await eventually(() => rowNames(p)).toEqual(before)
+    const [first, second] = before
+    await focusRowByKeys(p, first.replace('Mock Pack ', ''))
+    await press(p, 'ArrowRight')
+    await eventually(() => focusedText(p)).toEqual([first, button])
+    await press(p, 'Enter')
+    await eventually(() => rowNames(p)).toEqual(before.slice(1))
+    expect(await calls(p)).toEqual([call])
+    await eventually(() => focusedText(p)).toEqual([second, button])
+    expect(errorsOf(log)).toEqual([])
+  },
+)
 
 test('a pack with settings opens them through the host', async () => {
   const { p, log } = await open('/create-new-world/behavior-packs/active')
@@ -202,10 +224,7 @@ test('reordering by pointer hands the host the pack at the target place with the
 
 test('reordering by focus: pick up with A, move up twice, drop with A', async () => {
   const { p, log } = await open('/create-new-world/resource-packs/active')
-  await row(p, 'resource-pack-4').locator('.ActivePack_mainCell').hover()
-  // The hover has moved focus to the row before the keys take over.
-  await stepsRun(p)
-  await reportInput(p, KEYBOARD)
+  await focusRowByKeys(p, 'resource-pack-4')
   await press(p, 'ArrowLeft')
   await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-4', '3'])
   await eventually(() => legend(p)).toContain('Pick up')
@@ -285,5 +304,47 @@ test.each([
   await untilInPage(p, () => window.probe.router !== null)
   await untilShown(p.getByText(text, { exact: true }))
   await stepsRun(p)
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('down from a collapsed row goes to the next row; from an expanded one into its area, to its store link', async () => {
+  const { p, log } = await open('/create-new-world/resource-packs/active')
+  await focusRowByKeys(p, 'resource-pack-1')
+  await press(p, 'ArrowDown')
+  await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-2', 'Mock Pack resource-pack-2'])
+  await press(p, 'ArrowUp')
+  await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'Mock Pack resource-pack-1'])
+  await press(p, 'Enter')
+  await eventually(() => legend(p)).toContain('Collapse')
+  await press(p, 'ArrowDown')
+  await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'View in store'])
+  expect(errorsOf(log)).toEqual([])
+})
+
+test('the packs under "My packs" stay folded away until it is opened, and fold away again when it is closed', async () => {
+  const { p, log } = await open('/create-new-world/resource-packs/available')
+  // The area's drawn height beside its rows' own.
+  const area = () =>
+    p.evaluate(() => {
+      const content = [...document.querySelectorAll('.Accordion_content')].find(
+        element => element.querySelector('.ActivePack_mainCell') !== null,
+      )
+      const inner = content?.firstElementChild
+      return {
+        drawn: Math.round(content?.getBoundingClientRect().height ?? -1),
+        rows: Math.round(inner?.getBoundingClientRect().height ?? -1),
+      }
+    })
+  const rows = (await area()).rows
+  expect(rows, 'the rows under the header').toBeGreaterThan(0)
+  expect(await area()).toEqual({ drawn: 0, rows })
+  const header = p.getByText('My packs', { exact: true })
+  await header.click()
+  await pressLanded(p)
+  // The area slides open to its rows' height, and shut again.
+  await eventually(area).toEqual({ drawn: rows, rows })
+  await header.click()
+  await pressLanded(p)
+  await eventually(area).toEqual({ drawn: 0, rows })
   expect(errorsOf(log)).toEqual([])
 })
