@@ -8,6 +8,7 @@ import {
   openPath,
   type PageLog,
   reportInput,
+  screenReaderOn,
 } from './developmentPages'
 import { focusedText, hostCalls } from './keyboardPresses'
 import { pressOn } from './pointer'
@@ -31,6 +32,7 @@ const PAD_X = 2
 // The host's number of touch input.
 const TOUCH = 1
 const PAD_Y = 3
+const PAD_LEFT = 14
 const WORLD_NOT_IN_LEVEL_LIST = 1
 // 102 rem at the default scale are 1020 pixels.
 const WIDE = 1280
@@ -87,6 +89,8 @@ async function touch(p: Page, text: string) {
 const cards = (p: Page) => p.locator('.AllWorldsTab_tab .DetailedCard_detailedCardFrame').count()
 const rows = (p: Page) => p.locator('.AllWorldsTab_tab .ListItem_row').count()
 const editButtons = (p: Page) => shows(p, 'Edit')
+// The last text the screen reader was asked to read.
+const lastRead = async (p: Page) => (await hostCalls(p)).filter(call => call.startsWith('read ')).at(-1) ?? ''
 
 describe('the all-worlds grid', () => {
   test('arrows move focus across the grid by geometry, and A starts the focused world', async () => {
@@ -153,6 +157,25 @@ describe('the all-worlds grid', () => {
     expect(errorsOf(log)).toEqual([])
   })
 
+  // A keyboard player hears the card as the first of its two buttons, the card and its Edit; a pad
+  // player, who edits with X, hears it as a button alone.
+  test('a focused card is narrated among its two buttons to the keyboard, as one button to the pad', async () => {
+    const { p, log } = await start(2)
+    await screenReaderOn(p)
+    await eventually(() => shows(p, 'World 1')).toBe(1)
+    await focusText(p, 'World 0')
+    await press(p, 'ArrowRight')
+    await eventually(() => focusedText(p)).toContain('World 1')
+    await eventually(() => lastRead(p)).toMatch(/^read "World 1 \. .* \. Play \. 1 of 2"/)
+    // A pad press that does nothing else makes the pad the focus input; then the pad moves focus.
+    await pressPad(p, PAD_Y)
+    await eventually(() => editButtons(p)).toBe(0)
+    await pressPad(p, PAD_LEFT)
+    await eventually(() => focusedText(p)).toContain('World 0')
+    await eventually(() => lastRead(p)).toMatch(/^read "World 0 \. .* \. Play \. Button \. /)
+    expect(errorsOf(log)).toEqual([])
+  })
+
   test('the Edit button opens the world for editing', async () => {
     const { p } = await start(2)
     await eventually(() => shows(p, 'World 1')).toBe(1)
@@ -175,6 +198,24 @@ describe('the layout', () => {
     await eventually(() => shows(p, '3 MB')).toBe(1)
     await pressOn(p, p.locator('img[src="icon-grid-white.png"], [style*="icon-grid-white.png"]').first())
     await eventually(() => cards(p)).toBe(4)
+    expect(errorsOf(log)).toEqual([])
+  })
+
+  // The play screen hands its tabs the whole width: the side columns of the tab's row take none.
+  test('the tab spans its whole row', async () => {
+    const { p, log } = await start(4)
+    const widths = await p.evaluate(() =>
+      [...document.querySelectorAll('.RowWrapper_base:not(.RowWrapper_hidden)')].map(row => [
+        Math.round(row.getBoundingClientRect().width),
+        ...[...row.querySelectorAll(':scope > .Grid_column')].map(column =>
+          Math.round(column.getBoundingClientRect().width),
+        ),
+      ]),
+    )
+    expect(widths).toHaveLength(1)
+    const [row] = widths[0]
+    expect(row).toBeGreaterThan(0)
+    expect(widths[0]).toEqual([row, 0, row, 0])
     expect(errorsOf(log)).toEqual([])
   })
 
