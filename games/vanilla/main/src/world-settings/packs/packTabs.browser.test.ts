@@ -271,6 +271,21 @@ test('the shared-packs snackbar shows once per change to on', async () => {
   expect(errorsOf(log)).toEqual([])
 })
 
+// The behaviour tab stays mounted, hidden, once it has been shown: only the tab on show steps.
+test('a bumper steps the sub-tab of the pack tab on show alone', async () => {
+  const { p, log } = await open('/create-new-world/behavior-packs/active')
+  await p.getByText('Resource packs', { exact: true }).click()
+  await pressLanded(p)
+  await routeShown(p, '/create-new-world/resource-packs/active')
+  await listsLoaded(p)
+  await focusRowByKeys(p, (await rowNames(p))[0]?.replace('Mock Pack ', '') ?? '')
+  await press(p, ']')
+  await routeShown(p, '/create-new-world/resource-packs/available')
+  await press(p, '[')
+  await routeShown(p, '/create-new-world/resource-packs/active')
+  expect(errorsOf(log)).toEqual([])
+})
+
 test('in edit mode each pack change calls the world-packages record with the world id and confirms once', async () => {
   const { p, log } = await open('/edit-world/w1/resource-packs/active')
   await row(p, 'Mock Pack 0').getByText('Remove', { exact: true }).click()
