@@ -166,7 +166,7 @@ describe('the all-worlds grid', () => {
     await focusText(p, 'World 0')
     await press(p, 'ArrowRight')
     await eventually(() => focusedText(p)).toContain('World 1')
-    await eventually(() => lastRead(p)).toMatch(/^read "World 1 \. .* \. Play \. 1 of 2"/)
+    await eventually(() => lastRead(p)).toMatch(/^read "World 1 \. .* \. Play \. button 1 of 2"/)
     // A pad press that does nothing else makes the pad the focus input; then the pad moves focus.
     await pressPad(p, PAD_Y)
     await eventually(() => editButtons(p)).toBe(0)

@@ -54,4 +54,16 @@ describe('development tables', () => {
     expect(Object.keys(uiInternalTranslations).length).toBeGreaterThan(0)
     for (const [key, text] of Object.entries(uiInternalTranslations)) expect(all[key]).toBe(text)
   })
+
+  // The game's tables merge into one, the later winning: a key two areas both define would show
+  // one area's text on the other's screen.
+  test('no key of the game is given two texts by two of its areas', () => {
+    const areas = import.meta.glob<Record<string, Record<string, string>>>('./game/*.ts', { eager: true })
+    const texts = new Map<string, Set<string>>()
+    for (const module of Object.values(areas))
+      for (const table of Object.values(module))
+        for (const [key, text] of Object.entries(table))
+          texts.set(key, (texts.get(key) ?? new Set()).add(text))
+    expect([...texts].filter(([, given]) => given.size > 1).map(([key]) => key)).toEqual([])
+  })
 })

@@ -72,7 +72,6 @@ export const playersTranslations: TranslationTable = {
   'pnui.AddFriendSideMenu.shareButton': 'Share',
   'pnui.AddFriendSideMenu.shareButtonHint': 'Share your profile',
   'pnui.AddFriendSideMenu.copyZentagButton': 'Copy zentag',
-  'pnui.WorldCard.narration.buttonSiblings': '%1$s of %2$s',
   'pnui.ProfileRoute.headerSelf': 'My profile',
   'pnui.ProfileRoute.headerOther': "%s's profile",
   'pnui.ProfileRoute.overviewTabButtonLabel': 'Overview',

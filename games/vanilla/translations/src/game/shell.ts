@@ -53,12 +53,8 @@ export const shellTranslations: TranslationTable = {
   'pnui.FriendListItem.sentRequestNarration': 'Friend request sent',
   'pnui.FriendListItem.sentRequestAdditionalActions': 'You can delete the request',
 
-  'pnui.PlayScreen.designPreviewTitle': 'A new look',
-  'pnui.PlayScreen.designPreviewDescription':
-    'You are trying the new design of this screen. Tell us what you think.',
   'pnui.PlayScreen.designPreviewInputLegend': 'Select',
   'pnui.PlayScreen.feedbackButton': 'Give feedback',
-  'pnui.PlayScreen.optOutButton': 'Use the old design',
   'pnui.PlayScreen.noInternetMessage': 'You are offline.',
   'pnui.PlayScreen.noInternetMessage.friends': 'Connect to the internet to see your friends.',
   'pnui.PlayScreen.noInternetMessage.servers': 'Connect to the internet to see the servers.',

@@ -217,8 +217,6 @@ export const worldSettingsPacksTranslations: TranslationTable = {
   'pnui.CreateNewWorld.scriptingCoding.brennickTitle': 'In-game coding',
   'pnui.CreateNewWorld.scriptingCoding.brennickDescription': 'Let players code in this world.',
   'pnui.CreateNewWorld.cheats.commandBlocksTitle': 'Command blocks',
-  'pnui.CreateNewWorld.cheats.commandBlocksDescription': 'Allow command blocks to run.',
-  'pnui.CreateNewWorld.cheats.settingDisabledHint': 'Turn on cheats to change this',
   'pnui.EditWorld.notificationToasts.packActivated': 'Pack activated',
   'pnui.EditWorld.notificationToasts.packDeactivated': 'Pack removed',
   'pnui.EditWorld.notificationToasts.saved': 'Changes saved',
