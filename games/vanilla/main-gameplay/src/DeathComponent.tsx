@@ -1,12 +1,12 @@
 import { useIsLastInputKeyboard, useSafeZone } from '@quarrix/device-information'
-import { createStaticFacet, type Facet, useFacetMap } from '@quarrix/facets'
+import { createStaticFacet, type Facet, NO_VALUE, useFacetMap } from '@quarrix/facets'
 import { GamepadColumn, ParentShortcut } from '@quarrix/gamepad'
 import { useLocalization } from '@quarrix/localization'
 import { NARRATION_SEPARATOR, NarrationContext } from '@quarrix/narrator'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { Button, joinClassNames, Typography } from '@quarrix/ui'
 import { Spacing, Spinner } from '@quarrix/ui-internal'
-import { useRef } from 'react'
+import { useCallback, useRef } from 'react'
 import {
   type DeathRouteStage,
   GAME_MENU_BUTTON_ALIAS,
@@ -83,6 +83,11 @@ export function DeathComponent({
     [t],
     [deathInfo],
   )
+  // A context put by id reads its text through the getter, at reading time.
+  const getNarrationText = useCallback(() => {
+    const text = narrationText.get()
+    return text === NO_VALUE ? '' : text
+  }, [narrationText])
   const gameMenuDisplay = useFacetMap(visible => (visible ? 'flex' : 'none'), [], [isGameMenuButtonVisible])
 
   return (
@@ -98,7 +103,7 @@ export function DeathComponent({
         ref={wrapperRef}
         onClick={onClickNonInteractive}
       >
-        <NarrationContext id={narrationContextId} text={narrationText}>
+        <NarrationContext id={narrationContextId} text={narrationText} getText={getNarrationText}>
           <div
             className={classes.main}
             style={{

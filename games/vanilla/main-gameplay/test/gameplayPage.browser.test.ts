@@ -7,6 +7,7 @@ import {
   currentPath,
   developmentPagesForFile,
   openPage,
+  screenReaderReads,
 } from '../../main/test/developmentPages'
 
 const harness = developmentPagesForFile('main-gameplay')
@@ -112,6 +113,18 @@ test.each(['Escape', 'F10'])(
     expect(log.errors).toEqual([])
   },
 )
+
+test('with the screen reader on, the first narration names the screen and the death message before the respawn button', async () => {
+  const { p, log } = await openNoting('?core.screenReader=textToSpeech')
+  await stageReached(p, 'DeathScreen_contentButton')
+  await fadedIn(p)
+  // Focus narration waits for a known input method; the keyboard's first key makes it known.
+  await p.keyboard.press('Shift')
+  await eventually(() => screenReaderReads(p)).toEqual([
+    expect.stringMatching(/^You died \. Tamsin tumbled from the ridge \. Respawn \. /),
+  ])
+  expect(log.errors).toEqual([])
+})
 
 // A safe area of 90 % across and 80 % down, centred: a twentieth of the width at each side and a
 // tenth of the height above and below.

@@ -177,7 +177,11 @@ export type Probe = {
   paths: string[]
   // The test host's lists, for records that tests build in the page.
   hostList<T>(items: readonly T[]): ArrayLike<T>
-  dev?: { developmentKit(): DevelopmentKit | null }
+  dev?: {
+    developmentKit(): DevelopmentKit | null
+    // What the screens asked the kit's screen reader (its fixture record's operations), in order.
+    screenReaderLog: readonly ({ kind: 'read'; text: string } | { kind: 'clear' })[]
+  }
   kit(): DevelopmentKit
   // Answers the facet with this record, as it is, now and at every later request.
   publish(facetName: string, record: unknown): void
@@ -332,6 +336,13 @@ export const screenReaderOn = (p: Page) =>
       read() {},
       clear() {},
     }),
+  )
+
+// The texts the kit's screen reader was asked to read, in order, on a page opened with the screen
+// reader on by its fixture choice ("core.screenReader=textToSpeech").
+export const screenReaderReads = (p: Page) =>
+  p.evaluate(() =>
+    (window.probe.dev?.screenReaderLog ?? []).flatMap(entry => (entry.kind === 'read' ? [entry.text] : [])),
   )
 
 export const sent = (p: Page) => p.evaluate(() => window.probe.sent.slice())

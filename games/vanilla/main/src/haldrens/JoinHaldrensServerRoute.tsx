@@ -37,7 +37,7 @@ export const INBOX_INVITATIONS_PATH = '/inbox'
 
 export const classes = { form: 'JoinHaldrensServerRoute_form', buttons: 'JoinHaldrensServerRoute_buttons' }
 
-type JoinError = HaldrensAddHaldrenError | undefined
+export type JoinError = HaldrensAddHaldrenError | undefined
 
 // The join as one sequence: clear, send the link as typed, wait for the host; on success a
 // snackbar and back. `error` is the host's, also one it still holds from an earlier attempt: the
@@ -115,8 +115,13 @@ export function JoinHaldrensServerErrorNarrationContext({
   children?: ReactNode
 }) {
   const text = useErrorMessage(error)
+  // A context put by id reads its text through the getter, at reading time.
+  const getText = useCallback(() => {
+    const message = text.get()
+    return message === NO_VALUE ? '' : message
+  }, [text])
   return (
-    <NarrationContext id="join-haldrens-server-error" text={text}>
+    <NarrationContext id="join-haldrens-server-error" text={text} getText={getText}>
       {children}
     </NarrationContext>
   )
