@@ -2,6 +2,7 @@ import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { paramsContext, type RouteParams } from '@quarrix/router'
 import { BACK_BUTTON_TEST_ID } from '@quarrix/ui'
 import { ExternalServerWorldOperationError, NetworkWorldType } from '@quarrix/vanilla-engine'
@@ -599,6 +600,56 @@ test.each([
     expect(shown).toEqual(buttons)
   },
 )
+
+describe('the legend bar', () => {
+  const TAB = 'pnui.PlayScreen.serverTab'
+  const editingServer5 = () => {
+    const host = formHost()
+    host.records['vanilla.networkWorldDetails'] = host.details('5', NetworkWorldType.external)
+    mountForm(host, { id: '5' })
+  }
+  const refused = () => {
+    mountForm(formHost({ answer: ExternalServerWorldOperationError.AddressIsEmpty }))
+    press(`${FORM}.addServerButton`)
+  }
+  const confirming = () => {
+    editingServer5()
+    press(`${FORM}.deleteServerButton`)
+  }
+  const asking = () => {
+    editingServer5()
+    type(1, 'moved.example')
+    pressBack()
+  }
+  test.each([
+    ['a refusal’s Close', refused, '.addServerError.closeButton', '.addServerError.closeButton'],
+    ['the deletion’s Go back', confirming, '.confirmDeletion.goBackButton', '.confirmDeletion.goBackButton'],
+    [
+      'the deletion’s Delete',
+      confirming,
+      '.confirmDeletion.deleteButton',
+      '.confirmDeletion.deleteButtonInputLegend',
+    ],
+    [
+      'the unsaved changes’ Discard',
+      asking,
+      '.unsavedChanges.discardChangesButton',
+      '.unsavedChanges.discardChangesButtonInputLegend',
+    ],
+    [
+      'the unsaved changes’ Save',
+      asking,
+      '.unsavedChanges.saveChangesButton',
+      '.unsavedChanges.saveChangesButtonInputLegend',
+    ],
+  ])('%s offers its legend for A', async (_, open, label, legend) => {
+    vi.useFakeTimers()
+    open()
+    expect(await services?.legendOf(byText(services.container, `${TAB}${label}`))).toMatchObject({
+      [ButtonType.A]: `${TAB}${legend}`,
+    })
+  })
+})
 
 describe('a new language from the host', () => {
   const FR = `fr_FR ${FORM}`

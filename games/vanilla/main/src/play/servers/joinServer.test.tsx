@@ -1,6 +1,7 @@
 import type { FakeHost } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import {
   JoinServerWorldResult,
   NETWORK_WORLD_DETAILS_FACET,
@@ -246,6 +247,24 @@ describe('a failed join', () => {
       },
     })
     expect(shows(ERROR_TITLE)).toBe(true)
+  })
+})
+
+describe('the legend bar', () => {
+  const leftError = {
+    joinExternalServerProgress: DONE,
+    joinExternalServerResult: JoinServerWorldResult.UserBannedError,
+  }
+  test.each([
+    ['the question’s Proceed', { skipDialog: false }, [PLAY], PROCEED],
+    ['the question’s Cancel', { skipDialog: false }, [PLAY], CANCEL_JOIN],
+    ['the error’s Cancel', { joiner: leftError }, [], CLOSE_ERROR],
+  ])('%s offers its own legend for A', async (_, panel, presses, button) => {
+    const { services: screen } = mountPanel(NetworkWorldType.thirdParty, panel)
+    for (const control of presses) press(control)
+    expect(await screen.legendOf(byText(screen.container, button))).toMatchObject({
+      [ButtonType.A]: button,
+    })
   })
 })
 

@@ -1,6 +1,7 @@
 import { type BuildFlavour, DEVICE_INFORMATION_FACET, LOCALE_FACET } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import {
   EXTERNAL_SERVER_WORLD_LIST_FACET,
   JoinServerWorldResult,
@@ -228,6 +229,32 @@ describe('the external server form', () => {
       expect(services.router.push.mock.calls).toEqual([['/servers/alter/external-id-1']])
     },
   )
+})
+
+describe('the legend bar', () => {
+  const EDIT = `${SERVER_TAB}.externalServerDetails.editButton`
+  test.each([
+    ['Add server', [], `${SERVER_TAB}.addServer`, `${SERVER_TAB}.addServer`],
+    ['a server of the menu not selected', [], 'Featured 0', `${SERVER_TAB}.sideMenuInputLegend`],
+    ['Play', [], `${SERVER_TAB}.Play`, `${SERVER_TAB}.Play`],
+    ['Edit', [], EDIT, EDIT],
+    ['the disclaimer’s Continue', [EDIT], `${DISCLAIMER}.action`, `${DISCLAIMER}.action`],
+    ['the disclaimer’s Back', [EDIT], `${DISCLAIMER}.back`, `${DISCLAIMER}.back`],
+  ])('%s offers its own legend for A', async (_, presses, label, legend) => {
+    vi.useFakeTimers()
+    services = mountServers({
+      [THIRD_PARTY_WORLD_LIST_FACET]: { thirdPartyWorlds: featured(1) },
+      [NETWORK_WORLD_DETAILS_FACET]: detailsRecord({ id: 'external-id-1', type: NetworkWorldType.external }),
+      [NOTIFICATION_OPTIONS_FACET]: options(),
+      [NETWORK_WORLD_JOINER_FACET]: {},
+    })
+    // The details column takes the pointer only from a later frame.
+    act(() => vi.advanceTimersByTime(100))
+    for (const control of presses) press(control)
+    expect(await services.legendOf(byText(services.container, label))).toMatchObject({
+      [ButtonType.A]: legend,
+    })
+  })
 })
 
 describe('the details column', () => {
