@@ -70,6 +70,15 @@ const TO_THE_BUTTONS = [
   'DeathScreen_contentButton',
 ]
 
+// The legend block, found by its place, so a block that lost its class is still read.
+const legendShown = (p: Page) =>
+  p.evaluate(() => {
+    const block = document.querySelector('.DeathScreen_main')?.parentElement?.lastElementChild
+    if (!block) return null
+    const style = getComputedStyle(block)
+    return style.visibility === 'visible' && style.opacity === '1'
+  })
+
 test('the death screen runs its stages on the kit and A respawns the player', async () => {
   const { p, log } = await openNoting()
   await stageReached(p, 'DeathScreen_contentButton')
@@ -77,9 +86,12 @@ test('the death screen runs its stages on the kit and A respawns the player', as
   expect(await currentPath(p)).toBe('/gameplay/death')
   const message = await p.evaluate(() => document.querySelector('.DeathScreen_message')?.textContent)
   expect(message).toContain('Tamsin tumbled from the ridge')
+  // The legends show with the buttons only.
+  await eventually(() => legendShown(p)).toBe(true)
   // Keyboard Enter is A in the default map; focus starts on the respawn button.
   await p.keyboard.press('Enter')
   await stageReached(p, 'DeathScreen_end')
+  await eventually(() => legendShown(p)).toBe(false)
   expect(await stagesTaken(p)).toEqual([
     ...TO_THE_BUTTONS,
     'DeathScreen_contentEnd',
