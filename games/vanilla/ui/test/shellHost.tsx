@@ -11,8 +11,11 @@ import {
   screenReaderRecord,
   splitScreenRecord,
 } from '@quarrix/engine/testing'
+import { useAvailableInputLegends } from '@quarrix/gamepad'
+import { type NarrationTree, narrationDriverContext } from '@quarrix/narrator'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
-import { act, type ReactElement } from 'react'
+import { act, type ReactElement, useContext } from 'react'
+import { type LegendReaders, languageRecord, legendReaders, legendSlot } from '../../main/test/screenServices'
 import { Application } from '../src/application/Application'
 import { Route } from '../src/router-engine/Route'
 
@@ -109,10 +112,32 @@ export { createFakeHost }
 
 const SCREEN_PATH = '/screen'
 
+// The host's records for a screen whose texts are their keys after the language, starting in
+// "en_US", with the screen reader on, so that a test can publish another language and read what is
+// shown and narrated.
+export const languageRecords = (): Record<string, unknown> => ({
+  'core.locale': languageRecord('en_US'),
+  'core.screenReader': screenReaderRecord(),
+})
+
+export { languageRecord }
+
+export type MountedScreen = MountedShell & {
+  // Every text put into the shell's narration tree, read now; empty while the screen reader is off.
+  narrations(): string[]
+} & LegendReaders
+
 // One screen as the route of the application shell, over the start-up records and the given ones.
-export function mountScreen(Screen: () => JSX.Element, records: Record<string, unknown> = {}): MountedShell {
+export function mountScreen(Screen: () => JSX.Element, records: Record<string, unknown> = {}): MountedScreen {
   const host = createFakeHost({ ...startUpRecords(), ...records })
   createHostHistory(host, SCREEN_PATH)
+  let tree: NarrationTree | undefined
+  const legends = legendSlot()
+  function Probed() {
+    tree = useContext(narrationDriverContext).narrationTree
+    legends.current = useAvailableInputLegends()
+    return <Screen />
+  }
   let shell: MountedShell | undefined
   act(() => {
     shell = mountShell(
@@ -121,10 +146,14 @@ export function mountScreen(Screen: () => JSX.Element, records: Record<string, u
         errorComponent={() => null}
         semanticCollection={vanillaCollection}
       >
-        <Route route={SCREEN_PATH} component={Screen} />
+        <Route route={SCREEN_PATH} component={Probed} />
       </Application>,
       host,
     )
   })
-  return shell as MountedShell
+  return {
+    ...(shell as MountedShell),
+    narrations: () => [...(tree?.values() ?? [])].map(node => node.text ?? node.getText?.() ?? ''),
+    ...legendReaders(legends),
+  }
 }

@@ -6,6 +6,7 @@ import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
 import { mountWithServices } from '../../../../../packages/ui/test/services'
+import { languageRecord, languageRecords, mountScreen } from '../../test/shellHost'
 import { BannedMessage, NoSubscriptionMessage } from './messages'
 
 let host: FakeHost | undefined
@@ -90,6 +91,29 @@ test('a suspension shows the suspended texts and its countdown, and a null recor
   expect(errors).not.toHaveBeenCalled()
   errors.mockRestore()
 })
+
+test.each([
+  ['a ban', undefined, ['pnui.PlayScreen.BannedMessage.title']],
+  [
+    'a suspension',
+    '2027-01-03T12:03:30Z',
+    ['pnui.PlayScreen.SuspendedMessage.title', 'pnui.PlayScreen.SuspendedMessage.timer(1,2,3)'],
+  ],
+])(
+  'with %s every text of the message takes a new language from the host at once',
+  (_, banExpiration, keys) => {
+    vi.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z') })
+    const shell = mountScreen(() => <BannedMessage />, {
+      ...languageRecords(),
+      'vanilla.userAccount': createHostObject({ isBanned: true, banExpiration }),
+    })
+    unmount = () => act(() => shell.unmount())
+    act(() => vi.advanceTimersByTime(100))
+    act(() => shell.host.publish('core.locale', languageRecord('fr_FR')))
+    for (const key of keys) expect(shell.container.textContent).toContain(`fr_FR ${key}`)
+    expect(shell.container.textContent).not.toContain('en_US')
+  },
+)
 
 const LARGE = 'EmptyStateMessages_picture EmptyStateMessages_large'
 const SMALL = 'EmptyStateMessages_picture EmptyStateMessages_small'

@@ -5,12 +5,12 @@ import { createFacet, type Facet, flushPassiveEffects } from '@quarrix/facets'
 import { GameMode, type LocalWorld } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { type MountedShell, mountScreen } from '../../test/shellHost'
+import { languageRecord, languageRecords, type MountedScreen, mountScreen } from '../../test/shellHost'
 import { WorldCard } from './WorldCard'
 import { WorldListItem } from './WorldListItem'
 import { CLOUD_SYNC_WORLD_IMAGE, DEFAULT_WORLD_IMAGE } from './worldItemText'
 
-let shell: MountedShell | undefined
+let shell: MountedScreen | undefined
 afterEach(() => {
   act(() => shell?.unmount())
   shell = undefined
@@ -238,5 +238,65 @@ describe('the players panel of a card', () => {
     expect(shell?.container.querySelector('.PlayerAvatarWrapper_panel') !== null).toBe(shown)
     // The world is not shown full unless it is said to be.
     expect(texts()).not.toContain('pnui.PlayerAvatarWrapper.full')
+  })
+})
+
+describe('a new language from the host', () => {
+  const world = { id: 'w', name: 'Home', gameMode: GameMode.CREATIVE }
+  const card = () => (
+    <WorldCard
+      item={worldFacet(world)}
+      onWorldClick={() => {}}
+      narrationIndex={1}
+      containerListLength={length}
+    />
+  )
+  const row = () => (
+    <WorldListItem item={worldFacet(world)} index={0} containerListLength={length} onWorldClick={() => {}} />
+  )
+  const CARD = 'fr_FR pnui.WorldCard.narration'
+  const ROW = 'fr_FR pnui.WorldListItem.narration'
+  const cardContext = `Home . ${CARD}.componentRole . ${CARD}.gridAmountContext(1,3) . fr_FR pnui.WorldTag.creative`
+  test.each([
+    [
+      'a card, to a mouse player',
+      card,
+      InputMethod.MOUSE,
+      [
+        cardContext,
+        `${CARD}.play . ${CARD}.buttonSiblings(1,2)`,
+        `${CARD}.edit . ${CARD}.buttonSiblings(2,2)`,
+      ],
+    ],
+    [
+      'a card, to a pad player',
+      card,
+      InputMethod.GAMEPAD,
+      [cardContext, `${CARD}.play . fr_FR pnui.WorldCard.button`],
+    ],
+    [
+      'a row',
+      row,
+      InputMethod.MOUSE,
+      [
+        `Home . ${ROW}.componentRole . ${ROW}.listLengthContext(1,3) . fr_FR pnui.WorldTag.creative`,
+        `${ROW}.play . ${ROW}.buttonSiblings(1,2) . ${ROW}.worldSize() . ${ROW}.lastPlayed()`,
+        `${ROW}.edit . ${ROW}.buttonSiblings(2,2)`,
+      ],
+    ],
+  ])('%s narrates its world and its play action in it at once', async (_, screen, input, narrated) => {
+    vi.useFakeTimers()
+    shell = mountScreen(screen, {
+      ...languageRecords(),
+      'core.input': inputRecord({ currentInputType: input }),
+    })
+    await act(() => vi.advanceTimersByTimeAsync(200))
+    await act(async () => {
+      shell?.host.publish('core.locale', languageRecord('fr_FR'))
+      await vi.advanceTimersByTimeAsync(200)
+    })
+    expect(texts().join()).not.toContain('en_US')
+    // The tree keeps the nodes of texts replaced since, so the new texts are read for in it.
+    for (const narration of narrated) expect(shell.narrations()).toContain(narration)
   })
 })
