@@ -1,4 +1,4 @@
-import { getHostBridge } from '@quarrix/engine'
+import { getHostBridge, LOCALE_FACET } from '@quarrix/engine'
 import { featureFlagsRecord, hostList } from '@quarrix/engine/testing'
 import { createStaticFacet, flushPassiveEffects } from '@quarrix/facets'
 import { FeatureFlagsEngineProvider } from '@quarrix/feature-flag'
@@ -8,6 +8,8 @@ import { ScreenAnimationEnabledProvider } from '@quarrix/ui-internal'
 import { ACHIEVEMENTS_FACET, type Achievement, AchievementFacetStatus } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { achievement } from '../../test/peopleRecords'
+import { languageRecord } from '../../test/screenServices'
 import {
   byText,
   click,
@@ -21,20 +23,6 @@ afterEach(() => {
   services?.unmount()
   services = undefined
   vi.useRealTimers()
-})
-
-const achievement = (id: string, fields: Partial<Achievement> = {}): Achievement => ({
-  id,
-  name: `Achievement ${id}`,
-  description: '',
-  zenscore: 10,
-  progressTarget: 1,
-  isLocked: false,
-  dateUnlocked: 0,
-  hasReward: false,
-  isRewardOwned: false,
-  suggestedOrder: 0,
-  ...fields,
 })
 
 const recordOf = (status: AchievementFacetStatus, achievements: Achievement[]) => ({
@@ -55,8 +43,8 @@ const record = (status: AchievementFacetStatus, ...ids: string[]) =>
   )
 const loaded = (...ids: string[]) => record(AchievementFacetStatus.LOADED, ...ids)
 
-// The detail screen as the menu page's table mounts it, sliding in, opened on `id`.
-function open(id: string, answers: Record<string, unknown>, narration = false) {
+// The achievement screens as the menu page's table mounts them, sliding in, opened at `path`.
+function mountAt(path: string, answers: Record<string, unknown>, narration = false, locale?: 'host') {
   vi.useFakeTimers()
   services = mountWorldSettings(
     <FeatureFlagsEngineProvider>
@@ -66,10 +54,14 @@ function open(id: string, answers: Record<string, unknown>, narration = false) {
         </RenderTrackingEngineProvider>
       </ScreenAnimationEnabledProvider>
     </FeatureFlagsEngineProvider>,
-    { narration, path: `/achievement-detail/${id}`, answers },
+    { narration, path, answers, locale },
   )
   return services
 }
+
+// The detail screen, opened on `id`.
+const open = (id: string, answers: Record<string, unknown>, narration = false) =>
+  mountAt(`/achievement-detail/${id}`, answers, narration)
 
 const advance = (ms: number) =>
   act(() => {
@@ -358,4 +350,28 @@ describe('narration and loading', () => {
     expect(page.container.textContent).not.toContain(`${NS}.errorMessage`)
     expect(page.narrations()).not.toContain(`${NS}.narration.loadingMessage`)
   })
+})
+
+test('the tab bar and the sections of the achievements take a new language from the host at once', () => {
+  const LIST = 'pnui.Achievements'
+  const page = mountAt(
+    '/achievements',
+    {
+      [ACHIEVEMENTS_FACET]: recordOf(AchievementFacetStatus.LOADED, [
+        achievement('A'),
+        achievement('B', { isLocked: true }),
+        achievement('C', { isLocked: true, progress: 0.5 }),
+      ]),
+    },
+    false,
+    'host',
+  )
+  advance(5000)
+  act(() => page.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+  advance(1000)
+  const tabs = page.container.querySelector('.TabBar_tabBar')?.textContent
+  expect(tabs).toBe(['all', 'locked', 'completed'].map(tab => `fr_FR ${LIST}.${tab}`).join(''))
+  for (const section of ['inProgress', 'locked', 'completed'])
+    expect(byText(page.container, `fr_FR ${LIST}.${section}`), section).not.toBeNull()
+  expect(page.container.textContent).not.toContain('en_US')
 })

@@ -1,9 +1,12 @@
 import { Platform } from '@quarrix/device-information'
-import { createHostObject } from '@quarrix/engine'
+import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { deviceInformationRecord } from '@quarrix/engine/testing'
 import { createStaticFacet } from '@quarrix/facets'
 import { PlayerRelation, type Profile } from '@quarrix/vanilla-engine'
+import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
+import { profile } from '../../test/peopleRecords'
+import { languageRecord } from '../../test/screenServices'
 import {
   byText,
   click,
@@ -16,18 +19,6 @@ let services: WorldSettingsServices | undefined
 afterEach(() => {
   services?.unmount()
   services = undefined
-})
-
-const profile = (relation: PlayerRelation): Profile => ({
-  zentroId: 'z1',
-  zenTag: 'Ada',
-  gamerIcon: '',
-  isOnline: true,
-  isCurrentlyPlaying: false,
-  relation,
-  realName: '',
-  isBlocked: false,
-  isMuted: false,
 })
 
 // Each entry's host call waits for its record, and the menu closes whatever the call did.
@@ -124,4 +115,21 @@ test.each<[string, Partial<Profile>, number, string[]]>([
   expect(services.container.textContent).toContain('pnui.PlayerOptionsModal.optionsTitle')
   click(byText(services.container, `pnui.PlayerOptionsModal${entry}`))
   expect(log).toEqual([...calls, 'close'])
+})
+
+test('the menu takes a new language from the host at once, its entries too', () => {
+  services = mountWorldSettings(
+    <PlayerOptionsModal.Component
+      player={createStaticFacet(profile(PlayerRelation.Friend))}
+      onClose={() => {}}
+    />,
+    {
+      answers: { 'core.deviceInformation': deviceInformationRecord({ platform: Platform.PS4 }) },
+      locale: 'host',
+    },
+  )
+  expect(byText(services.container, 'en_US pnui.PlayerOptionsModal.removeFriend')).not.toBeNull()
+  act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+  expect(byText(services.container, 'fr_FR pnui.PlayerOptionsModal.removeFriend')).not.toBeNull()
+  expect(services.container.textContent).not.toContain('en_US')
 })

@@ -1,5 +1,5 @@
 import { ARVRPlatform, Platform } from '@quarrix/device-information'
-import { createHostObject, DEVICE_INFORMATION_FACET, StorageType } from '@quarrix/engine'
+import { createHostObject, DEVICE_INFORMATION_FACET, LOCALE_FACET, StorageType } from '@quarrix/engine'
 import { deviceInformationRecord, hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
@@ -16,6 +16,7 @@ import { vanillaCollection } from '@quarrix/vanilla-tokens'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { mountPlayScreen, type PlayScreenServices } from '../../../test/playTabServices'
+import { languageRecord } from '../../../test/screenServices'
 import { byText, click } from '../../../test/worldSettingsServices'
 import { localWorld } from '../../../test/worldStartupHost'
 
@@ -54,6 +55,7 @@ function mountTab({
   worldList = worldListOf(worlds) as unknown,
   oldWorldsWarningSeen = true,
   settle = true,
+  locale = undefined as 'host' | undefined,
 } = {}) {
   vi.useFakeTimers()
   const log: string[] = []
@@ -71,7 +73,7 @@ function mountTab({
     answers[WORLD_TRANSFER_FACET] = createHostObject({
       importWorld: { state: 0, run: () => log.push('importWorld.run'), clear() {}, cancel: () => true },
     })
-  services = mountPlayScreen({ path: '/play/all', flags, answers })
+  services = mountPlayScreen({ path: '/play/all', flags, answers, locale })
   services.router.push.mockImplementation((path: string) => log.push(`push ${path}`))
   // The world list mounts once the screen's deferred mounts have run.
   if (settle) act(() => vi.advanceTimersByTime(500))
@@ -413,6 +415,43 @@ describe('the storage indicator', () => {
     expect(await services?.legendOf(byText(box ?? document.body, `${UNITS}.settings`))).toMatchObject({
       [ButtonType.A]: `${UNITS}.settings`,
     })
+  })
+})
+
+describe('a new language from the host', () => {
+  const SIBLINGS = 'pnui.PlayScreen.ButtonHeader.narration.buttonSiblings'
+  const UNITS = 'pnui.StorageIndicator'
+  const GiB = 1024 ** 3
+  test.each([
+    [
+      'the header buttons and the tab bar on a desktop',
+      deviceInformationRecord({ platform: Platform.TARVOS32 }),
+      [`fr_FR ${CREATE}`, `fr_FR ${BY_CREATORS}`, `fr_FR ${IMPORT}`, 'fr_FR pnui.PlayScreen.allWorlds(1)'],
+      [
+        `fr_FR ${CREATE} . fr_FR pnui.Button.button . fr_FR ${SIBLINGS}(1,3) . fr_FR ${CREATE}Narration`,
+        `fr_FR ${IMPORT} . fr_FR pnui.Button.button . fr_FR ${SIBLINGS}(3,3) . fr_FR ${IMPORT}Narration`,
+        'fr_FR pnui.TabBar.narrationGroup(fr_FR pnui.PlayScreen.narration.title . fr_FR pnui.PlayScreen.friendsDrawerShortcut(F))',
+      ],
+    ],
+    [
+      'the storage indicator on a console',
+      deviceInformationRecord({
+        platform: Platform.PS5,
+        storageUsed: GiB,
+        storageSize: 4 * GiB,
+        isStorageLow: true,
+      }),
+      [`fr_FR ${UNITS}.storageSpace(fr_FR ${UNITS}.gigabytes(1),fr_FR ${UNITS}.gigabytes(4))`],
+      [],
+    ],
+  ])('%s: every text shown and narrated takes it at once', (_, device, shown, narrated) => {
+    mountTab({ device, worlds: 1, locale: 'host' })
+    act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+    act(() => vi.advanceTimersByTime(300))
+    const text = services?.container.textContent ?? ''
+    for (const expected of shown) expect(text).toContain(expected)
+    expect(text).not.toContain('en_US')
+    for (const expected of narrated) expect(services?.narrations()).toContain(expected)
   })
 })
 

@@ -1,4 +1,4 @@
-import { getHostBridge } from '@quarrix/engine'
+import { getHostBridge, LOCALE_FACET } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
@@ -7,6 +7,7 @@ import { act, type ReactNode, useEffect, useState } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { noted } from '../../../test/notedHides'
 import { mountPlayScreen } from '../../../test/playTabServices'
+import { languageRecord } from '../../../test/screenServices'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { createWorldStartupHost, localWorld, type WorldStartupHost } from '../../../test/worldStartupHost'
 import { Modals } from '../all-worlds'
@@ -29,10 +30,10 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-function mount(element: ReactNode, narration = true) {
+function mount(element: ReactNode, narration = true, locale?: 'host') {
   vi.useFakeTimers()
   host = createWorldStartupHost(publish)
-  services = mountWorldSettings(element, { answers: host.answers(), narration })
+  services = mountWorldSettings(element, { answers: host.answers(), narration, locale })
   return services
 }
 
@@ -399,6 +400,33 @@ describe('the launch error', () => {
     act(() => host.startup.change({ startLocalWorldResult: undefined }))
     flushPassiveEffects()
     expect(text()).toBe('')
+  })
+})
+
+describe('a new language from the host', () => {
+  test.each([
+    [
+      'a failed backup',
+      () => host.finishBackup(BackupResult.UnknownError),
+      key('unknownErrorModal', '.errorCode(3)'),
+      `fr_FR ${key('unknownErrorModal', '.body')} . fr_FR ${key('unknownErrorModal', '.errorCode(3)')}`,
+    ],
+    [
+      'the launch error',
+      () => host.startup.change({ startLocalWorldResult: StartLocalWorldResult.WorldNotInLevelList }),
+      key('unexpectedLaunchErrorModal', '.body2(1)'),
+      `fr_FR ${key('unexpectedLaunchErrorModal', '.body')} . fr_FR ${key('unexpectedLaunchErrorModal', '.body2(1)')}`,
+    ],
+  ])('%s: the dialog shows and narrates its code in it at once', (_, open, code, narrated) => {
+    mount(<Modals />, true, 'host')
+    act(open)
+    flushPassiveEffects()
+    expect(text()).toContain(`en_US ${code}`)
+    act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+    flushPassiveEffects()
+    expect(text()).toContain(`fr_FR ${code}`)
+    expect(text()).not.toContain('en_US')
+    expect(services?.narrations()).toContain(narrated)
   })
 })
 
