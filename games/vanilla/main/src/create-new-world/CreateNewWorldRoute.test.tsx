@@ -1,5 +1,5 @@
-import { InputMethod } from '@quarrix/device-information'
-import { createHostObject } from '@quarrix/engine'
+import { InputMethod, Platform } from '@quarrix/device-information'
+import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { hostList, inputRecord } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
@@ -9,6 +9,7 @@ import {
   CreateOnHaldrensError,
   CreateWorldError,
   GameMode,
+  PackActionError,
   PlayerPermissions,
   type ResourcePacks,
   ResourcePacksFacetStatus,
@@ -16,6 +17,8 @@ import {
 import { fixtureStates } from '@quarrix/vanilla-engine/dev'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { languageRecord } from '../../test/screenServices'
+import { measureWide } from '../../test/tabServices'
 import {
   byText,
   mountWorldSettings,
@@ -46,6 +49,10 @@ type Setup = {
   sections?: { [Section in keyof CreationSections]?: Partial<CreationSections[Section]> }
   // A record the host publishes as null at first; `arrive` sends it.
   late?: 'vanilla.createNewWorld' | 'vanilla.telemetry' | 'vanilla.options' | 'core.input'
+  // The texts through the host's locale record, in "en_US" until a test publishes another.
+  locale?: 'host'
+  // Records the host answers beside the create records.
+  records?: Record<string, unknown>
 }
 
 type CreationSections = Omit<CreateNewWorld['worldCreationData'], 'betaFeatures'>
@@ -122,6 +129,7 @@ function mount(setup: Setup = {}) {
       isDevBuild: false,
     },
     'vanilla.HaldrenListFacet': { isLoading: true },
+    ...setup.records,
   }
   const { late } = setup
   const params = createFacet({ initialValue: setup.params ?? { tab: 'general' } })
@@ -131,7 +139,12 @@ function mount(setup: Setup = {}) {
         <CreateNewWorldRoute />
       </paramsContext.Provider>
     </OverrideRouteIsActive>,
-    { path, narration: setup.narration, answers: late == null ? records : { ...records, [late]: null } },
+    {
+      path,
+      narration: setup.narration,
+      locale: setup.locale,
+      answers: late == null ? records : { ...records, [late]: null },
+    },
   )
   settle()
   const arrive = () => {
@@ -691,6 +704,162 @@ describe('the pack tabs', () => {
       )
       settle()
       expect(focused).toEqual([target])
+    },
+  )
+})
+
+// The side menu, the title and the dialogs over the screen take the new texts as they stand; a
+// tab mounts afresh, as its achievements reasons come anew in the new language.
+describe('a new language from the host', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+  const RP = `${NS}.resourcePacks`
+  const tab = (name: string, setup: Setup = {}, sub?: string): Setup => ({
+    path: `/create-new-world/${name}${sub === undefined ? '' : `/${sub}`}`,
+    params: sub === undefined ? { tab: name } : { tab: name, worldTemplateId: sub },
+    ...setup,
+  })
+  const { resourcePacksSharedFacetDefaultState: packState, ...packStates } = fixtureStates.resourcePacks
+  const texturePacks = (lists: Partial<ResourcePacks['texturePacks']>) => ({
+    texturePacks: { ...packState.texturePacks, ...lists },
+  })
+  const { active, available: inactive } = packState.texturePacks
+  const [first, second, available] = [active[0], active[1], inactive[0]]
+  const signedIn = {
+    'core.deviceInformation': { platform: Platform.TARVOS32, isStorageLow: false },
+    'vanilla.userAccount': { hasPremiumNetworkAccess: true, isLoggedInWithKalvornAccount: true },
+  }
+  type Presses = { before?: string; after?: string }
+  // The main button's narration names the game mode, the difficulty and the world name.
+  const createNarration = [
+    'fr_FR pnui.CreateNewWorldSideMenu.create',
+    'fr_FR pnui.Button.button',
+    `fr_FR pnui.CreateNewWorldSideMenu.narrationCreateButtonHint(fr_FR ${NS}.general.gameModeSurvivalLabel,fr_FR ${NS}.general.difficultyEasyLabel,fr_FR ${NS}.general.worldNamePlaceholder)`,
+  ].join(' . ')
+  test.each<[string, Setup, Presses, string[], string[]]>([
+    [
+      'the general tab',
+      tab('general'),
+      {},
+      [`${NS}.title`, 'pnui.CreateNewWorldSideMenu.cheatsTabLabel', `${NS}.general.difficultyEasyLabel`],
+      [createNarration],
+    ],
+    [
+      'the multiplayer tab',
+      tab('multiplayer', { records: signedIn }),
+      {},
+      [`${NS}.multiplayer.playerAccessFriendsLabel`, `${NS}.multiplayer.playerPermissionsMemberLabel`],
+      [],
+    ],
+    ['the cheats tab', tab('cheats'), {}, [`${NS}.cheats.daylightCycleAlwaysDayLabel`], []],
+    ['the experiments tab', tab('experimental'), {}, [`${NS}.experimentalFeatures.gameplayTitle`], []],
+    // The tab mounts afresh with the new reasons, the dialog in it closed: it is opened again.
+    [
+      'the achievements dialog',
+      tab('general', { world: { isAchievementsDisabled: true } }),
+      { after: 'pnui.Notifications.readMoreLink' },
+      [`${NS}.achievementsDisabledMessages.behaviorPacks`, 'pnui.AchievementDisabledModal.oneSettingMessage'],
+      [],
+    ],
+    [
+      'the active resource packs',
+      tab(
+        'resource-packs',
+        {
+          packs: texturePacks({
+            active: hostList([{ ...first, error: PackActionError.IncompletePack }, second]),
+          }),
+        },
+        'active',
+      ),
+      {},
+      [
+        'pnui.PackTabs.activeTabButtonLabel',
+        'pnui.PackListItem.errorPackIncomplete',
+        `${RP}.globalQuarrixPackTitle`,
+      ],
+      [],
+    ],
+    [
+      'the global packs under shared packs',
+      tab(
+        'resource-packs',
+        { packs: { ...texturePacks({ global: hostList([first]) }), sharedPacks: true } },
+        'active',
+      ),
+      {},
+      [`${RP}.globalPacksListHeader`],
+      [],
+    ],
+    [
+      'the available resource packs',
+      tab('resource-packs', {}, 'available'),
+      {},
+      [`${RP}.inactivePacksAccordionHeader(3)`],
+      [],
+    ],
+    [
+      'all resource packs activated',
+      tab('resource-packs', { packs: texturePacks({ available: hostList([]) }) }, 'available'),
+      {},
+      [`${RP}.activatedAllPacksMessageTitle`, `${RP}.activatedAllPacksMessageDescription`],
+      [],
+    ],
+    [
+      'no resource pack at all',
+      tab(
+        'resource-packs',
+        { packs: texturePacks({ active: hostList([]), available: hostList([]) }) },
+        'available',
+      ),
+      {},
+      [`${RP}.userOwnsNoPacksMessageTitle`, `${RP}.userOwnsNoMessageDescription`],
+      [],
+    ],
+    [
+      'the platform-locked pack’s warning',
+      tab(
+        'resource-packs',
+        {
+          packs: texturePacks({
+            available: hostList([{ ...available, isPlatformLocked: true }]),
+            haldrens: hostList([]),
+          }),
+        },
+        'available',
+      ),
+      { before: 'pnui.PackListItem.activateButtonText' },
+      [`${NS}.resourcePacksPlatformLockedModal.body(${available.name})`],
+      [],
+    ],
+    [
+      'a pack download under way',
+      tab('general', { packs: packStates.resourcePacksSharedFacetDownloading }),
+      {},
+      [`${NS}.packDownloadModal.downloadingProgressLabel`],
+      [],
+    ],
+    [
+      'a pack import under way',
+      tab('general', { packs: packStates.resourcePacksSharedFacetImporting }),
+      {},
+      [`${NS}.packDownloadModal.importingProgressLabel`],
+      [],
+    ],
+  ])(
+    'on %s every text shown takes it at once, and the narrations follow',
+    (_, setup, presses, shown, narrated) => {
+      measureWide()
+      mount({ ...setup, locale: 'host' })
+      if (presses.before !== undefined) press(`en_US ${presses.before}`)
+      act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+      settle()
+      if (presses.after !== undefined) press(`fr_FR ${presses.after}`)
+      const text = document.body.textContent ?? ''
+      expect(text).not.toContain('en_US')
+      for (const key of shown) expect(text).toContain(`fr_FR ${key}`)
+      for (const narration of narrated) expect(services?.narrations()).toContain(narration)
     },
   )
 })

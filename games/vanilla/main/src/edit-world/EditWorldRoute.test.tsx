@@ -1,4 +1,4 @@
-import { createHostObject } from '@quarrix/engine'
+import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet, createStaticFacet, flushPassiveEffects } from '@quarrix/facets'
 import { OverrideRouteIsActive, paramsContext, Switch } from '@quarrix/router'
@@ -6,6 +6,7 @@ import { ScreenAnimationEnabledProvider } from '@quarrix/ui-internal'
 import { fixtureStates } from '@quarrix/vanilla-engine/dev'
 import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
+import { languageRecord } from '../../test/screenServices'
 import {
   byText,
   click,
@@ -31,6 +32,7 @@ function setUp(
   modified = false,
   answers: Record<string, unknown> = {},
   editorFields: Record<string, unknown> = {},
+  { locale, narration = false }: { locale?: 'host'; narration?: boolean } = {},
 ) {
   const calls: string[] = []
   const editor = () =>
@@ -64,7 +66,8 @@ function setUp(
       </paramsContext.Provider>
     </OverrideRouteIsActive>,
     {
-      narration: false,
+      narration,
+      locale,
       path: `/edit-world/${id}/general`,
       answers: { 'vanilla.worldEditor': editor(), 'vanilla.worldPackages': packages(), ...answers },
     },
@@ -279,4 +282,19 @@ test.each([true, false])('an editor world (%s) is edited as a project in the gen
 test('the side menu of the edit screen shows no spinner: no template is applied there', () => {
   setUp('w1')
   expect(sideMenuLoading()).toBe(false)
+})
+
+test('the edit screen takes a new language from the host at once: its title, its tab and the narration of Play', () => {
+  vi.useFakeTimers()
+  setUp('w1', undefined, false, {}, {}, { locale: 'host', narration: true })
+  act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+  act(() => vi.advanceTimersByTime(1000))
+  const text = services?.container.textContent ?? ''
+  expect(text).not.toContain('en_US')
+  expect(text).toContain('fr_FR pnui.CreateNewWorld.editTitle')
+  expect(text).toContain('fr_FR pnui.CreateNewWorld.general.designPreviewTitle')
+  const general = 'fr_FR pnui.CreateNewWorld.general'
+  expect(services?.narrations()).toContain(
+    `fr_FR pnui.CreateNewWorldSideMenu.play . fr_FR pnui.Button.button . fr_FR pnui.CreateNewWorldSideMenu.narrationPlayButtonHint(${general}.gameModeSurvivalLabel,${general}.difficultyEasyLabel,my own world)`,
+  )
 })

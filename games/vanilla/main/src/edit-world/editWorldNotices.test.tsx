@@ -1,10 +1,11 @@
-import { createHostObject } from '@quarrix/engine'
+import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { createFacet, flushPassiveEffects, NO_VALUE, useFacetUnwrap } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { paramsContext } from '@quarrix/router'
 import { DuplicateWorldError, ExportWorldResult, WriteWorldError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
+import { languageRecord } from '../../test/screenServices'
 import { mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
 import {
   useNotifyAfterExported,
@@ -30,7 +31,7 @@ function Probe() {
   return null
 }
 
-function setUp() {
+function setUp(locale?: 'host') {
   const log: string[] = []
   const operations = (fields: Record<string, unknown>) =>
     createHostObject({
@@ -42,6 +43,7 @@ function setUp() {
     })
   services = mountWorldSettings(<Probe />, {
     narration: false,
+    locale,
     answers: {
       'vanilla.worldOperations': operations({}),
       'vanilla.worldEditor': {},
@@ -75,6 +77,16 @@ test.each([
   const { log, publish, operations } = setUp()
   publish('vanilla.worldOperations', operations(fields))
   expect(log).toEqual(expected)
+})
+
+test.each([
+  ['an export that ended Ok', { exportWorldResult: ExportWorldResult.Ok }, 'notificationToasts.exported'],
+  ['cleared player data', { clearPlayerDataStatus: FacetTaskState.DONE }, 'clearPlayerDataToast'],
+])('after a new language from the host, %s is noticed in it', (_, fields, key) => {
+  const { log, publish, operations } = setUp('host')
+  publish(LOCALE_FACET, languageRecord('fr_FR'))
+  publish('vanilla.worldOperations', operations(fields))
+  expect(log[0]).toBe(`notice fr_FR pnui.EditWorld.${key}`)
 })
 
 test.each([

@@ -1,10 +1,11 @@
-import { createHostObject } from '@quarrix/engine'
+import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { createStaticFacet, flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import type { ModalHandle } from '@quarrix/modal-manager'
 import { DuplicateWorldError, UploadToHaldrensError, WriteWorldError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { languageRecord } from '../../test/screenServices'
 import { mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
 import { type EditWorldActionInputs, useEditWorldActions } from './useEditWorldActions'
 
@@ -25,6 +26,8 @@ type Script = {
   upload?: End & { haldrenId?: unknown }
   modified?: boolean
   locked?: boolean
+  // The texts through the host's locale record, in "en_US" until a test publishes another.
+  locale?: 'host'
 }
 
 type Actions = ReturnType<typeof useEditWorldActions>
@@ -134,6 +137,7 @@ function setUp(script: Script = {}) {
   inputs.current = { worldId: createStaticFacet('My World'), setBackDisabled, saveChanges, startWorld }
   services = mountWorldSettings(<Probe />, {
     narration: false,
+    locale: script.locale,
     path: '/edit-world/My%20World/general',
     answers: {
       'vanilla.notifications': createHostObject({
@@ -395,6 +399,17 @@ describe('plain actions, with and without unsaved changes', () => {
     await run('onUnlockTemplateSettings')
     expect(log).toEqual(expected)
   })
+})
+
+test('after a new language from the host, a deletion is noticed in it', async () => {
+  const log = setUp({ modified: true, locale: 'host' })
+  act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+  await run('onDeleteWorld')
+  expect(log).toEqual([
+    'deleteWorld My World',
+    'notice fr_FR pnui.EditWorld.notificationToasts.deleted',
+    'goBack',
+  ])
 })
 
 describe('a host that publishes no editor or uploader record', () => {

@@ -1,9 +1,11 @@
+import { LOCALE_FACET } from '@quarrix/engine'
 import { createFacet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
 import { ModalManager } from '@quarrix/modal-manager'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { PackActionError } from '@quarrix/vanilla-engine'
 import { act, useEffect } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { languageRecord } from '../../../test/screenServices'
 import {
   byText,
   click,
@@ -102,6 +104,20 @@ function ShowDownload({ packIds, onAccept }: { packIds: string[]; onAccept: () =
 }
 
 describe('the download offer', () => {
+  test('on show it takes a new language from the host at once, the sizes’ narration too', () => {
+    vi.useFakeTimers()
+    services = mountWorldSettings(<ShowDownload packIds={['a']} onAccept={vi.fn()} />, { locale: 'host' })
+    flushPassiveEffects()
+    act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+    flushPassiveEffects()
+    const FR = 'fr_FR pnui.CreateNewWorld.packDownloadModal'
+    expect(text()).not.toContain('en_US')
+    expect(text()).toContain(`${FR}.confirmationBodyAvailableSize(1 GB)`)
+    expect(services?.narrations()).toContain(
+      `${FR}.confirmationBody("Pack a") . ${FR}.confirmationBodyPackSize(5 MB) . ${FR}.confirmationBodyAvailableSize(1 GB)`,
+    )
+  })
+
   test.each([
     [['a'], 'confirmationBody("Pack a")'],
     [['a', 'b'], 'confirmationBodyMultiple("Pack a", "Pack b")'],

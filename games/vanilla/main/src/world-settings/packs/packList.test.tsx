@@ -1,9 +1,11 @@
+import { LOCALE_FACET } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet, type Facet, NO_VALUE } from '@quarrix/facets'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { type Pack, PackActionError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { languageRecord } from '../../../test/screenServices'
 import { byText, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
 import { Accordion, narratedCount } from './Accordion'
 import { DeactivatedPack } from './DeactivatedPack'
@@ -249,6 +251,31 @@ test('the accordion shows its count as it is and narrates more than 100 as "100+
   expect(services.narrations()).toContain(
     'pnui.Accordion.narrationCountLabel(Packs,100+) . pnui.Accordion.narrationComponentType . pnui.Accordion.stateCollapsed . hint',
   )
+})
+
+test('an accordion takes a new language from the host at once: its narration, its legend and what a press reads', async () => {
+  vi.useFakeTimers()
+  services = mountWorldSettings(
+    <Accordion label="Packs" narrationHint="hint" onExpandNarrationHint="more">
+      <span>inside</span>
+    </Accordion>,
+    { locale: 'host' },
+  )
+  act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+  const FR = 'fr_FR pnui.Accordion'
+  expect(services.narrations()).toContain(
+    `Packs . ${FR}.narrationComponentType . ${FR}.stateCollapsed . hint`,
+  )
+  const label = byText(services.container, 'Packs')
+  expect((await services.legendOf(label))[ButtonType.A]).toBe(`${FR}.openInputLegend`)
+  act(() => {
+    label
+      ?.closest('.InteractivePrimitive_interactivePrimitive')
+      ?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+  })
+  act(() => vi.advanceTimersByTime(300))
+  expect(services.reads).toEqual([`${FR}.stateExpanded . more`])
+  vi.useRealTimers()
 })
 
 test('one expanded row per group: toggling another collapses the first, toggling the same collapses it', () => {

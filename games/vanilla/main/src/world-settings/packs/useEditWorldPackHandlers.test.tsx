@@ -1,11 +1,12 @@
-import { createHostObject } from '@quarrix/engine'
+import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { createFacet, createStaticFacet, type Facet, flushPassiveEffects, NO_VALUE } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
 import { ModalManager } from '@quarrix/modal-manager'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { PackActionError, PackType } from '@quarrix/vanilla-engine'
 import { act } from 'react'
-import { afterEach, expect, test, vi } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { languageRecord } from '../../../test/screenServices'
 import {
   byText,
   click,
@@ -35,7 +36,11 @@ const size = createFacet({ initialValue: '' })
 
 function setUp(
   answers: Record<string, () => unknown>,
-  { supportsSizeQuery = true, worldId = createStaticFacet('w1') as Facet<string> } = {},
+  {
+    supportsSizeQuery = true,
+    worldId = createStaticFacet('w1') as Facet<string>,
+    locale = undefined as 'host' | undefined,
+  } = {},
 ) {
   vi.useFakeTimers()
   const calls: string[] = []
@@ -79,6 +84,7 @@ function setUp(
       <Probe worldId={worldId} />
     </ModalManager>,
     {
+      locale,
       answers: {
         'vanilla.worldPackages': record(),
         'vanilla.notifications': createHostObject({ queueSnackbar: (text: string) => snackbars.push(text) }),
@@ -309,3 +315,27 @@ test.each([
     expect([calls, snackbars, dialogTexts()]).toEqual([expectedCalls, [], []])
   },
 )
+
+describe('a new language from the host', () => {
+  const french = () => act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+
+  test('the download offer on show takes it at once', async () => {
+    setUp({ activatePack: () => PackActionError.NeedToDownloadPack }, { locale: 'host' })
+    act(() => seen.handlers?.onActivatePack('p1', PackType.Resource, name, size))
+    await settle()
+    french()
+    await settle()
+    const text = services?.container.textContent
+    expect(text).not.toContain('en_US')
+    expect(text).toContain('fr_FR pnui.CreateNewWorld.packDownloadModal.confirmationBodyAvailableSize(1 GB)')
+    expect(text).toContain('fr_FR pnui.CreateNewWorld.packDownloadModal.confirmationBodyActivate(Castle)')
+  })
+
+  test('a removal is confirmed in it', async () => {
+    const { snackbars } = setUp({ deactivatePack: () => undefined }, { locale: 'host' })
+    french()
+    act(() => seen.handlers?.onDeactivatePack('b1', PackType.Behavior))
+    await settle()
+    expect(snackbars).toEqual(['fr_FR pnui.EditWorld.notificationToasts.packDeactivated'])
+  })
+})

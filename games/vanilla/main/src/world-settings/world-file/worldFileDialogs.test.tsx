@@ -1,4 +1,4 @@
-import { createHostObject } from '@quarrix/engine'
+import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { flushPassiveEffects } from '@quarrix/facets'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import {
@@ -9,6 +9,7 @@ import {
 } from '@quarrix/vanilla-engine'
 import { act, type ReactElement } from 'react'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { languageRecord } from '../../../test/screenServices'
 import {
   byText,
   click,
@@ -18,6 +19,7 @@ import {
 import {
   DeletePlayerDataModal,
   DeleteWorldModal,
+  DuplicatingWorldModal,
   EditWorldErrorModal,
   ExportErrorModal,
   editWorldErrorKind,
@@ -92,6 +94,17 @@ test.each<[string, ReactElement, string, string[], string[], [string, string][]]
       })
   },
 )
+
+test('the copying progress names the world, and takes a new language from the host at once', () => {
+  services = mountWorldSettings(<DuplicatingWorldModal.Component />, {
+    locale: 'host',
+    answers: { 'vanilla.worldEditor': { worldData: { general: { worldName: 'Castle' } } } },
+  })
+  act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+  flushPassiveEffects()
+  expect(services.container.textContent).not.toContain('en_US')
+  expect(services.container.textContent).toContain('fr_FR pnui.CreateNewWorld.duplicateWorld.header(Castle)')
+})
 
 describe('the edit-world error', () => {
   function setUp(
