@@ -1,8 +1,9 @@
 import { InputMethod, Platform } from '@quarrix/device-information'
-import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
+import { createHostObject, getHostBridge, LOCALE_FACET } from '@quarrix/engine'
 import { hostList, inputRecord } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { RenderTrackingEngineProvider } from '@quarrix/render-tracking'
 import { OverrideRouteIsActive, paramsContext, type RouteParams } from '@quarrix/router'
 import {
   type CreateNewWorld,
@@ -134,11 +135,13 @@ function mount(setup: Setup = {}) {
   const { late } = setup
   const params = createFacet({ initialValue: setup.params ?? { tab: 'general' } })
   services = mountWorldSettings(
-    <OverrideRouteIsActive value={createFacet({ initialValue: true })}>
-      <paramsContext.Provider value={params}>
-        <CreateNewWorldRoute />
-      </paramsContext.Provider>
-    </OverrideRouteIsActive>,
+    <RenderTrackingEngineProvider>
+      <OverrideRouteIsActive value={createFacet({ initialValue: true })}>
+        <paramsContext.Provider value={params}>
+          <CreateNewWorldRoute />
+        </paramsContext.Provider>
+      </OverrideRouteIsActive>
+    </RenderTrackingEngineProvider>,
     {
       path,
       narration: setup.narration,
@@ -577,6 +580,20 @@ describe('the pack tabs', () => {
     expect(shows(`${BP}.noPacksAvailableTitle${BP}.noPacksAvailableBody`)).toBe(!tabs)
   })
 
+  // 102 rem, the bound of the small picture, is 1020 px at the default scale.
+  test.each([
+    [1020, 'BehaviorPacksTab_artNarrow'],
+    [1021, 'BehaviorPacksTab_artWide'],
+  ])('in a window %i px wide the no-packs picture is drawn %s', (width, drawn) => {
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+    try {
+      open('behavior-packs', 'active', {})
+      expect(document.querySelector('img[src="empty-state-art.png"]')?.className).toContain(drawn)
+    } finally {
+      Reflect.deleteProperty(window, 'innerWidth')
+    }
+  })
+
   test.each([
     ['resource-packs', false, true],
     ['resource-packs', true, false],
@@ -619,6 +636,30 @@ describe('the pack tabs', () => {
   )
 
   test.each([
+    [false, 'pnui.BaseSwitch.on', '.sharedPacksDeactivatingGlobalPacks'],
+    [true, 'pnui.BaseSwitch.off', '.sharedPacksActivatingGlobalPacks'],
+  ])(
+    'with shared packs %s, the switch pressed and the record turned over narrates %s and %s once its thumb has slid',
+    (shared, state, text) => {
+      const { packs } = open('resource-packs', 'active', { active: ['a'] }, {}, shared)
+      press(`${RP}.sharedPacksTitle`)
+      act(() =>
+        services?.host.publish(
+          'vanilla.resourcePacks',
+          createHostObject({ ...packs, ...packLists({ active: ['a'] }, !shared) }),
+        ),
+      )
+      const switchReads = () => services?.reads.filter(read => read.startsWith('pnui.BaseSwitch'))
+      expect(switchReads()).toEqual([])
+      act(() => {
+        document.querySelector('.BaseSwitch_toggleTop')?.dispatchEvent(new Event('animationend'))
+      })
+      settle()
+      expect(switchReads()).toEqual([`${state} . ${RP}${text}`])
+    },
+  )
+
+  test.each([
     ['resource-packs', 'active', 'available', 'resourcePacksTabLabel'],
     ['resource-packs', 'available', 'active', 'resourcePacksTabLabel'],
     ['behavior-packs', 'active', 'available', 'behaviorPacksTabLabel'],
@@ -656,6 +697,33 @@ describe('the pack tabs', () => {
     settle()
     expect(shownSubTab()).toBe(active)
   })
+
+  test.each(['resource-packs', 'behavior-packs'])(
+    'on %s the sub-tab shown sends its paints each time it shows, and a hidden one none',
+    tab => {
+      const paints: string[] = []
+      const stops = ['Contentful', 'Meaningful'].map(kind =>
+        getHostBridge().on(`core:telemetry:first${kind}Paint`, () => paints.push(kind)),
+      )
+      const both = ['Contentful', 'Meaningful']
+      try {
+        const { params } = open(tab, 'active', { active: ['a'], available: ['b'] })
+        expect(paints).toEqual(both)
+        // The available sub-tab mounts and shows; the active one stays, hidden.
+        act(() => params.set({ tab, worldTemplateId: 'available' }))
+        settle()
+        expect(paints).toEqual([...both, ...both])
+        act(() => params.set({ tab: 'general' }))
+        settle()
+        paints.length = 0
+        act(() => params.set({ tab, worldTemplateId: 'available' }))
+        settle()
+        expect(paints).toEqual(both)
+      } finally {
+        for (const stop of stops) stop()
+      }
+    },
+  )
 
   test.each(['resource-packs', 'behavior-packs'])(
     'on %s a row removes its pack through the host and its store link sends the store telemetry',

@@ -1,11 +1,18 @@
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet } from '@quarrix/facets'
 import { FeatureFlagsProvider } from '@quarrix/feature-flag'
+import { useGetFocusedId, useSetFocusedId } from '@quarrix/gamepad'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { FeatureFlag, type Pack, type PackLists } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { clickText } from '../../../test/tabServices'
-import { click, mountWorldSettings, type WorldSettingsServices } from '../../../test/worldSettingsServices'
+import {
+  byText,
+  click,
+  mountWorldSettings,
+  type WorldSettingsServices,
+} from '../../../test/worldSettingsServices'
 import { HaldrensPlusPackList } from './HaldrensPlusPackList'
 import { ResourcePackActionsContext } from './resourcePackActions'
 import { useExpandableIndex } from './useExpandableIndex'
@@ -65,9 +72,23 @@ function Section({ setup, activations }: { setup: Setup; activations: unknown[][
   )
 }
 
+// The page's focus: a request by alias, as the resource tab's refocus makes it, and where it is.
+const focus = { request: (_alias: string) => {}, current: (): unknown => undefined }
+function FocusProbe() {
+  focus.request = useSetFocusedId()
+  focus.current = useGetFocusedId()
+  return null
+}
+
 function mount(setup: Setup = {}) {
   const activations: unknown[][] = []
-  services = mountWorldSettings(<Section setup={setup} activations={activations} />, {
+  const element = (
+    <>
+      <Section setup={setup} activations={activations} />
+      <FocusProbe />
+    </>
+  )
+  services = mountWorldSettings(element, {
     answers: {
       'vanilla.buildSettings': { isScholiaBuild: setup.scholia ?? false, isDevBuild: false },
     },
@@ -167,4 +188,26 @@ test('the promotion leads to the subscription offer', () => {
   const { container } = mount({ subscriber: false })
   clickText(container, `${NS}.haldrensPlusPromotionButtonLabel`)
   expect(services?.router.push.mock.calls).toEqual([['/haldrens-plus-pdp?tab=default']])
+})
+
+test.each([
+  [false, `${NS}.haldrensPlusPromotionButtonInputLegend`],
+  [true, `${NS}.haldrensPlusPromotionButtonInputLegendPellory`],
+])('with the store offer %s the opened promotion offers %s for A on its button', async (pellory, legend) => {
+  const { container } = mount({ subscriber: false, pellory })
+  clickText(container, `${NS}${pellory ? `${HEADER}Pellory` : HEADER}`)
+  act(() => vi.advanceTimersByTime(300))
+  const button = byText(container, `${NS}.haldrensPlusPromotionButtonLabel`)
+  expect(await services?.legendOf(button)).toEqual({ [ButtonType.A]: legend })
+})
+
+test("a subscriber's empty catalogue, opened, shows the message the resource tab refocuses by its alias", () => {
+  const { container } = mount({ haldrens: [] })
+  clickText(container, `${NS}${HEADER}`)
+  act(() => vi.advanceTimersByTime(300))
+  act(() => focus.request('empty-haldrens-plus-rp'))
+  expect(focus.current()).toBe('empty-haldrens-plus-rp')
+  expect(document.querySelector('.EmptyStateMessage_panel')?.textContent).toBe(
+    `${NS}.haldrensPlusPacksEmptyTitle${NS}.haldrensPlusPacksEmptyBody`,
+  )
 })
