@@ -1,6 +1,7 @@
 import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { HaldrensAddHaldrenError, WebBrowserLink } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, describe, expect, test } from 'vitest'
@@ -11,7 +12,7 @@ import {
   mountWorldSettings,
   type WorldSettingsServices,
 } from '../../test/worldSettingsServices'
-import { JoinHaldrensServerRoute } from './JoinHaldrensServerRoute'
+import { classes, JoinHaldrensServerRoute } from './JoinHaldrensServerRoute'
 
 let services: WorldSettingsServices | undefined
 afterEach(() => {
@@ -71,6 +72,7 @@ function mountJoin(start: JoinRecord = { addHaldrenProgress: FacetTaskState.IDLE
     },
     press: (label: string) => act(() => click(byText(document.body, label))),
     text: () => document.body.textContent ?? '',
+    banner: () => document.body.querySelector('.Banner_banner'),
     joinDisabled: () =>
       byText(document.body, `${SCREEN}.joinButtonLabel`)
         ?.closest('.Pressable_box')
@@ -116,6 +118,8 @@ describe('joining by a link', () => {
 
   test('join is held back only while the link is empty: one character sends it', () => {
     const screen = mountJoin()
+    // Without an error there is no banner, not even an empty one.
+    expect(screen.banner()).toBeNull()
     expect(screen.joinDisabled()).toBe(true)
     screen.press(`${SCREEN}.joinButtonLabel`)
     expect(screen.calls).toEqual([])
@@ -130,21 +134,25 @@ describe('joining by a link', () => {
       addHaldrenProgress: FacetTaskState.FAILED,
       addHaldrenError: HaldrensAddHaldrenError.HALDREN_CLOSED,
     })
-    expect(screen.text()).toContain(`${ERROR}.haldrenClosed`)
+    expect(screen.banner()?.textContent).toBe(`${ERROR}.haldrenClosed`)
     expect(services?.narrations()).toContain(`${ERROR}.haldrenClosed`)
     screen.type('x')
     expect(screen.text()).toContain(`${ERROR}.haldrenClosed`)
     screen.press(`${SCREEN}.joinButtonLabel`)
     screen.host({ addHaldrenProgress: FacetTaskState.RUNNING, addHaldrenError: undefined })
     expect(screen.text()).not.toContain(ERROR)
+    expect(screen.banner()).toBeNull()
     // A join goes on after the screen has gone; it ends here, so the next screen asks afresh.
     screen.host({ addHaldrenProgress: FacetTaskState.FAILED })
   })
 })
 
-test('the screen shows its title and the field its label, description and placeholder', () => {
+test('the screen shows its title, the form its neutral border and the field its label, description and placeholder', () => {
   const screen = mountJoin()
   expect(screen.text()).toContain(`${SCREEN}.title`)
+  const form = document.body.querySelector(`.${classes.form}`)
+  expect(form?.contains(document.body.querySelector('input'))).toBe(true)
+  expect(form?.classList.contains('vanilla-neutral-border')).toBe(true)
   const field = services?.narrations().find(narration => narration.startsWith(`${SCREEN}.inputLabel`)) ?? ''
   expect(field).toContain(`${SCREEN}.inputDescription`)
   expect(field).toContain(`${SCREEN}.inputPlaceholder`)
@@ -166,6 +174,15 @@ test.each([
   expect(screen.calls).toEqual(calls)
 })
 
+test.each([
+  ['Help', `${SCREEN}.helpButtonLabel`],
+  ['Join', `${SCREEN}.joinButtonLabel`],
+])('%s offers its label as its legend for A', async (_, label) => {
+  const screen = mountJoin()
+  screen.type('x')
+  expect(await services?.legendOf(byText(document.body, label))).toMatchObject({ [ButtonType.A]: label })
+})
+
 describe('a new language from the host', () => {
   test('the success, the error shown and its narration take it at once', async () => {
     const screen = mountJoin(
@@ -174,7 +191,9 @@ describe('a new language from the host', () => {
     )
     act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
     expect(screen.text()).toContain(`fr_FR ${ERROR}.badInvite`)
-    expect(services?.narrations()).toContain(`fr_FR ${ERROR}.badInvite`)
+    // The form's narration context too, which is read by id through its getter.
+    const context = services?.narrationIds().findIndex(id => id.endsWith('join-haldrens-server-error')) ?? -1
+    expect(services?.narrations()[context]).toBe(`fr_FR ${ERROR}.badInvite`)
     screen.type('x')
     screen.press(`fr_FR ${SCREEN}.joinButtonLabel`)
     screen.host({ addHaldrenProgress: FacetTaskState.DONE, addHaldrenError: undefined })
