@@ -2,6 +2,7 @@ import { createHostObject, LOCALE_FACET } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
 import { createFacet, flushPassiveEffects } from '@quarrix/facets'
 import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { useGetFocusedId, useSetFocusedId } from '@quarrix/gamepad'
 import { ButtonType } from '@quarrix/navigation-focus-tree'
 import { paramsContext, type RouteParams } from '@quarrix/router'
 import { BACK_BUTTON_TEST_ID } from '@quarrix/ui'
@@ -179,11 +180,25 @@ function formHost({ addedServerId, answer, nextId }: ServerListRecord = {}) {
   return { calls, list, details, joiner, records }
 }
 
+// Asks for focus by alias, as the host does, and reads where focus is.
+const focus: { request(alias: string): void; focused(): unknown } = {
+  request: () => {},
+  focused: () => undefined,
+}
+
+function FocusProbe() {
+  const request = useSetFocusedId()
+  focus.request = alias => request(alias)
+  focus.focused = useGetFocusedId()
+  return null
+}
+
 // With `hostLocale` the form translates through the host's locale record, as in the shell.
 function mountForm(host: ReturnType<typeof formHost>, params: RouteParams = {}, hostLocale = false) {
   const route = createFacet<RouteParams>({ initialValue: params })
   const form = (
     <paramsContext.Provider value={route}>
+      <FocusProbe />
       <ExternalServerForm />
     </paramsContext.Provider>
   )
@@ -598,6 +613,26 @@ test.each([
       ],
     )
     expect(shown).toEqual(buttons)
+  },
+)
+
+// The edit layout is "creating" and the add layout "editing", crossed over as the host asks for them.
+test.each([
+  ['adding', 'external-server-form-editing', 'external-server-form-creating', {}],
+  ['editing', 'external-server-form-creating', 'external-server-form-editing', { id: '5' }],
+])(
+  '%s, focus opens on the name field, and a request for %s takes it to the content, one for %s not',
+  (_, own, other, params) => {
+    mountForm(formHost(), params)
+    const nameField = () => {
+      const focused = services?.container.querySelector(`[data-focusable-id="${focus.focused()}"]`)
+      return focused?.contains(inputs()[0]) === true
+    }
+    expect(nameField()).toBe(true)
+    act(() => focus.request(other))
+    expect(nameField()).toBe(true)
+    act(() => focus.request(own))
+    expect(focus.focused()).toBe(own)
   },
 )
 
