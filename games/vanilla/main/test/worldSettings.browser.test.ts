@@ -41,14 +41,16 @@ const PAD_RIGHT = 15
 const MOUSE = 2
 const KEYBOARD = 4
 
-async function start(path: string, query = '') {
+// The view does not scroll the page for a pointer: every side-menu entry must fit.
+const TALL_WINDOW = { width: 1280, height: 1000 }
+
+async function start(path: string, query = '', size = TALL_WINDOW) {
   const opened = await openPath(
     harness,
     `/games/vanilla/main/test/pages/worldSettings.html?path=${encodeURIComponent(path)}${query}`,
   )
   const { p } = opened
-  // The view does not scroll the page for a pointer: every side-menu entry must fit.
-  await p.setViewportSize({ width: 1280, height: 1000 })
+  await p.setViewportSize(size)
   await untilInPage(p, () => window.worldSettings?.focusedId() === 'main-button')
   // The tab's spinner leaves after its fade; until then it holds the focus that enters the tab.
   await untilInPage(
@@ -468,6 +470,54 @@ describe('the side menu', () => {
     await eventually(() => currentPath(p)).toBe('/edit-world/my%20world/cheats')
     await untilShown(p.getByText('Keep inventory', { exact: true }))
   })
+})
+
+// The frame's layout turns at 128 rem, and the menu page's interface scale grows with the window:
+// at 1920x1080 a rem is 17.5 px (the bound 2240 px), two interface sizes down 12.5 px (1600 px),
+// and in a window 600 px wide 5 px (640 px).
+describe("the tab's frame", () => {
+  type Layout = { bordered: boolean; spacedFromTop: number; barOverContent: boolean }
+  // Of the tab's scroll view: whether the element that holds its controls is bordered, how far (in
+  // rem) it starts below the top of the scrolled content, and whether the mouse scrollbar lies
+  // over its edge rather than beside it; undefined until the bar shows.
+  const layout = (p: Page) =>
+    p.evaluate((): Layout | undefined => {
+      const label = [...document.querySelectorAll('*')].find(
+        element => element.childElementCount === 0 && element.textContent === 'Respawn radius',
+      )
+      const view = label?.closest('.ScrollView_wrapper')
+      const content = view?.querySelector('.ScrollView_ScrollView')
+      const frame = [...(content?.children ?? [])].find(child => label && child.contains(label))
+      const bar = view?.querySelector(':scope > [class*="MouseScrollbar_vertical"]')
+      if (!content || !frame || !bar || bar.getClientRects().length === 0) return undefined
+      const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize)
+      const style = getComputedStyle(frame)
+      return {
+        bordered: style.borderStyle === 'solid' && Number.parseFloat(style.borderWidth) > 0,
+        spacedFromTop:
+          Math.round(((frame.getBoundingClientRect().top - content.getBoundingClientRect().top) / rem) * 10) /
+          10,
+        barOverContent: bar.getBoundingClientRect().left < frame.getBoundingClientRect().right,
+      }
+    })
+  const DESKTOP: Layout = { bordered: true, spacedFromTop: 0.8, barOverContent: false }
+  const BELOW_DESKTOP: Layout = { bordered: false, spacedFromTop: 0, barOverContent: true }
+
+  test.each([
+    ['1920x1080 at the interface scale the host reports', { width: 1920, height: 1080 }, 0, BELOW_DESKTOP],
+    ['1920x1080 two interface sizes down', { width: 1920, height: 1080 }, -2, DESKTOP],
+    ['a window 600 px wide', { width: 600, height: 480 }, 0, BELOW_DESKTOP],
+  ])(
+    'in %s the content is framed and the scrollbar placed by the breakpoint',
+    async (_, size, modifier, expected) => {
+      const { p, log } = await start('/create-new-world/advanced', '', size)
+      if (modifier !== 0) await host(p, 'core.deviceInformation', { guiScaleModifier: modifier })
+      await reportInput(p, MOUSE)
+      // The bar shows once the view's overflow check has run with the tab laid out.
+      await eventually(() => layout(p)).toEqual(expected)
+      expect(errorsOf(log)).toEqual([])
+    },
+  )
 })
 
 describe('the host prompt', () => {

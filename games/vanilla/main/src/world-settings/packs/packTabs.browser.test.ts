@@ -191,7 +191,16 @@ test('activating an available pack runs the download with progress to completion
   expect(errorsOf(log)).toEqual([])
 })
 
-test('reordering by pointer hands the host the pack at the target place with the two indices', async () => {
+// The tab's scroll view: whether it takes pointer input, and how far it is scrolled.
+const tabView = (p: Page) =>
+  p.evaluate(() => {
+    const view = document.querySelector('.ActivePack_mainCell')?.closest('.ScrollView_content')
+    return view
+      ? { pointer: getComputedStyle(view).pointerEvents !== 'none', scrolled: view.scrollTop }
+      : null
+  })
+
+test('reordering by pointer hands the host the pack at the target place with the two indices; the tab scrolls by pointer again only after the drop', async () => {
   const { p, log } = await open('/create-new-world/resource-packs/active')
   const handle = row(p, 'resource-pack-4').locator('.ActivePack_handle')
   const target = row(p, 'resource-pack-1')
@@ -215,10 +224,15 @@ test('reordering by pointer hands the host the pack at the target place with the
     return box && { x: (box.x - from.x) / rem, y: (box.y - from.y - distance) / rem, zIndex }
   }
   await eventually(lift).toEqual({ x: expect.closeTo(-0.4, 2), y: expect.closeTo(-0.8, 2), zIndex: '4' })
+  // While the pack is carried the view takes no pointer input, so nothing scrolls it under the row.
+  await eventually(() => tabView(p)).toEqual({ pointer: false, scrolled: 0 })
   await p.mouse.up()
   await eventually(async () => (await calls(p)).length).toBeGreaterThan(0)
   expect(await calls(p)).toEqual(['changePackPriority "resource-pack-1" 2 0'])
   await eventually(async () => (await rowNames(p))[0]).toBe('Mock Pack resource-pack-4')
+  await eventually(() => tabView(p)).toEqual({ pointer: true, scrolled: 0 })
+  await p.mouse.wheel(0, 200)
+  await eventually(async () => (await tabView(p))?.scrolled).toBeGreaterThan(0)
   expect(errorsOf(log)).toEqual([])
 })
 
