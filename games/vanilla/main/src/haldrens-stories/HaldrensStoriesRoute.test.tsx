@@ -101,7 +101,17 @@ const ANSWERS = {
   },
 }
 
-const OPERATIONS = ['init', 'fetchStories', 'fetchMembers', 'fetchSessions', 'loadStoriesSlice', 'setViewed']
+const OPERATIONS = [
+  'init',
+  'fetchStories',
+  'clearStoryFeedStatus',
+  'fetchMembers',
+  'clearFetchMembersStatus',
+  'fetchSessions',
+  'clearFetchSessionsStatus',
+  'loadStoriesSlice',
+  'setViewed',
+]
 
 const TIMELINE = 'pnui.Timeline'
 const DAY_BEFORE = `fr_FR ${TIMELINE}.onDayOfMonthYear(fr_FR ${TIMELINE}.day5,4,fr_FR ${TIMELINE}.monthYear(fr_FR ${TIMELINE}.month07,2023))`
