@@ -37,6 +37,30 @@ const entry = (fields: Partial<HaldrenListEntry>): HaldrenListEntry => ({
 const PREVIEW = entry({})
 const SUBSCRIPTION = entry({ id: 'sub-1', slotName: '' })
 
+type Lists = { haldrens: HaldrenListEntry[]; unpairedParentHaldrens: HaldrenListEntry[] }
+
+// The choice on `tab` over the host's lists, its rows come in; on a fake clock.
+function openChoice(tab: string, lists: Lists, locale?: 'host') {
+  vi.useFakeTimers()
+  const screen = mountStoriesRoute(<ChooseHaldrenRoute />, {
+    path: `/haldrens-choose-haldren/${tab}`,
+    params: { tab },
+    operations: [],
+    answers: {
+      ...(locale === 'host' ? { [LOCALE_FACET]: languageRecord('en_US') } : {}),
+      [BUILD_SETTINGS_FACET]: { isBetaBuild: false },
+      [HALDREN_LIST_FACET]: {
+        isLoading: false,
+        haldrens: hostList(lists.haldrens),
+        unpairedParentHaldrens: hostList(lists.unpairedParentHaldrens),
+      },
+    },
+    locale,
+  })
+  framesPass()
+  return screen
+}
+
 // A row per tab and list: the texts it shows, and what it narrates, in the new language.
 test.each([
   {
@@ -70,23 +94,7 @@ test.each([
 ])(
   'on the $tab tab with $state, a new language from the host is taken at once',
   ({ tab, lists, header, shown, narrated }) => {
-    vi.useFakeTimers()
-    opened = mountStoriesRoute(<ChooseHaldrenRoute />, {
-      path: `/haldrens-choose-haldren/${tab}`,
-      params: { tab },
-      operations: [],
-      answers: {
-        [LOCALE_FACET]: languageRecord('en_US'),
-        [BUILD_SETTINGS_FACET]: { isBetaBuild: false },
-        [HALDREN_LIST_FACET]: {
-          isLoading: false,
-          haldrens: hostList(lists.haldrens),
-          unpairedParentHaldrens: hostList(lists.unpairedParentHaldrens),
-        },
-      },
-      locale: 'host',
-    })
-    framesPass()
+    opened = openChoice(tab, lists, 'host')
     act(() => opened?.services.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
     framesPass()
     const text = opened.page.textContent ?? ''
@@ -97,3 +105,17 @@ test.each([
     for (const narration of narrated) expect(narrations).toContain(narration)
   },
 )
+
+// Any game mode but creative and survival reads as adventure, in the tag and in the narration.
+test.each([
+  [GameMode.CREATIVE, '.creative'],
+  [GameMode.SURVIVAL, '.survival'],
+  [GameMode.ADVENTURE, '.adventure'],
+  [GameMode.UNKNOWN, '.adventure'],
+])('a preview hosted world of game mode %s is tagged %s', (gameMode, key) => {
+  opened = openChoice(PREVIEW_HALDRENS_TAB, { haldrens: [entry({ gameMode })], unpairedParentHaldrens: [] })
+  expect([...opened.page.querySelectorAll('.Tag_tag')].map(tag => tag.textContent)).toEqual([`${KEYS}${key}`])
+  expect(opened.services.narrations()).toContain(
+    `Castle . ${KEYS}.haldrenChoiceNumber(1,1) . Isle . ${KEYS}.typeOfWorld(${KEYS}${key})`,
+  )
+})
