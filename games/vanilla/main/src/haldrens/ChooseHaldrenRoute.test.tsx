@@ -1,5 +1,6 @@
 import { LOCALE_FACET } from '@quarrix/engine'
 import { hostList } from '@quarrix/engine/testing'
+import { ButtonType } from '@quarrix/navigation-focus-tree'
 import {
   BUILD_SETTINGS_FACET,
   GameMode,
@@ -10,6 +11,7 @@ import { act } from 'react'
 import { afterEach, expect, test, vi } from 'vitest'
 import { languageRecord } from '../../test/screenServices'
 import { framesPass, mountStoriesRoute, type StoriesRoute } from '../../test/storiesRoute'
+import { byText } from '../../test/worldSettingsServices'
 import { ChooseHaldrenRoute } from './ChooseHaldrenRoute'
 import { HALDREN_SUBSCRIPTIONS_TAB, PREVIEW_HALDRENS_TAB } from './previewCreation'
 
@@ -118,4 +120,13 @@ test.each([
   expect(opened.services.narrations()).toContain(
     `Castle . ${KEYS}.haldrenChoiceNumber(1,1) . Isle . ${KEYS}.typeOfWorld(${KEYS}${key})`,
   )
+})
+
+test.each([
+  ['a preview hosted world', PREVIEW_HALDRENS_TAB, 'Castle'],
+  ['a subscription', HALDREN_SUBSCRIPTIONS_TAB, `${KEYS}.haldrenSubscription(1)`],
+])('%s offers Select for A', async (_, tab, name) => {
+  opened = openChoice(tab, { haldrens: [PREVIEW], unpairedParentHaldrens: [SUBSCRIPTION] })
+  const row = byText(opened.page, name)?.closest('.ListItem_action')
+  expect(await opened.services.legendOf(row)).toEqual({ [ButtonType.A]: `${KEYS}.select` })
 })
