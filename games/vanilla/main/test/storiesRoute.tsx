@@ -1,7 +1,8 @@
 import { createFacet } from '@quarrix/facets'
 import { OverrideRouteIsActive, paramsContext, type RouteParams } from '@quarrix/router'
 import { HALDREN_ACTIONS_FACET } from '@quarrix/vanilla-engine'
-import type { ReactNode } from 'react'
+import { act, type ReactNode } from 'react'
+import { vi } from 'vitest'
 import { byText, click, mountWorldSettings, type WorldSettingsServices } from './worldSettingsServices'
 
 export type StoriesRoute = {
@@ -16,7 +17,8 @@ export type StoriesRoute = {
 
 // A stories route as the route table mounts it, the newest entry of the history unless `active` is
 // false, with the host's answers; each named operation of the stories actions is noted and changes
-// nothing.
+// nothing. With `locale: 'host'` the texts come through the host's `core.locale` record, as in the
+// shell.
 export function mountStoriesRoute(
   route: ReactNode,
   {
@@ -25,12 +27,14 @@ export function mountStoriesRoute(
     operations,
     answers = {},
     active = true,
+    locale,
   }: {
     path: string
     params: RouteParams
     operations: string[]
     answers?: Record<string, unknown>
     active?: boolean
+    locale?: 'host'
   },
 ): StoriesRoute {
   const calls: string[] = []
@@ -41,7 +45,7 @@ export function mountStoriesRoute(
     <OverrideRouteIsActive value={active}>
       <paramsContext.Provider value={createFacet({ initialValue: params })}>{route}</paramsContext.Provider>
     </OverrideRouteIsActive>,
-    { path, answers: { [HALDREN_ACTIONS_FACET]: actions, ...answers } },
+    { path, answers: { [HALDREN_ACTIONS_FACET]: actions, ...answers }, locale },
   )
   const page = services.container.ownerDocument.body
   return {
@@ -53,4 +57,9 @@ export function mountStoriesRoute(
     press: text => click(byText(page, text)),
     pressHeaderClose: () => click(page.querySelector('.ModalHeader_closeWrapper *')),
   }
+}
+
+// On a fake clock: the frames after a screen or a new record, over which its deferred parts come in.
+export function framesPass() {
+  for (let frame = 0; frame < 10; frame++) act(() => vi.advanceTimersByTime(100))
 }

@@ -1,9 +1,16 @@
+import { LOCALE_FACET } from '@quarrix/engine'
 import { createFacet } from '@quarrix/facets'
-import { HaldrensAddHaldrenError } from '@quarrix/vanilla-engine'
+import { FacetTaskState } from '@quarrix/facets/sequencing'
+import { HALDRENS_ADD_HALDREN_FACET, HaldrensAddHaldrenError } from '@quarrix/vanilla-engine'
 import { act } from 'react'
 import { afterEach, expect, test } from 'vitest'
+import { languageRecord } from '../../test/screenServices'
 import { mountWorldSettings, type WorldSettingsServices } from '../../test/worldSettingsServices'
-import { type JoinError, JoinHaldrensServerErrorNarrationContext } from './JoinHaldrensServerRoute'
+import {
+  type JoinError,
+  JoinHaldrensServerErrorNarrationContext,
+  JoinHaldrensServerRoute,
+} from './JoinHaldrensServerRoute'
 
 let services: WorldSettingsServices | undefined
 afterEach(() => {
@@ -29,4 +36,23 @@ test('the join form is narrated under the current error, and under nothing once 
   expect(contextText()).toBe('pnui.JoinHaldrensServerError.badInvite')
   act(() => error.set(undefined))
   expect(contextText()).toBe('')
+})
+
+test('on the join screen, a new language from the host is taken at once by the error and its narration', () => {
+  services = mountWorldSettings(<JoinHaldrensServerRoute />, {
+    path: '/join-haldrens-server',
+    answers: {
+      [LOCALE_FACET]: languageRecord('en_US'),
+      [HALDRENS_ADD_HALDREN_FACET]: {
+        addHaldrenProgress: FacetTaskState.DONE,
+        addHaldrenError: HaldrensAddHaldrenError.HALDREN_CLOSED,
+      },
+    },
+    locale: 'host',
+  })
+  act(() => services?.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+  const text = services.container.ownerDocument.body.textContent ?? ''
+  expect(text).toContain('fr_FR pnui.JoinHaldrensServerError.haldrenClosed')
+  expect(text).not.toContain('en_US')
+  expect(contextText()).toBe('fr_FR pnui.JoinHaldrensServerError.haldrenClosed')
 })

@@ -1,4 +1,4 @@
-import { DEVICE_INFORMATION_FACET } from '@quarrix/engine'
+import { DEVICE_INFORMATION_FACET, LOCALE_FACET } from '@quarrix/engine'
 import { deviceInformationRecord } from '@quarrix/engine/testing'
 import { flushPassiveEffects } from '@quarrix/facets'
 import {
@@ -10,7 +10,9 @@ import {
   optInState,
   PostStatus,
 } from '@quarrix/vanilla-engine'
+import { act } from 'react'
 import { afterEach, expect, test } from 'vitest'
+import { languageRecord } from '../../../test/screenServices'
 import { mountStoriesRoute, type StoriesRoute } from '../../../test/storiesRoute'
 import { click } from '../../../test/worldSettingsServices'
 import { HaldrensStoriesSettingsRoute } from './HaldrensStoriesSettingsRoute'
@@ -301,4 +303,33 @@ test.each([
   expect(screen.shown(`${OPT_OUT}.title`)).toBe(false)
   screen.press(`${OPT_OUT}.confirm`)
   expect(screen.calls).toEqual(STARTED)
+})
+
+test.each([
+  [
+    'a member',
+    MEMBER,
+    {},
+    [`${KEYS}.personalSettings.member.header`, `${KEYS}.optOut.haldrenMember.description`],
+  ],
+  ['the owner', OWNER, {}, [`${KEYS}.personalSettings.header`, `${KEYS}.optOut.haldrenOwner.description`]],
+  ['a fetch that failed', OWNER, { currentFetchState: FetchStatus.FetchFailed }, []],
+])('for %s a new language from the host is taken at once, shown and narrated', (_, data, settings, shown) => {
+  opened = mountStoriesRoute(<HaldrensStoriesSettingsRoute />, {
+    path: '/haldrens-stories-settings/h-1',
+    params: { haldrenId: 'h-1' },
+    operations: OPERATIONS,
+    answers: {
+      [LOCALE_FACET]: languageRecord('en_US'),
+      [HALDREN_DATA_FACET]: data,
+      [HALDREN_STORIES_SETTINGS_FACET]: { ...SETTINGS, ...settings },
+      [DEVICE_INFORMATION_FACET]: deviceInformationRecord({ isOnline: true }),
+    },
+    locale: 'host',
+  })
+  act(() => opened?.services.host.publish(LOCALE_FACET, languageRecord('fr_FR')))
+  const text = opened.page.textContent ?? ''
+  for (const key of [`${KEYS}.header(Isle)`, ...shown]) expect(text).toContain(`fr_FR ${key}`)
+  expect(text).not.toContain('en_US')
+  expect(opened.services.narrations()).toContain(`fr_FR ${KEYS}.screenheader(Isle)`)
 })
