@@ -12,7 +12,7 @@ import {
 } from './developmentPages'
 import { focusedText, hostCalls } from './keyboardPresses'
 import { pressOn } from './pointer'
-import { press, pressLanded, routeShown, screenAtRest, shows, visible } from './screenQueries'
+import { legendShown, press, pressLanded, routeShown, screenAtRest, shows, visible } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -139,11 +139,22 @@ describe('the all-worlds grid', () => {
     await eventually(() => editButtons(p)).toBe(5)
 
     await focusText(p, 'World 0')
+    // The legends offer A for what is focused: Play on the card, Edit on its button.
+    await eventually(() => legendShown(p)).toContain('Play')
+    expect(await legendShown(p)).not.toContain('Edit')
+    await press(p, 'ArrowDown')
+    await eventually(() => focusedText(p)).toBe('Edit')
+    await eventually(() => legendShown(p)).toContain('Edit')
+    await press(p, 'ArrowUp')
+    await eventually(() => focusedText(p)).toContain('World 0')
 
     // A pad press that does nothing else makes the pad the focus input: the buttons go.
     await pressPad(p, PAD_Y)
     await eventually(() => editButtons(p)).toBe(0)
     expect(await focusedText(p)).toContain('World 0')
+    // To the pad, the card offers Play for A and Edit for X.
+    await eventually(() => legendShown(p)).toContain('Edit')
+    expect(await legendShown(p)).toContain('Play')
     // A key press brings them back, the pad takes them away again.
     await press(p, 'ArrowRight')
     await eventually(() => editButtons(p)).toBe(5)

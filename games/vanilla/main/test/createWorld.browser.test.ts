@@ -13,7 +13,7 @@ import {
   reportInput,
 } from './developmentPages'
 import { hostCalls, pressText, waitForCalls } from './keyboardPresses'
-import { pressLanded, routeShown, screenAtRest } from './screenQueries'
+import { legendShown, pressLanded, routeShown, screenAtRest } from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -286,11 +286,6 @@ describe('the warnings before entering a world', () => {
 })
 
 describe('the first focus on arrival, before any key', () => {
-  const legend = (p: Page) =>
-    p.evaluate(() =>
-      [...document.querySelectorAll('[class*="InputLegendWrapper"]')].map(bar => bar.textContent).join(' '),
-    )
-
   test.each([
     ['/render-distance-warning-modal', 'Use recommended', 'Confirm'],
     ['/touch-control-selection', 'Select', 'Select'],
@@ -305,7 +300,7 @@ describe('the first focus on arrival, before any key', () => {
       wanted => document.querySelector('.focused')?.textContent?.includes(wanted) === true,
       text,
     )
-    await eventually(() => legend(p)).toContain(label)
+    await eventually(() => legendShown(p)).toContain(label)
     expect(errorsOf(log)).toEqual([])
   })
 })

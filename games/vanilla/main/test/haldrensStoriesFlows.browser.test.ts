@@ -13,7 +13,15 @@ import {
   standIn,
 } from './developmentPages'
 import { focusedText, hostCalls, pressText } from './keyboardPresses'
-import { leaveFieldByEnter, press, routeShown, shows, slidesEnded, untilTyping } from './screenQueries'
+import {
+  leaveFieldByEnter,
+  legendShown,
+  press,
+  routeShown,
+  shows,
+  slidesEnded,
+  untilTyping,
+} from './screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -191,10 +199,6 @@ const buttonClasses = (p: Page, text: string) =>
       )?.className,
     text,
   )
-const legendText = (p: Page) =>
-  p.evaluate(() =>
-    [...document.querySelectorAll('[class*="InputLegendWrapper"]')].map(bar => bar.textContent).join(' '),
-  )
 
 test('the opt-in screen takes focus on Opt in, drawn primary beside a secondary Maybe later; the legend offers Select on each', async () => {
   const { p, log } = await start()
@@ -205,7 +209,7 @@ test('the opt-in screen takes focus on Opt in, drawn primary beside a secondary 
   for (const button of ['Opt in', 'Maybe later']) {
     for (let step = 0; step < 4 && (await focusedText(p)) !== button; step++) await press(p, 'ArrowDown')
     await eventually(() => focusedText(p)).toBe(button)
-    await eventually(() => legendText(p)).toContain('Select')
+    await eventually(() => legendShown(p)).toContain('Select')
   }
   expect(errorsOf(log)).toEqual([])
 })
@@ -235,7 +239,7 @@ test('the story settings narrate the screen by its hosted world and each section
   ).toBe(true)
   for (let step = 0; step < 4 && (await focusedText(p)) !== 'Opt out'; step++) await press(p, 'ArrowDown')
   await eventually(() => focusedText(p)).toBe('Opt out')
-  await eventually(() => legendText(p)).toContain('Select')
+  await eventually(() => legendShown(p)).toContain('Select')
   expect(errorsOf(log)).toEqual([])
 })
 

@@ -34,6 +34,12 @@ export const textsShown = (p: Page, texts: readonly string[]) =>
     { candidates: texts, painted: PAINTED },
   )
 
+// Every label the legend bars show, in one text.
+export const legendShown = (p: Page) =>
+  p.evaluate(() =>
+    [...document.querySelectorAll('[class*="InputLegendWrapper"]')].map(bar => bar.textContent).join(' '),
+  )
+
 // What the legend offers for B, the one hint in the bar's left group ('' while that hint is
 // hidden): the label the focus tree offers, which the pad's bar and the keyboard's both show.
 export const backLegend = (p: Page) =>

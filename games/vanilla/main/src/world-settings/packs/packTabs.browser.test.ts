@@ -19,7 +19,14 @@ import {
   reportInput,
 } from '../../../test/developmentPages'
 import { hostCalls } from '../../../test/keyboardPresses'
-import { listsLoaded, press, pressLanded, routeShown, slidesEnded } from '../../../test/screenQueries'
+import {
+  legendShown,
+  listsLoaded,
+  press,
+  pressLanded,
+  routeShown,
+  slidesEnded,
+} from '../../../test/screenQueries'
 
 const harness = developmentPagesForFile()
 
@@ -79,11 +86,6 @@ const focusedText = (p: Page) =>
     const outer = focused?.closest('.ActivePack_outer')
     return [outer?.querySelector('.ActivePack_mainCell')?.textContent ?? null, focused?.textContent ?? null]
   })
-// The legend bar's labels, as the focused element's shortcuts give them.
-const legend = (p: Page) =>
-  p.evaluate(() =>
-    [...document.querySelectorAll('[class*="InputLegendWrapper"]')].map(bar => bar.textContent).join(' '),
-  )
 // The rows whose moves are animated, by name, and only where the animation really runs.
 const gliding = (p: Page) =>
   p.evaluate(() =>
@@ -241,12 +243,12 @@ test('reordering by focus: pick up with A, move up twice, drop with A', async ()
   await focusRowByKeys(p, 'resource-pack-4')
   await press(p, 'ArrowLeft')
   await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-4', '3'])
-  await eventually(() => legend(p)).toContain('Pick up')
+  await eventually(() => legendShown(p)).toContain('Pick up')
   await press(p, 'Enter')
   await eventually(() => p.evaluate(() => document.querySelectorAll('.ActivePack_dragged').length)).toBe(1)
   // While the row is carried its handle offers the drop, and the rows glide as they make room.
-  await eventually(() => legend(p)).toContain('Drop')
-  expect(await legend(p)).not.toContain('Pick up')
+  await eventually(() => legendShown(p)).toContain('Drop')
+  expect(await legendShown(p)).not.toContain('Pick up')
   await press(p, 'ArrowUp')
   // The active list's rows: the carried one and the two it may pass.
   await eventually(() => gliding(p)).toEqual([
@@ -259,7 +261,7 @@ test('reordering by focus: pick up with A, move up twice, drop with A', async ()
   expect(await calls(p)).toEqual(['changePackPriority "resource-pack-1" 2 0'])
   // After the drop the rows take their places at once.
   expect(await gliding(p)).toEqual([])
-  expect(await legend(p)).toContain('Pick up')
+  expect(await legendShown(p)).toContain('Pick up')
   expect(errorsOf(log)).toEqual([])
 })
 
@@ -344,7 +346,7 @@ test('down from a collapsed row goes to the next row; from an expanded one into 
   await press(p, 'ArrowUp')
   await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'Mock Pack resource-pack-1'])
   await press(p, 'Enter')
-  await eventually(() => legend(p)).toContain('Collapse')
+  await eventually(() => legendShown(p)).toContain('Collapse')
   await press(p, 'ArrowDown')
   await eventually(() => focusedText(p)).toEqual(['Mock Pack resource-pack-1', 'View in store'])
   expect(errorsOf(log)).toEqual([])
