@@ -28,11 +28,21 @@ import {
 } from '../../test/worldSettingsServices'
 import { CreateNewWorldRoute } from './CreateNewWorldRoute'
 
+// The focus requests the screen makes, passed on to the page's focus.
 const focused: string[] = []
-vi.mock('@quarrix/gamepad', async original => ({
-  ...(await original<typeof import('@quarrix/gamepad')>()),
-  useSetFocusedId: () => (id: string) => focused.push(id),
-}))
+vi.mock('@quarrix/gamepad', async original => {
+  const gamepad = await original<typeof import('@quarrix/gamepad')>()
+  return {
+    ...gamepad,
+    useSetFocusedId: () => {
+      const set = gamepad.useSetFocusedId()
+      return (id: string) => {
+        focused.push(id)
+        return set(id)
+      }
+    },
+  }
+})
 
 const NS = 'pnui.CreateNewWorld'
 
@@ -771,7 +781,9 @@ describe('the pack tabs', () => {
         ),
       )
       settle()
-      expect(focused).toEqual([target])
+      // That place alone is asked for: an emptied list's message, which may come with a later render
+      // than the record's, asks for itself again once it is there.
+      expect(new Set(focused)).toEqual(new Set([target]))
     },
   )
 })

@@ -1,6 +1,6 @@
 import { type Facet, Mount, useFacetMap } from '@quarrix/facets'
-import { EmptyStateMessage } from '@quarrix/ui'
 import { type PackType, useLocalization } from '@quarrix/vanilla-engine'
+import { PackListEmptyMessage } from './PackListEmptyMessage'
 import { PackListInfoMessage } from './PackListInfoMessage'
 import { PackMap } from './PackMap'
 import { type HostPackList, packListLength } from './packListChange'
@@ -15,6 +15,7 @@ export type ActivePackListProps = {
   active: Facet<HostPackList>
   packType: PackType
   emptyStateAlias: string
+  onEmptyStateShown?: (alias: string) => void
   isLockedTemplate: Facet<boolean>
   onRemove?: DeactivatePack
   onChangePackPriority?: OnChangePackPriority
@@ -28,6 +29,7 @@ export function ActivePackList({
   active,
   packType,
   emptyStateAlias,
+  onEmptyStateShown,
   isLockedTemplate,
   onRemove,
   onChangePackPriority,
@@ -54,8 +56,9 @@ export function ActivePackList({
   return (
     <>
       <Mount when={isEmpty}>
-        <EmptyStateMessage
+        <PackListEmptyMessage
           gamepadAlias={emptyStateAlias}
+          onShown={onEmptyStateShown}
           title={t('.emptyLocalActivePacksMessageTitle')}
           text={t('.emptyLocalActivePacksMessageDescription')}
         />

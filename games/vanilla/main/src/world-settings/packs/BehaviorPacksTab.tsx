@@ -6,6 +6,7 @@ import { PackType, useLocalization } from '@quarrix/vanilla-engine'
 import { useImageBreakpoint } from '@quarrix/vanilla-ui'
 import { ActivePackList } from './ActivePackList'
 import { ResourcePackActionsContext, usePackActions } from './behaviorPackActions'
+import { PackListEmptyMessage } from './PackListEmptyMessage'
 import { PackRowsByIndex } from './PackRowsByIndex'
 import { type PackSubTabProps, PackTabFrame } from './PackTabFrame'
 import { PackTabs, PackTabWrapper } from './PackTabs'
@@ -86,7 +87,7 @@ function ActiveTab({
   onClickPackSettings,
   onClickMoreDetails,
 }: PackSubTabProps) {
-  const { deactivatePack } = usePackActions()
+  const { deactivatePack, takeAwaitedFocus } = usePackActions()
   const active = useFacetMap(packs => packs?.behaviorPacks?.active, [], [worldPacks])
   return (
     <SubTabColumn>
@@ -95,6 +96,7 @@ function ActiveTab({
         active={active}
         packType={PackType.Behavior}
         emptyStateAlias={EMPTY_ACTIVE_PACKS_ALIAS}
+        onEmptyStateShown={takeAwaitedFocus}
         isLockedTemplate={isLockedTemplate}
         onRemove={deactivatePack}
         onChangePackPriority={onChangePackPriority}
@@ -108,7 +110,7 @@ function ActiveTab({
 
 function AvailableTab({ worldPacks, isLockedTemplate, onClickMoreDetails }: PackSubTabProps) {
   const { t } = useLocalization(NAMESPACE)
-  const { activatePack } = usePackActions()
+  const { activatePack, takeAwaitedFocus } = usePackActions()
   const { expandedId, toggleExpanded } = useExpandableIndex()
   const available = useFacetMap(packs => packs?.behaviorPacks?.available, [], [worldPacks])
   const rows = useFacetUnwrap(useFacetMap(packListLength, [], [available]))
@@ -117,8 +119,9 @@ function AvailableTab({ worldPacks, isLockedTemplate, onClickMoreDetails }: Pack
   return (
     <SubTabColumn>
       {length === 0 ? (
-        <EmptyStateMessage
+        <PackListEmptyMessage
           gamepadAlias={EMPTY_AVAILABLE_BP_ALIAS}
+          onShown={takeAwaitedFocus}
           title={t('.activatedAllPacksMessageTitle')}
           text={t('.activatedAllPacksMessageDescription')}
         />

@@ -10,6 +10,7 @@ import {
   useLocalization,
 } from '@quarrix/vanilla-engine'
 import { Accordion } from './Accordion'
+import { PackListEmptyMessage } from './PackListEmptyMessage'
 import { PackRowsByIndex } from './PackRowsByIndex'
 import { usePackActions } from './resourcePackActions'
 import type { ExpandedId } from './useExpandableIndex'
@@ -77,7 +78,7 @@ export function HaldrensPlusPackList({
     [worldPacks],
   )
   const activatable = useFacetMap(locked => !locked, [], [isLockedTemplate])
-  const { activatePack } = usePackActions()
+  const { activatePack, takeAwaitedFocus } = usePackActions()
   const rows = typeof length === 'number' ? length : 0
   return (
     <>
@@ -95,8 +96,9 @@ export function HaldrensPlusPackList({
           {subscriber === true ? (
             <>
               {rows <= 0 ? (
-                <EmptyStateMessage
+                <PackListEmptyMessage
                   gamepadAlias={EMPTY_HALDRENS_PLUS_PACKS_ALIAS}
+                  onShown={takeAwaitedFocus}
                   title={t('.haldrensPlusPacksEmptyTitle')}
                   text={t('.haldrensPlusPacksEmptyBody')}
                 />

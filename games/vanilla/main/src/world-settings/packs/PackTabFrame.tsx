@@ -1,6 +1,6 @@
 import { DragAndDropProvider } from '@quarrix/drag-and-drop'
 import { DeferredMountProvider } from '@quarrix/facets/deferred-mount'
-import { type Context, type ReactNode, useMemo } from 'react'
+import type { Context, ReactNode } from 'react'
 import { WorldSettingsTabContainer } from '../WorldSettingsTabContainer'
 import type { PackTypeKey } from './packConstants'
 import type { PackGamepadAliases } from './packListChange'
@@ -36,7 +36,7 @@ export function PackTabFrame({
   children,
 }: PackTabFrameProps) {
   const { worldPacks, multiplayerData, onActivatePack, onDeactivatePack } = tabProps
-  const { activatePack, deactivatePack } = useActivateDeactivatePacks(
+  const actions = useActivateDeactivatePacks(
     tab,
     aliases,
     worldPacks,
@@ -44,7 +44,6 @@ export function PackTabFrame({
     onActivatePack,
     onDeactivatePack,
   )
-  const actions = useMemo(() => ({ activatePack, deactivatePack }), [activatePack, deactivatePack])
   const onClickMoreDetails = useOnClickPackMoreDetails(PACK_MORE_DETAILS_TELEMETRY)
   const inputs = useSubTabInputs({ ...tabProps, onClickMoreDetails })
   return (

@@ -8,7 +8,7 @@ import {
 } from '@quarrix/facets'
 import { DeferredMount } from '@quarrix/facets/deferred-mount'
 import { NarrationContext } from '@quarrix/narrator'
-import { EmptyStateMessage, ListHeader, Switch } from '@quarrix/ui'
+import { ListHeader, Switch } from '@quarrix/ui'
 import { Spacing } from '@quarrix/ui-internal'
 import {
   isScholiaBuildSelector,
@@ -24,6 +24,7 @@ import { Accordion } from './Accordion'
 import { ActivePackList } from './ActivePackList'
 import { GetMorePacksButton } from './GetMorePacksButton'
 import { HaldrensPlusPackList } from './HaldrensPlusPackList'
+import { PackListEmptyMessage } from './PackListEmptyMessage'
 import { PackListInfoMessage } from './PackListInfoMessage'
 import { PackListItem } from './PackListItem'
 import { PackRowsByIndex } from './PackRowsByIndex'
@@ -152,7 +153,7 @@ function ActiveLocalPacks({
   onClickMoreDetails,
 }: PackSubTabProps) {
   const { t } = useLocalization(NAMESPACE)
-  const { deactivatePack } = usePackActions()
+  const { deactivatePack, takeAwaitedFocus } = usePackActions()
   const active = useFacetMap(packs => packs?.texturePacks?.active, [], [worldPacks])
   return (
     <>
@@ -164,6 +165,7 @@ function ActiveLocalPacks({
         active={active}
         packType={PackType.Resource}
         emptyStateAlias={EMPTY_LOCAL_ACTIVE_PACKS_ALIAS}
+        onEmptyStateShown={takeAwaitedFocus}
         isLockedTemplate={isLockedTemplate}
         onRemove={deactivatePack}
         onChangePackPriority={onChangePackPriority}
@@ -261,7 +263,7 @@ function GlobalPackRow({
 function AvailableTab(props: PackSubTabProps) {
   const { worldPacks, isLockedTemplate, isEditorWorld, onClickMoreDetails } = props
   const { t } = useLocalization(NAMESPACE)
-  const { activatePack } = usePackActions()
+  const { activatePack, takeAwaitedFocus } = usePackActions()
   const { expandedId, toggleExpanded } = useExpandableIndex()
   const available = useFacetMap(packs => packs?.texturePacks?.available, [], [worldPacks])
   const count = useFacetMap(list => packListLength(list) as number | string, [], [available])
@@ -294,7 +296,12 @@ function AvailableTab(props: PackSubTabProps) {
         onExpandNarrationHint={t('.inactivePacksOnExpandAccordionHint')}
       >
         {length === 0 ? (
-          <EmptyStateMessage gamepadAlias={EMPTY_AVAILABLE_PACKS_ALIAS} title={emptyTitle} text={emptyText} />
+          <PackListEmptyMessage
+            gamepadAlias={EMPTY_AVAILABLE_PACKS_ALIAS}
+            onShown={takeAwaitedFocus}
+            title={emptyTitle}
+            text={emptyText}
+          />
         ) : null}
         <PackRowsByIndex
           collectionKey="available"

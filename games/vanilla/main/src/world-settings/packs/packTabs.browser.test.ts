@@ -141,6 +141,29 @@ test.each([
   },
 )
 
+// Where focus is: "message" on a list's empty message, else the focused element's text.
+const focusedPlace = (p: Page) =>
+  p.evaluate(() => {
+    const focused = [...document.querySelectorAll('.focused')].pop()
+    if (focused === undefined) return null
+    return focused.closest('.EmptyStateMessage_panel') === null ? focused.textContent : 'message'
+  })
+
+test.each([
+  ['off', 'its sub-tab', '', 'Available'],
+  ['on', 'its empty message', '&core.screenReader=textToSpeech', 'message'],
+])('with narration %s, activating the last available pack takes focus to %s', async (_, __, query, place) => {
+  const { p, log } = await open('/create-new-world/behavior-packs/available', query)
+  await focusRowByKeys(p, 'behavior-pack-5')
+  await press(p, 'ArrowRight')
+  await eventually(() => focusedText(p)).toEqual(['Mock Pack behavior-pack-5', 'Activate'])
+  await press(p, 'Enter')
+  await eventually(() => focusedText(p)).toEqual(['Mock Pack behavior-pack-6', 'Activate'])
+  await press(p, 'Enter')
+  await eventually(() => focusedPlace(p)).toBe(place)
+  expect(errorsOf(log)).toEqual([])
+})
+
 test('a pack with settings opens them through the host', async () => {
   const { p, log } = await open('/create-new-world/behavior-packs/active')
   await row(p, 'behavior-pack-2').getByText('Settings', { exact: true }).click()

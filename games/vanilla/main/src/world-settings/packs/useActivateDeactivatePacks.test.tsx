@@ -136,6 +136,25 @@ describe('after the host applies an action', () => {
     expect(services?.reads).toEqual(['pnui.CreateNewWorld.resourcePacks.removeNarration'])
   })
 
+  // The message of an emptied list comes with a render after the record, when the request made at
+  // the record named no node yet.
+  test("the emptied list's message takes the focus waiting for it when it comes, once, and no other message does", () => {
+    const { seen, publish } = setUp(lists(['a'], ['x']))
+    seen.deactivatePack('a', 0, 'active')
+    publish(lists([], ['x', 'a']))
+    expect(focused).toEqual(['empty-local-active-rp'])
+    seen.takeAwaitedFocus('empty-available-rp')
+    expect(focused).toEqual(['empty-local-active-rp'])
+    seen.takeAwaitedFocus('empty-local-active-rp')
+    seen.takeAwaitedFocus('empty-local-active-rp')
+    expect(focused).toEqual(['empty-local-active-rp', 'empty-local-active-rp'])
+    // A later change asks anew, and the message shown before waits for nothing.
+    seen.activatePack('x', name, size, false, 0, 'available')
+    publish(lists(['x'], ['a']))
+    seen.takeAwaitedFocus('empty-local-active-rp')
+    expect(focused).toEqual(['empty-local-active-rp', 'empty-local-active-rp', 'activate-a'])
+  })
+
   test('the first activation of the tab has its own text, later ones the plain one; a removal first leaves it; each is read through, never cut short', () => {
     const { seen, publish } = setUp(lists([], ['x', 'y', 'z'], ['h']))
     seen.deactivatePack('none', 0, 'active')

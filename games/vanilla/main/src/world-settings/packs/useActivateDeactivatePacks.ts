@@ -1,5 +1,5 @@
 import { type Facet, hasRecord, useFacetEffect, useFacetMap, useFacetRef } from '@quarrix/facets'
-import { useSetFocusedId } from '@quarrix/gamepad'
+import { useGetFocusedId, useSetFocusedId } from '@quarrix/gamepad'
 import { useNarrationEnabled } from '@quarrix/narrator'
 import type { MultiplayerWorldSettings, PackLists, PackType } from '@quarrix/vanilla-engine'
 import { useCallback, useMemo, useRef } from 'react'
@@ -24,7 +24,12 @@ export type ActivatePack = (
   collectionKey: PackCollectionKey | null,
 ) => void
 export type DeactivatePack = (packId: string, index: number, collectionKey: PackCollectionKey | null) => void
-export type PackActions = { activatePack?: ActivatePack; deactivatePack?: DeactivatePack }
+export type PackActions = {
+  activatePack?: ActivatePack
+  deactivatePack?: DeactivatePack
+  // Called by an emptied list's message once it is there, to take the focus waiting for it.
+  takeAwaitedFocus?: (alias: string) => void
+}
 export type OnDeactivatePack = (packId: string, packType: PackType) => void
 
 export function useActivateDeactivatePacks(
@@ -37,10 +42,12 @@ export function useActivateDeactivatePacks(
 ): Required<PackActions> {
   const packType = packTypeOf(packTypeKey)
   const lastAction = useRef<LastPackAction | null>(null)
+  const awaitedFocus = useRef<string | null>(null)
   const multiplayer = useFacetRef(multiplayerData)
   const showPlatformLocked = ResourcePacksPlatformLockedModal.useShowModal()
   const narrate = usePackOperationNarration()
   const setFocusedId = useSetFocusedId()
+  const getFocusedId = useGetFocusedId()
   const narrationEnabled = useNarrationEnabled()
 
   const watched = useFacetMap(
@@ -67,9 +74,13 @@ export function useActivateDeactivatePacks(
       if (action === null || action.packId === '' || action.collectionKey === null) return
       narrate(action.operation)
       const target = focusTargetAfterChange(action, value, narrationEnabled)
-      if (target !== undefined) setFocusedId(target)
+      if (target === undefined) return
+      setFocusedId(target)
+      // An emptied list's message comes with the render this record brings, after this listener:
+      // until it is there the request names no node, so it waits for the message to take it.
+      awaitedFocus.current = getFocusedId() === target ? null : target
     },
-    [narrate, narrationEnabled, setFocusedId],
+    [narrate, narrationEnabled, setFocusedId, getFocusedId],
     [watched],
   )
 
@@ -102,5 +113,17 @@ export function useActivateDeactivatePacks(
     [onDeactivatePack, packType],
   )
 
-  return useMemo(() => ({ activatePack, deactivatePack }), [activatePack, deactivatePack])
+  const takeAwaitedFocus = useCallback(
+    (alias: string) => {
+      if (awaitedFocus.current !== alias) return
+      awaitedFocus.current = null
+      setFocusedId(alias)
+    },
+    [setFocusedId],
+  )
+
+  return useMemo(
+    () => ({ activatePack, deactivatePack, takeAwaitedFocus }),
+    [activatePack, deactivatePack, takeAwaitedFocus],
+  )
 }
