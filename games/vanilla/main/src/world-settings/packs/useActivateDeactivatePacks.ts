@@ -74,11 +74,12 @@ export function useActivateDeactivatePacks(
       if (action === null || action.packId === '' || action.collectionKey === null) return
       narrate(action.operation)
       const target = focusTargetAfterChange(action, value, narrationEnabled)
+      awaitedFocus.current = null
       if (target === undefined) return
       setFocusedId(target)
       // An emptied list's message comes with the render this record brings, after this listener:
       // until it is there the request names no node, so it waits for the message to take it.
-      awaitedFocus.current = getFocusedId() === target ? null : target
+      if (getFocusedId() !== target) awaitedFocus.current = target
     },
     [narrate, narrationEnabled, setFocusedId, getFocusedId],
     [watched],
