@@ -1,19 +1,11 @@
 import { InputMethodsContext } from '@quarrix/device-information'
 import { requestFacet } from '@quarrix/engine'
-import {
-  createStaticFacet,
-  doNothing,
-  type Facet,
-  flushPassiveEffects,
-  NO_VALUE,
-  SharedFacetDriverProvider,
-} from '@quarrix/facets'
+import { createStaticFacet, doNothing, SharedFacetDriverProvider } from '@quarrix/facets'
 import {
   type AdapterGamepadProviderProps,
   GamepadAdapterProvider,
   GamepadAdapterVersion,
   GamepadProvider,
-  type InputLegends,
   useAvailableInputLegends,
 } from '@quarrix/gamepad'
 import { localizationContext } from '@quarrix/localization'
@@ -21,23 +13,12 @@ import { createNarrationTree, NarrationDriverProvider, NarrationEnabledProvider 
 import { DEFAULT_KEYBOARD_GAMEPAD_MAP } from '@quarrix/navigation-focus-tree'
 import { SemanticTokensProvider } from '@quarrix/semantic-tokens'
 import { vanillaCollection } from '@quarrix/vanilla-tokens'
-import { act, type ReactNode } from 'react'
-import { expect } from 'vitest'
+import type { ReactNode } from 'react'
+import { keyTranslation as translate } from './languageRecord'
+import type { FocusedLegends } from './legendReaders'
 
-// A translation shows its key and parameters, so a test reads which text was asked for:
-// "pnui.PackListItem.narrationListLengthContext(1,3)".
-const translate = (key: string, params?: readonly unknown[] | null) =>
-  params && params.length > 0 ? `${key}(${params.join(',')})` : key
-
-// A locale record whose texts are their keys after the language, so a test reads which language
-// each text was looked up in: "fr_FR pnui.PlayScreen.serverTab.featuredServer(2)".
-export const languageRecord = (language: string) => ({
-  locale: language,
-  translate: (key: string) => `${language} ${key}`,
-  translateWithParameters: (key: string, params: readonly unknown[]) =>
-    `${language} ${translate(key, params)}`,
-  formatDate: String,
-})
+export { languageRecord } from './languageRecord'
+export { type FocusedLegends, type LegendReaders, legendReaders, legendSlot } from './legendReaders'
 
 const LOCALIZATION = {
   translationPrefix: 'pnui',
@@ -90,41 +71,9 @@ export function recordingNarrationDriver(reads: string[], uninterruptible: strin
 // No pad is read: focus moves by the pointer and by the screens' own requests.
 const NO_PAD: AdapterGamepadProviderProps['driver'] = () => doNothing
 
-// The legends of the focused control, as the page's legend bar reads them.
-export type FocusedLegends = { current: Facet<InputLegends> | undefined }
-
-export const legendSlot = (): FocusedLegends => ({ current: undefined })
-
 function LegendProbe({ legends }: { legends: FocusedLegends }) {
   legends.current = useAvailableInputLegends()
   return null
-}
-
-export type LegendReaders = {
-  // What the legend bar offers now, for the focused control.
-  legends(): InputLegends
-  // What the legend bar offers once a mouse player's pointer has come onto the control, which
-  // focuses it; the bar takes the focused control's legends after the current task.
-  legendOf(control: Element | null | undefined): Promise<InputLegends>
-}
-
-export function legendReaders(slot: FocusedLegends): LegendReaders {
-  const legends = () => {
-    const offered = slot.current?.get()
-    return offered === undefined || offered === NO_VALUE ? {} : offered
-  }
-  return {
-    legends,
-    async legendOf(control) {
-      expect(control, 'the control').toBeTruthy()
-      act(() => {
-        control?.dispatchEvent(new MouseEvent('mousemove', { bubbles: true }))
-      })
-      flushPassiveEffects()
-      await Promise.resolve()
-      return legends()
-    },
-  }
 }
 
 // What every screen finds on the page, played without the shell: the test host's facets,
